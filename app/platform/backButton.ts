@@ -1,0 +1,52 @@
+import { hardwareBack } from './hardwareBack';
+
+export type BackListener = () => boolean | null | undefined | void;
+
+const stack: BackListener[] = [];
+let attached = false;
+
+/** Runs the handlers last-registered first until one consumes the press. */
+export function dispatchBackPress(): boolean {
+  for (let i = stack.length - 1; i >= 0; i -= 1) {
+    if (stack[i]()) return true;
+  }
+  return false;
+}
+
+/**
+ * Registers a hardware-back handler; returning true consumes the press. Registering
+ * the same function again moves it to the top instead of running it twice.
+ */
+export function addBackListener(listener: BackListener): () => void {
+  removeBackListener(listener);
+  stack.push(listener);
+  if (!attached) {
+    attached = true;
+    hardwareBack.attach(() => {
+      if (dispatchBackPress()) return true;
+      exitApp();
+      return true;
+    });
+  }
+  return () => removeBackListener(listener);
+}
+
+export function removeBackListener(listener: BackListener): void {
+  const at = stack.indexOf(listener);
+  if (at >= 0) stack.splice(at, 1);
+}
+
+export function backListenerCount(): number {
+  return stack.length;
+}
+
+/** Closes the app's screen and hands control back to the host. */
+export function exitApp(): void {
+  hardwareBack.exit();
+}
+
+// exposed for tests of modules that rely on the back stack being empty at start
+export function resetBackListeners(): void {
+  stack.length = 0;
+}
+

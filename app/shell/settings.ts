@@ -1,0 +1,96 @@
+/**
+ * Deployment settings: every service address, key and token the app uses.
+ * A release build replaces the defaults below; the browser build takes
+ * overrides from the development host before any app module reads them.
+ */
+export interface CloudDbSettings {
+  databaseURL: string;
+  projectId: string;
+  appId: string;
+  apiKey: string;
+  storageBucket: string;
+  messagingSenderId: string;
+}
+
+export interface Settings {
+  nuvesta: string;
+  argent: string;
+  atlasio: string;
+  ugc: string;
+  quantro: string;
+  middleware: string;
+  ppnuvesta: string;
+  ugcpp: string;
+  lodgewell: string;
+  googlemaps: string;
+  /** chat service (token, conversation start) */
+  chat: string;
+  /** maps directions web service used for the route to a booked hotel */
+  directions: string;
+  mapKey: string;
+  directionsKey: string;
+  /** error-reporting endpoint; holds only the public key. Empty turns reporting off. */
+  errorReportDsn: string;
+  /** over-the-air update deployment channel */
+  updateChannel: string;
+  firebaseProd: CloudDbSettings;
+  firebaseIOS: CloudDbSettings;
+  firebaseDev: CloudDbSettings;
+  firebaseKalido: CloudDbSettings;
+}
+
+const emptyDb: CloudDbSettings = {
+  databaseURL: '',
+  projectId: '',
+  appId: '',
+  apiKey: '',
+  storageBucket: '',
+  messagingSenderId: '',
+};
+
+export const defaultSettings: Settings = {
+  nuvesta: 'https://www.nuvesta.com',
+  argent: 'https://argent.nuvesta.com',
+  atlasio: 'https://atlasio.nuvesta.com',
+  ugc: 'https://ugc.nuvesta.com',
+  quantro: 'https://quantro.nuvesta.com',
+  middleware: 'https://middleware.nuvesta.com',
+  ppnuvesta: 'https://pp.nuvesta.com',
+  ugcpp: 'https://ugcpp.nuvesta.com',
+  lodgewell: 'https://www.lodgewell.com',
+  googlemaps: 'https://maps.googleapis.com',
+  chat: 'https://kalido.nuvesta.com',
+  directions: 'https://maps.googleapis.com',
+  mapKey: '',
+  directionsKey: '',
+  errorReportDsn: '',
+  updateChannel: '',
+  firebaseProd: emptyDb,
+  firebaseIOS: emptyDb,
+  firebaseDev: emptyDb,
+  firebaseKalido: emptyDb,
+};
+
+declare global {
+  var __VANTLE_SETTINGS__: Partial<Settings> | undefined;
+}
+
+let current: Settings | undefined;
+
+/** The settings in force; fixed at first read for the life of the process. */
+export function getSettings(): Settings {
+  if (!current) current = mergeSettings(defaultSettings, globalThis.__VANTLE_SETTINGS__);
+  return current;
+}
+
+export function mergeSettings(base: Settings, overrides: unknown): Settings {
+  if (!overrides || typeof overrides !== 'object') return base;
+  const out: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(overrides as Record<string, unknown>)) {
+    const known = (base as unknown as Record<string, unknown>)[key];
+    if (known === undefined) continue;
+    if (typeof known === 'string' && typeof value === 'string') out[key] = value.replace(/\/+$/, '');
+    else if (typeof known === 'object' && value && typeof value === 'object') out[key] = { ...(known as object), ...value };
+  }
+  return out as unknown as Settings;
+}

@@ -1,0 +1,13 @@
+const preset = require('@react-native/jest-preset');
+
+// Packages shipped as untranspiled ESM that the tests load.
+const esmPackages = ['react-redux', '@react-native-async-storage', '@react-native-community', '@testing-library', 'test-renderer'];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/app', '<rootDir>/dev'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!((jest-)?react-native|@react-native(-community)?|${esmPackages.join('|')})/)`],
+  clearMocks: true,
+};
