@@ -61,8 +61,61 @@ export const Native_Utility = {
   startNewRelicInteraction: (name: string) => callHost('Native_Utility', 'startNewRelicInteraction', name),
   endNewRelicInteraction: (name: string) => callHost('Native_Utility', 'endNewRelicInteraction', name),
   addToNewRelicSession: (key: string, value: string) => callHost('Native_Utility', 'addToNewRelicSession', key, value),
+  pushSegmentEvent: (event: { eventName: string; segmentDic: Record<string, unknown> }) =>
+    callHost('Native_Utility', 'pushSegmentEvent', event),
+  pushEcommerceEvent: (batch: { eventType: string; eventData: unknown[] }) =>
+    callHost('Native_Utility', 'pushEcommerceEvent', batch),
+  pushLogin: (loginJson: string, onResult: HostCallback, onCancel: HostCallback) =>
+    callHost('Native_Utility', 'pushLogin', loginJson, onResult, onCancel),
+  openUserProfile: (id: string, userName: string) => callHost('Native_Utility', 'openUserProfile', id, userName),
+  openQNADetailPage: (id: unknown, ctype: unknown) => callHost('Native_Utility', 'openQNADetailPage', id, ctype),
+  getDataFromFirebaseDb: (key: string, callback: HostCallback) =>
+    callHost('Native_Utility', 'getDataFromFirebaseDb', key, callback),
+  getDataFromFirebaseRemoteConfig: (key: string, callback: HostCallback) =>
+    callHost('Native_Utility', 'getDataFromFirebaseRemoteConfig', key, callback),
+  sendTenvixInitialProps: (callback: HostCallback) => callHost('Native_Utility', 'sendTenvixInitialProps', callback),
+  hideHostLoader: () => callHost('Native_Utility', 'hideHostLoader'),
+};
+
+/** Callbacks the host calls back on the UI thread. */
+export type HostCallback = (...args: any[]) => void;
+
+export const Hotel_Interface = {
+  setUpNativeDataModelsFromInfo: (bookingJson: string, dimensions: Record<string, unknown>, callback: HostCallback) =>
+    callHost('Hotel_Interface', 'setUpNativeDataModelsFromInfo', bookingJson, dimensions, callback),
+  openTravellerPageForQuickBook: (bookingJson: string, dimensions: Record<string, unknown>) =>
+    callHost('Hotel_Interface', 'openTravellerPageForQuickBook', bookingJson, dimensions),
+  takeUserToLocationSetting: (callback: HostCallback) => callHost('Hotel_Interface', 'takeUserToLocationSetting', callback),
+  openShowLikesActivity: (id: unknown) => callHost('Hotel_Interface', 'openShowLikesActivity', id),
+  askQuestion: (questionJson: string, callback: HostCallback) =>
+    callHost('Hotel_Interface', 'askQuestion', questionJson, callback),
+  setUpDataAndPushWriteReviews: (reviewJson: string, callback: HostCallback) =>
+    callHost('Hotel_Interface', 'setUpDataAndPushWriteReviews', reviewJson, callback),
+  openUserImagesGallery: (galleryJson: string) => callHost('Hotel_Interface', 'openUserImagesGallery', galleryJson),
+  toPlanListBridge: () => callHost('Hotel_Interface', 'toPlanListBridge'),
+  getShortlistedHotels: (query: Record<string, unknown>, callback: HostCallback) =>
+    callHost('Hotel_Interface', 'getShortlistedHotels', query, callback),
+  addShortlisthotel: (item: Record<string, unknown>, view: string) =>
+    callHost('Hotel_Interface', 'addShortlisthotel', item, view),
+  deleteShortlistHotel: (item: Record<string, unknown>, callback: HostCallback) =>
+    callHost('Hotel_Interface', 'deleteShortlistHotel', item, callback),
+  createPlanIfNeeded: (query: Record<string, unknown>, callback: HostCallback) =>
+    callHost('Hotel_Interface', 'createPlanIfNeeded', query, callback),
+  toggleHeaders: (show: boolean) => callHost('Hotel_Interface', 'toggleHeaders', show),
+  hotelSRPAppIndexing: (params: unknown) => callHost('Hotel_Interface', 'hotelSRPAppIndexing', params),
+  hotelDetailAppIndexing: (detailJson: string) => callHost('Hotel_Interface', 'hotelDetailAppIndexing', detailJson),
+};
+
+export const MobileCrm = {
+  openNativePage: (dataJson: string, tag: number, callback: HostCallback) =>
+    callHost('MobileCrm', 'openNativePage', dataJson, tag, callback),
 };
 
 export const HotelHomeVariationVC = {
   printLog: (message: unknown) => callHost('HotelHomeVariationVC', 'printLog', message),
+  fetchFirebaseConfigDataForKeypath: (keyPath: string, callback: HostCallback) =>
+    callHost('HotelHomeVariationVC', 'fetchFirebaseConfigDataForKeypath', keyPath, callback),
+  srpAppIndexing: (params: unknown) => callHost('HotelHomeVariationVC', 'srpAppIndexing', params),
+  hotelDetailAppIndexing: (detail: Record<string, unknown>) =>
+    callHost('HotelHomeVariationVC', 'hotelDetailAppIndexing', detail),
 };

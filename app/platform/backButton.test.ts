@@ -1,0 +1,52 @@
+import { BackHandler } from 'react-native';
+import { addBackListener, backListenerCount, dispatchBackPress, removeBackListener, resetBackListeners } from './backButton';
+
+let hardwarePress: (() => boolean) | undefined;
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  hardwarePress = handler as () => boolean;
+  return { remove: () => undefined };
+});
+
+afterEach(resetBackListeners);
+
+test('handlers run last-registered first until one consumes the press', () => {
+  const order: string[] = [];
+  addBackListener(() => {
+    order.push('first');
+    return true;
+  });
+  addBackListener(() => {
+    order.push('second');
+    return false;
+  });
+  expect(dispatchBackPress()).toBe(true);
+  expect(order).toEqual(['second', 'first']);
+});
+
+test('registering the same handler twice keeps one registration', () => {
+  const handler = jest.fn(() => false);
+  addBackListener(handler);
+  addBackListener(handler);
+  expect(backListenerCount()).toBe(1);
+  dispatchBackPress();
+  expect(handler).toHaveBeenCalledTimes(1);
+});
+
+test('a removed handler no longer runs, and nothing consumed means not handled', () => {
+  const handler = jest.fn(() => true);
+  const remove = addBackListener(handler);
+  remove();
+  removeBackListener(handler);
+  expect(dispatchBackPress()).toBe(false);
+  expect(handler).not.toHaveBeenCalled();
+});
+
+test('the hardware press exits to the host when no handler consumes it', () => {
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  addBackListener(() => false);
+  expect(hardwarePress?.()).toBe(true);
+  expect(exit).toHaveBeenCalledTimes(1);
+  addBackListener(() => true);
+  hardwarePress?.();
+  expect(exit).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,76 @@
+import * as moduleExports from './actionTypes';
+import {
+  actionTypes,
+  codePushActionTypes,
+  flightsActionTypes,
+  hotelsActionTypes,
+  supportActionTypes,
+  ugcActionTypes,
+  unhandledActionTypes,
+  userActionTypes,
+} from './actionTypes';
+
+const groups = {
+  hotels: hotelsActionTypes,
+  ugc: ugcActionTypes,
+  user: userActionTypes,
+  codePush: codePushActionTypes,
+  support: supportActionTypes,
+  flights: flightsActionTypes,
+  unhandled: unhandledActionTypes,
+};
+
+// Every exported text is an action type constant.
+const exportedConstants = (Object.entries(moduleExports) as [string, unknown][]).filter(
+  (entry): entry is [string, string] => typeof entry[1] === 'string',
+);
+
+describe('action types', () => {
+  test('each exported constant is the text of its own name', () => {
+    const wrong = exportedConstants.filter(([name, value]) => name !== value);
+    expect(wrong).toEqual([]);
+    expect(exportedConstants).toHaveLength(102);
+  });
+
+  test('the table holds exactly the exported constants, each under its own name', () => {
+    expect(Object.keys(actionTypes)).toHaveLength(102);
+    expect(Object.entries(actionTypes).filter(([name, value]) => name !== value)).toEqual([]);
+    expect(new Set(Object.keys(actionTypes))).toEqual(new Set(exportedConstants.map(([name]) => name)));
+  });
+
+  test('the table and the group lists cannot be changed', () => {
+    expect(Object.isFrozen(actionTypes)).toBe(true);
+    for (const list of Object.values(groups)) expect(Object.isFrozen(list)).toBe(true);
+  });
+
+  test.each([
+    ['hotels', 49],
+    ['ugc', 7],
+    ['user', 2],
+    ['codePush', 1],
+    ['support', 12],
+    ['flights', 14],
+    ['unhandled', 17],
+  ] as const)('the %s group has %i types', (group, count) => {
+    expect(groups[group]).toHaveLength(count);
+  });
+
+  test('the groups split the table: every type in exactly one group', () => {
+    const listed = Object.values(groups).flat();
+    expect(listed).toHaveLength(102);
+    expect(new Set(listed)).toEqual(new Set(Object.keys(actionTypes)));
+  });
+
+  test.each([
+    ['CHANGE_SORT', 'hotels'],
+    ['UPDATE_BLITHE_FLOW', 'hotels'],
+    ['NEW_QUESTION_TEXT', 'ugc'],
+    ['UPDATE_AUTH_TOKEN', 'user'],
+    ['UPDATE_CODE_PUSH_DATA', 'codePush'],
+    ['SET_IS_CONNECTED', 'support'],
+    ['SEATDATA', 'flights'],
+    ['UPDATE_SLUG', 'unhandled'],
+  ] as const)('%s belongs to the %s group', (type, group) => {
+    expect(groups[group] as readonly string[]).toContain(type);
+  });
+});

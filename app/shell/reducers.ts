@@ -1,0 +1,108 @@
+import type { Middleware, Reducer, UnknownAction } from 'redux';
+import { UPDATE_AUTH_TOKEN, UPDATE_CODE_PUSH_DATA, UPDATE_TENVIX_FLAG } from './actionTypes';
+import { ActionConst } from '../platform/router';
+import { errorReporter } from '../platform/errorReporter';
+import { updateNewRelicInteraction } from './newRelic';
+
+export interface UserInfo {
+  fn?: string;
+  ln?: string;
+  mobile?: string;
+  email?: string;
+}
+
+export interface UserState {
+  header: Record<string, unknown>;
+  authUGC: string | undefined;
+  hashedEmailId: string | undefined;
+  tenvixFlag: boolean;
+  userinfo: UserInfo;
+  userId: string;
+  offiq?: boolean;
+}
+
+export interface RoutesState {
+  scene: string;
+  backStackParams: Record<string, unknown>;
+  sceneForNewRelicInteraction: string;
+}
+
+export interface CodePushState {
+  label: string;
+  status: '' | 'success' | 'fail';
+}
+
+export const initialUserState: UserState = {
+  header: {},
+  authUGC: '',
+  hashedEmailId: '',
+  tenvixFlag: false,
+  userinfo: {},
+  userId: '',
+};
+
+export const initialRoutesState: RoutesState = {
+  scene: '',
+  backStackParams: {},
+  sceneForNewRelicInteraction: 'nativeloader',
+};
+
+export const initialCodePushState: CodePushState = { label: '', status: '' };
+
+type AnyAction = UnknownAction & Record<string, any>;
+
+export const userReducer: Reducer<UserState, AnyAction> = (state = initialUserState, action) => {
+  switch (action.type) {
+    case UPDATE_AUTH_TOKEN:
+      return {
+        ...state,
+        header: action.header,
+        authUGC: action.authUGC,
+        hashedEmailId: action.hashedEmailId,
+        offiq: action.offiq,
+        userId: typeof action.userId === 'string' && action.userId ? action.userId : '',
+      };
+    case UPDATE_TENVIX_FLAG:
+      return {
+        ...state,
+        tenvixFlag: action.tenvixFlag,
+        userinfo: { ...state.userinfo, ...(action.userinfo && typeof action.userinfo === 'object' ? action.userinfo : {}) },
+      };
+    default:
+      return state;
+  }
+};
+
+export const routesReducer: Reducer<RoutesState, AnyAction> = (state = initialRoutesState, action) => {
+  switch (action.type) {
+    case ActionConst.FOCUS: {
+      const routeName = String(action.routeName ?? '');
+      updateNewRelicInteraction({ end: `ui-${state.sceneForNewRelicInteraction}`, start: `ui-${routeName}` });
+      return { ...state, scene: routeName, sceneForNewRelicInteraction: routeName };
+    }
+    case ActionConst.PUSH:
+    case ActionConst.REPLACE: {
+      const routeName = String(action.routeName ?? '');
+      return { ...state, scene: routeName, backStackParams: { ...state.backStackParams, [routeName]: action.params } };
+    }
+    default:
+      return state;
+  }
+};
+
+export const codePushReducer: Reducer<CodePushState, AnyAction> = (state = initialCodePushState, action) => {
+  if (action.type !== UPDATE_CODE_PUSH_DATA) return state;
+  return { ...state, label: action.label, status: action.status };
+};
+
+/** One error-reporter breadcrumb per store action, after the reducers have run. */
+export const breadcrumbMiddleware: Middleware = (store) => (next) => (action) => {
+  const result = next(action);
+  const scene = (store.getState() as { routes?: RoutesState })?.routes?.scene;
+  errorReporter.addBreadcrumb({
+    message: String((action as { type?: unknown })?.type),
+    category: 'store-action',
+    data: { scene },
+  });
+  return result;
+};

@@ -1,0 +1,2 @@
+// The phone entry is plain JavaScript; it exports nothing.
+export {};

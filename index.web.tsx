@@ -1,0 +1,33 @@
+// Browser entry: waits for the development host's launch message, which plays the
+// native host's start-up (platform, settings, start-up properties), then starts the app.
+import { AppRegistry } from 'react-native';
+import { isVantleMessage, type HostToApp } from './app/platform/hostProtocol';
+import { setPretendedUpdate } from './app/platform/updateClient.web';
+import { webHost } from './app/platform/webHost.web';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
+  globalThis.__VANTLE_OS__ = message.os === 'ios' ? 'ios' : 'android';
+  globalThis.__VANTLE_SETTINGS__ = message.settings ?? {};
+  setPretendedUpdate(message.update ?? null);
+  if (message.storage) {
+    for (const [key, value] of Object.entries(message.storage)) {
+      if (typeof value === 'string') await AsyncStorage.setItem(key, value);
+    }
+  }
+  // The app's modules read the platform and settings when they load, so load them now.
+  await import('./index.js');
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('the app page has no root element');
+  AppRegistry.runApplication('Vantle', { initialProps: message.props ?? {}, rootTag: rootTag as never });
+}
+
+let launched = false;
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.source !== window.parent || !isVantleMessage(event.data)) return;
+  const message = event.data as HostToApp;
+  if (message.vantle !== 'launch' || launched) return;
+  launched = true;
+  launch(message).catch((error) => webHost.post({ vantle: 'report', kind: 'launch.failed', payload: String(error?.stack ?? error) }));
+});
+webHost.post({ vantle: 'ready' });
