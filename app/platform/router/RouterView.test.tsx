@@ -1,0 +1,192 @@
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { Actions } from './Actions';
+import { getBoundRouter, unbindRouter } from './binding';
+import { createNavMiddleware } from './middleware';
+import { createNavReducer } from './navReducer';
+import { Router, type TransitionRecord } from './RouterView';
+import { Lightbox, Modal, Overlay, Scene, Stack } from './tree';
+import { dispatchBackPress, resetBackListeners } from '../backButton';
+
+const Loader = () => <Text>loader</Text>;
+const Home = ({ partner, label }: { partner?: string; label?: string }) => <Text>{`home ${partner} ${label ?? ''}`}</Text>;
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount((c) => c + 1)}>
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
+}
+const Toast = ({ message }: { message?: string }) => <Text>{`toast ${message}`}</Text>;
+const Policy = () => <Text>policy</Text>;
+
+const tree = (
+  <Overlay key="viewroot">
+    <Modal key="verticalroot">
+      <Lightbox key="overlayroot">
+        <Stack key="mainroot">
+          <Scene key="loader" component={Loader} initial duration={0} />
+          <Scene key="home" component={Home} partner="Cozaro" duration={0} />
+          <Scene key="counter" component={Counter} duration={0} />
+          <Scene key="slide" component={Toast} />
+        </Stack>
+        <Scene key="toast" component={Toast} duration={0} />
+      </Lightbox>
+      <Scene key="policy" component={Policy} duration={0} />
+    </Modal>
+  </Overlay>
+);
+
+function makeStore(): Store {
+  return createStore(combineReducers({ viewnav: createNavReducer(tree) }), applyMiddleware(createNavMiddleware('viewroot')));
+}
+
+async function show(props: Partial<React.ComponentProps<typeof Router>> = {}) {
+  const store = makeStore();
+  await render(<Router store={store} navKey="viewroot" tree={tree} navSelector={(s: any) => s.viewnav} {...props} />);
+  return store;
+}
+
+const visible = (text: string | RegExp) => screen.queryByText(text);
+const mounted = (text: string | RegExp) => screen.queryByText(text, { includeHiddenElements: true });
+const sceneOf = (record: TransitionRecord) => record.scene?.route.routeName;
+
+beforeEach(() => {
+  unbindRouter();
+  resetBackListeners();
+});
+
+describe('drawing', () => {
+  test('the first render binds the router and shows the initial scene', async () => {
+    const store = await show();
+    expect(getBoundRouter()?.store).toBe(store);
+    expect(visible('loader')).toBeTruthy();
+  });
+
+  test('the front stack screen gets its params and registration props; the one under it stays mounted, hidden', async () => {
+    await show();
+    await act(() => Actions.home({ label: 'x' }));
+    expect(visible('home Cozaro x')).toBeTruthy();
+    expect(visible('loader')).toBeNull();
+    expect(mounted('loader')).toBeTruthy();
+  });
+
+  test('a screen under a pushed one keeps its state', async () => {
+    await show();
+    await act(() => Actions.replace('counter'));
+    await fireEvent.press(screen.getByText('count 0'));
+    await act(() => Actions.push('home'));
+    expect(visible('count 1')).toBeNull();
+    await act(() => Actions.pop());
+    expect(visible('count 1')).toBeTruthy();
+  });
+
+  test.each([
+    ['lightbox', 'toast', () => Actions.toast({ message: 'saved' }), 'toast saved'],
+    ['modal', 'policy', () => Actions.policy(), 'policy'],
+  ])('a %s scene is drawn over the stack screen, which stays visible beneath it', async (_layer, _key, open, text) => {
+    await show();
+    await act(() => Actions.home());
+    await act(open);
+    expect(visible(text)).toBeTruthy();
+    expect(visible(/^home/)).toBeTruthy();
+    await act(() => Actions.pop());
+    expect(mounted(text)).toBeNull();
+    expect(visible(/^home/)).toBeTruthy();
+  });
+});
+
+describe('transition hooks', () => {
+  test('the end hook runs once per change of the stack screen, with the shown and the left scene', async () => {
+    const onTransitionEnd = jest.fn();
+    const onEndOfTransition = jest.fn();
+    await show({ onTransitionEnd });
+    await act(() => Actions.home({ onEndOfTransition }));
+    await act(() => Actions.toast());
+    await act(() => Actions.pop());
+    await act(() => Actions.counter());
+    await act(() => Actions.pop());
+    expect(onTransitionEnd.mock.calls.map(([shown, left]) => [sceneOf(shown), sceneOf(left)])).toEqual([
+      ['home', 'loader'],
+      ['counter', 'home'],
+      ['home', 'counter'],
+    ]);
+    const shownHome: TransitionRecord = onTransitionEnd.mock.calls[0][0];
+    expect(shownHome.scene?.route.params).toMatchObject({ partner: 'Cozaro', onEndOfTransition });
+  });
+
+  test('the transition rule is asked with the shown then the left scene, and its answer can make the change instant', async () => {
+    jest.useFakeTimers();
+    try {
+      const transitionConfig = jest.fn((_shown: TransitionRecord, _left: TransitionRecord) => ({ transitionSpec: { duration: 0 } }));
+      const onTransitionEnd = jest.fn();
+      await show({ transitionConfig, onTransitionEnd });
+      await act(() => Actions.slide({ message: 'a' }));
+      expect(transitionConfig.mock.calls.map(([shown, left]) => [sceneOf(shown), sceneOf(left)])).toEqual([['slide', 'loader']]);
+      expect(onTransitionEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an animated push keeps the screen beneath visible and ends the transition when the animation does', async () => {
+    jest.useFakeTimers();
+    try {
+      const onTransitionEnd = jest.fn();
+      await show({ onTransitionEnd });
+      await act(() => Actions.slide({ message: 'b' }));
+      expect(onTransitionEnd).not.toHaveBeenCalled();
+      expect(visible('loader')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(onTransitionEnd).toHaveBeenCalledTimes(1);
+      expect(visible('loader')).toBeNull();
+      expect(visible('toast b')).toBeTruthy();
+
+      // the popped screen is drawn leaving, over the one revealed, until its animation ends
+      await act(() => Actions.pop());
+      expect(visible('toast b')).toBeTruthy();
+      expect(visible('loader')).toBeTruthy();
+      expect(onTransitionEnd).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(mounted('toast b')).toBeNull();
+      expect(onTransitionEnd.mock.calls.map(([shown, left]) => [sceneOf(shown), sceneOf(left)])).toEqual([
+        ['slide', 'loader'],
+        ['loader', 'slide'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a change that interrupts a running transition ends it first, so each hook still runs once', async () => {
+    jest.useFakeTimers();
+    try {
+      const onTransitionEnd = jest.fn();
+      await show({ onTransitionEnd });
+      await act(() => Actions.slide({ message: 'c' }));
+      await act(() => Actions.pop());
+      expect(onTransitionEnd.mock.calls.map(([shown]) => sceneOf(shown))).toEqual(['slide']);
+      // the interrupted screen still leaves with its own animation
+      expect(visible('toast c')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(onTransitionEnd.mock.calls.map(([shown]) => sceneOf(shown))).toEqual(['slide', 'loader']);
+      expect(mounted('toast c')).toBeNull();
+      expect(visible('loader')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('a back handler given to the router listens only while the router is mounted', async () => {
+  const backHandler = jest.fn(() => true);
+  const store = makeStore();
+  const view = await render(<Router store={store} navKey="viewroot" tree={tree} backHandler={backHandler} />);
+  expect(dispatchBackPress()).toBe(true);
+  await view.unmount();
+  expect(dispatchBackPress()).toBe(false);
+  expect(backHandler).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,20 @@
+export { ActionConst } from './constants';
+export { Overlay, Modal, Lightbox, Stack, Scene, parseTree } from './tree';
+export type { LayerKind, LayerProps, SceneProps, SceneParams, SceneDef, SceneTree, EnterHook } from './tree';
+export { createNavReducer, frontScene, canPop, initialNavState } from './navReducer';
+export type { NavEntry, NavState } from './navReducer';
+export { createNavMiddleware } from './middleware';
+export { bindRouter, getBoundRouter, unbindRouter, readNavState } from './binding';
+export type { RouterBinding, BindOptions, NavSelector } from './binding';
+export { Actions, popOrExit } from './Actions';
+export type { ActionsApi } from './Actions';
+export { Router, transitionRecord } from './RouterView';
+export type {
+  RouterProps,
+  Interpolation,
+  TransitionSpec,
+  TransitionDescription,
+  TransitionRecord,
+  TransitionRule,
+  TransitionEndHook,
+} from './RouterView';
