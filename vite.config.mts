@@ -1,6 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = dirname(fileURLToPath(import.meta.url));
 
 // The browser build: the app through react-native-web, and the development host pages around it.
 export default defineConfig({
@@ -14,7 +17,6 @@ export default defineConfig({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
-  optimizeDeps: { esbuildOptions: { resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] } },
   build: {
     outDir: 'build/web',
     emptyOutDir: true,
@@ -22,8 +24,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
       input: {
-        app: resolve(__dirname, 'app.html'),
-        host: resolve(__dirname, 'dev/host/index.html'),
+        app: resolve(root, 'app.html'),
+        host: resolve(root, 'dev/host/index.html'),
+        gallery: resolve(root, 'dev/gallery/index.html'),
       },
     },
   },
