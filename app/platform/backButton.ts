@@ -20,15 +20,22 @@ export function dispatchBackPress(): boolean {
 export function addBackListener(listener: BackListener): () => void {
   removeBackListener(listener);
   stack.push(listener);
-  if (!attached) {
-    attached = true;
-    hardwareBack.attach(() => {
-      if (dispatchBackPress()) return true;
-      exitApp();
-      return true;
-    });
-  }
+  installBackButton();
   return () => removeBackListener(listener);
+}
+
+/**
+ * Takes the hardware back press: handlers first, and with none that consumes
+ * it the app hands control back to the host. Runs once, at start-up.
+ */
+export function installBackButton(): void {
+  if (attached) return;
+  attached = true;
+  hardwareBack.attach(() => {
+    if (dispatchBackPress()) return true;
+    exitApp();
+    return true;
+  });
 }
 
 export function removeBackListener(listener: BackListener): void {

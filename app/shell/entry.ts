@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { errorReporter } from '../platform/errorReporter';
 import { withUpdatePolicy } from '../platform/updates';
+import { installBackButton } from '../platform/backButton';
 import { getSettings } from './settings';
 import AppRoot from './AppRoot';
 
@@ -10,6 +11,7 @@ export const APP_KEY = 'Vantle';
 export function startApp(): void {
   const settings = getSettings();
   errorReporter.init({ dsn: settings.errorReportDsn, enableNative: true });
+  installBackButton();
   const Root = withUpdatePolicy(AppRoot, settings.updateChannel);
   AppRegistry.registerComponent(APP_KEY, () => Root);
 }

@@ -1,0 +1,91 @@
+/**
+ * What the pretend host answers to bridge calls: module -> method -> answer(args, context).
+ * A method missing here answers undefined, which is what the app sees from analytics
+ * sinks and other fire-and-forget calls. A callback-taking method answers with
+ * `withCallback(...)` when its callback takes something other than the answer itself.
+ */
+import type { OS } from '../../app/platform/platform';
+
+export interface AnswerContext {
+  os: OS;
+  /** the start-up properties of the running launch */
+  props: Record<string, unknown>;
+}
+
+export class CallbackAnswer {
+  constructor(
+    readonly callbackArgs: unknown[],
+    readonly value?: unknown,
+  ) {}
+}
+
+/** The callback is called with exactly these arguments; the promise resolves with `value`. */
+export const withCallback = (callbackArgs: unknown[], value?: unknown) => new CallbackAnswer(callbackArgs, value);
+
+export type Answer = (args: unknown[], context: AnswerContext) => unknown;
+
+const tenvixUser = {
+  userinfo: { fn: 'Asha', ln: 'Menon', mobile: '9876501234', email: 'asha.menon@example.com' },
+};
+
+const popularSearches = [
+  { n: 'Goa', _id: '1004', t: 'city', ct: { n: 'Goa', _id: '1004' }, xtr: { cc: 'IN' }, crd: [15.2993, 74.124] },
+  { n: 'New Delhi', _id: '1001', t: 'city', ct: { n: 'New Delhi', _id: '1001' }, xtr: { cc: 'IN' }, crd: [28.6139, 77.209] },
+  { n: 'Bengaluru', _id: '1002', t: 'city', ct: { n: 'Bengaluru', _id: '1002' }, xtr: { cc: 'IN' }, crd: [12.9716, 77.5946] },
+  { n: 'Mumbai', _id: '1003', t: 'city', ct: { n: 'Mumbai', _id: '1003' }, xtr: { cc: 'IN' }, crd: [19.076, 72.8777] },
+  { n: 'Jaipur', _id: '1005', t: 'city', ct: { n: 'Jaipur', _id: '1005' }, xtr: { cc: 'IN' }, crd: [26.9124, 75.7873] },
+];
+
+function headersOf(props: Record<string, unknown>): Record<string, unknown> {
+  const raw = props['Request-Headers'];
+  if (raw && typeof raw === 'object' && !Array.isArray(raw)) return raw as Record<string, unknown>;
+  if (typeof raw === 'string') {
+    try {
+      const parsed = JSON.parse(raw);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed;
+    } catch {
+      // the host would have no headers to refresh either
+    }
+  }
+  return {};
+}
+
+let refreshCount = 0;
+
+export const answers: Record<string, Record<string, Answer>> = {
+  Native_Utility: {
+    // The user's Tenvix details; the Android host hands them over as JSON text.
+    sendTenvixInitialProps: (_args, { os }) => (os === 'android' ? JSON.stringify(tenvixUser) : tenvixUser),
+    // Remote data by key: JSON text on Android, the value itself on iOS.
+    getDataFromFirebaseDb: ([key]) => {
+      if (key === 'popular_search_obj') return JSON.stringify(popularSearches);
+      if (key === 'hotels.popular_search_obj') return popularSearches;
+      return undefined;
+    },
+  },
+  Hotel_Interface: {
+    // The device position as the host reports it: JSON text with lat and long.
+    takeUserToLocationSetting: () => JSON.stringify({ lat: 28.6139, long: 77.209 }),
+    getShortlistedHotels: () => withCallback([null, { itemList: [] }], { itemList: [] }),
+    createPlanIfNeeded: () => withCallback([null, {}], {}),
+  },
+  HotelHomeVariationVC: {
+    refreshToken: (_args, { props }) => {
+      refreshCount += 1;
+      return {
+        'Request-Headers': { ...headersOf(props), 'OAUTH-NUVESTA': `dev-oauth-refreshed-${refreshCount}` },
+        authUGC: `dev-ugc-token-${refreshCount}`,
+        hashedEmailId: '5f1d7a0c9e3b4a28b6c1d2e3f4a5b6c7',
+      };
+    },
+  },
+  Flight_Interface: {
+    createPlanIfNeeded: () => withCallback([null, {}], {}),
+  },
+};
+
+/** The answer to one call, or undefined for a method the table does not know. */
+export function answerCall(module: string, method: string, args: unknown[], context: AnswerContext): unknown {
+  const answer = Object.hasOwn(answers, module) && Object.hasOwn(answers[module], method) ? answers[module][method] : undefined;
+  return answer ? answer(args, context) : undefined;
+}

@@ -1,0 +1,558 @@
+/**
+ * The development host page: plays the native host around the browser build of the app.
+ * It launches the app in a phone-sized frame with start-up properties, answers its bridge
+ * calls, raises host events and the back button, and logs everything the app sends.
+ */
+import { isVantleMessage, type AppToHost, type HostToApp, type UpdateMetadata } from '../../app/platform/hostProtocol';
+import type { OS } from '../../app/platform/platform';
+import type { Settings } from '../../app/shell/settings';
+import { answerCall, CallbackAnswer, type AnswerContext } from './answers';
+
+const serviceNames = [
+  'nuvesta',
+  'argent',
+  'atlasio',
+  'ugc',
+  'quantro',
+  'middleware',
+  'ppnuvesta',
+  'ugcpp',
+  'lodgewell',
+  'googlemaps',
+  'chat',
+  'directions',
+] as const satisfies readonly (keyof Settings)[];
+
+type ServiceName = (typeof serviceNames)[number];
+type HostSettings = Record<ServiceName, string> & Pick<Settings, 'errorReportDsn'>;
+
+const frameSizes: Record<OS, { width: number; height: number }> = {
+  android: { width: 360, height: 760 },
+  ios: { width: 390, height: 844 },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Panel state, kept across reloads
+
+interface PanelState {
+  verticalName: string;
+  userId: string;
+  requestHeaders: string;
+  headersAs: 'text' | 'object';
+  nrInteractionName: string;
+  extraProps: string;
+  os: OS;
+  updateInstalled: boolean;
+  updateLabel: string;
+  updateAppVersion: string;
+  storage: string;
+  eventPayload: string;
+}
+
+const STATE_KEY = 'vantle.devhost.panel';
+
+const defaultState: PanelState = {
+  verticalName: 'hotels',
+  userId: '4417093',
+  requestHeaders: JSON.stringify({
+    'OAUTH-NUVESTA': 'dev-oauth-7f3c2a9e51d84b06',
+    'DEVICE-NUVESTA': 'android-dev-device-01',
+    'APPVERSION-NUVESTA': '8.4.0',
+  }),
+  headersAs: 'text',
+  nrInteractionName: '',
+  extraProps: '{}',
+  os: 'android',
+  updateInstalled: false,
+  updateLabel: 'v12',
+  updateAppVersion: '8.4.0',
+  storage: '{}',
+  eventPayload: '',
+};
+
+function loadState(): PanelState {
+  try {
+    const saved = JSON.parse(localStorage.getItem(STATE_KEY) ?? 'null');
+    if (!saved || typeof saved !== 'object') return { ...defaultState };
+    const state = { ...defaultState };
+    for (const key of Object.keys(defaultState) as (keyof PanelState)[]) {
+      if (typeof saved[key] === typeof defaultState[key]) (state as Record<string, unknown>)[key] = saved[key];
+    }
+    if (state.os !== 'ios') state.os = 'android';
+    if (state.headersAs !== 'object') state.headersAs = 'text';
+    return state;
+  } catch {
+    return { ...defaultState };
+  }
+}
+
+const byId = <T extends HTMLElement>(id: string) => {
+  const element = document.getElementById(id);
+  if (!element) throw new Error(`host page lacks #${id}`);
+  return element as T;
+};
+
+const fields = {
+  verticalName: byId<HTMLInputElement>('verticalName'),
+  userId: byId<HTMLInputElement>('userId'),
+  requestHeaders: byId<HTMLTextAreaElement>('requestHeaders'),
+  headersAs: byId<HTMLSelectElement>('headersAs'),
+  nrInteractionName: byId<HTMLInputElement>('nrInteractionName'),
+  extraProps: byId<HTMLTextAreaElement>('extraProps'),
+  updateInstalled: byId<HTMLInputElement>('updateInstalled'),
+  updateLabel: byId<HTMLInputElement>('updateLabel'),
+  updateAppVersion: byId<HTMLInputElement>('updateAppVersion'),
+  storage: byId<HTMLTextAreaElement>('storage'),
+  eventPayload: byId<HTMLTextAreaElement>('eventPayload'),
+};
+const osRadios = [...document.querySelectorAll<HTMLInputElement>('input[name="os"]')];
+
+function readPanel(): PanelState {
+  return {
+    verticalName: fields.verticalName.value,
+    userId: fields.userId.value,
+    requestHeaders: fields.requestHeaders.value,
+    headersAs: fields.headersAs.value === 'object' ? 'object' : 'text',
+    nrInteractionName: fields.nrInteractionName.value,
+    extraProps: fields.extraProps.value,
+    os: osRadios.find((r) => r.checked)?.value === 'ios' ? 'ios' : 'android',
+    updateInstalled: fields.updateInstalled.checked,
+    updateLabel: fields.updateLabel.value,
+    updateAppVersion: fields.updateAppVersion.value,
+    storage: fields.storage.value,
+    eventPayload: fields.eventPayload.value,
+  };
+}
+
+function writePanel(state: PanelState) {
+  fields.verticalName.value = state.verticalName;
+  fields.userId.value = state.userId;
+  fields.requestHeaders.value = state.requestHeaders;
+  fields.headersAs.value = state.headersAs;
+  fields.nrInteractionName.value = state.nrInteractionName;
+  fields.extraProps.value = state.extraProps;
+  for (const radio of osRadios) radio.checked = radio.value === state.os;
+  fields.updateInstalled.checked = state.updateInstalled;
+  fields.updateLabel.value = state.updateLabel;
+  fields.updateAppVersion.value = state.updateAppVersion;
+  fields.storage.value = state.storage;
+  fields.eventPayload.value = state.eventPayload;
+}
+
+function savePanel() {
+  try {
+    localStorage.setItem(STATE_KEY, JSON.stringify(readPanel()));
+  } catch {
+    // private windows may refuse storage; the panel still works for this visit
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The log
+
+type LogKind = 'call' | 'report' | 'exit' | 'event';
+
+export interface HostLogEntry {
+  kind: LogKind;
+  module: string;
+  method: string;
+  args: unknown;
+  /** for calls: what the host answered */
+  answer?: unknown;
+  at: number;
+}
+
+declare global {
+  interface Window {
+    __hostLog: HostLogEntry[];
+  }
+}
+
+window.__hostLog = [];
+const MAX_SHOWN = 2000;
+const logList = byId<HTMLOListElement>('log');
+const shownKinds = new Set<LogKind>(['call', 'report', 'exit', 'event']);
+
+function toJson(value: unknown): string {
+  if (value === undefined) return '';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function logEntry(kind: LogKind, module: string, method: string, args: unknown, note?: string): HTMLLIElement {
+  const entry: HostLogEntry = { kind, module, method, args, at: Date.now() };
+  window.__hostLog.push(entry);
+
+  const item = document.createElement('li');
+  item.className = `entry kind-${kind}`;
+  item.dataset.kind = kind;
+  item.dataset.module = module;
+  item.dataset.method = method;
+  item.hidden = !shownKinds.has(kind);
+  if (kind === 'report' && /exception|failed|error/i.test(`${module}.${method}`)) item.classList.add('bad');
+
+  const time = document.createElement('time');
+  time.textContent = new Date(entry.at).toLocaleTimeString([], { hour12: false }) + `.${String(entry.at % 1000).padStart(3, '0')}`;
+  const badge = document.createElement('span');
+  badge.className = 'badge';
+  badge.textContent = kind;
+  const name = document.createElement('span');
+  name.className = 'name';
+  name.textContent = note ?? (method ? `${module}.${method}` : module);
+  const argsText = document.createElement('code');
+  argsText.className = 'args';
+  argsText.textContent = toJson(args);
+  item.append(time, badge, name, argsText);
+
+  const stick = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
+  logList.append(item);
+  while (logList.childElementCount > MAX_SHOWN) logList.firstElementChild?.remove();
+  if (stick) logList.scrollTop = logList.scrollHeight;
+  (item as HTMLLIElement & { entry?: HostLogEntry }).entry = entry;
+  return item;
+}
+
+function showAnswer(item: HTMLLIElement, answered: unknown, text: string) {
+  const entry = (item as HTMLLIElement & { entry?: HostLogEntry }).entry;
+  if (entry) entry.answer = answered;
+  if (!text) return;
+  const answer = document.createElement('code');
+  answer.className = text.startsWith('error') ? 'answer bad' : 'answer';
+  answer.textContent = `→ ${text}`;
+  item.append(answer);
+}
+
+function clearLog() {
+  window.__hostLog.length = 0;
+  logList.replaceChildren();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Launching the app
+
+const phone = byId<HTMLDivElement>('phone');
+const screen = byId<HTMLDivElement>('screen');
+const exitNotice = byId<HTMLDivElement>('exit-notice');
+const statusLine = byId<HTMLSpanElement>('status');
+let frame = byId<HTMLIFrameElement>('app-frame');
+
+interface Launch {
+  message: Extract<HostToApp, { vantle: 'launch' }>;
+  context: AnswerContext;
+  readySeen: boolean;
+  exited: boolean;
+}
+let current: Launch | null = null;
+
+function settingsFor(origin: string): HostSettings {
+  const settings = Object.fromEntries(serviceNames.map((name) => [name, `${origin}/svc/${name}`])) as Record<ServiceName, string>;
+  return { ...settings, errorReportDsn: '' };
+}
+
+function setStatus(state: 'idle' | 'loading' | 'running' | 'exited', text: string) {
+  statusLine.dataset.state = state;
+  statusLine.textContent = text;
+}
+
+function applyFrameSize(os: OS) {
+  const { width, height } = frameSizes[os];
+  phone.dataset.os = os;
+  screen.style.width = `${width}px`;
+  screen.style.height = `${height}px`;
+  byId('device-size').textContent = `${width} × ${height} · ${os === 'ios' ? 'iOS' : 'Android'}`;
+}
+
+function parseJsonField(text: string, what: string, mustBeObject: boolean): { value?: unknown; error?: string } {
+  if (!text.trim()) return { value: undefined };
+  try {
+    const value = JSON.parse(text);
+    if (mustBeObject && (!value || typeof value !== 'object' || Array.isArray(value))) return { error: `${what} must be a JSON object` };
+    return { value };
+  } catch (error) {
+    return { error: `${what} is not JSON: ${(error as Error).message}` };
+  }
+}
+
+function showError(id: string, text: string | null) {
+  const element = byId(id);
+  element.hidden = !text;
+  element.textContent = text ?? '';
+}
+
+/** The launch message from the panel, or an error text when a field cannot be read. */
+function buildLaunch(state: PanelState): Launch | string {
+  const extra = parseJsonField(state.extraProps, 'Other properties', true);
+  if (extra.error) return extra.error;
+  const storage = parseJsonField(state.storage, 'Device storage', true);
+  if (storage.error) return storage.error;
+
+  const props: Record<string, unknown> = { ...((extra.value as Record<string, unknown>) ?? {}) };
+  if (state.verticalName) props.verticalName = state.verticalName;
+  if (state.userId) props.userId = state.userId;
+  if (state.requestHeaders.trim()) {
+    if (state.headersAs === 'object') {
+      const headers = parseJsonField(state.requestHeaders, 'Request-Headers', false);
+      // A host passing unreadable headers is a case worth trying, so the text goes as it is.
+      props['Request-Headers'] = headers.error ? state.requestHeaders : headers.value;
+    } else props['Request-Headers'] = state.requestHeaders;
+  }
+  if (state.nrInteractionName) props.nr_interaction_name = state.nrInteractionName;
+
+  const update: UpdateMetadata | null = state.updateInstalled ? { label: state.updateLabel, appVersion: state.updateAppVersion } : null;
+  const storageEntries = Object.fromEntries(
+    Object.entries((storage.value as Record<string, unknown>) ?? {}).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+  );
+  const message = {
+    vantle: 'launch' as const,
+    os: state.os,
+    props,
+    settings: settingsFor(location.origin),
+    update,
+    storage: storageEntries,
+  };
+  return { message, context: { os: state.os, props }, readySeen: false, exited: false };
+}
+
+function launch() {
+  savePanel();
+  const state = readPanel();
+  const next = buildLaunch(state);
+  if (typeof next === 'string') {
+    showError('props-error', next);
+    return;
+  }
+  showError('props-error', null);
+  current = next;
+  clearLog();
+  exitNotice.hidden = true;
+  applyFrameSize(state.os);
+  // A new frame each time: the app starts afresh, with nothing left of the last run.
+  const fresh = document.createElement('iframe');
+  fresh.id = 'app-frame';
+  fresh.title = 'Vantle app';
+  fresh.src = `/app.html?launch=${Date.now()}`;
+  frame.replaceWith(fresh);
+  frame = fresh;
+  setStatus('loading', 'waiting for the app…');
+  byId('launch').textContent = 'Relaunch';
+}
+
+function post(message: HostToApp) {
+  frame.contentWindow?.postMessage(message, location.origin);
+}
+
+function nameOf(props: Record<string, unknown>) {
+  return typeof props.verticalName === 'string' ? props.verticalName : toJson(props.verticalName) || 'no verticalName';
+}
+
+async function answer(call: Extract<AppToHost, { vantle: 'call' }>, launched: Launch) {
+  const item = logEntry('call', call.module, call.method, call.args);
+  let value: unknown;
+  let callbackArgs: unknown[] | undefined;
+  let error: string | undefined;
+  try {
+    const result = await answerCall(call.module, call.method, Array.isArray(call.args) ? call.args : [], launched.context);
+    if (result instanceof CallbackAnswer) {
+      value = result.value;
+      callbackArgs = result.callbackArgs;
+    } else {
+      value = result;
+      callbackArgs = [result];
+    }
+  } catch (failure) {
+    error = String((failure as Error)?.message ?? failure);
+  }
+  if (error) showAnswer(item, { error }, `error: ${error}`);
+  else if (call.hasCallback) showAnswer(item, { value, callbackArgs }, `callback(${(callbackArgs ?? []).map(toJson).join(', ')})`);
+  else showAnswer(item, value, toJson(value));
+  if (launched !== current) return;
+  const reply: HostToApp = error
+    ? { vantle: 'answer', id: call.id, error }
+    : { vantle: 'answer', id: call.id, value, ...(call.hasCallback ? { callbackArgs } : {}) };
+  post(reply);
+}
+
+window.addEventListener('message', (event: MessageEvent) => {
+  // Only the app's own frame speaks for the app.
+  if (event.source !== frame.contentWindow || !isVantleMessage(event.data)) return;
+  const launched = current;
+  if (!launched) return;
+  const message = event.data as AppToHost;
+  switch (message.vantle) {
+    case 'ready':
+      // Every new document in the frame waits for its launch, also one the frame reloaded itself.
+      launched.readySeen = true;
+      launched.exited = false;
+      logEntry('event', 'app', 'ready', [], 'app ready');
+      logEntry('event', 'host', 'launch', [launched.message.props], `launch ${nameOf(launched.message.props)} on ${launched.message.os}`);
+      post(launched.message);
+      setStatus('running', `running · ${nameOf(launched.message.props)}`);
+      return;
+    case 'call':
+      answer(message, launched).catch(() => undefined);
+      return;
+    case 'report':
+      logEntry('report', ...splitKind(String(message.kind)), message.payload);
+      return;
+    case 'exit':
+      logEntry('exit', 'host', 'exit', [], 'exit to host');
+      launched.exited = true;
+      exitNotice.hidden = false;
+      setStatus('exited', 'handed back to the host');
+      return;
+    default:
+      logEntry('event', 'app', String((message as { vantle: string }).vantle), message, 'unknown message');
+  }
+});
+
+function splitKind(kind: string): [string, string] {
+  const dot = kind.indexOf('.');
+  return dot < 0 ? [kind, ''] : [kind.slice(0, dot), kind.slice(dot + 1)];
+}
+
+function sendToApp(message: HostToApp, method: string, args: unknown[]) {
+  // As on a phone, nothing reaches an app that is not running or has handed control back.
+  if (!current?.readySeen || current.exited) {
+    logEntry('event', 'dropped', method, args, `${method} (no app running, not delivered)`);
+    return;
+  }
+  logEntry('event', 'host', method, args);
+  post(message);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Fake-service failure modes
+
+interface Fault {
+  service: string;
+  path: string;
+  mode: string;
+}
+
+const faultService = byId<HTMLSelectElement>('faultService');
+const faultList = byId<HTMLUListElement>('fault-list');
+
+function showFaults(faults: Fault[]) {
+  faultList.replaceChildren(
+    ...faults.map((fault) => {
+      const item = document.createElement('li');
+      item.dataset.service = fault.service;
+      item.dataset.path = fault.path;
+      item.dataset.mode = fault.mode;
+      const text = document.createElement('span');
+      text.textContent = `${fault.service} ${fault.path}: ${fault.mode}`;
+      const off = document.createElement('button');
+      off.type = 'button';
+      off.textContent = 'off';
+      off.addEventListener('click', () => changeFaults('POST', { ...fault, mode: 'off' }));
+      item.append(text, off);
+      return item;
+    }),
+  );
+  if (!faults.length) {
+    const none = document.createElement('li');
+    none.className = 'none';
+    none.textContent = 'All services answer normally.';
+    faultList.append(none);
+  }
+}
+
+async function changeFaults(method: 'GET' | 'POST' | 'DELETE', body?: Fault) {
+  try {
+    const response = await fetch('/__control/faults', {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    const reply = await response.json();
+    if (!response.ok) throw new Error(reply?.error?.message ?? `HTTP ${response.status}`);
+    showError('fault-error', null);
+    showFaults(Array.isArray(reply.faults) ? reply.faults : []);
+  } catch (error) {
+    showError('fault-error', `Failure modes: ${(error as Error).message}`);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Wiring
+
+async function wipeDeviceStorage() {
+  // The app's key-value store lives in this origin's IndexedDB.
+  const databases = typeof indexedDB.databases === 'function' ? await indexedDB.databases() : [];
+  await Promise.all(
+    databases.map(
+      ({ name }) =>
+        new Promise<void>((done) => {
+          if (!name) return done();
+          const request = indexedDB.deleteDatabase(name);
+          request.onsuccess = request.onerror = request.onblocked = () => done();
+        }),
+    ),
+  );
+}
+
+function init() {
+  writePanel(loadState());
+  applyFrameSize(readPanel().os);
+  byId('settings-view').textContent = JSON.stringify(settingsFor(location.origin), null, 2);
+  for (const name of serviceNames) faultService.append(new Option(name, name));
+  faultService.value = 'chat';
+
+  document.querySelectorAll('#props-form, .controls .card').forEach((section) => {
+    section.addEventListener('input', savePanel);
+    section.addEventListener('change', savePanel);
+  });
+  for (const radio of osRadios) radio.addEventListener('change', () => applyFrameSize(readPanel().os));
+
+  document.querySelectorAll<HTMLButtonElement>('#vertical-chips button[data-vertical]').forEach((chip) =>
+    chip.addEventListener('click', () => {
+      fields.verticalName.value = chip.dataset.vertical ?? '';
+      savePanel();
+    }),
+  );
+  byId('launch').addEventListener('click', launch);
+  byId('exit-relaunch').addEventListener('click', launch);
+  byId('wipe-storage').addEventListener('click', () => {
+    // Unload the app first so that it holds no open database.
+    frame.src = 'about:blank';
+    wipeDeviceStorage().finally(launch);
+  });
+  byId('back').addEventListener('click', () => sendToApp({ vantle: 'back' }, 'back', []));
+  byId('to-background').addEventListener('click', () => sendToApp({ vantle: 'appState', state: 'background' }, 'appState', ['background']));
+  byId('to-foreground').addEventListener('click', () => sendToApp({ vantle: 'appState', state: 'active' }, 'appState', ['active']));
+
+  document.querySelectorAll<HTMLButtonElement>('#event-buttons button[data-event]').forEach((button) =>
+    button.addEventListener('click', () => {
+      const name = button.dataset.event ?? '';
+      const payload = parseJsonField(fields.eventPayload.value, 'Payload', false);
+      showError('event-error', payload.error ?? null);
+      if (payload.error) return;
+      savePanel();
+      sendToApp({ vantle: 'event', name, payload: payload.value }, name, payload.value === undefined ? [] : [payload.value]);
+    }),
+  );
+
+  byId('fault-apply').addEventListener('click', () =>
+    changeFaults('POST', { service: faultService.value, path: byId<HTMLInputElement>('faultPath').value.trim() || '*', mode: byId<HTMLSelectElement>('faultMode').value }),
+  );
+  byId('fault-clear').addEventListener('click', () => changeFaults('DELETE'));
+  changeFaults('GET');
+
+  document.querySelectorAll<HTMLInputElement>('input[data-show]').forEach((box) =>
+    box.addEventListener('change', () => {
+      const kind = box.dataset.show as LogKind;
+      if (box.checked) shownKinds.add(kind);
+      else shownKinds.delete(kind);
+      logList.querySelectorAll<HTMLLIElement>(`li[data-kind="${kind}"]`).forEach((item) => (item.hidden = !box.checked));
+    }),
+  );
+  byId('log-clear').addEventListener('click', clearLog);
+
+  // A newcomer sees the app at once; ?autolaunch=0 leaves the frame empty until Launch.
+  if (new URLSearchParams(location.search).get('autolaunch') !== '0') launch();
+}
+
+init();

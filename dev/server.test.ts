@@ -1,0 +1,204 @@
+/**
+ * The development server as a separate process (it is an ES module of Node built-ins,
+ * which the app's Jest transform does not load): fake services, failure modes, control API.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
+import { join } from 'node:path';
+
+interface Reply {
+  status: number;
+  type: string;
+  text: string;
+  ms: number;
+}
+
+let server: ChildProcess;
+let base: URL;
+
+function call(method: string, path: string, body?: string): Promise<Reply> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: base.hostname, port: base.port, method, path, headers: body ? { 'content-type': 'application/json' } : {} },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text, ms: Date.now() - started }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const setFault = (fault: Record<string, unknown>) => call('POST', '/__control/faults', JSON.stringify(fault));
+const parses = (text: string) => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+beforeAll(async () => {
+  server = spawn(process.execPath, [join(__dirname, 'server.mjs')], {
+    env: { ...process.env, VANTLE_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  base = await new Promise<URL>((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`server did not start: ${out}`)), 10000);
+    server.stdout?.on('data', (chunk) => {
+      out += chunk;
+      const found = /Development host: (http:\/\/\S+)/.exec(out);
+      if (found) {
+        clearTimeout(timer);
+        resolve(new URL(found[1]));
+      }
+    });
+    server.stderr?.on('data', (chunk) => (out += chunk));
+    server.on('exit', (code) => reject(new Error(`server exited (${code}): ${out}`)));
+  });
+});
+
+afterAll(() => {
+  server?.kill();
+});
+
+afterEach(() => call('DELETE', '/__control/faults'));
+
+describe('fake services', () => {
+  test('the chat token endpoint refuses with 401 JSON', async () => {
+    const reply = await call('GET', '/svc/chat/api/auth/');
+    expect(reply.status).toBe(401);
+    expect(reply.type).toMatch(/application\/json/);
+    expect(JSON.parse(reply.text).error.status).toBe(401);
+  });
+
+  test.each([
+    ['a path no service fakes', 'GET', '/svc/chat/api/unknown/'],
+    ['another method on a faked path', 'POST', '/svc/chat/api/auth/'],
+    ['a service with no endpoints yet', 'GET', '/svc/argent/hotels/v9/search/data/android'],
+    ['a service that does not exist', 'GET', '/svc/nowhere/api/'],
+  ])('%s answers 404 JSON', async (_name, method, path) => {
+    const reply = await call(method, path);
+    expect(reply.status).toBe(404);
+    expect(JSON.parse(reply.text).error.status).toBe(404);
+  });
+
+  test('a path that climbs out of the web root is never served', async () => {
+    for (const path of ['/..%2f..%2fpackage.json', '/%2e%2e/%2e%2e/package.json']) {
+      const reply = await call('GET', path);
+      expect(reply.status).not.toBe(200);
+      expect(reply.text).not.toContain('"name": "vantle"');
+    }
+  });
+});
+
+describe('failure modes', () => {
+  test.each([
+    { mode: 'error', status: 500, json: true, text: undefined },
+    { mode: 'broken-json', status: 200, json: false, text: undefined },
+    { mode: 'empty', status: 200, json: false, text: '' },
+    { mode: 'off', status: 401, json: true, text: undefined },
+  ])('$mode on the chat token endpoint answers $status', async ({ mode, status, json, text }) => {
+    expect((await setFault({ service: 'chat', path: '/api/auth/', mode })).status).toBe(200);
+    const reply = await call('GET', '/svc/chat/api/auth/');
+    expect(reply.status).toBe(status);
+    expect(parses(reply.text)).toBe(json);
+    if (text !== undefined) expect(reply.text).toBe(text);
+  });
+
+  test('slow answers after the delay, then as the endpoint would', async () => {
+    await setFault({ service: 'chat', path: '/api/auth/', mode: 'slow', delayMs: 300 });
+    const reply = await call('GET', '/svc/chat/api/auth/');
+    expect(reply.ms).toBeGreaterThanOrEqual(290);
+    expect(reply.status).toBe(401);
+  });
+
+  test('slow waits 3 s unless told otherwise', async () => {
+    await setFault({ service: 'argent', path: '/x', mode: 'slow' });
+    const listed = JSON.parse((await call('GET', '/__control/faults')).text);
+    expect(listed.faults).toEqual([{ service: 'argent', path: '/x', mode: 'slow', delayMs: 3000 }]);
+  });
+
+  test('a fault applies before routing, also to paths without a handler', async () => {
+    await setFault({ service: 'ugc', path: '/api/Hotels/snapshot', mode: 'error' });
+    expect((await call('GET', '/svc/ugc/api/Hotels/snapshot')).status).toBe(500);
+    expect((await call('GET', '/svc/ugc/api/other')).status).toBe(404);
+  });
+
+  test('"*" takes every path of one service and no other service', async () => {
+    await setFault({ service: 'chat', path: '*', mode: 'empty' });
+    expect((await call('GET', '/svc/chat/api/auth/')).text).toBe('');
+    expect((await call('GET', '/svc/chat/api/init/')).status).toBe(200);
+    expect((await call('GET', '/svc/ugc/api/x')).status).toBe(404);
+  });
+
+  test('the control API lists, replaces, switches off and clears faults', async () => {
+    await setFault({ service: 'chat', path: '/api/auth/', mode: 'error' });
+    await setFault({ service: 'chat', path: '/api/auth/', mode: 'empty' });
+    await setFault({ service: 'ugc', path: '/a', mode: 'error' });
+    let listed = JSON.parse((await call('GET', '/__control/faults')).text);
+    expect(listed.faults).toEqual([
+      { service: 'chat', path: '/api/auth/', mode: 'empty' },
+      { service: 'ugc', path: '/a', mode: 'error' },
+    ]);
+    await setFault({ service: 'chat', path: '/api/auth/', mode: 'off' });
+    listed = JSON.parse((await call('GET', '/__control/faults')).text);
+    expect(listed.faults).toEqual([{ service: 'ugc', path: '/a', mode: 'error' }]);
+    await call('DELETE', '/__control/faults');
+    listed = JSON.parse((await call('GET', '/__control/faults')).text);
+    expect(listed.faults).toEqual([]);
+  });
+
+  test.each([
+    ['not JSON', '{"service":'],
+    ['an unknown service', JSON.stringify({ service: 'nowhere', path: '/a', mode: 'error' })],
+    ['an unknown mode', JSON.stringify({ service: 'chat', path: '/a', mode: 'teapot' })],
+    ['a path without a leading slash', JSON.stringify({ service: 'chat', path: 'api/auth/', mode: 'error' })],
+    ['a delay out of range', JSON.stringify({ service: 'chat', path: '/a', mode: 'slow', delayMs: -5 })],
+    ['a list instead of a record', JSON.stringify([{ service: 'chat', path: '/a', mode: 'error' }])],
+  ])('the control API refuses %s with 400 and changes nothing', async (_name, body) => {
+    const reply = await call('POST', '/__control/faults', body);
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.text).error.message).toEqual(expect.any(String));
+    expect(JSON.parse((await call('GET', '/__control/faults')).text).faults).toEqual([]);
+    expect((await call('GET', '/svc/chat/api/auth/')).status).toBe(401);
+  });
+});
+
+describe('route tables', () => {
+  const table = {
+    'GET /api/auth/': 'auth',
+    'GET /api/info/:cid': 'info',
+    'POST /api/info/:cid': 'infoPost',
+    'GET /api/conversation/users/:cid/': 'users',
+    'GET /hotels/v8/locations/tenvix/android/*': 'locations',
+  };
+  const cases: [string, string, { handler: string; params: Record<string, string> } | null][] = [
+    ['GET', '/api/auth/', { handler: 'auth', params: {} }],
+    ['GET', '/api/auth', null],
+    ['GET', '/api/info/c%201', { handler: 'info', params: { cid: 'c 1' } }],
+    ['POST', '/api/info/c-1', { handler: 'infoPost', params: { cid: 'c-1' } }],
+    ['GET', '/api/info/', null],
+    ['GET', '/api/info/c-1/more', null],
+    ['GET', '/api/conversation/users/77/', { handler: 'users', params: { cid: '77' } }],
+    ['GET', '/hotels/v8/locations/tenvix/android/12/20250101/20250102/1-2-0&tmz=-330', { handler: 'locations', params: { '*': '12/20250101/20250102/1-2-0&tmz=-330' } }],
+    ['DELETE', '/api/auth/', null],
+  ];
+
+  test('match exact paths, named segments and a trailing rest', () => {
+    // The route module is an ES module for Node; ask a Node process for all the answers at once.
+    const script = `
+      import { findRoute } from ${JSON.stringify(join(__dirname, 'services', 'index.mjs'))};
+      const [table, cases] = JSON.parse(process.argv[1]);
+      console.log(JSON.stringify(cases.map(([method, path]) => findRoute(table, method, path))));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', script, JSON.stringify([table, cases])], { encoding: 'utf8' });
+    expect(run.stderr).toBe('');
+    expect(JSON.parse(run.stdout)).toEqual(cases.map(([, , want]) => want));
+  });
+});

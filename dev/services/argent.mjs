@@ -1,0 +1,3 @@
+// Search and pricing service: results, detail and cart prices, similar hotels, offers, Tenvix search.
+
+export default {};

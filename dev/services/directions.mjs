@@ -1,0 +1,3 @@
+// Maps directions web service: the route to a booked hotel.
+
+export default {};

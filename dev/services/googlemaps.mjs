@@ -1,0 +1,3 @@
+// Outside maps provider's web services.
+
+export default {};

@@ -1,0 +1,74 @@
+/**
+ * The fake services, one route table per base address. A table maps "METHOD /path" to a
+ * handler; a path segment ":name" matches any one segment (given to the handler as
+ * params.name) and a final "*" matches the rest of the path.
+ *
+ * A handler gets {method, path, params, query, headers, body, rawBody, fixture} and returns
+ * {status = 200, body, headers}: an object body is sent as JSON, a string or Buffer as is.
+ */
+import { readFileSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import argent from './argent.mjs';
+import atlasio from './atlasio.mjs';
+import chat from './chat.mjs';
+import directions from './directions.mjs';
+import googlemaps from './googlemaps.mjs';
+import lodgewell from './lodgewell.mjs';
+import middleware from './middleware.mjs';
+import nuvesta from './nuvesta.mjs';
+import ppnuvesta from './ppnuvesta.mjs';
+import quantro from './quantro.mjs';
+import ugc from './ugc.mjs';
+import ugcpp from './ugcpp.mjs';
+
+/** Service name (its URL prefix under /svc/ and its setting name) -> route table. */
+export const services = { nuvesta, argent, atlasio, ugc, quantro, middleware, ppnuvesta, ugcpp, lodgewell, googlemaps, chat, directions };
+
+const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+/** Reads dev/fixtures/<name> afresh on every call, so an edited fixture shows without a restart. */
+export function fixture(name) {
+  const file = normalize(join(fixturesDir, name));
+  if (!file.startsWith(fixturesDir)) throw new Error(`fixture outside dev/fixtures: ${name}`);
+  const text = readFileSync(file, 'utf8');
+  return name.endsWith('.json') ? JSON.parse(text) : text;
+}
+
+function safeDecode(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function matchPattern(pattern, path) {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  const params = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i] === '*' && i === want.length - 1) {
+      params['*'] = got.slice(i).join('/');
+      return params;
+    }
+    if (i >= got.length) return null;
+    if (want[i].startsWith(':') && got[i] !== '') params[want[i].slice(1)] = safeDecode(got[i]);
+    else if (want[i] !== got[i]) return null;
+  }
+  return want.length === got.length ? params : null;
+}
+
+/** The handler for a request on one service, or null. Exact paths win over patterns. */
+export function findRoute(table, method, path) {
+  const exact = table[`${method} ${path}`];
+  if (exact) return { handler: exact, params: {} };
+  for (const [key, handler] of Object.entries(table)) {
+    const space = key.indexOf(' ');
+    if (key.slice(0, space) !== method) continue;
+    const params = matchPattern(key.slice(space + 1), path);
+    if (params) return { handler, params };
+  }
+  return null;
+}

@@ -1,0 +1,3 @@
+// Sister hotel site Lodgewell.
+
+export default {};

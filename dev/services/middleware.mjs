@@ -1,0 +1,3 @@
+// The maker's middleware service: booking information for the help screens.
+
+export default {};

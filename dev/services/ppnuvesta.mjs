@@ -1,0 +1,3 @@
+// Pre-production main site.
+
+export default {};

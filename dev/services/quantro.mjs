@@ -1,0 +1,3 @@
+// Tenvix booking service.
+
+export default {};

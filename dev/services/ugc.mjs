@@ -1,0 +1,3 @@
+// User-content service: reviews, questions, answers, likes, images, profiles.
+
+export default {};

@@ -1,0 +1,3 @@
+// Pre-production user-content service.
+
+export default {};

@@ -1,0 +1,151 @@
+// Browser-test helpers: the machine's Chromium (never a downloaded one) driving the development host.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const artifactsDir = new URL('./artifacts/', import.meta.url);
+
+/** CHROMIUM_PATH, else the first chromium on PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** The server the runner started (e2e/run.mjs). */
+export function serverUrl() {
+  const url = process.env.E2E_URL;
+  if (!url) throw new Error('E2E_URL is not set: run the browser tests with "npm run e2e".');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/**
+ * Runs in every frame before its own scripts. In the app's frame it records what the host
+ * posts to it (__received) and every data-testid that was ever in the document
+ * (__seenTestIds), so a scene that comes and goes quickly is still seen.
+ */
+function recordInAppFrame() {
+  if (window.top === window) return;
+  window.__received = [];
+  window.addEventListener('message', (event) => {
+    if (event.source === window.parent) window.__received.push(event.data);
+  });
+  const seen = new Set();
+  window.__seenTestIds = seen;
+  const note = (node) => {
+    if (node.nodeType !== 1) return;
+    if (node.dataset.testid) seen.add(node.dataset.testid);
+    node.querySelectorAll('[data-testid]').forEach((element) => seen.add(element.dataset.testid));
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') note(record.target);
+      else record.addedNodes.forEach(note);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+}
+
+/** A fresh context (empty storage) with the host page open, the app not launched yet. */
+export async function openHost(browser, { autolaunch = false, viewport = { width: 1440, height: 900 } } = {}) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(recordInAppFrame);
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${serverUrl()}${autolaunch ? '' : '?autolaunch=0'}`);
+  await page.waitForSelector('#launch');
+  return { context, page, pageErrors };
+}
+
+/**
+ * Fills the panel. Fields: verticalName, userId, requestHeaders, nrInteractionName,
+ * extraProps, storage, eventPayload (text), headersAs ('text' | 'object'), os ('android' | 'ios').
+ */
+export async function setPanel(page, values) {
+  for (const [name, value] of Object.entries(values)) {
+    if (name === 'os') await page.check(`input[name="os"][value="${value}"]`);
+    else if (name === 'headersAs') await page.selectOption('#headersAs', value);
+    else await page.fill(`#${name}`, value);
+  }
+}
+
+/** Launches (or relaunches) the app and waits until the host has sent it the launch message. */
+export async function launchApp(page, values = {}) {
+  await setPanel(page, values);
+  await page.click('#launch');
+  await waitForLog(page, { kind: 'event', module: 'host', method: 'launch' });
+}
+
+export const appFrame = (page) => page.frameLocator('#app-frame');
+
+/** The app frame's live Frame object (for evaluate). */
+export async function appFrameHandle(page) {
+  const element = await page.waitForSelector('#app-frame[src*="app.html"]', { state: 'attached' });
+  const frame = await element.contentFrame();
+  await frame.waitForFunction(() => Array.isArray(window.__received));
+  return frame;
+}
+
+/** Waits until the app's document has had an element with this data-testid. */
+export async function waitForTestIdSeen(page, testId, { timeout = 10000 } = {}) {
+  const frame = await appFrameHandle(page);
+  await frame.waitForFunction((id) => window.__seenTestIds.has(id), testId, { timeout });
+}
+
+export const hostLog = (page) => page.evaluate(() => window.__hostLog.map(({ kind, module, method, args }) => ({ kind, module, method, args })));
+
+/** The value as JSON text with object keys sorted, so equal records compare equal. */
+export const canonical = (value) =>
+  JSON.stringify(value, (_key, v) => (v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : v));
+
+/** Waits for a log entry matching every given field (args compared as JSON, key order aside); returns it. */
+export async function waitForLog(page, match, { timeout = 10000 } = {}) {
+  const handle = await page.waitForFunction(
+    (want) => {
+      const canonical = (value) =>
+        JSON.stringify(value, (_key, v) => (v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : v));
+      return window.__hostLog.find(
+        (entry) =>
+          (want.kind === undefined || entry.kind === want.kind) &&
+          (want.module === undefined || entry.module === want.module) &&
+          (want.method === undefined || entry.method === want.method) &&
+          (want.args === undefined || canonical(entry.args) === want.args),
+      );
+    },
+    { ...match, args: match.args === undefined ? undefined : canonical(match.args) },
+    { timeout },
+  );
+  return handle.jsonValue();
+}
+
+/** Sets a fake-service failure mode through the control API. */
+export async function setFault(fault) {
+  const response = await fetch(new URL('__control/faults', serverUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`setting ${JSON.stringify(fault)} failed: ${response.status} ${await response.text()}`);
+}
+
+export async function clearFaults() {
+  await fetch(new URL('__control/faults', serverUrl()), { method: 'DELETE' });
+}
