@@ -6,6 +6,9 @@ export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const webRoot = join(repoRoot, 'build', 'web');
 
 export async function buildWebApp({ logLevel = 'warn' } = {}) {
+  // The web build links the fonts, so they must be there first.
+  const { buildFonts } = await import('../tools/fonts/build-fonts.mjs');
+  await buildFonts();
   const { build } = await import('vite');
   await build({ root: repoRoot, configFile: join(repoRoot, 'vite.config.mts'), logLevel });
   return webRoot;

@@ -1,0 +1,39 @@
+/**
+ * Kit members whose screens are not built yet. Each renders nothing, so the index can
+ * offer every name now and the real component replaces its stand-in when it lands.
+ */
+type AnyProps = Record<string, unknown>;
+
+function notYetBuilt(name: string) {
+  function Placeholder(_props: AnyProps) {
+    return null;
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+// Photo strips and the full-screen gallery of the detail page.
+export const ImageStrip = notYetBuilt('ImageStrip');
+export const HotelierStrip = notYetBuilt('HotelierStrip');
+export const TravellerStrip = notYetBuilt('TravellerStrip');
+export const ReviewStrip = notYetBuilt('ReviewStrip');
+export const ImageGallery = notYetBuilt('ImageGallery');
+
+// Community questions.
+export const UgcSort = notYetBuilt('UgcSort');
+export const UserAvatar = notYetBuilt('UserAvatar');
+
+// Deep-link routing of the hotels vertical.
+export const Deeplinking = notYetBuilt('Deeplinking');
+export const Deeplinks = notYetBuilt('Deeplinks');
+export const Deeplink = notYetBuilt('Deeplink');
+
+// Results filters.
+export const PriceFilter = notYetBuilt('PriceFilter');
+export const HotelFCFilter = notYetBuilt('HotelFCFilter');
+export const HotelCFFilter = notYetBuilt('HotelCFFilter');
+export const HotelRNPLFilter = notYetBuilt('HotelRNPLFilter');
+export const HotelPAHFilter = notYetBuilt('HotelPAHFilter');
+export const HotelOFFIQFilter = notYetBuilt('HotelOFFIQFilter');
+export const HotelECFilter = notYetBuilt('HotelECFilter');
+export const RangeSlider = notYetBuilt('RangeSlider');

@@ -1,0 +1,602 @@
+/**
+ * The kit gallery of the development host: every kit component and scene with sample
+ * props, each group in its own phone-sized frame so that sizes scale as on a phone.
+ *
+ * Without `frame` in the address this page is the gallery itself and lays out the
+ * frames; with `?frame=<group>&os=<ios|android>` it is one frame and draws that group.
+ * The platform is chosen before any app module loads, as the app's browser entry does.
+ */
+import React, { useState } from 'react';
+import { AppRegistry, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import type { OS } from '../../app/platform/platform';
+
+type Kit = typeof import('../../app/kit');
+type AnyComponent = React.ComponentType<any>;
+
+interface Group {
+  id: string;
+  title: string;
+}
+
+const groups: Group[] = [
+  { id: 'text', title: 'Text, fonts and styles' },
+  { id: 'icons', title: 'Icon: nv_font_v23' },
+  { id: 'detail-icons', title: 'DetailIcon: blitheHotels' },
+  { id: 'widgets', title: 'Small widgets' },
+  { id: 'inputs', title: 'Calendar, drop-down and inputs' },
+  { id: 'lists', title: 'Lists, pager and skeleton' },
+  { id: 'toast', title: 'ErrorToast (scene "error")' },
+  { id: 'picker', title: 'ItemPicker (scene "picker")' },
+  { id: 'nativeloader', title: 'NativeLoader (scene "nativeloader")' },
+  { id: 'pageloader', title: 'PageLoader (scene "loader")' },
+  { id: 'transitionloader', title: 'TransitionLoader' },
+  { id: 'webviewscene', title: 'WebviewScene (scene "webviewscene")' },
+  { id: 'webviewpopup', title: 'WebviewPopup (scene "webviewpopup")' },
+];
+
+const frameSizes: Record<OS, { width: number; height: number }> = {
+  android: { width: 360, height: 760 },
+  ios: { width: 390, height: 844 },
+};
+
+const params = new URLSearchParams(window.location.search);
+const os: OS = params.get('os') === 'ios' ? 'ios' : 'android';
+const frameId = params.get('frame');
+
+declare global {
+  interface Window {
+    /** Set once a frame has drawn (true) or failed (its error text); read by the browser tests. */
+    __galleryReady?: true | string;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The gallery page: one frame per group
+
+function startGallery() {
+  document.body.dataset.mode = 'gallery';
+  for (const input of document.querySelectorAll<HTMLInputElement>('input[name="os"]')) {
+    input.checked = input.value === os;
+    input.addEventListener('change', () => {
+      const next = new URLSearchParams(window.location.search);
+      next.set('os', input.value);
+      window.location.search = next.toString();
+    });
+  }
+  const container = document.getElementById('frames');
+  if (!container) return;
+  const { width, height } = frameSizes[os];
+  for (const group of groups) {
+    const figure = document.createElement('figure');
+    const caption = document.createElement('figcaption');
+    caption.textContent = `${group.title} `;
+    const again = document.createElement('button');
+    again.type = 'button';
+    again.textContent = '↻';
+    again.title = 'Draw this frame again';
+    caption.appendChild(again);
+    const frame = document.createElement('iframe');
+    frame.title = group.title;
+    frame.dataset.group = group.id;
+    frame.width = String(width);
+    frame.height = String(height);
+    frame.src = `./index.html?frame=${encodeURIComponent(group.id)}&os=${os}`;
+    again.addEventListener('click', () => frame.contentWindow?.location.reload());
+    figure.append(caption, frame);
+    container.appendChild(figure);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Samples
+
+// Pictures drawn here, so that the gallery loads nothing from outside.
+const samplePicture = (colour: string) =>
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180"><rect width="320" height="180" fill="${colour}"/><circle cx="250" cy="50" r="26" fill="#fff" opacity=".6"/><path d="M0 180 L90 90 L160 150 L220 110 L320 180Z" fill="#fff" opacity=".45"/></svg>`);
+
+const sampleOffers = [
+  { id: 'o1', img_url: samplePicture('#2f68b2'), sub_heading: 'Flat 25% off on your first hotel booking with the app', validity_text: '31 Dec 2025' },
+  { id: 'o2', img_url: samplePicture('#f26722'), sub_heading: 'Weekend getaways from ₹1,499 a night', validity_text: 'Every weekend' },
+  { id: 'o3', img_url: samplePicture('#2bac36'), sub_heading: 'Pay at hotel on 5,000+ stays', validity_text: 'Always' },
+];
+
+const ageItems = Array.from({ length: 12 }, (_, i) => ({ name: String(i + 1), value: String(i + 1) }));
+
+const samplePage =
+  'data:text/html;charset=utf-8,' +
+  encodeURIComponent(
+    '<!doctype html><meta name="viewport" content="width=device-width"><body style="font:16px sans-serif;padding:16px">' +
+      '<h2>Terms and conditions</h2>' +
+      Array.from({ length: 12 }, (_, i) => `<p>${i + 1}. A sample paragraph of the page shown in the web view.</p>`).join('') +
+      '</body>',
+  );
+
+const longText =
+  'Set in the heart of the old town, this hotel offers rooms with a balcony, a rooftop restaurant and a pool. ' +
+  'Guests can walk to the main market in ten minutes, and the airport is a 30-minute drive away. ' +
+  'Breakfast is served every morning in the garden, and the front desk is open all day and all night.';
+
+function logged(name: string) {
+  return (...args: unknown[]) => console.log(`[gallery] ${name}`, ...args);
+}
+
+function useToggle(initial: boolean): [boolean, () => void] {
+  const [value, setValue] = useState(initial);
+  return [value, () => setValue((current) => !current)];
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <PlainText style={styles.sectionTitle}>{title}</PlainText>
+      {children}
+    </View>
+  );
+}
+
+/** The screen a lightbox or overlay scene shows over. */
+function ScreenBeneath({ kit }: { kit: Kit }) {
+  const { Text, Icon } = kit;
+  return (
+    <View style={styles.beneath}>
+      <View style={styles.beneathHeader}>
+        <Icon name="arrow-back" size={22} color="white" />
+        <Text style={styles.beneathTitle}>Hotels in Goa</Text>
+      </View>
+      {[1, 2, 3, 4].map((n) => (
+        <View key={n} style={styles.beneathCard}>
+          <View style={styles.beneathPicture} />
+          <View style={{ flex: 1 }}>
+            <Text style={{ fontWeight: 'bold', color: '#333' }}>Sample hotel {n}</Text>
+            <Text style={{ color: '#666', marginTop: 4 }}>Calangute, 2 km from the beach</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Over({ kit, children }: { kit: Kit; children: React.ReactNode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <ScreenBeneath kit={kit} />
+      <View style={StyleSheet.absoluteFill}>{children}</View>
+    </View>
+  );
+}
+
+function TextGroup({ kit, styleSheets }: { kit: Kit; styleSheets: StyleModules }) {
+  const { Text, Icon, KeyboardSpacer } = kit;
+  const { Bstyles, DetailStyles, DetailIcon, colors } = styleSheets;
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Section title="Text">
+        <Text>Kit text in the system font</Text>
+        <Text style={[Bstyles.font18, Bstyles.fb, Bstyles.blue]}>Bstyles font18 fb blue</Text>
+        <Text style={[Bstyles.font14, Bstyles.greyMed, Bstyles.strikeOut]}>₹4,200 struck out</Text>
+        <Text style={[Bstyles.font14, Bstyles.orange, Bstyles.underline]}>Underlined orange</Text>
+      </Section>
+      <Section title="Headings in quicksand_bold (DetailStyles)">
+        <Text style={DetailStyles.bigHeaderTxt}>bigHeaderTxt</Text>
+        <Text style={DetailStyles.mediumHeaderTxt}>mediumHeaderTxt</Text>
+        <Text style={DetailStyles.smalllHeader}>smalllHeader</Text>
+        <Text style={DetailStyles.title}>title</Text>
+        <Text style={DetailStyles.smallGreyTxt}>smallGreyTxt</Text>
+      </Section>
+      <Section title="Icon and DetailIcon">
+        <View style={styles.row}>
+          <Icon name="hotel" size={28} color="#2f68b2" />
+          <Icon name="star" size={28} color="#ffb944" />
+          <Icon name="reverse-nv" size={28} color="#f26722" />
+          <Icon name="wifi" size={28} />
+          <Icon name="no-such-glyph" size={28}>
+            <PlainText style={{ fontSize: 12, fontFamily: 'System' }}>unknown name: children only</PlainText>
+          </Icon>
+        </View>
+        <View style={styles.row}>
+          <DetailIcon name="bed" size={28} color={colors.darkIndigo} />
+          <DetailIcon name="pool" size={28} color={colors.blue} />
+          <DetailIcon name="couple-friendly" size={28} color={colors.pink} />
+          <DetailIcon name="wheelchair" size={28} color={colors.green} />
+        </View>
+      </Section>
+      <Section title="Selection marks (Bstyles)">
+        <View style={styles.row}>
+          <View style={Bstyles.radioWrap}>
+            <View style={Bstyles.radio} />
+          </View>
+          <View style={Bstyles.radioWrap}>
+            <View style={[Bstyles.radio, Bstyles.radioActive]} />
+          </View>
+          <View style={Bstyles.squareWrap} />
+        </View>
+      </Section>
+      <Section title="Colour tokens">
+        <View style={styles.swatches}>
+          {Object.entries(colors).map(([name, value]) => (
+            <View key={name} style={styles.swatch}>
+              <View style={[styles.swatchColour, { backgroundColor: value }]} />
+              <PlainText style={styles.swatchName}>{name}</PlainText>
+            </View>
+          ))}
+        </View>
+      </Section>
+      <Section title="KeyboardSpacer (no height while the keyboard is hidden)">
+        <KeyboardSpacer />
+      </Section>
+    </ScrollView>
+  );
+}
+
+function GlyphGroup({ glyph, names }: { glyph: AnyComponent; names: string[] }) {
+  const Glyph = glyph;
+  return (
+    <ScrollView contentContainerStyle={styles.glyphGrid}>
+      {names.map((name) => (
+        <View key={name} style={styles.glyphCell}>
+          <Glyph name={name} size={24} color="#0a2549" />
+          <PlainText style={styles.glyphName} numberOfLines={1}>
+            {name}
+          </PlainText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function WidgetsGroup({ kit, helpers }: { kit: Kit; helpers: Helpers }) {
+  const K = kit as unknown as Record<string, AnyComponent>;
+  const [count, setCount] = useState(1);
+  const [checked, toggleChecked] = useToggle(true);
+  const [other, toggleOther] = useToggle(false);
+  const calDate = (days: number) => helpers.formatDate(helpers.addDays(days), 'dd mmm yy');
+  const weekday = (days: number) => helpers.formatDate(helpers.addDays(days), 'dddd');
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Section title="CalText">
+        <View style={styles.row}>
+          <K.CalText title="CHECK-IN" date={calDate(0)} day={weekday(0)} />
+          <K.CalText title="CHECK-OUT" date={calDate(1)} day={weekday(1)} />
+          <K.CalText title="LATER" date={calDate(5)} day={weekday(5)} />
+        </View>
+      </Section>
+      <Section title={`Stepper (${count})`}>
+        <View style={styles.row}>
+          <K.Stepper
+            onIncrement={() => setCount((n) => Math.min(n + 1, 4))}
+            onDecrement={() => setCount((n) => Math.max(n - 1, 0))}
+            minDisabled={count === 0}
+            maxDisabled={count === 4}
+          />
+        </View>
+      </Section>
+      <Section title="Button">
+        <K.Button text="SEARCH" icon="search" onPress={logged('Button blue')} accsID="search_button" />
+        <View style={styles.gap} />
+        <K.Button text="BOOK NOW" bgColor="orange" onPress={logged('Button orange')} />
+        <View style={styles.gap} />
+        <K.Button text="APPLY" bgColor="green" icon="tick-mark" onPress={logged('Button green')} />
+        <View style={styles.gap} />
+        <K.Button text="#000000" bgColor="#000000" onPress={logged('Button black')} />
+      </Section>
+      <Section title="HotelRating">
+        {[
+          [4.6, 1250],
+          [4.4, 1],
+          [4.45, 0],
+          [3.5, 86],
+          [2.4, 12],
+          [1.2, 3],
+        ].map(([gr, grc]) => (
+          <View key={gr} style={styles.gapBelow}>
+            <K.HotelRating gr={gr} grc={grc} />
+          </View>
+        ))}
+      </Section>
+      <Section title="Meter">
+        <K.Meter title="Cleanliness" value={4} max={5} />
+        <View style={styles.gap} />
+        <K.Meter title="Location" value={2} max={5} />
+        <View style={styles.gap} />
+        <K.Meter value={3} max={5} />
+      </Section>
+      <Section title="SimpleCheckBox">
+        <K.SimpleCheckBox name="Free cancellation" selected={checked} callback={toggleChecked} />
+        <View style={styles.gap} />
+        <K.SimpleCheckBox name="Pay at hotel" selected={other} callback={toggleOther} textColor="#f26722" />
+      </Section>
+    </ScrollView>
+  );
+}
+
+function InputsGroup({ kit, helpers }: { kit: Kit; helpers: Helpers }) {
+  const K = kit as unknown as Record<string, AnyComponent>;
+  const now = new Date();
+  const dayInt = (date: Date) => Number(helpers.formatDate(date, 'yyyymmdd'));
+  const [selected, setSelected] = useState(helpers.formatDate(helpers.addDays(2), 'yyyymmdd'));
+  const [nextSelected, setNextSelected] = useState(helpers.formatDate(helpers.addDays(4), 'yyyymmdd'));
+  const [email, setEmail] = useState('');
+  const [name, setName] = useState('');
+  const sortOptions = [{ name: 'Popularity' }, { name: 'Price: low to high' }, { name: 'Price: high to low' }, { name: 'Rating' }];
+  const pick = (day: string) => {
+    // First tap picks the check-in; a later day then picks the check-out.
+    if (!selected || nextSelected || day <= selected) {
+      setSelected(day);
+      setNextSelected('');
+    } else {
+      setNextSelected(day);
+    }
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Section title="CalendarMonth (tap two days)">
+        {[0, 1].map((ahead) => {
+          const first = new Date(now.getFullYear(), now.getMonth() + ahead, 1);
+          return (
+            <K.CalendarMonth
+              key={ahead}
+              month={first.getMonth()}
+              year={first.getFullYear()}
+              minDateInt={dayInt(helpers.addDays(0))}
+              maxDateInt={dayInt(helpers.addDays(180))}
+              selected={selected}
+              nextSelected={nextSelected}
+              onSelection={pick}
+            />
+          );
+        })}
+      </Section>
+      <Section title="DropDown">
+        <K.DropDown title="Sort by" options={sortOptions} getName={(option: { name: string }) => option?.name ?? ''} onChange={logged('DropDown')} />
+      </Section>
+      <Section title="FloatingLabelInput">
+        <K.FloatingLabelInput label="Email" value={email} onChangeText={setEmail} />
+        <View style={styles.gap} />
+        <K.FloatingLabelInput label="Full name" value={name} onChangeText={setName} />
+      </Section>
+      <Section title="TruncateText (tap to expand)">
+        <K.TruncateText style={{ color: '#4a4a4a' }} truncateLine={2}>
+          {longText}
+        </K.TruncateText>
+      </Section>
+    </ScrollView>
+  );
+}
+
+function ListsGroup({ kit, sampled }: { kit: Kit; sampled: Set<string> }) {
+  const K = kit as unknown as Record<string, AnyComponent>;
+  // Members without a sample of their own (those still to be built render nothing).
+  const others = Object.keys(kit).filter((name) => !sampled.has(name));
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Section title="HorizontalListWithTitle">
+        <K.HorizontalListWithTitle data={sampleOffers} keyExtractor={(item: { id: string }) => item.id} onTap={logged('offer')} />
+      </Section>
+      <Section title="HorizontalPager">
+        <View style={{ height: 120 }}>
+          <K.HorizontalPager style={{ flex: 1 }} initialPage={0}>
+            {['#2f68b2', '#f26722', '#2bac36'].map((colour, i) => (
+              <View key={colour} style={[styles.page, { backgroundColor: colour }]}>
+                <PlainText style={styles.pageText}>Page {i + 1}</PlainText>
+              </View>
+            ))}
+          </K.HorizontalPager>
+        </View>
+      </Section>
+      <Section title="Loader">
+        <K.Loader show />
+      </Section>
+      <Section title="Other members">
+        {others.map((name) => {
+          const Member = K[name];
+          return (
+            <View key={name} style={styles.otherRow}>
+              <PlainText style={styles.otherName}>{name}</PlainText>
+              <View style={{ flex: 1 }}>
+                <Member />
+              </View>
+            </View>
+          );
+        })}
+      </Section>
+    </ScrollView>
+  );
+}
+
+type StyleModules = {
+  Bstyles: typeof import('../../app/kit/Bstyles').Bstyles;
+  DetailStyles: typeof import('../../app/kit/DetailStyles').DetailStyles;
+  DetailIcon: AnyComponent;
+  colors: typeof import('../../app/kit/colors').colors;
+  iconNames: string[];
+  detailIconNames: string[];
+};
+
+type Helpers = {
+  formatDate: (date: Date, mask: string) => string;
+  addDays: (days?: number) => Date;
+};
+
+// Members shown by a sample of their own; the rest are listed under "Other members".
+const sampledMembers = new Set([
+  'Text',
+  'Icon',
+  'KeyboardSpacer',
+  'CalText',
+  'Stepper',
+  'Button',
+  'HotelRating',
+  'Meter',
+  'SimpleCheckBox',
+  'CalendarMonth',
+  'DropDown',
+  'FloatingLabelInput',
+  'TruncateText',
+  'HorizontalListWithTitle',
+  'HorizontalPager',
+  'Loader',
+  'ErrorToast',
+  'ItemPicker',
+  'ChildAgeItem',
+  'NativeLoader',
+  'PageLoader',
+  'TransitionLoader',
+  'WebviewScene',
+  'WebviewPopup',
+]);
+
+function renderGroup(id: string, kit: Kit, styleSheets: StyleModules, helpers: Helpers): React.ReactElement {
+  const K = kit as unknown as Record<string, AnyComponent>;
+  switch (id) {
+    case 'text':
+      return <TextGroup kit={kit} styleSheets={styleSheets} />;
+    case 'icons':
+      return <GlyphGroup glyph={kit.Icon} names={styleSheets.iconNames} />;
+    case 'detail-icons':
+      return <GlyphGroup glyph={styleSheets.DetailIcon} names={styleSheets.detailIconNames} />;
+    case 'widgets':
+      return <WidgetsGroup kit={kit} helpers={helpers} />;
+    case 'inputs':
+      return <InputsGroup kit={kit} helpers={helpers} />;
+    case 'lists':
+      return <ListsGroup kit={kit} sampled={sampledMembers} />;
+    case 'toast':
+      return (
+        <Over kit={kit}>
+          <K.ErrorToast message="Something went wrong" cb={logged('toast cb')} />
+        </Over>
+      );
+    case 'picker':
+      return (
+        <Over kit={kit}>
+          <K.ItemPicker title="Select Age" items={ageItems} selectedIndex={2} onSelection={logged('picker onSelection')} onCancel={logged('picker onCancel')} />
+        </Over>
+      );
+    case 'nativeloader':
+      return <K.NativeLoader />;
+    case 'pageloader':
+      return (
+        <Over kit={kit}>
+          <K.PageLoader />
+        </Over>
+      );
+    case 'transitionloader':
+      return (
+        <Over kit={kit}>
+          <K.TransitionLoader />
+        </Over>
+      );
+    case 'webviewscene':
+      return <K.WebviewScene uri={samplePage} title="Terms and conditions of the Tenvix programme for hotel bookings" />;
+    case 'webviewpopup':
+      return (
+        <Over kit={kit}>
+          <K.WebviewPopup uri={samplePage} />
+        </Over>
+      );
+    default:
+      return <PlainText style={styles.error}>No group "{id}"</PlainText>;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// One frame
+
+class FrameBoundary extends React.Component<{ children: React.ReactNode }, { error: string }> {
+  state = { error: '' };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: String((error as Error)?.stack ?? error) };
+  }
+  componentDidCatch(error: unknown) {
+    window.__galleryReady = String((error as Error)?.message ?? error);
+  }
+  render() {
+    return this.state.error ? <PlainText style={styles.error}>{this.state.error}</PlainText> : this.props.children;
+  }
+}
+
+async function startFrame(id: string) {
+  document.body.dataset.mode = 'frame';
+  globalThis.__VANTLE_OS__ = os;
+  // App modules read the platform when they load, so they load only now.
+  const [kit, { Bstyles }, { DetailStyles }, { default: DetailIcon }, { colors }, glyphs, utils, dateFormat, redux, reactRedux, reducers] =
+    await Promise.all([
+      import('../../app/kit'),
+      import('../../app/kit/Bstyles'),
+      import('../../app/kit/DetailStyles'),
+      import('../../app/kit/DetailIcon'),
+      import('../../app/kit/colors'),
+      import('../../app/kit/glyphs'),
+      import('../../app/shell/utils'),
+      import('../../app/platform/dateFormat'),
+      import('redux'),
+      import('react-redux'),
+      import('../../app/shell/reducers'),
+    ]);
+  const styleSheets: StyleModules = {
+    Bstyles,
+    DetailStyles,
+    DetailIcon,
+    colors,
+    iconNames: Object.keys(glyphs.iconGlyphMap),
+    detailIconNames: Object.keys(glyphs.detailIconGlyphMap),
+  };
+  const helpers: Helpers = { formatDate: dateFormat.formatDate, addDays: (days) => utils.addDays(days) };
+  // The loaders read the current scene from a vertical store; the gallery's names none.
+  const store = redux.legacy_createStore(redux.combineReducers({ routes: reducers.routesReducer }));
+
+  function Frame() {
+    return (
+      <FrameBoundary>
+        <reactRedux.Provider store={store}>
+          <View style={styles.frame}>{renderGroup(id, kit, styleSheets, helpers)}</View>
+        </reactRedux.Provider>
+      </FrameBoundary>
+    );
+  }
+
+  AppRegistry.registerComponent('KitGallery', () => Frame);
+  AppRegistry.runApplication('KitGallery', { initialProps: {}, rootTag: document.getElementById('root') as never });
+  await document.fonts.ready;
+  // Two frames later the first layout has been painted.
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  if (window.__galleryReady === undefined) window.__galleryReady = true;
+}
+
+if (frameId) {
+  startFrame(frameId).catch((error) => {
+    window.__galleryReady = String(error?.message ?? error);
+    const root = document.getElementById('root');
+    if (root) root.textContent = `The gallery frame failed: ${String(error?.stack ?? error)}`;
+  });
+} else {
+  startGallery();
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+  scroll: { padding: 12, paddingBottom: 40 },
+  section: { marginBottom: 18 },
+  sectionTitle: { fontSize: 11, fontWeight: '600', color: '#888', textTransform: 'uppercase', marginBottom: 8, letterSpacing: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 14, marginBottom: 8 },
+  gap: { height: 8 },
+  gapBelow: { marginBottom: 8 },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap' },
+  swatch: { width: '33%', flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  swatchColour: { width: 18, height: 18, borderRadius: 4, marginRight: 6, borderWidth: 1, borderColor: '#ddd' },
+  swatchName: { fontSize: 10, color: '#444' },
+  glyphGrid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
+  glyphCell: { width: '25%', height: 58, alignItems: 'center', justifyContent: 'center' },
+  glyphName: { fontSize: 8, color: '#666', marginTop: 4, maxWidth: '95%' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pageText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  otherRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  otherName: { width: 140, fontSize: 12, color: '#333' },
+  beneath: { flex: 1, backgroundColor: '#f4f4f4' },
+  beneathHeader: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 14, backgroundColor: '#2f68b2' },
+  beneathTitle: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  beneathCard: { flexDirection: 'row', gap: 12, margin: 10, marginBottom: 0, padding: 10, backgroundColor: '#fff', borderRadius: 6 },
+  beneathPicture: { width: 90, height: 80, backgroundColor: '#d8d6dd', borderRadius: 4 },
+  error: { color: '#c00', padding: 12, fontSize: 12 },
+});

@@ -1,0 +1,105 @@
+// The kit gallery page of the development host: every frame draws, the kit's fonts load,
+// and a screenshot of each platform's gallery is kept for a person to look at.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { artifactsDir, launchBrowser, serverUrl } from './browser.mjs';
+
+const KIT_FONTS = ['blitheHotels', 'nv_font_v23', 'quicksand_bold'];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openGallery(os) {
+  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) => {
+    // The offer card's sample picture lives on the product's image host, which tests never reach.
+    if (new URL(request.url()).origin === new URL(serverUrl()).origin) problems.push(`failed request: ${request.url()}`);
+  });
+  await page.goto(`${serverUrl()}dev/gallery/?os=${os}`);
+  await page.waitForSelector('iframe[data-group]');
+  const groups = await page.$$eval('iframe[data-group]', (frames) => frames.map((frame) => frame.dataset.group));
+  const frames = [];
+  for (const group of groups) {
+    const frame = await (await page.$(`iframe[data-group="${group}"]`)).contentFrame();
+    await frame.waitForFunction(() => window.__galleryReady !== undefined, null, { timeout: 20000 });
+    // A web-view scene shows its page once the page inside has loaded.
+    await frame.waitForFunction(() => [...document.querySelectorAll('iframe')].every((inner) => getComputedStyle(inner).visibility === 'visible'), null, {
+      timeout: 20000,
+    });
+    frames.push({ group, frame });
+  }
+  return { context, page, frames, problems };
+}
+
+describe('the kit gallery', () => {
+  for (const os of ['android', 'ios']) {
+    test(`draws every frame on ${os}`, async () => {
+      const { context, page, frames, problems } = await openGallery(os);
+      try {
+        assert.ok(frames.length >= 13, `only ${frames.length} frames`);
+        for (const { group, frame } of frames) {
+          assert.equal(await frame.evaluate(() => window.__galleryReady), true, `frame ${group} failed`);
+          assert.equal(await frame.evaluate(() => globalThis.__VANTLE_OS__), os, `frame ${group} platform`);
+          const drawn = await frame.evaluate(() => document.getElementById('root')?.childElementCount ?? 0);
+          assert.ok(drawn > 0, `frame ${group} drew nothing`);
+        }
+        const text = frames.find(({ group }) => group === 'text').frame;
+        const loaded = await text.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, ''));
+        });
+        assert.deepEqual([...new Set(loaded)].filter((family) => family !== 'System').sort(), KIT_FONTS);
+        assert.deepEqual(problems, []);
+        mkdirSync(artifactsDir, { recursive: true });
+        // Frames outside the viewport are not painted, so the viewport takes the whole page.
+        const pageHeight = await page.evaluate(() => document.documentElement.scrollHeight);
+        await page.setViewportSize({ width: 1600, height: pageHeight });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: fileURLToPath(new URL(`gallery-${os}.png`, artifactsDir)), fullPage: true });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('the icon glyphs are drawn in their own fonts, not a fallback', async () => {
+    const { context, frames } = await openGallery('android');
+    try {
+      const icons = frames.find(({ group }) => group === 'icons').frame;
+      // A private-use character that the font lacks falls back to the fallback font's box,
+      // as wide as that character drawn in the fallback font alone.
+      const widths = await icons.evaluate(async () => {
+        for (const family of ['nv_font_v23', 'blitheHotels']) await document.fonts.load(`40px ${family}`, '\ue900');
+        const context2d = document.createElement('canvas').getContext('2d');
+        const width = (font, text) => {
+          context2d.font = font;
+          return context2d.measureText(text).width;
+        };
+        return [
+          ['nv_font_v23', '\ue977'],
+          ['nv_font_v23', '\uf921'],
+          ['blitheHotels', '\ue913'],
+        ].map(([family, glyph]) => [family, width(`40px ${family}, monospace`, glyph), width('40px monospace', glyph)]);
+      });
+      for (const [family, own, fallback] of widths) assert.notEqual(own, fallback, `${family} does not draw its glyph`);
+      const hotelGlyphFont = await icons.evaluate(() => {
+        const node = [...document.querySelectorAll('div')].find((element) => element.textContent === '\ue977');
+        return node ? getComputedStyle(node).fontFamily : '';
+      });
+      assert.match(hotelGlyphFont, /nv_font_v23/);
+    } finally {
+      await context.close();
+    }
+  });
+});
