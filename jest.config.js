@@ -10,4 +10,6 @@ module.exports = {
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?react-native|@react-native(-community)?|${esmPackages.join('|')})/)`],
   clearMocks: true,
+  // a cold transform cache makes the first test of a file slow on a fresh machine
+  testTimeout: 30000,
 };

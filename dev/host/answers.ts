@@ -10,6 +10,8 @@ export interface AnswerContext {
   os: OS;
   /** the start-up properties of the running launch */
   props: Record<string, unknown>;
+  /** raises a host event in the app, after the answer */
+  emit: (name: string, payload: unknown) => void;
 }
 
 export class CallbackAnswer {
@@ -51,6 +53,22 @@ function headersOf(props: Record<string, unknown>): Record<string, unknown> {
 }
 
 let refreshCount = 0;
+let shortlistId = 0;
+
+const parse = (value: unknown): Record<string, unknown> => {
+  if (value && typeof value === 'object') return value as Record<string, unknown>;
+  try {
+    const parsed = typeof value === 'string' ? JSON.parse(value) : {};
+    return parsed && typeof parsed === 'object' ? parsed : {};
+  } catch {
+    return {};
+  }
+};
+
+const remoteConfig: Record<string, unknown> = {
+  hotels_tenvix_enabled: true,
+  hotels_multi_room: true,
+};
 
 export const answers: Record<string, Record<string, Answer>> = {
   Native_Utility: {
@@ -62,14 +80,35 @@ export const answers: Record<string, Record<string, Answer>> = {
       if (key === 'hotels.popular_search_obj') return popularSearches;
       return undefined;
     },
+    getDataFromFirebaseRemoteConfig: ([key]) => withCallback([remoteConfig[String(key)] ?? null]),
+    // The host's login page: the pretend user signs in at once and the app gets new start-up properties.
+    pushLogin: ([json], { props }) => {
+      const asked = parse(json);
+      const next = {
+        ...props,
+        userId: typeof props.userId === 'string' && props.userId ? props.userId : 'dev-user-1',
+        'Request-Headers': { ...headersOf(props), 'OAUTH-NUVESTA': `dev-oauth-login-${Date.now()}` },
+        screenStatusData: { name: asked.name },
+      };
+      return withCallback([JSON.stringify(next)]);
+    },
   },
   Hotel_Interface: {
+    addShortlisthotel: ([item, view], { emit }) => {
+      shortlistId += 1;
+      emit('AddShortlistedHotel', { success: true, data: { ...parse(item), uId: `dev-sl-${shortlistId}` }, from: view });
+      return undefined;
+    },
+    deleteShortlistHotel: ([item]) => withCallback([null, { item: parse(item) }]),
+    askQuestion: ([json]) => withCallback([null, { success: true, question: parse(json).question ?? parse(json).text ?? '' }]),
+    setUpDataAndPushWriteReviews: () => withCallback(['success', 'Thanks for your review']),
     // The device position as the host reports it: JSON text with lat and long.
     takeUserToLocationSetting: () => JSON.stringify({ lat: 28.6139, long: 77.209 }),
     getShortlistedHotels: () => withCallback([null, { itemList: [] }], { itemList: [] }),
     createPlanIfNeeded: () => withCallback([null, {}], {}),
   },
   HotelHomeVariationVC: {
+    fetchFirebaseConfigDataForKeypath: ([path]) => withCallback([null, remoteConfig[String(path).split('.').pop() ?? ''] ?? null]),
     refreshToken: (_args, { props }) => {
       refreshCount += 1;
       return {

@@ -313,7 +313,13 @@ function buildLaunch(state: PanelState): Launch | string {
     update,
     storage: storageEntries,
   };
-  return { message, context: { os: state.os, props }, readySeen: false, exited: false };
+  return {
+    message,
+    // a host answer may raise a host event of its own, as the shortlist calls do
+    context: { os: state.os, props, emit: (name, payload) => setTimeout(() => sendToApp({ vantle: 'event', name, payload }, name, [payload]), 0) },
+    readySeen: false,
+    exited: false,
+  };
 }
 
 function launch() {

@@ -1,3 +1,391 @@
 // Static-data and location service Atlasio: hotel static data, location suggestions, nearby city, page templates.
+import {
+  allPlaces,
+  cityById,
+  distanceKm,
+  hotelById,
+  hotelsOfCity,
+  nearestCity,
+  originOf,
+  photoUrl,
+  unit,
+} from '../fixtures/catalog.mjs';
 
-export default {};
+// ---- Places of the outside maps provider ----
+
+// Map places the catalogue does not know: they come without a city, and the
+// client resolves them through nearby_hotel_city?nhood_id=...&id_type=ggl_id.
+const MAP_PLACES = [
+  ['1004', 'area', 'Miramar', 15.4826, 73.8077],
+  ['1004', 'area', 'Old Goa', 15.5009, 73.9116],
+  ['1004', 'landmark', 'Mapusa Market', 15.5937, 73.8089],
+  ['1004', 'landmark', 'Mandovi River Cruise Jetty', 15.4989, 73.8278],
+  ['1002', 'area', 'Church Street', 12.9752, 77.6046],
+  ['1002', 'area', 'Ulsoor', 12.9817, 77.6286],
+  ['1002', 'landmark', 'Commercial Street', 12.9822, 77.6083],
+  ['1002', 'landmark', 'ISKCON Temple Bangalore', 13.0098, 77.5511],
+  ['1005', 'area', 'Johari Bazaar', 26.9196, 75.8274],
+  ['1005', 'landmark', 'Albert Hall Museum', 26.9116, 75.8195],
+  ['1005', 'landmark', 'World Trade Park', 26.8546, 75.8049],
+  ['1001', 'area', 'Connaught Place', 28.6315, 77.2167],
+  ['1001', 'area', 'Hauz Khas Village', 28.5535, 77.1944],
+  ['1001', 'landmark', 'Karol Bagh Market', 28.6519, 77.1909],
+  ['1003', 'area', 'Worli', 19.0176, 72.8162],
+  ['1003', 'landmark', 'Girgaum Chowpatty', 18.9548, 72.8142],
+  ['1003', 'landmark', 'Crawford Market', 18.9475, 72.8347],
+].map(([cityId, kind, name, la, lo], i) => ({
+  ggl_id: `ChIJ${(0x5a17 + i * 7919).toString(36)}${cityId}Nv${i}`,
+  cityId,
+  kind,
+  name,
+  la,
+  lo,
+}));
+
+const mapPlaceById = new Map(MAP_PLACES.map((p) => [p.ggl_id, p]));
+
+// ---- Suggestions ----
+
+const TYPE_ORDER = { city: 0, area: 1, landmark: 2, hotel: 3 };
+const HOMESTAY_TYPES = new Set(['Homestay', 'Villa', 'Apartment']);
+
+let indexedPlaces = null;
+
+/** Every catalogue place with what the suggestion rows carry, built once. */
+function places() {
+  if (indexedPlaces) return indexedPlaces;
+  indexedPlaces = allPlaces().map((p) => {
+    const hotel = p.t === 'hotel' ? hotelById(p._id) : null;
+    const cityHotels = p.t === 'city' ? hotelsOfCity(p._id) : [];
+    return {
+      ...p,
+      source: 'atl',
+      hotel,
+      slotBook: p.t === 'hotel' ? (hotel?.hourly ? 1 : 0) : p.t === 'city' && cityHotels.some((h) => h.hourly) ? 1 : 0,
+      words: words(p.n),
+    };
+  });
+  for (const m of MAP_PLACES) {
+    indexedPlaces.push({ t: m.kind, _id: null, n: m.name, crd: [m.la, m.lo], source: 'ggl', ggl_id: m.ggl_id, cityId: m.cityId, words: words(m.name) });
+  }
+  return indexedPlaces;
+}
+
+function words(name) {
+  return String(name)
+    .toLowerCase()
+    .split(/[^a-z0-9']+/)
+    .filter(Boolean);
+}
+
+/** 0: the name starts with the text, 1: a later word does, null: no match. */
+function matchRank(place, text) {
+  const name = place.n.toLowerCase();
+  if (name.startsWith(text)) return 0;
+  const first = text.split(/\s+/)[0];
+  return place.words.slice(1).some((w) => w.startsWith(first)) && name.includes(text) ? 1 : null;
+}
+
+const typeName = (place) => `${place.source}.${place.t}`;
+
+function partnerAllows(place, hlt) {
+  if (!hlt || place.t !== 'hotel') return true;
+  if (hlt === 'cozaro') return place.hotel?.ch === 'Cozaro';
+  if (hlt === 'nestiva') return HOMESTAY_TYPES.has(place.hotel?.ty);
+  return true;
+}
+
+function cityOfPlace(place) {
+  return place.source === 'ggl' ? place.cityId : place.ct?._id;
+}
+
+function row(place, qt) {
+  const full = qt === 'D';
+  if (place.source === 'ggl') {
+    return {
+      n: place.n,
+      _id: null,
+      t: full ? typeName(place) : place.t,
+      nh: 0,
+      ct: { n: null, _id: 'None' },
+      xtr: { cc: 'IN', ggl_id: place.ggl_id },
+      crd: [],
+    };
+  }
+  const out = {
+    n: place.n,
+    _id: place._id,
+    t: full ? typeName(place) : place.t,
+    nh: place.nh,
+    ct: { ...place.ct },
+    xtr: { cc: 'IN', slot_book: place.slotBook },
+    crd: place.crd,
+  };
+  if (place.t === 'area' || place.t === 'landmark') out.xtr.flt = { loc: { _id: place._id, n: place.n } };
+  if (place.t === 'hotel' && place.hotel) out.xtr.flt = { pt: [place.hotel.ty.toLowerCase()] };
+  return out;
+}
+
+function readParams(query) {
+  try {
+    const parsed = JSON.parse(query.get('params') ?? '{}');
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function findNodes({ query }) {
+  const params = readParams(query);
+  const text = String(params.search_query ?? '')
+    .trim()
+    .toLowerCase();
+  const qt = typeof params.qt === 'string' ? params.qt : 'N';
+  if (!text) return { body: { data: { r: [], qt } } };
+  const limit = Math.min(50, Math.max(1, Number.parseInt(params.limit, 10) || 10));
+  const include = Array.isArray(params.include_t) && params.include_t.length > 0 ? new Set(params.include_t.map(String)) : null;
+  const withMaps = params.inc_ggl_res !== false && params.inc_ggl_res !== 'false';
+  const cityFilter = params.city_filter_id ? String(params.city_filter_id) : '';
+  const hlt = typeof params.hlt === 'string' ? params.hlt.toLowerCase() : '';
+
+  const found = [];
+  for (const place of places()) {
+    if (place.source === 'ggl' && !withMaps) continue;
+    if (include && !include.has(typeName(place))) continue;
+    if (cityFilter && cityOfPlace(place) !== cityFilter) continue;
+    if (!partnerAllows(place, hlt)) continue;
+    const rank = matchRank(place, text);
+    if (rank === null) continue;
+    found.push({ place, rank });
+  }
+  // The service's own places come before the map provider's.
+  found.sort(
+    (a, b) =>
+      (a.place.source === 'ggl') - (b.place.source === 'ggl') ||
+      a.rank - b.rank ||
+      TYPE_ORDER[a.place.t] - TYPE_ORDER[b.place.t] ||
+      (b.place.nh ?? 0) - (a.place.nh ?? 0) ||
+      a.place.n.localeCompare(b.place.n),
+  );
+  return { body: { data: { r: found.slice(0, limit).map((f) => row(f.place, qt)), qt } } };
+}
+
+// ---- Nearby city ----
+
+function nearestArea(city, la, lo) {
+  let best = null;
+  for (const p of [...city.areas, ...city.landmarks]) {
+    const km = distanceKm(la, lo, p.la, p.lo);
+    if (!best || km < best.km) best = { p, km };
+  }
+  return best.p;
+}
+
+function cityRecord(city) {
+  return { _id: city.id, n: city.name, crd: [city.la, city.lo], co: city.country, coc: city.coc };
+}
+
+function parseCrd(text) {
+  try {
+    const crd = JSON.parse(text);
+    if (Array.isArray(crd) && crd.length === 2 && crd.every((v) => Number.isFinite(Number(v)))) return crd.map(Number);
+  } catch {
+    // not a position
+  }
+  return null;
+}
+
+function nearbyHotelCity({ query }) {
+  const placeId = query.get('nhood_id');
+  if (placeId !== null) {
+    if (query.get('id_type') !== 'ggl_id') return { body: { data: {} } };
+    const place = mapPlaceById.get(placeId);
+    const city = place ? cityById(place.cityId) : null;
+    if (!place || !city) return { body: { data: {} } };
+    return {
+      body: {
+        data: {
+          city: cityRecord(city),
+          nhood: { n: place.name, crd: [place.la, place.lo], ggl_id: place.ggl_id, t: place.kind, dist: Math.round(distanceKm(place.la, place.lo, city.la, city.lo) * 10) / 10 },
+        },
+      },
+    };
+  }
+  const crd = parseCrd(query.get('crd') ?? '');
+  if (!crd) return { body: { data: {} } };
+  const { city, km } = nearestCity(crd[0], crd[1]);
+  // Far from every catalogue city: the service knows no city there.
+  if (km > 150) return { body: { data: {} } };
+  const area = nearestArea(city, crd[0], crd[1]);
+  return { body: { data: { city: cityRecord(city), nhood: { n: area.name, crd: [area.la, area.lo], _id: area.id, t: area.t } } } };
+}
+
+// ---- Static data ----
+
+const round1 = (n) => Math.round(n * 10) / 10;
+
+function galleryRow(photo, origin) {
+  const url = photoUrl(photo.id, origin);
+  return [url, url, url, photo.caption];
+}
+
+const FOOD_CODES = new Set(['restaurant', 'bar', 'breakfast', 'roomservice', 'kitchen']);
+const WELLNESS_CODES = new Set(['pool', 'gym', 'spa']);
+
+function categorized(amenities) {
+  const groups = [
+    { label: 'Food and Drinks', data: amenities.filter((a) => FOOD_CODES.has(a.code)).map((a) => a.n) },
+    { label: 'Wellness', data: amenities.filter((a) => WELLNESS_CODES.has(a.code)).map((a) => a.n) },
+    { label: 'General', data: amenities.filter((a) => !FOOD_CODES.has(a.code) && !WELLNESS_CODES.has(a.code)).map((a) => a.n) },
+  ];
+  return groups.filter((g) => g.data.length > 0);
+}
+
+function nearbyPlaces(hotel, list, title) {
+  const data = list
+    .map((p) => ({ p, km: distanceKm(hotel.la, hotel.lo, p.la, p.lo) }))
+    .sort((a, b) => a.km - b.km)
+    .slice(0, 5)
+    .map(({ p, km }) => ({
+      _id: p.id,
+      n: p.name,
+      crd: [p.la, p.lo],
+      dist_display: km < 1 ? String(Math.round(km * 1000)) : String(round1(km)),
+      unit_display: km < 1 ? 'm' : 'km',
+    }));
+  return { title, data };
+}
+
+/** The review source of a hotel: about one in four uses the outside summary service (2). */
+export function reviewSourceOf(hotel) {
+  return unit('nri', hotel.hc) < 0.25 ? 2 : 1;
+}
+
+function staticRecord(hotel, origin, context) {
+  const city = cityById(hotel.cityId);
+  const approved = hotel.grc > 0 ? Math.max(3, Math.round(hotel.grc / 40)) : 0;
+  const ugcImages = Array.from({ length: Math.min(approved, 8) }, (_, i) => {
+    const id = `${hotel.hc}-u${i + 1}`;
+    return { id, i: photoUrl(id, origin), thumbUrl: photoUrl(id, origin), tags: [i % 2 === 0 ? 'Room' : 'Property'] };
+  });
+  const slug = hotel.hn.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const record = {
+    hc: hotel.hc,
+    atlcid: hotel.cityId,
+    c: hotel.cityName,
+    cn: hotel.country,
+    coc: hotel.coc,
+    hn: hotel.hn,
+    l: hotel.area.name,
+    lid: hotel.area.id,
+    address: hotel.address,
+    ty: hotel.ty,
+    ht: hotel.tags,
+    ch: hotel.ch,
+    hr: hotel.hr,
+    gr: hotel.gr,
+    nri: reviewSourceOf(hotel),
+    nvr_rat: hotel.gr,
+    nvr_rcnt: hotel.grc,
+    nvr_data: { review_count: hotel.grc, approved_img_cnt: approved, hotel_rating: hotel.gr },
+    cf: hotel.coupleFriendly ? 1 : 0,
+    la: hotel.la,
+    lo: hotel.lo,
+    check_in: hotel.checkIn,
+    check_out: hotel.checkOut,
+    desc: hotel.description,
+    hotel_url: `https://www.nuvesta.com/hotels/${slug}-${hotel.hc}/`,
+    gallery: hotel.photos.map((p) => galleryRow(p, origin)),
+    ugc_images: ugcImages,
+    ugc_sentiments: [
+      { title: 'Guests liked', data: hotel.amenities.slice(0, 4).map((a, i) => ({ name: a.n, id: `${hotel.hc}-s${i + 1}` })) },
+    ],
+    facilities: { cmapped: hotel.amenities.map((a) => ({ code: a.code, n: a.n })), categorized: categorized(hotel.amenities) },
+    avail_food: hotel.food,
+    staff_lang: hotel.staffLanguages,
+    seo_markup_data: {
+      loc: city ? [nearbyPlaces(hotel, city.landmarks, 'Nearby Landmarks'), nearbyPlaces(hotel, city.areas, 'Nearby Areas')] : [],
+    },
+    room_info: hotel.rooms.map((room) => ({
+      type_code: room.rtc,
+      type_name: room.name,
+      image: photoUrl(room.photos[0].id, origin),
+      base_occ: room.occ,
+      roomsize: `${room.size} sq.ft`,
+      bedtype: room.bed,
+      facilities: room.facilities,
+      gallery: room.photos.map((p) => galleryRow(p, origin)),
+    })),
+    fl: hotel.freeCancellation ? ['Free Cancellation'] : [],
+  };
+  if (context) record.context = context;
+  return record;
+}
+
+function readList(text) {
+  try {
+    const list = JSON.parse(text ?? '');
+    return Array.isArray(list) ? list.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
+function staticData({ query, headers }) {
+  const hotel = hotelById(query.get('id') ?? '');
+  if (!hotel) return { body: [] };
+  return { body: [staticRecord(hotel, originOf(headers), readList(query.get('context'))[0])] };
+}
+
+// ---- Offers and templates ----
+
+/** The home carousel: each offer's tag is an offer id of the search service's results filter. */
+export const OFFERS = [
+  { slug: 'deals-of-the-week', htag: 'o2', sub_heading: 'Up to 30% off on hotels with deals this week', validity_text: 'Valid till Sunday' },
+  { slug: 'purso-cashback', htag: 'o1', sub_heading: 'Extra cashback with Purso on select hotels', validity_text: 'Valid on prepaid bookings' },
+  { slug: 'budget-stays', htag: 'p1', sub_heading: 'Comfortable stays under ₹2000 a night', validity_text: 'Valid on all dates' },
+  { slug: 'luxury-for-less', htag: 'p3', sub_heading: 'Premium hotels with member prices', validity_text: 'Valid for signed-in members' },
+];
+
+function offerRecords(list, origin) {
+  return list.map((o) => ({ ...o, img_url: photoUrl(`offer-${o.slug}`, origin) }));
+}
+
+function chunkOffers({ query, headers }) {
+  if (query.get('chunk') !== 'home_carousel') return { body: { data: [] } };
+  const origin = originOf(headers);
+  const slug = query.get('slug');
+  if (slug !== null) return { body: { data: offerRecords(OFFERS.filter((o) => o.slug === slug), origin) } };
+  return { body: { data: offerRecords(OFFERS, origin) } };
+}
+
+const TEMPLATES = {
+  cozarotnc: [
+    { h: 'Money back guarantee', st: 'If your Cozaro stay is not as promised, tell us within 30 minutes of check-in and we will move you or refund you in full.' },
+    { h: 'What is covered', st: 'Clean rooms and linen, working air conditioning, hot water, free WiFi and the breakfast included in your plan.' },
+    { h: 'How to claim', st: 'Call the number on your booking voucher from the hotel. Refunds reach the original payment method within 7 working days.' },
+  ],
+  segments_tnc: [
+    { h: 'About this collection', st: 'Hotels in a collection are picked by our team for the kind of stay it names and are reviewed every month.' },
+    { h: 'Prices', st: 'Collection prices include taxes and may change with availability.' },
+  ],
+};
+
+function renderedTemplate({ query }) {
+  const data = {};
+  for (const id of readList(query.get('template_ids'))) {
+    if (TEMPLATES[id]) data[id] = { template: TEMPLATES[id] };
+  }
+  return { body: { data } };
+}
+
+/** The map places the suggestions offer, with their place ids. */
+export const mapPlaces = MAP_PLACES;
+
+export default {
+  'GET /api/v2/hotels/get_hotels_static_data_v2/': staticData,
+  'GET /api/v1/pagemaker/get_chunk_offers_data/': chunkOffers,
+  'GET /api/v1/pagemaker/get_rendered_template/': renderedTemplate,
+  'GET /api/v1/hotels_search/find_node_by_name/': findNodes,
+  'GET /api/v1/hotels/nearby_hotel_city/': nearbyHotelCity,
+};

@@ -1,0 +1,155 @@
+/**
+ * The search, pricing and booking client against the local fake services over HTTP.
+ */
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { startFakeServer, type FakeServer } from '../testServer';
+
+jest.mock('../../app/platform/platform', () => ({ ...jest.requireActual('../../app/platform/platform'), currentOS: () => 'android' }));
+jest.mock('../../app/platform/router', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../app/platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../app/hotels/core/analytics', () => ({
+  pushSrpEcomData: jest.fn(),
+  pushGenericEvents: jest.fn(),
+  pushGenricEvent: jest.fn(),
+  tenvixSoldOut: jest.fn(),
+  tenvixSRPPageView: jest.fn(),
+  tenvixLocationSoldOut: jest.fn(),
+  bookingSnapshotPageView: jest.fn(),
+  tenvixLowerPriceSelected: jest.fn(),
+}));
+jest.mock('../../app/hotels/core/shortlists', () => ({ getMapDistance: jest.fn(async () => undefined) }));
+jest.mock('../../app/hotels/core/ugcClient', () => ({ tenvixReviews: jest.fn(async () => undefined) }));
+let mockStore: any;
+jest.mock('../../app/hotels/core/store', () => ({ getStore: () => mockStore }));
+
+jest.setTimeout(30000);
+
+let server: FakeServer;
+// Loaded once the server is up: the service addresses are read when configuration loads.
+let client: typeof import('../../app/hotels/core/argentClient');
+let Actions: typeof import('../../app/platform/router').Actions;
+let createInitialHotelsState: typeof import('../../app/hotels/core/hotelsReducer').createInitialHotelsState;
+let hotelsReducer: typeof import('../../app/hotels/core/hotelsReducer').hotelsReducer;
+let reducers: typeof import('../../app/shell/reducers');
+const realFetch = global.fetch;
+let fetchSpy: jest.Mock;
+
+beforeAll(async () => {
+  server = await startFakeServer();
+  globalThis.__VANTLE_SETTINGS__ = { argent: server.service('argent'), quantro: server.service('quantro') };
+  client = require('../../app/hotels/core/argentClient');
+  Actions = require('../../app/platform/router').Actions;
+  ({ createInitialHotelsState, hotelsReducer } = require('../../app/hotels/core/hotelsReducer'));
+  reducers = require('../../app/shell/reducers');
+});
+afterAll(() => server?.close());
+
+function searchIn(cityId: string, name: string, { roomString = '1-2-0', filter = {}, sortFn = 'popularity' } = {}) {
+  const initial = createInitialHotelsState();
+  const cin = new Date();
+  cin.setDate(cin.getDate() + 1);
+  const cout = new Date(cin);
+  cout.setDate(cout.getDate() + 1);
+  mockStore = createStore(combineReducers({ hotels: hotelsReducer, user: reducers.userReducer }), {
+    hotels: {
+      ...initial,
+      checkin: { date: cin, midNightCheckin: false },
+      checkout: { date: cout },
+      roomString,
+      searchQuery: { t: 'city', n: name, _id: cityId, ct: { n: name, _id: cityId } },
+      srpConfig: { ...initial.srpConfig, filter, sortFn },
+    },
+    user: { ...reducers.initialUserState, header: { 'OAUTH-NUVESTA': 'dev-oauth' }, userinfo: { fn: 'Asha', ln: 'Menon', email: 'asha@example.com' } },
+  } as any);
+}
+const hotels = () => mockStore.getState().hotels;
+
+beforeEach(async () => {
+  await server.clearFaults();
+  await server.call('DELETE', '/svc/quantro/__dev/bookings');
+  fetchSpy = jest.fn((url: string, init?: RequestInit) => realFetch(url, init));
+  global.fetch = fetchSpy as unknown as typeof global.fetch;
+});
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+async function allPages(): Promise<any[]> {
+  const seen: any[] = [];
+  for (let page = 0; page < 50; page++) {
+    const list = await client.fetchResults(page);
+    if (list.length === 0) break;
+    seen.push(...list);
+  }
+  return seen;
+}
+
+test('results page through to the last page; filter and sort change what comes back', async () => {
+  searchIn('1004', 'Goa');
+  const everything = await allPages();
+  const pidMax = hotels().srpConfig.cityMetaInfo.pid_max;
+  expect(everything.length).toBeGreaterThanOrEqual(50);
+  expect(new Set(everything.map((h) => h.hc)).size).toBe(everything.length);
+  // the page after the last one is refused without a request
+  expect(fetchSpy).toHaveBeenCalledTimes(pidMax);
+
+  searchIn('1004', 'Goa', { filter: { star: [5] }, sortFn: 'priceup' });
+  const fiveStars = await allPages();
+  expect(fiveStars.length).toBeGreaterThan(0);
+  expect(fiveStars.length).toBeLessThan(everything.length);
+  expect(fiveStars.every((h) => h.hr === 5)).toBe(true);
+  const open = fiveStars.filter((h) => h.opr !== 0).map((h) => h.spr);
+  expect(open).toEqual([...open].sort((a, b) => a - b));
+});
+
+test('a hotel from the results prices, and its recommended rooms price as a cart', async () => {
+  searchIn('1002', 'Bengaluru', { roomString: '2-4-0' });
+  const [hotel] = (await client.fetchResults(0)).filter((h) => h.opr !== 0);
+  await client.pricingDataCall({ cityId: '1002', atlhid: hotel.hc, nvp: hotel.nvp });
+  const record = hotels().pricingData[hotel.hc];
+  expect(record).toMatchObject({ loaded: true, isLoggedIn: true, data: { soldout: false } });
+  expect(record.data.reg.length).toBeGreaterThan(0);
+
+  mockStore.dispatch({ type: 'UPDATE_SELECTED_HOTEL', selectedHotelStatic: hotel, atlhid: hotel.hc });
+  const [combo] = record.data.recom.room_config;
+  const selection = [{ rtcIndex: combo.rti, rpcIndex: combo.grpi, occIndex: combo.odi, pcIndex: combo.pdi }];
+  const cart = await client.cartPrice(selection, record.data.reg, record.data.meta_info.flags.im);
+  expect(cart.tp).toBeGreaterThan(0);
+
+  await client.hintraCall({ atlhid: hotel.hc, atlcid: '1002', la: hotel.la, lo: hotel.lo });
+  expect(hotels().hintraData[hotel.hc].data.map((h: any) => h.hc)).toEqual([hotel.hc]);
+  expect(hotels().hintraData[hotel.hc].similarHotel.length).toBeGreaterThan(0);
+});
+
+test('an unreadable results answer is asked twice, then the toast', async () => {
+  searchIn('1005', 'Jaipur');
+  await server.setFault({ service: 'argent', path: '*', mode: 'broken-json' });
+  await expect(client.fetchResults(0)).resolves.toEqual([]);
+  expect(fetchSpy).toHaveBeenCalledTimes(2);
+  expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Something went wrong', delay: 2000 });
+});
+
+test('Tenvix: categories near the city, then a one-tap booking that opens the booked hotel', async () => {
+  searchIn('1002', 'Bengaluru');
+  await client.tenvixArgentCall({});
+  const tenvix = hotels().tenvixData;
+  expect(tenvix.results.length).toBeGreaterThan(0);
+  expect(tenvix.selectedCategory).toBe(tenvix.results[0].cat);
+  expect(tenvix.metaInfo.city).toBe('1002');
+
+  await client.getTenvixStaticData();
+  expect(hotels().tenvixData.bookData).toMatchObject({ success: true, staticData: { hc: tenvix.results[0].hotel[0].hc } });
+  expect(Actions.push).toHaveBeenCalledWith('hoteldetails');
+});
+
+test('a booking answer without success is sent once, shown as a failure and not stored', async () => {
+  searchIn('1002', 'Bengaluru');
+  await client.tenvixArgentCall({});
+  await server.call('POST', '/svc/quantro/__dev/next-booking', { outcome: 'no-success' });
+  await client.getTenvixStaticData();
+  const { bookings } = (await server.call('GET', '/svc/quantro/__dev/bookings')).json();
+  expect(bookings).toHaveLength(1);
+  expect(hotels().tenvixData.bookData).toEqual({});
+  expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Something went wrong', delay: 2000 });
+  expect(Actions.push).not.toHaveBeenCalledWith('hoteldetails');
+});
