@@ -2,6 +2,7 @@ import React from 'react';
 import { isAndroid } from '../platform/platform';
 import { Native_Utility } from '../platform/host';
 import { runWhenIdle } from '../platform/idle';
+import { parseRecord } from './records';
 import { authenticateUserAtAppLaunch, shouldCallVexiAuth } from '../support/chat/auth';
 import HotelsRoot from '../hotels/core/HotelsRoot';
 import FlightRoot from '../flights/FlightRoot';
@@ -11,14 +12,7 @@ export type StartupProps = Record<string, unknown> & { verticalName?: unknown };
 
 /** The request headers of the start-up properties, as an object; null when unreadable. */
 export function readRequestHeaders(value: unknown): Record<string, unknown> | null {
-  if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
-  if (typeof value !== 'string') return null;
-  try {
-    const parsed = JSON.parse(value);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  return parseRecord(value) ?? null;
 }
 
 /** Picks the vertical by the exact `verticalName`; anything else is hotels. */

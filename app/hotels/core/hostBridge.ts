@@ -14,7 +14,7 @@ import { detailsImageStripGA } from './analytics';
 import { askHost } from './hostAsk';
 import { hotelRecordData, safeDateText } from './hotelData';
 import { getOldRoomString } from './helpers';
-import { isRecord } from './searchQuery';
+import { parseRecord } from './searchQuery';
 import { getStore } from './store';
 import { pushGABridge } from './hostSinks';
 
@@ -42,17 +42,6 @@ export const STORAGE_READ_TIMEOUT_MS = 200;
 
 const noop = () => undefined;
 
-/** JSON text parsed, a record as it is, anything else undefined. */
-function parseRecord(value: unknown): Record<string, any> | undefined {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // ---- Storage ----
 

@@ -25,8 +25,8 @@ export interface SearchQuery {
 /** The results filter, keyed by the server's filter names and sent whole. */
 export type SrpFilter = Record<string, any>;
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, parseRecord } from '../../shell/records';
+import { isRecord } from '../../shell/records';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null;
 

@@ -114,8 +114,11 @@ export async function fetchJsonOnce(target: RequestTarget): Promise<{ ok: true; 
   }
 }
 
-/** The failure toast: which text depends on whether the device is online now. */
-export async function showFailureToast(): Promise<void> {
+/**
+ * The failure toast: which text depends on whether the device is online now. It fades
+ * by itself, unless `untilTapped`, when it stays and its tap runs `cb`.
+ */
+export async function showFailureToast(options: { untilTapped?: boolean; cb?: () => void } = {}): Promise<void> {
   let connected = true;
   try {
     connected = await isConnected();
@@ -123,10 +126,8 @@ export async function showFailureToast(): Promise<void> {
     connected = true;
   }
   try {
-    Actions.push('error', {
-      message: connected ? TOAST_SOMETHING_WRONG : TOAST_NO_INTERNET,
-      delay: FAILURE_TOAST_DELAY_MS,
-    });
+    const message = connected ? TOAST_SOMETHING_WRONG : TOAST_NO_INTERNET;
+    Actions.push('error', options.untilTapped ? { message, cb: options.cb } : { message, delay: FAILURE_TOAST_DELAY_MS });
   } catch {
     // Nothing to show the toast on; the caller's fallback still applies.
   }

@@ -3,7 +3,6 @@
  * for 15 minutes), the cancellation and hotel policies from the main site, the home
  * and campaign offers, the Cozaro terms page, and two small store helpers.
  */
-import { isConnected } from '../../platform/connectivity';
 import { Actions } from '../../platform/router';
 import {
   HOTEL_POLICY_DATA,
@@ -31,10 +30,10 @@ import {
   hostHeaders,
   latestOnly,
   queryText,
-  TOAST_NO_INTERNET,
-  TOAST_SOMETHING_WRONG,
+  showFailureToast,
   type QueryPair,
 } from './serviceRequest';
+import { freshTenvixData } from './hotelsReducer';
 import { getStore, type HotelsRootState } from './store';
 import { getHotelSnapshotData } from './ugcClient';
 
@@ -68,26 +67,6 @@ function isFreshRecord(entry: unknown, now: number): boolean {
   return Number.isFinite(age) && age >= 0 && age < STATIC_DATA_FRESH_MS;
 }
 
-/**
- * The toast of a detail page whose hotel could not be loaded: it stays until tapped,
- * and the tap also leaves the page, which has nothing to show.
- */
-async function leavePageToast(): Promise<void> {
-  let connected = true;
-  try {
-    connected = await isConnected();
-  } catch {
-    connected = true;
-  }
-  try {
-    Actions.push('error', {
-      message: connected ? TOAST_SOMETHING_WRONG : TOAST_NO_INTERNET,
-      cb: () => Actions.pop(),
-    });
-  } catch {
-    // nothing to show it on
-  }
-}
 
 /** The review source of a hotel: 1 (own reviews) unless the record names another. */
 function reviewSource(nri: unknown): unknown {
@@ -120,7 +99,8 @@ export async function gethotelsStaticData(atlhid: unknown, fetchPrice: boolean =
   const reply = await fetchJsonOnce({ url, headers: userHeaders() });
   if (!reply.ok) {
     if (retry) return gethotelsStaticData(id, fetchPrice, false);
-    await leavePageToast();
+    // the page has nothing to show: the tap also leaves it
+    await showFailureToast({ untilTapped: true, cb: () => Actions.pop() });
     return;
   }
 
@@ -264,15 +244,5 @@ export function updateSearchWidget({
 
 /** Clears the Tenvix results, meta information, review and booking data. */
 export function resetTenvixData(): void {
-  dispatch({
-    type: UPDATE_TENVIX_ARGENT,
-    results: [],
-    metaInfo: {},
-    reviewData: {},
-    bookData: {},
-    argentLoading: true,
-    mapDistanceData: {},
-    tenvixintroScreenShown: false,
-    isSoldout: false,
-  });
+  dispatch({ type: UPDATE_TENVIX_ARGENT, ...freshTenvixData() });
 }

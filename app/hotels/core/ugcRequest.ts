@@ -8,7 +8,7 @@ import { callHost } from '../../platform/host';
 import { httpFetch } from '../../platform/http';
 import { UPDATE_AUTH_TOKEN } from '../../shell/actionTypes';
 import { __ugc__ } from '../../shell/config';
-import { isRecord } from './searchQuery';
+import { isRecord, parseRecord } from './searchQuery';
 import { encodeSegment, hostHeaders, queryText, type QueryPair } from './serviceRequest';
 import { getStore } from './store';
 
@@ -92,16 +92,6 @@ export function answerError(answer: unknown): unknown {
   return isRecord(answer) && 'error' in answer ? answer.error : undefined;
 }
 
-const headersFromHost = (value: unknown): Record<string, any> | undefined => {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /** New credentials from the host; undefined when it has none to give. */
 async function refreshFromHost(): Promise<Record<string, any> | undefined> {
@@ -126,7 +116,7 @@ export async function checkFor401(failure: unknown): Promise<boolean> {
   const answer = await refreshFromHost();
   if (!answer) return false;
   const user = store.getState().user;
-  const header = headersFromHost(answer['Request-Headers']);
+  const header = parseRecord(answer['Request-Headers']);
   store.dispatch({
     type: UPDATE_AUTH_TOKEN,
     header: header ?? user.header,
