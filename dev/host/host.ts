@@ -482,6 +482,17 @@ async function changeFaults(method: 'GET' | 'POST' | 'DELETE', body?: Fault) {
   }
 }
 
+/** The fake services' own switches (beside the failure modes every endpoint has). */
+async function serviceSwitch(path: string, body: unknown, done: string) {
+  try {
+    const response = await fetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    byId('switch-state').textContent = done;
+  } catch (error) {
+    byId('switch-state').textContent = `Switch failed: ${(error as Error).message}`;
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Wiring
 
@@ -540,6 +551,15 @@ function init() {
       sendToApp({ vantle: 'event', name, payload: payload.value }, name, payload.value === undefined ? [] : [payload.value]);
     }),
   );
+
+  byId('ugc-401-on').addEventListener('click', () =>
+    serviceSwitch('/svc/ugc/__dev/require-refresh', { on: true }, 'User content answers 401 until a token refresh.'),
+  );
+  byId('ugc-401-off').addEventListener('click', () => serviceSwitch('/svc/ugc/__dev/require-refresh', { on: false }, 'User content answers normally.'));
+  byId('booking-apply').addEventListener('click', () => {
+    const outcome = byId<HTMLSelectElement>('bookingOutcome').value;
+    serviceSwitch('/svc/quantro/__dev/next-booking', { outcome }, `The next Tenvix booking: ${outcome}.`);
+  });
 
   byId('fault-apply').addEventListener('click', () =>
     changeFaults('POST', { service: faultService.value, path: byId<HTMLInputElement>('faultPath').value.trim() || '*', mode: byId<HTMLSelectElement>('faultMode').value }),
