@@ -318,8 +318,32 @@ describe('hotel records, shortlist and Tenvix', () => {
 });
 
 describe('identity', () => {
+  test('an absent state starts from the initial slice: a one-night stay for two from local midnight', () => {
+    const initial = hotelsReducer(undefined, { type: '@@INIT' });
+    expect(initial).toMatchObject({
+      partner: 'hotels',
+      roomString: '1-2-0',
+      searchQuery: {},
+      srpConfig: { sortFn: 'popularity', cur: 'INR', listName: 'D_H_D', isDeeplinking: false },
+      isHintraGA: 'false',
+      origin: 0,
+      slugOfferApplied: null,
+      shouldShowCozaroBranding: true,
+      blithe: 'cozaro',
+      tenvixData: { argentLoading: true, results: [], isSoldout: false },
+    });
+    const { checkin, checkout } = initial;
+    expect(checkin.midNightCheckin).toBe(false);
+    expect([checkin.date.getHours(), checkin.date.getMinutes()]).toEqual([0, 0]);
+    expect(checkout.date.getTime() - checkin.date.getTime()).toBe(24 * 60 * 60 * 1000);
+  });
+
   test('an action the reducer does not handle returns the state itself', () => {
     expect(reduce({ type: 'UPDATE_BOOKING' })).toBe(state);
+  });
+
+  test('UPDATE_HOTELS without results settings keeps their record', () => {
+    expect(reduce({ type: 'UPDATE_HOTELS', data: { partner: 'Cozaro' } }).srpConfig).toBe(state.srpConfig);
   });
 
   test('records an action does not name keep their identity', () => {

@@ -274,7 +274,7 @@ export const hotelsReducer: Reducer<HotelsState, AnyAction> = (state = initialHo
         ...data,
         roomString,
         ...stay(data.checkin?.date ?? state.checkin.date, data.checkout?.date ?? state.checkout.date),
-        srpConfig: { ...srp, ...(isRecord(data.srpConfig) ? data.srpConfig : {}) },
+        srpConfig: isRecord(data.srpConfig) ? { ...srp, ...data.srpConfig } : srp,
       };
     }
     case T.CHANGE_CHECKIN:

@@ -30,6 +30,7 @@ export function roomStrValidator(roomString: string = defaultRoomString): string
   const text = String(roomString ?? defaultRoomString);
   const parts = text.split('-');
   if (parts.length >= 2 && !parts[1].includes('_')) {
+    // An empty children part (1-2-) is normalised too rather than passed on as it is.
     if ((parts.length >= 3 && !isNumberText(parts[2])) || parts.length === 2) {
       return `${toInt(parts[0])}-${toInt(parts[1])}-0`;
     }

@@ -39,7 +39,8 @@ let store: HotelsStore | null = null;
 
 /**
  * Every dispatch passes the navigation middleware, then the breadcrumbs, then the
- * recent-search save, then the reducers.
+ * recent-search save, then the reducers; the breadcrumb and the save are made once
+ * the reducers have run.
  */
 export function createGlobalStore(navReducer: Reducer<any, any>, navMiddleware: Middleware): HotelsStore {
   const rootReducer = combineReducers({
