@@ -29,8 +29,8 @@ export const reporterBackend: ReporterBackend = {
     if (enabled) Sentry.setUser(user);
   },
   setRelease(release) {
-    // Sentry fixes the release at init; a later one travels as a tag on every event.
-    if (enabled) Sentry.setTag('release', release);
+    // The release is fixed at init; this extra is the client's own way to replace it later.
+    if (enabled) Sentry.setExtra('__sentry_release', release);
   },
   setExtraContext(extra) {
     if (enabled) Sentry.setExtras(extra);

@@ -80,7 +80,6 @@ describe('base addresses', () => {
     ['__ugcpp__', 'ugcpp'],
     ['__lodgewell__', 'lodgewell'],
     ['__googlemaps__', 'googlemaps'],
-    ['__kalido__', 'chat'],
     ['__mapKey__', 'mapKey'],
   ] as const;
 

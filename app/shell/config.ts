@@ -34,8 +34,6 @@ export const __ppnuvesta__ = settings.ppnuvesta;
 export const __ugcpp__ = settings.ugcpp;
 export const __lodgewell__ = settings.lodgewell;
 export const __googlemaps__ = settings.googlemaps;
-/** Chat service: chat token and conversation start. */
-export const __kalido__ = settings.chat;
 
 /**
  * Outside text (ids, slugs) goes into an address only as one encoded

@@ -17,6 +17,7 @@ describe('shouldCallVexiAuth', () => {
   test.each([
     ['nothing stored', undefined, { success: false }],
     ['unreadable text', '{nope', { success: false }],
+    ['JSON that is not a record', '[1,2]', { success: false }],
     ['a cached record', JSON.stringify({ ...reply, userId: 'u1', success: true }), { ...reply, userId: 'u1', success: true }],
   ])('%s', async (_label, stored, expected) => {
     if (stored !== undefined) await AsyncStorage.setItem(VexiAuthCacheKey('u1'), stored);
@@ -45,14 +46,25 @@ describe('authenticateUserAtAppLaunch', () => {
   });
 
   test.each([
-    ['another status', () => answer(500, JSON.stringify(reply))],
-    ['a body that does not parse', () => answer(200, '<html>')],
-    ['a transport error', () => jest.fn(async () => Promise.reject(new Error('offline')))],
-  ])('%s leaves the cache as it was and never throws', async (_label, makeFetch) => {
+    ['another status', () => answer(500, JSON.stringify(reply)), true],
+    ['a body that does not parse', () => answer(200, '<html>'), true],
+    ['a reply without a custom token', () => answer(200, JSON.stringify({ id: 'c-1' })), true],
+    ['a transport error', () => jest.fn(async () => Promise.reject(new Error('offline'))), true],
+    ['no cloud-database sign-in installed yet', () => answer(200, JSON.stringify(reply)), false],
+  ])('%s leaves the cache as it was and never throws', async (_label, makeFetch, withSignIn) => {
     await AsyncStorage.setItem(VexiAuthCacheKey('u1'), '{"keep":1}');
     global.fetch = makeFetch() as never;
-    setChatDbSignIn(jest.fn(async () => true));
+    const signIn = jest.fn(async () => true);
+    if (withSignIn) setChatDbSignIn(signIn);
     await expect(authenticateUserAtAppLaunch('tok', 'u1')).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem(VexiAuthCacheKey('u1'))).toBe('{"keep":1}');
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  test('a sign-in that throws is cached as a failure', async () => {
+    global.fetch = answer(200, JSON.stringify(reply)) as never;
+    setChatDbSignIn(jest.fn(async () => Promise.reject(new Error('denied'))));
+    await expect(authenticateUserAtAppLaunch('tok', 'u1')).resolves.toBeUndefined();
+    expect(JSON.parse((await AsyncStorage.getItem(VexiAuthCacheKey('u1'))) as string)).toEqual({ success: false, userId: 'u1' });
   });
 });

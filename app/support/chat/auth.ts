@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
 import { httpFetch } from '../../platform/http';
 import { getSettings } from '../../shell/settings';
+import { parseRecord } from '../../shell/records';
 
 export interface KalidoAuth {
   id?: string;
@@ -25,14 +26,12 @@ export const VexiAuthCacheKey = (userId: string): string => `@StoreKalidoAuth:${
 
 /** The cached chat identity of a host user, or {success: false} when none is readable. */
 export async function shouldCallVexiAuth(userId: string): Promise<KalidoAuth> {
+  // A failed read or an entry that is not a JSON record counts as nothing cached.
   try {
-    const text = await storage.getItem(VexiAuthCacheKey(userId));
-    if (text) {
-      const parsed = JSON.parse(text);
-      if (parsed && typeof parsed === 'object') return parsed as KalidoAuth;
-    }
+    const cached = parseRecord(await storage.getItem(VexiAuthCacheKey(userId)));
+    if (cached) return cached as KalidoAuth;
   } catch {
-    // an unreadable entry counts as nothing cached
+    // nothing cached
   }
   return { success: false };
 }
