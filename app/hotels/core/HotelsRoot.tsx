@@ -1,36 +1,68 @@
 import React from 'react';
-import type { Store } from 'redux';
-import { createNavReducer } from '../../platform/router';
-import { codePushReducer, routesReducer, userReducer } from '../../shell/reducers';
-import { createVerticalStore } from '../../shell/sharedStore';
-import { codepushInfo } from '../../shell/codepush';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { bindRouter, createNavMiddleware, createNavReducer, Router } from '../../platform/router';
+import { isIOS } from '../../platform/platform';
 import { runWhenIdle } from '../../platform/idle';
-import { loaderSceneTree, VerticalFrame } from '../../shell/VerticalFrame';
+import { codepushInfo } from '../../shell/codepush';
+import { sceneBackHandler } from './backRules';
+import { dismissHostLoader } from './hostSinks';
+import { initHotelsProps } from './landing';
+import { createHotelsSceneTree, HOTELS_ROOT_KEY } from './sceneTree';
+import { createGlobalStore, type HotelsStore } from './store';
+import { hotelsNavSelector, hotelsTransitionConfig, onTransitionEnd } from './transitions';
 
-const sceneTree = loaderSceneTree('hotelroot');
-let store: Store | undefined;
-
-/** The hotels store, made once per process. */
-export function getStore(): Store {
-  store ??= createVerticalStore('hotelroot', {
-    user: userReducer,
-    routes: routesReducer,
-    codePush: codePushReducer,
-    hotelnav: createNavReducer(sceneTree),
-  });
-  return store;
+interface HotelsVertical {
+  store: HotelsStore;
+  tree: React.ReactElement;
 }
 
+let vertical: HotelsVertical | undefined;
+
+/** The scene tree, the router binding and the store, made on the first render of the process. */
+function hotelsVertical(): HotelsVertical {
+  if (!vertical) {
+    const tree = createHotelsSceneTree();
+    const store = createGlobalStore(createNavReducer(tree), createNavMiddleware(HOTELS_ROOT_KEY));
+    bindRouter(HOTELS_ROOT_KEY, store, { tree, navSelector: hotelsNavSelector });
+    vertical = { store, tree };
+  }
+  return vertical;
+}
+
+const cardStyle = { backgroundColor: 'white' };
+
+/** The hotels vertical: its store, its router and, on mount, the landing. */
 export default class HotelsRoot extends React.Component<Record<string, unknown>> {
-  private store = getStore();
+  private readonly vertical = hotelsVertical();
 
   componentDidMount() {
+    dismissHostLoader();
+    initHotelsProps(this.props);
     runWhenIdle(() => {
-      codepushInfo(this.store, this.props).catch(() => undefined);
+      codepushInfo(this.vertical.store, this.props).catch(() => undefined);
     });
   }
 
   render() {
-    return <VerticalFrame store={this.store} navKey="hotelroot" navSlice="hotelnav" tree={sceneTree} testID="vertical-hotels" />;
+    const { store, tree } = this.vertical;
+    return (
+      <Provider store={store}>
+        <View style={styles.fill} testID="vertical-hotels">
+          <Router
+            store={store}
+            navKey={HOTELS_ROOT_KEY}
+            navSelector={hotelsNavSelector}
+            tree={tree}
+            cardStyle={cardStyle}
+            transitionConfig={isIOS() ? hotelsTransitionConfig : undefined}
+            onTransitionEnd={onTransitionEnd}
+            backHandler={sceneBackHandler}
+          />
+        </View>
+      </Provider>
+    );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,28 @@
+/** Pickers, filter and detail sub-screens, room selection pages and the review and question lists. */
+export {
+  PaxPop,
+  HotelShortlist,
+  NewFilter,
+  LocationFilter,
+  DetailsLocation,
+  // room selection
+  RoomDetails,
+  YourSelection,
+  RoomTypeItem,
+  ConfirmationPop,
+  SkpaxPopup,
+  // reviews and questions
+  QnA,
+  QnAnswers,
+  DetailsReview,
+  TenvixReview,
+  ReviewOverview,
+  ReviewOverviewWithoutConnect,
+  Review,
+  UgcUsers,
+  UserReviews,
+  TrustUReview,
+  QnaFilter,
+  QnaSearch,
+  ConfirmPop,
+} from './placeholders';

@@ -1,0 +1,117 @@
+/**
+ * The static-data and location-search clients against the local fake services over
+ * HTTP: the settings point every service at the fake server before the clients load.
+ */
+import type { Middleware } from 'redux';
+// The shared test harness of the fake services; only tests may reach into dev/.
+import { startFakeServer, type FakeServer } from '../testServer';
+
+// No scenes are mounted here: the router's openers are recorded instead.
+jest.mock('../../app/platform/router', () => ({
+  ...jest.requireActual('../../app/platform/router'),
+  Actions: { push: jest.fn(), pop: jest.fn(), replace: jest.fn() },
+}));
+
+type Modules = {
+  search: typeof import('../../app/hotels/core/locationSearch');
+  statics: typeof import('../../app/hotels/core/staticClient');
+  store: typeof import('../../app/hotels/core/store');
+  storage: typeof import('../../app/platform/storage');
+  router: typeof import('../../app/platform/router');
+};
+
+let server: FakeServer;
+let mods: Modules;
+let asked: string[] = [];
+const realFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  globalThis.fetch = ((input: any, init?: any) => {
+    asked.push(String(input));
+    return realFetch(input, init);
+  }) as typeof fetch;
+  server = await startFakeServer();
+  globalThis.__VANTLE_SETTINGS__ = Object.fromEntries(
+    ['atlasio', 'nuvesta', 'argent', 'ugc', 'quantro'].map((name) => [name, server.service(name)]),
+  );
+  jest.isolateModules(() => {
+    mods = {
+      search: require('../../app/hotels/core/locationSearch'),
+      statics: require('../../app/hotels/core/staticClient'),
+      store: require('../../app/hotels/core/store'),
+      storage: require('../../app/platform/storage'),
+      router: require('../../app/platform/router'),
+    };
+  });
+}, 20000);
+
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  delete globalThis.__VANTLE_SETTINGS__;
+  await server?.close();
+});
+
+afterEach(() => server.clearFaults());
+
+function freshStore() {
+  const passThrough: Middleware = () => (next) => (action) => next(action);
+  return mods.store.createGlobalStore((state: unknown = null) => state, passThrough);
+}
+
+const until = async (check: () => Promise<boolean> | boolean) => {
+  for (let i = 0; i < 50 && !(await check()); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+};
+
+describe('against the local fake services', () => {
+  test('a typed destination becomes the search and a recent search; an in-city map place resolves to its city', async () => {
+    const store = freshStore();
+    const answer = await mods.search.hotelsAutoSuggest({ input: 'Bag' });
+    const rows = Array.isArray(answer) ? [] : answer[''];
+    const baga = rows.find((row) => row.n === 'Baga');
+    expect(baga).toMatchObject({ t: 'area', ct: { n: 'Goa', _id: '1004' } });
+
+    mods.search.onHotelsSuggestion(baga!, { searchKey: 'Bag', searchResults: rows.length, clickIndex: '0', qt: 'N' });
+    expect(store.getState().hotels.searchQuery).toMatchObject({ n: 'Baga', ct: { _id: '1004' } });
+    expect(store.getState().hotels.srpConfig.filter.location_search).toEqual([{ loc_id: baga!._id, n: 'Baga', id_type: 'atl' }]);
+    let saved: any[] = [];
+    await until(async () => {
+      saved = JSON.parse((await mods.storage.storage.getItem('@HotelsRecent:key')) ?? '[]');
+      return saved.length > 0;
+    });
+    expect(saved[0]).toMatchObject({ n: 'Baga', isRecent: true, clickIndex: -1 });
+
+    const inCity = await mods.search.searchOnSRP({ input: 'old', atlcid: '1004' });
+    const place = Array.isArray(inCity) ? undefined : inCity['ggl.area']?.[0];
+    expect(place).toMatchObject({ n: 'Old Goa', _id: null });
+    await expect(mods.search.getPlacesId(place!)).resolves.toMatchObject({
+      _id: '1004',
+      ct: { _id: '1004', n: 'Goa' },
+      n: 'Old Goa',
+      isGooglePlace: true,
+      crd: [expect.any(Number), expect.any(Number)],
+    });
+
+    await expect(mods.search.cityNameToAtlcid('jaipur')).resolves.toMatchObject({ n: 'Jaipur', _id: '1005', t: 'city' });
+  });
+
+  test("a hotel's static data and policy land in the store; an unreadable static-data answer is asked twice, then toasted", async () => {
+    const store = freshStore();
+    await mods.statics.gethotelsStaticData('1004001');
+    const record = store.getState().hotels.staticData['1004001'];
+    expect(record).toMatchObject({ loaded: true, data: { hc: '1004001', atlcid: '1004', c: 'Goa' } });
+    expect(record.data!.gallery.length).toBeGreaterThan(0);
+    // hotels are found by the beginning of their name too
+    const byName = await mods.search.hotelsAutoSuggest({ input: String(record.data!.hn).slice(0, 12) });
+    expect(Array.isArray(byName) ? [] : byName[''].map((row) => row._id)).toContain('1004001');
+
+    await mods.statics.getHotelPolicy({ atlhid: '1004001', cityId: '1004' });
+    expect(store.getState().hotels.hotelPolicyData['1004001'].hotelPolicy.length).toBeGreaterThan(0);
+
+    await server.setFault({ service: 'atlasio', path: '/api/v2/hotels/get_hotels_static_data_v2/', mode: 'broken-json' });
+    asked = [];
+    await mods.statics.gethotelsStaticData('1004002');
+    expect(asked.filter((url) => url.includes('get_hotels_static_data_v2'))).toHaveLength(2);
+    expect(store.getState().hotels.staticData['1004002']).toMatchObject({ loaded: false });
+    expect(mods.router.Actions.push).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'Something went wrong' }));
+  });
+});
