@@ -7,6 +7,7 @@ import { isVantleMessage, type AppToHost, type HostToApp, type UpdateMetadata } 
 import type { OS } from '../../app/platform/platform';
 import type { Settings } from '../../app/shell/settings';
 import { answerCall, CallbackAnswer, type AnswerContext } from './answers';
+import { hotelPresets } from './presets';
 
 const serviceNames = [
   'nuvesta',
@@ -532,6 +533,17 @@ function init() {
   );
   byId('launch').addEventListener('click', launch);
   byId('exit-relaunch').addEventListener('click', launch);
+  const presetSelect = byId<HTMLSelectElement>('preset');
+  hotelPresets.forEach((preset, index) => presetSelect.add(new Option(preset.label, String(index))));
+  presetSelect.addEventListener('change', () => {
+    const preset = hotelPresets[Number(presetSelect.value)];
+    if (!preset) return;
+    fields.verticalName.value = 'hotels';
+    fields.extraProps.value = JSON.stringify(preset.props, null, 1);
+    fields.storage.value = JSON.stringify(preset.storage ?? {}, null, 1);
+    savePanel();
+  });
+
   byId('wipe-storage').addEventListener('click', () => {
     // Unload the app first so that it holds no open database.
     frame.src = 'about:blank';

@@ -1,0 +1,56 @@
+/** Launch presets of the hotels vertical: every web-link route, each notification tag, the planner, a stored snapshot. */
+export interface Preset {
+  label: string;
+  props: Record<string, unknown>;
+  storage?: Record<string, unknown>;
+}
+
+const site = 'https://www.nuvesta.com';
+const link = (path: string) => ({ screenContext: 'deeplink', urlPath: `${site}${path}` });
+const notification = (tag: number, nvData: unknown) => ({ screenContext: 'deeplink', tag, nvData });
+
+export const hotelPresets: Preset[] = [
+  { label: 'Direct landing (no snapshot)', props: {} },
+  {
+    label: 'Direct landing from a stored snapshot with past dates',
+    props: {},
+    storage: {
+      '@StoreHotels:key': {
+        checkin: { date: '2024-01-10T00:00:00.000Z' },
+        checkout: { date: '2024-01-12T00:00:00.000Z' },
+        roomString: '1-3-0',
+        searchQuery: { n: 'Goa', _id: '1004', t: 'city', xtr: { cc: 'IN' }, ct: { n: 'Goa', _id: '1004' } },
+      },
+    },
+  },
+  { label: 'Web link: hotels home', props: link('/hotels/') },
+  { label: 'Web link: hotels in a city', props: link('/hotels/hotels-in-new-delhi/') },
+  { label: 'Web link: hotels in a city with a filter', props: link('/hotels/hotels-in-goa/budget/?utm_source=mail') },
+  { label: 'Web link: one hotel', props: link('/hotels/goa-villa-riverview-haveli-1004001/') },
+  { label: 'Web link: one hotel, detail form', props: link('/hotels/detail/goa-villa-riverview-haveli-1004001/') },
+  { label: 'Web link: one hotel, amp form', props: link('/hotels/goa-villa-riverview-haveli-1004001/amp/') },
+  { label: 'Web link: hotel detail with ids', props: link('/hotels/detail/goa/villa-riverview-haveli/1004/1004001/v3/') },
+  { label: 'Web link: find hotels in a city', props: link('/hotels/find-hotels-in-goa/1004/1004/') },
+  { label: 'Web link: any other page', props: link('/flights/delhi-to-goa/') },
+  { label: 'App indexing: a city', props: { screenContext: 'spotlight', params: { cityName: 'goa' } } },
+  { label: 'App indexing: a hotel', props: { screenContext: 'spotlight', params: { atlhid: '1004001' } } },
+  { label: 'Notification 201: home with a campaign', props: notification(201, { nd: { nearby: true, slug: 'monsoon-sale' } }) },
+  {
+    label: 'Notification 202: city results with filters',
+    props: notification(202, {
+      nd: { qd: '20270315-20270317-1-2-0', cid: '1004', n: 'Goa', tab: 'All', sort_by: 1, hotel_filters: { pah: true, srf: [4, 5], pf: [1] } },
+    }),
+  },
+  {
+    label: 'Notification 203: one hotel with similar hotels',
+    props: notification(203, { nd: { qd: '20270315-20270316-1-2-0', cid: '1004', oid: '1004001', n: 'Villa Riverview Haveli', filters: 'All' } }),
+  },
+  { label: 'Notification 723: detail on its reviews', props: notification(723, { nd: { atlhid: '1004001', rid: '' } }) },
+  { label: 'Notification 726: city questions', props: notification(726, { nd: { cid: '1004', cname: 'Goa', lid: '' } }) },
+  { label: 'Notification 727: detail on its questions', props: notification(727, { nd: { atlhid: '1004001', qid: '' } }) },
+  {
+    label: 'Planner hand-off: a hotel',
+    props: { isDPFlow: 'DP_HOTEL', dpParams: { cin: '20270315', cout: '20270317', atlcid: '1004', atlhid: '1004001', r: '1-2-0' } },
+  },
+  { label: 'Planner hand-off: a city', props: { isDPFlow: 'DP_SRP', dpParams: { cin: '20270315', cout: '20270317', atlcid: '1004' } } },
+];
