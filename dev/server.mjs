@@ -93,7 +93,21 @@ export function createFaults() {
   const key = (service, path) => `${service} ${path}`;
   return {
     list: () => [...table.values()],
-    find: (service, path) => table.get(key(service, path)) ?? table.get(key(service, '*')),
+    /**
+     * The fault for a request: its exact path, else the longest set path it begins with
+     * (so "/hotels/v9/search/data/" covers every results request whatever its city and
+     * dates), else the whole service.
+     */
+    find(service, path) {
+      const exact = table.get(key(service, path));
+      if (exact) return exact;
+      let best;
+      for (const fault of table.values()) {
+        if (fault.service !== service || fault.path === '*' || !path.startsWith(fault.path)) continue;
+        if (!best || fault.path.length > best.path.length) best = fault;
+      }
+      return best ?? table.get(key(service, '*'));
+    },
     clear: () => table.clear(),
     /** Returns an error text for a bad request, else null. */
     set(input) {

@@ -131,6 +131,14 @@ describe('failure modes', () => {
     expect((await call('GET', '/svc/ugc/api/other')).status).toBe(404);
   });
 
+  test('a path prefix takes every request below it, the longest prefix winning', async () => {
+    await setFault({ service: 'argent', path: '/hotels/v9/search/data/', mode: 'error' });
+    await setFault({ service: 'argent', path: '/hotels/v9/search/data/android/1004/', mode: 'empty' });
+    expect((await call('GET', '/svc/argent/hotels/v9/search/data/android/1002/20270315/20270316/1-2-0?s=1')).status).toBe(500);
+    expect((await call('GET', '/svc/argent/hotels/v9/search/data/android/1004/20270315/20270316/1-2-0')).text).toBe('');
+    expect((await call('GET', '/svc/argent/hotels/v9/detail/price/android/1004/20270315/20270316/1-2-0/1004001')).status).toBe(200);
+  });
+
   test('"*" takes every path of one service and no other service', async () => {
     await setFault({ service: 'chat', path: '*', mode: 'empty' });
     expect((await call('GET', '/svc/chat/api/auth/')).text).toBe('');

@@ -5,6 +5,7 @@
  */
 import { currentOS, type OS } from '../platform/platform';
 import { getSettings, type CloudDbSettings } from './settings';
+import { encodeComponent } from './encode';
 
 const settings = getSettings();
 
@@ -35,21 +36,6 @@ export const __ugcpp__ = settings.ugcpp;
 export const __lodgewell__ = settings.lodgewell;
 export const __googlemaps__ = settings.googlemaps;
 
-/**
- * Outside text (ids, slugs) goes into an address only as one encoded
- * segment or query value, so it can never change what the request names.
- * Lone surrogates would make the encoder throw; they become U+FFFD instead.
- */
-function encodePart(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    return encodeURIComponent(
-      text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
-    );
-  }
-}
 
 type IdOrText = string | number;
 
@@ -79,7 +65,7 @@ export const __hotels_offer__ =
 /** Offers of one campaign; the service accepts the doubled "&&". */
 export const __slug_hotels_offer__ = (slug: IdOrText): string =>
   '/api/v1/pagemaker/get_chunk_offers_data/?chunk=home_carousel&vertical=all&&mode=app&slug=' +
-  encodePart(slug) +
+  encodeComponent(slug) +
   '&flavour=' +
   os;
 export const __autoSuggest__ = '/api/v1/hotels_search/find_node_by_name/';
@@ -104,7 +90,7 @@ export const __hotelReviews__ = '/api/HotelReviews/forMobileV4/';
 /** "Reivews" is the service's own spelling. */
 export const __tenvixReviews__ = '/api/HotelReviews/getTenvixReivews/';
 export const __getReviewDetail__ = (id: IdOrText): string =>
-  __ugc__ + '/api/HotelReviews/' + encodePart(id) + '/reviewDetail';
+  __ugc__ + '/api/HotelReviews/' + encodeComponent(id) + '/reviewDetail';
 export const __reviewStatus__ = '/api/HotelReviews/statusV2/';
 export const __trustUReviews__ = '/api/TrustYouReviews/getReviews';
 export const __likeReview__ = '/api/Likes/likeReviews';
@@ -112,12 +98,12 @@ export const __hotelQna__ = '/api/Questions/getHotelQuestions';
 export const __cityQna__ = '/api/Questions/getCityQuestionsV2';
 export const __filterUgc__ = '/api/Questions/getQuestionFilter';
 export const __questionDetail__ = (id: IdOrText): string =>
-  __ugc__ + '/api/Questions/' + encodePart(id) + '/getQuestionDetail';
+  __ugc__ + '/api/Questions/' + encodeComponent(id) + '/getQuestionDetail';
 export const __postQuestion__ = '/api/Questions';
 export const __reAskQuestion__ = (id: IdOrText): string =>
-  __ugc__ + '/api/Questions/' + encodePart(id) + '/reaskQuestion';
+  __ugc__ + '/api/Questions/' + encodeComponent(id) + '/reaskQuestion';
 export const __reportQuestion__ = '/api/Questions/reportAbuse';
-export const __postAnswer__ = (id: IdOrText): string => __ugc__ + '/api/Answers/' + encodePart(id) + '/postAnswer';
+export const __postAnswer__ = (id: IdOrText): string => __ugc__ + '/api/Answers/' + encodeComponent(id) + '/postAnswer';
 export const __likeAnswer__ = '/api/AnswerLikes/likeAnswer';
 export const __qnaAutoSuggest__ = '/api/QuestionSearch/getQuestionData';
 export const __ugcImages__ = '/api/Images/getApprovedImages';
@@ -129,9 +115,9 @@ export const __userProfile__ = '/api/Activities/getPublicProfile';
 export const __ugcHost__ = __ugc__ + '/api';
 export const __getConversationList__ = __ugcHost__ + '/conversations/guest-conversations';
 export const __getConversationMessages__ = (conversationId: IdOrText): string =>
-  __ugcHost__ + '/conversations/' + encodePart(conversationId) + '/messages';
+  __ugcHost__ + '/conversations/' + encodeComponent(conversationId) + '/messages';
 export const __createConversationMessage__ = (conversationId: IdOrText): string =>
-  __ugcHost__ + '/conversations/' + encodePart(conversationId) + '/messages';
+  __ugcHost__ + '/conversations/' + encodeComponent(conversationId) + '/messages';
 export const __getUnreadMessageCount__ = __ugcHost__ + '/Conversations/unreadCount';
 
 // ---- Maps (__googlemaps__) ----

@@ -100,6 +100,16 @@ test('results page through to the last page; filter and sort change what comes b
   expect(fiveStars.every((h) => h.hr === 5)).toBe(true);
   const open = fiveStars.filter((h) => h.opr !== 0).map((h) => h.spr);
   expect(open).toEqual([...open].sort((a, b) => a - b));
+
+  // a map place of the city narrows the list to the hotels around it
+  const miramar = (await server.call('GET', '/svc/atlasio/api/v1/hotels_search/find_node_by_name/?params=' + encodeURIComponent('{"search_query":"Miramar"}')))
+    .json()
+    .data.r.find((row: any) => row.n === 'Miramar');
+  searchIn('1004', 'Goa', { filter: { location_search: [{ loc_id: miramar.xtr.ggl_id, id_type: 'ggl_id', n: 'Miramar' }] } });
+  const nearMiramar = await allPages();
+  expect(nearMiramar.length).toBeGreaterThan(0);
+  expect(nearMiramar.length).toBeLessThan(everything.length);
+  expect(nearMiramar.every((h) => Number(h.distl[0]) <= 4)).toBe(true);
 });
 
 test('a hotel from the results prices, and its recommended rooms price as a cart', async () => {

@@ -9,6 +9,7 @@ import {
   hotelsOfCity,
   hourlySlots,
   isSoldOut,
+  mapPlaceById,
   nearestCity,
   nightsOf,
   originOf,
@@ -161,6 +162,10 @@ function locationsOf(filter, city) {
   return list(filter.location_search)
     .slice(0, 3)
     .map((entry) => {
+      if (entry?.id_type === 'ggl_id') {
+        const m = mapPlaceById(entry.loc_id);
+        return m && m.cityId === city.id ? { id: m.ggl_id, name: m.name, la: m.la, lo: m.lo } : null;
+      }
       const byId = placeById(entry?.loc_id);
       if (byId) return byId;
       const name = String(entry?.n ?? '').toLowerCase();

@@ -5,44 +5,13 @@ import {
   distanceKm,
   hotelById,
   hotelsOfCity,
+  mapPlaceById,
+  mapPlaces,
   nearestCity,
   originOf,
   photoUrl,
   unit,
 } from '../fixtures/catalog.mjs';
-
-// ---- Places of the outside maps provider ----
-
-// Map places the catalogue does not know: they come without a city, and the
-// client resolves them through nearby_hotel_city?nhood_id=...&id_type=ggl_id.
-const MAP_PLACES = [
-  ['1004', 'area', 'Miramar', 15.4826, 73.8077],
-  ['1004', 'area', 'Old Goa', 15.5009, 73.9116],
-  ['1004', 'landmark', 'Mapusa Market', 15.5937, 73.8089],
-  ['1004', 'landmark', 'Mandovi River Cruise Jetty', 15.4989, 73.8278],
-  ['1002', 'area', 'Church Street', 12.9752, 77.6046],
-  ['1002', 'area', 'Ulsoor', 12.9817, 77.6286],
-  ['1002', 'landmark', 'Commercial Street', 12.9822, 77.6083],
-  ['1002', 'landmark', 'ISKCON Temple Bangalore', 13.0098, 77.5511],
-  ['1005', 'area', 'Johari Bazaar', 26.9196, 75.8274],
-  ['1005', 'landmark', 'Albert Hall Museum', 26.9116, 75.8195],
-  ['1005', 'landmark', 'World Trade Park', 26.8546, 75.8049],
-  ['1001', 'area', 'Connaught Place', 28.6315, 77.2167],
-  ['1001', 'area', 'Hauz Khas Village', 28.5535, 77.1944],
-  ['1001', 'landmark', 'Karol Bagh Market', 28.6519, 77.1909],
-  ['1003', 'area', 'Worli', 19.0176, 72.8162],
-  ['1003', 'landmark', 'Girgaum Chowpatty', 18.9548, 72.8142],
-  ['1003', 'landmark', 'Crawford Market', 18.9475, 72.8347],
-].map(([cityId, kind, name, la, lo], i) => ({
-  ggl_id: `ChIJ${(0x5a17 + i * 7919).toString(36)}${cityId}Nv${i}`,
-  cityId,
-  kind,
-  name,
-  la,
-  lo,
-}));
-
-const mapPlaceById = new Map(MAP_PLACES.map((p) => [p.ggl_id, p]));
 
 // ---- Suggestions ----
 
@@ -65,7 +34,7 @@ function places() {
       words: words(p.n),
     };
   });
-  for (const m of MAP_PLACES) {
+  for (const m of mapPlaces) {
     indexedPlaces.push({ t: m.kind, _id: null, n: m.name, crd: [m.la, m.lo], source: 'ggl', ggl_id: m.ggl_id, cityId: m.cityId, words: words(m.name) });
   }
   return indexedPlaces;
@@ -199,7 +168,7 @@ function nearbyHotelCity({ query }) {
   const placeId = query.get('nhood_id');
   if (placeId !== null) {
     if (query.get('id_type') !== 'ggl_id') return { body: { data: {} } };
-    const place = mapPlaceById.get(placeId);
+    const place = mapPlaceById(placeId);
     const city = place ? cityById(place.cityId) : null;
     if (!place || !city) return { body: { data: {} } };
     return {
@@ -261,6 +230,17 @@ export function reviewSourceOf(hotel) {
   return unit('nri', hotel.hc) < 0.25 ? 2 : 1;
 }
 
+/** "01:00 PM" -> "13:00", the form the detail page reads check-in and check-out times in. */
+function clock24(text) {
+  const m = /^(\d{1,2}):(\d{2})\s*(AM|PM)$/i.exec(String(text ?? ''));
+  if (!m) return '';
+  const hour = (Number(m[1]) % 12) + (m[3].toUpperCase() === 'PM' ? 12 : 0);
+  return `${String(hour).padStart(2, '0')}:${m[2]}`;
+}
+
+// The short amenity codes of the detail page's unmounted blocks.
+const SHORT_CODES = { restaurant: 'rest', wifi: 'int', spa: 'sp', gym: 'gym', conference: 'bc' };
+
 function staticRecord(hotel, origin, context) {
   const city = cityById(hotel.cityId);
   const approved = hotel.grc > 0 ? Math.max(3, Math.round(hotel.grc / 40)) : 0;
@@ -279,20 +259,21 @@ function staticRecord(hotel, origin, context) {
     l: hotel.area.name,
     lid: hotel.area.id,
     address: hotel.address,
-    ty: hotel.ty,
-    ht: hotel.tags,
+    // the brand ("cozaro" or "regular"); the property type is in `ht`
+    ty: hotel.tags.includes('Cozaro') ? 'cozaro' : 'regular',
+    ht: [hotel.ty],
     ch: hotel.ch,
     hr: hotel.hr,
     gr: hotel.gr,
     nri: reviewSourceOf(hotel),
-    nvr_rat: hotel.gr,
+    nvr_rat: String(hotel.gr),
     nvr_rcnt: hotel.grc,
     nvr_data: { review_count: hotel.grc, approved_img_cnt: approved, hotel_rating: hotel.gr },
     cf: hotel.coupleFriendly ? 1 : 0,
     la: hotel.la,
     lo: hotel.lo,
-    check_in: hotel.checkIn,
-    check_out: hotel.checkOut,
+    check_in: clock24(hotel.checkIn),
+    check_out: clock24(hotel.checkOut),
     desc: hotel.description,
     hotel_url: `https://www.nuvesta.com/hotels/${slug}-${hotel.hc}/`,
     gallery: hotel.photos.map((p) => galleryRow(p, origin)),
@@ -316,7 +297,7 @@ function staticRecord(hotel, origin, context) {
       facilities: room.facilities,
       gallery: room.photos.map((p) => galleryRow(p, origin)),
     })),
-    fl: hotel.freeCancellation ? ['Free Cancellation'] : [],
+    fl: hotel.amenities.map((a) => SHORT_CODES[a.code]).filter(Boolean),
   };
   if (context) record.context = context;
   return record;
@@ -378,9 +359,6 @@ function renderedTemplate({ query }) {
   }
   return { body: { data } };
 }
-
-/** The map places the suggestions offer, with their place ids. */
-export const mapPlaces = MAP_PLACES;
 
 export default {
   'GET /api/v2/hotels/get_hotels_static_data_v2/': staticData,

@@ -40,7 +40,7 @@ function book({ params, body, headers }) {
       staticData: {
         hn: hotel.hn,
         hc: hotel.hc,
-        ty: hotel.ty.toLowerCase() === 'hotel' ? 'regular' : hotel.ty.toLowerCase(),
+        ty: hotel.tags.includes('Cozaro') ? 'cozaro' : 'regular',
         address: hotel.address,
         gr: hotel.gr,
         la: hotel.la,

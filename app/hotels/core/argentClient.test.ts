@@ -456,6 +456,40 @@ describe('tenvixArgentCall', () => {
   });
 });
 
+describe('answers overtaken by a newer request of the same kind', () => {
+  const later = () => {
+    let release: (body: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      () => new Promise((resolve) => (release = (body) => resolve({ status: 200, text: async () => JSON.stringify(body) }))),
+    );
+    return (body: unknown) => release(body);
+  };
+
+  test('similar hotels of an earlier hotel never replace the later hotel’s list', async () => {
+    const releaseOlder = later();
+    answers(['', { data: [{ hc: '777', hin_flag: 1 }] }]);
+    const older = hintraCall({ atlhid: '501', atlcid: '1004' });
+    await hintraCall({ atlhid: '777', atlcid: '1004' });
+    releaseOlder({ data: [{ hc: '501', hin_flag: 1 }] });
+    await older;
+    expect(hotels().atlhid).toBe('777');
+    expect(Object.keys(hotels().hintraData)).toEqual(['777']);
+  });
+
+  test('an earlier Tenvix search answering late changes nothing', async () => {
+    const releaseOlder = later();
+    answers(['', { data: [{ cat: 'NEW' }], meta: { city: 'new' } }]);
+    const cb = jest.fn();
+    const older = tenvixArgentCall({ cb });
+    await tenvixArgentCall({});
+    releaseOlder({ meta: {} });
+    await older;
+    expect(hotels().tenvixData).toMatchObject({ results: [{ cat: 'NEW' }], metaInfo: { city: 'new' }, argentLoading: false });
+    expect(alerts()).toEqual([]);
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
+
 describe('tenvixHyperLocationArgent', () => {
   test.each([
     ['a city query', { t: 'city', ct: { _id: '123', n: 'Goa' } }, '/123/'],

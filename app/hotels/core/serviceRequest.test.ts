@@ -9,6 +9,7 @@ import {
   queryText,
   requestJson,
   UnsafePathSegmentError,
+  withQuery,
 } from './serviceRequest';
 
 jest.mock('../../platform/router', () => ({ Actions: { push: jest.fn() } }));
@@ -55,6 +56,14 @@ describe('address building', () => {
       queryText([['s', 'popularity'], ['f', '{"tags":["A&B"]}'], false, null, ['hn', 'x=y#z'], ['pid', 0]]),
     ).toBe('s=popularity&f=%7B%22tags%22%3A%5B%22A%26B%22%5D%7D&hn=x%3Dy%23z&pid=0');
     expect(encodeComponent("!'()*~")).toBe("!'()*~");
+  });
+
+  test.each([
+    ['an address without a query', 'https://svc.test/a', 'https://svc.test/a?id=7%2F8'],
+    ['an address that carries one', 'https://svc.test/a?flavour=ios&tag=All', 'https://svc.test/a?flavour=ios&tag=All&id=7%2F8'],
+  ])('withQuery continues %s', (_name, base, expected) => {
+    expect(withQuery(base, [['id', '7/8'], false])).toBe(expected);
+    expect(withQuery(base, [null])).toBe(base);
   });
 
   test('host headers pass unchanged, except what the HTTP client would refuse', () => {

@@ -6,29 +6,17 @@
 import { httpFetch } from '../../platform/http';
 import { isConnected } from '../../platform/connectivity';
 import { Actions } from '../../platform/router';
+import { encodeComponent } from '../../shell/encode';
 
 export const TOAST_SOMETHING_WRONG = 'Something went wrong';
 export const TOAST_NO_INTERNET = 'No internet connection found';
 export const FAILURE_TOAST_DELAY_MS = 2000;
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
 function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/**
- * A value as one URI component. Lone surrogates would make the encoder throw,
- * so they become U+FFFD first.
- */
-export function encodeComponent(value: unknown): string {
-  const text = asText(value);
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
-  }
-}
+export { encodeComponent };
 
 /** Thrown when an outside value cannot stand as a path segment. */
 export class UnsafePathSegmentError extends Error {
@@ -66,9 +54,19 @@ export function queryText(pairs: readonly QueryPair[]): string {
   return parts.join('&');
 }
 
+/** `base` (which may already carry a query) followed by more query pairs. */
+export function withQuery(base: string, pairs: readonly QueryPair[] = []): string {
+  const more = queryText(pairs);
+  if (!more) return base;
+  return base + (base.includes('?') ? '&' : '?') + more;
+}
+
 // RFC 7230 token characters for a header name.
 const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 const BAD_HEADER_VALUE = /[\r\n\0]/;
+
+/** Whether a text can travel as a header value: line breaks would split the header. */
+export const isSafeHeaderValue = (text: string): boolean => !BAD_HEADER_VALUE.test(text);
 
 /**
  * The host's request headers as the platform can send them. Entries that the
@@ -82,7 +80,7 @@ export function hostHeaders(header: unknown): Record<string, string> {
     if (!HEADER_NAME.test(name)) continue;
     if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') continue;
     const text = String(value);
-    if (BAD_HEADER_VALUE.test(text)) continue;
+    if (!isSafeHeaderValue(text)) continue;
     out[name] = text;
   }
   return out;

@@ -29,9 +29,8 @@ import {
   fetchJsonOnce,
   hostHeaders,
   latestOnly,
-  queryText,
   showFailureToast,
-  type QueryPair,
+  withQuery,
 } from './serviceRequest';
 import { freshTenvixData } from './hotelsReducer';
 import { getStore, type HotelsRootState } from './store';
@@ -47,13 +46,6 @@ const dispatch = (action: { type: string; [member: string]: unknown }): void => 
 };
 
 const userHeaders = (): Record<string, string> => hostHeaders(stateNow().user?.header);
-
-/** `base` (which may already carry a query) followed by more query pairs. */
-function withQuery(base: string, pairs: readonly QueryPair[]): string {
-  const more = queryText(pairs);
-  if (!more) return base;
-  return base + (base.includes('?') ? '&' : '?') + more;
-}
 
 /** A list value as the services expect it in one query key: ["text"]. */
 const bracketed = (text: string): string => '["' + text + '"]';
@@ -226,7 +218,7 @@ export async function getSlugHotelsOffer(slug: unknown): Promise<any[]> {
 
 /** The rendered terms page of the Cozaro brand (or another template); a failure rejects. */
 export async function cozaroTNC({ context = 'cozarotnc' }: { context?: unknown } = {}): Promise<unknown> {
-  const url = __atlasio__ + __cozaroCMS__ + '?' + queryText([['template_ids', bracketed(toText(context))]]);
+  const url = withQuery(__atlasio__ + __cozaroCMS__, [['template_ids', bracketed(toText(context))]]);
   const reply = await fetchJsonOnce({ url });
   if (!reply.ok) throw new Error('The terms page could not be loaded');
   return reply.body;

@@ -94,7 +94,7 @@ export function getTrustUReviews(atlid: unknown, filterKey: unknown = 'a', limit
         onBase(__trustUReviews__),
         [
           ['atlid', atlid],
-          ['filters', JSON.stringify([filterKey])],
+          ['filters', jsonTextList([filterKey])],
           ['limit', limit],
           ['offset', offset],
         ],

@@ -9,7 +9,7 @@ import { httpFetch } from '../../platform/http';
 import { UPDATE_AUTH_TOKEN } from '../../shell/actionTypes';
 import { __ugc__ } from '../../shell/config';
 import { isRecord, parseRecord } from './searchQuery';
-import { encodeSegment, hostHeaders, queryText, type QueryPair } from './serviceRequest';
+import { encodeSegment, hostHeaders, isSafeHeaderValue, withQuery, type QueryPair } from './serviceRequest';
 import { getStore } from './store';
 
 /** A parsed answer of the service: a record, or a list for the list endpoints. */
@@ -23,8 +23,6 @@ export interface UgcRequest {
   headers: Record<string, string>;
   body?: string;
 }
-
-const BAD_HEADER_VALUE = /[\r\n\0]/;
 
 /** Sets a header, dropping any entry of the same name in another case, so the value is never doubled. */
 function setHeader(headers: Record<string, string>, name: string, value: string): void {
@@ -40,7 +38,7 @@ export function ugcHeaders(kind: HeaderSet): Record<string, string> {
   const user = getStore()?.getState().user;
   const headers = hostHeaders(user?.header);
   if (kind === 'auth') {
-    const token = typeof user?.authUGC === 'string' && !BAD_HEADER_VALUE.test(user.authUGC) ? user.authUGC : '';
+    const token = typeof user?.authUGC === 'string' && isSafeHeaderValue(user.authUGC) ? user.authUGC : '';
     setHeader(headers, 'Authorization', token);
   }
   setHeader(headers, 'Content-Type', 'application/json');
@@ -49,12 +47,6 @@ export function ugcHeaders(kind: HeaderSet): Record<string, string> {
 
 /** A service path on the base. */
 export const onBase = (path: string): string => __ugc__ + path;
-
-/** An address, then "?" and the query pairs in order when there are any. */
-export function withQuery(address: string, pairs: readonly QueryPair[] = []): string {
-  const query = queryText(pairs);
-  return query ? address + '?' + query : address;
-}
 
 /** An outside id as one encoded path segment. */
 export const pathId = (id: unknown): string => encodeSegment(id);
