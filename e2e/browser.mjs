@@ -1,6 +1,7 @@
 // Browser-test helpers: the machine's Chromium (never a downloaded one) driving the development host.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const artifactsDir = new URL('./artifacts/', import.meta.url);
@@ -148,4 +149,27 @@ export async function setFault(fault) {
 
 export async function clearFaults() {
   await fetch(new URL('__control/faults', serverUrl()), { method: 'DELETE' });
+}
+
+/**
+ * One browser for a test file, and `withHost(body)`: runs body with a fresh host page
+ * in its own context and closes it whatever happens.
+ */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  const withHost = async (body, options) => {
+    const host = await openHost(browser, options);
+    try {
+      await body(host);
+    } finally {
+      await host.context.close();
+    }
+  };
+  /** a host page the caller closes itself, for tests that share one */
+  withHost.open = (options) => openHost(browser, options);
+  return withHost;
 }

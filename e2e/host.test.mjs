@@ -2,24 +2,11 @@
 // at launch, how it answers bridge calls, what it ignores, and what the panel keeps.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { appFrameHandle, hostLog, launchApp, launchBrowser, openHost, serverUrl, waitForLog } from './browser.mjs';
+import { appFrameHandle, hostLog, launchApp, serverUrl, waitForLog, sharedBrowser } from './browser.mjs';
 
 const services = ['nuvesta', 'argent', 'atlasio', 'ugc', 'quantro', 'middleware', 'ppnuvesta', 'ugcpp', 'lodgewell', 'googlemaps', 'chat', 'directions'];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-async function withHost(body) {
-  const host = await openHost(browser);
-  try {
-    await body(host);
-  } finally {
-    await host.context.close();
-  }
-}
+const withHost = sharedBrowser();
 
 /** What the host has posted into the app's frame so far. */
 const received = (frame) => frame.evaluate(() => window.__received.map((message) => JSON.parse(JSON.stringify(message))));
@@ -148,7 +135,7 @@ describe('bridge calls from the app frame', () => {
     let frame;
     let nextId = 900000;
     before(async () => {
-      host = await openHost(browser);
+      host = await withHost.open();
       await launchApp(host.page, { os: 'android' });
       frame = await appFrameHandle(host.page);
     });

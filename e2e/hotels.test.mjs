@@ -1,23 +1,10 @@
 // The hotels vertical launched from the development host: from a stored search
 // snapshot and from a city web link, and the phone's Back button leaving it.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { appFrame, appFrameHandle, hostLog, launchApp, launchBrowser, openHost, waitForLog, waitForTestIdSeen } from './browser.mjs';
+import { describe, test } from 'node:test';
+import { appFrame, appFrameHandle, hostLog, launchApp, waitForLog, waitForTestIdSeen, sharedBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-async function withHost(body) {
-  const host = await openHost(browser);
-  try {
-    await body(host);
-  } finally {
-    await host.context.close();
-  }
-}
+const withHost = sharedBrowser();
 
 const screenView = (screenName) => ({ kind: 'call', module: 'Native_Utility', method: 'pushGAEvent', args: [{ eventName: 'openScreen', eventDic: { screenName } }] });
 const exitToHost = { kind: 'exit', module: 'host', method: 'exit' };

@@ -2,25 +2,11 @@
 // interaction hand-over, and the back button of a vertical that leaves to the host.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, hostLog, launchApp, launchBrowser, openHost, waitForLog, waitForTestIdSeen } from './browser.mjs';
+import { appFrame, artifactsDir, hostLog, launchApp, waitForLog, waitForTestIdSeen, sharedBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `body` with a fresh host page and closes it whatever happens. */
-async function withHost(body) {
-  const host = await openHost(browser);
-  try {
-    await body(host);
-  } finally {
-    await host.context.close();
-  }
-}
+const withHost = sharedBrowser();
 
 describe('each vertical starts on its loader', () => {
   for (const vertical of ['hotels', 'flights', 'kalido']) {
