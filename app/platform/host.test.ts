@@ -1,4 +1,4 @@
-import { callHost, hostHas, Native_Utility, resetHostModuleResolver, setHostModuleResolver } from './host';
+import { callHost, hostHas, Native_Utility, resetHostModuleResolver, setHostModuleResolver, watchHostCall } from './host';
 import { createRecordingBackend, setReporterBackend } from './errorReporter';
 
 describe('host bridge', () => {
@@ -35,6 +35,19 @@ describe('host bridge', () => {
     }));
     expect(callHost('MobileCrm', 'boom')).toBeUndefined();
     expect(reports.of('captureException')).toHaveLength(1);
+  });
+
+  test('a watched call tells a failed host call from one that went through', () => {
+    setHostModuleResolver(() => ({
+      ok: () => 'done',
+      boom: () => {
+        throw new Error('host broke');
+      },
+    }));
+    expect(watchHostCall(() => callHost('MobileCrm', 'ok'))).toEqual({ result: 'done', failed: false });
+    expect(watchHostCall(() => callHost('MobileCrm', 'boom'))).toEqual({ result: undefined, failed: true });
+    expect(watchHostCall(() => callHost('MobileCrm', 'missing'))).toEqual({ result: undefined, failed: true });
+    expect(watchHostCall(() => callHost('MobileCrm', 'ok'))).toEqual({ result: 'done', failed: false });
   });
 
   test('a rejected host promise does not go unhandled', async () => {

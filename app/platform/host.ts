@@ -16,6 +16,9 @@ export type HostModuleName =
 
 let resolveModule: (name: string) => Record<string, unknown> | undefined = hostModule;
 
+// Counts the calls that failed, so that a caller waiting on a callback can tell it will never come.
+let failedCalls = 0;
+
 /** Tests give the bridge a fake host. */
 export function setHostModuleResolver(next: (name: string) => Record<string, unknown> | undefined): void {
   resolveModule = next;
@@ -32,6 +35,7 @@ export function callHost<T = unknown>(module: HostModuleName, method: string, ..
   const target = resolveModule(module);
   const fn = target?.[method];
   if (typeof fn !== 'function') {
+    failedCalls += 1;
     errorReporter.captureMessage(`Host bridge lacks ${module}.${method}`, { level: 'warning' });
     return undefined;
   }
@@ -43,9 +47,21 @@ export function callHost<T = unknown>(module: HostModuleName, method: string, ..
     }
     return result;
   } catch (error) {
+    failedCalls += 1;
     errorReporter.captureException(error, { module, method });
     return undefined;
   }
+}
+
+/**
+ * Runs host calls and tells whether any of them failed: the host lacked the method
+ * or the call threw. `callHost` only reports such a failure and answers undefined,
+ * which a caller waiting for a callback cannot tell from a call that went through.
+ */
+export function watchHostCall<T>(call: () => T): { result: T; failed: boolean } {
+  const before = failedCalls;
+  const result = call();
+  return { result, failed: failedCalls !== before };
 }
 
 /** Whether the host offers a method; for the few rules that differ by host version. */

@@ -65,6 +65,17 @@ const parse = (value: unknown): Record<string, unknown> => {
   }
 };
 
+// The pretend user's shortlist, by item id, kept for the life of the host page as the host keeps it.
+const shortlist = new Map<string, Record<string, unknown>>();
+
+/** The shortlisted items of a city and stay: every member the query gives must match. */
+function shortlistOf(query: unknown): Record<string, unknown>[] {
+  const asked = parse(query);
+  return [...shortlist.values()].filter((item) =>
+    ['dstId', 'sd', 'ed'].every((member) => asked[member] === undefined || item[member] === asked[member]),
+  );
+}
+
 const remoteConfig: Record<string, unknown> = {
   hotels_tenvix_enabled: true,
   hotels_multi_room: true,
@@ -96,16 +107,29 @@ export const answers: Record<string, Record<string, Answer>> = {
   Hotel_Interface: {
     addShortlisthotel: ([item, view], { emit }) => {
       shortlistId += 1;
-      emit('AddShortlistedHotel', { success: true, data: { ...parse(item), uId: `dev-sl-${shortlistId}` }, from: view });
+      const stored = { ...parse(item), uId: `dev-sl-${shortlistId}` };
+      shortlist.set(stored.uId, stored);
+      emit('AddShortlistedHotel', { success: true, data: stored, from: view });
       return undefined;
     },
-    deleteShortlistHotel: ([item]) => withCallback([null, { item: parse(item) }]),
+    deleteShortlistHotel: ([item]) => {
+      const removed = parse(item);
+      shortlist.delete(String(removed.uId));
+      return withCallback([null, { item: removed }]);
+    },
     askQuestion: ([json]) => withCallback([null, { success: true, question: parse(json).question ?? parse(json).text ?? '' }]),
     setUpDataAndPushWriteReviews: () => withCallback(['success', 'Thanks for your review']),
     // The device position as the host reports it: JSON text with lat and long.
     takeUserToLocationSetting: () => JSON.stringify({ lat: 28.6139, long: 77.209 }),
-    getShortlistedHotels: () => withCallback([null, { itemList: [] }], { itemList: [] }),
-    createPlanIfNeeded: () => withCallback([null, {}], {}),
+    getShortlistedHotels: ([query]) => {
+      const answer = { itemList: shortlistOf(query) };
+      return withCallback([null, answer], answer);
+    },
+    // The plan of the search, answered as its shortlist by item id (empty for a new plan).
+    createPlanIfNeeded: ([query]) => {
+      const plan = Object.fromEntries(shortlistOf(query).map((item) => [item.uId, item]));
+      return withCallback([null, plan], plan);
+    },
   },
   HotelHomeVariationVC: {
     fetchFirebaseConfigDataForKeypath: ([path]) => withCallback([null, remoteConfig[String(path).split('.').pop() ?? ''] ?? null]),

@@ -5,7 +5,13 @@ import { createInitialHotelsState } from './hotelsReducer';
 import { hashUserId } from './userHash';
 import {
   bookingSnapshotPageView,
+  configSelectionPageView,
+  detailPageClicksGA,
+  detailSegmentCollection,
+  detailsImageStripGA,
   filterSummary,
+  hyperLocationGA,
+  onBoardingScreenGA,
   hotelsSRP,
   propertyDetailPageView,
   pushEcommerce,
@@ -15,11 +21,21 @@ import {
   pushOnlyScreenView,
   pushSegment,
   pushSrpEcomData,
+  searchWidgetGA,
   srpCarousel,
+  srpCollectionsClicks,
   srpFilterGA,
+  srpOffersGA,
+  srpSegmentsClicks,
+  srpSoldoutGA,
+  srpSort,
   srpTabsGA,
+  srpWishListGA,
+  tenvixLocationSoldOut,
   tenvixLowerPriceSelected,
+  tenvixSoldOut,
   tenvixSRPPageView,
+  updateSearchGA,
 } from './analytics';
 
 jest.mock('../../platform/platform', () => {
@@ -374,6 +390,42 @@ describe('results and detail events', () => {
   });
 });
 
+describe('named event builders', () => {
+  test.each([
+    ['srpTabsGA defaults', () => srpTabsGA(), 'SRP_Filters_Bottom', { eventCategory: 'SRP_Filters_Bottom', eventAction: 0, eventLabel: '' }],
+    ['srpOffersGA', () => srpOffersGA({ length: 3 }), 'SRP_Card_offers_Clicked', { eventCategory: 'SRP_Card_offers_Clicked', eventAction: 3 }],
+    ['srpWishListGA', () => srpWishListGA({ shortList: 'added' }), 'SRP_Wishlist', { eventCategory: 'SRP_Wishlist', eventAction: 'added' }],
+    ['detailPageClicksGA', () => detailPageClicksGA({ eventAction: 'map' }), 'Detail_Page_Clicks', { eventCategory: 'Detail_Page_Clicks', eventAction: 'map' }],
+    [
+      'detailSegmentCollection',
+      () => detailSegmentCollection({ eventAction: 'seg', eventLabel: 'beach' }),
+      'Detail_Page_Clicks',
+      { eventCategory: 'Detail_Page_Clicks', eventAction: 'seg', eventLabel: 'beach' },
+    ],
+    ['searchWidgetGA', () => searchWidgetGA({ eventCategory: 'Widget', eventAction: 'open' }), 'Widget', { eventCategory: 'Widget', eventAction: 'open' }],
+    ['updateSearchGA', () => updateSearchGA({ eventCategory: 'Modify' }), 'Modify', { eventCategory: 'Modify', eventAction: '' }],
+    ['detailsImageStripGA', () => detailsImageStripGA({ eventCategory: 'Strip', eventAction: 'swipe' }), 'Strip', { eventCategory: 'Strip', eventAction: 'swipe' }],
+    ['srpSoldoutGA', () => srpSoldoutGA({ hquery: 'Sea Breeze' }), 'Srp_soldout', { eventCategory: 'Srp_soldout', eventLabel: 'Sea Breeze' }],
+    ['srpSort', () => srpSort('price_low'), 'Hotel Sort Applied', { eventCategory: 'Hotel Sort Applied', eventAction: 'price_low' }],
+    ['srpSegmentsClicks', () => srpSegmentsClicks('beach'), 'SRP_Segments_Clicks', { eventCategory: 'SRP_Segments_Clicks', eventAction: 'beach' }],
+    [
+      'srpCollectionsClicks defaults',
+      () => srpCollectionsClicks(),
+      'SRP_Collections_Clicks',
+      { eventCategory: 'SRP_Collections_Clicks', eventAction: '', eventLabel: '' },
+    ],
+    ['onBoardingScreenGA defaults', () => onBoardingScreenGA(), 'Onboarding Started', { screenName: 'SRP' }],
+    ['hyperLocationGA', () => hyperLocationGA({ location: 'Baga' }), 'HyperLocationSelected', { location: 'Baga' }],
+    ['tenvixSoldOut', () => tenvixSoldOut({ screenName: 'tenvixSRP' }), 'tenvixSoldOut', { screenName: 'tenvixSRP' }],
+    ['tenvixLocationSoldOut', () => tenvixLocationSoldOut({ cityName: 'Goa' }), 'tenvixLocationSoldOut', { cityName: 'Goa' }],
+  ])('%s sends its event at idle time', (_label, send, eventName, eventDic) => {
+    send();
+    expect(sent('pushGAEvent')).toEqual([]);
+    flushIdle();
+    expect(sent('pushGAEvent')).toEqual([{ eventName, eventDic }]);
+  });
+});
+
 describe('Tenvix funnel', () => {
   const category = (cat: string, fp: number, hotels: number) => ({ cat, fp, hotel: Array.from({ length: hotels }, (_, i) => ({ hc: `${cat}${i}` })) });
 
@@ -425,6 +477,14 @@ describe('Tenvix funnel', () => {
     tenvixSRPPageView();
     flushIdle();
     expect(sent('pushGAEvent')).toHaveLength(1);
+  });
+
+  test('the configuration view describes the selected category, 0 hotels for one without', () => {
+    mockState.hotels.tenvixData.results[1].hotel = undefined;
+    mockState.hotels.tenvixData.selectedCategoryIndex = 1;
+    configSelectionPageView();
+    flushIdle();
+    expect(lastView()).toMatchObject({ screenName: 'configSelection', cdCatQuery: 'tenvix', categoryName: 'B', categoryPrice: 1499, numberOfHotels: 0 });
   });
 
   test('a category view needs its category; the booking view needs the booking', () => {

@@ -158,6 +158,21 @@ describe('what the rules leave in the store', () => {
     expect(JSON.parse(JSON.stringify(srpConfig.filter))).toEqual({ star: [4] });
   });
 
+  test.each<[string, 'ios' | 'android', Outcome]>([
+    ['on iOS the second press opens the home in its place', 'ios', { stack: ['hotels'], top: { type: REPLACE } }],
+    ['on Android the second press leaves', 'android', { exit: true }],
+  ])('a directly landed branded results page first drops its context, then %s', (_name, os, second) => {
+    mockOS = os;
+    setUp({ filter: { hctx: 'couple', sctx: ['weekend'], star: [4] }, reloadBlitheCount: 2 });
+    openScenes([['srp', { directlyLanded: true }]]);
+    sceneBackHandler();
+    expect(outcome()).toEqual({ stack: ['srp'], top: { pageLoad: 'couple', directlyLanded: true } });
+    expect(store.getState().hotels.blithe).toBe('cozaro');
+    expect(JSON.parse(JSON.stringify(store.getState().hotels.srpConfig.filter))).toEqual({ star: [4] });
+    sceneBackHandler();
+    expect(outcome()).toEqual(second);
+  });
+
   test('the room selection reports its own back event', () => {
     openScenes([['detail', { atlhid: '7' }], ['roomselection', { atlhid: '7' }]]);
     sceneBackHandler();

@@ -113,6 +113,16 @@ export const resultsBackRules: readonly Rule[] = [
 /** The way back from the detail page, the room selection and a branded results list. */
 export const detailBackRules: readonly Rule[] = [
   { when: (p) => !!p.directlyLanded && p.backTo === 'srp' && p.isDPFlow === 'DP_HOTEL_DETAIL', then: leave },
+  {
+    // A directly landed branded results page would otherwise be replaced by itself,
+    // branded context and all, on every press, and the user could never leave it. It
+    // leaves the branded context and stays directly landed, so the next press leaves.
+    when: (p) => !!p.directlyLanded && p.scene === 'srp' && p.backTo === 'srp' && !!p.pageLoad,
+    then: (p) => {
+      brandedReload(p.pageLoad!);
+      return open('srp', { pageLoad: p.pageLoad, directlyLanded: true });
+    },
+  },
   { when: (p) => !!p.directlyLanded && !!p.backTo, then: (p) => open(p.backTo!, { directlyLanded: true, atlhid: p.atlhid }) },
   {
     when: (p) => p.backTo === 'srp' && !!p.pageLoad,
@@ -133,17 +143,21 @@ function backSelected(hotelTapValue: string): void {
   pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Back Selected', hotelTapValue } });
 }
 
+// The two rule runs below have reported the press (and the results run has cleared
+// the filter) even when nothing was left to pop, so they count as acted: another
+// back listener must not run the same rules again for the same press.
+
 function resultsBack(params: BackParams, filter: SrpFilter): BackOutcome {
   dispatch({ type: CLEAR_SRP_CONFIG, filter });
-  const outcome = firstThatApplies(resultsBackRules, params);
+  firstThatApplies(resultsBackRules, params);
   backSelected('HotelSearchResults');
-  return outcome;
+  return 'acted';
 }
 
 function detailBack(params: BackParams): BackOutcome {
-  const outcome = firstThatApplies(detailBackRules, params);
+  firstThatApplies(detailBackRules, params);
   backSelected(params.backTo === 'srp' ? 'HotelDetails' : 'HotelSelectRoom');
-  return outcome;
+  return 'acted';
 }
 
 const partnerScene = (): string => textOf(stateOf()?.hotels?.partner).toLowerCase();
@@ -176,7 +190,7 @@ export function sceneBackHandler(sceneKey?: unknown): boolean {
       return detailBack({ ...params, backTo: 'detail' }) === 'acted';
     case 'srp':
       if (isAndroid() && (params.origin === SOURCE_NOTIFICATION || params.origin === SOURCE_SEO)) return leave() === 'acted';
-      if (hctx) return detailBack({ ...params, backTo: 'srp', pageLoad: hctx }) === 'acted';
+      if (hctx) return detailBack({ ...params, backTo: 'srp', pageLoad: hctx, scene: 'srp' }) === 'acted';
       dispatch({ type: CLEAR_SRP_CONFIG });
       return resultsBack({ ...params, backTo: partnerScene(), scene: 'srp' }, filter) === 'acted';
     case 'hotels':

@@ -208,10 +208,21 @@ describe('toBookingBridge', () => {
     expect(Actions.push).toHaveBeenCalledWith('error', { message, delay: 2000 });
   });
 
-  test('a host without the booking hand-off gets the same toast', async () => {
-    delete (host.Hotel_Interface as any).setUpNativeDataModelsFromInfo;
+  test.each([
+    ['lacks the booking hand-off', () => delete (host.Hotel_Interface as any).setUpNativeDataModelsFromInfo],
+    [
+      'throws on it',
+      () =>
+        host.Hotel_Interface.setUpNativeDataModelsFromInfo.mockImplementation(() => {
+          throw new Error('host broke');
+        }),
+    ],
+    ['refuses it', () => host.Hotel_Interface.setUpNativeDataModelsFromInfo.mockRejectedValue(new Error('refused'))],
+  ])('a host that %s gets the same report and toast', async (_label, arrange) => {
+    arrange();
     await toBookingBridge(true);
     await jest.runAllTimersAsync();
+    expect(reports.of('captureMessage').map(([message]) => message)).toContainEqual(expect.stringMatching(/^toBookingBridge error: /));
     expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Something went wrong', delay: 2000 });
   });
 });

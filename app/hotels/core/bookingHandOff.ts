@@ -4,7 +4,7 @@
  * the booking.
  */
 import { errorReporter } from '../../platform/errorReporter';
-import { Hotel_Interface, hostHas } from '../../platform/host';
+import { Hotel_Interface, watchHostCall } from '../../platform/host';
 import { getDateDifferenceInDays } from '../../shell/utils';
 import { travelStyle } from './analytics';
 import { createOldRoomObj, skGAObject, type RoomObj } from './helpers';
@@ -202,10 +202,11 @@ export async function toBookingBridge(isReco: boolean = true, _roomString?: unkn
       eventDic: { 'Rooms Data Array': skGAObject(isReco), 'Flow Type': cartReco },
     });
     pushGABridge({ eventName: 'Room Type Combination', eventDic: { ...roomTypeEvent } });
-    if (!hostHas('Hotel_Interface', 'setUpNativeDataModelsFromInfo')) {
-      throw new Error('the host offers no booking hand-off');
-    }
-    const answer = Hotel_Interface.setUpNativeDataModelsFromInfo(JSON.stringify(description), dimensions, () => undefined);
+    const json = JSON.stringify(description);
+    const { result: answer, failed } = watchHostCall(() =>
+      Hotel_Interface.setUpNativeDataModelsFromInfo(json, dimensions, () => undefined),
+    );
+    if (failed) throw new Error('the host took no booking hand-off');
     if (answer && typeof (answer as PromiseLike<unknown>).then === 'function') {
       await (answer as PromiseLike<unknown>).then(undefined, (error: unknown) => {
         throw error ?? new Error('the host refused the booking hand-off');

@@ -321,6 +321,37 @@ describe('shortlists, plans and host data', () => {
   });
 });
 
+describe('a host call that throws', () => {
+  const throwing = () => {
+    throw new Error('host broke');
+  };
+  const everyMethodThrows = new Proxy({}, { get: () => throwing }) as Record<string, jest.Mock>;
+
+  test.each([
+    ['the position gives the empty record', () => getGeoLocation(), 'resolves', {}],
+    ['the question form rejects with an empty list', () => askQuestionBridge({ question: 'q' }), 'rejects', []],
+    ['write review rejects with the empty text', () => toWriteReviewBridge('pending'), 'rejects', ''],
+    ['the shortlist read rejects with an empty record', () => getShortlistedHotelsFromFirebase({}), 'rejects', {}],
+    ['a removal rejects with an empty record', () => deleteShortlistHotelFromFirebase({ uId: 'a' }), 'rejects', {}],
+    ['a plan resolves null', () => createPlanIfNeededInFirebase({}), 'resolves', null],
+    ['remote data rejects with an empty list', () => fetchFromFirebaseBridge('k'), 'rejects', []],
+  ] as const)('settles instead of waiting for a callback: %s', async (_label, ask, how, expected) => {
+    setItem.mockResolvedValue(undefined);
+    useHost({ Native_Utility: everyMethodThrows, Hotel_Interface: everyMethodThrows });
+    if (how === 'resolves') await expect(ask()).resolves.toEqual(expected);
+    else await expect(ask()).rejects.toEqual(expected);
+  });
+
+  test('a question that cannot be put into text rejects like a failed form', async () => {
+    const askQuestion = jest.fn();
+    useHost({ Hotel_Interface: { askQuestion } });
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await expect(askQuestionBridge(circular)).rejects.toEqual([]);
+    expect(askQuestion).not.toHaveBeenCalled();
+  });
+});
+
 describe('navigation and host pages', () => {
   test('leaving the vertical shows the loader, hands control to the host, then pops', () => {
     backToNativeBridge();

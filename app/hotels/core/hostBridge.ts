@@ -6,11 +6,10 @@
  */
 import { Hotel_Interface, MobileCrm, Native_Utility } from '../../platform/host';
 import { storage } from '../../platform/storage';
-import { runWhenIdle } from '../../platform/idle';
 import { exitApp } from '../../platform/backButton';
 import { Actions } from '../../platform/router';
 import { NEW_QUESTION_TEXT, UGC_REVIEW_STATUS_TEXT } from '../../shell/actionTypes';
-import { detailsImageStripGA } from './analytics';
+import { detailsImageStripGA, pushGenericEvents } from './analytics';
 import { askHost } from './hostAsk';
 import { hotelRecordData, safeDateText } from './hotelData';
 import { getOldRoomString } from './helpers';
@@ -42,7 +41,6 @@ export const STORAGE_READ_TIMEOUT_MS = 200;
 
 const noop = () => undefined;
 
-
 // ---- Storage ----
 
 export interface StoredRead {
@@ -52,7 +50,7 @@ export interface StoredRead {
 }
 
 function storageTimingEvent(hotelTapType: 'Storage time' | 'Storage timeout', key: string): void {
-  runWhenIdle(() => pushGABridge({ eventName: 'hotelTap', eventDic: { hotelTapType, hotelTapValue: key } }));
+  pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType, hotelTapValue: key } });
 }
 
 /**
@@ -201,7 +199,7 @@ export function getGeoLocation(): Promise<GeoLocation> {
       const Longitude = coordinate(position?.long);
       resolve(Latitude !== undefined && Longitude !== undefined ? { Latitude, Longitude } : {});
     };
-    askHost('Hotel_Interface', 'takeUserToLocationSetting', () => Hotel_Interface.takeUserToLocationSetting(answer), () => answer());
+    askHost(() => Hotel_Interface.takeUserToLocationSetting(answer), () => answer());
   });
 }
 
@@ -230,8 +228,6 @@ export function askQuestionBridge(question: unknown): Promise<Record<string, any
   return new Promise((resolve, reject) => {
     const fail = () => reject([]);
     askHost(
-      'Hotel_Interface',
-      'askQuestion',
       () =>
         Hotel_Interface.askQuestion(JSON.stringify(question ?? {}), (error: unknown, answer: unknown) => {
           const result = parseRecord(answer);
@@ -265,8 +261,6 @@ export async function toWriteReviewBridge(reviewStatus: unknown): Promise<unknow
   return new Promise((resolve, reject) => {
     const fail = () => reject('');
     askHost(
-      'Hotel_Interface',
-      'setUpDataAndPushWriteReviews',
       () =>
         Hotel_Interface.setUpDataAndPushWriteReviews(JSON.stringify(review), (status: unknown, data: unknown) => {
           if (status === 'failed') {
@@ -321,8 +315,6 @@ export function getShortlistedHotelsFromFirebase(query: Record<string, unknown>)
   return new Promise((resolve, reject) => {
     const fail = () => reject({});
     askHost(
-      'Hotel_Interface',
-      'getShortlistedHotels',
       () =>
         Hotel_Interface.getShortlistedHotels(query, (error: unknown, result: unknown) => (error ? fail() : resolve(result))),
       fail,
@@ -339,8 +331,6 @@ export function addShortlistHotel(item: Record<string, unknown>, view: string): 
 export function deleteShortlistHotelFromFirebase(item: Record<string, unknown>): Promise<unknown> {
   return new Promise((resolve, reject) => {
     askHost(
-      'Hotel_Interface',
-      'deleteShortlistHotel',
       () => Hotel_Interface.deleteShortlistHotel(item, (error: unknown, result: unknown) => resolve(error ? null : result)),
       () => reject({}),
     );
@@ -351,8 +341,6 @@ export function deleteShortlistHotelFromFirebase(item: Record<string, unknown>):
 export function createPlanIfNeededInFirebase(query: Record<string, unknown> = {}): Promise<unknown> {
   return new Promise((resolve) => {
     askHost(
-      'Hotel_Interface',
-      'createPlanIfNeeded',
       () =>
         Hotel_Interface.createPlanIfNeeded({ ...query, vt: 'hotels' }, (error: unknown, result: unknown) =>
           resolve(error ? null : result),
@@ -367,7 +355,7 @@ export function createPlanIfNeededInFirebase(query: Record<string, unknown> = {}
 /** The host's remote data under a key. */
 export function fetchFromFirebaseBridge(key: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    askHost('Native_Utility', 'getDataFromFirebaseDb', () => Native_Utility.getDataFromFirebaseDb(key, resolve), () => reject([]));
+    askHost(() => Native_Utility.getDataFromFirebaseDb(key, resolve), () => reject([]));
   });
 }
 export const fetchFromFirebase = fetchFromFirebaseBridge;
@@ -375,6 +363,6 @@ export const fetchFromFirebase = fetchFromFirebaseBridge;
 /** The user's Tenvix properties, as the host hands them over (a record or JSON text). */
 export function getTenvixIP(): Promise<unknown> {
   return new Promise((resolve) => {
-    askHost('Native_Utility', 'sendTenvixInitialProps', () => Native_Utility.sendTenvixInitialProps(resolve), () => resolve(undefined));
+    askHost(() => Native_Utility.sendTenvixInitialProps(resolve), () => resolve(undefined));
   });
 }

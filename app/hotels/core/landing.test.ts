@@ -154,6 +154,7 @@ describe('the direct landing', () => {
     ['past dates', { ci: day(2031, 5, 7, 10), co: day(2031, 5, 9) }, { ci: NOW, co: day(2031, 5, 11) }],
     ['dates of today', { ci: day(2031, 5, 10), co: day(2031, 5, 10) }, { ci: NOW, co: day(2031, 5, 11) }],
     ['future dates', { ci: day(2031, 5, 12), co: day(2031, 5, 14) }, { ci: day(2031, 5, 12), co: day(2031, 5, 14) }],
+    ['dates that are no dates', { ci: 'soon', co: 'later' }, { ci: NOW, co: day(2031, 5, 11) }],
   ])('a snapshot with %s is moved forward as far as today and tomorrow', (_name, stored, expected) => {
     const text = JSON.stringify({ checkin: { date: stored.ci }, checkout: { date: stored.co }, roomString: '1-3-0' });
     const restored = restoredSearch(text);

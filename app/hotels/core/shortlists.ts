@@ -52,9 +52,11 @@ export interface ShortlistSearch {
   partner?: unknown;
 }
 
-function shortlistQuery({ atlcid, checkin, checkout, partner }: ShortlistSearch): Record<string, unknown> {
+/** The host's shortlist query; the city name `dst` goes only with a plan request. */
+function shortlistQuery({ atlcid, checkin, checkout, partner }: ShortlistSearch, dst?: unknown): Record<string, unknown> {
   return {
     dstId: atlcid,
+    ...(dst === undefined ? {} : { dst }),
     sd: safeDateText(stayDate(checkin), 'yyyy-mm-dd'),
     ed: safeDateText(stayDate(checkout), 'yyyy-mm-dd'),
     vertical: toText(partner).toLowerCase(),
@@ -184,7 +186,7 @@ export async function checkAndCreateItinero({
   partner,
 }: ShortlistSearch & { vcn?: unknown } = {}): Promise<void> {
   const search = { atlcid, checkin, checkout, partner };
-  const answer = parseIfText(await createPlanIfNeededInFirebase({ ...shortlistQuery(search), dst: vcn }));
+  const answer = parseIfText(await createPlanIfNeededInFirebase(shortlistQuery(search, vcn)));
   if (!isRecord(answer)) return;
   await fetchAndDispatchShortListedHostelsData(search, answer);
 }
@@ -208,8 +210,6 @@ export function fetchFromRemoteConfig(key: string, namespace: string): Promise<u
     const fail = () => reject([]);
     if (isIOS()) {
       askHost(
-        'HotelHomeVariationVC',
-        'fetchFirebaseConfigDataForKeypath',
         () =>
           HotelHomeVariationVC.fetchFirebaseConfigDataForKeypath(['firebase', namespace, key].join('.'), (_error: unknown, value: unknown) =>
             resolve(value),
@@ -218,8 +218,6 @@ export function fetchFromRemoteConfig(key: string, namespace: string): Promise<u
       );
     } else {
       askHost(
-        'Native_Utility',
-        'getDataFromFirebaseRemoteConfig',
         () => Native_Utility.getDataFromFirebaseRemoteConfig(key, (value: unknown) => resolve(value)),
         fail,
       );

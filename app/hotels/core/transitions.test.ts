@@ -12,6 +12,7 @@ import {
 } from '../../platform/router';
 import { addBackListener, backListenerCount, dispatchBackPress, resetBackListeners } from '../../platform/backButton';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
+import { UPDATE_HOTELS } from '../../shell/actionTypes';
 import { pushGenericEvents } from './analytics';
 import { backHandlerFunction } from './backRules';
 import { createHotelsSceneTree } from './sceneTree';
@@ -122,11 +123,19 @@ describe('setHotelRouteAgain', () => {
     expect(store.getState().routes.scene).toBe('srp');
   });
 
-  test('each back press runs the hotels rules once, however often the router was handed back', () => {
+  test.each([
+    ['a detail page over the results: it pops', () => {
+      Actions.replace('hotels', { directlyLanded: true });
+      Actions.push('srp', { type: 'push' });
+      Actions.push('detail', { atlhid: '7' });
+    }, ['hotels', 'srp']],
+    ['results with nothing under them: nothing is left to pop', () => {
+      store.dispatch({ type: UPDATE_HOTELS, data: { partner: 'Cozaro' } });
+      Actions.replace('srp', { type: 'push' });
+    }, ['srp']],
+  ])('each back press runs the hotels rules once, however often the router was handed back: %s', (_name, open, after) => {
     setHotelRouteAgain();
-    Actions.replace('hotels', { directlyLanded: true });
-    Actions.push('srp', { type: 'push' });
-    Actions.push('detail', { atlhid: '7' });
+    open();
     // the props initialiser's handler is registered too
     addBackListener(backHandlerFunction);
     setHotelRouteAgain();
@@ -134,7 +143,7 @@ describe('setHotelRouteAgain', () => {
     expect(backListenerCount()).toBe(2);
 
     expect(dispatchBackPress()).toBe(true);
-    expect(stackKeys()).toEqual(['hotels', 'srp']);
+    expect(stackKeys()).toEqual(after);
     expect(pushGenericEvents).toHaveBeenCalledTimes(1);
   });
 });
