@@ -1,26 +1,10 @@
 /**
  * The search, pricing and booking client against the local fake services over HTTP.
  */
+// First, so that its mocks stand in before the modules below load.
+import { serveStore } from '../../app/hotels/core/argentTestSupport';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { startFakeServer, type FakeServer } from '../testServer';
-
-jest.mock('../../app/platform/platform', () => ({ ...jest.requireActual('../../app/platform/platform'), currentOS: () => 'android' }));
-jest.mock('../../app/platform/router', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../app/platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../app/hotels/core/analytics', () => ({
-  pushSrpEcomData: jest.fn(),
-  pushGenericEvents: jest.fn(),
-  pushGenricEvent: jest.fn(),
-  tenvixSoldOut: jest.fn(),
-  tenvixSRPPageView: jest.fn(),
-  tenvixLocationSoldOut: jest.fn(),
-  bookingSnapshotPageView: jest.fn(),
-  tenvixLowerPriceSelected: jest.fn(),
-}));
-jest.mock('../../app/hotels/core/shortlists', () => ({ getMapDistance: jest.fn(async () => undefined) }));
-jest.mock('../../app/hotels/core/ugcClient', () => ({ tenvixReviews: jest.fn(async () => undefined) }));
-let mockStore: any;
-jest.mock('../../app/hotels/core/store', () => ({ getStore: () => mockStore }));
 
 jest.setTimeout(30000);
 
@@ -44,13 +28,14 @@ beforeAll(async () => {
 });
 afterAll(() => server?.close());
 
+let store: any;
 function searchIn(cityId: string, name: string, { roomString = '1-2-0', filter = {}, sortFn = 'popularity' } = {}) {
   const initial = createInitialHotelsState();
   const cin = new Date();
   cin.setDate(cin.getDate() + 1);
   const cout = new Date(cin);
   cout.setDate(cout.getDate() + 1);
-  mockStore = createStore(combineReducers({ hotels: hotelsReducer, user: reducers.userReducer }), {
+  store = serveStore(createStore(combineReducers({ hotels: hotelsReducer, user: reducers.userReducer }), {
     hotels: {
       ...initial,
       checkin: { date: cin, midNightCheckin: false },
@@ -60,9 +45,9 @@ function searchIn(cityId: string, name: string, { roomString = '1-2-0', filter =
       srpConfig: { ...initial.srpConfig, filter, sortFn },
     },
     user: { ...reducers.initialUserState, header: { 'OAUTH-NUVESTA': 'dev-oauth' }, userinfo: { fn: 'Asha', ln: 'Menon', email: 'asha@example.com' } },
-  } as any);
+  } as any));
 }
-const hotels = () => mockStore.getState().hotels;
+const hotels = () => store.getState().hotels;
 
 beforeEach(async () => {
   await server.clearFaults();
@@ -120,7 +105,7 @@ test('a hotel from the results prices, and its recommended rooms price as a cart
   expect(record).toMatchObject({ loaded: true, isLoggedIn: true, data: { soldout: false } });
   expect(record.data.reg.length).toBeGreaterThan(0);
 
-  mockStore.dispatch({ type: 'UPDATE_SELECTED_HOTEL', selectedHotelStatic: hotel, atlhid: hotel.hc });
+  store.dispatch({ type: 'UPDATE_SELECTED_HOTEL', selectedHotelStatic: hotel, atlhid: hotel.hc });
   const [combo] = record.data.recom.room_config;
   const selection = [{ rtcIndex: combo.rti, rpcIndex: combo.grpi, occIndex: combo.odi, pcIndex: combo.pdi }];
   const cart = await client.cartPrice(selection, record.data.reg, record.data.meta_info.flags.im);

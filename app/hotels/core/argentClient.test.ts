@@ -1,3 +1,5 @@
+// First, so that its mocks stand in before the modules below load.
+import { serveStore } from './argentTestSupport';
 import { Alert } from 'react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { isConnected } from '../../platform/connectivity';
@@ -18,31 +20,14 @@ import { createInitialHotelsState, hotelsReducer } from './hotelsReducer';
 import { getMapDistance } from './shortlists';
 import { tenvixReviews } from './ugcClient';
 
-jest.mock('../../platform/platform', () => ({ ...jest.requireActual('../../platform/platform'), currentOS: () => 'android' }));
-jest.mock('../../platform/router', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('./analytics', () => ({
-  pushSrpEcomData: jest.fn(),
-  pushGenericEvents: jest.fn(),
-  pushGenricEvent: jest.fn(),
-  tenvixSoldOut: jest.fn(),
-  tenvixSRPPageView: jest.fn(),
-  tenvixLocationSoldOut: jest.fn(),
-  bookingSnapshotPageView: jest.fn(),
-  tenvixLowerPriceSelected: jest.fn(),
-}));
-jest.mock('./shortlists', () => ({ getMapDistance: jest.fn(async () => undefined) }));
-jest.mock('./ugcClient', () => ({ tenvixReviews: jest.fn(async () => undefined) }));
-let mockStore: any;
-jest.mock('./store', () => ({ getStore: () => mockStore }));
-
 const ARGENT = 'https://argent.nuvesta.com';
 const STAY = '20310510/20310512/1-2-0';
 const HEADERS = { 'OAUTH-NUVESTA': 'oauth-1', 'DEVICE-NUVESTA': 'device-9', 'APPVERSION-NUVESTA': '512' };
 
+let store: any;
 function makeStore({ hotels = {}, srp = {} }: { hotels?: Record<string, any>; srp?: Record<string, any> } = {}) {
   const initial = createInitialHotelsState();
-  mockStore = createStore(combineReducers({ hotels: hotelsReducer, user: userReducer }), {
+  store = serveStore(createStore(combineReducers({ hotels: hotelsReducer, user: userReducer }), {
     hotels: {
       ...initial,
       checkin: { date: new Date(2031, 4, 10), midNightCheckin: false },
@@ -54,10 +39,10 @@ function makeStore({ hotels = {}, srp = {} }: { hotels?: Record<string, any>; sr
       srpConfig: { ...initial.srpConfig, cityMetaInfo: { co: 'India', atlcid: '1004' }, ...srp },
     },
     user: { ...initialUserState, header: HEADERS, userinfo: { fn: 'Asha', ln: 'Menon', email: 'asha@example.com' } },
-  } as any);
-  return mockStore;
+  } as any));
+  return store;
 }
-const hotels = () => mockStore.getState().hotels;
+const hotels = () => store.getState().hotels;
 
 // ---- the fake fetch: a table of answers per address ----
 

@@ -67,15 +67,10 @@ function queryBean(hotels: HotelsRootState['hotels'], isSlotBooking: unknown, pa
   };
 }
 
-/** Dimensions both hand-offs share, in the order the booking sends them. */
+/** Stay and rate dimensions both hand-offs share; each sends them among its own. */
 function commonDimensions(ctx: BookingContext) {
   const { state, staticData, roomObj } = ctx;
   const hotels = state.hotels;
-  const user = asRecord(state.user);
-  const selected = asRecord(hotels.selectedHotelStatic);
-  const cityMeta = asRecord(asRecord(hotels.srpConfig).cityMetaInfo);
-  const checkin = hotels.checkin?.date ? new Date(hotels.checkin.date) : new Date();
-  const partner = toText(hotels.partner);
   return {
     cdIsRNPL: Number(roomObj.pm) === RESERVE_NOW_PAY_LATER ? 1 : 0,
     cdHotelSearchCheckIn: safeDateText(hotels.checkin?.date, 'yyyymmdd'),
@@ -86,6 +81,19 @@ function commonDimensions(ctx: BookingContext) {
     cdCityName: toText(staticData.c),
     cdPayMode: roomObj.pm,
     Vender: roomObj.nvp,
+  };
+}
+
+/** Hotel, search and user dimensions both hand-offs send as one run, in this order. */
+function hotelAndUserDimensions(ctx: BookingContext) {
+  const { state, staticData, roomObj } = ctx;
+  const hotels = state.hotels;
+  const user = asRecord(state.user);
+  const selected = asRecord(hotels.selectedHotelStatic);
+  const cityMeta = asRecord(asRecord(hotels.srpConfig).cityMetaInfo);
+  const checkin = hotels.checkin?.date ? new Date(hotels.checkin.date) : new Date();
+  const partner = toText(hotels.partner);
+  return {
     cdIsTrustYou: Number(selected.nri) === 2 ? 1 : 0,
     cdDaysToBooking: getDateDifferenceInDays(new Date(), checkin),
     cdIsOffiqHotel: Number(selected.dtc) === 1 ? 1 : 0,
@@ -153,21 +161,7 @@ export function buildBookingHandOff(isReco: boolean = true, selection: unknown[]
     Vender: common.Vender,
     cdOriginalDisplayPrice: recoPrices.top ?? 0,
     cdFinalDisplayPrice: recoPrices.tp ?? 0,
-    cdIsTrustYou: common.cdIsTrustYou,
-    cdDaysToBooking: common.cdDaysToBooking,
-    cdIsOffiqHotel: common.cdIsOffiqHotel,
-    cdIsOffiqRoom: common.cdIsOffiqRoom,
-    cdIsCoupleFriendly: common.cdIsCoupleFriendly,
-    cdSubCatQuery: common.cdSubCatQuery,
-    cdCatQuery: common.cdCatQuery,
-    cdHintraType: common.cdHintraType,
-    cdVisitorSegment: common.cdVisitorSegment,
-    cdFiltersApplied: common.cdFiltersApplied,
-    cdHotelSearchKeyword: common.cdHotelSearchKeyword,
-    hashedUserId: common.hashedUserId,
-    cdDeviceId: common.cdDeviceId,
-    cdProfileSelected: common.cdProfileSelected,
-    cdSDApplied: common.cdSDApplied,
+    ...hotelAndUserDimensions(ctx),
     cdCodePushversion: toText(state.codePush?.label),
     cdProjectblithe: true,
     cdTravelStyle: travelStyle(hotels),
@@ -252,21 +246,7 @@ export function openTravellerFormForQuickBookingBridge(): void {
       cdCityName: common.cdCityName,
       cdPayMode: common.cdPayMode,
       Vender: common.Vender,
-      cdIsTrustYou: common.cdIsTrustYou,
-      cdDaysToBooking: common.cdDaysToBooking,
-      cdIsOffiqHotel: common.cdIsOffiqHotel,
-      cdIsOffiqRoom: common.cdIsOffiqRoom,
-      cdIsCoupleFriendly: common.cdIsCoupleFriendly,
-      cdSubCatQuery: common.cdSubCatQuery,
-      cdCatQuery: common.cdCatQuery,
-      cdHintraType: common.cdHintraType,
-      cdVisitorSegment: common.cdVisitorSegment,
-      cdFiltersApplied: common.cdFiltersApplied,
-      cdHotelSearchKeyword: common.cdHotelSearchKeyword,
-      hashedUserId: common.hashedUserId,
-      cdDeviceId: common.cdDeviceId,
-      cdProfileSelected: common.cdProfileSelected,
-      cdSDApplied: common.cdSDApplied,
+      ...hotelAndUserDimensions(ctx),
     };
     Hotel_Interface.openTravellerPageForQuickBook(JSON.stringify(description), dimensions);
   } catch {

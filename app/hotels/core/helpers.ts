@@ -6,6 +6,7 @@
 import { formatDate } from '../../platform/dateFormat';
 import { UPDATE_CAL_PAX } from '../../shell/actionTypes';
 import { getDate, getDateDifferenceInDays } from '../../shell/utils';
+import { asList, asRecord, openHotelPriceRecord, slotRatesInUse } from './hotelData';
 import type { HotelsState } from './hotelsReducer';
 import { DEFAULT_PER_ROOM_STRING, roomstringParser } from './roomString';
 import { isRecord } from './searchQuery';
@@ -17,9 +18,6 @@ const state = (): Partial<HotelsRootState> => getStore()?.getState() ?? {};
 function hotelsState(): Partial<HotelsState> {
   return state().hotels ?? {};
 }
-
-const asRecord = (value: unknown): Record<string, any> => (isRecord(value) ? value : {});
-const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
 /** The calendar day of a stored stay date: "yyyymmdd" text, or anything a Date reads. */
 function calendarDay(value: unknown): Date | undefined {
@@ -37,18 +35,6 @@ export function updatePaxAndDates({ cin, cout, px }: { cin?: unknown; cout?: unk
   if (!ci || !co) return;
   const { checkin, checkout } = supportPreviousDates({ ci, co });
   getStore()?.dispatch({ type: UPDATE_CAL_PAX, checkin, checkout, roomString: px });
-}
-
-/** The price record of the open hotel: {reg, slot, recom, srecom, meta_info}. */
-function openHotelPrices(hotels: Partial<HotelsState>): Record<string, any> {
-  const record = asRecord(asRecord(hotels.pricingData)[String(hotels.atlhid ?? '')]);
-  return isRecord(record.data) ? record.data : record;
-}
-
-/** Hourly rates are in use when the slot flag is true or a positive count. */
-function hourly(hotels: Partial<HotelsState>): boolean {
-  const flag = hotels.slotDetail;
-  return flag === true || (typeof flag === 'number' && flag > 0);
 }
 
 /** One chosen rate plan, as indexes into room type, rate plan, occupancy and price lists. */
@@ -159,8 +145,8 @@ function copyFields(source: Record<string, any>, defaults: Record<string, unknow
  */
 export function createOldRoomObj(isReco: boolean = true, selection: unknown[] = []): { roomObj: RoomObj; isAKB: boolean } {
   const hotels = hotelsState();
-  const prices = openHotelPrices(hotels);
-  const slot = hourly(hotels);
+  const prices = openHotelPriceRecord(hotels);
+  const slot = slotRatesInUse(hotels.slotDetail);
   const roomList = asList(slot ? prices.slot : prices.reg);
   const cart = Boolean(asRecord(asRecord(prices.meta_info).flags).im);
   const entries = isReco ? recommendedEntries(prices, slot) : cart ? asList(hotels.selectionIndexes) : asList(selection);
@@ -182,8 +168,8 @@ export function createOldRoomObj(isReco: boolean = true, selection: unknown[] = 
 /** Room type name and pay mode of each chosen rate plan, for the room-combination event. */
 export function skGAObject(isReco: boolean = true): { rtn: string; pm: number }[] {
   const hotels = hotelsState();
-  const prices = openHotelPrices(hotels);
-  const slot = hourly(hotels);
+  const prices = openHotelPriceRecord(hotels);
+  const slot = slotRatesInUse(hotels.slotDetail);
   const roomList = asList(slot ? prices.slot : prices.reg);
   const entries = isReco ? recommendedEntries(prices, slot) : asList(hotels.selectionIndexes);
   return entries.map((entry) => {
@@ -195,7 +181,7 @@ export function skGAObject(isReco: boolean = true): { rtn: string; pm: number }[
 /** The per-room string of the open hotel: its price record's, else the results city block's. */
 export function getOldRoomString(): string {
   const hotels = hotelsState();
-  const fromPrices = asRecord(openHotelPrices(hotels).meta_info).pax;
+  const fromPrices = asRecord(openHotelPriceRecord(hotels).meta_info).pax;
   const fromCity = asRecord(asRecord(hotels.srpConfig).cityMetaInfo).pax;
   return fromPrices || fromCity || DEFAULT_PER_ROOM_STRING;
 }

@@ -17,20 +17,13 @@ import {
   makeStore,
   PLAIN_HEADERS,
   Raw,
-  refreshAnswer,
-  resetHostModuleResolver,
-  useHost,
+  useRefreshingHost,
   type Sent,
 } from './ugcTestSupport';
 
 const ok = { status: 'success' };
 
-let refreshToken: jest.Mock;
-beforeEach(() => {
-  refreshToken = jest.fn(async () => refreshAnswer);
-  useHost({ refreshToken });
-});
-afterEach(resetHostModuleResolver);
+const refreshToken = useRefreshingHost();
 
 /** Every address of the service answers `reply`. */
 function answerAll(reply: unknown): Sent[] {

@@ -9,8 +9,8 @@ import {
   PLAIN_HEADERS,
   Raw,
   refreshAnswer,
-  resetHostModuleResolver,
   useHost,
+  useRefreshingHost,
   USER,
 } from './ugcTestSupport';
 
@@ -18,12 +18,7 @@ const PROFILE = BASE + '/api/Activities/getPublicProfile';
 const unauthorised = { error: { status: 401, message: 'token expired' } };
 const profile = { profileMeta: { trips: 3 }, activities: [] };
 
-let refreshToken: jest.Mock;
-beforeEach(() => {
-  refreshToken = jest.fn(async () => refreshAnswer);
-  useHost({ refreshToken });
-});
-afterEach(resetHostModuleResolver);
+const refreshToken = useRefreshingHost();
 
 describe('header sets', () => {
   test('auth: host headers, then the token as it is, then the content type; plain has no token', () => {

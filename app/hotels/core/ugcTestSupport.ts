@@ -105,3 +105,18 @@ export const refreshAnswer = {
   authUGC: 'ugc-2',
   hashedEmailId: 'hash-2',
 };
+
+/**
+ * For every test of the file: the host answers a token refresh with `refreshAnswer`,
+ * and is reset afterwards. The mock is the same across tests, cleared before each.
+ */
+export function useRefreshingHost(): jest.Mock {
+  const refreshToken = jest.fn();
+  beforeEach(() => {
+    refreshToken.mockReset();
+    refreshToken.mockImplementation(async () => refreshAnswer);
+    useHost({ refreshToken });
+  });
+  afterEach(resetHostModuleResolver);
+  return refreshToken;
+}
