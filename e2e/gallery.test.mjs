@@ -73,6 +73,44 @@ describe('the kit gallery', () => {
     });
   }
 
+  test('a tap on the resting label of a floating-label input focuses the input', async () => {
+    const { context, frames } = await openGallery('android');
+    try {
+      const inputs = frames.find(({ group }) => group === 'inputs').frame;
+      const label = inputs.getByText('Email', { exact: true });
+      await label.scrollIntoViewIfNeeded();
+      // A click where the label is drawn; whatever takes it there is what a finger would reach.
+      await label.click({ force: true });
+      assert.equal(await inputs.evaluate(() => document.activeElement?.tagName), 'INPUT');
+      await inputs.locator('#root input').first().fill('guest@example.com');
+      assert.equal(await inputs.evaluate(() => document.activeElement?.value), 'guest@example.com');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the iOS picker wheel shows five whole rows under its header, on a phone and on a tablet', async () => {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 820, height: 1180 },
+    ]) {
+      const context = await browser.newContext({ viewport });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${serverUrl()}dev/gallery/index.html?frame=picker&os=ios`);
+        await page.waitForFunction(() => window.__galleryReady !== undefined, null, { timeout: 20000 });
+        const headerBottom = await page.locator('[aria-label="Done_childAge"]').evaluate((node) => node.getBoundingClientRect().bottom);
+        // The gallery opens the wheel on "3", so rows "1" to "5" are the ones in its window.
+        for (const row of ['1', '2', '3', '4', '5']) {
+          const box = await page.getByTestId('picker-wheel').getByText(row, { exact: true }).boundingBox();
+          assert.ok(box && box.y >= headerBottom && box.y + box.height <= viewport.height, `row ${row} at ${viewport.width} wide: ${JSON.stringify(box)}`);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  });
+
   test('the icon glyphs are drawn in their own fonts, not a fallback', async () => {
     const { context, frames } = await openGallery('android');
     try {

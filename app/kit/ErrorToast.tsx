@@ -1,7 +1,8 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import Text from './Text';
-import { Actions, frontScene, getBoundRouter, readNavState, type NavState } from '../platform/router';
+import { Actions, frontScene, getBoundRouter, type NavState } from '../platform/router';
+import { boundNavState } from '../platform/router/binding';
 import { errorReporter } from '../platform/errorReporter';
 import { sf } from '../shell/utils';
 
@@ -20,11 +21,6 @@ const LAYERS = ['stack', 'lightbox', 'modal', 'overlay'] as const;
 
 // Mounted toasts, so that each one knows which router entry is its own.
 const mountedToasts = new Set<ErrorToast>();
-
-function boundNav(): NavState | undefined {
-  const binding = getBoundRouter();
-  return binding ? readNavState(binding.store.getState(), binding.navKey, binding.navSelector) : undefined;
-}
 
 const holds = (nav: NavState | undefined, id: number) => !!nav && LAYERS.some((layer) => nav[layer].some((entry) => entry.id === id));
 
@@ -58,7 +54,7 @@ export default class ErrorToast extends React.Component<ErrorToastProps, { relea
 
   componentDidMount() {
     this.closed = false;
-    this.entryId = unclaimedEntry(boundNav(), this.props.sceneKey ?? 'error');
+    this.entryId = unclaimedEntry(boundNavState(), this.props.sceneKey ?? 'error');
     mountedToasts.add(this);
     const binding = getBoundRouter();
     if (binding && this.entryId !== undefined) this.unsubscribe = binding.store.subscribe(this.onNavChange);
@@ -73,7 +69,7 @@ export default class ErrorToast extends React.Component<ErrorToastProps, { relea
 
   private onNavChange = () => {
     if (this.entryId === undefined) return;
-    const nav = boundNav();
+    const nav = boundNavState();
     if (!holds(nav, this.entryId)) {
       this.leave();
     } else if (this.closeWhenInFront && frontScene(nav)?.entry.id === this.entryId) {
@@ -112,7 +108,7 @@ export default class ErrorToast extends React.Component<ErrorToastProps, { relea
     this.closed = true;
     this.stopClock();
     // The router closes only the front scene: a toast that a later one covers waits for its turn.
-    const inFront = this.entryId === undefined || frontScene(boundNav())?.entry.id === this.entryId;
+    const inFront = this.entryId === undefined || frontScene(boundNavState())?.entry.id === this.entryId;
     const { cb } = this.props;
     if (typeof cb === 'function') {
       try {

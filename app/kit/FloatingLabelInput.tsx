@@ -24,10 +24,12 @@ export default class FloatingLabelInput extends React.Component<FloatingLabelInp
     const raised = this.state.isFocused;
     return (
       <View style={styles.box}>
-        <Text style={[styles.label, raised ? styles.raised : styles.resting]} testID="floating-label">
-          {label == null ? '' : String(label)}
-        </Text>
         <TextInput {...inputProps} style={[styles.input, style]} onFocus={this.onFocus} onBlur={this.onBlur} />
+        <View style={[StyleSheet.absoluteFill, styles.labelLayer]}>
+          <Text style={[styles.label, raised ? styles.raised : styles.resting]} testID="floating-label">
+            {label == null ? '' : String(label)}
+          </Text>
+        </View>
       </View>
     );
   }
@@ -35,6 +37,8 @@ export default class FloatingLabelInput extends React.Component<FloatingLabelInp
 
 const styles = StyleSheet.create({
   box: { paddingTop: sf(25) },
+  // The resting label lies over the input: taps on it must reach the input beneath.
+  labelLayer: { pointerEvents: 'none' },
   label: { position: 'absolute', left: 0 },
   resting: { top: sf(35), fontSize: sf(20), color: '#999999' },
   raised: { top: 0, fontSize: sf(15), color: '#2f68b2' },

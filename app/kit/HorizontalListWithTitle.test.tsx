@@ -43,4 +43,11 @@ describe('HorizontalListWithTitle', () => {
     await fireEvent.press(screen.getByText('0:monsoon'));
     expect(onTap).toHaveBeenCalledWith(offers[0], 0);
   });
+
+  test('without keyExtractor or onTap it still draws, and a tap does nothing', async () => {
+    const props = { data: offers } as unknown as React.ComponentProps<typeof HorizontalListWithTitle>;
+    await render(<HorizontalListWithTitle {...props} />);
+    await fireEvent.press(screen.getByText('Monsoon sale'));
+    expect(screen.getByText('Weekend deals')).toBeTruthy();
+  });
 });

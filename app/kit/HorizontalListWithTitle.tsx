@@ -66,10 +66,10 @@ export default function HorizontalListWithTitle<T>({
         bounces
         overScrollMode="always"
         initialNumToRender={initialNumToRender}
-        keyExtractor={(item, index) => textOf(keyExtractor(item, index))}
+        keyExtractor={(item, index) => (typeof keyExtractor === 'function' ? textOf(keyExtractor(item, index)) : String(index))}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <Item {...(item && typeof item === 'object' ? item : {})} index={index} onTap={() => onTap(item, index)} />
+          <Item {...(item && typeof item === 'object' ? item : {})} index={index} onTap={() => (typeof onTap === 'function' ? onTap(item, index) : undefined)} />
         )}
       />
     </View>

@@ -1,9 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import ItemPicker from './ItemPicker';
+import ItemPicker, { WHEEL_ROW } from './ItemPicker';
 import { Actions } from '../platform/router';
 import { isIOS } from '../platform/platform';
-import { sf } from '../shell/utils';
 
 jest.mock('../platform/platform', () => ({ ...jest.requireActual('../platform/platform'), isIOS: jest.fn(() => false) }));
 
@@ -65,7 +64,7 @@ describe('iOS wheel', () => {
 
   test('turning the wheel stores the new choice, which "Done" returns', async () => {
     const onSelection = await openPicker({ selectedIndex: 0 });
-    await fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 6 * sf(60) } } });
+    await fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 6 * WHEEL_ROW } } });
     await fireEvent.press(screen.getByLabelText('Done_childAge'));
     expect(onSelection).toHaveBeenCalledWith({ name: '7', value: '7' });
   });
@@ -75,7 +74,7 @@ describe('iOS wheel', () => {
     await fireEvent.press(screen.getByText('10'));
     await fireEvent.press(screen.getByLabelText('Done_childAge'));
     expect(onSelection).toHaveBeenLastCalledWith({ name: '10', value: '10' });
-    await fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 40 * sf(60) } } });
+    await fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 40 * WHEEL_ROW } } });
     await fireEvent.press(screen.getByLabelText('Done_childAge'));
     expect(onSelection).toHaveBeenLastCalledWith({ name: '12', value: '12' });
   });

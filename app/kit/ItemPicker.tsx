@@ -33,7 +33,8 @@ interface State {
 
 const SHEET_HEIGHT = 275;
 const ANDROID_ROWS = Array.from({ length: 12 }, (_, i) => String(i + 1));
-const WHEEL_ROW = sf(60);
+// The sheet's height is not scaled, so neither are the wheel's rows: five always fit under the header.
+export const WHEEL_ROW = 40;
 const WHEEL_VISIBLE_ROWS = 5;
 const WHEEL_PAD = WHEEL_ROW * Math.floor(WHEEL_VISIBLE_ROWS / 2);
 
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
   doneText: { fontWeight: 'bold', textAlign: 'right' },
   title: { flex: 1, textAlign: 'center', fontSize: sf(20), fontWeight: '500', color: '#333333' },
   list: { flex: 1 },
-  wheel: { flex: 1, justifyContent: 'center' },
+  wheel: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   wheelWindow: { height: WHEEL_ROW * WHEEL_VISIBLE_ROWS },
   wheelMark: {
     position: 'absolute',

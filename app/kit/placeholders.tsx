@@ -23,11 +23,6 @@ export const ImageGallery = notYetBuilt('ImageGallery');
 export const UgcSort = notYetBuilt('UgcSort');
 export const UserAvatar = notYetBuilt('UserAvatar');
 
-// Deep-link routing of the hotels vertical.
-export const Deeplinking = notYetBuilt('Deeplinking');
-export const Deeplinks = notYetBuilt('Deeplinks');
-export const Deeplink = notYetBuilt('Deeplink');
-
 // Results filters.
 export const PriceFilter = notYetBuilt('PriceFilter');
 export const HotelFCFilter = notYetBuilt('HotelFCFilter');

@@ -368,6 +368,8 @@ function ListsGroup({ kit, sampled }: { kit: Kit; sampled: Set<string> }) {
   const K = kit as unknown as Record<string, AnyComponent>;
   // Members without a sample of their own (those still to be built render nothing).
   const others = Object.keys(kit).filter((name) => !sampled.has(name));
+  // The deep-link runner opens scenes when it mounts, so it is only named here.
+  const namedOnly = new Set(['Deeplinking', 'Deeplinks', 'Deeplink']);
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <Section title="HorizontalListWithTitle">
@@ -393,9 +395,7 @@ function ListsGroup({ kit, sampled }: { kit: Kit; sampled: Set<string> }) {
           return (
             <View key={name} style={styles.otherRow}>
               <PlainText style={styles.otherName}>{name}</PlainText>
-              <View style={{ flex: 1 }}>
-                <Member />
-              </View>
+              <View style={{ flex: 1 }}>{namedOnly.has(name) ? null : <Member />}</View>
             </View>
           );
         })}
