@@ -1,16 +1,21 @@
 // npm run e2e: build the web app, serve it on a free port, run the browser tests against it.
-// E2E_SKIP_BUILD=1 reuses build/web; extra arguments go to `node --test` (e.g. --test-name-pattern=Back).
+// E2E_SKIP_BUILD=1 reuses build/web; test file names (e2e/hotels.test.mjs) pick those files;
+// other arguments go to `node --test` (e.g. --test-name-pattern=Back).
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWebApp } from '../dev/buildWeb.mjs';
 import { startServer } from '../dev/server.mjs';
 
 const e2eDir = fileURLToPath(new URL('.', import.meta.url));
+const args = process.argv.slice(2);
+const picked = args.filter((arg) => arg.endsWith('.test.mjs')).map((arg) => basename(arg));
 const testFiles = readdirSync(e2eDir)
-  .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => name.endsWith('.test.mjs') && (picked.length === 0 || picked.includes(name)))
   .sort()
   .map((name) => `${e2eDir}${name}`);
+const testerArgs = args.filter((arg) => !arg.endsWith('.test.mjs'));
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   console.log('Building the web app…');
@@ -26,7 +31,8 @@ const server = await startServer({ port: 0 });
 console.log(`Browser tests against ${server.url}`);
 
 // One file at a time: the fake services' failure modes are shared by every page.
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...process.argv.slice(2), ...testFiles], {
+// A test that waits for something that never comes fails after two minutes instead of hanging the run.
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...testerArgs, ...testFiles], {
   stdio: 'inherit',
   env: { ...process.env, E2E_URL: server.url },
 });
