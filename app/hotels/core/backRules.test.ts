@@ -1,3 +1,5 @@
+// must stay the first import: it replaces modules the others load
+import './navTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionConst, Actions, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState, type SceneParams } from '../../platform/router';
 import { exitApp } from '../../platform/backButton';
@@ -18,12 +20,6 @@ jest.mock('../../platform/platform', () => ({
   isAndroid: () => mockOS === 'android',
 }));
 jest.mock('../../platform/backButton', () => ({ ...jest.requireActual('../../platform/backButton'), exitApp: jest.fn() }));
-jest.mock('../../platform/webView', () => ({ __esModule: true, default: () => null }));
-jest.mock('./analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
-jest.mock('./staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
-jest.mock('./argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
-jest.mock('./locationSearch', () => ({ cityNameToAtlcid: jest.fn(), latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
-jest.mock('./ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
 
 const PUSH = ActionConst.PUSH;
 const REPLACE = ActionConst.REPLACE;

@@ -1,3 +1,5 @@
+// must stay the first import: it replaces modules the others load
+import './navTestSupport';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { ActionConst, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState } from '../../platform/router';
@@ -9,12 +11,6 @@ import { createHotelsSceneTree } from './sceneTree';
 import { createGlobalStore, type HotelsStore } from './store';
 import { hotelsNavSelector } from './transitions';
 
-jest.mock('../../platform/webView', () => ({ __esModule: true, default: () => null }));
-jest.mock('./analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
-jest.mock('./staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
-jest.mock('./argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
-jest.mock('./locationSearch', () => ({ cityNameToAtlcid: jest.fn(), latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
-jest.mock('./ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
 
 const REPLACE = ActionConst.REPLACE;
 const NEW_DELHI = { n: 'New Delhi', _id: '1001', t: 'city', xtr: { cc: 'IN' }, ct: { n: 'New Delhi', _id: '1001' } };

@@ -1,3 +1,5 @@
+// must stay the first import: it replaces modules the others load
+import './navTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionConst, Actions, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState } from '../../platform/router';
 import { addBackListener, backListenerCount, resetBackListeners } from '../../platform/backButton';
@@ -27,12 +29,6 @@ import { createGlobalStore, type HotelsStore } from './store';
 import { hotelsNavSelector } from './transitions';
 import { cityQna, getFilters } from './ugcClient';
 
-jest.mock('../../platform/webView', () => ({ __esModule: true, default: () => null }));
-jest.mock('./analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
-jest.mock('./staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
-jest.mock('./argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
-jest.mock('./locationSearch', () => ({ cityNameToAtlcid: jest.fn(), latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
-jest.mock('./ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
 
 const PUSH = ActionConst.PUSH;
 const REPLACE = ActionConst.REPLACE;
