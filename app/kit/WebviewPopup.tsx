@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Icon from './Icon';
-import NativeLoader from './NativeLoader';
-import WebView from '../platform/webView';
+import { KitWebPage } from './WebviewScene';
 import { Actions } from '../platform/router';
 import { height, sf } from '../shell/utils';
 
@@ -10,20 +9,12 @@ export interface WebviewPopupProps {
   uri: string;
 }
 
-const renderLoading = () => <NativeLoader />;
-
 /** A web page in a box over a dark backdrop, with a close glyph below the box. */
 export default function WebviewPopup({ uri }: WebviewPopupProps) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
       <View style={styles.box}>
-        <WebView
-          source={{ uri: typeof uri === 'string' ? uri : '' }}
-          style={styles.web}
-          startInLoadingState
-          renderLoading={renderLoading}
-          testID="webview-page"
-        />
+        <KitWebPage uri={uri} />
       </View>
       <Icon name="close1" size={sf(50)} color="white" style={styles.close} onPress={() => Actions.pop()} testID="webview-close" />
     </View>
@@ -33,6 +24,5 @@ export default function WebviewPopup({ uri }: WebviewPopupProps) {
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
   box: { width: sf(500), height: height / 1.5, backgroundColor: 'white', overflow: 'hidden' },
-  web: { flex: 1 },
   close: { marginTop: sf(20), padding: sf(10) },
 });

@@ -36,14 +36,21 @@ export default function WebviewScene({ uri, title = '', backIcon }: WebviewScene
           </Text>
         ) : null}
       </View>
-      <WebView
-        source={{ uri: typeof uri === 'string' ? uri : '' }}
-        style={styles.web}
-        startInLoadingState
-        renderLoading={renderLoading}
-        testID="webview-page"
-      />
+      <KitWebPage uri={uri} />
     </View>
+  );
+}
+
+/** The page of both web-view scenes: the loader until it has loaded. */
+export function KitWebPage({ uri }: { uri: unknown }) {
+  return (
+    <WebView
+      source={{ uri: typeof uri === 'string' ? uri : '' }}
+      style={styles.web}
+      startInLoadingState
+      renderLoading={renderLoading}
+      testID="webview-page"
+    />
   );
 }
 
