@@ -1,5 +1,6 @@
 // npm run bench: cold start of the web app beside a minimal react-native-web page built from
 // the same dependencies, and the sizes of the web and native bundles. Prints figures only.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -143,10 +144,12 @@ async function main() {
       ['ios', 'main.jsbundle', 'bundle:ios'],
     ]) {
       const path = join(repoRoot, 'build', 'native', file);
-      if (existsSync(path)) {
+      // Built in this run, so the figures are of the code as it stands.
+      const built = spawnSync('npm', ['run', '--silent', script], { cwd: repoRoot, stdio: 'ignore' });
+      if (built.status === 0 && existsSync(path)) {
         const bytes = statSync(path).size;
         console.log(`  native ${name} (build/native/${file}):  ${bytes} bytes (${kib(bytes)}, gzip ${kib(gzipSync(readFileSync(path)).length)})`);
-      } else console.log(`  native ${name}: no build/native/${file}: run npm run ${script} first`);
+      } else console.log(`  native ${name}: npm run ${script} failed; run it to see why`);
     }
   } finally {
     await browser?.close();
