@@ -67,6 +67,25 @@ describe('the launch message', () => {
     }),
   );
 
+  test('a landing preset starts on a device holding only its own storage, as does the wipe button', () =>
+    withHost(async ({ page }) => {
+      const storedKeys = async () => (await appFrameHandle(page)).evaluate(() => Object.keys(localStorage).sort());
+      await launchApp(page, { storage: '{"@StoreHotels:key": {"roomString": "1-2-0"}, "LoggedInUserId": "42"}' });
+      assert.ok((await storedKeys()).includes('LoggedInUserId'));
+      await page.selectOption('#preset', { label: 'Direct landing (no snapshot)' });
+      assert.equal(await page.isChecked('#wipeOnLaunch'), true);
+      await launchApp(page);
+      assert.deepEqual((await storedKeys()).filter((key) => key.startsWith('@StoreHotels') || key === 'LoggedInUserId'), []);
+
+      await page.uncheck('#wipeOnLaunch');
+      await launchApp(page, { storage: '{"LoggedInUserId": "42"}' });
+      await page.fill('#storage', '{}');
+      await page.click('#wipe-storage');
+      await waitForLog(page, { kind: 'event', module: 'host', method: 'launch' });
+      assert.ok(!(await storedKeys()).includes('LoggedInUserId'));
+    }),
+  );
+
   test('a property field that is not a JSON object stops the launch with a message', () =>
     withHost(async ({ page }) => {
       await page.fill('#extraProps', '[1, 2]');

@@ -7,6 +7,7 @@ import { isVantleMessage, type AppToHost, type HostToApp, type UpdateMetadata } 
 import type { OS } from '../../app/platform/platform';
 import type { Settings } from '../../app/shell/settings';
 import { answerCall, CallbackAnswer, type AnswerContext } from './answers';
+import { readableArgs, readableValue, toJson } from './logText';
 import { hotelPresets } from './presets';
 
 const serviceNames = [
@@ -47,6 +48,7 @@ interface PanelState {
   updateLabel: string;
   updateAppVersion: string;
   storage: string;
+  wipeOnLaunch: boolean;
   eventPayload: string;
 }
 
@@ -68,6 +70,7 @@ const defaultState: PanelState = {
   updateLabel: 'v12',
   updateAppVersion: '8.4.0',
   storage: '{}',
+  wipeOnLaunch: false,
   eventPayload: '',
 };
 
@@ -104,6 +107,7 @@ const fields = {
   updateLabel: byId<HTMLInputElement>('updateLabel'),
   updateAppVersion: byId<HTMLInputElement>('updateAppVersion'),
   storage: byId<HTMLTextAreaElement>('storage'),
+  wipeOnLaunch: byId<HTMLInputElement>('wipeOnLaunch'),
   eventPayload: byId<HTMLTextAreaElement>('eventPayload'),
 };
 const osRadios = [...document.querySelectorAll<HTMLInputElement>('input[name="os"]')];
@@ -121,6 +125,7 @@ function readPanel(): PanelState {
     updateLabel: fields.updateLabel.value,
     updateAppVersion: fields.updateAppVersion.value,
     storage: fields.storage.value,
+    wipeOnLaunch: fields.wipeOnLaunch.checked,
     eventPayload: fields.eventPayload.value,
   };
 }
@@ -137,6 +142,7 @@ function writePanel(state: PanelState) {
   fields.updateLabel.value = state.updateLabel;
   fields.updateAppVersion.value = state.updateAppVersion;
   fields.storage.value = state.storage;
+  fields.wipeOnLaunch.checked = state.wipeOnLaunch;
   fields.eventPayload.value = state.eventPayload;
 }
 
@@ -174,15 +180,6 @@ const MAX_SHOWN = 2000;
 const logList = byId<HTMLOListElement>('log');
 const shownKinds = new Set<LogKind>(['call', 'report', 'exit', 'event']);
 
-function toJson(value: unknown): string {
-  if (value === undefined) return '';
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
-}
-
 function logEntry(kind: LogKind, module: string, method: string, args: unknown, note?: string): HTMLLIElement {
   const entry: HostLogEntry = { kind, module, method, args, at: Date.now() };
   window.__hostLog.push(entry);
@@ -205,7 +202,7 @@ function logEntry(kind: LogKind, module: string, method: string, args: unknown, 
   name.textContent = note ?? (method ? `${module}.${method}` : module);
   const argsText = document.createElement('code');
   argsText.className = 'args';
-  argsText.textContent = toJson(args);
+  argsText.textContent = readableArgs(args);
   item.append(time, badge, name, argsText);
 
   const stick = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
@@ -323,7 +320,7 @@ function buildLaunch(state: PanelState): Launch | string {
   };
 }
 
-function launch() {
+function launch(wipe = false) {
   savePanel();
   const state = readPanel();
   const next = buildLaunch(state);
@@ -343,6 +340,8 @@ function launch() {
   fresh.src = `/app.html?launch=${Date.now()}`;
   frame.replaceWith(fresh);
   frame = fresh;
+  // The old document is gone and the new one not loaded yet: nothing can write in between.
+  if (wipe || state.wipeOnLaunch) wipeDeviceStorage();
   setStatus('loading', 'waiting for the app…');
   byId('launch').textContent = 'Relaunch';
 }
@@ -373,8 +372,8 @@ async function answer(call: Extract<AppToHost, { vantle: 'call' }>, launched: La
     error = String((failure as Error)?.message ?? failure);
   }
   if (error) showAnswer(item, { error }, `error: ${error}`);
-  else if (call.hasCallback) showAnswer(item, { value, callbackArgs }, `callback(${(callbackArgs ?? []).map(toJson).join(', ')})`);
-  else showAnswer(item, value, toJson(value));
+  else if (call.hasCallback) showAnswer(item, { value, callbackArgs }, `callback(${readableArgs(callbackArgs ?? [])})`);
+  else showAnswer(item, value, value === undefined ? '' : readableValue(value));
   if (launched !== current) return;
   const reply: HostToApp = error
     ? { vantle: 'answer', id: call.id, error }
@@ -497,19 +496,13 @@ async function serviceSwitch(path: string, body: unknown, done: string) {
 // ---------------------------------------------------------------------------------------------
 // Wiring
 
-async function wipeDeviceStorage() {
-  // The app's key-value store lives in this origin's IndexedDB.
-  const databases = typeof indexedDB.databases === 'function' ? await indexedDB.databases() : [];
-  await Promise.all(
-    databases.map(
-      ({ name }) =>
-        new Promise<void>((done) => {
-          if (!name) return done();
-          const request = indexedDB.deleteDatabase(name);
-          request.onsuccess = request.onerror = request.onblocked = () => done();
-        }),
-    ),
-  );
+/** Empties the app's key-value store: this origin's localStorage, which the host page shares for its panel. */
+function wipeDeviceStorage() {
+  try {
+    for (const key of Object.keys(localStorage)) if (key !== STATE_KEY) localStorage.removeItem(key);
+  } catch {
+    // storage refused: there is nothing the app could have kept either
+  }
 }
 
 function init() {
@@ -531,8 +524,9 @@ function init() {
       savePanel();
     }),
   );
-  byId('launch').addEventListener('click', launch);
-  byId('exit-relaunch').addEventListener('click', launch);
+  const relaunch = (wipe = false) => () => launch(wipe);
+  byId('launch').addEventListener('click', relaunch());
+  byId('exit-relaunch').addEventListener('click', relaunch());
   const presetSelect = byId<HTMLSelectElement>('preset');
   hotelPresets.forEach((preset, index) => presetSelect.add(new Option(preset.label, String(index))));
   presetSelect.addEventListener('change', () => {
@@ -541,14 +535,12 @@ function init() {
     fields.verticalName.value = 'hotels';
     fields.extraProps.value = JSON.stringify(preset.props, null, 1);
     fields.storage.value = JSON.stringify(preset.storage ?? {}, null, 1);
+    // A preset's storage is all the device holds: what an earlier run stored would change the landing.
+    fields.wipeOnLaunch.checked = true;
     savePanel();
   });
 
-  byId('wipe-storage').addEventListener('click', () => {
-    // Unload the app first so that it holds no open database.
-    frame.src = 'about:blank';
-    wipeDeviceStorage().finally(launch);
-  });
+  byId('wipe-storage').addEventListener('click', relaunch(true));
   byId('back').addEventListener('click', () => sendToApp({ vantle: 'back' }, 'back', []));
   byId('to-background').addEventListener('click', () => sendToApp({ vantle: 'appState', state: 'background' }, 'appState', ['background']));
   byId('to-foreground').addEventListener('click', () => sendToApp({ vantle: 'appState', state: 'active' }, 'appState', ['active']));
@@ -590,7 +582,7 @@ function init() {
   byId('log-clear').addEventListener('click', clearLog);
 
   // A newcomer sees the app at once; ?autolaunch=0 leaves the frame empty until Launch.
-  if (new URLSearchParams(location.search).get('autolaunch') !== '0') launch();
+  if (new URLSearchParams(location.search).get('autolaunch') !== '0') relaunch()();
 }
 
 init();
