@@ -8,7 +8,7 @@ import { createNavMiddleware } from './middleware';
 import { createNavReducer } from './navReducer';
 import { Router, type TransitionRecord } from './RouterView';
 import { Lightbox, Modal, Overlay, Scene, Stack } from './tree';
-import { dispatchBackPress, resetBackListeners } from '../backButton';
+import { addBackListener, dispatchBackPress, removeBackListener, resetBackListeners } from '../backButton';
 
 const Loader = () => <Text>loader</Text>;
 const Home = ({ partner, label }: { partner?: string; label?: string }) => <Text>{`home ${partner} ${label ?? ''}`}</Text>;
@@ -99,6 +99,15 @@ describe('drawing', () => {
   });
 });
 
+test('pop-ups are drawn in the order they opened, whatever their layer', async () => {
+  await show();
+  await act(() => Actions.toast({ message: 'under' }));
+  await act(() => Actions.policy());
+  await act(() => Actions.toast({ message: 'over' }));
+  const order = screen.getAllByText(/^(toast|policy)/).map((node) => node.props.children);
+  expect(order).toEqual(['toast under', 'policy', 'toast over']);
+});
+
 describe('transition hooks', () => {
   test('the end hook runs once per change of the stack screen, with the shown and the left scene', async () => {
     const onTransitionEnd = jest.fn();
@@ -181,12 +190,59 @@ describe('transition hooks', () => {
   });
 });
 
-test('a back handler given to the router listens only while the router is mounted', async () => {
-  const backHandler = jest.fn(() => true);
-  const store = makeStore();
-  const view = await render(<Router store={store} navKey="viewroot" tree={tree} backHandler={backHandler} />);
+test('a back handler given to the router listens only while the router is mounted, under the one its root registers on mount', async () => {
+  const order: string[] = [];
+  const backHandler = jest.fn(() => {
+    order.push('router');
+    return true;
+  });
+  const rootHandler = () => {
+    order.push('root');
+    return false;
+  };
+  class Root extends React.Component {
+    componentDidMount() {
+      addBackListener(rootHandler);
+    }
+    render() {
+      return <Router store={makeStore()} navKey="viewroot" tree={tree} backHandler={backHandler} />;
+    }
+  }
+  const view = await render(<Root />);
   expect(dispatchBackPress()).toBe(true);
+  expect(order).toEqual(['root', 'router']);
   await view.unmount();
+  removeBackListener(rootHandler);
   expect(dispatchBackPress()).toBe(false);
   expect(backHandler).toHaveBeenCalledTimes(1);
+});
+
+describe('params React would take for its own', () => {
+  class ClassScreen extends React.Component<{ label?: string }> {
+    render() {
+      return <Text>{`class ${this.props.label}`}</Text>;
+    }
+  }
+  const paramsTree = (
+    <Overlay key="paramsroot">
+      <Stack key="mainroot">
+        <Scene key="start" component={Loader} initial duration={0} />
+        <Scene key="classy" component={ClassScreen} duration={0} />
+        <Scene key="plain" component={Home} duration={0} />
+      </Stack>
+    </Overlay>
+  );
+
+  test.each([
+    ['a text ref', { ref: 'abc' }],
+    ['a number ref', { ref: 7 }],
+    ['a key', { key: 'k1' }],
+  ])('%s is kept from the screen, which draws with its other params', async (_label, extra) => {
+    const store = createStore(combineReducers({ nav: createNavReducer(paramsTree) }), applyMiddleware(createNavMiddleware('paramsroot')));
+    await render(<Router store={store} navKey="paramsroot" tree={paramsTree} />);
+    await act(() => Actions.classy({ ...extra, label: 'x' }));
+    expect(visible('class x')).toBeTruthy();
+    await act(() => Actions.plain({ ...extra, label: 'y' }));
+    expect(visible('home undefined y')).toBeTruthy();
+  });
 });

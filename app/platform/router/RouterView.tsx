@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, us
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import type { Store } from 'redux';
 import { bindRouter, readNavState, type NavSelector } from './binding';
-import { initialNavState, type NavEntry, type NavState } from './navReducer';
+import { initialNavState, popupLayers, type NavEntry, type NavState } from './navReducer';
 import { parseTree, type LayerKind, type SceneParams, type SceneTree } from './tree';
 import { addBackListener, removeBackListener, type BackListener } from '../backButton';
 import { errorReporter } from '../errorReporter';
@@ -131,7 +131,6 @@ export function transitionRecord(tree: SceneTree, entry: NavEntry | undefined): 
   return { scene: { key, route: { key, routeName: entry.key, params } } };
 }
 
-const popupLayers: LayerKind[] = ['modal', 'lightbox', 'overlay'];
 const top = (list: NavEntry[]) => list[list.length - 1];
 const holds = (list: NavEntry[], id: number) => list.some((e) => e.id === id);
 
@@ -212,6 +211,19 @@ function motionStyle(motion: Motion | undefined, value: Animated.Value, size: { 
   }
 }
 
+// React's own names: params from a link such as `ref=abc` would otherwise break the screen's drawing
+const reactOwned = new Set(['key', 'ref']);
+
+function screenProps(flags: SceneParams, params: SceneParams): SceneParams {
+  const props: SceneParams = {};
+  for (const source of [flags, params]) {
+    for (const [name, value] of Object.entries(source)) {
+      if (!reactOwned.has(name)) props[name] = value;
+    }
+  }
+  return props;
+}
+
 interface Card {
   entry: NavEntry;
   layer: LayerKind;
@@ -243,11 +255,14 @@ function cardsOf(nav: NavState, plan: Plan | undefined): Card[] {
   if (!stack.length) stackGhosts.filter((g) => !g.motion).forEach((g) => cards.push(ghostCard(g)));
   stackGhosts.filter((g) => g.motion).forEach((g) => cards.push(ghostCard(g)));
 
+  // pop-ups of every layer in the order they opened, as the front scene is chosen
+  const popups: Card[] = [];
   for (const layer of popupLayers) {
-    nav[layer].forEach((entry) => cards.push(entryCard(entry, layer, false)));
-    ghostsOf(layer).forEach((g) => cards.push(ghostCard(g)));
+    nav[layer].forEach((entry) => popups.push(entryCard(entry, layer, false)));
+    ghostsOf(layer).forEach((g) => popups.push(ghostCard(g)));
   }
-  return cards;
+  popups.sort((a, b) => a.entry.id - b.entry.id);
+  return [...cards, ...popups];
 }
 
 /**
@@ -358,7 +373,9 @@ export function Router({ store, navKey, tree: treeProp, navSelector, transitionC
     };
   }, []);
 
-  useEffect(() => {
+  // In the layout phase, before the vertical root's own mount code registers its
+  // handler: the root's handler, registered later, must get the press first.
+  useLayoutEffect(() => {
     if (!backHandler) return undefined;
     addBackListener(backHandler);
     return () => removeBackListener(backHandler);
@@ -383,7 +400,7 @@ export function Router({ store, navKey, tree: treeProp, navSelector, transitionC
             ]}
             aria-hidden={hidden}
           >
-            {Screen ? <Screen {...def.props} {...entry.params} sceneKey={entry.key} /> : null}
+            {Screen ? <Screen {...screenProps(def.props, entry.params)} sceneKey={entry.key} /> : null}
           </Animated.View>
         );
       })}

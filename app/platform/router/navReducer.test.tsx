@@ -60,6 +60,7 @@ describe('layers after a sequence of router commands', () => {
     ['pop closes the lightbox first', [push('detail'), push('policy'), push('toast'), pop], { stack: ['home', 'detail'], lightbox: [], modal: ['policy'] }],
     ['then the modal', [push('detail'), push('policy'), push('toast'), pop, pop], { stack: ['home', 'detail'], lightbox: [], modal: [] }],
     ['then the stack', [push('detail'), push('policy'), push('toast'), pop, pop, pop], { stack: ['home'], lightbox: [], modal: [] }],
+    ['a modal opened over a lightbox scene closes first', [push('toast'), push('policy'), pop], { stack: ['home'], lightbox: ['toast'], modal: [] }],
     ['the stack keeps its last screen', [pop, pop], { stack: ['home'], lightbox: [], modal: [] }],
     ['reset leaves one screen and closes every pop-up', [push('detail'), push('policy'), push('toast'), reset('loader')], { stack: ['loader'], lightbox: [], modal: [] }],
     ['a stack screen opened under a pop-up closes it', [push('toast'), push('policy'), push('detail')], { stack: ['home', 'detail'], lightbox: [], modal: [] }],
@@ -91,6 +92,8 @@ test('entries keep their params, get fresh ids, and the front is the top of the 
   expect(new Set(ids).size).toBe(ids.length);
   expect(state.stack[1].id).toBeGreaterThan(state.stack[0].id);
   expect(frontScene(state)).toEqual({ entry: state.lightbox[0], layer: 'lightbox' });
+  const covered = reducer(state, push('policy'));
+  expect(frontScene(covered)).toEqual({ entry: covered.modal[0], layer: 'modal' });
 });
 
 test.each([['text', 'abc'], ['list', [1]], ['class-instance', new Date(0)], ['absent', undefined]])(

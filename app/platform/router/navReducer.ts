@@ -20,8 +20,7 @@ export interface NavState {
   lastId: number;
 }
 
-/** Front first: a pop closes the last entry of the first non-empty layer of this list. */
-export const layersFrontFirst: readonly LayerKind[] = ['overlay', 'lightbox', 'modal', 'stack'];
+export const popupLayers: readonly LayerKind[] = ['modal', 'lightbox', 'overlay'];
 
 export function isNavState(value: unknown): value is NavState {
   if (!value || typeof value !== 'object') return false;
@@ -39,13 +38,21 @@ export interface FrontScene {
   layer: LayerKind;
 }
 
+/**
+ * The pop-up opened last, whatever its layer (ids only grow), so that a modal
+ * opened over a lightbox scene covers it; else the top stack screen.
+ */
 export function frontScene(state: NavState | undefined): FrontScene | undefined {
   if (!isNavState(state)) return undefined;
-  for (const layer of layersFrontFirst) {
+  let front: FrontScene | undefined;
+  for (const layer of popupLayers) {
     const list = state[layer];
-    if (list.length) return { entry: list[list.length - 1], layer };
+    const entry = list[list.length - 1];
+    if (entry && (!front || entry.id > front.entry.id)) front = { entry, layer };
   }
-  return undefined;
+  if (front) return front;
+  const { stack } = state;
+  return stack.length ? { entry: stack[stack.length - 1], layer: 'stack' } : undefined;
 }
 
 export function canPop(state: NavState | undefined): boolean {
@@ -68,14 +75,10 @@ function noPopups(): Pick<NavState, 'lightbox' | 'modal' | 'overlay'> {
 export function reduceNav(tree: SceneTree, state: NavState, action: UnknownAction): NavState {
   if (!isNavCommand(action)) return state;
   if (action.type === ActionConst.POP) {
-    for (const layer of layersFrontFirst) {
-      const list = state[layer];
-      if (layer === 'stack') {
-        return list.length > 1 ? { ...state, stack: list.slice(0, -1) } : state;
-      }
-      if (list.length) return { ...state, [layer]: list.slice(0, -1) };
-    }
-    return state;
+    const front = frontScene(state);
+    if (!front) return state;
+    if (front.layer === 'stack') return state.stack.length > 1 ? { ...state, stack: state.stack.slice(0, -1) } : state;
+    return { ...state, [front.layer]: state[front.layer].slice(0, -1) };
   }
 
   const key = action.routeName;
