@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActionConst, Actions, getBoundRouter } from '../../platform/router';
+import { ActionConst, Actions, hasScene } from '../../platform/router';
 import { errorReporter } from '../../platform/errorReporter';
 import { matchPath, type PathMatch } from '../../platform/pathMatcher';
 import { UPDATE_SEARCH_QUERY } from '../../shell/actionTypes';
@@ -76,11 +76,10 @@ function openCityResults(searchQuery: Record<string, unknown>): void {
   Actions.replace('srp', { directlyLanded: true });
 }
 
-const isScene = (name: string): boolean => getBoundRouter()?.tree?.scenes.has(name) ?? false;
 
 /** The vertical's own home for links the app does not serve. */
 function openVerticalHome(verticalName: unknown): void {
-  const name = typeof verticalName === 'string' && isScene(verticalName) ? verticalName : 'hotels';
+  const name = typeof verticalName === 'string' && hasScene(verticalName) ? verticalName : 'hotels';
   Actions.replace(name);
 }
 

@@ -4,7 +4,7 @@
  * the landing, which replaces the loader with the first real screen.
  */
 import type { Store } from 'redux';
-import { ActionConst, Actions, getBoundRouter } from '../../platform/router';
+import { ActionConst, Actions, hasScene } from '../../platform/router';
 import { addBackListener } from '../../platform/backButton';
 import { errorReporter } from '../../platform/errorReporter';
 import { onHostEvent } from '../../platform/hostEvents';
@@ -167,7 +167,6 @@ export function headerVisibilitySync({ store, props }: { store: Store; props: Pr
 
 // ---- Opening a landing scene ----
 
-const isScene = (name: string): boolean => getBoundRouter()?.tree?.scenes.has(name) ?? false;
 
 /** Opens a landing scene in place of the current one. An unknown name opens the home. */
 export function deepLinking({ name, props }: { name?: unknown; props?: unknown } = {}): void {
@@ -204,7 +203,7 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
       Actions.replace('offerdetail', given);
       return;
     default:
-      if (sceneName && isScene(sceneName)) Actions.replace(sceneName);
+      if (sceneName && hasScene(sceneName)) Actions.replace(sceneName);
       else Actions.replace('hotels', { directlyLanded: true });
   }
 }

@@ -43,6 +43,11 @@ export function getBoundRouter(): RouterBinding | undefined {
   return bound;
 }
 
+/** Whether the tree bound now registers a scene of that key. */
+export function hasScene(key: string): boolean {
+  return bound?.tree?.scenes.has(key) ?? false;
+}
+
 /** Forgets every binding; for tests that start from nothing. */
 export function unbindRouter(): void {
   bound = undefined;
