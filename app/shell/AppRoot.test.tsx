@@ -4,7 +4,7 @@ import AppRoot, { readRequestHeaders } from './AppRoot';
 import { setHostModuleResolver, resetHostModuleResolver } from '../platform/host';
 import { shouldCallVexiAuth, authenticateUserAtAppLaunch } from '../support/chat/auth';
 
-jest.mock('../hotels/core/HotelsRoot', () => {
+jest.mock('../hotels/core/root/HotelsRoot', () => {
   const { Text: T } = require('react-native');
   return (props: Record<string, unknown>) => <T>hotels {JSON.stringify(props)}</T>;
 });

@@ -4,7 +4,7 @@ import { Native_Utility } from '../platform/host';
 import { runWhenIdle } from '../platform/idle';
 import { parseRecord } from './records';
 import { authenticateUserAtAppLaunch, shouldCallVexiAuth } from '../support/chat/auth';
-import HotelsRoot from '../hotels/core/HotelsRoot';
+import HotelsRoot from '../hotels/core/root/HotelsRoot';
 import FlightRoot from '../flights/FlightRoot';
 import KalidoRoot from '../support/chat/KalidoRoot';
 

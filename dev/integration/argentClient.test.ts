@@ -2,7 +2,7 @@
  * The search, pricing and booking client against the local fake services over HTTP.
  */
 // First, so that its mocks stand in before the modules below load.
-import { serveStore } from '../../app/hotels/core/argentTestSupport';
+import { serveStore } from '../../app/hotels/core/testing/argentTestSupport';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { startFakeServer, type FakeServer } from '../testServer';
 
@@ -10,10 +10,10 @@ jest.setTimeout(30000);
 
 let server: FakeServer;
 // Loaded once the server is up: the service addresses are read when configuration loads.
-let client: typeof import('../../app/hotels/core/argentClient');
+let client: typeof import('../../app/hotels/core/services/argentClient');
 let Actions: typeof import('../../app/platform/router').Actions;
-let createInitialHotelsState: typeof import('../../app/hotels/core/hotelsReducer').createInitialHotelsState;
-let hotelsReducer: typeof import('../../app/hotels/core/hotelsReducer').hotelsReducer;
+let createInitialHotelsState: typeof import('../../app/hotels/core/state/hotelsReducer').createInitialHotelsState;
+let hotelsReducer: typeof import('../../app/hotels/core/state/hotelsReducer').hotelsReducer;
 let reducers: typeof import('../../app/shell/reducers');
 const realFetch = global.fetch;
 let fetchSpy: jest.Mock;
@@ -21,9 +21,9 @@ let fetchSpy: jest.Mock;
 beforeAll(async () => {
   server = await startFakeServer();
   globalThis.__VANTLE_SETTINGS__ = { argent: server.service('argent'), quantro: server.service('quantro') };
-  client = require('../../app/hotels/core/argentClient');
+  client = require('../../app/hotels/core/services/argentClient');
   Actions = require('../../app/platform/router').Actions;
-  ({ createInitialHotelsState, hotelsReducer } = require('../../app/hotels/core/hotelsReducer'));
+  ({ createInitialHotelsState, hotelsReducer } = require('../../app/hotels/core/state/hotelsReducer'));
   reducers = require('../../app/shell/reducers');
 });
 afterAll(() => server?.close());

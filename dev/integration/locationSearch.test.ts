@@ -13,9 +13,9 @@ jest.mock('../../app/platform/router', () => ({
 }));
 
 type Modules = {
-  search: typeof import('../../app/hotels/core/locationSearch');
-  statics: typeof import('../../app/hotels/core/staticClient');
-  store: typeof import('../../app/hotels/core/store');
+  search: typeof import('../../app/hotels/core/services/locationSearch');
+  statics: typeof import('../../app/hotels/core/services/staticClient');
+  store: typeof import('../../app/hotels/core/state/store');
   storage: typeof import('../../app/platform/storage');
   router: typeof import('../../app/platform/router');
 };
@@ -36,9 +36,9 @@ beforeAll(async () => {
   );
   jest.isolateModules(() => {
     mods = {
-      search: require('../../app/hotels/core/locationSearch'),
-      statics: require('../../app/hotels/core/staticClient'),
-      store: require('../../app/hotels/core/store'),
+      search: require('../../app/hotels/core/services/locationSearch'),
+      statics: require('../../app/hotels/core/services/staticClient'),
+      store: require('../../app/hotels/core/state/store'),
       storage: require('../../app/platform/storage'),
       router: require('../../app/platform/router'),
     };

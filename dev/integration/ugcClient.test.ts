@@ -4,8 +4,8 @@ import type { Middleware } from 'redux';
 import { REVIEW_SORT, UPDATE_AUTH_TOKEN, UPDATE_UGC_FILTER } from '../../app/shell/actionTypes';
 
 type Modules = {
-  client: typeof import('../../app/hotels/core/ugcClient');
-  store: typeof import('../../app/hotels/core/store');
+  client: typeof import('../../app/hotels/core/services/ugcClient');
+  store: typeof import('../../app/hotels/core/state/store');
   host: typeof import('../../app/platform/host');
 };
 
@@ -42,8 +42,8 @@ beforeAll(async () => {
   globalThis.__VANTLE_SETTINGS__ = { ugc: `${base}/svc/ugc` };
   jest.isolateModules(() => {
     mods = {
-      client: require('../../app/hotels/core/ugcClient'),
-      store: require('../../app/hotels/core/store'),
+      client: require('../../app/hotels/core/services/ugcClient'),
+      store: require('../../app/hotels/core/state/store'),
       host: require('../../app/platform/host'),
     };
   });

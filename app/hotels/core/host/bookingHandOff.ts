@@ -1,0 +1,255 @@
+/**
+ * The hand-off of the chosen rooms to the host's traveller-details and payment
+ * screens: the booking description (JSON text) and the analytics dimensions of
+ * the booking.
+ */
+import { errorReporter } from '../../../platform/errorReporter';
+import { Hotel_Interface, watchHostCall } from '../../../platform/host';
+import { getDateDifferenceInDays } from '../../../shell/utils';
+import { travelStyle } from './analytics';
+import { createOldRoomObj, skGAObject, type RoomObj } from '../state/helpers';
+import { asList, asRecord, hotelRecordData, openHotelPriceRecord, safeDateText, slotRatesInUse, toText } from '../model/hotelData';
+import { pushGABridge } from './hostSinks';
+import { roomstringParserAnd } from '../model/roomString';
+import { showFailureToast } from '../services/serviceRequest';
+import { getStore, type HotelsRootState } from '../state/store';
+import { hashUserId } from '../model/userHash';
+
+const PAY_AT_HOTEL_MODES = [2, 3, 4];
+const RESERVE_NOW_PAY_LATER = 5;
+
+/** One room of the per-room string as the host's booking screens read it. */
+export function roomBean(pax: unknown): { adult: number; roomIndex: number; children: number[] }[] {
+  if (typeof pax !== 'string' || pax === '') return [];
+  return roomstringParserAnd(pax).roomConfig.map((room, roomIndex) => ({
+    adult: room.adult,
+    roomIndex,
+    children: [room.age1, room.age2].filter((age) => age > 0),
+  }));
+}
+
+/** The second picture of the first gallery row (the larger one), else its first, else none. */
+function galleryImage(staticData: Record<string, any>): string {
+  const first = asList(asList(staticData.gallery)[0]);
+  return toText(first[1] || first[0] || '');
+}
+
+interface BookingContext {
+  state: HotelsRootState;
+  staticData: Record<string, any>;
+  prices: Record<string, any>;
+  roomObj: RoomObj;
+  isAKB: boolean;
+  slot: boolean;
+}
+
+function bookingContext(isReco: boolean, selection: unknown[]): BookingContext {
+  const state = getStore()?.getState();
+  if (!state?.hotels) throw new Error('hotels store not ready');
+  const hotels = state.hotels;
+  const { roomObj, isAKB } = createOldRoomObj(isReco, selection);
+  return {
+    state,
+    staticData: hotelRecordData(hotels.staticData, hotels.atlhid),
+    prices: openHotelPriceRecord(hotels),
+    roomObj,
+    isAKB,
+    slot: slotRatesInUse(hotels.slotDetail),
+  };
+}
+
+function queryBean(hotels: HotelsRootState['hotels'], isSlotBooking: unknown, pax: unknown) {
+  return {
+    checkin: safeDateText(hotels.checkin?.date, 'yyyymmdd'),
+    checkout: safeDateText(hotels.checkout?.date, 'yyyymmdd'),
+    is_slot_booking: isSlotBooking,
+    room_bean: roomBean(pax),
+  };
+}
+
+/** Stay and rate dimensions both hand-offs share; each sends them among its own. */
+function commonDimensions(ctx: BookingContext) {
+  const { state, staticData, roomObj } = ctx;
+  const hotels = state.hotels;
+  return {
+    cdIsRNPL: Number(roomObj.pm) === RESERVE_NOW_PAY_LATER ? 1 : 0,
+    cdHotelSearchCheckIn: safeDateText(hotels.checkin?.date, 'yyyymmdd'),
+    cdHotelSearchCheckOut: safeDateText(hotels.checkout?.date, 'yyyymmdd'),
+    cdIsHintra: hotels.isHintraGA === 'true',
+    cdIsAKB: ctx.isAKB,
+    cdHotelStarRating: staticData.hr ?? 0,
+    cdCityName: toText(staticData.c),
+    cdPayMode: roomObj.pm,
+    Vender: roomObj.nvp,
+  };
+}
+
+/** Hotel, search and user dimensions both hand-offs send as one run, in this order. */
+function hotelAndUserDimensions(ctx: BookingContext) {
+  const { state, staticData, roomObj } = ctx;
+  const hotels = state.hotels;
+  const user = asRecord(state.user);
+  const selected = asRecord(hotels.selectedHotelStatic);
+  const cityMeta = asRecord(asRecord(hotels.srpConfig).cityMetaInfo);
+  const checkin = hotels.checkin?.date ? new Date(hotels.checkin.date) : new Date();
+  const partner = toText(hotels.partner);
+  return {
+    cdIsTrustYou: Number(selected.nri) === 2 ? 1 : 0,
+    cdDaysToBooking: getDateDifferenceInDays(new Date(), checkin),
+    cdIsOffiqHotel: Number(selected.dtc) === 1 ? 1 : 0,
+    cdIsOffiqRoom: Number(roomObj.dtc) === 1 ? 1 : 0,
+    cdIsCoupleFriendly: Number(staticData.cf) === 1 ? 1 : 0,
+    cdSubCatQuery: cityMeta.coc === 'IN' ? 'Domestic' : 'International',
+    cdCatQuery: partner ? partner.toLowerCase() : 'Hotel',
+    cdHintraType: hotels.isHintraGA,
+    cdVisitorSegment: hotels.origin,
+    cdFiltersApplied: asRecord(hotels.srpConfig).listName,
+    cdHotelSearchKeyword: '',
+    hashedUserId: hashUserId(user.userId),
+    cdDeviceId: toText(asRecord(user.header)['DEVICE-NUVESTA']),
+    cdProfileSelected: user.offiq ? 1 : 0,
+    cdSDApplied: roomObj.sd_ot ? '1' : '0',
+  };
+}
+
+export interface BookingHandOff {
+  description: Record<string, unknown>;
+  dimensions: Record<string, unknown>;
+  /** the flow type sent with the room-combination event */
+  cartReco: string;
+}
+
+/** What the booking hands to the host, from the store as it stands. */
+export function buildBookingHandOff(isReco: boolean = true, selection: unknown[] = []): BookingHandOff {
+  const ctx = bookingContext(isReco, selection);
+  const { state, staticData, prices, roomObj, slot } = ctx;
+  const hotels = state.hotels;
+  const meta = asRecord(prices.meta_info);
+  const cartFlag = asRecord(meta.flags).im ?? 0;
+  const pax = meta.pax;
+  const recoPrices = asRecord(asRecord(slot ? prices.srecom : prices.recom).price_data);
+  const cartReco = `${isReco ? 'Reco' : 'diy'}-${cartFlag ? 'cart' : 'noncart'}`;
+  const common = commonDimensions(ctx);
+
+  const description = {
+    city_name: staticData.c,
+    city_v_id: staticData.atlcid,
+    destination: asRecord(hotels.searchQuery).n,
+    disp_promo: roomObj.pa,
+    hotel_name: staticData.hn,
+    image_url: galleryImage(staticData),
+    query_bean: queryBean(hotels, slot, pax),
+    selected_hotel_info: roomObj,
+    star: staticData.hr,
+    tag: staticData.ty,
+    other_atlid: staticData.hc,
+  };
+  const dimensions = {
+    cdIsCartFlow: cartFlag,
+    cdCartReco: cartReco,
+    cdHotelSearchRooms: toText(pax),
+    cdIsRNPL: common.cdIsRNPL,
+    cdHotelSearchCheckIn: common.cdHotelSearchCheckIn,
+    cdHotelSearchCheckOut: common.cdHotelSearchCheckOut,
+    cdIsHintra: common.cdIsHintra,
+    cdIsSlotBooking: slot,
+    cdIsAKB: common.cdIsAKB,
+    screenName: 'HotelSelectRoom',
+    cdHotelStarRating: common.cdHotelStarRating,
+    cdCityName: common.cdCityName,
+    cdPayMode: common.cdPayMode,
+    Vender: common.Vender,
+    cdOriginalDisplayPrice: recoPrices.top ?? 0,
+    cdFinalDisplayPrice: recoPrices.tp ?? 0,
+    ...hotelAndUserDimensions(ctx),
+    cdCodePushversion: toText(state.codePush?.label),
+    cdProjectblithe: true,
+    cdTravelStyle: travelStyle(hotels),
+    cdMidNight: hotels.checkin?.midNightCheckin ?? false,
+  };
+  return { description, dimensions, cartReco };
+}
+
+function bookingFailed(error: unknown): void {
+  errorReporter.warn(`toBookingBridge error: ${error instanceof Error ? error.message : String(error)}`);
+  // The user stays on the room screen; without a word they would not know the tap did nothing.
+  showFailureToast().catch(() => undefined);
+}
+
+/**
+ * Hands the chosen rooms to the host's booking screens. `isReco` picks the
+ * recommended combination; otherwise the user's own choice (the store's selection
+ * in the cart flow, else `selection`). Never rejects: a failure is reported and
+ * the user sees the failure toast.
+ */
+export async function toBookingBridge(isReco: boolean = true, _roomString?: unknown, selection: unknown[] = []): Promise<void> {
+  try {
+    const { description, dimensions, cartReco } = buildBookingHandOff(isReco, selection);
+    const roomObj = description.selected_hotel_info as RoomObj;
+    const roomTypeEvent = {
+      roomTypeCode: roomObj.rtc,
+      isRoomPAH: PAY_AT_HOTEL_MODES.includes(Number(roomObj.pm)) ? '1' : '0',
+    };
+    pushGABridge({ eventName: 'roomTypeSelected', eventDic: roomTypeEvent });
+    pushGABridge({
+      eventName: 'Selected Room Type Combination',
+      eventDic: { 'Rooms Data Array': skGAObject(isReco), 'Flow Type': cartReco },
+    });
+    pushGABridge({ eventName: 'Room Type Combination', eventDic: { ...roomTypeEvent } });
+    const json = JSON.stringify(description);
+    const { result: answer, failed } = watchHostCall(() =>
+      Hotel_Interface.setUpNativeDataModelsFromInfo(json, dimensions, () => undefined),
+    );
+    if (failed) throw new Error('the host took no booking hand-off');
+    if (answer && typeof (answer as PromiseLike<unknown>).then === 'function') {
+      await (answer as PromiseLike<unknown>).then(undefined, (error: unknown) => {
+        throw error ?? new Error('the host refused the booking hand-off');
+      });
+    }
+  } catch (error) {
+    bookingFailed(error);
+  }
+}
+
+/** The quick-book traveller page of the host, for the recommended combination. No screen opens it. */
+export function openTravellerFormForQuickBookingBridge(): void {
+  try {
+    const ctx = bookingContext(true, []);
+    const { state, staticData, roomObj } = ctx;
+    const hotels = state.hotels;
+    const common = commonDimensions(ctx);
+    const description = {
+      vertical: 'hotels',
+      city_name: staticData.c,
+      image: '',
+      hotel_name: staticData.hn,
+      query_bean: queryBean(hotels, hotels.slotDetail, asRecord(ctx.prices.meta_info).pax),
+      tag: staticData.ty,
+      city_v_id: staticData.atlcid,
+      disp_promo: roomObj.pa,
+      star: staticData.hr,
+      other_atlid: hotels.atlhid,
+      destination: staticData.l,
+      promoCode: roomObj.pc,
+      selected_hotel_info: roomObj,
+    };
+    const dimensions = {
+      cdHotelSearchRooms: hotels.roomString,
+      cdIsRNPL: common.cdIsRNPL,
+      cdHotelSearchCheckIn: common.cdHotelSearchCheckIn,
+      cdHotelSearchCheckOut: common.cdHotelSearchCheckOut,
+      cdIsHintra: common.cdIsHintra,
+      cdIsSlotBooking: hotels.slotDetail,
+      cdIsAKB: common.cdIsAKB,
+      screenName: 'TravellerDetails',
+      cdHotelStarRating: common.cdHotelStarRating,
+      cdCityName: common.cdCityName,
+      cdPayMode: common.cdPayMode,
+      Vender: common.Vender,
+      ...hotelAndUserDimensions(ctx),
+    };
+    Hotel_Interface.openTravellerPageForQuickBook(JSON.stringify(description), dimensions);
+  } catch {
+    // nothing to hand over without a chosen room
+  }
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { dispatchBackPress, exitApp, resetBackListeners } from '../../../platform/backButton';
+import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
+import { codepushInfo } from '../../../shell/codepush';
+import HotelsRoot from './HotelsRoot';
+import { getStore } from '../state/store';
+
+jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../platform/backButton', () => ({ ...jest.requireActual('../../../platform/backButton'), exitApp: jest.fn() }));
+const mockIdle: (() => void)[] = [];
+jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => mockIdle.push(work) }));
+jest.mock('../../../shell/codepush', () => ({ codepushInfo: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
+jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
+jest.mock('../services/locationSearch', () => ({ cityNameToAtlcid: jest.fn(), latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
+jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
+
+let host: Record<string, Record<string, jest.Mock>>;
+
+beforeEach(async () => {
+  resetBackListeners();
+  mockIdle.length = 0;
+  host = {
+    Native_Utility: { endAndStartNRInteractions: jest.fn(), hideHostLoader: jest.fn(), pushGAEvent: jest.fn(), sendTenvixInitialProps: jest.fn() },
+    Hotel_Interface: { toggleHeaders: jest.fn() },
+  };
+  setHostModuleResolver((name) => host[name]);
+  await AsyncStorage.clear();
+});
+afterEach(() => resetHostModuleResolver());
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+test('starts on the loader, lands on the home and leaves the vertical from it with Back', async () => {
+  await render(<HotelsRoot verticalName="hotels" userId="u1" />);
+  expect(screen.getByTestId('vertical-hotels')).toBeTruthy();
+  expect(host.Native_Utility.hideHostLoader).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(screen.getByTestId('scene-hotels')).toBeTruthy();
+  expect(getStore()?.getState().routes.scene).toBe('hotels');
+  expect(host.Native_Utility.pushGAEvent).toHaveBeenCalledWith({ eventName: 'openScreen', eventDic: { screenName: 'hotelslanding-direct' } });
+
+  expect(codepushInfo).not.toHaveBeenCalled();
+  mockIdle.splice(0).forEach((work) => work());
+  expect(codepushInfo).toHaveBeenCalledWith(getStore(), expect.objectContaining({ userId: 'u1' }));
+
+  await act(async () => {
+    expect(dispatchBackPress()).toBe(true);
+  });
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(JSON.parse((await AsyncStorage.getItem('@StoreHotels:key')) ?? '{}')).toHaveProperty('roomString', '1-2-0');
+});
+
+test('a later mount in the same process keeps the store', async () => {
+  const first = getStore();
+  expect(first).not.toBeNull();
+  await render(<HotelsRoot verticalName="hotels" />);
+  expect(getStore()).toBe(first);
+});

@@ -1,0 +1,66 @@
+/** The components of the results list and the detail page, with the styles and icon font they share. */
+export { default as DetailIcon } from '../../../kit/DetailIcon';
+export { default as DetailStyles } from '../../../kit/DetailStyles';
+export { default as colors } from '../../../kit/colors';
+export {
+  // search form
+  AutoSuggestTxt,
+  Calender,
+  PaxWidget,
+  Timings,
+  // results header and tabs
+  FilterTabs,
+  SrpHeader,
+  SrpFilters,
+  SrpTenvixTabs,
+  // empty states
+  NoHotels,
+  NoHotelsSrpTag,
+  // result cards and carousels
+  SrpItemCard,
+  SoldOutTag,
+  SCCarousel,
+  SrpCollectionCard,
+  SrpSegmentsCard,
+  SrpCollectionCardHide,
+  SrpSegmentsCardHide,
+  // cards and popups shared with the detail page
+  PopupAction,
+  HintraCard,
+  HotelOffer,
+  SegmentMoneyBack,
+  // detail page
+  DetailNav,
+  HotelDetailInfo,
+  HotelStarReview,
+  HotelName,
+  HotelAddress,
+  PersuasionDetail,
+  MoneyBackCozaro,
+  HotelPolicyRow,
+  FooterDetail,
+  InfoBlock,
+  DetailFooter,
+  HotelRank,
+  DetailOverView,
+  ImportantInfoRow,
+  ImportantInfoPopUp,
+  NewImageStrip,
+  PopupInfo,
+  CozaroMoneyback,
+  CozaroPopup,
+  StaffSpeak,
+  FoodAmenities,
+  DetailAmenities,
+  AmenitiesInfoDetail,
+  DetailAmenitiesInfo,
+  GuestSays,
+  CozaroBanner,
+  SoldOutDetail,
+  FeaturedHotel,
+  SegmentDetail,
+  CollectionOverlay,
+  // reviews and questions
+  QNADetail,
+  LastReview,
+} from './placeholders';

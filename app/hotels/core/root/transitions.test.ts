@@ -1,0 +1,161 @@
+import { legacy_createStore as createStore } from 'redux';
+import {
+  Actions,
+  bindRouter,
+  createNavMiddleware,
+  createNavReducer,
+  getBoundRouter,
+  parseTree,
+  transitionRecord,
+  unbindRouter,
+  type NavState,
+} from '../../../platform/router';
+import { addBackListener, backListenerCount, dispatchBackPress, resetBackListeners } from '../../../platform/backButton';
+import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
+import { UPDATE_HOTELS } from '../../../shell/actionTypes';
+import { pushGenericEvents } from '../host/analytics';
+import { backHandlerFunction } from '../flows/backRules';
+import { createHotelsSceneTree } from './sceneTree';
+import { createGlobalStore, type HotelsStore } from '../state/store';
+import { hotelsTransitionConfig, onTransitionEnd, resetTransitionMemory, setHotelRouteAgain } from './transitions';
+
+jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../../platform/backButton', () => ({ ...jest.requireActual('../../../platform/backButton'), exitApp: jest.fn() }));
+jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
+jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
+jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
+jest.mock('../services/locationSearch', () => ({ cityNameToAtlcid: jest.fn(), latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
+jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
+
+const tree = parseTree(createHotelsSceneTree());
+const record = (key: string, id = 1) => transitionRecord(tree, { key, params: {}, id });
+
+beforeEach(() => {
+  resetTransitionMemory();
+  setHostModuleResolver(() => ({ endAndStartNRInteractions: () => undefined }));
+});
+afterEach(() => resetHostModuleResolver());
+
+describe('hotelsTransitionConfig', () => {
+  const slide = {
+    transitionSpec: { timing: 'spring', stiffness: 1000, damping: 500, mass: 3 },
+    screenInterpolator: 'vertical',
+    containerStyle: { backgroundColor: '#000' },
+  };
+
+  test('the loader gives way to the home at once', () => {
+    const description = hotelsTransitionConfig(record('hotels', 2), record('nativeloader', 1));
+    expect(description.screenInterpolator).toBe('fade');
+    expect(description.transitionSpec?.duration).toBe(0);
+    // a step: nothing in between to draw
+    expect([0, 0.4, 1].map((t) => description.transitionSpec?.easing?.(t))).toEqual([0, 1, 1]);
+  });
+
+  test.each([
+    ['leaving the home', 'srp', 'hotels'],
+    ['coming back to the home', 'hotels', 'srp'],
+  ])('%s slides vertically', (_name, shown, left) => {
+    expect(hotelsTransitionConfig(record(shown, 3), record(left, 2))).toEqual(slide);
+  });
+
+  test('any other change keeps the router default', () => {
+    expect(hotelsTransitionConfig(record('detail', 4), record('srp', 3))).toEqual({});
+    expect(hotelsTransitionConfig(record('srp', 5), record('nativeloader', 1))).toEqual({});
+  });
+
+  test('a side without a scene stands for the one it carried last', () => {
+    hotelsTransitionConfig(record('hotels', 2), record('nativeloader', 1));
+    expect(hotelsTransitionConfig(record('srp', 3), {})).toEqual({});
+    // the left side is still the loader, the shown side now the home
+    expect(hotelsTransitionConfig(record('hotels', 4), {}).screenInterpolator).toBe('fade');
+    // at the start both sides are scenes without flags
+    resetTransitionMemory();
+    expect(hotelsTransitionConfig({}, {})).toEqual({});
+  });
+});
+
+describe('onTransitionEnd', () => {
+  test("calls the shown scene's onEndOfTransition once, with that scene's params", () => {
+    const onEndOfTransition = jest.fn();
+    const shown = transitionRecord(tree, { key: 'detail', params: { atlhid: '7', onEndOfTransition }, id: 9 });
+    onTransitionEnd(shown);
+    expect(onEndOfTransition).toHaveBeenCalledTimes(1);
+    expect(onEndOfTransition).toHaveBeenCalledWith(expect.objectContaining({ atlhid: '7', onEndOfTransition }));
+  });
+
+  test.each([
+    ['no record', undefined],
+    ['no scene', {}],
+    ['no route', { scene: { key: '1' } }],
+    ['no params', { scene: { key: '1', route: { key: '1', routeName: 'detail' } } }],
+    ['no hook', { scene: { key: '1', route: { key: '1', routeName: 'detail', params: { onEndOfTransition: 'later' } } } }],
+  ])('does nothing with %s', (_name, shown) => {
+    expect(() => onTransitionEnd(shown as never)).not.toThrow();
+  });
+
+  test('a hook that fails later does not escape', async () => {
+    const onEndOfTransition = jest.fn(() => Promise.reject(new Error('price down')));
+    onTransitionEnd(transitionRecord(tree, { key: 'detail', params: { onEndOfTransition }, id: 9 }));
+    await Promise.resolve();
+    expect(onEndOfTransition).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('setHotelRouteAgain', () => {
+  let store: HotelsStore;
+
+  beforeEach(() => {
+    unbindRouter();
+    resetBackListeners();
+    store = createGlobalStore(createNavReducer(createHotelsSceneTree()), createNavMiddleware('hotelroot'));
+  });
+
+  const stackKeys = () => (store.getState().hotelnav as NavState).stack.map((entry) => entry.key);
+
+  test('the router drives the hotels store again after another vertical had it', () => {
+    const other = createStore((state: unknown = { nav: { root: 'flightroot', stack: [], lightbox: [], modal: [], overlay: [], lastId: 0 } }) => state);
+    bindRouter('flightroot', other);
+    setHotelRouteAgain();
+    expect(getBoundRouter()?.store).toBe(store);
+    Actions.replace('hotels', { directlyLanded: true });
+    Actions.push('srp', { type: 'push' });
+    expect(stackKeys()).toEqual(['hotels', 'srp']);
+    expect(store.getState().routes.scene).toBe('srp');
+  });
+
+  test.each([
+    ['a detail page over the results: it pops', () => {
+      Actions.replace('hotels', { directlyLanded: true });
+      Actions.push('srp', { type: 'push' });
+      Actions.push('detail', { atlhid: '7' });
+    }, ['hotels', 'srp']],
+    ['results with nothing under them: nothing is left to pop', () => {
+      store.dispatch({ type: UPDATE_HOTELS, data: { partner: 'Cozaro' } });
+      Actions.replace('srp', { type: 'push' });
+    }, ['srp']],
+  ])('each back press runs the hotels rules once, however often the router was handed back: %s', (_name, open, after) => {
+    setHotelRouteAgain();
+    open();
+    // the props initialiser's handler is registered too
+    addBackListener(backHandlerFunction);
+    setHotelRouteAgain();
+    setHotelRouteAgain();
+    expect(backListenerCount()).toBe(2);
+
+    expect(dispatchBackPress()).toBe(true);
+    expect(stackKeys()).toEqual(after);
+    expect(pushGenericEvents).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('setHotelRouteAgain without a hotels store does nothing', () => {
+  jest.isolateModules(() => {
+    const { setHotelRouteAgain: again } = require('./transitions') as typeof import('./transitions');
+    const router = require('../../../platform/router') as typeof import('../../../platform/router');
+    const buttons = require('../../../platform/backButton') as typeof import('../../../platform/backButton');
+    const listeners = buttons.backListenerCount();
+    again();
+    expect(router.getBoundRouter()).toBeUndefined();
+    expect(buttons.backListenerCount()).toBe(listeners);
+  });
+});

@@ -1,0 +1,248 @@
+import type { Middleware } from 'redux';
+import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
+import {
+  checkTenvixCondition,
+  createOldRoomObj,
+  EmptyRoomSelectionError,
+  getBookingIDsTenvix,
+  getOldRoomString,
+  isLoggedIn,
+  skGAObject,
+  tenvixisPAH,
+  updatePaxAndDates,
+} from './helpers';
+import { createGlobalStore, type HotelsStore } from './store';
+
+const at = (day: number, hour = 0, minute = 0) => new Date(2025, 0, day, hour, minute);
+
+const ratePlan = (rpc: string, extra: Record<string, unknown> = {}) => ({
+  rpc,
+  rtn: `Room ${rpc}`,
+  pm: 2,
+  occ_data: [{ price_data: [{ spr: 1000, opr: 1200, tp: 1180, pph: 'p1', ntr: '' }] }],
+  ...extra,
+});
+
+const prices = (metaInfo: Record<string, unknown> = { pax: '2-2_0-1_0', flags: { im: 0 } }) => ({
+  loaded: true,
+  data: {
+    reg: [
+      { rtc: 'DLX', arc: 3, rp_list: [ratePlan('r1', { srty: 2, nvp: 'v1' }), ratePlan('r2', { pm: 5, offercode: null })] },
+      { rtc: 'STD', rp_list: [ratePlan('r3')] },
+    ],
+    slot: [{ rtc: 'HR3', rp_list: [ratePlan('s1')] }],
+    recom: { room_config: [{ rti: 0, grpi: 1, odi: 0, pdi: 0 }, { rti: 1, grpi: 0, odi: 0, pdi: 0 }] },
+    srecom: { room_config: [{ rti: 0, grpi: 0, odi: 0, pdi: 0 }] },
+    meta_info: metaInfo,
+  },
+});
+
+const passThrough: Middleware = () => (next) => (action) => next(action);
+let store: HotelsStore;
+let previous: ReporterBackend;
+beforeEach(() => {
+  previous = setReporterBackend(createRecordingBackend());
+  jest.useFakeTimers().setSystemTime(at(15, 9));
+  store = createGlobalStore((s: unknown = null) => s, passThrough);
+});
+afterEach(() => {
+  setReporterBackend(previous);
+  jest.useRealTimers();
+});
+
+const openHotel = (record: unknown = prices(), hourly: unknown[] = []) => {
+  store.dispatch({ type: 'UPDATE_HOTEL_PRICING_DATA', obj: { h1: record } });
+  store.dispatch({ type: 'UPDATE_SELECTED_HOTEL', selectedHotelStatic: { hc: 'h1', srt: hourly }, atlhid: 'h1', isHintraGA: 'false' });
+};
+
+describe('createOldRoomObj', () => {
+  test('describes the first room of the recommended combination, with defaults for what is missing', () => {
+    openHotel();
+    const { roomObj, isAKB } = createOldRoomObj();
+    expect(isAKB).toBe(false);
+    expect(roomObj).toEqual({
+      rtc: 'DLX',
+      arc: 3,
+      rpc: 'r2',
+      rtn: 'Room r2',
+      fwdp: {},
+      offi: {},
+      am: {},
+      cltxt: '',
+      cot: '',
+      dtc: 0,
+      cur: '',
+      vot: '',
+      ti: 0,
+      nvp: '',
+      offercode: '',
+      fc: 0,
+      pa: 0,
+      pm: 5,
+      sd_code: '',
+      sd_ot: '',
+      pc: '',
+      cltxtc: '',
+      aoi: [],
+      opr: 1200,
+      spr: 1000,
+      tp: 1180,
+      op: '',
+      ntr: '',
+      pph: 'p1',
+      sd_disc: 0,
+    });
+  });
+
+  test('reads the hourly rooms and their combination when the hotel has hourly rates', () => {
+    openHotel(prices(), [{ h: 3 }]);
+    expect(createOldRoomObj().roomObj).toMatchObject({ rtc: 'HR3', rpc: 's1' });
+  });
+
+  test.each([
+    ['the given selection without the cart flag', { im: 0 }, { rpc: 'r1', nvp: 'v1' }, true],
+    ['the stored selection with the cart flag', { im: 1 }, { rtc: 'STD', rpc: 'r3' }, false],
+  ])('without the recommendation it describes %s', (_label, flags, expected, akb) => {
+    openHotel(prices({ flags }));
+    store.dispatch({ type: 'SK_SELECTION_INDEXES', selectionIndexes: [{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }] });
+    const { roomObj, isAKB } = createOldRoomObj(false, [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
+    expect(roomObj).toMatchObject(expected);
+    expect(isAKB).toBe(akb);
+  });
+
+  test('indexes past the lists give empty records, not a crash', () => {
+    openHotel();
+    expect(createOldRoomObj(false, [{ rtcIndex: 9, rpcIndex: 9, occIndex: 9, pcIndex: 9 }]).roomObj).toMatchObject({
+      rtc: '',
+      rpc: '',
+      spr: 0,
+    });
+  });
+
+  test('fails with its own error when nothing is chosen', () => {
+    openHotel();
+    expect(() => createOldRoomObj(false, [])).toThrow(EmptyRoomSelectionError);
+    store.dispatch({ type: 'UPDATE_HOTEL_PRICING_DATA', obj: {} });
+    expect(() => createOldRoomObj()).toThrow(EmptyRoomSelectionError);
+  });
+});
+
+describe('skGAObject', () => {
+  test('lists type name and pay mode of each room of the recommendation or of the selection', () => {
+    openHotel();
+    expect(skGAObject()).toEqual([
+      { rtn: 'Room r2', pm: 5 },
+      { rtn: 'Room r3', pm: 2 },
+    ]);
+    store.dispatch({ type: 'SK_SELECTION_INDEXES', selectionIndexes: [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }] });
+    expect(skGAObject(false)).toEqual([{ rtn: 'Room r1', pm: 2 }]);
+  });
+
+  test('is empty without a recommended combination', () => {
+    openHotel({ loaded: true, data: { reg: [] } });
+    expect(skGAObject()).toEqual([]);
+  });
+});
+
+describe('getOldRoomString', () => {
+  test("prefers the price record's rooms, then the city block's, then one room of two", () => {
+    openHotel();
+    expect(getOldRoomString()).toBe('2-2_0-1_0');
+    store.dispatch({ type: 'UPDATE_METAINFO', cityMetaInfo: { pax: '1-3_0' } });
+    openHotel(prices({}));
+    expect(getOldRoomString()).toBe('1-3_0');
+    store.dispatch({ type: 'UPDATE_METAINFO', cityMetaInfo: {} });
+    expect(getOldRoomString()).toBe('1-2_0');
+  });
+});
+
+describe('isLoggedIn', () => {
+  test.each([
+    [{ 'OAUTH-NUVESTA': 'tok' }, true],
+    [{ 'OAUTH-NUVESTA': '' }, false],
+    [{}, false],
+    [undefined, false],
+  ])('headers %p give %p', (header, expected) => {
+    store.dispatch({ type: 'UPDATE_AUTH_TOKEN', header });
+    expect(isLoggedIn()).toBe(expected);
+  });
+});
+
+describe('checkTenvixCondition', () => {
+  test.each([
+    ['one night today for two adults', true, at(15), at(16), '1-2-0', true],
+    ['one night in two days', true, at(17), at(18), '1-1-1-6', true],
+    ['a user without the programme', false, at(15), at(16), '1-2-0', false],
+    ['two adults and a child', true, at(15), at(16), '1-2-1-6', false],
+    ['two nights', true, at(15), at(17), '1-2-0', false],
+    ['two rooms', true, at(15), at(16), '2-2-0', false],
+    ['a check-in three days away', true, at(18), at(19), '1-2-0', false],
+  ])('%s: %p', (_label, flag, checkin, checkout, roomString, expected) => {
+    store.dispatch({ type: 'UPDATE_TENVIX_FLAG', tenvixFlag: flag, userinfo: {} });
+    store.dispatch({ type: 'CHANGE_DATES', checkin, checkout });
+    store.dispatch({ type: 'CHANGE_PAX', roomString });
+    expect(checkTenvixCondition()).toBe(expected);
+  });
+});
+
+describe('Tenvix readers', () => {
+  test.each([
+    ['2', true],
+    ['4', true],
+    [2, false],
+    ['5', false],
+    [undefined, false],
+  ])('pay mode %p is pay-at-hotel: %p', (payMode, expected) => {
+    store.dispatch({ type: 'UPDATE_TENVIX_STATIC_DATA', bookData: { transactionData: { pay_mode: payMode } } });
+    expect(tenvixisPAH()).toBe(expected);
+  });
+
+  test('getBookingIDsTenvix maps each category to its hotel codes', () => {
+    store.dispatch({
+      type: 'UPDATE_TENVIX_ARGENT',
+      results: [{ cat: 'Budget', hotel: [{ hc: 'a' }, { hc: 'b' }] }, { cat: 'Value' }, null],
+    });
+    expect(getBookingIDsTenvix()).toEqual({ Budget: ['a', 'b'], Value: [] });
+    store.dispatch({ type: 'UPDATE_TENVIX_ARGENT' });
+    expect(getBookingIDsTenvix()).toEqual({});
+  });
+});
+
+describe('updatePaxAndDates', () => {
+  const stay = () => {
+    const { checkin, checkout, roomString } = store.getState().hotels;
+    return { checkin: checkin.date, checkout: checkout.date, roomString };
+  };
+
+  test('moves a past remembered stay to now and stores its rooms', () => {
+    updatePaxAndDates({ cin: '20250110', cout: '20250112', px: '2-3-0' });
+    // check-in now; the check-out then keeps a whole night after it
+    expect(stay()).toEqual({ checkin: at(15, 9), checkout: at(16, 9), roomString: '2-3-0' });
+  });
+
+  test('keeps a future stay, reduced to its calendar days', () => {
+    updatePaxAndDates({ cin: new Date(2025, 0, 20, 15, 30), cout: '20250122', px: '1-2-0' });
+    expect(stay()).toEqual({ checkin: at(20), checkout: at(22), roomString: '1-2-0' });
+  });
+
+  test.each([
+    ['a missing room string', { cin: '20250120', cout: '20250122' }],
+    ['a missing check-out', { cin: '20250120', px: '1-2-0' }],
+    ['an unreadable date', { cin: 'someday', cout: '20250122', px: '1-2-0' }],
+  ])('does nothing for %s', (_label, input) => {
+    const before = store.getState().hotels;
+    updatePaxAndDates(input);
+    expect(store.getState().hotels).toBe(before);
+  });
+});
+
+test('before the store exists the readers answer empty', () => {
+  jest.isolateModules(() => {
+    const h = require('./helpers') as typeof import('./helpers');
+    expect(h.isLoggedIn()).toBe(false);
+    expect(h.checkTenvixCondition()).toBe(false);
+    expect(h.skGAObject()).toEqual([]);
+    expect(h.getOldRoomString()).toBe('1-2_0');
+    expect(() => h.updatePaxAndDates({ cin: '20250120', cout: '20250122', px: '1-2-0' })).not.toThrow();
+  });
+});

@@ -1,0 +1,225 @@
+/**
+ * Helpers that read the hotels store when they are called: the chosen room as the
+ * host's booking screens expect it, the login and Tenvix tests, and the stay of a
+ * remembered search. None of them writes to the store but `updatePaxAndDates`.
+ */
+import { formatDate } from '../../../platform/dateFormat';
+import { UPDATE_CAL_PAX } from '../../../shell/actionTypes';
+import { getDate, getDateDifferenceInDays } from '../../../shell/utils';
+import { asList, asRecord, openHotelPriceRecord, slotRatesInUse } from '../model/hotelData';
+import type { HotelsState } from './hotelsReducer';
+import { DEFAULT_PER_ROOM_STRING, roomstringParser } from '../model/roomString';
+import { isRecord } from '../model/searchQuery';
+import { supportPreviousDates, toValidDate, type DateInput } from '../model/stay';
+import { getStore, type HotelsRootState } from './store';
+
+const state = (): Partial<HotelsRootState> => getStore()?.getState() ?? {};
+
+function hotelsState(): Partial<HotelsState> {
+  return state().hotels ?? {};
+}
+
+/** The calendar day of a stored stay date: "yyyymmdd" text, or anything a Date reads. */
+function calendarDay(value: unknown): Date | undefined {
+  const text = String(value);
+  if (/^\d{8}$/.test(text)) return getDate(text);
+  const date = toValidDate(value as DateInput);
+  return date ? getDate(formatDate(date, 'yyyymmdd')) : undefined;
+}
+
+/** Applies the stay and rooms of a remembered search, its past dates moved forward. */
+export function updatePaxAndDates({ cin, cout, px }: { cin?: unknown; cout?: unknown; px?: unknown } = {}): void {
+  if (!cin || !cout || !px) return;
+  const ci = calendarDay(cin);
+  const co = calendarDay(cout);
+  if (!ci || !co) return;
+  const { checkin, checkout } = supportPreviousDates({ ci, co });
+  getStore()?.dispatch({ type: UPDATE_CAL_PAX, checkin, checkout, roomString: px });
+}
+
+/** One chosen rate plan, as indexes into room type, rate plan, occupancy and price lists. */
+interface EntryIndexes {
+  roomType: number;
+  ratePlan: number;
+  occupancy: number;
+  price: number;
+}
+
+// The recommended combination and the user's selection name the same indexes differently.
+function indexesOf(entry: unknown): EntryIndexes {
+  const e = asRecord(entry);
+  return {
+    roomType: Number(e.rti ?? e.rtcIndex ?? 0),
+    ratePlan: Number(e.grpi ?? e.rpcIndex ?? 0),
+    occupancy: Number(e.odi ?? e.occIndex ?? 0),
+    price: Number(e.pdi ?? e.pcIndex ?? 0),
+  };
+}
+
+function recommendedEntries(prices: Record<string, any>, slot: boolean): unknown[] {
+  return asList(asRecord(slot ? prices.srecom : prices.recom).room_config);
+}
+
+function ratePlanAt(roomList: unknown[], { roomType, ratePlan }: EntryIndexes): Record<string, any> {
+  return asRecord(asList(asRecord(roomList[roomType]).rp_list)[ratePlan]);
+}
+
+export class EmptyRoomSelectionError extends Error {
+  constructor() {
+    super('No room is chosen for the hotel being booked');
+    this.name = 'EmptyRoomSelectionError';
+  }
+}
+
+export interface RoomObj {
+  rtc: string;
+  arc: number;
+  rpc: string;
+  rtn: string;
+  fwdp: Record<string, any>;
+  offi: Record<string, any>;
+  am: Record<string, any>;
+  cltxt: string;
+  cot: string;
+  dtc: number;
+  cur: string;
+  vot: string;
+  ti: number;
+  nvp: string;
+  offercode: string;
+  fc: number;
+  pa: number;
+  pm: number;
+  sd_code: string;
+  sd_ot: string;
+  pc: string;
+  cltxtc: string;
+  aoi: unknown[];
+  opr: number;
+  spr: number;
+  tp: number;
+  op: string;
+  ntr: string;
+  pph: string;
+  sd_disc: number;
+}
+
+const ROOM_TYPE_FIELDS = { rtc: '', arc: 0 };
+const RATE_PLAN_FIELDS = {
+  rpc: '',
+  rtn: '',
+  fwdp: {},
+  offi: {},
+  am: {},
+  cltxt: '',
+  cot: '',
+  dtc: 0,
+  cur: '',
+  vot: '',
+  ti: 0,
+  nvp: '',
+  offercode: '',
+  fc: 0,
+  pa: 0,
+  pm: 0,
+  sd_code: '',
+  sd_ot: '',
+  pc: '',
+  cltxtc: '',
+  aoi: [],
+};
+const PRICE_FIELDS = { opr: 0, spr: 0, tp: 0, op: '', ntr: '', pph: '', sd_disc: 0 };
+
+function copyFields(source: Record<string, any>, defaults: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [field, fallback] of Object.entries(defaults)) {
+    const value = source[field];
+    out[field] = value === undefined || value === null || value === '' ? fallback : value;
+  }
+  return out;
+}
+
+/**
+ * The first chosen rate plan of the open hotel as the host's booking screens describe
+ * it, and whether it is an AKB rate. Throws EmptyRoomSelectionError when nothing is chosen.
+ */
+export function createOldRoomObj(isReco: boolean = true, selection: unknown[] = []): { roomObj: RoomObj; isAKB: boolean } {
+  const hotels = hotelsState();
+  const prices = openHotelPriceRecord(hotels);
+  const slot = slotRatesInUse(hotels.slotDetail);
+  const roomList = asList(slot ? prices.slot : prices.reg);
+  const cart = Boolean(asRecord(asRecord(prices.meta_info).flags).im);
+  const entries = isReco ? recommendedEntries(prices, slot) : cart ? asList(hotels.selectionIndexes) : asList(selection);
+  if (entries.length === 0) throw new EmptyRoomSelectionError();
+
+  const at = indexesOf(entries[0]);
+  const roomType = asRecord(roomList[at.roomType]);
+  const ratePlan = ratePlanAt(roomList, at);
+  const occupancy = asRecord(asList(ratePlan.occ_data)[at.occupancy]);
+  const price = asRecord(asList(occupancy.price_data)[at.price]);
+  const roomObj = {
+    ...copyFields(roomType, ROOM_TYPE_FIELDS),
+    ...copyFields(ratePlan, RATE_PLAN_FIELDS),
+    ...copyFields(price, PRICE_FIELDS),
+  } as unknown as RoomObj;
+  return { roomObj, isAKB: ratePlan.srty === 2 };
+}
+
+/** Room type name and pay mode of each chosen rate plan, for the room-combination event. */
+export function skGAObject(isReco: boolean = true): { rtn: string; pm: number }[] {
+  const hotels = hotelsState();
+  const prices = openHotelPriceRecord(hotels);
+  const slot = slotRatesInUse(hotels.slotDetail);
+  const roomList = asList(slot ? prices.slot : prices.reg);
+  const entries = isReco ? recommendedEntries(prices, slot) : asList(hotels.selectionIndexes);
+  return entries.map((entry) => {
+    const ratePlan = ratePlanAt(roomList, indexesOf(entry));
+    return { rtn: ratePlan.rtn ?? '', pm: ratePlan.pm ?? 0 };
+  });
+}
+
+/** The per-room string of the open hotel: its price record's, else the results city block's. */
+export function getOldRoomString(): string {
+  const hotels = hotelsState();
+  const fromPrices = asRecord(openHotelPriceRecord(hotels).meta_info).pax;
+  const fromCity = asRecord(asRecord(hotels.srpConfig).cityMetaInfo).pax;
+  return fromPrices || fromCity || DEFAULT_PER_ROOM_STRING;
+}
+
+export function isLoggedIn(): boolean {
+  const token = asRecord(state().user?.header)['OAUTH-NUVESTA'];
+  return typeof token === 'string' && token.length > 0;
+}
+
+/** The Tenvix offer fits: an eligible user, a one-night stay starting within 3 days, one room of at most two guests. */
+export function checkTenvixCondition(): boolean {
+  const { user } = state();
+  const hotels = hotelsState();
+  if (!user?.tenvixFlag) return false;
+  const checkin = toValidDate(hotels.checkin?.date);
+  const checkout = toValidDate(hotels.checkout?.date);
+  if (!checkin || !checkout) return false;
+  const { room, adultCount, childrenCount } = roomstringParser(hotels.roomString);
+  return (
+    getDateDifferenceInDays(new Date(), checkin) < 3 &&
+    getDateDifferenceInDays(checkin, checkout) === 1 &&
+    room === 1 &&
+    adultCount + childrenCount <= 2
+  );
+}
+
+/** A pay-at-hotel Tenvix booking. */
+export function tenvixisPAH(): boolean {
+  const payMode = asRecord(asRecord(hotelsState().tenvixData?.bookData).transactionData).pay_mode;
+  return payMode === '2' || payMode === '4';
+}
+
+/** Category name to the codes of its hotels, from the last Tenvix results. */
+export function getBookingIDsTenvix(): Record<string, unknown[]> {
+  const out: Record<string, unknown[]> = {};
+  for (const category of asList(hotelsState().tenvixData?.results)) {
+    if (!isRecord(category)) continue;
+    out[String(category.cat)] = asList(category.hotel).map((hotel) => asRecord(hotel).hc);
+  }
+  return out;
+}

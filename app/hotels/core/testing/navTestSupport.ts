@@ -1,0 +1,11 @@
+/**
+ * Fakes shared by the navigation, back-rule and deep-link tests: the service clients,
+ * analytics and the web view, so that only the flow itself runs. Import it before
+ * anything these fakes replace.
+ */
+jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
+jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
+jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
+jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
+jest.mock('../services/locationSearch', () => ({ cityNameToAtlcid: jest.fn(), latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
+jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
