@@ -25,7 +25,7 @@ export { default as FloatingLabelInput } from './FloatingLabelInput';
 export { default as HorizontalPager } from './HorizontalPager';
 export { default as HorizontalListWithTitle } from './HorizontalListWithTitle';
 
-export { Deeplinking, Deeplinks, Deeplink } from '../hotels/core/flows/deepLinks';
+export { Deeplinking, Deeplinks, Deeplink } from './Deeplinks';
 
 export {
   PriceFilter,

@@ -126,22 +126,22 @@ test('an unreadable results answer is asked twice, then the toast', async () => 
 
 test('Tenvix: categories near the city, then a one-tap booking that opens the booked hotel', async () => {
   searchIn('1002', 'Bengaluru');
-  await client.tenvixArgentCall({});
+  await client.tenvixCategoriesCall({});
   const tenvix = hotels().tenvixData;
   expect(tenvix.results.length).toBeGreaterThan(0);
   expect(tenvix.selectedCategory).toBe(tenvix.results[0].cat);
   expect(tenvix.metaInfo.city).toBe('1002');
 
-  await client.getTenvixStaticData();
+  await client.tenvixBookingCall();
   expect(hotels().tenvixData.bookData).toMatchObject({ success: true, staticData: { hc: tenvix.results[0].hotel[0].hc } });
   expect(Actions.push).toHaveBeenCalledWith('hoteldetails');
 });
 
 test('a booking answer without success is sent once, shown as a failure and not stored', async () => {
   searchIn('1002', 'Bengaluru');
-  await client.tenvixArgentCall({});
+  await client.tenvixCategoriesCall({});
   await server.call('POST', '/svc/quantro/__dev/next-booking', { outcome: 'no-success' });
-  await client.getTenvixStaticData();
+  await client.tenvixBookingCall();
   const { bookings } = (await server.call('GET', '/svc/quantro/__dev/bookings')).json();
   expect(bookings).toHaveLength(1);
   expect(hotels().tenvixData.bookData).toEqual({});

@@ -10,7 +10,7 @@ import { backHandlerFunction, sceneBackHandler } from './backRules';
 import { createHotelsSceneTree } from '../root/sceneTree';
 import { resetTenvixData } from '../services/staticClient';
 import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsNavSelector } from '../root/transitions';
+import { hotelsNavSelector } from '../state/store';
 
 let mockOS: 'ios' | 'android' = 'ios';
 jest.mock('../../../platform/platform', () => ({

@@ -5,7 +5,8 @@
  * to replace the scene with the results list, the detail page or the home form, or to
  * hand control back to the host.
  */
-import { ActionConst, Actions, canPop, getBoundRouter, readNavState } from '../../../platform/router';
+import { addBackListener, removeBackListener } from '../../../platform/backButton';
+import { ActionConst, Actions, bindRouter, canPop, getBoundRouter, readNavState } from '../../../platform/router';
 import { isAndroid } from '../../../platform/platform';
 import { CLEAR_HOTEL_DATA, CLEAR_SRP_CONFIG, UPDATE_BLITHE_FLOW } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
@@ -13,7 +14,7 @@ import { asyncStorage, backToNativeBridge, SEARCH_SNAPSHOT_KEY } from '../host/h
 import { resetTenvixData } from '../services/staticClient';
 import { SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
 import { isRecord, type SrpFilter } from '../model/searchQuery';
-import { getStore, type HotelsRootState } from '../state/store';
+import { getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsSceneTree, type HotelsRootState } from '../state/store';
 
 const REPLACE = ActionConst.REPLACE;
 
@@ -213,4 +214,28 @@ export function backHandlerFunction(): boolean {
   if (scene === 'hotels') backToNative();
   else sceneBackHandler(scene);
   return true;
+}
+
+/** The hotels back handler steps aside while the Tenvix screens own the back button. */
+export function toTenvixScene(): void {
+  removeBackListener(backHandlerFunction);
+}
+
+/** The hotels back handler comes back when the Tenvix screens hand control back. */
+export function toHPScene(): void {
+  addBackListener(backHandlerFunction);
+}
+
+/**
+ * Called by the other verticals once they have handed control back to the host: the
+ * router drives the hotels store again and the hotels back rules answer the back
+ * button. The rules stay registered once however often this runs, and a press they
+ * act on goes no further, so each press runs them once.
+ */
+export function setHotelRouteAgain(): void {
+  const store = getStore();
+  const tree = hotelsSceneTree();
+  if (!store || !tree) return;
+  bindRouter(HOTELS_ROOT_KEY, store, { tree, navSelector: hotelsNavSelector });
+  addBackListener(sceneBackHandler);
 }

@@ -11,30 +11,28 @@ import { pushGenericEvents, pushOnlyScreenView } from '../host/analytics';
 import { hintraCall } from '../services/argentClient';
 import {
   checkTenvixEligibility,
-  deepLinking,
-  hotelsNotificationLanding,
   initHotelsProps,
-  notificationFilter,
   processTenvixIP,
   restoredSearch,
-  stayFromQd,
   fbConnWithToken,
   hotelsHomeFBInit,
   hotelsHomePageListioner,
   updateApp,
 } from './landing';
+import { deepLinking, hotelsNotificationLanding, notificationFilter, stayFromQd } from './notificationLanding';
 import { listenValue, openCloudDbApp, signInWithToken } from '../../../platform/cloudDb';
 import { createHotelsSceneTree } from '../root/sceneTree';
 import { hybridBridge } from './shortlists';
 import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsNavSelector } from '../root/transitions';
+import { hotelsNavSelector } from '../state/store';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
 jest.mock('./shortlists', () => ({ hybridBridge: jest.fn() }));
 jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
 jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
-jest.mock('../services/locationSearch', () => ({ cityNameToAtlcid: jest.fn(), latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
+jest.mock('../services/locations', () => ({ cityNameToAtlcid: jest.fn() }));
+jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
 jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
 jest.mock('../../../platform/cloudDb', () => ({
   openCloudDbApp: jest.fn((config: { app_name: string }) => ({ name: config.app_name })),

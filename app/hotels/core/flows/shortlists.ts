@@ -1,14 +1,12 @@
 /**
  * The user's shortlist and trip plans live in the host; the store mirrors the
  * shortlist so that cards and the detail page can mark shortlisted hotels. Also
- * here: the host's popular searches and remote configuration, the host header
- * switch, and the driving route to a booked Tenvix hotel.
+ * here: the host's popular searches and remote configuration, and the host header
+ * switch.
  */
 import { HotelHomeVariationVC, Native_Utility } from '../../../platform/host';
-import { httpFetch } from '../../../platform/http';
 import { isAndroid, isIOS } from '../../../platform/platform';
-import { UPDATE_SHORTLISTED_HOTEL_DATA, UPDATE_TENVIX_DISTANCE_DATA } from '../../../shell/actionTypes';
-import { getSettings } from '../../../shell/settings';
+import { UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
 import { asList, asRecord, safeDateText, toText } from '../model/hotelData';
 import { askHost } from '../host/hostAsk';
 import {
@@ -20,12 +18,9 @@ import {
   toLogin,
   toggleVisibilityOfEverything,
 } from '../host/hostBridge';
-import { decodePolyline, type LatLng } from '../model/polyline';
 import { isRecord } from '../model/searchQuery';
 import { getStore } from '../state/store';
 
-export { decodePolyline } from '../model/polyline';
-export type { LatLng } from '../model/polyline';
 export { asyncStorage as saveOrGetToNative, getGeoLocation as getLatLong, fetchFromFirebaseBridge as fetchFromFirebase } from '../host/hostBridge';
 
 /** The host's error code for a shortlist change that needs a signed-in user. */
@@ -229,43 +224,4 @@ export function fetchFromRemoteConfig(key: string, namespace: string): Promise<u
 export function hybridBridge({ flag = true }: { flag?: boolean } = {}): void {
   // The iOS host lays out its own window around the app and has no header switch.
   if (isAndroid()) toggleVisibilityOfEverything(flag);
-}
-
-// ---- Route to a booked Tenvix hotel ----
-
-const coordinate = (value: unknown): number => (value === null || value === undefined || value === '' ? NaN : Number(value));
-
-/** The driving route from the Tenvix search point to a hotel, and its length, into the store. */
-export async function getMapDistance(hotel: { la?: unknown; lo?: unknown } | null | undefined): Promise<void> {
-  try {
-    const meta = asRecord(getStore()?.getState().hotels.tenvixData?.metaInfo);
-    const origin: LatLng = { latitude: coordinate(meta.la), longitude: coordinate(meta.lo) };
-    const destination: LatLng = { latitude: coordinate(asRecord(hotel).la), longitude: coordinate(asRecord(hotel).lo) };
-    const points = [origin.latitude, origin.longitude, destination.latitude, destination.longitude];
-    if (!points.every(Number.isFinite)) return;
-
-    const { directions, directionsKey } = getSettings();
-    const query = new URLSearchParams({
-      origin: `${origin.latitude},${origin.longitude}`,
-      destination: `${destination.latitude},${destination.longitude}`,
-      key: directionsKey,
-      mode: 'driving',
-    });
-    const response = await httpFetch(`${directions}/maps/api/directions/json?${query.toString()}`);
-    const answer = asRecord(JSON.parse(await response.text()));
-    const route = asRecord(asList(answer.routes)[0]);
-    if (Object.keys(route).length === 0) return;
-    const encoded = asRecord(route.overview_polyline).points;
-    const metres = Number(asRecord(asRecord(asList(route.legs)[0]).distance).value);
-    if (typeof encoded !== 'string' || !Number.isFinite(metres)) return;
-    getStore()?.dispatch({
-      type: UPDATE_TENVIX_DISTANCE_DATA,
-      mapDistanceData: {
-        polylineCords: [origin, ...decodePolyline(encoded), destination],
-        distance: Math.round((metres / 1000) * 100) / 100,
-      },
-    });
-  } catch {
-    // the route is a nicety: the store keeps the route it had
-  }
 }

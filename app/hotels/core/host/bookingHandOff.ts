@@ -11,7 +11,7 @@ import { createOldRoomObj, skGAObject, type RoomObj } from '../state/helpers';
 import { asList, asRecord, hotelRecordData, openHotelPriceRecord, safeDateText, slotRatesInUse, toText } from '../model/hotelData';
 import { pushGABridge } from './hostSinks';
 import { roomstringParserAnd } from '../model/roomString';
-import { showFailureToast } from '../services/serviceRequest';
+import { showFailureToast } from './failureToast';
 import { getStore, type HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
 

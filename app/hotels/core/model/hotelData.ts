@@ -1,6 +1,5 @@
 /** Null-safe readers of the hotels slice's records, shared by the host bridge and the analytics. */
 import { formatDate } from '../../../platform/dateFormat';
-import type { HotelsState } from '../state/hotelsReducer';
 import { isRecord } from './searchQuery';
 
 /** The `data` of a per-hotel entry (static data), or the empty record. */
@@ -19,7 +18,7 @@ export function priceRecordOf(pricingData: unknown, id: unknown): Record<string,
 }
 
 /** The open hotel's price record. */
-export const openHotelPriceRecord = (hotels: Partial<HotelsState> | undefined): Record<string, any> =>
+export const openHotelPriceRecord = (hotels: { pricingData?: unknown; atlhid?: unknown } | undefined): Record<string, any> =>
   priceRecordOf(hotels?.pricingData, hotels?.atlhid);
 
 /** The hourly rates are in use: the flag set, or a positive count of hourly rates. */

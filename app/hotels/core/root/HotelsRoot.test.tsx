@@ -14,7 +14,8 @@ jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => 
 jest.mock('../../../shell/codepush', () => ({ codepushInfo: jest.fn(() => Promise.resolve()) }));
 jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
 jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
-jest.mock('../services/locationSearch', () => ({ cityNameToAtlcid: jest.fn(), latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
+jest.mock('../services/locations', () => ({ cityNameToAtlcid: jest.fn() }));
+jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
 jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
 
 let host: Record<string, Record<string, jest.Mock>>;

@@ -8,9 +8,9 @@ import { codepushInfo } from '../../../shell/codepush';
 import { sceneBackHandler } from '../flows/backRules';
 import { dismissHostLoader } from '../host/hostSinks';
 import { initHotelsProps } from '../flows/landing';
-import { createHotelsSceneTree, HOTELS_ROOT_KEY } from './sceneTree';
-import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsNavSelector, hotelsTransitionConfig, onTransitionEnd } from './transitions';
+import { createHotelsSceneTree } from './sceneTree';
+import { createGlobalStore, HOTELS_ROOT_KEY, hotelsNavSelector, rememberSceneTree, type HotelsStore } from '../state/store';
+import { hotelsTransitionConfig, onTransitionEnd } from './transitions';
 
 interface HotelsVertical {
   store: HotelsStore;
@@ -23,6 +23,7 @@ let vertical: HotelsVertical | undefined;
 function hotelsVertical(): HotelsVertical {
   if (!vertical) {
     const tree = createHotelsSceneTree();
+    rememberSceneTree(tree);
     const store = createGlobalStore(createNavReducer(tree), createNavMiddleware(HOTELS_ROOT_KEY));
     bindRouter(HOTELS_ROOT_KEY, store, { tree, navSelector: hotelsNavSelector });
     vertical = { store, tree };

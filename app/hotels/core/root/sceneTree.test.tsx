@@ -1,12 +1,12 @@
 import { parseTree } from '../../../platform/router';
-import { Deeplinks } from '../flows/deepLinks';
+import { Deeplinks } from '../../../kit/Deeplinks';
 import { Hotels, NewDetails, NewSrp } from './screenIndex';
 import { createHotelsSceneTree } from './sceneTree';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../services/staticClient', () => ({}));
 jest.mock('../services/argentClient', () => ({}));
-jest.mock('../services/locationSearch', () => ({}));
+jest.mock('../services/locations', () => ({}));
 jest.mock('../services/ugcClient', () => ({}));
 
 const tree = parseTree(createHotelsSceneTree());

@@ -6,8 +6,16 @@
  */
 import React from 'react';
 import { Lightbox, Modal, Overlay, Scene, Stack, type EnterHook, type SceneParams } from '../../../platform/router';
-import { ErrorToast, ImageGallery, ItemPicker, NativeLoader, PageLoader, UgcSort, WebviewPopup, WebviewScene } from '../../../kit';
-import { Deeplinks } from '../flows/deepLinks';
+import ErrorToast from '../../../kit/ErrorToast';
+import ItemPicker from '../../../kit/ItemPicker';
+import NativeLoader from '../../../kit/NativeLoader';
+import PageLoader from '../../../kit/PageLoader';
+import { ImageGallery, UgcSort } from '../../../kit/placeholders';
+import WebviewPopup from '../../../kit/WebviewPopup';
+import WebviewScene from '../../../kit/WebviewScene';
+import { HOTELS_ROOT_KEY } from '../state/store';
+import { Deeplinks } from '../../../kit/Deeplinks';
+import { deeplinkRoutes, openVerticalHome } from '../flows/deepLinkRoutes';
 import { ExtendedSrpNew, Hotels, NewDetails, NewSrp, RoomSelection, SkReview } from './screenIndex';
 import { CommonSearchWidget, Deals, EarlyCheckin, HotelOfferPop, HotelPolicy, ImportantInfo, OfferDetails, SlotPopup } from './hotelComponentIndex';
 import { CozaroPopup, DetailAmenitiesInfo } from './detailComponentIndex';
@@ -47,7 +55,7 @@ import {
   PropertyInfo,
 } from './placeholders';
 
-export const HOTELS_ROOT_KEY = 'hotelroot';
+export { HOTELS_ROOT_KEY };
 
 /**
  * The scene's enter hook: the screen's own static `onScreenVisible`, looked up when
@@ -70,7 +78,7 @@ export function createHotelsSceneTree(): React.ReactElement {
       <Modal key="verticalroot">
         <Lightbox key="overlayroot">
           <Stack key="mainroot">
-            <Scene key="deeplinks" component={Deeplinks} />
+            <Scene key="deeplinks" component={Deeplinks} routes={deeplinkRoutes} onNoMatch={openVerticalHome} />
             <Scene key="nativeloader" component={NativeLoader} initial />
             <Scene key="loader" component={PageLoader} />
             <Scene key="hotels" component={Hotels} noAnimation partner="hotels" />

@@ -14,17 +14,18 @@ import { addBackListener, backListenerCount, dispatchBackPress, resetBackListene
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { UPDATE_HOTELS } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
-import { backHandlerFunction } from '../flows/backRules';
 import { createHotelsSceneTree } from './sceneTree';
-import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsTransitionConfig, onTransitionEnd, resetTransitionMemory, setHotelRouteAgain } from './transitions';
+import { createGlobalStore, rememberSceneTree, type HotelsStore } from '../state/store';
+import { backHandlerFunction, setHotelRouteAgain } from '../flows/backRules';
+import { hotelsTransitionConfig, onTransitionEnd, resetTransitionMemory } from './transitions';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../platform/backButton', () => ({ ...jest.requireActual('../../../platform/backButton'), exitApp: jest.fn() }));
 jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
 jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
 jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
-jest.mock('../services/locationSearch', () => ({ cityNameToAtlcid: jest.fn(), latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
+jest.mock('../services/locations', () => ({ cityNameToAtlcid: jest.fn() }));
+jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
 jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
 
 const tree = parseTree(createHotelsSceneTree());
@@ -107,7 +108,9 @@ describe('setHotelRouteAgain', () => {
   beforeEach(() => {
     unbindRouter();
     resetBackListeners();
-    store = createGlobalStore(createNavReducer(createHotelsSceneTree()), createNavMiddleware('hotelroot'));
+    const tree = createHotelsSceneTree();
+    rememberSceneTree(tree);
+    store = createGlobalStore(createNavReducer(tree), createNavMiddleware('hotelroot'));
   });
 
   const stackKeys = () => (store.getState().hotelnav as NavState).stack.map((entry) => entry.key);
@@ -150,7 +153,7 @@ describe('setHotelRouteAgain', () => {
 
 test('setHotelRouteAgain without a hotels store does nothing', () => {
   jest.isolateModules(() => {
-    const { setHotelRouteAgain: again } = require('./transitions') as typeof import('./transitions');
+    const { setHotelRouteAgain: again } = require('../flows/backRules') as typeof import('../flows/backRules');
     const router = require('../../../platform/router') as typeof import('../../../platform/router');
     const buttons = require('../../../platform/backButton') as typeof import('../../../platform/backButton');
     const listeners = buttons.backListenerCount();

@@ -1,23 +1,12 @@
-/**
- * Transitions of the hotels stack, and handing the router back to the hotels store
- * after another vertical has run.
- */
+/** Transitions of the hotels stack. */
 import { Animated, Easing } from 'react-native';
-import { addBackListener } from '../../../platform/backButton';
 import {
-  bindRouter,
-  type NavSelector,
   type SceneParams,
   type TransitionDescription,
   type TransitionRecord,
   type TransitionSpec,
 } from '../../../platform/router';
-import { sceneBackHandler } from '../flows/backRules';
-import { createHotelsSceneTree, HOTELS_ROOT_KEY } from './sceneTree';
 import { isRecord } from '../model/searchQuery';
-import { getStore } from '../state/store';
-
-export const hotelsNavSelector: NavSelector = (state) => (isRecord(state) ? state.hotelnav : undefined);
 
 type TransitionScene = NonNullable<TransitionRecord['scene']>;
 
@@ -78,17 +67,4 @@ export function onTransitionEnd(shown: TransitionRecord): void {
   if (typeof hook !== 'function') return;
   const pending = hook(params);
   if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
-}
-
-/**
- * Called by the other verticals once they have handed control back to the host: the
- * router drives the hotels store again and the hotels back rules answer the back
- * button. The rules stay registered once however often this runs, and a press they
- * act on goes no further, so each press runs them once.
- */
-export function setHotelRouteAgain(): void {
-  const store = getStore();
-  if (!store) return;
-  bindRouter(HOTELS_ROOT_KEY, store, { tree: createHotelsSceneTree(), navSelector: hotelsNavSelector });
-  addBackListener(sceneBackHandler);
 }

@@ -9,16 +9,14 @@ import * as analytics from '../host/analytics';
 import {
   cartPrice,
   fetchResults,
-  getTenvixStaticData,
+  tenvixBookingCall,
   hintraCall,
   hotelOffersCall,
   pricingDataCall,
-  tenvixArgentCall,
+  tenvixCategoriesCall,
   tenvixHyperLocationArgent,
 } from './argentClient';
 import { createInitialHotelsState, hotelsReducer } from '../state/hotelsReducer';
-import { getMapDistance } from '../flows/shortlists';
-import { tenvixReviews } from './ugcClient';
 
 const ARGENT = 'https://argent.nuvesta.com';
 const STAY = '20310510/20310512/1-2-0';
@@ -125,13 +123,13 @@ describe('requests', () => {
     [
       'Tenvix search by city',
       () => undefined,
-      () => tenvixArgentCall(),
+      () => tenvixCategoriesCall(),
       `${ARGENT}/hotels/v8/search/tenvix/android/123/${STAY}?s=popularity&cur=INR&tmz=-330`,
     ],
     [
       'Tenvix search by position',
       () => makeStore({ srp: { la: 12.9, lo: 77.6 } }),
-      () => tenvixArgentCall(),
+      () => tenvixCategoriesCall(),
       `${ARGENT}/hotels/v8/search/tenvix/android/dummy/${STAY}?s=popularity&cur=INR&f=${encodeURIComponent('{"latlong_search":[{"la":"12.9","lo":"77.6"}]}')}&tmz=-330`,
     ],
     [
@@ -157,7 +155,7 @@ describe('requests', () => {
     const category = { cat: 'Value', fp: 1999, hotel: [{ hc: '7' }] };
     makeStore({ hotels: { tenvixData: { ...createInitialHotelsState().tenvixData, results: [{ cat: 'Budget' }, category], selectedCategoryIndex: 1, metaInfo: { city: '1004' } } } });
     answers(['', { success: true }]);
-    await getTenvixStaticData();
+    await tenvixBookingCall();
     expect(fetchMock.mock.calls).toEqual([
       [
         `https://quantro.nuvesta.com/tenvix/book/hotels-1004-${STAY.replace(/\//g, '-')}/`,
@@ -373,7 +371,7 @@ describe('hintraCall', () => {
   });
 });
 
-describe('tenvixArgentCall', () => {
+describe('tenvixCategoriesCall', () => {
   const held = (results: unknown[], selectedCategory: string) =>
     makeStore({ hotels: { tenvixData: { ...createInitialHotelsState().tenvixData, results, selectedCategory, selectedCategoryIndex: 1 } } });
   const tenvix = () => hotels().tenvixData;
@@ -382,10 +380,9 @@ describe('tenvixArgentCall', () => {
     held([{ cat: 'Budget' }, { cat: 'Value' }], 'Value');
     answers(['', { data: [{ cat: 'BUDGET' }, { cat: 'ECONOMY' }, { cat: 'VALUE' }], meta: { city: '1004' } }]);
     const cb = jest.fn();
-    await tenvixArgentCall({ cb, pushToGA: true, isFunnel: true });
+    expect(await tenvixCategoriesCall({ cb, pushToGA: true, isFunnel: true })).toBe(true);
     expect(tenvix()).toMatchObject({ selectedCategory: 'VALUE', selectedCategoryIndex: 2, argentLoading: false, metaInfo: { city: '1004' } });
     expect(alerts()).toEqual([]);
-    expect(tenvixReviews).toHaveBeenCalledWith({ limit: 10, retry: true });
     expect(analytics.tenvixSRPPageView).toHaveBeenCalledWith({ isFunnel: true });
   });
 
@@ -393,13 +390,12 @@ describe('tenvixArgentCall', () => {
     held([{ cat: 'Budget' }, { cat: 'Premium' }], 'Premium');
     answers(['', { data: [{ cat: 'Budget' }, { cat: 'Value' }] }]);
     const cb = jest.fn();
-    await tenvixArgentCall({ cb, from: 'srp' });
+    await tenvixCategoriesCall({ cb, from: 'srp' });
     expect(tenvix()).toMatchObject({ selectedCategory: 'Budget', selectedCategoryIndex: 0 });
     const [title, message, buttons] = alerts()[0];
     expect([title, message, buttons[0].text]).toEqual(['Selected Category is Sold Out.', 'Please re-select from the available categories', 'Okay']);
     buttons[0].onPress();
     expect(cb).toHaveBeenCalledWith({ view: 1 });
-    expect(tenvixReviews).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -408,7 +404,7 @@ describe('tenvixArgentCall', () => {
   ])('an empty category list %s stores empty results and alerts %p times', async (_name, earlier, alertCount) => {
     held(earlier, 'Budget');
     answers(['', { data: [] }]);
-    await tenvixArgentCall({ cb: jest.fn() });
+    await tenvixCategoriesCall({ cb: jest.fn() });
     expect(tenvix()).toMatchObject({ results: [], selectedCategory: '', selectedCategoryIndex: 0 });
     expect(alerts()).toHaveLength(alertCount);
   });
@@ -419,7 +415,7 @@ describe('tenvixArgentCall', () => {
   ])('no data from %j: sold-out flag %p, %p alerts, event screen %j, back to the list', async (from, flag, alertCount, screenName) => {
     answers(['', { meta: {} }]);
     const cb = jest.fn();
-    await tenvixArgentCall({ from, cb });
+    await tenvixCategoriesCall({ from, cb });
     expect(tenvix()).toMatchObject({ isSoldout: flag, argentLoading: false });
     expect(alerts()).toHaveLength(alertCount);
     if (alertCount) expect(alerts()[0][0]).toBe('Oops!! No Hotels Available Near You');
@@ -434,7 +430,7 @@ describe('tenvixArgentCall', () => {
       flags.push(tenvix().argentLoading);
       throw new TypeError('offline');
     });
-    await tenvixArgentCall();
+    await tenvixCategoriesCall();
     expect(flags).toEqual([true, true]);
     expect(tenvix().argentLoading).toBe(false);
     expect(toasts()).toHaveLength(1);
@@ -465,8 +461,8 @@ describe('answers overtaken by a newer request of the same kind', () => {
     const releaseOlder = later();
     answers(['', { data: [{ cat: 'NEW' }], meta: { city: 'new' } }]);
     const cb = jest.fn();
-    const older = tenvixArgentCall({ cb });
-    await tenvixArgentCall({});
+    const older = tenvixCategoriesCall({ cb });
+    await tenvixCategoriesCall({});
     releaseOlder({ meta: {} });
     await older;
     expect(hotels().tenvixData).toMatchObject({ results: [{ cat: 'NEW' }], metaInfo: { city: 'new' }, argentLoading: false });
@@ -504,7 +500,7 @@ describe('tenvixHyperLocationArgent', () => {
   });
 });
 
-describe('getTenvixStaticData', () => {
+describe('tenvixBookingCall', () => {
   beforeEach(() => {
     makeStore({ hotels: { tenvixData: { ...createInitialHotelsState().tenvixData, results: [{ cat: 'Budget', fp: 999 }], selectedCategoryIndex: 0, metaInfo: { city: '1004' } } } });
   });
@@ -516,7 +512,7 @@ describe('getTenvixStaticData', () => {
     ['an unreadable answer', BROKEN],
   ])('%s: the booking is sent exactly once, the toast shows, nothing is stored', async (_name, failure) => {
     answers(['', failure, { success: true }]);
-    await getTenvixStaticData(true);
+    await tenvixBookingCall(true);
     expect(urls()).toHaveLength(1);
     expect(scenes()).toEqual(['error']);
     expect(bookData()).toEqual({});
@@ -524,7 +520,7 @@ describe('getTenvixStaticData', () => {
 
   test.each([false, 0, null, ''])('success %j: the sold-out alert closes the scene, nothing is stored', async (success) => {
     answers(['', { success, staticData: { hn: 'X' } }]);
-    await getTenvixStaticData();
+    await tenvixBookingCall();
     const [title, message, buttons, options] = alerts()[0];
     expect([title, message, options]).toEqual(['Selected Category is Sold Out.', 'Try selecting some other category', { cancelable: false }]);
     buttons[0].onPress();
@@ -535,17 +531,16 @@ describe('getTenvixStaticData', () => {
 
   test.each([{ staticData: { hn: 'X' } }, { success: 'maybe' }, []])('an answer without a clear success (%j) is a failure toast, not stored', async (answer) => {
     answers(['', answer]);
-    await getTenvixStaticData();
+    await tenvixBookingCall();
     expect(scenes()).toEqual(['error']);
     expect(bookData()).toEqual({});
   });
 
-  test('success: stored, the route asked, the events sent, the booked-hotel page opened', async () => {
+  test('success: stored and given back, the events sent, the booked-hotel page opened', async () => {
     const answer = { success: true, staticData: { hn: 'Sea View', ty: 'regular', ch: 'Cozaro', la: 15.5, lo: 73.7 }, transactionData: { bookStatus: { transactamount: 899 } } };
     answers(['', answer]);
-    await getTenvixStaticData();
+    expect(await tenvixBookingCall()).toEqual(answer.staticData);
     expect(bookData()).toEqual(answer);
-    expect(getMapDistance).toHaveBeenCalledWith(answer.staticData);
     expect(analytics.bookingSnapshotPageView).toHaveBeenCalledWith({ screenName: 'bookingPageSnapshot' });
     expect(analytics.tenvixLowerPriceSelected).toHaveBeenCalledWith({ transactamount: 899, ty: 'regular', ch: 'Cozaro' });
     expect(scenes()).toEqual(['hoteldetails']);

@@ -45,8 +45,6 @@ import {
   showFailureToast,
   type RequestTarget,
 } from './serviceRequest';
-import { getMapDistance } from '../flows/shortlists';
-import { tenvixReviews } from './ugcClient';
 
 type AnyRecord = Record<string, any>;
 
@@ -480,17 +478,17 @@ function tenvixTarget(search: Search): RequestTarget {
   );
 }
 
-/** The Tenvix price categories near the search point, stored for the Tenvix screens. */
-export async function tenvixArgentCall({
+/** The Tenvix price categories near the search point, stored for the Tenvix screens; true once stored. */
+export async function tenvixCategoriesCall({
   retry = true,
   cb,
   pushToGA = false,
   from = '',
   isFunnel = false,
-}: TenvixSearchArgs = {}): Promise<void> {
+}: TenvixSearchArgs = {}): Promise<boolean> {
   try {
     const search = readSearch();
-    if (!search) return;
+    if (!search) return false;
     // Taken before the loading flag clears the Tenvix data, so a category the
     // user chose can be chosen again in the new answer.
     const held = search.hotels.tenvixData;
@@ -502,7 +500,7 @@ export async function tenvixArgentCall({
     const reply = await requestJson(tenvixTarget(search), { retry, isCurrent });
     if (!reply.ok) {
       if (!reply.stale) dispatch({ type: T.UPDATE_ARGENT_LOADING, argentLoading: false });
-      return;
+      return false;
     }
 
     const answer = asRecord(reply.body);
@@ -512,7 +510,7 @@ export async function tenvixArgentCall({
       tenvixSoldOut({ screenName: from === '' ? 'tenvix SRP' : 'SRP' });
       dispatch({ type: T.UPDATE_ARGENT_LOADING, argentLoading: false });
       callSafely(cb, { view: 1 });
-      return;
+      return false;
     }
 
     const results: unknown[] = answer.data;
@@ -538,10 +536,11 @@ export async function tenvixArgentCall({
       argentLoading: false,
       isSoldout: false,
     });
-    if (from !== 'srp') tenvixReviews({ limit: 10, retry: true }).catch(() => undefined);
     if (pushToGA) tenvixSRPPageView({ isFunnel });
+    return true;
   } catch {
     // the Tenvix screens keep what they show
+    return false;
   }
 }
 
@@ -594,9 +593,9 @@ function bookingHeaders(search: Search): Record<string, string> {
  * The Tenvix one-tap booking. The booking is sent exactly once: a lost or unreadable
  * answer may still have booked, so it is never repeated by itself (the `retry`
  * argument is accepted and ignored); the failure toast leaves the user on the
- * countdown, from where they can book again.
+ * countdown, from where they can book again. Gives the booked hotel's static data.
  */
-export async function getTenvixStaticData(_retry: boolean = true): Promise<void> {
+export async function tenvixBookingCall(_retry: boolean = true): Promise<Record<string, unknown> | undefined> {
   let headers: Record<string, string>;
   let url: string;
   let body: string;
@@ -645,7 +644,6 @@ export async function getTenvixStaticData(_retry: boolean = true): Promise<void>
 
     dispatch({ type: T.UPDATE_TENVIX_STATIC_DATA, bookData: answer });
     const staticData = answer.staticData;
-    if (isRecord(staticData)) getMapDistance(staticData).catch(() => undefined);
     bookingSnapshotPageView({ screenName: 'bookingPageSnapshot' });
     const amount = asRecord(asRecord(answer.transactionData).bookStatus).transactamount;
     if (!isBlank(amount)) {
@@ -657,6 +655,7 @@ export async function getTenvixStaticData(_retry: boolean = true): Promise<void>
       });
     }
     Actions.push('hoteldetails');
+    return isRecord(staticData) ? staticData : undefined;
   } catch {
     // whatever was stored stays; the user can look again from the Tenvix screens
   }

@@ -4,13 +4,11 @@
  * by connectivity), the host headers, and a guard that drops overtaken answers.
  */
 import { httpFetch } from '../../../platform/http';
-import { isConnected } from '../../../platform/connectivity';
-import { Actions } from '../../../platform/router';
 import { encodeComponent } from '../../../shell/encode';
 
-export const TOAST_SOMETHING_WRONG = 'Something went wrong';
-export const TOAST_NO_INTERNET = 'No internet connection found';
-export const FAILURE_TOAST_DELAY_MS = 2000;
+import { showFailureToast } from '../host/failureToast';
+
+export { FAILURE_TOAST_DELAY_MS, showFailureToast, TOAST_NO_INTERNET, TOAST_SOMETHING_WRONG } from '../host/failureToast';
 
 function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -109,25 +107,6 @@ export async function fetchJsonOnce(target: RequestTarget): Promise<{ ok: true; 
     return { ok: true, body: JSON.parse(text) as unknown };
   } catch {
     return { ok: false };
-  }
-}
-
-/**
- * The failure toast: which text depends on whether the device is online now. It fades
- * by itself, unless `untilTapped`, when it stays and its tap runs `cb`.
- */
-export async function showFailureToast(options: { untilTapped?: boolean; cb?: () => void } = {}): Promise<void> {
-  let connected = true;
-  try {
-    connected = await isConnected();
-  } catch {
-    connected = true;
-  }
-  try {
-    const message = connected ? TOAST_SOMETHING_WRONG : TOAST_NO_INTERNET;
-    Actions.push('error', options.untilTapped ? { message, cb: options.cb } : { message, delay: FAILURE_TOAST_DELAY_MS });
-  } catch {
-    // Nothing to show the toast on; the caller's fallback still applies.
   }
 }
 

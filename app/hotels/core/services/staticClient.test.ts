@@ -5,13 +5,13 @@ import { userReducer } from '../../../shell/reducers';
 import { searchWidgetGA } from '../host/analytics';
 import { pricingDataCall } from './argentClient';
 import { createInitialHotelsState, hotelsReducer, type HotelsState } from '../state/hotelsReducer';
+import { gethotelsStaticData } from '../flows/detailLoading';
 import {
   cozaroTNC,
   getCancelPolicy,
   getHotelPolicy,
   getHotelsOffer,
   getSlugHotelsOffer,
-  gethotelsStaticData,
   resetTenvixData,
   updateSearchWidget,
 } from './staticClient';

@@ -22,7 +22,6 @@ import {
   __slug_hotels_offer__,
 } from '../../../shell/config';
 import { searchWidgetGA } from '../host/analytics';
-import { pricingDataCall } from './argentClient';
 import { asList, asRecord, hotelRecordData, priceRecordOf, safeDateText, toText } from '../model/hotelData';
 import { isRecord } from '../model/searchQuery';
 import {
@@ -34,7 +33,6 @@ import {
 } from './serviceRequest';
 import { freshTenvixData } from '../state/hotelsReducer';
 import { getStore, type HotelsRootState } from '../state/store';
-import { getHotelSnapshotData } from './ugcClient';
 
 /** How long a hotel's static data is used without asking again. */
 export const STATIC_DATA_FRESH_MS = 900_000;
@@ -60,21 +58,14 @@ function isFreshRecord(entry: unknown, now: number): boolean {
 }
 
 
-/** The review source of a hotel: 1 (own reviews) unless the record names another. */
-function reviewSource(nri: unknown): unknown {
-  if (nri === undefined || nri === null || nri === '') return 1;
-  const n = Number(nri);
-  return Number.isFinite(n) ? n : nri;
-}
-
 /**
  * Loads one hotel's static data into the store, unless a loaded copy younger than
- * 15 minutes is there. With `fetchPrice` the hotel is also priced once its city is known.
+ * 15 minutes is there. Gives what landed, or null when nothing was asked or it failed.
  */
-export async function gethotelsStaticData(atlhid: unknown, fetchPrice: boolean = false, retry: boolean = true): Promise<void> {
+export async function loadHotelStaticData(atlhid: unknown, retry: boolean = true): Promise<{ data?: Record<string, unknown> } | null> {
   const id = toText(atlhid);
-  if (!id) return;
-  if (isFreshRecord(stateNow().hotels?.staticData?.[id], Date.now())) return;
+  if (!id) return null;
+  if (isFreshRecord(stateNow().hotels?.staticData?.[id], Date.now())) return null;
 
   dispatch({
     type: UPDATE_HOTEL_STATIC_DATA,
@@ -86,26 +77,22 @@ export async function gethotelsStaticData(atlhid: unknown, fetchPrice: boolean =
   try {
     url = withQuery(__atlasio__ + __hotelStaticDataNew__, [['id', id], hasText(hctx) && ['context', bracketed(toText(hctx))]]);
   } catch {
-    return;
+    return null;
   }
   const reply = await fetchJsonOnce({ url, headers: userHeaders() });
   if (!reply.ok) {
-    if (retry) return gethotelsStaticData(id, fetchPrice, false);
+    if (retry) return loadHotelStaticData(id, false);
     // the page has nothing to show: the tap also leaves it
     await showFailureToast({ untilTapped: true, cb: () => Actions.pop() });
-    return;
+    return null;
   }
 
   const first: unknown = Array.isArray(reply.body) ? reply.body[0] : undefined;
   const data = isRecord(first) ? first : undefined;
   const record: Record<string, unknown> = { loaded: true, data, updatedAt: new Date().toString() };
 
-  void getHotelSnapshotData(id, reviewSource(data?.nri)).catch(() => undefined);
   dispatch({ type: UPDATE_HOTEL_STATIC_DATA, obj: { [id]: record } });
-
-  if (fetchPrice && data && hasText(data.atlcid)) {
-    void Promise.resolve(pricingDataCall({ cityId: data.atlcid, atlhid: id })).catch(() => undefined);
-  }
+  return { data };
 }
 
 /** "hotels-<city>-<check-in>-<check-out>-<room string>", the stay as the main site names it. */

@@ -10,7 +10,9 @@ import {
   type Reducer,
   type Store,
 } from 'redux';
+import type React from 'react';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
+import type { NavSelector } from '../../../platform/router';
 import {
   breadcrumbMiddleware,
   codePushReducer,
@@ -34,6 +36,25 @@ export interface HotelsRootState {
 }
 
 export type HotelsStore = Store<HotelsRootState>;
+
+/** The router key of the hotels scene tree. */
+export const HOTELS_ROOT_KEY = 'hotelroot';
+
+/** Where the router finds its state in the hotels store. */
+export const hotelsNavSelector: NavSelector = (state) =>
+  state !== null && typeof state === 'object' ? (state as { hotelnav?: unknown }).hotelnav : undefined;
+
+let sceneTree: React.ReactElement | null = null;
+
+/** The hotels root keeps its scene tree here, so the router can be handed back to it. */
+export function rememberSceneTree(tree: React.ReactElement): void {
+  sceneTree = tree;
+}
+
+/** The scene tree the hotels root made, or null before it rendered. */
+export function hotelsSceneTree(): React.ReactElement | null {
+  return sceneTree;
+}
 
 let store: HotelsStore | null = null;
 

@@ -1,6 +1,6 @@
 /**
  * Fakes shared by the search, pricing and booking client's tests: an Android host
- * that is online, mocks for the router, analytics, distances and reviews, and the
+ * that is online, mocks for the router and analytics, and the
  * hotels store the test serves. Import it before anything these fakes replace.
  */
 jest.mock('../../../platform/platform', () => ({ ...jest.requireActual('../../../platform/platform'), currentOS: () => 'android' }));
@@ -16,8 +16,6 @@ jest.mock('../host/analytics', () => ({
   bookingSnapshotPageView: jest.fn(),
   tenvixLowerPriceSelected: jest.fn(),
 }));
-jest.mock('../flows/shortlists', () => ({ getMapDistance: jest.fn(async () => undefined) }));
-jest.mock('../services/ugcClient', () => ({ tenvixReviews: jest.fn(async () => undefined) }));
 
 let mockStore: unknown;
 jest.mock('../state/store', () => ({ getStore: () => mockStore }));

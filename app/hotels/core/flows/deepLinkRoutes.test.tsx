@@ -5,14 +5,18 @@ import { render, screen } from '@testing-library/react-native';
 import { ActionConst, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState } from '../../../platform/router';
 import { matchPath } from '../../../platform/pathMatcher';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
-import { Deeplink, Deeplinking, Deeplinks, deeplinkRoutes } from './deepLinks';
-import { cityNameToAtlcid } from '../services/locationSearch';
+import { Deeplink, Deeplinking, Deeplinks as Runner, type DeeplinksProps } from '../../../kit/Deeplinks';
+import { deeplinkRoutes, openVerticalHome } from './deepLinkRoutes';
+import { cityNameToAtlcid } from '../services/locations';
 import { createHotelsSceneTree } from '../root/sceneTree';
 import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsNavSelector } from '../root/transitions';
+import { hotelsNavSelector } from '../state/store';
 
 
 const REPLACE = ActionConst.REPLACE;
+
+/** The scene as the hotels tree registers it. */
+const Deeplinks = (props: DeeplinksProps) => <Runner routes={deeplinkRoutes} onNoMatch={openVerticalHome} {...props} />;
 const NEW_DELHI = { n: 'New Delhi', _id: '1001', t: 'city', xtr: { cc: 'IN' }, ct: { n: 'New Delhi', _id: '1001' } };
 
 let store: HotelsStore;

@@ -8,7 +8,7 @@ import { UPDATE_AUTH_TOKEN, UPDATE_HOTELS, UPDATE_SEARCH_WIDGET, UPDATE_TENVIX_F
 import { pushGenericEvents, pushHotelAppIndexing } from '../host/analytics';
 import { hintraCall, pricingDataCall } from '../services/argentClient';
 import { backHandlerFunction } from './backRules';
-import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from '../services/locationSearch';
+import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
 import {
   convertToSearchQueryFormat,
   fromHP,
@@ -22,11 +22,12 @@ import {
   toExtendedSRP,
   toFilter,
   updateCityQuery,
-} from './navigation';
+} from './openScreens';
 import { createHotelsSceneTree } from '../root/sceneTree';
-import { gethotelsStaticData, getHotelPolicy } from '../services/staticClient';
+import { getHotelPolicy } from '../services/staticClient';
+import { gethotelsStaticData } from './detailLoading';
 import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsNavSelector } from '../root/transitions';
+import { hotelsNavSelector } from '../state/store';
 import { cityQna, getFilters } from '../services/ugcClient';
 
 

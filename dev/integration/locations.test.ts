@@ -13,8 +13,10 @@ jest.mock('../../app/platform/router', () => ({
 }));
 
 type Modules = {
-  search: typeof import('../../app/hotels/core/services/locationSearch');
+  search: typeof import('../../app/hotels/core/services/locations');
+  taps: typeof import('../../app/hotels/core/flows/suggestionTaps');
   statics: typeof import('../../app/hotels/core/services/staticClient');
+  loading: typeof import('../../app/hotels/core/flows/detailLoading');
   store: typeof import('../../app/hotels/core/state/store');
   storage: typeof import('../../app/platform/storage');
   router: typeof import('../../app/platform/router');
@@ -36,8 +38,10 @@ beforeAll(async () => {
   );
   jest.isolateModules(() => {
     mods = {
-      search: require('../../app/hotels/core/services/locationSearch'),
+      search: require('../../app/hotels/core/services/locations'),
+      taps: require('../../app/hotels/core/flows/suggestionTaps'),
       statics: require('../../app/hotels/core/services/staticClient'),
+      loading: require('../../app/hotels/core/flows/detailLoading'),
       store: require('../../app/hotels/core/state/store'),
       storage: require('../../app/platform/storage'),
       router: require('../../app/platform/router'),
@@ -70,7 +74,7 @@ describe('against the local fake services', () => {
     const baga = rows.find((row) => row.n === 'Baga');
     expect(baga).toMatchObject({ t: 'area', ct: { n: 'Goa', _id: '1004' } });
 
-    mods.search.onHotelsSuggestion(baga!, { searchKey: 'Bag', searchResults: rows.length, clickIndex: '0', qt: 'N' });
+    mods.taps.onHotelsSuggestion(baga!, { searchKey: 'Bag', searchResults: rows.length, clickIndex: '0', qt: 'N' });
     expect(store.getState().hotels.searchQuery).toMatchObject({ n: 'Baga', ct: { _id: '1004' } });
     expect(store.getState().hotels.srpConfig.filter.location_search).toEqual([{ loc_id: baga!._id, n: 'Baga', id_type: 'atl' }]);
     let saved: any[] = [];
@@ -96,7 +100,7 @@ describe('against the local fake services', () => {
 
   test("a hotel's static data and policy land in the store; an unreadable static-data answer is asked twice, then toasted", async () => {
     const store = freshStore();
-    await mods.statics.gethotelsStaticData('1004001');
+    await mods.loading.gethotelsStaticData('1004001');
     const record = store.getState().hotels.staticData['1004001'];
     expect(record).toMatchObject({ loaded: true, data: { hc: '1004001', atlcid: '1004', c: 'Goa' } });
     expect(record.data!.gallery.length).toBeGreaterThan(0);
@@ -109,7 +113,7 @@ describe('against the local fake services', () => {
 
     await server.setFault({ service: 'atlasio', path: '/api/v2/hotels/get_hotels_static_data_v2/', mode: 'broken-json' });
     asked = [];
-    await mods.statics.gethotelsStaticData('1004002');
+    await mods.loading.gethotelsStaticData('1004002');
     expect(asked.filter((url) => url.includes('get_hotels_static_data_v2'))).toHaveLength(2);
     expect(store.getState().hotels.staticData['1004002']).toMatchObject({ loaded: false });
     expect(mods.router.Actions.push).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'Something went wrong' }));

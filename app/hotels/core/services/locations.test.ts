@@ -3,27 +3,18 @@ import { Keyboard } from 'react-native';
 import { Actions } from '../../../platform/router';
 import { userReducer } from '../../../shell/reducers';
 import { pushGenericEvents } from '../host/analytics';
-import { tenvixArgentCall } from './argentClient';
+import { tenvixArgentCall } from '../flows/tenvix';
 import { getLatLong } from '../host/hostBridge';
 import { createInitialHotelsState, hotelsReducer, type HotelsState } from '../state/hotelsReducer';
-import {
-  cityNameToAtlcid,
-  getPlacesId,
-  hotelsAutoSuggest,
-  latLongToAtlcid,
-  latLongToAtlcidTenvix,
-  onHotelsSuggestion,
-  onTenvixSuggestion,
-  searchOnSRP,
-  updateTenvixLatLongFromGGLID,
-} from './locationSearch';
-import { toTenvixScene } from '../flows/navigation';
+import { cityNameToAtlcid, getPlacesId, hotelsAutoSuggest, searchOnSRP } from './locations';
+import { latLongToAtlcid, latLongToAtlcidTenvix, onHotelsSuggestion, onTenvixSuggestion, updateTenvixLatLongFromGGLID } from '../flows/suggestionTaps';
+import { toTenvixScene } from '../flows/backRules';
 
 jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
-jest.mock('./argentClient', () => ({ tenvixArgentCall: jest.fn(() => Promise.resolve()) }));
+jest.mock('../flows/tenvix', () => ({ tenvixArgentCall: jest.fn(() => Promise.resolve()) }));
 jest.mock('../host/hostBridge', () => ({ getLatLong: jest.fn() }));
 jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn() }));
-jest.mock('../flows/navigation', () => ({ toTenvixScene: jest.fn() }));
+jest.mock('../flows/backRules', () => ({ toTenvixScene: jest.fn() }));
 let mockStore: any;
 jest.mock('../state/store', () => ({ getStore: () => mockStore }));
 

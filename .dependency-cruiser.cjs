@@ -1,0 +1,92 @@
+// Import rules of the app, checked by `npm test` (npm run deps).
+const core = '^app/hotels/core/';
+const layers = ['model', 'state', 'host', 'services', 'flows', 'root'];
+const test = '[.]test[.]tsx?$';
+
+/** Each core layer may import only the layers below it. */
+const layerRules = layers.slice(0, -1).map((layer, i) => ({
+  name: `core-${layer}-points-down`,
+  comment: `core/${layer} imports only the layers below it (${layers.slice(0, i).join(', ') || 'none'})`,
+  severity: 'error',
+  from: { path: `${core}${layer}/`, pathNot: test },
+  to: { path: `${core}(${layers.slice(i + 1).join('|')})/` },
+}));
+
+/** A screen group may not import the groups named. */
+const groupRule = (name, from, to, toNot) => ({
+  name,
+  severity: 'error',
+  from: { path: from },
+  to: toNot ? { path: to, pathNot: toNot } : { path: to },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'No import cycle anywhere in the app.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: '^app/platform/errorReporter' },
+      to: { circular: true },
+    },
+    ...layerRules,
+    {
+      name: 'one-client-one-service',
+      comment: 'A service client never imports another client; they share only the request helper.',
+      severity: 'error',
+      from: { path: `${core}services/([^/]+)[.]tsx?$`, pathNot: [test, `${core}services/ugcClient`] },
+      to: { path: `${core}services/`, pathNot: [`${core}services/(serviceRequest|$1)[.]tsx?$`] },
+    },
+    {
+      name: 'user-content-client-and-its-sender',
+      comment: 'The user-content client adds its own sender (token refresh) over the request helper.',
+      severity: 'error',
+      from: { path: `${core}services/ugcClient[.]ts$` },
+      to: { path: `${core}services/`, pathNot: [`${core}services/(serviceRequest|ugcRequest|ugcClient)[.]tsx?$`] },
+    },
+    {
+      name: 'testing-only-in-tests',
+      comment: 'The fakes and the test store helper are for tests.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: [test, `${core}testing/`] },
+      to: { path: `${core}testing/` },
+    },
+    groupRule('search-stands-alone', '^app/hotels/search/', '^app/hotels/(detail|rooms|community|tenvix)/'),
+    groupRule('community-uses-search-shared', '^app/hotels/community/', '^app/hotels/(search/(form|results|filters)|detail|rooms|tenvix)/'),
+    groupRule('detail-not-rooms-or-tenvix', '^app/hotels/detail/', '^app/hotels/(rooms|tenvix)/'),
+    groupRule('rooms-only-detail-header-and-offers', '^app/hotels/rooms/', '^app/hotels/(detail|community|tenvix)/', '^app/hotels/detail/(header|offers)/'),
+    groupRule('tenvix-only-its-review-block', '^app/hotels/tenvix/', '^app/hotels/(detail|rooms|community)/', '^app/hotels/community/reviews/Tenvix'),
+    {
+      name: 'kit-knows-no-vertical',
+      severity: 'error',
+      from: { path: '^app/(kit|platform)/' },
+      to: { path: '^app/(hotels|support|flights)/' },
+    },
+    {
+      name: 'hotels-knows-no-other-vertical',
+      severity: 'error',
+      from: { path: '^app/hotels/' },
+      to: { path: '^app/(support|flights)/' },
+    },
+    {
+      name: 'no-barrels',
+      comment: 'The kit index and the navigation unit are catalogues; code imports the module itself.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: test },
+      to: { path: ['^app/kit/index[.]ts$', `${core}flows/navigation[.]ts$`] },
+    },
+    {
+      name: 'app-not-tooling',
+      severity: 'error',
+      from: { path: '^app/' },
+      to: { path: '^(dev|e2e|tools)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+  },
+};

@@ -1,0 +1,64 @@
+/** Where each web-link path of the hotels vertical lands. */
+import { ActionConst, Actions, hasScene } from '../../../platform/router';
+import { UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
+import type { DeeplinkRoute } from '../../../kit/Deeplinks';
+import { cityNameToAtlcid } from '../services/locations';
+import { getStore } from '../state/store';
+import { toDP } from './openScreens';
+
+const REPLACE = ActionConst.REPLACE;
+
+const dispatch = (action: { type: string; [field: string]: unknown }) => getStore()?.dispatch(action);
+
+function openCityResults(searchQuery: Record<string, unknown>): void {
+  dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery, filter: {} });
+  Actions.replace('srp', { directlyLanded: true });
+}
+
+
+/** The vertical's own home for links the app does not serve. */
+export function openVerticalHome(verticalName: unknown): void {
+  const name = typeof verticalName === 'string' && hasScene(verticalName) ? verticalName : 'hotels';
+  Actions.replace(name);
+}
+
+/** The hotels web-link routes, in order; the first whose pattern matches the whole path runs. */
+export const deeplinkRoutes: readonly DeeplinkRoute[] = [
+  { key: 'hotels', pattern: '/hotels/', run: () => Actions.replace('hotels') },
+  {
+    key: 'srp',
+    pattern: '/hotels/hotels-in-:cityName/:filter?',
+    run: async ({ cityName }) => {
+      let city: unknown;
+      try {
+        city = await cityNameToAtlcid(cityName.replace('-', ' '));
+      } catch {
+        city = undefined;
+      }
+      if (city && typeof city === 'object') openCityResults(city as Record<string, unknown>);
+      else Actions.replace('hotels');
+    },
+  },
+  {
+    key: 'detail',
+    pattern: '/:partner/(detail/)?:cityNameSlug-:hotelId(\\d+)/',
+    run: ({ hotelId }) => toDP({ atlhid: hotelId, directlyLanded: true, type: REPLACE }),
+  },
+  {
+    key: 'detail',
+    pattern: '/:partner/(detail/)?:cityNameSlug-:hotelId(\\d+)/amp/',
+    run: ({ hotelId }) => toDP({ atlhid: hotelId, directlyLanded: true, type: REPLACE }),
+  },
+  {
+    key: 'detail',
+    pattern: '/:partner/detail/:cityName/:hotelName/:cityId/:hotelId/:vendorId/:hquery?',
+    run: ({ hotelId, cityId }) => toDP({ atlhid: hotelId, directlyLanded: true, type: REPLACE, atlcid: cityId }),
+  },
+  {
+    key: 'srp',
+    pattern: '/:partner/find-hotels-in-:cityName/:cityId/:entityId/:hotelQuery?',
+    run: ({ cityName, cityId }) =>
+      openCityResults({ n: cityName, _id: cityId, t: 'city', xtr: {}, ct: { n: cityName, _id: cityId } }),
+  },
+  { key: (verticalName) => String(verticalName ?? 'hotels'), pattern: '/:notSupportedUrl+', run: (_params, verticalName) => openVerticalHome(verticalName) },
+];

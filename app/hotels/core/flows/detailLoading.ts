@@ -1,0 +1,29 @@
+/** Loading a hotel's detail records: static data first, then what hangs on it. */
+import { toText } from '../model/hotelData';
+import { pricingDataCall } from '../services/argentClient';
+import { loadHotelStaticData } from '../services/staticClient';
+import { getHotelSnapshotData } from '../services/ugcClient';
+
+const hasText = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The review source of a hotel: 1 (own reviews) unless the record names another. */
+function reviewSource(nri: unknown): unknown {
+  if (nri === undefined || nri === null || nri === '') return 1;
+  const n = Number(nri);
+  return Number.isFinite(n) ? n : nri;
+}
+
+/**
+ * One hotel's static data, then its review snapshot; with `fetchPrice` the hotel is
+ * also priced once its city is known.
+ */
+export async function gethotelsStaticData(atlhid: unknown, fetchPrice: boolean = false, retry: boolean = true): Promise<void> {
+  const landed = await loadHotelStaticData(atlhid, retry);
+  if (!landed) return;
+  const id = toText(atlhid);
+  const { data } = landed;
+  void getHotelSnapshotData(id, reviewSource(data?.nri)).catch(() => undefined);
+  if (fetchPrice && data && hasText(data.atlcid)) {
+    void Promise.resolve(pricingDataCall({ cityId: data.atlcid, atlhid: id })).catch(() => undefined);
+  }
+}

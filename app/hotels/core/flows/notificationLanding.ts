@@ -1,0 +1,188 @@
+/** Landings on a named scene and on the notification tags of the hotels vertical. */
+import { ActionConst, Actions, hasScene } from '../../../platform/router';
+import { matchPath } from '../../../platform/pathMatcher';
+import { TOGGLE_SLOT, UPDATE_HOTELS, UPDATE_NEAR_BY, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
+import { addDays, getDate } from '../../../shell/utils';
+import { cityIdAndNameToAtlObj, isRecord, type SrpFilter } from '../model/searchQuery';
+import { getStore, type HotelsRootState } from '../state/store';
+import { toCityQna, toDP, toExtendedSRP } from './openScreens';
+
+type Action = { type: string; [field: string]: unknown };
+
+const REPLACE = ActionConst.REPLACE;
+
+const stateOf = (): HotelsRootState | undefined => getStore()?.getState();
+const dispatch = (action: Action) => getStore()?.dispatch(action);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+// ---- Opening a landing scene ----
+
+
+/** Opens a landing scene in place of the current one. An unknown name opens the home. */
+export function deepLinking({ name, props }: { name?: unknown; props?: unknown } = {}): void {
+  const sceneName = textOf(name);
+  const given = isRecord(props) ? props : {};
+  switch (sceneName) {
+    case 'deeplinks':
+    case 'hotels':
+    case 'cozaro':
+    case 'srp':
+    case 'nestiva':
+      Actions.replace(sceneName, { ...given, directlyLanded: true });
+      return;
+    case 'detail':
+    case 'roomlisting': {
+      const hotels = stateOf()?.hotels;
+      const city = isRecord(hotels?.searchQuery?.ct) ? hotels!.searchQuery.ct : {};
+      toDP({
+        dispatchUpdateSelectedHotel: false,
+        name: sceneName === 'roomlisting' ? 'roomselection' : 'detail',
+        atlhid: hotels?.atlhid,
+        atlcid: city._id ?? '',
+        hotelData: hotels?.selectedHotelStatic,
+        directlyLanded: true,
+        actionType: REPLACE,
+        ...given,
+      });
+      return;
+    }
+    case 'extendedsrp':
+      toExtendedSRP({ type: REPLACE, directlyLanded: true });
+      return;
+    case 'offerdetail':
+      Actions.replace('offerdetail', given);
+      return;
+    default:
+      if (sceneName && hasScene(sceneName)) Actions.replace(sceneName);
+      else Actions.replace('hotels', { directlyLanded: true });
+  }
+}
+
+// ---- Notifications ----
+
+/** Longer texts are no stay key; refusing them keeps the match quick. */
+const MAX_QD_LENGTH = 100;
+
+interface StayFields {
+  roomString?: string;
+  checkin?: { date: Date };
+  checkout?: { date: Date };
+}
+
+/** The stay and rooms of a "yyyymmdd-yyyymmdd-rooms" key. */
+export function stayFromQd(qd: unknown): StayFields {
+  const key = textOf(qd);
+  const found = key.length <= MAX_QD_LENGTH ? matchPath(':ci-:co-:r', key) : null;
+  if (!found) return {};
+  const { ci, co, r } = found.params;
+  const out: StayFields = {};
+  if (r) out.roomString = r;
+  if (ci) {
+    const checkin = getDate(ci);
+    out.checkin = { date: checkin };
+    out.checkout = { date: addDays(1, checkin) };
+  }
+  if (co) out.checkout = { date: getDate(co) };
+  return out;
+}
+
+const PRICE_BUCKETS: Record<string, [number, number]> = { '0': [0, 2000], '1': [2000, 4000], '2': [4000, 10000000] };
+
+/** One price range spanning every known bucket the list names; none known gives an empty range. */
+function priceRange(pf: unknown[]): number[] {
+  const buckets = pf.map((entry) => PRICE_BUCKETS[String(entry)]).filter((bucket): bucket is [number, number] => !!bucket);
+  if (buckets.length === 0) return [];
+  return [Math.min(...buckets.map((b) => b[0])), Math.max(...buckets.map((b) => b[1]))];
+}
+
+const SORTS = ['popularity', 'pricedown', 'priceup', 'rating'];
+
+const FLAG_FILTERS: [dataKey: string, filterKey: string][] = [
+  ['is_cf', 'cf'],
+  ['pah', 'pah'],
+  ['fc', 'fc'],
+  ['is_rnpl', 'rnpl'],
+  ['is_ofq', 'offiq'],
+];
+
+const LIST_FILTERS: [dataKey: string, filterKey: string][] = [
+  ['l', 'location_search'],
+  ['ht', 'type'],
+  ['am', 'amenities'],
+  ['srf', 'star'],
+  ['of', 'offer'],
+];
+
+/** The results filter of a city notification's `hotel_filters`. */
+export function notificationFilter(hotelFilters: unknown, tab: string): SrpFilter {
+  const given = isRecord(hotelFilters) ? hotelFilters : {};
+  const filter: SrpFilter = { tags: tab === 'All' ? [] : [tab] };
+  for (const [dataKey, filterKey] of FLAG_FILTERS) if (given[dataKey] === true) filter[filterKey] = 1;
+  for (const [dataKey, filterKey] of LIST_FILTERS) {
+    const list = given[dataKey];
+    if (Array.isArray(list) && list.length > 0) filter[filterKey] = list;
+  }
+  if (Array.isArray(given.pf) && given.pf.length > 0) filter.range = priceRange(given.pf);
+  return filter;
+}
+
+/** The landing a notification tag asks for, with its data. */
+export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; tag?: unknown } = {}): void {
+  const data: Record<string, any> = isRecord(nvData) ? nvData : {};
+  switch (tag) {
+    case 201: {
+      const nearby = data.nearby ?? false;
+      if (nearby === true) dispatch({ type: UPDATE_NEAR_BY, data: nearby });
+      deepLinking({ name: 'hotels', props: { slug: data.slug } });
+      return;
+    }
+    case 202: {
+      const n = data.n ?? '';
+      const cid = data.cid ?? '';
+      const tab = textOf(data.tab) || 'All';
+      const sortBy = data.sort_by ?? 0;
+      const record = {
+        ...stayFromQd(data.qd ?? ''),
+        searchQuery: { n, _id: cid, t: 'city', xtr: {}, ct: { n, _id: cid } },
+        partner: tab.toLowerCase() === 'cozaro' ? 'Cozaro' : 'hotels',
+        shouldShowcozaroBrand: true,
+        srpConfig: {
+          filter: notificationFilter(data.hotel_filters, tab),
+          sortFn: (Number.isInteger(sortBy) && SORTS[sortBy]) || 'popularity',
+        },
+      };
+      if (isRecord(data.hotel_filters) && data.hotel_filters.is_sb === true) dispatch({ type: TOGGLE_SLOT });
+      dispatch({ type: UPDATE_HOTELS, data: record });
+      deepLinking({ name: 'srp' });
+      return;
+    }
+    case 203: {
+      const n = data.n ?? '';
+      const oid = data.oid ?? '';
+      const record = {
+        ...stayFromQd(data.qd ?? ''),
+        partner: (data.filters ?? 'All') === 'budget' ? 'Cozaro' : 'hotels',
+        searchQuery: { n, _id: oid, t: 'hotel', xtr: {}, ct: { n, _id: data.cid ?? '' } },
+        atlhid: oid,
+      };
+      dispatch({ type: UPDATE_HOTELS, data: record });
+      toExtendedSRP({ type: REPLACE, directlyLanded: true });
+      return;
+    }
+    case 723:
+      toDP({ atlhid: data.atlhid, directlyLanded: true, type: REPLACE, activeTabIndex: 1, reviewId: data.rid ?? '' });
+      return;
+    case 726: {
+      const cname = data.cname ?? '';
+      dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery: cityIdAndNameToAtlObj({ n: cname, _id: data.cid }), filter: {} });
+      toCityQna({ c: cname, atlcid: data.cid, tagId: data.lid ?? '', directlyLanded: true });
+      return;
+    }
+    case 727:
+      toDP({ atlhid: data.atlhid, directlyLanded: true, type: REPLACE, qid: data.qid ?? '', activeTabIndex: 2 });
+      return;
+    default:
+      deepLinking({ name: 'hotels' });
+  }
+}

@@ -1,0 +1,341 @@
+/**
+ * How the hotel screens open each other: each operation first puts into the store
+ * what the next screen needs, then opens its scene as a push or a replace. `toDP`
+ * also loads the detail page, in a fixed order, once its entry transition has ended.
+ */
+import { ActionConst, Actions } from '../../../platform/router';
+import { UPDATE_NEARME, UPDATE_SEARCH_QUERY, UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
+import { noOfNights } from '../../../shell/utils';
+import { pushGenericEvents, pushHotelAppIndexing } from '../host/analytics';
+import { toHPScene, toTenvixScene } from './backRules';
+import { checkTenvixCondition, isLoggedIn, updatePaxAndDates } from '../state/helpers';
+import { askQuestion, asyncStorage, getLatLong, toLogin, toWriteReviewBridge } from '../host/hostBridge';
+import { hintraCall, pricingDataCall } from '../services/argentClient';
+import { getHotelPolicy } from '../services/staticClient';
+import { gethotelsStaticData } from './detailLoading';
+import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
+import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
+import { cityIdAndNameToAtlObj, isRecord, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
+import { getStore, type HotelsRootState } from '../state/store';
+import { cityQna, getFilters } from '../services/ugcClient';
+
+export const TENVIX_ONBOARDING_KEY = '@HotelstenvixOnboarding:key';
+
+const PUSH = ActionConst.PUSH;
+
+type Action = { type: string; [field: string]: unknown };
+
+const stateOf = (): HotelsRootState | undefined => getStore()?.getState();
+const dispatch = (action: Action) => getStore()?.dispatch(action);
+const hotelsOf = () => stateOf()?.hotels;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** Starts work whose failure its own code reports; nothing here waits for it. */
+function start(work: () => unknown): void {
+  try {
+    const result = work();
+    if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
+  } catch {
+    // the client has reported it
+  }
+}
+
+// ---- Detail page ----
+
+export interface ToDPOptions {
+  name?: string;
+  atlhid?: unknown;
+  atlcid?: unknown;
+  nvp?: unknown;
+  hotelData?: Record<string, any>;
+  directlyLanded?: boolean;
+  actionType?: string;
+  dispatchUpdateSelectedHotel?: boolean;
+  initiateHintra?: boolean;
+  isHintraGA?: string;
+  [further: string]: unknown;
+}
+
+/**
+ * Opens the detail page (or the room selection, by `name`). Static data is asked for
+ * when the entry transition ends; then, when the city is known and the search widget
+ * is closed, the price, then the policy, then the similar hotels.
+ */
+export function toDP({
+  name = 'detail',
+  atlhid,
+  atlcid = '',
+  nvp = '',
+  hotelData = {},
+  directlyLanded = false,
+  actionType = PUSH,
+  dispatchUpdateSelectedHotel = true,
+  initiateHintra = false,
+  isHintraGA = 'false',
+  ...further
+}: ToDPOptions = {}): void {
+  const hotel = isRecord(hotelData) ? hotelData : {};
+  const cityId = textOf(atlcid);
+  if (dispatchUpdateSelectedHotel) dispatch({ type: UPDATE_SELECTED_HOTEL, selectedHotelStatic: hotel, atlhid, isHintraGA });
+
+  const onEndOfTransition = async (): Promise<void> => {
+    start(() => gethotelsStaticData(atlhid, cityId === ''));
+    if (cityId === '' || hotelsOf()?.showSearchWidget) return;
+    try {
+      await pricingDataCall({ cityId, atlhid, nvp });
+      await getHotelPolicy({ atlhid, cityId });
+    } catch {
+      // a failed step ends the sequence; the clients tell the user themselves
+      return;
+    }
+    if (initiateHintra) start(() => hintraCall({ atlhid, atlcid: cityId, la: hotel.la, lo: hotel.lo }));
+  };
+
+  Actions.open(name, { atlhid, cityId, directlyLanded, type: actionType, onEndOfTransition, ...further });
+}
+
+// ---- Search ----
+
+const SEARCH_TOAST = 'Please enter city or hotel name';
+
+/** The home form's "Search". */
+export function fromHP(): void {
+  const hotels = hotelsOf();
+  if (!hotels) return;
+  const query = isRecord(hotels.searchQuery) ? (hotels.searchQuery as SearchQuery) : undefined;
+  if (!query || !query.n) {
+    Actions.open('error', { message: SEARCH_TOAST, delay: 1000 });
+    return;
+  }
+  const cc = isRecord(query.xtr) ? query.xtr.cc : undefined;
+  if (cc) {
+    pushGenericEvents({ eventName: 'searchButtonClicked', eventDic: { lob: 'hotel', slob: cc === 'IN' ? 'domestic' : 'international' } });
+  }
+  const filter = searchQueryToFilter(query, hotels.srpConfig?.filter);
+  if (hotels.partner !== 'hotels') filter.tags = [...(Array.isArray(filter.tags) ? filter.tags : []), hotels.partner];
+  // the stay and rooms as they were before the search
+  const { checkin, checkout, roomString } = hotels;
+
+  dispatch({ type: UPDATE_SEARCH_QUERY, filter, searchQuery: query });
+  start(() => updateTenvixLatLongFromGGLID(query, filter));
+  if (query.t === 'hotel') {
+    toExtendedSRP();
+  } else {
+    toSRP();
+    const cityName = isRecord(query.ct) ? query.ct.n : undefined;
+    if (cityName) pushHotelAppIndexing({ params: cityName, type: 'srp' });
+  }
+
+  const clickIndex = typeof query.clickIndex === 'number' && Number.isFinite(query.clickIndex) ? query.clickIndex : -1;
+  pushGenericEvents({
+    eventName: 'searchButton',
+    eventDic: {
+      dateDelta: String(noOfNights(checkout.date, checkin.date)),
+      pax: roomString,
+      isRecent: query.isRecent ? 'YES' : 'NO',
+      isCurrentLocation: query.isCurrentLocation ? 'YES' : 'NO',
+      itemType: query.t,
+      searchValue: query.n,
+      searchSelectedPosition: clickIndex === -1 ? '-1' : String(clickIndex + 1),
+      pageSource: 'home',
+    },
+  });
+}
+
+export function toSRP({ actionType = PUSH }: { actionType?: string } = {}): void {
+  Actions.open('srp', { type: actionType });
+}
+
+/** The asked hotel and hotels like it. */
+export function toExtendedSRP({ type = PUSH, directlyLanded = false }: { type?: string; directlyLanded?: boolean } = {}): void {
+  const query = isRecord(hotelsOf()?.searchQuery) ? (hotelsOf()!.searchQuery as SearchQuery) : {};
+  const atlhid = query._id;
+  const atlcid = isRecord(query.ct) ? query.ct._id : undefined;
+  start(() => hintraCall({ atlhid, atlcid, la: '', lo: '' }));
+  Actions.open('extendedsrp', { type, atlhid, atlcid, directlyLanded, backTo: 'hotels' });
+}
+
+/** A query from a city or hotel; with `flag` it is searched at once. */
+export function updateCityQuery({
+  n,
+  _id,
+  t,
+  ct,
+  flag = true,
+}: { n?: string; _id?: string; t?: string; ct?: CityRef; flag?: boolean } = {}): SearchQuery {
+  const searchQuery = cityIdAndNameToAtlObj({ n, _id, t, ct });
+  if (flag) {
+    dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery, filter: {} });
+    if (searchQuery.t === 'hotel') toExtendedSRP();
+    else toSRP();
+  }
+  return searchQuery;
+}
+
+/** A host recent-search record: `vc` city id, `vh` hotel id, `cname`, `hname`, `cin`, `cout`, `px`. */
+export interface RecentSearchRecord {
+  vc?: string;
+  vh?: string;
+  cname?: string;
+  hname?: string;
+  cin?: unknown;
+  cout?: unknown;
+  px?: unknown;
+  [member: string]: unknown;
+}
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** A recent search as a search query; with `flag` it is searched at once. */
+export function convertToSearchQueryFormat({ query = {}, flag = false }: { query?: RecentSearchRecord; flag?: boolean } = {}): SearchQuery {
+  const record = isRecord(query) ? query : {};
+  const { vc, vh, cname, hname, cin, cout, px } = record;
+  const isHotel = present(hname);
+  const built = {
+    _id: present(vh) ? vh : vc,
+    n: isHotel ? hname : cname,
+    t: isHotel ? 'hotel' : 'city',
+    ct: { _id: vc, n: cname },
+  };
+  if (flag) return updateCityQuery({ ...built, flag: true });
+  return { ...built, rn: { cin: cin as string | undefined, cout: cout as string | undefined, px: px as string | undefined } };
+}
+
+/** A tap on a recent search of the home form: its stay and rooms, then its search. */
+export function fromRecentSearches({ query = {} }: { query?: RecentSearchRecord } = {}): SearchQuery {
+  const record = isRecord(query) ? query : {};
+  updatePaxAndDates({ cin: record.cin, cout: record.cout, px: record.px });
+  return convertToSearchQueryFormat({ query: record, flag: true });
+}
+
+/** The recent searches of the host and of the device, for the suggestion view. Rejects with an empty record. */
+export async function toAutoSuggestUtil(): Promise<{ recentSearchesList: SearchQuery[]; asyncStorageRecentSearches: string }> {
+  try {
+    const recent = hotelsOf()?.recentSearches;
+    const recentSearchesList = (Array.isArray(recent) ? recent : []).map((entry) =>
+      convertToSearchQueryFormat({ query: entry as RecentSearchRecord }),
+    );
+    const stored = await asyncStorage(RECENT_SEARCHES_KEY);
+    return { recentSearchesList, asyncStorageRecentSearches: typeof stored === 'string' ? stored : '[]' };
+  } catch {
+    throw {};
+  }
+}
+
+// ---- Near me and Tenvix ----
+
+const hasPosition = (position: { Latitude?: number; Longitude?: number }) =>
+  position.Latitude !== undefined && position.Longitude !== undefined;
+
+async function openTenvixEntry(): Promise<void> {
+  const seen = await asyncStorage(TENVIX_ONBOARDING_KEY);
+  if (present(seen)) Actions.push('introducingtenvix', { isFunnel: false });
+  else Actions.push('onbroadingCozaroTenvixScreens', { isFunnel: false });
+}
+
+/** The Tenvix flow, through its onboarding until the user has seen it. */
+export async function goToTenvix(): Promise<void> {
+  toTenvixScene();
+  await openTenvixEntry();
+}
+
+/** Results near the device position; without a position, the results of the current search. */
+export async function getHotelsNearMe(): Promise<void> {
+  const position = await getLatLong();
+  if (hasPosition(position)) dispatch({ type: UPDATE_NEARME, la: position.Latitude, lo: position.Longitude });
+  toSRP();
+}
+
+/**
+ * Near me from the home form: the Tenvix flow for an eligible stay, else the results
+ * near the user. Every way that stays on the hotel scenes gives the back handler back.
+ */
+export async function hotelNearMe(): Promise<void> {
+  toTenvixScene();
+  try {
+    const position = await getLatLong();
+    if (hasPosition(position)) {
+      dispatch({ type: UPDATE_NEARME, la: position.Latitude, lo: position.Longitude });
+      if (checkTenvixCondition()) {
+        await openTenvixEntry();
+      } else {
+        toHPScene();
+        Actions.push('srp');
+      }
+      pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Nearby Hotels Tapped', hotelTapValue: 'true' } });
+      return;
+    }
+  } catch {
+    // as without a position
+  }
+  if (checkTenvixCondition()) await goToTenvix();
+  else toHPScene();
+}
+
+/** The location icon of the search widget. */
+export function showtenvix({ flag = false, isHome = false }: { flag?: boolean; isHome?: boolean } = {}): void {
+  const query = hotelsOf()?.searchQuery;
+  if (isRecord(query) && query.isCurrentLocation) {
+    start(() => latLongToAtlcid({ flag }));
+  } else if (isHome) {
+    start(() => (checkTenvixCondition() ? hotelNearMe() : getHotelsNearMe()));
+  } else {
+    start(() => latLongToAtlcid({ flag }));
+  }
+}
+
+// ---- Offers, questions, reviews ----
+
+/** The offers of a rate plan; a guest is asked to sign in first. */
+export function getOfferClickListener({
+  pph,
+  ntr,
+  atlhid,
+  offi,
+  offd,
+  coh,
+}: { pph?: unknown; ntr?: unknown; atlhid?: unknown; offi?: unknown; offd?: unknown; coh?: unknown } = {}): void {
+  pushGenericEvents({ eventName: 'HotelOfferTapEvent', eventDic: {} });
+  if (isLoggedIn()) Actions.push('hotelofferpop', { pph, ntr, atlhid, offi, offd, coh });
+  else start(() => toLogin({ view: textOf(stateOf()?.routes?.scene) }));
+}
+
+/** The questions about a city. A landing opens them in place of the loader. */
+export function toCityQna({
+  c = '',
+  atlcid,
+  tagId = '',
+  directlyLanded = false,
+}: { c?: string; atlcid?: unknown; tagId?: unknown; directlyLanded?: boolean } = {}): void {
+  const goToPostQuestion = (fields: Record<string, unknown> = {}) => {
+    pushGenericEvents({
+      eventName: 'reviewEvent',
+      eventDic: { reviewEventCategory: 'QnA_Generation', screenName: 'CityQnAPage', reviewEventAction: 'Ask' },
+    });
+    return askQuestion({ hn: '', hc: '', ln: '', lid: '', c, atlcid, qt: 3, ...(isRecord(fields) ? fields : {}) });
+  };
+  const props = {
+    getData: cityQna,
+    tagIdKey: 'localityId',
+    tagNameKey: 'localityName',
+    title: `Q&A - ${textOf(c)}`,
+    id: atlcid,
+    mode: 'srp',
+    tagId,
+    ctype: 'city',
+    directlyLanded,
+    screenName: 'CityQuestionListViewController',
+    goToPostQuestion,
+  };
+  if (directlyLanded) Actions.replace('qna', props);
+  else Actions.push('qna', props);
+}
+
+export function toFilter({ id, updateResult, ctype }: { id?: unknown; updateResult?: unknown; ctype?: unknown } = {}): void {
+  Actions.push('qnafilter', { getData: getFilters, id, ctype, updateResult });
+}
+
+/** The host's write-review page; the search is stored first so that the landing can restore it. */
+export function toWriteReview(reviewStatus: unknown): Promise<unknown> {
+  return toWriteReviewBridge(reviewStatus);
+}
