@@ -69,6 +69,19 @@ module.exports = {
       to: { path: '^app/(support|flights)/' },
     },
     {
+      name: 'support-knows-no-other-vertical',
+      severity: 'error',
+      from: { path: '^app/support/' },
+      to: { path: '^app/(hotels|flights)/' },
+    },
+    {
+      name: 'flights-uses-only-the-hotels-screen-index',
+      comment: 'The flights tree registers a few hotel screens, through their index only.',
+      severity: 'error',
+      from: { path: '^app/flights/' },
+      to: { path: '^app/(support|hotels)/', pathNot: '^app/hotels/core/root/screenIndex[.]ts$' },
+    },
+    {
       name: 'no-barrels',
       comment: 'The kit index and the navigation unit are catalogues; code imports the module itself.',
       severity: 'error',

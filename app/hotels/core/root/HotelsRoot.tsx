@@ -5,7 +5,8 @@ import { bindRouter, createNavMiddleware, createNavReducer, Router } from '../..
 import { isIOS } from '../../../platform/platform';
 import { runWhenIdle } from '../../../platform/idle';
 import { codepushInfo } from '../../../shell/codepush';
-import { sceneBackHandler } from '../flows/backRules';
+import { fillHotelRouteAgain } from '../../../shell/routeHandBack';
+import { sceneBackHandler, setHotelRouteAgain } from '../flows/backRules';
 import { dismissHostLoader } from '../host/hostSinks';
 import { initHotelsProps } from '../flows/landing';
 import { createHotelsSceneTree } from './sceneTree';
@@ -26,6 +27,7 @@ function hotelsVertical(): HotelsVertical {
     rememberSceneTree(tree);
     const store = createGlobalStore(createNavReducer(tree), createNavMiddleware(HOTELS_ROOT_KEY));
     bindRouter(HOTELS_ROOT_KEY, store, { tree, navSelector: hotelsNavSelector });
+    fillHotelRouteAgain(setHotelRouteAgain);
     vertical = { store, tree };
   }
   return vertical;
