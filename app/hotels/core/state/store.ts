@@ -81,6 +81,16 @@ export function getStore(): HotelsStore | null {
   return store;
 }
 
+/** Sends an action to the hotels store; nothing happens before the store exists. */
+export function dispatch(action: { type: string }): void {
+  store?.dispatch(action);
+}
+
+/** The hotels state now, or undefined before the store exists. */
+export function hotelsRootState(): HotelsRootState | undefined {
+  return store?.getState();
+}
+
 const cloudDbApps = new Map<string, CloudDbApp>();
 
 /** The cloud-database app of a configuration, opened once per `app_name`; a failure to open reaches the caller. */
