@@ -26,7 +26,7 @@ module.exports = {
       name: 'no-circular',
       comment: 'No import cycle anywhere in the app.',
       severity: 'error',
-      from: { path: '^app/', pathNot: '^app/platform/errorReporter' },
+      from: { path: '^app/' },
       to: { circular: true },
     },
     ...layerRules,

@@ -1,10 +1,21 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`);
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {
+// Metro's transform cache does not see the Babel config: a change to it must not reuse old output.
+const babelConfigHash = crypto.createHash('sha256').update(fs.readFileSync(path.join(__dirname, 'babel.config.js'))).digest('hex');
+
+const config = mergeConfig(getDefaultConfig(__dirname), {
+  cacheVersion: `babel-${babelConfigHash.slice(0, 16)}`,
   // The development host, browser tests and build output never ship inside the app.
   resolver: { blockList: [own('dev'), own('e2e'), own('build')] },
 });
+
+// The reporting client's own Metro setup: a debug id in each bundle and its source map, and
+// its browser-only session replay and feedback widget left out of the phone bundles.
+module.exports = withSentryConfig(config, { includeWebReplay: false, includeWebFeedback: false });

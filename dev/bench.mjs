@@ -1,6 +1,8 @@
-// npm run bench: cold start of the web app beside a minimal react-native-web page built from
-// the same dependencies, and the sizes of the web and native bundles. Prints figures only.
-import { spawnSync } from 'node:child_process';
+// npm run bench: cold start of the web app, with the vertical roots loaded when chosen beside
+// the old start-up that loaded all of them, and beside a minimal react-native-web page built
+// from the same dependencies; the web bundle and what the app frame loads before its first
+// screen; and the phone release bundles: minified size, gzip, Hermes bytecode against the
+// recorded figures, and the largest packages. Prints figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,10 +10,16 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { buildWebApp, repoRoot, webRoot } from './buildWeb.mjs';
 import { startServer } from './server.mjs';
+import { eagerRootsPlugin } from './bench/eagerRoots.mjs';
+import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
 
-const RUNS = 7;
+const RUNS = 15;
 const TIMEOUT_MS = 30000;
 const benchDir = join(repoRoot, 'dev', 'bench');
+const figuresFile = join(benchDir, 'figures.json');
+const VERTICALS = ['hotels', 'flights'];
+// The development host keeps its side panel here; a fresh browser context starts with none.
+const HOST_PANEL_KEY = 'vantle.devhost.panel';
 
 /** The minimal page, built with the app's own aliases, extensions, defines and plugins. */
 async function buildMinimalPage(outDir) {
@@ -27,6 +35,18 @@ async function buildMinimalPage(outDir) {
     resolve,
     optimizeDeps,
     build: { outDir, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 4000 },
+  });
+}
+
+/** The web app and host page as the app started before: every vertical root loaded with AppRoot. */
+async function buildEagerApp(outDir) {
+  const { build } = await import('vite');
+  await build({
+    root: repoRoot,
+    configFile: join(repoRoot, 'vite.config.mts'),
+    logLevel: 'warn',
+    plugins: [eagerRootsPlugin()],
+    build: { outDir, emptyOutDir: true },
   });
 }
 
@@ -52,18 +72,37 @@ function recordFirstSeen() {
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
 }
 
-/** Milliseconds from the navigation start of `url` until `testId` appears in `frameOf(page)`. */
-async function coldStart(browser, url, testId, frameOf) {
+/**
+ * Milliseconds from the navigation start of `url` until `testId` appears in `frameOf(page)`,
+ * and the paths of the scripts that frame had loaded by then.
+ */
+async function coldStart(browser, url, testId, frameOf, panel) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     await context.addInitScript(recordFirstSeen);
+    if (panel) {
+      await context.addInitScript(
+        ([key, value]) => {
+          if (window === window.top) localStorage.setItem(key, value);
+        },
+        [HOST_PANEL_KEY, JSON.stringify(panel)],
+      );
+    }
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const frame = await frameOf(page);
     await frame.waitForFunction((id) => id in (window.__seenAt ?? {}), testId, { timeout: TIMEOUT_MS, polling: 50 });
-    const seenAt = await frame.evaluate((id) => window.__seenAt[id], testId);
+    const { seenAt, scripts } = await frame.evaluate((id) => {
+      const at = window.__seenAt[id];
+      const loaded = performance
+        .getEntriesByType('resource')
+        .filter((entry) => performance.timeOrigin + entry.responseEnd <= at)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      return { seenAt: at, scripts: loaded };
+    }, testId);
     const origin = await page.evaluate(() => performance.timeOrigin);
-    return seenAt - origin;
+    return { ms: seenAt - origin, scripts };
   } finally {
     await context.close();
   }
@@ -84,30 +123,51 @@ function scriptsOf(htmlFile) {
   return new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]));
 }
 
+const sizeOf = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+const gzipOf = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
 function webBundleFigures() {
   const assets = join(webRoot, 'assets');
   const files = readdirSync(assets).filter((name) => name.endsWith('.js'));
-  const size = (names) => names.reduce((sum, name) => sum + statSync(join(assets, name)).size, 0);
-  const gzip = (names) => names.reduce((sum, name) => sum + gzipSync(readFileSync(join(assets, name))).length, 0);
+  const paths = (names) => names.map((name) => join(assets, name));
   const appScripts = scriptsOf(join(webRoot, 'app.html'));
   const hostOnly = [...scriptsOf(join(webRoot, 'dev', 'host', 'index.html'))].filter((name) => !appScripts.has(name));
   const appFiles = files.filter((name) => !hostOnly.includes(name));
-  return { total: size(files), gzip: gzip(files), files: files.length, app: size(appFiles), appGzip: gzip(appFiles), host: size(hostOnly) };
+  return {
+    total: sizeOf(paths(files)),
+    gzip: gzipOf(paths(files)),
+    files: files.length,
+    app: sizeOf(paths(appFiles)),
+    appGzip: gzipOf(paths(appFiles)),
+  };
+}
+
+/** The scripts of the build that the app frame had loaded when its first screen appeared. */
+function startPathFigures(scriptPaths) {
+  const files = [...new Set(scriptPaths)].map((path) => join(webRoot, path)).filter((file) => existsSync(file));
+  return { files: files.length, bytes: sizeOf(files), gzip: gzipOf(files) };
 }
 
 async function main() {
   process.env.NODE_ENV ??= 'production';
   const minimalDir = mkdtempSync(join(tmpdir(), 'vantle-bench-'));
-  let appServer;
-  let minimalServer;
+  const eagerDir = mkdtempSync(join(tmpdir(), 'vantle-bench-eager-'));
+  const servers = [];
   let browser;
   try {
-    console.log('Building the web app and the minimal page…');
+    console.log('Building the web app, the same app with every root loaded at start, and the minimal page…');
     await buildWebApp();
+    await buildEagerApp(eagerDir);
     await buildMinimalPage(minimalDir);
 
-    appServer = await startServer({ port: 0 });
-    minimalServer = await startServer({ port: 0, root: minimalDir });
+    const serve = async (root) => {
+      const server = await startServer({ port: 0, root });
+      servers.push(server);
+      return server.url;
+    };
+    const appUrl = await serve(webRoot);
+    const eagerUrl = await serve(eagerDir);
+    const minimalUrl = await serve(minimalDir);
     browser = await launchBrowser();
 
     const appFrame = async (page) => {
@@ -117,46 +177,61 @@ async function main() {
       return frame;
     };
     const mainFrame = async (page) => page.mainFrame();
-    const app = [];
+    const variants = [
+      { key: 'lazy', label: "each vertical's root loaded when chosen (now)", url: appUrl },
+      { key: 'eager', label: 'every root loaded at start (before)', url: eagerUrl },
+    ];
+    const times = Object.fromEntries(variants.flatMap((v) => VERTICALS.map((vertical) => [`${v.key}/${vertical}`, []])));
     const minimal = [];
+    const startScripts = [];
     for (let run = 0; run < RUNS; run++) {
-      // Alternate the two so that drift in the machine's load touches both alike.
-      app.push(await coldStart(browser, appServer.url, 'nativeloader', appFrame));
-      minimal.push(await coldStart(browser, `${minimalServer.url}index.html`, 'bench-text', mainFrame));
+      // Interleave every kind of load so that drift in the machine's load touches all alike.
+      for (const vertical of VERTICALS) {
+        for (const variant of variants) {
+          const result = await coldStart(browser, variant.url, 'nativeloader', appFrame, { verticalName: vertical });
+          times[`${variant.key}/${vertical}`].push(result.ms);
+          if (variant.key === 'lazy' && vertical === 'hotels') startScripts.push(...result.scripts);
+        }
+      }
+      minimal.push((await coldStart(browser, `${minimalUrl}index.html`, 'bench-text', mainFrame)).ms);
       process.stdout.write('.');
     }
     process.stdout.write('\n');
 
-    const appMedian = median(app);
-    const minimalMedian = median(minimal);
     const runs = (values) => values.map((v) => v.toFixed(0)).join(', ');
     console.log(`\nCold start to the first scene, median of ${RUNS} fresh page loads (headless Chromium):`);
-    console.log(`  app (host page, autolaunch, until the loader):  ${appMedian.toFixed(0)} ms   [${runs(app)}]`);
+    console.log('  app (host page, autolaunch, until the loader):');
+    for (const vertical of VERTICALS) {
+      for (const variant of variants) {
+        const values = times[`${variant.key}/${vertical}`];
+        console.log(`    ${vertical.padEnd(8)} ${variant.label.padEnd(46)} ${median(values).toFixed(0).padStart(5)} ms   [${runs(values)}]`);
+      }
+      const now = median(times[`lazy/${vertical}`]);
+      const before = median(times[`eager/${vertical}`]);
+      console.log(`    ${vertical.padEnd(8)} ${'change'.padEnd(46)} ${`${now - before >= 0 ? '+' : ''}${(now - before).toFixed(0)}`.padStart(5)} ms`);
+    }
+    const minimalMedian = median(minimal);
     console.log(`  minimal react-native-web page, until its text:  ${minimalMedian.toFixed(0)} ms   [${runs(minimal)}]`);
-    console.log(`  ratio app / minimal:  ${(appMedian / minimalMedian).toFixed(2)}`);
+    console.log(`  ratio app (hotels, now) / minimal:  ${(median(times['lazy/hotels']) / minimalMedian).toFixed(2)}`);
 
     const web = webBundleFigures();
-    console.log('\nBundle sizes:');
+    const start = startPathFigures(startScripts);
+    console.log('\nWeb bundle sizes:');
     console.log(`  web (build/web/assets/*.js, ${web.files} files):  ${web.total} bytes (${kib(web.total)}, gzip ${kib(web.gzip)})`);
     console.log(`    the app without the host page's own script:  ${web.app} bytes (${kib(web.app)}, gzip ${kib(web.appGzip)})`);
-    for (const [name, file, script] of [
-      ['android', 'index.android.bundle', 'bundle:android'],
-      ['ios', 'main.jsbundle', 'bundle:ios'],
-    ]) {
-      const path = join(repoRoot, 'build', 'native', file);
-      // Built in this run, so the figures are of the code as it stands.
-      const built = spawnSync('npm', ['run', '--silent', script], { cwd: repoRoot, stdio: 'ignore' });
-      if (built.status === 0 && existsSync(path)) {
-        const bytes = statSync(path).size;
-        console.log(`  native ${name} (build/native/${file}):  ${bytes} bytes (${kib(bytes)}, gzip ${kib(gzipSync(readFileSync(path)).length)})`);
-      } else console.log(`  native ${name}: npm run ${script} failed; run it to see why`);
-    }
+    console.log(`    loaded by the app frame before its first screen (hotels):  ${start.files} scripts, ${start.bytes} bytes (${kib(start.bytes)}, gzip ${kib(start.gzip)})`);
   } finally {
     await browser?.close();
-    await appServer?.close();
-    await minimalServer?.close();
+    for (const server of servers) await server.close();
     rmSync(minimalDir, { recursive: true, force: true });
+    rmSync(eagerDir, { recursive: true, force: true });
   }
+
+  const recorded = readRecorded(figuresFile);
+  const readme = existsSync(join(repoRoot, 'README.md')) ? readFileSync(join(repoRoot, 'README.md'), 'utf8') : '';
+  console.log('\nPhone release bundles (built in this run; the recorded figures are in dev/bench/figures.json):');
+  for (const platform of PLATFORMS) printPlatform(platform, measurePlatform(repoRoot, platform), recorded[platform.name], readme);
+  console.log('  What runs before the first screen is not split out on phones: Metro writes each bundle as one file (README, "Release bundles").');
 }
 
 main().catch((error) => {

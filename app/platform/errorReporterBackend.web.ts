@@ -1,4 +1,4 @@
-import type { ReporterBackend } from './errorReporter';
+import type { ReporterBackend } from './errorReporterTypes';
 import { webHost } from './webHost';
 
 // The browser build shows its reports in the development host's log instead of sending them.

@@ -4,17 +4,22 @@ import AppRoot, { readRequestHeaders } from './AppRoot';
 import { setHostModuleResolver, resetHostModuleResolver } from '../platform/host';
 import { shouldCallVexiAuth, authenticateUserAtAppLaunch } from '../support/chat/auth';
 
+// Which vertical roots a module registry has loaded, in order.
+const mockLoadedRoots: string[] = [];
 jest.mock('../hotels/core/root/HotelsRoot', () => {
+  mockLoadedRoots.push('hotels');
   const { Text: T } = require('react-native');
-  return (props: Record<string, unknown>) => <T>hotels {JSON.stringify(props)}</T>;
+  return { __esModule: true, default: (props: Record<string, unknown>) => <T>hotels {JSON.stringify(props)}</T> };
 });
 jest.mock('../flights/FlightRoot', () => {
+  mockLoadedRoots.push('flights');
   const { Text: T } = require('react-native');
-  return () => <T>flights</T>;
+  return { __esModule: true, default: () => <T>flights</T> };
 });
 jest.mock('../support/chat/KalidoRoot', () => {
+  mockLoadedRoots.push('kalido');
   const { Text: T } = require('react-native');
-  return () => <T>kalido</T>;
+  return { __esModule: true, default: () => <T>kalido</T> };
 });
 jest.mock('../support/chat/auth', () => ({
   shouldCallVexiAuth: jest.fn(),
@@ -37,6 +42,26 @@ beforeEach(() => {
 afterEach(resetHostModuleResolver);
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+// First in the file: a root mock, once made, is shared by every module registry after it.
+describe('a launch loads one vertical', () => {
+  test.each([
+    ['hotels', 'hotels'],
+    ['flights', 'flights'],
+    ['kalido', 'kalido'],
+    ['selfhelp', 'kalido'],
+    [undefined, 'hotels'],
+  ])('verticalName %p loads the %s root and no other', (verticalName, expected) => {
+    mockLoadedRoots.length = 0;
+    jest.isolateModules(() => {
+      const fresh: typeof import('./AppRoot') = require('./AppRoot');
+      expect(mockLoadedRoots).toEqual([]);
+      fresh.rootFor(verticalName);
+      fresh.rootFor(verticalName);
+    });
+    expect(mockLoadedRoots).toEqual([expected]);
+  });
+});
 
 describe('vertical choice', () => {
   test.each([

@@ -4,9 +4,6 @@ import { Native_Utility } from '../platform/host';
 import { runWhenIdle } from '../platform/idle';
 import { parseRecord } from './records';
 import { authenticateUserAtAppLaunch, shouldCallVexiAuth } from '../support/chat/auth';
-import HotelsRoot from '../hotels/core/root/HotelsRoot';
-import FlightRoot from '../flights/FlightRoot';
-import KalidoRoot from '../support/chat/KalidoRoot';
 
 export type StartupProps = Record<string, unknown> & { verticalName?: unknown };
 
@@ -15,17 +12,20 @@ export function readRequestHeaders(value: unknown): Record<string, unknown> | nu
   return parseRecord(value) ?? null;
 }
 
-/** Picks the vertical by the exact `verticalName`; anything else is hotels. */
+/**
+ * Picks the vertical by the exact `verticalName`; anything else is hotels. Each root is
+ * required only here, so a launch loads and runs the modules of one vertical alone.
+ */
 export function rootFor(verticalName: unknown): React.ComponentType<any> {
   switch (verticalName) {
     case 'flights':
-      return FlightRoot;
+      return (require('../flights/FlightRoot') as typeof import('../flights/FlightRoot')).default;
     case 'kalido':
     case 'quickhelp':
     case 'selfhelp':
-      return KalidoRoot;
+      return (require('../support/chat/KalidoRoot') as typeof import('../support/chat/KalidoRoot')).default;
     default:
-      return HotelsRoot;
+      return (require('../hotels/core/root/HotelsRoot') as typeof import('../hotels/core/root/HotelsRoot')).default;
   }
 }
 
