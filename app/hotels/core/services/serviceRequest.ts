@@ -110,7 +110,7 @@ export function hostHeaders(header: unknown): Record<string, string> {
   return out;
 }
 
-/** An id that can name a hotel (or another record) in a path: text or a number, not blank. */
+/** Whether an id cannot name a hotel (or another record) in a path: not text or a number, or blank. */
 export const isBlankId = (id: unknown): boolean =>
   (typeof id !== 'string' && typeof id !== 'number') || String(id).trim() === '';
 
