@@ -50,10 +50,10 @@ export interface SearchOnSrpArgs {
 const suggestUrl = (params: Record<string, unknown>): string =>
   __atlasio__ + __autoSuggest__ + '?' + queryText([['params', JSON.stringify(params)]]);
 
-/** The rows and result type of a location-service answer; a failure has none. */
 /** One attempt: the location service's failures are silent, each caller has its own fallback. */
 const askOnce = (target: RequestTarget) => requestJson(target, { retry: false, onFinalFailure: null });
 
+/** The rows and result type of a location-service answer; a failure has none. */
 async function askLocationService(params: Record<string, unknown>): Promise<{ rows: SuggestionRow[]; qt: string }> {
   let data: Record<string, any> = {};
   try {

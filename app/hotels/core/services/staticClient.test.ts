@@ -12,6 +12,7 @@ import {
   getHotelPolicy,
   getHotelsOffer,
   getSlugHotelsOffer,
+  loadHotelStaticData,
   resetTenvixData,
   updateSearchWidget,
 } from './staticClient';
@@ -273,6 +274,16 @@ describe('gethotelsStaticData', () => {
     await gethotelsStaticData('501');
     expect(requests).toHaveLength(3);
     expect(hotelsNow().staticData['501']).toMatchObject({ loaded: true, data: { hn: 'Sea Breeze' } });
+  });
+
+  test('the caller may say how the toast’s tap leaves the page', async () => {
+    useStore();
+    answer(staticUrl('501'), FAIL);
+    const leave = jest.fn();
+    await expect(loadHotelStaticData('501', true, leave)).resolves.toBeNull();
+    (Actions.push as jest.Mock).mock.calls[0][1].cb();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(Actions.pop).not.toHaveBeenCalled();
   });
 
   test('with repeats off the first failure is final', async () => {

@@ -59,8 +59,13 @@ function isFreshRecord(entry: unknown, now: number): boolean {
 /**
  * Loads one hotel's static data into the store, unless a loaded copy younger than
  * 15 minutes is there. Gives what landed, or null when nothing was asked or it failed.
+ * After a final failure the toast stays until tapped, and the tap runs `leavePage`.
  */
-export async function loadHotelStaticData(atlhid: unknown, retry: boolean = true): Promise<{ data?: Record<string, unknown> } | null> {
+export async function loadHotelStaticData(
+  atlhid: unknown,
+  retry: boolean = true,
+  leavePage: () => void = () => Actions.pop(),
+): Promise<{ data?: Record<string, unknown> } | null> {
   const id = toText(atlhid);
   if (!id) return null;
   if (isFreshRecord(stateNow().hotels?.staticData?.[id], Date.now())) return null;
@@ -82,7 +87,7 @@ export async function loadHotelStaticData(atlhid: unknown, retry: boolean = true
     {
       retry,
       // the page has nothing to show: the toast stays, and its tap also leaves the page
-      onFinalFailure: () => showFailureToast({ untilTapped: true, cb: () => Actions.pop() }),
+      onFinalFailure: () => showFailureToast({ untilTapped: true, cb: leavePage }),
     },
   );
   if (!reply.ok) return null;
