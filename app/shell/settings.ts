@@ -33,6 +33,8 @@ export interface Settings {
   errorReportDsn: string;
   /** over-the-air update deployment channel */
   updateChannel: string;
+  /** how long a hotel-service request may take before it counts as failed */
+  requestTimeoutMs: number;
   firebaseProd: CloudDbSettings;
   firebaseIOS: CloudDbSettings;
   firebaseDev: CloudDbSettings;
@@ -65,6 +67,7 @@ export const defaultSettings: Settings = {
   directionsKey: '',
   errorReportDsn: '',
   updateChannel: '',
+  requestTimeoutMs: 30_000,
   firebaseProd: emptyDb,
   firebaseIOS: emptyDb,
   firebaseDev: emptyDb,
@@ -90,6 +93,7 @@ export function mergeSettings(base: Settings, overrides: unknown): Settings {
     const known = (base as unknown as Record<string, unknown>)[key];
     if (known === undefined) continue;
     if (typeof known === 'string' && typeof value === 'string') out[key] = value.replace(/\/+$/, '');
+    else if (typeof known === 'number' && typeof value === 'number' && Number.isFinite(value) && value > 0) out[key] = value;
     else if (typeof known === 'object' && value && typeof value === 'object') out[key] = { ...(known as object), ...value };
   }
   return out as unknown as Settings;

@@ -124,6 +124,25 @@ test('an unreadable results answer is asked twice, then the toast', async () => 
   expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Something went wrong', delay: 2000 });
 });
 
+test('a server error on the price or the results is a failure: asked twice, toasted, no empty record, no sold-out event', async () => {
+  searchIn('1005', 'Jaipur');
+  const [hotel] = await client.fetchResults(0);
+  await server.setFault({ service: 'argent', path: '*', mode: 'error' });
+  fetchSpy.mockClear();
+
+  await client.pricingDataCall({ cityId: '1005', atlhid: hotel.hc });
+  expect(fetchSpy).toHaveBeenCalledTimes(2);
+  expect(hotels().pricingData[hotel.hc]).toMatchObject({ loaded: false, failed: true, data: { soldout: false } });
+  const analytics = require('../../app/hotels/core/host/analytics');
+  expect(analytics.pushGenericEvents).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'Hotel_Sold_Out_Inventory' }));
+
+  const cityBlock = hotels().srpConfig.cityMetaInfo;
+  await expect(client.fetchResults(1)).resolves.toEqual([]);
+  expect(fetchSpy).toHaveBeenCalledTimes(4);
+  expect(hotels().srpConfig.cityMetaInfo).toEqual(cityBlock);
+  expect((Actions.push as jest.Mock).mock.calls.filter(([scene]) => scene === 'error')).toHaveLength(2);
+});
+
 test('Tenvix: categories near the city, then a one-tap booking that opens the booked hotel', async () => {
   searchIn('1002', 'Bengaluru');
   await client.tenvixCategoriesCall({});

@@ -118,4 +118,19 @@ describe('against the local fake services', () => {
     expect(store.getState().hotels.staticData['1004002']).toMatchObject({ loaded: false });
     expect(mods.router.Actions.push).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'Something went wrong' }));
   });
+
+  test('a server error on static data is a failure: asked twice, toasted, nothing kept, and the next visit asks again', async () => {
+    const store = freshStore();
+    await server.setFault({ service: 'atlasio', path: '/api/v2/hotels/get_hotels_static_data_v2/', mode: 'error' });
+    asked = [];
+    await mods.loading.gethotelsStaticData('1004003');
+    expect(asked.filter((url) => url.includes('get_hotels_static_data_v2'))).toHaveLength(2);
+    expect(store.getState().hotels.staticData['1004003']).toMatchObject({ loaded: false });
+    expect(mods.router.Actions.push).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'Something went wrong' }));
+
+    await server.clearFaults();
+    await mods.loading.gethotelsStaticData('1004003');
+    expect(asked.filter((url) => url.includes('get_hotels_static_data_v2'))).toHaveLength(3);
+    expect(store.getState().hotels.staticData['1004003']).toMatchObject({ loaded: true, data: { hc: '1004003' } });
+  });
 });

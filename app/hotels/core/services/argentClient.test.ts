@@ -44,9 +44,12 @@ const hotels = () => store.getState().hotels;
 
 // ---- the fake fetch: a table of answers per address ----
 
-type Answer = unknown | { fail: 'network' | 'broken' };
+type Answer = unknown | { fail: 'network' | 'broken' } | { fail: 'status'; status: number; body: unknown };
 const FAIL = { fail: 'network' } as const;
 const BROKEN = { fail: 'broken' } as const;
+/** An answer with an HTTP status of its own and a JSON body. */
+const withStatus = (status: number, body: unknown) => ({ fail: 'status', status, body }) as const;
+const SERVER_ERROR = withStatus(500, { error: { status: 500, message: 'Internal Server Error' } });
 let table: Array<[string, Answer[]]>;
 let fetchMock: jest.Mock;
 
@@ -64,6 +67,7 @@ beforeEach(() => {
     const answer = row[1].length > 1 ? row[1].shift() : row[1][0];
     const fail = (answer as any)?.fail;
     if (fail === 'network') throw new TypeError('Network request failed');
+    if (fail === 'status') return { status: (answer as any).status, text: async () => JSON.stringify((answer as any).body) };
     return { status: 200, text: async () => (fail === 'broken' ? '{"data": [' : JSON.stringify(answer)) };
   });
   global.fetch = fetchMock as unknown as typeof global.fetch;
@@ -148,7 +152,7 @@ describe('requests', () => {
     arrange();
     answers(['', {}]);
     await act();
-    expect(fetchMock.mock.calls[0]).toEqual([expected, { method: 'GET', headers: HEADERS }]);
+    expect(fetchMock.mock.calls[0]).toEqual([expected, { method: 'GET', headers: HEADERS, signal: expect.any(AbortSignal) }]);
   });
 
   test('the booking posts the chosen category with the user, once, to the booking city', async () => {
@@ -163,6 +167,7 @@ describe('requests', () => {
           method: 'POST',
           headers: { ...HEADERS, 'Content-Type': 'application/json' },
           body: JSON.stringify({ ...category, flavour: 'android', email: 'asha@example.com', first_name: 'Asha', last_name: 'Menon' }),
+          signal: expect.any(AbortSignal),
         },
       ],
     ]);
@@ -196,6 +201,109 @@ describe('the failure rule', () => {
     await expect(act()).resolves.toEqual(fallback);
     expect(urls()).toHaveLength(2);
     expect(toasts()).toHaveLength(1);
+  });
+});
+
+describe('answers that report a failure', () => {
+  const failures: [string, Answer][] = [
+    ['a 500 with an error body', SERVER_ERROR],
+    ['a 503 that still carries a list', withStatus(503, { data: [{ hc: 'stale' }], city_meta_info: { atlcid: 'stale' } })],
+    ['an error and no data', { error: { status: 404, message: 'No such hotel' }, meta_info: { flags: {} } }],
+  ];
+
+  test.each(failures)('a price answer with %s: one repeat, the toast, a failed record, no sold-out signal', async (_name, failure) => {
+    answers(['', failure]);
+    await pricingDataCall({ cityId: '1004', atlhid: '501' });
+    expect(urls()).toHaveLength(2);
+    expect(toasts()).toHaveLength(1);
+    expect(hotels().pricingData['501']).toMatchObject({ loaded: false, failed: true, data: { soldout: false } });
+    expect(events('Hotel_Sold_Out_Inventory')).toEqual([]);
+    expect(events('Hotel_AKB')).toEqual([]);
+  });
+
+  test.each(failures)('a results answer with %s: one repeat, the toast, an empty list, the city block untouched', async (_name, failure) => {
+    answers(['', failure]);
+    await expect(fetchResults(0)).resolves.toEqual([]);
+    expect(urls()).toHaveLength(2);
+    expect(toasts()).toHaveLength(1);
+    expect(hotels().srpConfig.cityMetaInfo).toEqual({ co: 'India', atlcid: '1004' });
+    expect(analytics.pushSrpEcomData).not.toHaveBeenCalled();
+  });
+
+  test('a server error then an answer: the repeat’s answer is used and nothing is shown', async () => {
+    answers(['/detail/price/', SERVER_ERROR, { data: { reg: [{ rtc: 'A' }] } }], ['/search/data/', SERVER_ERROR, { data: [{ hc: '1' }] }]);
+    await pricingDataCall({ cityId: '1004', atlhid: '501' });
+    await expect(fetchResults(0)).resolves.toEqual([{ hc: '1' }]);
+    expect(hotels().pricingData['501']).toMatchObject({ loaded: true, data: { reg: [{ rtc: 'A' }] } });
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['cart price', () => cartPrice([], []), {}],
+    ['offers', () => hotelOffersCall({ pph: 'p', atlhid: '501' }), undefined],
+  ])('%s after two server errors falls back', async (_name, act, fallback) => {
+    answers(['', SERVER_ERROR]);
+    await expect(act()).resolves.toEqual(fallback);
+    expect(urls()).toHaveLength(2);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  test('an error status with an ordinary client error code and data is still an answer', async () => {
+    answers(['', withStatus(404, { data: [{ hc: '1' }] })]);
+    await expect(fetchResults(0)).resolves.toEqual([{ hc: '1' }]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a Tenvix search that fails on the server is a failure, not “no hotels near you”', async () => {
+    answers(['', SERVER_ERROR]);
+    await tenvixCategoriesCall({});
+    expect(urls()).toHaveLength(2);
+    expect(toasts()).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+    expect(analytics.tenvixSoldOut).not.toHaveBeenCalled();
+    expect(hotels().tenvixData.argentLoading).toBe(false);
+  });
+
+  test('a booking the server fails on shows the failure toast, stores nothing and is not sent again', async () => {
+    makeStore({ hotels: { tenvixData: { ...createInitialHotelsState().tenvixData, results: [{ cat: 'Value', hotel: [] }], metaInfo: { city: '1004' } } } });
+    answers(['', withStatus(502, { success: false })]);
+    await tenvixBookingCall();
+    expect(urls()).toHaveLength(1);
+    expect(toasts()).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+    expect(hotels().tenvixData.bookData).toEqual({});
+  });
+});
+
+describe('no request without a hotel id', () => {
+  test.each(['', '  ', undefined, null])('hotel id %p: no price or offers request, nothing stored or shown', async (atlhid) => {
+    answers(['', { data: { reg: [{ rtc: 'A' }] } }]);
+    await pricingDataCall({ cityId: '1004', atlhid });
+    await expect(hotelOffersCall({ pph: 'p', atlhid })).resolves.toBeUndefined();
+    makeStore({ hotels: { atlhid } });
+    await expect(cartPrice([], [])).resolves.toEqual({});
+    expect(urls()).toEqual([]);
+    expect(hotels().pricingData).toEqual(createInitialHotelsState().pricingData);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the request time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a price request that never answers fails after 30 s, is repeated once, then takes the failure path', async () => {
+    (isConnected as jest.Mock).mockResolvedValue(true);
+    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    const call = pricingDataCall({ cityId: '1004', atlhid: '501' });
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(urls()).toHaveLength(2);
+    expect(toasts()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await call;
+    expect(urls()).toHaveLength(2);
+    expect(toasts()).toEqual([['error', { message: 'Something went wrong', delay: 2000 }]]);
+    expect(hotels().pricingData['501']).toMatchObject({ loaded: false, failed: true });
   });
 });
 

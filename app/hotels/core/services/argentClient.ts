@@ -30,19 +30,20 @@ import {
   tenvixSoldOut,
   tenvixSRPPageView,
 } from '../host/analytics';
+import { showFailureToast } from '../host/failureToast';
 import { asList, asRecord, hotelRecordData, safeDateText, toText } from '../model/hotelData';
 import type { HotelsRootState } from '../state/store';
 import { getStore } from '../state/store';
 import { isRecord } from '../model/searchQuery';
 import {
   encodeComponent,
-  fetchJsonOnce,
   hostHeaders,
+  isBlankId,
   latestOnly,
   pathWith,
   queryText,
   requestJson,
-  showFailureToast,
+  serverErrorOnly,
   type RequestTarget,
 } from './serviceRequest';
 
@@ -195,6 +196,8 @@ function emptyPriceData(): AnyRecord {
 /** The price of one hotel for the detail page, stored as the only price record. */
 export async function pricingDataCall({ cityId, atlhid, nvp, retry = true }: PricingArgs = {}): Promise<void> {
   try {
+    // without a hotel id the address would name another resource
+    if (isBlankId(atlhid)) return;
     const search = readSearch();
     if (!search) return;
     const hctx = search.filter.hctx;
@@ -320,7 +323,7 @@ export async function cartPrice(
   try {
     const search = readSearch();
     const atlhid = search?.hotels.atlhid;
-    if (!search || isBlank(atlhid)) return {};
+    if (!search || isBlankId(atlhid)) return {};
     const cart = cartEntries(Array.isArray(selection) ? selection : [], roomTypes);
     if (!cart) return {};
     const url =
@@ -436,6 +439,7 @@ export interface OffersArgs {
 /** The offers of one rate plan as the service sends them; nothing on failure. */
 export async function hotelOffersCall({ pph, atlhid }: OffersArgs = {}, retry: boolean = true): Promise<AnyRecord | undefined> {
   try {
+    if (isBlankId(atlhid)) return undefined;
     const search = readSearch();
     if (!search) return undefined;
     const url =
@@ -561,8 +565,8 @@ export async function tenvixHyperLocationArgent(): Promise<void> {
       '&tmz=' +
       encodeComponent(search.tmz);
     const isCurrent = latestOnly('tenvixLocations');
-    const reply = await fetchJsonOnce(get(url, search));
-    if (!reply.ok || !isCurrent()) return;
+    const reply = await requestJson(get(url, search), { retry: false, onFinalFailure: null, isCurrent });
+    if (!reply.ok) return;
     const data = asRecord(reply.body).data;
     if (!Array.isArray(data)) {
       tenvixLocationSoldOut({ cityName: asRecord(query.ct).n });
@@ -624,7 +628,8 @@ export async function tenvixBookingCall(_retry: boolean = true): Promise<Record<
   }
 
   try {
-    const reply = await requestJson({ url, method: 'POST', headers, body }, { retry: false });
+    // the booking's own answer says how it went (`success`); only a server error is a failure by itself
+    const reply = await requestJson({ url, method: 'POST', headers, body }, { retry: false, failsWhen: serverErrorOnly });
     if (!reply.ok) return;
     const answer = reply.body;
     const success = isRecord(answer) ? answer.success : undefined;

@@ -1,10 +1,10 @@
 /** The driving route to a booked Tenvix hotel, from the outside maps provider. */
-import { httpFetch } from '../../../platform/http';
 import { UPDATE_TENVIX_DISTANCE_DATA } from '../../../shell/actionTypes';
 import { getSettings } from '../../../shell/settings';
 import { asList, asRecord } from '../model/hotelData';
 import { decodePolyline, type LatLng } from '../model/polyline';
 import { getStore } from '../state/store';
+import { requestJson } from './serviceRequest';
 
 const coordinate = (value: unknown): number => (value === null || value === undefined || value === '' ? NaN : Number(value));
 
@@ -24,8 +24,10 @@ export async function getMapDistance(hotel: { la?: unknown; lo?: unknown } | nul
       key: directionsKey,
       mode: 'driving',
     });
-    const response = await httpFetch(`${directions}/maps/api/directions/json?${query.toString()}`);
-    const answer = asRecord(JSON.parse(await response.text()));
+    // the route is a nicety: one attempt, and a failure says nothing
+    const reply = await requestJson({ url: `${directions}/maps/api/directions/json?${query.toString()}` }, { retry: false, onFinalFailure: null });
+    if (!reply.ok) return;
+    const answer = asRecord(reply.body);
     const route = asRecord(asList(answer.routes)[0]);
     if (Object.keys(route).length === 0) return;
     const encoded = asRecord(route.overview_polyline).points;

@@ -7,7 +7,7 @@ import { pushGenericEvents } from '../host/analytics';
 import { getLatLong } from '../host/hostBridge';
 import { asList, asRecord, toText } from '../model/hotelData';
 import { isRecord, type SearchQuery } from '../model/searchQuery';
-import { fetchJsonOnce, latestOnly, queryText } from './serviceRequest';
+import { newestWins, queryText, requestJson, type RequestTarget } from './serviceRequest';
 import { getStore, type HotelsRootState } from '../state/store';
 
 const stateNow = (): Partial<HotelsRootState> => getStore()?.getState() ?? {};
@@ -50,11 +50,14 @@ export interface SearchOnSrpArgs {
 const suggestUrl = (params: Record<string, unknown>): string =>
   __atlasio__ + __autoSuggest__ + '?' + queryText([['params', JSON.stringify(params)]]);
 
+/** One attempt: the location service's failures are silent, each caller has its own fallback. */
+const askOnce = (target: RequestTarget) => requestJson(target, { retry: false, onFinalFailure: null });
+
 /** The rows and result type of a location-service answer; a failure has none. */
 async function askLocationService(params: Record<string, unknown>): Promise<{ rows: SuggestionRow[]; qt: string }> {
   let data: Record<string, any> = {};
   try {
-    const reply = await fetchJsonOnce({ url: suggestUrl(params) });
+    const reply = await askOnce({ url: suggestUrl(params) });
     if (reply.ok && isRecord(reply.body)) data = asRecord(reply.body.data);
   } catch {
     data = {};
@@ -64,19 +67,6 @@ async function askLocationService(params: Record<string, unknown>): Promise<{ ro
     rows: asList(data.r).filter(isRecord) as SuggestionRow[],
     qt: qt === undefined || qt === null ? '' : toText(qt),
   };
-}
-
-const newestAnswers = new Map<string, Promise<unknown>>();
-
-/**
- * Runs a request for `purpose` so that an answer overtaken by a later request is
- * never handed out: the overtaken call settles with the later call's answer.
- */
-function newestWins<T>(purpose: string, work: (isCurrent: () => boolean) => Promise<T>): Promise<T> {
-  const isCurrent = latestOnly(purpose);
-  const answer: Promise<T> = work(isCurrent).then((value) => (isCurrent() ? value : (newestAnswers.get(purpose) as Promise<T>)));
-  newestAnswers.set(purpose, answer);
-  return answer;
 }
 
 function suggest(
@@ -145,7 +135,7 @@ export async function getPlacesId(query: SuggestionRow): Promise<SearchQuery> {
   const placeId = asRecord(q.xtr).ggl_id;
   let reply;
   try {
-    reply = await fetchJsonOnce({ url: nearbyCityUrl(queryText([['nhood_id', placeId]]) + '&id_type=ggl_id') });
+    reply = await askOnce({ url: nearbyCityUrl(queryText([['nhood_id', placeId]]) + '&id_type=ggl_id') });
   } catch {
     throw failure();
   }
@@ -170,7 +160,7 @@ export async function getPlacesId(query: SuggestionRow): Promise<SearchQuery> {
  * names none, undefined when there was no readable answer.
  */
 export async function cityOfPosition(latitude: number, longitude: number): Promise<Record<string, any> | null | undefined> {
-  const reply = await fetchJsonOnce({ url: nearbyCityUrl(queryText([['crd', '[' + latitude + ',' + longitude + ']']])) });
+  const reply = await askOnce({ url: nearbyCityUrl(queryText([['crd', '[' + latitude + ',' + longitude + ']']])) });
   if (!reply.ok) return undefined;
   const city = isRecord(reply.body) ? asRecord(reply.body.data).city : undefined;
   return isRecord(city) ? city : null;

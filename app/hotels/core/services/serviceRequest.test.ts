@@ -1,15 +1,21 @@
 import { isConnected } from '../../../platform/connectivity';
+import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
 import { Actions } from '../../../platform/router';
 import {
+  bodyOnly,
   encodeComponent,
   encodeSegment,
   hostHeaders,
+  isBlankId,
   latestOnly,
+  newestWins,
   pathWith,
   queryText,
   requestJson,
+  serverErrorOnly,
   UnsafePathSegmentError,
   withQuery,
+  type AnswerJudge,
 } from './serviceRequest';
 
 jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn() } }));
@@ -21,7 +27,7 @@ function fakeFetch(...replies: Reply[]): jest.Mock {
   const fetch = jest.fn(async () => {
     const reply = replies.length > 1 ? replies.shift()! : replies[0];
     if (reply === 'network') throw new TypeError('Network request failed');
-    return { status: reply.status ?? 200, text: async () => reply.text } as unknown as Response;
+    return { status: 'status' in reply ? reply.status : 200, text: async () => reply.text } as unknown as Response;
   });
   global.fetch = fetch as unknown as typeof global.fetch;
   return fetch;
@@ -113,9 +119,13 @@ describe('the failure rule', () => {
     expect(toasts()).toHaveLength(1);
   });
 
-  test('the HTTP status is not read: an error status with a JSON body is an answer', async () => {
-    fakeFetch({ status: 500, text: '{"error":{"status":500}}' });
-    await expect(requestJson(target)).resolves.toEqual({ ok: true, body: { error: { status: 500 } } });
+  test('a custom final-failure handler replaces the toast; null makes the failure silent', async () => {
+    fakeFetch('network');
+    const handler = jest.fn();
+    await expect(requestJson(target, { onFinalFailure: handler })).resolves.toEqual({ ok: false, stale: false });
+    await expect(requestJson(target, { retry: false, onFinalFailure: null })).resolves.toEqual({ ok: false, stale: false });
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
   });
 
   test('a target function learns which attempt is the repeat', async () => {
@@ -151,5 +161,175 @@ describe('stale answers', () => {
     await expect(pending).resolves.toEqual({ ok: false, stale: true });
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('answers that report a failure', () => {
+  const target = { url: 'https://svc.test/a' };
+  const rows: [string, number | undefined, unknown, boolean][] = [
+    ['500 with an error body', 500, { error: { status: 500, message: 'Internal Server Error' } }, false],
+    ['503 with data', 503, { data: [1] }, false],
+    ['502 with a list', 502, [], false],
+    ['200 with an error and no data', 200, { error: { status: 404, message: 'gone' } }, false],
+    ['200 with an error text and null data', 200, { error: 'no such hotel', data: null }, false],
+    ['200 with data beside an error', 200, { data: [1], error: 'partial' }, true],
+    ['200 with an empty error', 200, { data: [1], error: null }, true],
+    ['200 with neither', 200, {}, true],
+    ['404 with data', 404, { data: [1] }, true],
+    ['no status at all', undefined, { data: [1] }, true],
+  ];
+
+  test.each(rows)('%s: %s', async (_name, status, body, good) => {
+    const fetch = fakeFetch({ status, text: JSON.stringify(body) });
+    const reply = await requestJson(target);
+    expect(reply).toEqual(good ? { ok: true, body } : { ok: false, stale: false });
+    // a failure takes the ordinary path: one repeat, then the toast
+    expect(fetch).toHaveBeenCalledTimes(good ? 1 : 2);
+    expect(toasts()).toHaveLength(good ? 0 : 1);
+  });
+
+  test.each<[string, AnswerJudge, number, unknown, boolean]>([
+    ['the body-only rule keeps a 500', bodyOnly, 500, { error: { status: 500 } }, true],
+    ['the server-error rule keeps an error in the body', serverErrorOnly, 200, { success: false, error: 'sold out' }, true],
+    ['the server-error rule fails a 500', serverErrorOnly, 500, { success: false }, false],
+  ])('%s', async (_name, failsWhen, status, body, good) => {
+    fakeFetch({ status, text: JSON.stringify(body) });
+    await expect(requestJson(target, { retry: false, failsWhen })).resolves.toEqual(good ? { ok: true, body } : { ok: false, stale: false });
+  });
+});
+
+describe('the time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that never answers, and the signals it was given. */
+  function hangingFetch() {
+    const signals: AbortSignal[] = [];
+    const fetch = jest.fn((_url: string, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      return new Promise<Response>(() => undefined);
+    });
+    global.fetch = fetch as unknown as typeof global.fetch;
+    return { fetch, signals };
+  }
+
+  test('a request without an answer fails after 30 s, is made once more, and after 30 s more the toast shows', async () => {
+    const { fetch, signals } = hangingFetch();
+    let settled: unknown;
+    void requestJson({ url: 'https://svc.test/slow' }).then((reply) => (settled = reply));
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(signals[0].aborted).toBe(true);
+    expect(settled).toBeUndefined();
+
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(settled).toEqual({ ok: false, stale: false });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(signals[1].aborted).toBe(true);
+    expect(toasts()).toEqual([['error', { message: 'Something went wrong', delay: 2000 }]]);
+  });
+
+  test('an answer just in time is an answer, and leaves no timer behind', async () => {
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => setTimeout(() => resolve({ status: 200, text: async () => '{"data":[]}' } as Response), 29_000)),
+    ) as unknown as typeof global.fetch;
+    const pending = requestJson({ url: 'https://svc.test/slow' });
+    await jest.advanceTimersByTimeAsync(29_000);
+    await expect(pending).resolves.toEqual({ ok: true, body: { data: [] } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a body that never finishes counts as no answer', async () => {
+    const fetch = jest.fn(async () => ({ status: 200, text: () => new Promise<string>(() => undefined) }) as unknown as Response);
+    global.fetch = fetch as unknown as typeof global.fetch;
+    const pending = requestJson({ url: 'https://svc.test/slow' }, { retry: false, onFinalFailure: null });
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(pending).resolves.toEqual({ ok: false, stale: false });
+  });
+});
+
+describe('the header filter', () => {
+  let recorder: ReturnType<typeof createRecordingBackend>;
+  let previous: ReporterBackend;
+  beforeEach(() => {
+    recorder = createRecordingBackend();
+    previous = setReporterBackend(recorder);
+  });
+  afterEach(() => setReporterBackend(previous));
+  const warnings = () => recorder.of('captureMessage');
+
+  test.each<[string, unknown, string | null, string[]]>([
+    ['plain ASCII', 'tok-123', 'tok-123', []],
+    ['spaces and a tab', 'Pixel 7\tPro', 'Pixel 7\tPro', []],
+    ['Latin-1 letters', 'Café Müller ©', 'Café Müller ©', []],
+    ['a number', 512, '512', []],
+    ['a boolean', true, 'true', []],
+    ['the euro sign', 'Prix €5', null, ['U+20AC']],
+    ['a curly apostrophe', 'Asha’s phone', null, ['U+2019']],
+    ['an emoji', 'Asha 📱', null, ['U+1F4F1']],
+    ['a line break', 'a\r\nInjected: 1', null, ['U+000D', 'U+000A']],
+    ['a NUL', 'a\u0000b', null, ['U+0000']],
+    ['DEL', 'a\u007fb', null, ['U+007F']],
+    ['a C1 control', 'a\u0085b', null, ['U+0085']],
+  ])('%s', (_name, value, sent, characters) => {
+    const headers = hostHeaders({ 'OAUTH-NUVESTA': 'token', 'DEVICE-NUVESTA': value });
+    expect(headers).toEqual(sent === null ? { 'OAUTH-NUVESTA': 'token' } : { 'OAUTH-NUVESTA': 'token', 'DEVICE-NUVESTA': sent });
+    if (sent !== null) {
+      expect(warnings()).toEqual([]);
+      return;
+    }
+    expect(warnings()).toEqual([
+      [
+        'Request header left out: DEVICE-NUVESTA',
+        expect.objectContaining({ level: 'warning', extra: { header: 'DEVICE-NUVESTA', reason: 'characters', characters } }),
+      ],
+    ]);
+    // the value may carry a credential: it is never reported
+    expect(JSON.stringify(warnings())).not.toContain(JSON.stringify(String(value)).slice(1, -1));
+  });
+
+  test('each left-out name and value is reported once; a new value is reported again', () => {
+    // names of this test only: the once-rule holds for the whole process
+    for (let i = 0; i < 3; i++) hostHeaders({ 'X-Tablet': 'Asha’s tablet', 'odd name': 'x' });
+    hostHeaders({ 'X-Tablet': 'Asha’s laptop' });
+    expect(warnings().map(([message]) => message)).toEqual([
+      'Request header left out: X-Tablet',
+      'Request header left out: odd name',
+      'Request header left out: X-Tablet',
+    ]);
+  });
+
+  test('a request goes without the refused header instead of failing', async () => {
+    const fetch = fakeFetch({ text: '{}' });
+    await requestJson({ url: 'https://svc.test/a', headers: hostHeaders({ A: 'ok', B: 'Prix €5' }) });
+    expect(fetch.mock.calls[0][1].headers).toEqual({ A: 'ok' });
+  });
+});
+
+describe('ids in paths', () => {
+  test.each<[unknown, boolean]>([
+    ['501', false],
+    [501, false],
+    ['', true],
+    ['   ', true],
+    [undefined, true],
+    [null, true],
+    [{ id: 501 }, true],
+  ])('%p is blank: %p', (id, blank) => {
+    expect(isBlankId(id)).toBe(blank);
+  });
+});
+
+describe('newest wins', () => {
+  test('an overtaken call settles with the later call’s answer', async () => {
+    let releaseFirst!: (value: string) => void;
+    const first = newestWins('suggest', () => new Promise<string>((resolve) => (releaseFirst = resolve)));
+    const second = newestWins('suggest', async () => 'second');
+    releaseFirst('first');
+    await expect(first).resolves.toBe('second');
+    await expect(second).resolves.toBe('second');
   });
 });

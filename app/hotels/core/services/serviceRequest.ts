@@ -1,14 +1,16 @@
 /**
  * What every hotel-service client shares: building addresses from outside values,
- * the request itself with its failure rule (one repeat at once, then a toast chosen
- * by connectivity), the host headers, and a guard that drops overtaken answers.
+ * the host headers, one attempt with its time-out, the failure rule (one repeat at
+ * once, then a final-failure handler, the failure toast unless a client names
+ * another), and the guards that drop overtaken answers.
  */
+import { errorReporter } from '../../../platform/errorReporter';
 import { httpFetch } from '../../../platform/http';
 import { encodeComponent } from '../../../shell/encode';
+import { isRecord } from '../../../shell/records';
+import { getSettings } from '../../../shell/settings';
 
 import { showFailureToast } from '../host/failureToast';
-
-export { FAILURE_TOAST_DELAY_MS, showFailureToast, TOAST_NO_INTERNET, TOAST_SOMETHING_WRONG } from '../host/failureToast';
 
 function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -61,28 +63,56 @@ export function withQuery(base: string, pairs: readonly QueryPair[] = []): strin
 
 // RFC 7230 token characters for a header name.
 const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-const BAD_HEADER_VALUE = /[\r\n\0]/;
+// What every HTTP client on the platforms takes: visible ASCII, space and tab, and Latin-1.
+const HEADER_VALUE = /^[\t\x20-\x7e\xa0-\xff]*$/;
+const REFUSED_CHARACTER = /[^\t\x20-\x7e\xa0-\xff]/gu;
 
-/** Whether a text can travel as a header value: line breaks would split the header. */
-export const isSafeHeaderValue = (text: string): boolean => !BAD_HEADER_VALUE.test(text);
+/** Whether a text can travel as a header value without the HTTP client refusing the request. */
+export const isSafeHeaderValue = (text: string): boolean => HEADER_VALUE.test(text);
+
+const reportedHeaders = new Set<string>();
+
+/** Tells the error reporter once per name and value; the value itself may be a credential and is never sent. */
+function reportLeftOut(name: string, value: string, reason: string): void {
+  const key = name + '\u0000' + value;
+  if (reportedHeaders.has(key)) return;
+  reportedHeaders.add(key);
+  const characters = [...new Set(value.match(REFUSED_CHARACTER) ?? [])].map(
+    (c) => 'U+' + (c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0'),
+  );
+  errorReporter.warn('Request header left out: ' + name, { header: name, reason, characters });
+}
 
 /**
- * The host's request headers as the platform can send them. Entries that the
- * HTTP client would refuse (bad names, line breaks, non-text values) are left
- * out rather than making every request fail.
+ * The host's request headers as the platform can send them. An entry the HTTP
+ * client would refuse (a bad name, a value outside what it takes, a value that
+ * is not text) is left out and reported, rather than making every request fail.
  */
 export function hostHeaders(header: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  if (!header || typeof header !== 'object' || Array.isArray(header)) return out;
-  for (const [name, value] of Object.entries(header as Record<string, unknown>)) {
-    if (!HEADER_NAME.test(name)) continue;
-    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') continue;
+  if (!isRecord(header)) return out;
+  for (const [name, value] of Object.entries(header)) {
+    if (!HEADER_NAME.test(name)) {
+      reportLeftOut(name, '', 'name');
+      continue;
+    }
+    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+      reportLeftOut(name, typeof value, 'not text');
+      continue;
+    }
     const text = String(value);
-    if (!isSafeHeaderValue(text)) continue;
+    if (!isSafeHeaderValue(text)) {
+      reportLeftOut(name, text, 'characters');
+      continue;
+    }
     out[name] = text;
   }
   return out;
 }
+
+/** Whether an id cannot name a hotel (or another record) in a path: not text or a number, or blank. */
+export const isBlankId = (id: unknown): boolean =>
+  (typeof id !== 'string' && typeof id !== 'number') || String(id).trim() === '';
 
 export interface RequestTarget {
   url: string;
@@ -91,50 +121,119 @@ export interface RequestTarget {
   body?: string;
 }
 
-/** A request's outcome: readable JSON, or a failure (no answer, unreadable body, overtaken). */
+/** One attempt's outcome: the parsed body, or why there is none. */
+export type Attempt = { ok: true; body: unknown } | { ok: false; error: unknown };
+
+/** A request's outcome: readable JSON, or a failure (no answer, unreadable body, a service error, overtaken). */
 export type JsonReply = { ok: true; body: unknown } | { ok: false; stale: boolean };
 
+/** Whether an answer that did arrive as JSON still counts as a failure. */
+export type AnswerJudge = (status: number | undefined, body: unknown) => boolean;
+
+export const isServerErrorStatus = (status: unknown): boolean => typeof status === 'number' && status >= 500 && status <= 599;
+
+const carries = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== '';
+
+/** The hotel services' rule: a 5xx status, or a body that carries `error` and no `data`, is a failure. */
+export const serviceFailure: AnswerJudge = (status, body) =>
+  isServerErrorStatus(status) || (isRecord(body) && carries(body.error) && (body.data === undefined || body.data === null));
+
+/** For services whose bodies say themselves how a call went: only a 5xx status fails. */
+export const serverErrorOnly: AnswerJudge = (status) => isServerErrorStatus(status);
+
+/** For a service that reports every failure in its body and whose status codes are never read. */
+export const bodyOnly: AnswerJudge = () => false;
+
+/** A failure that was an answer: the status and the body, for clients that read them. */
+export class ServiceAnswerError extends Error {
+  constructor(
+    readonly status: number | undefined,
+    readonly body: unknown,
+  ) {
+    super('service answered with a failure' + (status === undefined ? '' : ' (' + status + ')'));
+    this.name = 'ServiceAnswerError';
+  }
+}
+
+export class RequestTimeoutError extends Error {
+  constructor(readonly ms: number) {
+    super('no answer within ' + ms + ' ms');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+function requestTimeoutMs(): number {
+  const ms = getSettings().requestTimeoutMs;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+}
+
 /**
- * One attempt. Failure is no answer or a body that is not JSON; the HTTP status
- * is never read, as the services put their errors in the body.
+ * One attempt. It fails when no answer arrives within the time-out, when the body
+ * is not JSON, or when `failsWhen` judges the answer a failure.
  */
-export async function fetchJsonOnce(target: RequestTarget): Promise<{ ok: true; body: unknown } | { ok: false }> {
+export async function fetchJsonOnce(target: RequestTarget, failsWhen: AnswerJudge = serviceFailure): Promise<Attempt> {
+  const ms = requestTimeoutMs();
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const init: RequestInit = { method: target.method ?? 'GET', headers: target.headers ?? {} };
     if (target.body !== undefined) init.body = target.body;
-    const response = await httpFetch(target.url, init);
-    const text = await response.text();
-    return { ok: true, body: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
+    if (controller) init.signal = controller.signal;
+    const answer = (async () => {
+      const response = await httpFetch(target.url, init);
+      const text = await response.text();
+      return { status: response.status as number | undefined, body: JSON.parse(text) as unknown };
+    })();
+    // the time-out may win the race; the lost attempt's failure is of no interest then
+    answer.catch(() => undefined);
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        reject(new RequestTimeoutError(ms));
+      }, ms);
+    });
+    const { status, body } = await Promise.race([answer, timeout]);
+    if (failsWhen(status, body)) return { ok: false, error: new ServiceAnswerError(status, body) };
+    return { ok: true, body };
+  } catch (error) {
+    return { ok: false, error };
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
   }
 }
 
 export interface RequestOptions {
   /** true: one repeat at once after a failure; false: the first failure is final. */
   retry?: boolean;
-  /** Answers to a request that has been overtaken are dropped without a repeat or a toast. */
+  /** Answers to a request that has been overtaken are dropped without a repeat or a handler. */
   isCurrent?: () => boolean;
+  /** What a final failure does: the failure toast unless given; null for a silent failure. */
+  onFinalFailure?: (() => unknown) | null;
+  /** Which answers count as failures; the hotel services' rule unless given. */
+  failsWhen?: AnswerJudge;
 }
 
 /**
  * The common rule: a failed request is made once more at once; the second failure
- * (or the first, with `retry` false) shows the failure toast. A `target` function is
- * told whether it builds the repeat, for clients whose repeat differs.
+ * (or the first, with `retry` false) goes to the final-failure handler. A `target`
+ * function is told whether it builds the repeat, for clients whose repeat differs.
  */
 export async function requestJson(
   target: RequestTarget | ((repeat: boolean) => RequestTarget),
   options: RequestOptions = {},
 ): Promise<JsonReply> {
+  const onFinalFailure = options.onFinalFailure === undefined ? showFailureToast : options.onFinalFailure;
   let retry = options.retry !== false;
   let repeat = false;
   for (;;) {
-    let reply: { ok: true; body: unknown } | { ok: false };
+    let reply: Attempt;
     try {
-      reply = await fetchJsonOnce(typeof target === 'function' ? target(repeat) : target);
-    } catch {
+      reply = await fetchJsonOnce(typeof target === 'function' ? target(repeat) : target, options.failsWhen);
+    } catch (error) {
       // An address that cannot be built fails like a request without an answer.
-      reply = { ok: false };
+      reply = { ok: false, error };
     }
     if (options.isCurrent && !options.isCurrent()) return { ok: false, stale: true };
     if (reply.ok) return reply;
@@ -143,10 +242,18 @@ export async function requestJson(
       repeat = true;
       continue;
     }
-    await showFailureToast();
+    if (onFinalFailure) {
+      try {
+        await onFinalFailure();
+      } catch {
+        // the caller's fallback still applies
+      }
+    }
     return { ok: false, stale: false };
   }
 }
+
+// ---- Overtaken answers ----
 
 const generations = new Map<string, number>();
 
@@ -158,4 +265,17 @@ export function latestOnly(purpose: string): () => boolean {
   const mine = (generations.get(purpose) ?? 0) + 1;
   generations.set(purpose, mine);
   return () => generations.get(purpose) === mine;
+}
+
+const newestAnswers = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs a request for `purpose` so that an answer overtaken by a later request is
+ * never handed out: the overtaken call settles with the later call's answer.
+ */
+export function newestWins<T>(purpose: string, work: (isCurrent: () => boolean) => Promise<T>): Promise<T> {
+  const isCurrent = latestOnly(purpose);
+  const answer: Promise<T> = work(isCurrent).then((value) => (isCurrent() ? value : (newestAnswers.get(purpose) as Promise<T>)));
+  newestAnswers.set(purpose, answer);
+  return answer;
 }

@@ -12,6 +12,7 @@ import {
   getHotelPolicy,
   getHotelsOffer,
   getSlugHotelsOffer,
+  loadHotelStaticData,
   resetTenvixData,
   updateSearchWidget,
 } from './staticClient';
@@ -31,7 +32,7 @@ const HEADERS = { 'OAUTH-NUVESTA': 'tok-1', 'DEVICE-NUVESTA': 'dev-9' };
 
 // ---- A fake fetch: one answer (or a list of answers, one per call) per URL ----
 
-type Answer = unknown | { fail: true } | { text: string };
+type Answer = unknown | { fail: true } | { text: string; status?: number };
 const FAIL = { fail: true } as const;
 let answers: Map<string, Answer[]>;
 let requests: { url: string; headers: Record<string, string> }[];
@@ -61,8 +62,9 @@ beforeEach(() => {
     const list = answers.get(url);
     const reply = list && list.length > 1 ? list.shift() : list?.[0];
     if (reply === undefined || (reply as any)?.fail) throw new TypeError('Network request failed');
-    const text = typeof (reply as any)?.text === 'string' ? (reply as any).text : JSON.stringify(reply);
-    return { status: 200, text: async () => text } as unknown as Response;
+    const raw = typeof (reply as any)?.text === 'string';
+    const text = raw ? (reply as any).text : JSON.stringify(reply);
+    return { status: (raw && (reply as any).status) || 200, text: async () => text } as unknown as Response;
   }) as unknown as typeof fetch;
 });
 
@@ -211,7 +213,7 @@ describe('gethotelsStaticData', () => {
 
   test.each([
     ['an empty list', []],
-    ['a record instead of a list', { error: 'no such hotel' }],
+    ['a record instead of a list', { hn: 'not a list' }],
   ])('%s stores a loaded record without data and prices nothing', async (_name, body) => {
     useStore();
     answer(staticUrl('501'), body);
@@ -254,6 +256,36 @@ describe('gethotelsStaticData', () => {
     expect(pricingDataCall).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a server error with a JSON body', { status: 500, text: '{"error":{"status":500,"message":"Internal Server Error"}}' }],
+    ['a server error with a list', { status: 503, text: '[]' }],
+    ['an error and no data', { error: 'no such hotel' }],
+  ])('%s is a failure: asked again, then the toast, and nothing is kept as loaded', async (_name, reply) => {
+    useStore();
+    answer(staticUrl('501'), reply);
+    await gethotelsStaticData('501', true);
+    expect(requests).toHaveLength(2);
+    expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Something went wrong', cb: expect.any(Function) });
+    expect(hotelsNow().staticData['501']).toMatchObject({ loaded: false });
+    expect(getHotelSnapshotData).not.toHaveBeenCalled();
+    expect(pricingDataCall).not.toHaveBeenCalled();
+    // the next visit asks again rather than serving the failure for 15 minutes
+    answer(staticUrl('501'), [{ hn: 'Sea Breeze' }]);
+    await gethotelsStaticData('501');
+    expect(requests).toHaveLength(3);
+    expect(hotelsNow().staticData['501']).toMatchObject({ loaded: true, data: { hn: 'Sea Breeze' } });
+  });
+
+  test('the caller may say how the toast’s tap leaves the page', async () => {
+    useStore();
+    answer(staticUrl('501'), FAIL);
+    const leave = jest.fn();
+    await expect(loadHotelStaticData('501', true, leave)).resolves.toBeNull();
+    (Actions.push as jest.Mock).mock.calls[0][1].cb();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(Actions.pop).not.toHaveBeenCalled();
+  });
+
   test('with repeats off the first failure is final', async () => {
     useStore();
     answer(staticUrl('501'), FAIL);
@@ -290,6 +322,7 @@ describe('policies', () => {
   test.each([
     ['no answer', FAIL],
     ['a body that is not JSON', { text: '<html>' }],
+    ['a server error', { status: 500, text: '{"error":{"status":500,"message":"Internal Server Error"}}' }],
   ])('a hotel policy with %s ends silently without a repeat', async (_name, reply) => {
     useStore({ hotelPolicyData: { '9': { hotelPolicy: ['kept'] } } });
     answer(policyUrl('501'), reply);

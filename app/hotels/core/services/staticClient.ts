@@ -22,15 +22,10 @@ import {
   __slug_hotels_offer__,
 } from '../../../shell/config';
 import { searchWidgetGA } from '../host/analytics';
+import { showFailureToast } from '../host/failureToast';
 import { asList, asRecord, hotelRecordData, priceRecordOf, safeDateText, toText } from '../model/hotelData';
 import { isRecord } from '../model/searchQuery';
-import {
-  fetchJsonOnce,
-  hostHeaders,
-  latestOnly,
-  showFailureToast,
-  withQuery,
-} from './serviceRequest';
+import { hostHeaders, latestOnly, requestJson, withQuery, type RequestTarget } from './serviceRequest';
 import { freshTenvixData } from '../state/hotelsReducer';
 import { getStore, type HotelsRootState } from '../state/store';
 
@@ -48,6 +43,9 @@ const userHeaders = (): Record<string, string> => hostHeaders(stateNow().user?.h
 /** A list value as the services expect it in one query key: ["text"]. */
 const bracketed = (text: string): string => '["' + text + '"]';
 
+/** One attempt whose failure the caller handles (or leaves silent). */
+const askOnce = (target: RequestTarget) => requestJson(target, { retry: false, onFinalFailure: null });
+
 const hasText = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 function isFreshRecord(entry: unknown, now: number): boolean {
@@ -61,8 +59,13 @@ function isFreshRecord(entry: unknown, now: number): boolean {
 /**
  * Loads one hotel's static data into the store, unless a loaded copy younger than
  * 15 minutes is there. Gives what landed, or null when nothing was asked or it failed.
+ * After a final failure the toast stays until tapped, and the tap runs `leavePage`.
  */
-export async function loadHotelStaticData(atlhid: unknown, retry: boolean = true): Promise<{ data?: Record<string, unknown> } | null> {
+export async function loadHotelStaticData(
+  atlhid: unknown,
+  retry: boolean = true,
+  leavePage: () => void = () => Actions.pop(),
+): Promise<{ data?: Record<string, unknown> } | null> {
   const id = toText(atlhid);
   if (!id) return null;
   if (isFreshRecord(stateNow().hotels?.staticData?.[id], Date.now())) return null;
@@ -79,13 +82,15 @@ export async function loadHotelStaticData(atlhid: unknown, retry: boolean = true
   } catch {
     return null;
   }
-  const reply = await fetchJsonOnce({ url, headers: userHeaders() });
-  if (!reply.ok) {
-    if (retry) return loadHotelStaticData(id, false);
-    // the page has nothing to show: the tap also leaves it
-    await showFailureToast({ untilTapped: true, cb: () => Actions.pop() });
-    return null;
-  }
+  const reply = await requestJson(
+    { url, headers: userHeaders() },
+    {
+      retry,
+      // the page has nothing to show: the toast stays, and its tap also leaves the page
+      onFinalFailure: () => showFailureToast({ untilTapped: true, cb: leavePage }),
+    },
+  );
+  if (!reply.ok) return null;
 
   const first: unknown = Array.isArray(reply.body) ? reply.body[0] : undefined;
   const data = isRecord(first) ? first : undefined;
@@ -142,7 +147,7 @@ export async function getCancelPolicy({ atlhid, roomObj }: { atlhid?: unknown; r
     ['strQry', stayKey(cityId)],
     ['fwdParams', jsonText(room.fwdp ?? {})],
   ]);
-  const reply = await fetchJsonOnce({ url, headers: userHeaders() });
+  const reply = await askOnce({ url, headers: userHeaders() });
   if (!reply.ok) throw new Error('The cancellation policy could not be loaded');
   return reply.body;
 }
@@ -168,8 +173,8 @@ export async function getHotelPolicy({ atlhid, cityId }: { atlhid?: unknown; cit
       ['fwdParams', jsonText(roomType.fwdp ?? {})],
       ['v', hasText(roomType.nvp) ? roomType.nvp : 'v3'],
     ]);
-    const reply = await fetchJsonOnce({ url, headers: userHeaders() });
-    if (!reply.ok || !isCurrent()) return;
+    const reply = await requestJson({ url, headers: userHeaders() }, { retry: false, onFinalFailure: null, isCurrent });
+    if (!reply.ok) return;
     dispatch({ type: HOTEL_POLICY_DATA, hotelPolicyData: { [toText(atlhid)]: reply.body } });
   } catch {
     // the page shows the policy rows it has
@@ -177,7 +182,7 @@ export async function getHotelPolicy({ atlhid, cityId }: { atlhid?: unknown; cit
 }
 
 async function offersAt(url: string): Promise<any[]> {
-  const reply = await fetchJsonOnce({ url });
+  const reply = await askOnce({ url });
   if (!reply.ok || !isRecord(reply.body)) return [];
   return asList(reply.body.data);
 }
@@ -206,7 +211,7 @@ export async function getSlugHotelsOffer(slug: unknown): Promise<any[]> {
 /** The rendered terms page of the Cozaro brand (or another template); a failure rejects. */
 export async function cozaroTNC({ context = 'cozarotnc' }: { context?: unknown } = {}): Promise<unknown> {
   const url = withQuery(__atlasio__ + __cozaroCMS__, [['template_ids', bracketed(toText(context))]]);
-  const reply = await fetchJsonOnce({ url });
+  const reply = await askOnce({ url });
   if (!reply.ok) throw new Error('The terms page could not be loaded');
   return reply.body;
 }

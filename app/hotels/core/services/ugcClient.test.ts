@@ -155,10 +155,21 @@ describe('arguments and defaults', () => {
   test('odd argument records never throw', async () => {
     makeStore();
     answerAll(ok);
-    for (const op of [client.userProfile, client.hotelReviews, client.likeReview, client.report, client.postAnswer, client.getUGCImage]) {
+    for (const op of [client.userProfile, client.likeReview, client.report, client.postAnswer, client.getUGCImage]) {
       await expect(op(null as any)).resolves.toEqual(ok);
     }
+    await expect(client.hotelReviews(null as any)).resolves.toEqual({});
     await expect(client.getQuestionFromText('text')).resolves.toEqual(ok);
+  });
+
+  test.each([
+    ['hotelReviews', (id: unknown) => client.hotelReviews({ atlid: id })],
+    ['reviewStatus', (id: unknown) => client.reviewStatus({ atlhid: id })],
+  ])('%s without a hotel id gives an empty record and sends nothing', async (_name, call) => {
+    makeStore();
+    const sent = answerAll(ok);
+    for (const id of ['', '  ', undefined, null, { id: 5 }]) await expect(call(id)).resolves.toEqual({});
+    expect(sent).toEqual([]);
   });
 
   test('the answer reaches the caller as parsed, lists included', async () => {

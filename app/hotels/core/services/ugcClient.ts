@@ -30,7 +30,7 @@ import {
 } from '../../../shell/config';
 import { getBookingIDsTenvix } from '../state/helpers';
 import { isRecord } from '../model/searchQuery';
-import { latestOnly, type QueryPair } from './serviceRequest';
+import { isBlankId, latestOnly, type QueryPair } from './serviceRequest';
 import { getStore } from '../state/store';
 import {
   answerError,
@@ -110,8 +110,10 @@ export function getTrustUReviews(atlid: unknown, filterKey: unknown = 'a', limit
  * sort) come from the store at each attempt; `selectedTags` is the quoted tag
  * ids joined by commas, `fwc` asks for the filter counts.
  */
-export function hotelReviews(input?: unknown, retry: boolean = true): Promise<UgcAnswer> {
+export async function hotelReviews(input?: unknown, retry: boolean = true): Promise<UgcAnswer> {
   const { atlid, offset = 0, limit = 10, selectedTags, fwc } = argsOf(input);
+  // without the hotel the address would name the service's list root
+  if (isBlankId(atlid)) return {};
   return ugcCall(
     retry,
     () => {
@@ -158,8 +160,9 @@ export function likeReview(input?: unknown, retry: boolean = true): Promise<UgcA
 }
 
 /** Offered for screens to come; nothing calls it yet. */
-export function reviewStatus(input?: unknown, retry: boolean = true): Promise<UgcAnswer> {
+export async function reviewStatus(input?: unknown, retry: boolean = true): Promise<UgcAnswer> {
   const { atlhid } = argsOf(input);
+  if (isBlankId(atlhid)) return {};
   return ugcCall(
     retry,
     () => get(onBase(__reviewStatus__ + pathId(atlhid)), [['type', 'atlid']], 'plain'),

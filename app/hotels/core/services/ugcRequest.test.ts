@@ -173,3 +173,45 @@ describe('refresh and one repeat', () => {
     expect(refreshToken).not.toHaveBeenCalled();
   });
 });
+
+describe('what the service answers with its status codes', () => {
+  const answerWith = (status: number, body: unknown) => {
+    const fetch = jest.fn(async () => ({ status, text: async () => JSON.stringify(body) }) as unknown as Response);
+    globalThis.fetch = fetch as unknown as typeof fetch;
+    return fetch;
+  };
+
+  test('a 500 whose body carries the error is handed back as the answer, without a repeat', async () => {
+    makeStore();
+    const failure = { error: { status: 500, message: 'Could not load the profile' } };
+    const fetch = answerWith(500, failure);
+    await expect(userProfile({ id: 7 })).resolves.toEqual(failure);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  test('the 401 rule reads the body, whatever the status says', async () => {
+    makeStore();
+    const fetch = answerWith(200, unauthorised);
+    await userProfile({ id: 7 });
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a request without an answer in 30 s gives the default, without asking the host', async () => {
+    makeStore();
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+    const profileCall = userProfile({ id: 7 });
+    const reAskCall = reAsk({ id: 9 });
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(profileCall).resolves.toEqual({});
+    await expect(reAskCall).resolves.toEqual({ status: 'error', error: { message: 'Something went wrong' } });
+    expect(globalThis.fetch).toHaveBeenCalledTimes(2);
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+});

@@ -5,11 +5,10 @@
  * made once more).
  */
 import { callHost } from '../../../platform/host';
-import { httpFetch } from '../../../platform/http';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { __ugc__ } from '../../../shell/config';
 import { isRecord, parseRecord } from '../model/searchQuery';
-import { encodeSegment, hostHeaders, isSafeHeaderValue, withQuery, type QueryPair } from './serviceRequest';
+import { bodyOnly, encodeSegment, fetchJsonOnce, hostHeaders, isSafeHeaderValue, withQuery, type QueryPair } from './serviceRequest';
 import { getStore } from '../state/store';
 
 /** A parsed answer of the service: a record, or a list for the list endpoints. */
@@ -68,13 +67,14 @@ export const hasText = (value: unknown): value is string => typeof value === 'st
 /** Thrown for a body that parses to something other than a record or a list. */
 class UnreadableAnswer extends Error {}
 
-/** One attempt; throws when there is no answer or its body is not a JSON record or list. */
+/**
+ * One attempt; throws when there is no answer in time or its body is not a JSON
+ * record or list. The service puts its failures in the body, so the status is not read.
+ */
 async function send(build: () => UgcRequest): Promise<UgcAnswer> {
-  const request = build();
-  const init: RequestInit = { method: request.method, headers: request.headers };
-  if (request.body !== undefined) init.body = request.body;
-  const response = await httpFetch(request.url, init);
-  const parsed: unknown = JSON.parse(await response.text());
+  const attempt = await fetchJsonOnce(build(), bodyOnly);
+  if (!attempt.ok) throw attempt.error;
+  const parsed = attempt.body;
   if (parsed === null || typeof parsed !== 'object') throw new UnreadableAnswer('answer is not a record or a list');
   return parsed as UgcAnswer;
 }
