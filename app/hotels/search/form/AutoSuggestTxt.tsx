@@ -100,6 +100,7 @@ export class AutoSuggestTxt extends React.Component<AutoSuggestTxtProps, { popul
       <View style={styles.field}>
         <TouchableOpacity
           {...automationProps('search-destination')}
+          testID="destination-field"
           style={styles.texts}
           disabled={disableAutosuggest}
           onPress={() => void this.toAutoSuggest()}
