@@ -134,11 +134,13 @@ export class Hotels extends React.Component<HotelsProps, HotelsState> {
 export default connect()(Hotels);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eef1f5' },
+  page: { flex: 1, backgroundColor: 'white' },
   searchCard: {
     backgroundColor: 'white',
     margin: sf(16),
     borderRadius: sf(8),
+    borderWidth: 1,
+    borderColor: '#e1e7ee',
     overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.08,
