@@ -1,6 +1,6 @@
 import * as texts from './texts';
 
-test.each([
+const table: [string, string][] = [
   ['SEARCH_BUTTON', 'Search'],
   ['UPDATE_BUTTON', 'UPDATE'],
   ['UPDATE_SEARCH_BUTTON', 'UPDATE SEARCH'],
@@ -28,6 +28,12 @@ test.each([
   ['DEFAULT_CHECKOUT_TIME', '11:00'],
   ['RECENT_SEARCHES_TITLE', 'Recent Searches'],
   ['BOOKED_CONTACTS_TITLE', 'Your Contacts recently booked'],
-])('%s is "%s"', (name, text) => {
+];
+
+test.each(table)('%s is "%s"', (name, text) => {
   expect((texts as Record<string, string>)[name]).toBe(text);
+});
+
+test('every text of the module is in the table', () => {
+  expect(Object.keys(texts).sort()).toEqual(table.map(([name]) => name).sort());
 });
