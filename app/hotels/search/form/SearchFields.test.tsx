@@ -162,6 +162,21 @@ describe('the dates field', () => {
     expect(actionsOfType(t.actions, CHANGE_DATES)).toHaveLength(1);
     expect(screen.getByText('4 Nights')).toBeTruthy();
   });
+
+  test.each([
+    ['the detail form reports a change', true, 1],
+    ['the home form reports nothing', false, 0],
+  ])('%s', async (_case, showTiming, reports) => {
+    t.store.dispatch({ type: CHANGE_DATES, checkin: day(14), checkout: day(17) });
+    await showForm({ showTiming });
+    await fireEvent.press(screen.getByTestId('form-checkout'));
+    const cb = t.front().params?.cb as (checkin: Date, checkout: Date) => void;
+    await act(async () => cb(day(14), day(17)));
+    await act(async () => cb(day(14), day(16)));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+    const sent = t.host.Native_Utility.pushGAEvent.mock.calls.filter(([event]) => JSON.stringify(event).includes('Check_in-Check_out Clicked'));
+    expect(sent).toHaveLength(reports);
+  });
 });
 
 describe('the rooms and guests field', () => {
