@@ -132,6 +132,8 @@ export const HotelHomeVariationVC = {
   fetchFirebaseConfigDataForKeypath: (keyPath: string, callback: HostCallback) =>
     callHost('HotelHomeVariationVC', 'fetchFirebaseConfigDataForKeypath', keyPath, callback),
   srpAppIndexing: (params: unknown) => callHost('HotelHomeVariationVC', 'srpAppIndexing', params),
+  /** The home's scroll offset and content height, both as decimal texts. */
+  setUpFrames: (offset: string, contentHeight: string) => callHost('HotelHomeVariationVC', 'setUpFrames', offset, contentHeight),
   hotelDetailAppIndexing: (detail: Record<string, unknown>) =>
     callHost('HotelHomeVariationVC', 'hotelDetailAppIndexing', detail),
 };

@@ -2,12 +2,11 @@
 export { default as DetailIcon } from '../../../kit/DetailIcon';
 export { default as DetailStyles } from '../../../kit/DetailStyles';
 export { default as colors } from '../../../kit/colors';
+export { default as AutoSuggestTxt } from '../../search/form/AutoSuggestTxt';
+export { default as Calender } from '../../search/form/Calender';
+export { default as PaxWidget } from '../../search/form/PaxWidget';
+export { default as Timings } from '../../search/form/Timings';
 export {
-  // search form
-  AutoSuggestTxt,
-  Calender,
-  PaxWidget,
-  Timings,
   // results header and tabs
   FilterTabs,
   SrpHeader,

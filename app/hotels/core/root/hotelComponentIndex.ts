@@ -1,12 +1,12 @@
 /** The general hotel components: the search form, hourly booking, detail blocks, room selection and questions. */
+export { default as AutoSuggestItem } from '../../search/shared/AutoSuggestItem';
+export { default as AutoSuggestHotelItem } from '../../search/shared/AutoSuggestHotelItem';
+export { default as AutoSuggestTenvixItem } from '../../search/shared/AutoSuggestTenvixItem';
+export { default as RecentSearches } from '../../search/form/RecentSearches';
+export { default as BookedContacts } from '../../search/form/BookedContacts';
+export { default as CommonSearchWidget } from '../../search/form/CommonSearchWidget';
 export {
   // search form
-  AutoSuggestItem,
-  AutoSuggestHotelItem,
-  AutoSuggestTenvixItem,
-  RecentSearches,
-  BookedContacts,
-  CommonSearchWidget,
   RoomPax,
   // hourly booking
   SlotPopup,

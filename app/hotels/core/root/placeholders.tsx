@@ -2,17 +2,9 @@
  * Stand-ins for the hotel screens and components that are not built yet. Each real one
  * replaces its stand-in in the index that names it.
  */
-import type React from 'react';
-import { placeholderComponent, placeholderScreen, type PlaceholderScreen } from '../../../kit/StandIn';
-
-type AnyProps = Record<string, unknown>;
+import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 // ---- Screens of the scene tree ----
-
-// The home form; its near-me strip is a static member, as the real one's is.
-const HotelsScreen = placeholderScreen('Hotels') as PlaceholderScreen & { NearByView: React.FC<AnyProps> };
-HotelsScreen.NearByView = placeholderComponent('NearByView');
-export const Hotels = HotelsScreen;
 
 export const AutoSuggest = placeholderScreen('AutoSuggest');
 export const NewSrp = placeholderScreen('NewSrp');
@@ -24,7 +16,6 @@ export const AmenitiesFilterPop = placeholderScreen('AmenitiesFilterPop');
 export const ExtendedSrpNew = placeholderScreen('ExtendedSrpNew');
 export const Calendar = placeholderScreen('Calendar');
 export const PaxPop = placeholderScreen('PaxPop');
-export const CommonSearchWidget = placeholderScreen('CommonSearchWidget');
 export const SlotPopup = placeholderScreen('SlotPopup');
 export const OffersFilter = placeholderScreen('OffersFilter');
 
@@ -65,22 +56,11 @@ export const PopupConfirmBooking = placeholderScreen('PopupConfirmBooking');
 
 // ---- Components the indexes offer ----
 
-export const NearByView = HotelsScreen.NearByView;
-
 // search form, pickers and hourly booking
-export const AutoSuggestItem = placeholderComponent('AutoSuggestItem');
-export const AutoSuggestHotelItem = placeholderComponent('AutoSuggestHotelItem');
-export const AutoSuggestTenvixItem = placeholderComponent('AutoSuggestTenvixItem');
-export const RecentSearches = placeholderComponent('RecentSearches');
-export const BookedContacts = placeholderComponent('BookedContacts');
 export const RoomPax = placeholderComponent('RoomPax');
 export const SlotInputView = placeholderComponent('SlotInputView');
 export const SlotIntroView = placeholderComponent('SlotIntroView');
 export const PahIntroView = placeholderComponent('PahIntroView');
-export const AutoSuggestTxt = placeholderComponent('AutoSuggestTxt');
-export const Calender = placeholderComponent('Calender');
-export const PaxWidget = placeholderComponent('PaxWidget');
-export const Timings = placeholderComponent('Timings');
 export const CalBox = placeholderComponent('CalBox');
 
 // results list, cards and filters

@@ -1,2 +1,3 @@
 /** The hotel screens the scene tree opens most, by the names the other screens import them under. */
-export { Hotels, NearByView, NewSrp, ExtendedSrpNew, NewDetails, SkReview, RoomSelection } from './placeholders';
+export { default as Hotels, NearByView } from '../../search/form/Hotels';
+export { NewSrp, ExtendedSrpNew, NewDetails, SkReview, RoomSelection } from './placeholders';

@@ -1,0 +1,76 @@
+// The hotels home on both platforms: the search form (destination, dates, guests), the
+// offers carousel from the fake offers service, the destination opening the suggestions,
+// and a screenshot of each platform's home for a person to look at.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { appFrame, artifactsDir, hostLog, launchApp, sharedBrowser } from './browser.mjs';
+
+const withHost = sharedBrowser();
+
+const daysFromToday = (days) => {
+  const date = new Date();
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return date.toJSON();
+};
+
+const snapshot = {
+  checkin: { date: daysFromToday(14) },
+  checkout: { date: daysFromToday(17) },
+  roomString: '2-3-1-5',
+  searchQuery: { n: 'Goa', _id: '1004', t: 'city', xtr: { cc: 'IN' }, ct: { n: 'Goa', _id: '1004' } },
+};
+
+describe('the hotels home', () => {
+  for (const os of ['android', 'ios']) {
+    test(`shows the search form and today's offers on ${os}`, () =>
+      withHost(async ({ page, pageErrors }) => {
+        const offers = page.waitForRequest((request) => request.url().includes('/api/v1/pagemaker/get_chunk_offers_data/'));
+        await launchApp(page, { os, verticalName: 'hotels' });
+        const app = appFrame(page);
+        const home = app.locator('[data-testid="scene-hotels"]');
+        await home.waitFor({ state: 'visible' });
+        await offers;
+        for (const text of ['Area, Landmark or Hotel', 'Search anywhere', 'Check in', 'Check out', '1 Night', 'Rooms', '1 Room', 'Guests', 'Search']) {
+          await home.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+        }
+        await home.getByText('2 Adults', { exact: false }).waitFor({ state: 'visible' });
+        await home.getByText('Todays Offer').waitFor({ state: 'visible' });
+        await home.getByText('Up to 30% off on hotels with deals this week').waitFor({ state: 'visible' });
+
+        mkdirSync(artifactsDir, { recursive: true });
+        await page.waitForTimeout(300); // let the offer pictures draw
+        await app.locator('body').screenshot({ path: fileURLToPath(new URL(`home-${os}.png`, artifactsDir)) });
+
+        // "Search" without a destination asks for one
+        await home.getByText('Search', { exact: true }).click();
+        await app.getByText('Please enter city or hotel name').waitFor({ state: 'visible' });
+
+        assert.deepEqual(pageErrors, []);
+        const failures = (await hostLog(page)).filter((entry) => entry.kind === 'report' && /exception|failed/.test(`${entry.module}.${entry.method}`));
+        assert.deepEqual(failures, []);
+      }),
+    );
+  }
+
+  test('shows a stored search and opens the suggestions from the destination', () =>
+    withHost(async ({ page, pageErrors }) => {
+      await launchApp(page, { os: 'android', verticalName: 'hotels', storage: JSON.stringify({ '@StoreHotels:key': snapshot }) });
+      const app = appFrame(page);
+      const home = app.locator('[data-testid="scene-hotels"]');
+      await home.waitFor({ state: 'visible' });
+      await home.getByText('Goa, IN').waitFor({ state: 'visible' });
+      await home.getByText('2 Room').waitFor({ state: 'visible' });
+      await home.getByText('3 Adults , 1 Child').waitFor({ state: 'visible' });
+      await home.getByText('3 Nights').waitFor({ state: 'visible' });
+      mkdirSync(artifactsDir, { recursive: true });
+      await app.locator('body').screenshot({ path: fileURLToPath(new URL('home-stored-search.png', artifactsDir)) });
+
+      await home.getByText('Goa, IN').click();
+      await app.locator('[data-testid="scene-autosuggest"]').waitFor({ state: 'visible' });
+      assert.deepEqual(pageErrors, []);
+    }),
+  );
+});
