@@ -1,0 +1,242 @@
+import React from 'react';
+import { ActivityIndicator, Keyboard, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import Icon from '../../../kit/Icon';
+import Text from '../../../kit/Text';
+import { automationProps } from '../../../kit/accessibilityMap';
+import { glyphText, iconGlyphMap } from '../../../kit/glyphs';
+import { selectByOS } from '../../../platform/platform';
+import { Actions } from '../../../platform/router';
+import { debounce } from '../../../shell/debounce';
+import { sf } from '../../../shell/utils';
+import { NO_RESULT, SUGGEST_TITLE } from './pickerTexts';
+import { readAnswer, rowCount, type SuggestionSections } from './suggestAnswer';
+
+type Row = Record<string, unknown>;
+
+export interface SuggestionExtra {
+  searchKey: string;
+  searchResults: number;
+  clickIndex: string;
+  [member: string]: unknown;
+}
+
+export interface AutoSuggestProps {
+  title?: string;
+  inputValue?: string;
+  /** The sections shown before any query and after the input is cleared. */
+  list?: Record<string, unknown>;
+  getData: (query: { input: string; limit: number }) => Promise<unknown>;
+  renderRow: (row: any, cb: (...args: any[]) => unknown, extra: SuggestionExtra) => React.ReactNode;
+  cb?: (...args: any[]) => unknown;
+  initialListSize?: number;
+  placeholder?: string;
+  customOption?: (input: string) => React.ReactNode;
+  onEnter?: (input: string) => void;
+  backIcon?: string;
+  renderSectionHeader?: (title: string) => React.ReactNode;
+  getSectionHeaderData?: (rows: Row[], title: string) => string;
+  sectionHeaderHasChanged?: (a: string, b: string) => boolean;
+  rowHasChanged?: (a: Row, b: Row) => boolean;
+  screenName?: string;
+  pushGA?: (screen: { screenName: string }) => void;
+}
+
+interface State {
+  loading: boolean;
+  inputValue: string;
+  sections: SuggestionSections;
+  extraData: Record<string, unknown>;
+}
+
+/** Queries wait for this pause in typing. */
+export const TYPING_PAUSE_MS = 200;
+/** Fewer characters than this ask nothing. */
+export const MIN_QUERY_LENGTH = 3;
+
+const doNothing = () => undefined;
+const sectionTitleOf = (rows: Row[], title: string): string => (rows.length > 0 ? title : '');
+
+function SectionBand({ title }: { title: string }) {
+  if (!title) return null;
+  return (
+    <View style={styles.band}>
+      {glyphText(iconGlyphMap, title) ? <Icon name={title} size={sf(20)} color="#666666" style={styles.bandIcon} /> : null}
+      <Text style={styles.bandText}>{title.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+/**
+ * Scene `autosuggest`: a type-ahead over the caller's source. The rows shown always
+ * belong to the text in the field: an answer for any other text is dropped.
+ */
+export default class AutoSuggest extends React.Component<AutoSuggestProps, State> {
+  static onScreenVisible(params?: { screenName?: unknown; pushGA?: unknown }): void {
+    const { screenName, pushGA } = params ?? {};
+    if (typeof screenName === 'string' && screenName && typeof pushGA === 'function') pushGA({ screenName });
+  }
+
+  /** The field's text now; state lags a render behind. */
+  private input: string;
+  /** Number of the newest query, so that a slower earlier answer loses. */
+  private asked = 0;
+  private mounted = false;
+
+  constructor(props: AutoSuggestProps) {
+    super(props);
+    this.input = typeof props.inputValue === 'string' ? props.inputValue : '';
+    this.state = { loading: false, inputValue: this.input, sections: this.initialSections(), extraData: {} };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private initialSections(): SuggestionSections {
+    return readAnswer(this.props.list ?? {}).sections;
+  }
+
+  getSuggestions = debounce((text: string) => {
+    void this.ask(text);
+  }, TYPING_PAUSE_MS);
+
+  private async ask(text: string) {
+    // typed on, or cleared, before the pause ended
+    if (!this.mounted || text !== this.input || text.length < MIN_QUERY_LENGTH) return;
+    const mine = ++this.asked;
+    this.setState({ loading: true });
+    let answer: unknown;
+    try {
+      answer = await this.props.getData({ input: text, limit: this.limit() });
+    } catch {
+      // a failed source shows an empty list
+      answer = { '': [] };
+    }
+    if (!this.mounted || mine !== this.asked) return;
+    if (text !== this.input) {
+      this.setState({ loading: false });
+      return;
+    }
+    const { sections, extraData, noSections } = readAnswer(answer);
+    this.setState({ loading: false, sections, extraData });
+    if (noSections) Actions.open('error', { message: NO_RESULT, delay: 1000 });
+  }
+
+  handleKeyDown = () => {
+    if (typeof this.props.onEnter !== 'function') return;
+    Keyboard.dismiss();
+    this.props.onEnter(this.input);
+  };
+
+  private onChangeText = (text: string) => {
+    this.input = text;
+    if (text === '') this.showInitial();
+    else this.setState({ inputValue: text });
+    this.getSuggestions(text);
+  };
+
+  private showInitial() {
+    this.asked += 1;
+    this.setState({ inputValue: '', loading: false, sections: this.initialSections(), extraData: {} });
+  }
+
+  private clear = () => {
+    this.input = '';
+    this.showInitial();
+  };
+
+  private limit(): number {
+    const size = this.props.initialListSize;
+    return typeof size === 'number' && size > 0 ? size : 10;
+  }
+
+  private renderHeader = ({ section }: { section: { title: string; data: Row[] } }) => {
+    const title = (this.props.getSectionHeaderData ?? sectionTitleOf)(section.data, section.title);
+    if (this.props.renderSectionHeader) return <>{this.props.renderSectionHeader(title)}</>;
+    return <SectionBand title={title} />;
+  };
+
+  render() {
+    const { title = SUGGEST_TITLE, placeholder = '', customOption, renderRow, cb = doNothing } = this.props;
+    const backIcon = this.props.backIcon ?? selectByOS({ ios: 'arrow-left', android: 'arrow-back' });
+    const { sections, extraData, inputValue, loading } = this.state;
+    const listed = rowCount(sections);
+    const listSections = Object.entries(sections).map(([sectionTitle, data]) => ({ title: sectionTitle, data }));
+
+    return (
+      <View style={styles.page} testID="scene-autosuggest">
+        <View style={styles.header}>
+          <Pressable onPress={() => Actions.pop()} hitSlop={sf(10)} style={styles.back} testID="autosuggest-back">
+            <Icon name={backIcon} size={sf(30)} color="#333333" />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.searchRow}>
+          <Icon name="search" size={sf(24)} color="#999999" />
+          <TextInput
+            style={styles.input}
+            value={inputValue}
+            onChangeText={this.onChangeText}
+            onSubmitEditing={this.handleKeyDown}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            placeholder={placeholder}
+            placeholderTextColor="#999999"
+            underlineColorAndroid="transparent"
+            {...automationProps('auto-suggest')}
+          />
+          {loading ? <ActivityIndicator size="small" color="#2f68b2" testID="autosuggest-loading" /> : null}
+          {inputValue !== '' ? (
+            <Pressable onPress={this.clear} hitSlop={sf(10)} style={styles.clear} testID="autosuggest-clear">
+              <Icon name="cancel-circle" size={sf(24)} color="#999999" />
+            </Pressable>
+          ) : null}
+        </View>
+        {typeof customOption === 'function' ? customOption(inputValue) : null}
+        <SectionList
+          style={styles.list}
+          testID="autosuggest-list"
+          sections={listSections}
+          keyExtractor={(row, index) => `${index}-${String(row._id ?? '')}`}
+          renderSectionHeader={this.renderHeader}
+          renderItem={({ item, index }) => <>{renderRow(item, cb, { ...extraData, searchKey: inputValue, searchResults: listed, clickIndex: String(index) })}</>}
+          initialNumToRender={this.limit()}
+          keyboardShouldPersistTaps="always"
+          keyboardDismissMode="on-drag"
+          stickySectionHeadersEnabled={false}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sf(20), paddingVertical: sf(15) },
+  back: { paddingRight: sf(15) },
+  title: { flex: 1, fontSize: sf(24), fontWeight: '500', color: '#333333' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: sf(20),
+    marginBottom: sf(10),
+    paddingHorizontal: sf(15),
+    borderWidth: 1,
+    borderColor: '#d8d6dd',
+    borderRadius: sf(6),
+  },
+  input: { flex: 1, fontSize: sf(22), color: '#333333', paddingVertical: sf(12), paddingHorizontal: sf(10) },
+  clear: { paddingLeft: sf(10) },
+  list: { flex: 1 },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f4f4f4', paddingHorizontal: sf(20), paddingVertical: sf(10) },
+  bandIcon: { marginRight: sf(10) },
+  bandText: { fontSize: sf(16), color: '#666666', fontWeight: '500' },
+});
