@@ -5,14 +5,13 @@ export { default as AutoSuggestTenvixItem } from '../../search/shared/AutoSugges
 export { default as RecentSearches } from '../../search/form/RecentSearches';
 export { default as BookedContacts } from '../../search/form/BookedContacts';
 export { default as CommonSearchWidget } from '../../search/form/CommonSearchWidget';
+export { default as RoomPax } from '../../search/form/RoomPax';
+// hourly booking
+export { default as SlotPopup } from '../../search/form/SlotPopup';
+export { default as SlotInputView } from '../../search/form/SlotInputView';
+export { default as SlotIntroView } from '../../search/form/SlotIntroView';
+export { default as PahIntroView } from '../../search/form/PahIntroView';
 export {
-  // search form
-  RoomPax,
-  // hourly booking
-  SlotPopup,
-  SlotInputView,
-  SlotIntroView,
-  PahIntroView,
   // results
   SrpSearchByHotelName,
   HotelPersuasionSrp,

@@ -6,7 +6,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 // ---- Screens of the scene tree ----
 
-export const AutoSuggest = placeholderScreen('AutoSuggest');
 export const NewSrp = placeholderScreen('NewSrp');
 export const NewFilter = placeholderScreen('NewFilter');
 export const LocationFilter = placeholderScreen('LocationFilter');
@@ -14,9 +13,6 @@ export const LocationFilterPop = placeholderScreen('LocationFilterPop');
 export const HotelTypeFilterPop = placeholderScreen('HotelTypeFilterPop');
 export const AmenitiesFilterPop = placeholderScreen('AmenitiesFilterPop');
 export const ExtendedSrpNew = placeholderScreen('ExtendedSrpNew');
-export const Calendar = placeholderScreen('Calendar');
-export const PaxPop = placeholderScreen('PaxPop');
-export const SlotPopup = placeholderScreen('SlotPopup');
 export const OffersFilter = placeholderScreen('OffersFilter');
 
 export const NewDetails = placeholderScreen('NewDetails');
@@ -55,13 +51,6 @@ export const NewPropertyDetails = placeholderScreen('NewPropertyDetails');
 export const PopupConfirmBooking = placeholderScreen('PopupConfirmBooking');
 
 // ---- Components the indexes offer ----
-
-// search form, pickers and hourly booking
-export const RoomPax = placeholderComponent('RoomPax');
-export const SlotInputView = placeholderComponent('SlotInputView');
-export const SlotIntroView = placeholderComponent('SlotIntroView');
-export const PahIntroView = placeholderComponent('PahIntroView');
-export const CalBox = placeholderComponent('CalBox');
 
 // results list, cards and filters
 export const SrpSearchByHotelName = placeholderComponent('SrpSearchByHotelName');

@@ -1,6 +1,6 @@
 /** Pickers, filter and detail sub-screens, room selection pages and the review and question lists. */
+export { default as PaxPop } from '../../search/form/PaxPop';
 export {
-  PaxPop,
   HotelShortlist,
   NewFilter,
   LocationFilter,

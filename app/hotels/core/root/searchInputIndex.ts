@@ -1,8 +1,8 @@
 /** The search inputs (calendar, suggestions), the filter sections and pop-ups, and the text-entry screens. */
+export { default as CalBox } from '../../search/form/CalBox';
+export { default as Calendar } from '../../search/form/Calendar';
+export { default as AutoSuggest } from '../../search/form/AutoSuggest';
 export {
-  CalBox,
-  Calendar,
-  AutoSuggest,
   // filter sections and their pop-ups
   PopularFilters,
   HotelTypeFilter,
