@@ -82,13 +82,13 @@ export class PaxPop extends React.Component<PaxPopProps, State> {
           {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
         </View>
         <View style={styles.stepper}>
-          <Pressable disabled={!minus.enabled} onPress={minus.onPress} style={styles.stepButton} {...automationProps(`pax-${key}-minus`)}>
+          <Pressable disabled={!minus.enabled} onPress={minus.onPress} style={[styles.stepButton, !minus.enabled && styles.stepButtonDisabled]} {...automationProps(`pax-${key}-minus`)}>
             <Text style={[styles.stepSign, !minus.enabled && styles.stepDisabled]}> - </Text>
           </Pressable>
           <Text style={styles.count} {...automationProps(`pax-${key}-count`)}>
             {String(count)}
           </Text>
-          <Pressable disabled={!plus.enabled} onPress={plus.onPress} style={styles.stepButton} {...automationProps(`pax-${key}-plus`)}>
+          <Pressable disabled={!plus.enabled} onPress={plus.onPress} style={[styles.stepButton, !plus.enabled && styles.stepButtonDisabled]} {...automationProps(`pax-${key}-plus`)}>
             <Text style={[styles.stepSign, !plus.enabled && styles.stepDisabled]}> + </Text>
           </Pressable>
         </View>
@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
   rowSubtitle: { fontSize: sf(18), color: '#999999', marginTop: sf(4) },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepButton: { width: sf(56), height: sf(56), borderRadius: sf(28), borderWidth: 1, borderColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+  stepButtonDisabled: { borderColor: '#d8d6dd' },
   stepSign: { fontSize: sf(28), fontWeight: 'bold', color: BLUE },
   stepDisabled: { color: '#d8d6dd' },
   count: { minWidth: sf(60), textAlign: 'center', fontSize: sf(28), color: '#333333' },
