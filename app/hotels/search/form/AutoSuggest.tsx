@@ -207,7 +207,9 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
           sections={listSections}
           keyExtractor={(row, index) => `${index}-${String(row._id ?? '')}`}
           renderSectionHeader={this.renderHeader}
-          renderItem={({ item, index }) => <>{renderRow(item, cb, { ...extraData, searchKey: inputValue, searchResults: listed, clickIndex: String(index) })}</>}
+          renderItem={({ item, index }) =>
+            typeof renderRow === 'function' ? <>{renderRow(item, cb, { ...extraData, searchKey: inputValue, searchResults: listed, clickIndex: String(index) })}</> : null
+          }
           initialNumToRender={this.limit()}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"

@@ -91,6 +91,15 @@ describe('picking', () => {
     expect(backCb).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['the store\'s date records', { date: day(2027, 3, 12) }, { date: day(2027, 3, 14) }, day(2027, 3, 12), day(2027, 3, 14)],
+    ['unreadable dates, as the earliest stay', 'soon', undefined, day(2027, 3, 1), day(2027, 3, 2)],
+  ])('it starts from %s', async (_case, checkin, checkout, answeredIn, answeredOut) => {
+    const { cb } = await open({ checkin, checkout } as never);
+    await fireEvent.press(screen.getByText('Done'));
+    expect(cb).toHaveBeenCalledWith(answeredIn, answeredOut);
+  });
+
   test('a tap on a box switches the mode without changing a date', async () => {
     const { cb } = await open();
     await fireEvent.press(screen.getByLabelText('checkout_date'));

@@ -22,9 +22,12 @@ import { validatedDates, type DateInput } from '../../core/model/stay';
 import { dayKey, monthsBetween, pickDay, selectableRange, type CalendarMode, type CalendarStay } from './calendarRules';
 import { CHECK_IN_BOX, CHECK_OUT_BOX, CHECKIN_TITLE, CHECKOUT_TITLE, DONE, WEEKDAY_INITIALS } from './pickerTexts';
 
+/** A date, or the store's record of one ({date}). */
+export type CalendarDate = DateInput | { date?: DateInput };
+
 export interface CalendarProps {
-  checkin: DateInput;
-  checkout: DateInput;
+  checkin: CalendarDate;
+  checkout: CalendarDate;
   mode: CalendarMode;
   cb: (checkin: Date, checkout: Date) => void;
   backCb?: () => void;
@@ -42,6 +45,8 @@ interface State extends CalendarStay {
 const RENDER_AHEAD = 100;
 
 const call = (fn: unknown, ...args: unknown[]) => (typeof fn === 'function' ? fn(...args) : undefined);
+const dateValue = (value: CalendarDate): DateInput =>
+  value && typeof value === 'object' && !(value instanceof Date) ? (value as { date?: DateInput }).date : (value as DateInput);
 
 /** Scene `calendar`: picks a stay and answers the caller through `cb`; it never touches the store. */
 export default class Calendar extends React.Component<CalendarProps, State> {
@@ -53,7 +58,7 @@ export default class Calendar extends React.Component<CalendarProps, State> {
   constructor(props: CalendarProps) {
     super(props);
     // A missing or unreadable date starts from the earliest stay the store would accept.
-    const { checkin, checkout } = validatedDates({ checkin: props.checkin, checkout: props.checkout });
+    const { checkin, checkout } = validatedDates({ checkin: dateValue(props.checkin), checkout: dateValue(props.checkout) });
     this.state = { mode: props.mode === 'checkout' ? 'checkout' : 'checkin', checkin, checkout, rendered: 1 };
   }
 
