@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     borderColor: '#d8d6dd',
     borderRadius: sf(6),
   },
-  input: { flex: 1, fontSize: sf(22), color: '#333333', paddingVertical: sf(12), paddingHorizontal: sf(10), outlineWidth: 0 },
+  input: { flex: 1, fontSize: sf(22), color: '#333333', paddingVertical: sf(12), paddingHorizontal: sf(10) },
   clear: { paddingLeft: sf(10) },
   list: { flex: 1 },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f4f4f4', paddingHorizontal: sf(20), paddingVertical: sf(10) },
