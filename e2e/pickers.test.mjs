@@ -1,6 +1,6 @@
-// The stay calendar, the rooms-and-guests picker, the suggestion screen and the hourly
-// pop-up, opened over the hotels home of the development host on both platforms, with a
-// screenshot of each for a person to look at.
+// The suggestion screen, the stay calendar, the rooms-and-guests picker and the hourly pop-up
+// walked from the hotels home of the development host on both platforms, then a long
+// suggestion list opened directly, with a screenshot of each for a person to look at.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
@@ -52,7 +52,6 @@ async function landOnHome(page, os) {
         const store = fiber.memoizedProps?.store;
         if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
           window.__e2eStore = store;
-          window.__answers = [];
           return true;
         }
       }
@@ -63,17 +62,15 @@ async function landOnHome(page, os) {
   return frame;
 }
 
-/** Opens a scene as the app's own screens do, with props the page makes (functions record into __answers). */
+/** Opens a scene as the app's own screens do, with props (functions too) that the page makes. */
 const push = (frame, routeName, makeParams) =>
   frame.evaluate(
     ([name, source]) => {
-      const params = new Function('answer', `return (${source})(answer)`)((value) => window.__answers.push(value));
+      const params = new Function(`return (${source})()`)();
       window.__e2eStore.dispatch({ type: 'Navigation/PUSH', routeName: name, params });
     },
     [routeName, makeParams.toString()],
   );
-
-const answers = (frame) => frame.evaluate(() => JSON.parse(JSON.stringify(window.__answers)));
 
 /** Scrolls the month list until the day's cell is drawn, then taps it. */
 async function tapDay(page, day) {
@@ -90,47 +87,44 @@ async function tapDay(page, day) {
 
 for (const os of ['android', 'ios']) {
   describe(`the pickers on ${os}`, () => {
-    test('the calendar picks a three-night stay two weeks out; the month list scrolls', () =>
+    test('fills the home form from empty through the suggestions, the calendar and the guests picker, then searches', () =>
       withHost(async ({ page, pageErrors }) => {
         const frame = await landOnHome(page, os);
-        await push(frame, 'calendar', (answer) => {
-          const day = (n) => {
-            const date = new Date();
-            date.setHours(0, 0, 0, 0);
-            date.setDate(date.getDate() + n);
-            return date;
-          };
-          return { checkin: day(1), checkout: day(3), mode: 'checkin', cb: (ci, co) => answer([ci, co]) };
-        });
         const app = appFrame(page);
-        await app.locator('[data-testid="scene-calendar"]').waitFor({ state: 'visible' });
-        await app.getByText('Select Checkin Date').waitFor();
-        await shoot(page, `calendar-checkin-${os}`, app.locator('[data-testid="scene-calendar"]'));
+        const home = app.locator('[data-testid="scene-hotels"]');
 
+        // destination: typed, asked 200 ms later, picked
+        await home.locator('[data-testid="destination-field"]').click();
+        const suggest = app.locator('[data-testid="scene-autosuggest"]');
+        await suggest.waitFor({ state: 'visible' });
+        const asked = page.waitForRequest((request) => request.url().includes('/find_node_by_name/') && request.url().includes('Goa'));
+        await app.locator('[aria-label="dest_input"]').pressSequentially('Goa');
+        await asked;
+        const goa = app.locator('[aria-label="destination_results"]').first();
+        await goa.waitFor({ state: 'visible' });
+        await shoot(page, `autosuggest-goa-${os}`, suggest);
+        await goa.click();
+        await suggest.waitFor({ state: 'detached' });
+
+        // dates: two weeks out, three nights
+        await home.locator('[data-testid="form-checkin"]').click();
+        const calendar = app.locator('[data-testid="scene-calendar"]');
+        await calendar.waitFor({ state: 'visible' });
+        await app.getByText('Select Checkin Date').waitFor();
+        await shoot(page, `calendar-checkin-${os}`, calendar);
         await tapDay(page, dayKey(14));
         await app.getByText('Select Checkout Date').waitFor();
-        await shoot(page, `calendar-checkout-${os}`, app.locator('[data-testid="scene-calendar"]'));
+        await shoot(page, `calendar-checkout-${os}`, calendar);
         await tapDay(page, dayKey(17));
-        await app.locator('[data-testid="scene-calendar"]').waitFor({ state: 'detached' });
+        await calendar.waitFor({ state: 'detached' });
+        await home.getByText('3 Nights').waitFor({ state: 'visible' });
 
-        const [[checkin, checkout]] = await answers(frame);
-        const local = (text) => {
-          const date = new Date(text);
-          return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
-        };
-        assert.deepEqual([local(checkin), local(checkout)], [dayKey(14), dayKey(17)]);
-        assert.deepEqual(pageErrors, []);
-      }));
-
-    test('the guests picker takes two rooms and a child of 5 and stores the room string', () =>
-      withHost(async ({ page, pageErrors }) => {
-        const frame = await landOnHome(page, os);
-        await push(frame, 'paxpop', (answer) => ({ cb: (result) => answer(result) }));
-        const app = appFrame(page);
-        await app.locator('[data-testid="scene-paxpop"]').waitFor({ state: 'visible' });
+        // rooms: two rooms and a child of 5
+        await home.locator('[aria-label="room_pax_count"]').click();
+        const pax = app.locator('[data-testid="scene-paxpop"]');
+        await pax.waitFor({ state: 'visible' });
         await app.getByText('Ages 1 -12').waitFor();
-        await shoot(page, `paxpop-${os}`, app.locator('[data-testid="scene-paxpop"]'));
-
+        await shoot(page, `paxpop-${os}`, pax);
         await app.locator('[aria-label="room_plus"]').click();
         await app.locator('[aria-label="child_plus"]').click();
         await app.locator('[data-testid="picker-backdrop"]').waitFor({ state: 'visible' });
@@ -149,16 +143,43 @@ for (const os of ['android', 'ios']) {
           await Promise.all(['room_count', 'adult_count', 'child_count'].map((label) => app.locator(`[aria-label="${label}"]`).textContent())),
           ['2', '2', '1'],
         );
-        await shoot(page, `paxpop-child-${os}`, app.locator('[data-testid="scene-paxpop"]'));
-
+        await shoot(page, `paxpop-child-${os}`, pax);
         await app.locator('[data-testid="done"]').click();
-        await app.locator('[data-testid="scene-paxpop"]').waitFor({ state: 'detached' });
-        assert.equal(await frame.evaluate(() => window.__e2eStore.getState().hotels.roomString), '2-2-1-5');
-        assert.deepEqual(await answers(frame), [{ roomStr: '2-2-1-5' }]);
+        await pax.waitFor({ state: 'detached' });
+        await home.getByText('2 Room').waitFor({ state: 'visible' });
+
+        // hourly booking: "CANCEL" leaves it off, "CONTINUE" switches it on
+        const hourly = home.locator('[data-testid="slot_input"]');
+        await hourly.click();
+        const popup = app.locator('[data-testid="scene-slotpopup"]');
+        await popup.waitFor({ state: 'visible' });
+        await shoot(page, `slotpopup-${os}`, popup);
+        await app.locator('[data-testid="slot_cancel"]').click();
+        await popup.waitFor({ state: 'detached' });
+        assert.equal(await home.locator('[data-testid="slot_input_on"]').count(), 0);
+        await hourly.click();
+        await app.locator('[data-testid="slot_continue"]').click();
+        await popup.waitFor({ state: 'detached' });
+        await home.locator('[data-testid="slot_input_on"]').waitFor({ state: 'visible' });
+        await shoot(page, `home-filled-${os}`, home);
+
+        await home.getByText('Search', { exact: true }).click();
+        await app.locator('[data-testid="scene-srp"]').waitFor({ state: 'visible' });
+        const hotels = await frame.evaluate(() => {
+          const { checkin, checkout, roomString, searchQuery, slotSelected } = window.__e2eStore.getState().hotels;
+          return { checkin: new Date(checkin.date).toJSON(), checkout: new Date(checkout.date).toJSON(), roomString, name: searchQuery.n, slotSelected };
+        });
+        const local = (text) => {
+          const date = new Date(text);
+          return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+        };
+        assert.deepEqual([local(hotels.checkin), local(hotels.checkout), hotels.roomString], [dayKey(14), dayKey(17), '2-2-1-5']);
+        assert.match(hotels.name, /Goa/);
+        assert.equal(hotels.slotSelected, true);
         assert.deepEqual(pageErrors, []);
       }));
 
-    test('the suggestion screen lists a long answer that scrolls, and the hourly pop-up dims the screen', () =>
+    test('the suggestion screen lists a long answer that scrolls', () =>
       withHost(async ({ page, pageErrors }) => {
         const frame = await landOnHome(page, os);
         await push(frame, 'autosuggest', () => ({
@@ -172,7 +193,7 @@ for (const os of ['android', 'ios']) {
         await app.getByText('RECENT').waitFor();
         await app.locator('[aria-label="dest_input"]').pressSequentially('Goa & Co');
         await app.getByText('Goa & Co place 1', { exact: true }).waitFor();
-        await shoot(page, `autosuggest-${os}`, app.locator('[data-testid="scene-autosuggest"]'));
+        await shoot(page, `autosuggest-long-${os}`, app.locator('[data-testid="scene-autosuggest"]'));
         const list = app.locator('[data-testid="autosuggest-list"]');
         const scroller = await list.evaluate((element) => ({ height: element.clientHeight, content: element.scrollHeight }));
         assert.ok(scroller.content > scroller.height, `the list does not overflow: ${JSON.stringify(scroller)}`);
@@ -185,12 +206,6 @@ for (const os of ['android', 'ios']) {
         await app.getByText('Goa & Co place 60').scrollIntoViewIfNeeded();
         await shoot(page, `autosuggest-scrolled-${os}`, app.getByText('Goa & Co place 60'));
 
-        await push(frame, 'slotpopup', (answer) => ({ cb: () => answer('continue') }));
-        await app.locator('[data-testid="slot_msg"]').waitFor({ state: 'visible' });
-        await shoot(page, `slotpopup-${os}`, app.locator('[data-testid="scene-slotpopup"]'));
-        await app.locator('[data-testid="slot_cancel"]').click();
-        await app.locator('[data-testid="slot_msg"]').waitFor({ state: 'detached' });
-        assert.deepEqual(await answers(frame), []);
         assert.deepEqual(pageErrors, []);
       }));
   });

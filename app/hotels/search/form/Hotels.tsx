@@ -14,7 +14,7 @@ import { goToNativePage } from '../../core/host/hostBridge';
 import { asRecord, toText } from '../../core/model/hotelData';
 import { isRecord } from '../../core/model/searchQuery';
 import { getHotelsOffer } from '../../core/services/staticClient';
-import { SlotInputView } from '../../core/root/placeholders';
+import SlotInputView from './SlotInputView';
 import NearByView from '../shared/NearByView';
 import BookedContacts from './BookedContacts';
 import CommonSearchWidget from './CommonSearchWidget';
