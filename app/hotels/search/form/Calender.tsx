@@ -4,13 +4,13 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
-import { CHANGE_DATES } from '../../../shell/actionTypes';
 import { sf } from '../../../shell/utils';
 import { pushGenericEvents, updateSearchGA } from '../../core/host/analytics';
 import type { CheckinState, CheckoutState } from '../../core/state/hotelsReducer';
 import type { HotelsRootState } from '../../core/state/store';
 import { stayKey, stayTexts } from './formRules';
 import { selectStay } from './selectors';
+import { changeDates } from './stayActions';
 import { CHECKIN_LABEL, CHECKOUT_LABEL } from './texts';
 
 export interface CalenderProps {
@@ -19,8 +19,6 @@ export interface CalenderProps {
   checkout: CheckoutState;
   dispatch: Dispatch<UnknownAction>;
 }
-
-const changeDates = (checkin: Date, checkout: Date) => ({ type: CHANGE_DATES, checkin, checkout });
 
 /** The dates field: check-in, the nights between, check-out; each date opens the calendar. */
 export class Calender extends React.Component<CalenderProps> {
