@@ -1,2 +1,4 @@
 /** The hotel screens the scene tree opens most, by the names the other screens import them under. */
 export { Hotels, NearByView, NewSrp, ExtendedSrpNew, NewDetails, SkReview, RoomSelection } from './placeholders';
+/** The hotel search inputs and text entry that the flights tree registers. */
+export { AutoSuggest, Calendar, PostText } from './searchInputIndex';
