@@ -514,6 +514,8 @@ function applyFlightPreset(preset: (typeof flightPresets)[number] | undefined) {
   fields.verticalName.value = 'flights';
   for (const radio of osRadios) radio.checked = radio.value === preset.os;
   applyFrameSize(preset.os);
+  // The iOS host hands the request headers over as an object, the Android host as JSON text.
+  fields.headersAs.value = preset.os === 'ios' ? 'object' : 'text';
   fields.extraProps.value = JSON.stringify(preset.props, null, 1);
   savePanel();
 }
