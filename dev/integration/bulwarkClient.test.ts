@@ -140,3 +140,40 @@ test('a 500 without error fails each operation; with the refusal switch a 409 re
   await server.setFault({ service: 'nuvesta', path: '/payments/paas/mobile_payment_modes/', mode: 'broken-json' });
   expect((await answer<any[]>((done) => mods.client.hitPaymentModes(done)))[0]).toEqual(expect.any(Error));
 });
+
+test('a chosen meal and bag and the wallet move the add-on rows and the total; a bus leg offers no seats', async () => {
+  const { store, entry } = launch('bus');
+  const [, priced] = await answer<any[]>((done) =>
+    mods.client.hitRepriceAddonsPOST({ query_data: entry.query_data, minified_data: JSON.stringify(entry.getBookData), campaign: 'MONSOON' }, '', done),
+  );
+  expect(priced).toMatchObject({ se: false, cm: { m: 'Campaign MONSOON applied' }, ii: [expect.stringContaining('bus')], pu: 1200, tba: true });
+  // meals and bags are sold on the flight segment only
+  expect(priced.mb.map((segment: any) => segment.fl)).toEqual(['DEL_BOM_6E_2133']);
+  store.dispatch({ type: 'ADDONSDATA', addOnsData: priced });
+
+  const selection = { meal: { DEL_BOM_6E_2133: ['VGML'] }, baggage: { DEL_BOM_6E_2133: ['XBAG5'] }, extra_service: {} };
+  const [, chosen, , tag] = await answer<any[]>((done) =>
+    mods.client.hitRepriceAddonsPOST({ token: priced.t, applied_addons: JSON.stringify({ meals_baggage: selection }) }, 'addonspage', done),
+  );
+  expect(tag).toBe('addonspage');
+  expect(chosen.ab).toEqual([{ k: 'meal', v: 350 }, { k: 'baggage', v: 1750 }]);
+  expect(chosen.nr).toBe(priced.nr + 350 + 1750);
+  expect(chosen.selected_meals_baggage).toEqual(selection);
+
+  const [, wallet] = await answer<any[]>((done) =>
+    mods.client.hitRepriceAddonsPOST({ token: chosen.t, applied_addons: JSON.stringify({ promo: 'purso' }) }, '', done),
+  );
+  expect(wallet).toMatchObject({ pua: true, nr: chosen.nr - 300, g: [{ k: 'Purso used', v: 300 }, expect.anything()] });
+  const [, cleared] = await answer<any[]>((done) =>
+    mods.client.hitRepriceAddonsPOST({ token: wallet.t, removed_addons: JSON.stringify(['purso']) }, '', done),
+  );
+  expect(cleared.nr).toBe(chosen.nr);
+});
+
+test('a curated multi-city trip is priced as one multi-city journey', async () => {
+  const { entry } = launch('multicity');
+  const [, priced] = await answer<any[]>((done) =>
+    mods.client.hitRepriceAddonsPOST({ query_data: entry.query_data, minified_data: JSON.stringify(entry.getBookData) }, '', done),
+  );
+  expect(priced).toMatchObject({ mc: true, nf: 4800 + 3600, minified_data: { o: [expect.objectContaining({ id: 'NVF-UK-955-20270401' }), expect.anything()] } });
+});
