@@ -36,4 +36,15 @@ describe('FlightIcon', () => {
     });
     expect(screen.getByTestId('icon').props.allowFontScaling).toBe(false);
   });
+
+  test('font scaling is off unless the caller turns it on; children follow the glyph', async () => {
+    await render(
+      <FlightIcon testID="icon" name="rupee" allowFontScaling>
+        {' 1,250'}
+      </FlightIcon>,
+    );
+    const icon = screen.getByTestId('icon');
+    expect(icon.props.allowFontScaling).toBe(true);
+    expect(icon.props.children.filter(Boolean).join('')).toBe(String.fromCharCode(0xe924) + ' 1,250');
+  });
 });
