@@ -12,6 +12,16 @@ const layerRules = layers.slice(0, -1).map((layer, i) => ({
   to: { path: `${core}(${layers.slice(i + 1).join('|')})/` },
 }));
 
+/** The flights vertical has the same layers, under app/flights. */
+const flights = '^app/flights/';
+const flightLayerRules = layers.slice(0, -1).map((layer, i) => ({
+  name: `flights-${layer}-points-down`,
+  comment: `flights/${layer} imports only the layers below it (${layers.slice(0, i).join(', ') || 'none'})`,
+  severity: 'error',
+  from: { path: `${flights}${layer}/`, pathNot: test },
+  to: { path: `${flights}(${layers.slice(i + 1).join('|')}|ui)/` },
+}));
+
 /** A screen group may not import the groups named. */
 const groupRule = (name, from, to, toNot) => ({
   name,
@@ -30,6 +40,7 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    ...flightLayerRules,
     {
       name: 'one-client-one-service',
       comment: 'A service client never imports another client; they share only the request helper.',
@@ -48,8 +59,8 @@ module.exports = {
       name: 'testing-only-in-tests',
       comment: 'The fakes and the test store helper are for tests.',
       severity: 'error',
-      from: { path: '^app/', pathNot: [test, `${core}testing/`] },
-      to: { path: `${core}testing/` },
+      from: { path: '^app/', pathNot: [test, `${core}testing/`, `${flights}testing/`] },
+      to: { path: [`${core}testing/`, `${flights}testing/`] },
     },
     groupRule('search-stands-alone', '^app/hotels/search/', '^app/hotels/(detail|rooms|community|tenvix)/'),
     groupRule('community-uses-search-shared', '^app/hotels/community/', '^app/hotels/(search/(form|results|filters)|detail|rooms|tenvix)/'),

@@ -137,3 +137,20 @@ export const HotelHomeVariationVC = {
   hotelDetailAppIndexing: (detail: Record<string, unknown>) =>
     callHost('HotelHomeVariationVC', 'hotelDetailAppIndexing', detail),
 };
+
+export const Flight_Interface = {
+  openTravellerScreen: (bookingJson: string, onReset: HostCallback) =>
+    callHost('Flight_Interface', 'openTravellerScreen', bookingJson, onReset),
+  pushLogin: () => callHost('Flight_Interface', 'pushLogin'),
+  createPlanIfNeeded: (plan: Record<string, unknown>, callback: HostCallback) =>
+    callHost('Flight_Interface', 'createPlanIfNeeded', plan, callback),
+  getShortlistedFlights: (lookup: Record<string, unknown>, callback: HostCallback) =>
+    callHost('Flight_Interface', 'getShortlistedFlights', lookup, callback),
+  addShortlistFlight: (item: Record<string, unknown>) => callHost('Flight_Interface', 'addShortlistFlight', item),
+  // The host method bears the hotels name also for a flight.
+  deleteShortlistHotel: (item: Record<string, unknown> | null, callback: HostCallback) =>
+    callHost('Flight_Interface', 'deleteShortlistHotel', item, callback),
+  pushEcommercePageLoadEvent: (event: Record<string, unknown>) => callHost('Flight_Interface', 'pushEcommercePageLoadEvent', event),
+  openGenericPayment: (paymentInstanceId: unknown, paymentLink: unknown) =>
+    callHost('Flight_Interface', 'openGenericPayment', paymentInstanceId, paymentLink),
+};

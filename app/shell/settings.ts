@@ -27,6 +27,10 @@ export interface Settings {
   chat: string;
   /** maps directions web service used for the route to a booked hotel */
   directions: string;
+  /** flights service (reprice, fare poll, baggage, fare rules, post-booking add-ons) */
+  bulwark: string;
+  /** image host of airline logos and add-on pictures */
+  imageHost: string;
   mapKey: string;
   directionsKey: string;
   /** error-reporting endpoint; holds only the public key. Empty turns reporting off. */
@@ -63,6 +67,8 @@ export const defaultSettings: Settings = {
   googlemaps: 'https://maps.googleapis.com',
   chat: 'https://kalido.nuvesta.com',
   directions: 'https://maps.googleapis.com',
+  bulwark: 'https://bulwark.nuvesta.com',
+  imageHost: 'https://images.nuvesta.com',
   mapKey: '',
   directionsKey: '',
   errorReportDsn: '',

@@ -5,6 +5,7 @@
  * `withCallback(...)` when its callback takes something other than the answer itself.
  */
 import type { OS } from '../../app/platform/platform';
+import { flightAnswers } from './flights';
 
 export interface AnswerContext {
   os: OS;
@@ -142,9 +143,7 @@ export const answers: Record<string, Record<string, Answer>> = {
       };
     },
   },
-  Flight_Interface: {
-    createPlanIfNeeded: () => withCallback([null, {}], {}),
-  },
+  Flight_Interface: flightAnswers,
 };
 
 /** The answer to one call, or undefined for a method the table does not know. */

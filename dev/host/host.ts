@@ -9,6 +9,7 @@ import type { Settings } from '../../app/shell/settings';
 import { answerCall, CallbackAnswer, type AnswerContext } from './answers';
 import { readableArgs, readableValue, toJson } from './logText';
 import { hotelPresets } from './presets';
+import { flightPresets } from './flights';
 
 const serviceNames = [
   'nuvesta',
@@ -23,6 +24,8 @@ const serviceNames = [
   'googlemaps',
   'chat',
   'directions',
+  'bulwark',
+  'imageHost',
 ] as const satisfies readonly (keyof Settings)[];
 
 type ServiceName = (typeof serviceNames)[number];
@@ -505,6 +508,18 @@ function wipeDeviceStorage() {
   }
 }
 
+/** A flights launch: its vertical, platform and properties; the device storage plays no part. */
+function applyFlightPreset(preset: (typeof flightPresets)[number] | undefined) {
+  if (!preset) return;
+  fields.verticalName.value = 'flights';
+  for (const radio of osRadios) radio.checked = radio.value === preset.os;
+  applyFrameSize(preset.os);
+  // The iOS host hands the request headers over as an object, the Android host as JSON text.
+  fields.headersAs.value = preset.os === 'ios' ? 'object' : 'text';
+  fields.extraProps.value = JSON.stringify(preset.props, null, 1);
+  savePanel();
+}
+
 function init() {
   writePanel(loadState());
   applyFrameSize(readPanel().os);
@@ -529,7 +544,9 @@ function init() {
   byId('exit-relaunch').addEventListener('click', relaunch());
   const presetSelect = byId<HTMLSelectElement>('preset');
   hotelPresets.forEach((preset, index) => presetSelect.add(new Option(preset.label, String(index))));
+  flightPresets.forEach((preset, index) => presetSelect.add(new Option(preset.label, `flights-${index}`)));
   presetSelect.addEventListener('change', () => {
+    if (presetSelect.value.startsWith('flights-')) return applyFlightPreset(flightPresets[Number(presetSelect.value.slice(8))]);
     const preset = hotelPresets[Number(presetSelect.value)];
     if (!preset) return;
     fields.verticalName.value = 'hotels';

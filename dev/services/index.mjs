@@ -12,12 +12,15 @@ import { fileURLToPath } from 'node:url';
 
 import argent from './argent.mjs';
 import atlasio from './atlasio.mjs';
+import bulwark from './bulwark.mjs';
 import chat from './chat.mjs';
 import directions from './directions.mjs';
 import googlemaps from './googlemaps.mjs';
+import imageHost from './imageHost.mjs';
 import lodgewell from './lodgewell.mjs';
 import middleware from './middleware.mjs';
 import nuvesta from './nuvesta.mjs';
+import nuvestaFlights from './nuvestaFlights.mjs';
 import ppnuvesta from './ppnuvesta.mjs';
 import quantro from './quantro.mjs';
 import ugc from './ugc.mjs';
@@ -25,6 +28,8 @@ import ugcpp from './ugcpp.mjs';
 
 /** Service name (its URL prefix under /svc/ and its setting name) -> route table. */
 export const services = { nuvesta, argent, atlasio, ugc, quantro, middleware, ppnuvesta, ugcpp, lodgewell, googlemaps, chat, directions };
+// The flights vertical's fakes: its own service and image host, and its main-site paths.
+Object.assign(services, { bulwark, imageHost, nuvesta: { ...nuvesta, ...nuvestaFlights } });
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 

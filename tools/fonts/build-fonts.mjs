@@ -4,6 +4,8 @@
  * - nv_font_v23.ttf and blitheHotels.ttf, the two icon fonts, drawn from Material Design
  *   Icons (@mdi/svg) by the picture table in iconChoices.mjs, each glyph at the code point
  *   that the kit's glyph maps (app/kit/glyphs.ts) give it;
+ * - flt-nativeV1.ttf, the flights icon font, likewise from flightIconChoices.mjs and the
+ *   flights glyph map (app/flights/model/glyphs.ts);
  * - quicksand_bold.ttf, Quicksand Bold (SIL OFL 1.1) copied unchanged from its package.
  * A file is rewritten only when its bytes change, so watchers see no needless change.
  *
@@ -19,6 +21,7 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import ts from 'typescript';
 import { detailIconChoices, kitIconChoices } from './iconChoices.mjs';
+import { flightIconChoices } from './flightIconChoices.mjs';
 
 const require = createRequire(import.meta.url);
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -32,9 +35,9 @@ const NEUTRAL_MARK = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24
 const FONT_HEIGHT = 1000;
 const DESCENT = 150;
 
-/** The glyph maps, read from the kit's own module so the two can never disagree. */
-async function loadGlyphMaps() {
-  const source = await readFile(join(repoRoot, 'app', 'kit', 'glyphs.ts'), 'utf8');
+/** The glyph maps, read from the app's own modules so the two can never disagree. */
+async function loadGlyphMaps(...path) {
+  const source = await readFile(join(repoRoot, 'app', ...path), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
@@ -123,10 +126,12 @@ async function buildIconFont(outDir, fontName, glyphMap, choices) {
 
 export async function buildFonts(outDir = join(repoRoot, 'app', 'assets', 'fonts')) {
   await mkdir(outDir, { recursive: true });
-  const { iconGlyphMap, detailIconGlyphMap } = await loadGlyphMaps();
+  const { iconGlyphMap, detailIconGlyphMap } = await loadGlyphMaps('kit', 'glyphs.ts');
+  const { flightIconGlyphMap } = await loadGlyphMaps('flights', 'model', 'glyphs.ts');
   const lines = [
     await buildIconFont(outDir, 'nv_font_v23', iconGlyphMap, kitIconChoices),
     await buildIconFont(outDir, 'blitheHotels', detailIconGlyphMap, detailIconChoices),
+    await buildIconFont(outDir, 'flt-nativeV1', flightIconGlyphMap, flightIconChoices),
   ];
   const heading = await readFile(quicksandBold);
   const target = join(outDir, 'quicksand_bold.ttf');

@@ -1,0 +1,60 @@
+/**
+ * The flights icon font "flt-nativeV1": one glyph per name on the points from U+E900
+ * on, in this order. The font build reads this module as it is, so it imports nothing.
+ */
+const names = [
+  'ins-sprite ins-trip',
+  'iconflt-transitVisa',
+  'iconflt-seatLayout',
+  'iconflt-offers',
+  'iconflt-multicheckin',
+  'iconflt-insurance',
+  'iconflt-info',
+  'iconflt-pursoplus',
+  'iconflt-freeMeal',
+  'iconflt-fareChange',
+  'iconflt-checkIn',
+  'iconflt-cancellationRefund',
+  'ins-sprite ins-baggage',
+  'iconflt-addMeals',
+  'iconflt-addHotel',
+  'iconflt-addBaggage',
+  'ins-sprite ins-medical',
+  'iconflt-close',
+  'iconflt-closeOutline',
+  'iconflt-backArrow',
+  'iconflt-upArrow',
+  'iconflt-rightArrow',
+  'iconflt-leftArrow',
+  'iconflt-downArrow',
+  'iconflt-flightRet',
+  'iconflt-flightOn',
+  'iconflt-heart',
+  'iconflt-fltReschedule',
+  'iconflt-fltDelay',
+  'iconflt-fltCancel',
+  'iconflt-price-hike',
+  'iconflt-tentative-plans',
+  'iconflt-split-pay',
+  'iconflt-lock',
+  'iconflt-confirmed-booking',
+  'cancellationProtection',
+  'rupee',
+  'layover',
+  'layoverv',
+  'connectionGuarantee',
+  'signinIcon',
+  'tick',
+  'iconflt-bus',
+  'train',
+  'instantRefund',
+  'lightningBook',
+  'safeSecure',
+  'heartLine',
+];
+
+export const FLIGHT_ICON_FAMILY = 'flt-nativeV1';
+
+export const flightIconGlyphMap: Readonly<Record<string, number>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, number>, Object.fromEntries(names.map((name, i) => [name, 0xe900 + i]))),
+);

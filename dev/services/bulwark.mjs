@@ -1,0 +1,387 @@
+// Flights service: reprice with add-ons (GET by token or by id and pax, POST with the
+// itinerary or a token), the fare poll, baggage allowances and fare rules. Every reprice
+// gives a new token; a token's session keeps the add-ons, offer, fare type and selection.
+// Switches: POST /__dev/fare-rise {amount} (the next fare poll reports that rise),
+// POST /__dev/refuse {on} (reprice and fare poll refuse with a 409 and an `error`),
+// POST /__dev/outage {on} (every flights path answers 500 with no `error`),
+// GET /__dev/sessions, DELETE /__dev/sessions.
+import { readFileSync } from 'node:fs';
+
+const itinerariesFile = new URL('../fixtures/flights/itineraries.json', import.meta.url);
+// Read afresh on every call, so an edited fixture shows without a restart.
+const itineraries = () => JSON.parse(readFileSync(itinerariesFile, 'utf8'));
+
+const ADDONS = {
+  insurance: { label: 'Insurance', amount: 249 },
+  zerocancellation: { label: 'Cancellation-Protection', amount: 599 },
+  'connection-guarantee': { label: 'connection-guarantee', amount: 199 },
+};
+const PROMOS = { NUVFLY: 500, 'FLY&SAVE+10': 0.1 };
+const WALLET_BALANCE = 1200;
+const WALLET_USE = 300;
+const CASHBACK = 300;
+
+const sessions = new Map();
+let counter = 0;
+let fareRise = 0;
+let refusing = false;
+let outage = false;
+
+const refusal = { status: 409, body: { error: 'Fare not available', error_message: 'This fare is no longer available. Please search again.' } };
+const bad = (message) => ({ status: 400, body: { error: 'bad request', error_message: message } });
+
+function parseJson(text) {
+  try {
+    return { ok: true, value: JSON.parse(String(text)) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const legsOf = (data) => [...(Array.isArray(data?.o) ? data.o : [data?.o]), data?.r, Array.isArray(data?.o) ? undefined : data?.o?.r].filter(Boolean);
+const segmentsOf = (data) => legsOf(data).flatMap((leg) => (Array.isArray(leg.f) ? leg.f : []));
+const onwardOf = (data) => (Array.isArray(data?.o) ? data.o[0] : data?.o);
+const isSurface = (data, segment) => /bus|train/i.test(String(data.e?.[segment.e] ?? ''));
+
+/** The known itinerary whose onward leg has this id, or the id's own key. */
+function findItinerary(id) {
+  const all = itineraries();
+  if (Object.hasOwn(all, id)) return { key: id, ...all[id] };
+  for (const [key, entry] of Object.entries(all)) if (onwardOf(entry.getBookData)?.id === id) return { key, ...entry };
+  return null;
+}
+
+function paxCount(pax, query) {
+  const fromPax = String(pax ?? '').split('').map(Number);
+  if (fromPax.length === 3 && fromPax.every((n) => Number.isInteger(n))) return fromPax[0] + fromPax[1] + fromPax[2] || 1;
+  const parts = String(query ?? '').split('-');
+  return Number(parts[5] || 1) + Number(parts[6] || 0) + Number(parts[7] || 0) || 1;
+}
+
+function segmentKey(data, segment) {
+  return [data.a[segment.u].i, data.a[segment.g].i, data.c[segment.c].c, segment.n].join('_');
+}
+
+function segmentAddOns(data) {
+  return segmentsOf(data)
+    .filter((segment) => !isSurface(data, segment))
+    .map((segment) => {
+      const airline = data.c[segment.c].c;
+      return {
+        fl: segmentKey(data, segment),
+        p: 2,
+        m: [
+          { c: 'VGML', d: 'Veg meal', a: 350 },
+          { c: 'NVML', d: 'Non-veg meal', a: 400 },
+          { c: `${airline}JML`, d: 'Jain meal', a: 375 },
+        ],
+        b: [
+          { c: 'XBAG5', d: 'Extra 5 Kg', a: 1750, w: 5 },
+          { c: 'XBAG10', d: 'Extra 10 Kg', a: 3300, w: 10 },
+        ],
+        es: [{ c: 'PRIO', d: 'Priority check-in', a: 299 }],
+      };
+    });
+}
+
+function itemPrice(mb, kind, segment, code) {
+  const entry = mb.find((item) => item.fl === segment);
+  const list = kind === 'meal' ? entry?.m : kind === 'baggage' ? entry?.b : entry?.es;
+  return list?.find((item) => item.c === code)?.a ?? 0;
+}
+
+function selectionTotal(mb, selection) {
+  const totals = { meal: 0, baggage: 0, extra_service: 0 };
+  for (const kind of Object.keys(totals)) {
+    for (const [segment, codes] of Object.entries(selection?.[kind] ?? {})) {
+      for (const code of Array.isArray(codes) ? codes : []) totals[kind] += itemPrice(mb, kind, segment, code);
+    }
+  }
+  return totals;
+}
+
+function newSession(entry, pax, campaign) {
+  const data = entry.getBookData;
+  const base = legsOf(data).reduce((sum, leg) => sum + (Number(leg.p) || 0), 0);
+  return {
+    key: entry.key,
+    data,
+    query_data: entry.query_data,
+    int: Boolean(entry.int),
+    mc: Boolean(entry.mc),
+    pax,
+    campaign: campaign ?? null,
+    fare: base * pax,
+    addons: new Set(),
+    promo: null,
+    promoResult: null,
+    wallet: false,
+    cashback: false,
+    fareType: 'full',
+    selection: { meal: {}, baggage: {}, extra_service: {} },
+    seat: {},
+  };
+}
+
+function price(session, signedIn) {
+  const mb = segmentAddOns(session.data);
+  const ab = [...session.addons].map((type) => ({ k: ADDONS[type].label, v: ADDONS[type].amount * session.pax }));
+  const totals = selectionTotal(mb, session.selection);
+  if (totals.meal) ab.push({ k: 'meal', v: totals.meal });
+  if (totals.baggage) ab.push({ k: 'baggage', v: totals.baggage });
+  if (totals.extra_service) ab.push({ k: 'service', v: totals.extra_service });
+  const seats = Object.values(session.seat ?? {}).flat().length;
+  if (seats) ab.push({ k: 'seat', v: seats * 250 });
+  const promo = session.promo ? (PROMOS[session.promo] < 1 ? Math.round(session.fare * PROMOS[session.promo]) : PROMOS[session.promo]) : 0;
+  const wallet = session.wallet && signedIn ? WALLET_USE : 0;
+  const cashback = session.cashback ? CASHBACK : 0;
+  const addOnTotal = ab.reduce((sum, row) => sum + row.v, 0);
+  const nr = session.fare + addOnTotal - promo - wallet;
+  return { mb, ab, promo, wallet, cashback, nr };
+}
+
+function reply(session, { full, headers }) {
+  counter += 1;
+  const token = `BW${String(counter).padStart(5, '0')}-${session.key}`;
+  sessions.set(token, session);
+  const signedIn = Boolean(headers?.['oauth-nuvesta']);
+  const { mb, ab, promo, wallet, cashback, nr } = price(session, signedIn);
+  const transitVisa = segmentsOf(session.data).some((segment) => segment.vr === 1);
+  const surface = segmentsOf(session.data).some((segment) => isSurface(session.data, segment));
+  const offers = [
+    { k: 'NUVFLY', v: 'Flat ₹500 off with NUVFLY', en: true, ap: session.promo === 'NUVFLY', ch: 'offer-nuvfly' },
+    { k: 'FLY&SAVE+10', v: '10% off with FLY&SAVE+10', en: true, ap: session.promo === 'FLY&SAVE+10', ch: 'offer-flysave' },
+    { k: 'purso', v: 'Use your Purso wallet', en: signedIn, ap: session.wallet && signedIn, ch: 'offer-purso' },
+    { k: 'offiq_cashback', v: 'Business travel cashback', en: true, ap: session.cashback, ch: 'offer-offiq' },
+  ];
+  const body = {
+    t: token,
+    rf: 300000,
+    query_data: session.query_data,
+    int: session.int,
+    mc: session.mc,
+    selected_meals_baggage: session.selection,
+    nr,
+    nf: session.fare,
+    ft: session.fareType,
+    ab,
+    fb: [
+      { k: 'Base Fare', v: Math.round(session.fare * 0.82) },
+      { k: 'Taxes and Fees', v: session.fare - Math.round(session.fare * 0.82) },
+      ...(promo ? [{ k: 'Promo Discount', v: -promo }] : []),
+      ...(wallet ? [{ k: 'Purso Wallet', v: -wallet }] : []),
+    ],
+    a: Math.round(nr * 0.25),
+    cf: 99,
+    r: { k: 'reserve-info', a: 499, d: 'Pay the rest within 24 hours', b: { h: 'Reserve now, pay later', tx: 'Hold this fare for ₹499', bo: [{ i: 'iconflt-lock', h: 'Fare locked', tx: 'Pay <price> now to lock the fare' }] } },
+    pp: { k: 'partial-info', a: Math.round(nr * 0.3), d: '3 days before departure', b: { h: 'Pay part now', tx: 'Pay 30% now', bo: [{ i: 'iconflt-split-pay', h: 'Split payment', tx: 'Pay <price> now and the rest later' }] } },
+    ac: 3000,
+    mealfee: 400,
+    baggagefee: 1750,
+    mb,
+    se: !surface,
+    seat_info: session.seat,
+    l: [
+      { t: 'insurance', a: ADDONS.insurance.amount, m: 'Travel insurance for Rs. 249 per traveller', tx: { header_text: 'Secure your trip', footer_text: 'By adding insurance you accept its terms', m: 'Recommended for your trip', b: [{ i: 'ins-sprite ins-medical', n: 'Medical', v: '₹5,00,000' }, { i: 'ins-sprite ins-baggage', n: 'Baggage loss', v: '₹25,000' }], view_benefits_chunk_key: 'insurance-benefits' } },
+      { t: 'zerocancellation', a: ADDONS.zerocancellation.amount, m: 'Cancel for free for Rs. 599', tx: { h: 'Cancellation Protection', label: 'Get a full refund for <price>', tnc: ['Cancel up to 24 hours before departure', 'Refund in 48 hours'] } },
+      ...(session.data.r || segmentsOf(session.data).length > 1
+        ? [{ t: 'connection-guarantee', a: ADDONS['connection-guarantee'].amount, m: 'Missed connection cover for Rs. 199', tx: { h: 'Connection Guarantee', label: 'Cover your connection for <price>', b: [{ i: 'layover', n: 'Missed connection', v: 'Rebooked free' }] } }]
+        : []),
+    ],
+    o: offers,
+    p: session.promoResult ?? undefined,
+    pe: true,
+    pua: session.wallet && signedIn,
+    ...(signedIn ? { pu: WALLET_BALANCE } : {}),
+    pum: signedIn ? `Use ₹${WALLET_USE} of your Purso balance` : 'Sign in to use your Purso wallet',
+    g: wallet ? [{ k: 'Purso used', v: wallet }, { k: 'Purso balance left', v: WALLET_BALANCE - wallet }] : [],
+    ofa: session.cashback,
+    ofcb: cashback,
+    ofm: session.cashback ? `₹${CASHBACK} cashback after travel` : '',
+    i: transitVisa
+      ? { d: false, m: ['A transit visa is needed for your stop in the United Arab Emirates.', 'Please carry a passport valid for six months.'] }
+      : { d: true, m: [] },
+    ii: surface ? ['Part of this journey is by bus: report 30 minutes before departure.'] : [],
+    cm: session.campaign ? { i: 'iconflt-offers', m: `Campaign ${session.campaign} applied` } : undefined,
+    tba: signedIn,
+    tb: signedIn
+      ? { b: { m: { mc: 1, d: 100, ac: 1 }, bg: { mc: 1, d: 250, ac: 1 }, ins: { mc: 0, d: 0, ac: 0 }, s: { mc: 2, d: 50, ac: 2 } }, msg: 'Gold members save more', i: '/images/tier/gold.png', tier_name: 'Gold' }
+      : undefined,
+  };
+  if (full) body.minified_data = session.data;
+  return { body };
+}
+
+function listOrObject(text) {
+  if (text === undefined) return null;
+  const parsed = parseJson(text);
+  return parsed.ok ? parsed.value : undefined;
+}
+
+/** Applies the posted changes to a session; a text that is no JSON refuses the request. */
+function applyChanges(session, body) {
+  const applied = listOrObject(body.applied_addons);
+  const removed = listOrObject(body.removed_addons);
+  const extra = listOrObject(body.extra_params);
+  if (applied === undefined || removed === undefined || extra === undefined) return 'applied_addons, removed_addons and extra_params must be JSON text';
+  for (const type of Array.isArray(removed) ? removed : []) {
+    if (Object.hasOwn(ADDONS, type)) session.addons.delete(type);
+    if (type === 'purso') session.wallet = false;
+    if (type === 'offiq_cashback') session.cashback = false;
+  }
+  if (removed && !Array.isArray(removed) && removed.promo) {
+    if (removed.promo === session.promo) session.promo = null;
+    session.promoResult = null;
+  }
+  for (const type of Array.isArray(applied) ? applied : []) if (Object.hasOwn(ADDONS, type)) session.addons.add(type);
+  if (applied && !Array.isArray(applied)) {
+    if (applied.promo !== undefined) {
+      const code = String(applied.promo);
+      if (code === 'purso') session.wallet = true;
+      else if (code === 'offiq_cashback') session.cashback = true;
+      else if (Object.hasOwn(PROMOS, code)) {
+        session.promo = code;
+        session.promoResult = { s: true, m: `Promo ${code} applied`, c: code };
+      } else session.promoResult = { s: false, m: 'This promo code is not valid', c: code };
+    }
+    if (applied.meals_baggage) session.selection = { meal: {}, baggage: {}, extra_service: {}, ...applied.meals_baggage };
+    if (applied.seat) session.seat = applied.seat;
+  }
+  if (['reserve', 'partial', 'full'].includes(body.faretype)) session.fareType = body.faretype;
+  if (extra && typeof extra.farediff === 'number') session.fare += extra.farediff;
+  return null;
+}
+
+function repriceGet({ query, headers }) {
+  if (refusing) return refusal;
+  const token = query.get('t');
+  if (token) {
+    const session = sessions.get(token);
+    if (!session) return { status: 404, body: { error: 'unknown token', error_message: 'Your session has expired. Please search again.' } };
+    return reply({ ...session, addons: new Set(session.addons) }, { full: true, headers });
+  }
+  const id = query.get('id');
+  if (!id) return bad('Give a token, or an id and pax');
+  const entry = findItinerary(id);
+  if (!entry) return { status: 404, body: { error: 'unknown itinerary', error_message: 'This flight is no longer available.' } };
+  return reply(newSession(entry, paxCount(query.get('pax'), entry.query_data)), { full: true, headers });
+}
+
+function repricePost({ body, headers }) {
+  if (refusing) return refusal;
+  const form = body && typeof body === 'object' ? body : {};
+  if (form.v !== '1.3') return bad('v must be 1.3');
+  if (form.minified_data !== undefined) {
+    const parsed = parseJson(form.minified_data);
+    if (!parsed.ok || !onwardOf(parsed.value)?.id) return bad('minified_data must be the itinerary as JSON text');
+    const known = findItinerary(onwardOf(parsed.value).id);
+    const entry = known ?? { key: 'posted', getBookData: parsed.value, query_data: form.query_data ?? '', int: /-I\/?$/.test(String(form.query_data)), mc: false };
+    const session = newSession({ ...entry, getBookData: parsed.value, query_data: form.query_data ?? entry.query_data }, paxCount(undefined, form.query_data ?? entry.query_data), form.campaign);
+    return reply(session, { full: true, headers });
+  }
+  const previous = sessions.get(form.token);
+  if (!previous) return { status: 404, body: { error: 'unknown token', error_message: 'Your session has expired. Please search again.' } };
+  const session = { ...previous, addons: new Set(previous.addons), selection: { ...previous.selection } };
+  const problem = applyChanges(session, form);
+  if (problem) return bad(problem);
+  return reply(session, { full: false, headers });
+}
+
+function getPrice({ body }) {
+  if (refusing) return refusal;
+  const session = sessions.get(body?.token);
+  if (!session) return { status: 404, body: { error: 'unknown token', error_message: 'Your session has expired. Please search again.' } };
+  const farediff = fareRise;
+  fareRise = 0;
+  const fare = session.fare + farediff;
+  return {
+    body: {
+      farediff,
+      fare_breakup: [
+        { k: 'Base Fare', v: Math.round(fare * 0.82) },
+        { k: 'Taxes and Fees', v: fare - Math.round(fare * 0.82) },
+        ...(session.promo ? [{ k: 'Promo Discount', v: -(PROMOS[session.promo] < 1 ? Math.round(fare * PROMOS[session.promo]) : PROMOS[session.promo]) }] : []),
+      ],
+    },
+  };
+}
+
+/** The itinerary a rules request names, or an answer that says why there is none. */
+function postedItinerary(body) {
+  const parsed = parseJson(body?.bjson);
+  if (!parsed.ok || !onwardOf(parsed.value)?.f) return { problem: bad('bjson must be the itinerary as JSON text') };
+  return { data: parsed.value };
+}
+
+const sectorOf = (data, segment) => `${data.a[segment.u].i}-${data.a[segment.g].i}`;
+
+function baggage({ body }) {
+  const { data, problem } = postedItinerary(body);
+  if (problem) return problem;
+  const terms = {};
+  for (const segment of segmentsOf(data)) {
+    const surface = isSurface(data, segment);
+    terms[sectorOf(data, segment)] = {
+      carrierid: data.c[segment.c].c,
+      terms: ['Adult', 'Child', 'Infant'].map((type, n) => ({
+        bt: { name: 'Passenger', value: type },
+        cb: { name: 'Cabin', value: surface ? '1 bag' : n === 2 ? '0 Kg' : '7 Kg' },
+        hb: { name: 'Check-in', value: surface ? '2 bags' : n === 2 ? '10 Kg' : '15 Kg' },
+      })),
+      tnc: ['Baggage allowances are per traveller.', 'Excess baggage is charged at the airport.'],
+    };
+  }
+  return { body: terms };
+}
+
+function miniRules({ body }) {
+  const { data, problem } = postedItinerary(body);
+  if (problem) return problem;
+  const terms = {};
+  for (const leg of legsOf(data)) {
+    const firstSegment = leg.f[0];
+    const lastSegment = leg.f[leg.f.length - 1];
+    const label = `${data.a[firstSegment.u].i}-${data.a[lastSegment.g].i}`;
+    const refundable = !/non/i.test(String(data.w?.[leg.w] ?? ''));
+    terms[label] = {
+      cr: data.c[firstSegment.c].c,
+      wr: String(data.w?.[leg.w] ?? ''),
+      cp: { name: 'Cancellation Charges', value: { gf: { name: 'Nuvesta Fee', value: 300 }, af: { name: 'Airline Fee', value: refundable ? 3000 : 'Non Refundable' } } },
+      rp: { name: 'Rescheduling Charges', value: { gf: { name: 'Nuvesta Fee', value: 300 }, af: { name: 'Airline Fee', value: 2500 } } },
+    };
+  }
+  return { body: { terms, tnc: ['Charges are per traveller and sector.', 'The airline fee may change without notice.'] } };
+}
+
+/** During an outage the service answers like a broken gateway: an error status and no reason. */
+const unlessOutage = (handler) => (request) => (outage ? { status: 500, body: { message: 'Service unavailable' } } : handler(request));
+
+export default {
+  'GET /reprice-addons/': unlessOutage(repriceGet),
+  'POST /reprice-addons/': unlessOutage(repricePost),
+  'POST /getprice/': unlessOutage(getPrice),
+  'POST /baggage-data/': unlessOutage(baggage),
+  'POST /mini-rules/': unlessOutage(miniRules),
+  'POST /__dev/fare-rise': ({ body }) => {
+    const amount = Number(body?.amount);
+    if (!Number.isFinite(amount)) return { status: 400, body: { error: 'amount must be a number' } };
+    fareRise = amount;
+    return { body: { fareRise } };
+  },
+  'POST /__dev/refuse': ({ body }) => {
+    refusing = Boolean(body?.on);
+    return { body: { refusing } };
+  },
+  'POST /__dev/outage': ({ body }) => {
+    outage = Boolean(body?.on);
+    return { body: { outage } };
+  },
+  'GET /__dev/sessions': () => ({ body: { tokens: [...sessions.keys()] } }),
+  'DELETE /__dev/sessions': () => {
+    sessions.clear();
+    fareRise = 0;
+    refusing = false;
+    outage = false;
+    return { body: { tokens: [] } };
+  },
+};

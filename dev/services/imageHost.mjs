@@ -1,0 +1,17 @@
+// Image host: airline logos and add-on pictures, drawn as small labelled tiles.
+
+const tile = (label, colour) => ({
+  headers: { 'content-type': 'image/svg+xml' },
+  body:
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<rect width="64" height="64" rx="10" fill="${colour}"/>` +
+    `<text x="32" y="39" font-family="sans-serif" font-size="18" font-weight="bold" fill="#fff" text-anchor="middle">` +
+    `${String(label).replace(/[^0-9A-Za-z]/g, '').slice(0, 4)}</text></svg>`,
+});
+
+export default {
+  'GET /images/v2/app-img/:file': ({ params }) => tile(params.file.replace(/\.png$/, ''), '#1f5fbf'),
+  'GET /images/meal/:airline/:file': ({ params }) => tile(params.file.replace(/\.png$/, ''), '#2e8b57'),
+  'GET /images/meal/:file': ({ params }) => tile(params.file.replace(/\.png$/, ''), '#2e8b57'),
+  'GET /images/baggage/:file': ({ params }) => tile(params.file.replace(/\.png$/, 'kg'), '#8b5a2b'),
+};
