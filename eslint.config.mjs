@@ -19,4 +19,18 @@ export default tseslint.config(
     files: ['app/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/dev/**', '**/e2e/**'] }] },
   },
+  {
+    // One way to ask the platform: the helpers of app/platform/platform.ts.
+    files: ['app/**'],
+    ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Ask the platform through isIOS(), isAndroid() or selectByOS() of app/platform/platform.ts.',
+        },
+      ],
+    },
+  },
 );

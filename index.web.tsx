@@ -4,12 +4,14 @@ import { AppRegistry } from 'react-native';
 import { isVantleMessage, type HostToApp } from './app/platform/hostProtocol';
 import { setPretendedUpdate } from './app/platform/updateClient.web';
 import { webHost } from './app/platform/webHost.web';
+import { setStorageReadDelay } from './app/platform/storage.web';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
   globalThis.__VANTLE_OS__ = message.os === 'ios' ? 'ios' : 'android';
   globalThis.__VANTLE_SETTINGS__ = message.settings ?? {};
   setPretendedUpdate(message.update ?? null);
+  setStorageReadDelay(message.storageReadDelayMs ?? 0);
   if (message.storage) {
     for (const [key, value] of Object.entries(message.storage)) {
       if (typeof value === 'string') await AsyncStorage.setItem(key, value);

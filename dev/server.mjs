@@ -12,7 +12,7 @@ import { findRoute, fixture, services } from './services/index.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-export const FAULT_MODES = ['off', 'slow', 'error', 'broken-json', 'empty'];
+export const FAULT_MODES = ['off', 'slow', 'hang', 'error', 'broken-json', 'empty'];
 export const SLOW_DELAY_MS = 3000;
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
@@ -45,10 +45,31 @@ function send(res, status, body, headers = {}) {
   res.writeHead(status, {
     'content-type': type,
     'cache-control': 'no-store',
-    'access-control-allow-origin': '*',
     ...headers,
   });
   res.end(payload);
+}
+
+/** The origins of the development host itself: the address it listens on, by number and by name. */
+export function ownOrigins(host, port) {
+  const names = new Set([host]);
+  if (host === '127.0.0.1' || host === 'localhost') names.add('127.0.0.1').add('localhost');
+  return new Set([...names].map((name) => `http://${name}:${port}`));
+}
+
+/**
+ * Whether a request to the fake services or their control comes from the development
+ * host's own pages (or from a tool that is no page at all): any other page, and a
+ * page on another name that resolves here, is refused.
+ */
+export function fromOwnOrigin(req, origins) {
+  const hostHeader = req.headers.host;
+  if (!hostHeader || !origins.has(`http://${hostHeader}`)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && !origins.has(origin)) return false;
+  // a page's request that carries no origin still says where it comes from
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
 }
 
 const sendJson = (res, status, body) => send(res, status, body);
@@ -155,6 +176,8 @@ async function handleService(req, res, url, faults, log) {
   const fault = faults.find(service, path);
   log?.(`${req.method} /svc/${service}${path}${url.search}${fault ? `  [${fault.mode}]` : ''}`);
   if (fault?.mode === 'slow') await wait(fault.delayMs);
+  // no answer at all, until the app gives up or the server stops
+  if (fault?.mode === 'hang') return new Promise((resolveHang) => res.once('close', resolveHang));
   if (fault?.mode === 'error') return sendJson(res, 500, { error: { status: 500, message: 'Internal Server Error' } });
   if (fault?.mode === 'broken-json') return send(res, 200, '{"data": [{"hc": "12', { 'content-type': 'application/json; charset=utf-8' });
   if (fault?.mode === 'empty') return send(res, 200, '', { 'content-type': 'application/json; charset=utf-8' });
@@ -208,16 +231,16 @@ async function serveFile(res, root, pathname) {
 export function startServer({ port = 8090, root = join(repoRoot, 'build', 'web'), host = '127.0.0.1', log } = {}) {
   const faults = createFaults();
   const webRoot = resolve(root);
+  let origins = new Set();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const toServices = url.pathname.startsWith('/__control/') || url.pathname.startsWith('/svc/');
     let work;
-    if (req.method === 'OPTIONS') {
-      work = Promise.resolve(
-        send(res, 204, '', {
-          'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-          'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
-        }),
-      );
+    if (toServices && !fromOwnOrigin(req, origins)) {
+      work = Promise.resolve(sendJson(res, 403, { error: { status: 403, message: 'only the development host may call the fake services' } }));
+    } else if (req.method === 'OPTIONS') {
+      // the host's own pages never need a preflight; nothing else is answered
+      work = Promise.resolve(send(res, 204, ''));
     } else if (url.pathname.startsWith('/__control/')) work = handleControl(req, res, url, faults);
     else if (url.pathname.startsWith('/svc/')) work = handleService(req, res, url, faults, log);
     else if (req.method === 'GET' || req.method === 'HEAD') work = serveFile(res, webRoot, url.pathname);
@@ -234,6 +257,7 @@ export function startServer({ port = 8090, root = join(repoRoot, 'build', 'web')
     server.listen(port, host, () => {
       server.off('error', reject);
       const address = server.address();
+      origins = ownOrigins(host, address.port);
       resolveStart({
         url: `http://${host}:${address.port}/`,
         port: address.port,

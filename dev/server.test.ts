@@ -16,11 +16,11 @@ interface Reply {
 let server: ChildProcess;
 let base: URL;
 
-function call(method: string, path: string, body?: string): Promise<Reply> {
+function call(method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<Reply> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: base.hostname, port: base.port, method, path, headers: body ? { 'content-type': 'application/json' } : {} },
+      { host: base.hostname, port: base.port, method, path, headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...headers } },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -98,7 +98,43 @@ describe('fake services', () => {
   });
 });
 
+describe('who may call the fake services', () => {
+  const own = () => `http://${base.host}`;
+
+  test.each<[string, string, string, Record<string, string>]>([
+    ['another site reading a service', 'GET', '/svc/chat/api/auth/', { origin: 'https://example.net' }],
+    ['another site switching a failure mode', 'POST', '/__control/faults', { origin: 'https://example.net', 'content-type': 'text/plain' }],
+    ['a sandboxed page', 'GET', '/svc/chat/api/auth/', { origin: 'null' }],
+    ['a cross-site request without an origin', 'GET', '/__control/faults', { 'sec-fetch-site': 'cross-site' }],
+    ['a page on another name for this machine', 'GET', '/svc/chat/api/auth/', { host: 'rebound.example.net' }],
+    ['a preflight from another site', 'OPTIONS', '/svc/chat/api/auth/', { origin: 'https://example.net', 'access-control-request-method': 'POST' }],
+  ])('%s is refused', async (_name, method, path, headers) => {
+    const body = method === 'POST' ? JSON.stringify({ service: 'chat', path: '*', mode: 'error' }) : undefined;
+    const reply = await call(method, path, body, headers);
+    expect(reply.status).toBe(403);
+    const listed = JSON.parse((await call('GET', '/__control/faults')).text);
+    expect(listed.faults).toEqual([]);
+  });
+
+  test('the host’s own pages are answered, without opening the services to any origin', async () => {
+    const reply = await call('GET', '/svc/chat/api/auth/', undefined, { origin: own(), 'sec-fetch-site': 'same-origin' });
+    expect(reply.status).toBe(401);
+    expect((await call('POST', '/__control/faults', JSON.stringify({ service: 'chat', path: '*', mode: 'error' }), { origin: own() })).status).toBe(200);
+  });
+});
+
 describe('failure modes', () => {
+  test('hang gives no answer at all', async () => {
+    await setFault({ service: 'atlasio', path: '*', mode: 'hang' });
+    const outcome = await Promise.race([
+      call('GET', '/svc/atlasio/api/v1/hotels_search/find_node_by_name/?name=goa').then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('no answer'), 500)),
+    ]);
+    expect(outcome).toBe('no answer');
+    // the control still answers while a service hangs
+    expect((await call('GET', '/__control/faults')).status).toBe(200);
+  });
+
   test.each([
     { mode: 'error', status: 500, json: true, text: undefined },
     { mode: 'broken-json', status: 200, json: false, text: undefined },

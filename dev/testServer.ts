@@ -11,7 +11,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
-export type FaultMode = 'off' | 'slow' | 'error' | 'broken-json' | 'empty';
+export type FaultMode = 'off' | 'slow' | 'hang' | 'error' | 'broken-json' | 'empty';
 
 export interface Fault {
   service: string;

@@ -1,9 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, View, type KeyboardEvent } from 'react-native';
-
-// iOS tells before the keyboard moves, so the space opens with it; Android only after.
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+import { Keyboard, View, type KeyboardEvent } from 'react-native';
+import { keyboardMoveEvents } from '../platform/platform';
 
 function keyboardHeight(event: KeyboardEvent | undefined): number {
   const value = event?.endCoordinates?.height;
@@ -15,9 +12,10 @@ export default function KeyboardSpacer() {
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
+    const { show, hide } = keyboardMoveEvents();
     const subscriptions = [
-      Keyboard.addListener(SHOW_EVENT, (event) => setHeight(keyboardHeight(event))),
-      Keyboard.addListener(HIDE_EVENT, () => setHeight(0)),
+      Keyboard.addListener(show, (event) => setHeight(keyboardHeight(event))),
+      Keyboard.addListener(hide, () => setHeight(0)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);

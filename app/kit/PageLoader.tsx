@@ -1,13 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Icon from './Icon';
 import { runWhenIdle } from '../platform/idle';
+import { hasNativeAnimationDriver } from '../platform/platform';
 import { sf } from '../shell/utils';
 
 const TURN_MS = 3000;
 const ORANGE = '#f26722';
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The turn of a loader ring, 0 to 1: once clockwise in 3 s, then once back, for as long
@@ -21,7 +20,7 @@ export function useRingTurn(): Animated.Value {
     let running: Animated.CompositeAnimation | undefined;
     const turnTo = (toValue: number) => {
       if (stopped) return;
-      running = Animated.timing(turn, { toValue, duration: TURN_MS, useNativeDriver });
+      running = Animated.timing(turn, { toValue, duration: TURN_MS, useNativeDriver: hasNativeAnimationDriver() });
       running.start(({ finished }) => {
         if (finished) turnTo(toValue === 1 ? 0 : 1);
       });

@@ -4,11 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import Text from './Text';
 
 let mockOS = 'android';
-jest.mock('../shell/config', () => ({
-  get os() {
-    return mockOS;
-  },
-}));
+jest.mock('../platform/platform', () => ({ isIOS: () => mockOS === 'ios' }));
 
 const flatStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text as PlatformText } from 'react-native';
-import { os } from '../shell/config';
+import { isIOS } from '../platform/platform';
 import './fonts';
 
 export type TextProps = React.ComponentProps<typeof PlatformText>;
@@ -11,7 +11,7 @@ const ANDROID_RESET = { fontFamily: '' };
 
 /** The kit's text: the platform text without font scaling, over the platform's reset. */
 export default function Text({ style = [], ...props }: TextProps) {
-  return <PlatformText allowFontScaling={false} {...props} style={[os === 'ios' ? null : ANDROID_RESET, style]} />;
+  return <PlatformText allowFontScaling={false} {...props} style={[isIOS() ? null : ANDROID_RESET, style]} />;
 }
 
 export { Text };

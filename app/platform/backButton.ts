@@ -1,3 +1,4 @@
+import { errorReporter } from './errorReporter';
 import { hardwareBack } from './hardwareBack';
 
 export type BackListener = () => boolean | null | undefined | void;
@@ -5,10 +6,20 @@ export type BackListener = () => boolean | null | undefined | void;
 const stack: BackListener[] = [];
 let attached = false;
 
-/** Runs the handlers last-registered first until one consumes the press. */
+/**
+ * Runs the handlers last-registered first until one consumes the press. A handler
+ * that throws is reported and counts as not consuming it, so the press still reaches
+ * the next handler or, past the last, the exit.
+ */
 export function dispatchBackPress(): boolean {
-  for (let i = stack.length - 1; i >= 0; i -= 1) {
-    if (stack[i]()) return true;
+  // a handler may add or remove handlers; this press runs the ones it found
+  const handlers = [...stack];
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    try {
+      if (handlers[i]()) return true;
+    } catch (error) {
+      errorReporter.captureException(error, { backHandler: i });
+    }
   }
   return false;
 }

@@ -21,6 +21,8 @@ export type HostToApp =
       update: UpdateMetadata | null;
       /** key-value entries the host put on the device before this launch */
       storage?: Record<string, string>;
+      /** how long each read of the device store takes, in ms (0 or absent: at once) */
+      storageReadDelayMs?: number;
     }
   | { vantle: 'answer'; id: number; value?: unknown; error?: string; callbackArgs?: unknown[] }
   | { vantle: 'event'; name: string; payload?: unknown }

@@ -45,4 +45,11 @@ describe('matchPath', () => {
   test('a malformed escape in a name is kept as it came', () => {
     expect(matchPath('/hotels/hotels-in-:cityName/', '/hotels/hotels-in-go%E0a/')).toEqual({ params: { cityName: 'go%E0a' } });
   });
+
+  test('a path matched twice is decoded once: an encoded "/" stays inside its segment', () => {
+    const link = matchPath('http(s)?://:domain/:pathname*', 'https://www.nuvesta.com/hotels/find-hotels-in-goa/10%2F04/77', { decode: false });
+    expect(link).toEqual({ params: { domain: 'www.nuvesta.com', pathname: 'hotels/find-hotels-in-goa/10%2F04/77' } });
+    const route = matchPath('/:partner/find-hotels-in-:cityName/:cityId/:entityId/:hotelQuery?', `/${link!.params.pathname}/`);
+    expect(route).toEqual({ params: { partner: 'hotels', cityName: 'goa', cityId: '10/04', entityId: '77' } });
+  });
 });

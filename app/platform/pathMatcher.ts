@@ -8,7 +8,8 @@
  * - A parenthesised run of plain text, "(detail/)" or "(s)", is that text; "?" after it
  *   makes it optional.
  * - A "/" that ends the pattern may be missing at the end of the path; letters
- *   compare without regard to case; percent-escapes in the matched names are decoded.
+ *   compare without regard to case; percent-escapes in the matched names are decoded,
+ *   unless the caller hands the text on to be matched again (it must be decoded once).
  */
 import { match, type MatchFunction } from 'path-to-regexp';
 
@@ -104,17 +105,23 @@ function matcherFor(pattern: string): MatchFunction<Record<string, unknown>> | n
   return matcher;
 }
 
+export interface MatchOptions {
+  /** false: the names keep their percent-escapes */
+  decode?: boolean;
+}
+
 /** The names a path gives the pattern, or null when the pattern does not match the whole path. */
-export function matchPath(pattern: string, path: unknown): PathMatch | null {
+export function matchPath(pattern: string, path: unknown, { decode = true }: MatchOptions = {}): PathMatch | null {
   if (typeof path !== 'string' || path.length > MAX_PATH_LENGTH) return null;
   const matcher = matcherFor(pattern);
   const result = matcher ? matcher(path) : false;
   if (!result) return null;
   const params: Record<string, string> = {};
+  const text = decode ? decodeSafely : String;
   for (const [name, value] of Object.entries(result.params)) {
     // unnamed groups are numbered; only names are answered
     if (/^\d+$/.test(name) || value === undefined) continue;
-    params[name] = Array.isArray(value) ? value.map((part) => decodeSafely(String(part))).join('/') : decodeSafely(String(value));
+    params[name] = Array.isArray(value) ? value.map((part) => text(String(part))).join('/') : text(String(value));
   }
   return { params };
 }

@@ -23,3 +23,19 @@ export const isAndroid = (): boolean => currentOS() === 'android';
 export function selectByOS<T>(choices: { ios: T; android: T }): T {
   return choices[currentOS()];
 }
+
+/** Whether animations can run on the native driver; the browser build has none. */
+export function hasNativeAnimationDriver(): boolean {
+  return Platform.OS !== 'web';
+}
+
+/**
+ * The keyboard events that open and close the space under a text field: iOS tells
+ * before the keyboard moves, so the space opens with it; Android only after.
+ */
+export function keyboardMoveEvents(): { show: 'keyboardWillShow' | 'keyboardDidShow'; hide: 'keyboardWillHide' | 'keyboardDidHide' } {
+  return selectByOS({
+    ios: { show: 'keyboardWillShow', hide: 'keyboardWillHide' },
+    android: { show: 'keyboardDidShow', hide: 'keyboardDidHide' },
+  });
+}

@@ -1,14 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './webView';
+import { INLINE_PAGE_URL, mayMessageApp } from './webViewMessages';
 
 // Gives a page loaded from markup the same bridge object the phones inject, before its own scripts run.
 const BRIDGE_SCRIPT =
   '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};</script>';
 
-function frameSource(source: WebViewProps['source'] | undefined): { src?: string; srcDoc?: string } {
+interface FrameSource {
+  src?: string;
+  srcDoc?: string;
+  /** Inline markup runs in a sandbox of its own origin: it can neither read the app's storage nor script the app. */
+  sandbox?: string;
+}
+
+function frameSource(source: WebViewProps['source'] | undefined, scripts: boolean): FrameSource {
   if (source && typeof (source as { html?: unknown }).html === 'string') {
-    return { srcDoc: BRIDGE_SCRIPT + (source as { html: string }).html };
+    const html = (source as { html: string }).html;
+    return scripts ? { srcDoc: BRIDGE_SCRIPT + html, sandbox: 'allow-scripts' } : { srcDoc: html, sandbox: '' };
   }
   const uri = (source as { uri?: unknown } | undefined)?.uri;
   return { src: typeof uri === 'string' && uri ? uri : 'about:blank' };
@@ -16,24 +25,34 @@ function frameSource(source: WebViewProps['source'] | undefined): { src?: string
 
 /**
  * The browser build's web view: the page in an iframe. Text messages reach `onMessage`
- * from a same-origin page, posted with `window.parent.postMessage` or through
- * `window.ReactNativeWebView.postMessage` as on the phones.
+ * from the app's own inline markup (sandboxed, so its origin is opaque), from a
+ * same-origin page and from the maker's https pages, posted with
+ * `window.parent.postMessage` or through `window.ReactNativeWebView.postMessage` as on
+ * the phones. The browser lets the app see only the sender's origin, so that stands
+ * for the page's address.
  */
-export default function WebView({ source, onMessage, onLoadEnd, style, startInLoadingState, renderLoading, testID }: WebViewProps) {
+export default function WebView({ source, onMessage, onLoadEnd, style, startInLoadingState, renderLoading, javaScriptEnabled, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(!!startInLoadingState);
-  const handlers = useRef({ onMessage, onLoadEnd });
-  handlers.current = { onMessage, onLoadEnd };
+  const handlers = useRef({ onMessage, onLoadEnd, source });
+  handlers.current = { onMessage, onLoadEnd, source };
+  const { src, srcDoc, sandbox } = frameSource(source, javaScriptEnabled !== false);
 
-  const deliver = (data: unknown) => {
-    if (typeof data === 'string') handlers.current.onMessage?.({ nativeEvent: { data } });
+  const deliver = (data: unknown, url: string) => {
+    if (typeof data === 'string') handlers.current.onMessage?.({ nativeEvent: { data, url } });
   };
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const win = frame.current?.contentWindow;
-      if (!win || event.source !== win || event.origin !== window.location.origin) return;
-      deliver(event.data);
+      if (!win || event.source !== win) return;
+      const inline = typeof (handlers.current.source as { html?: unknown } | undefined)?.html === 'string';
+      // a sandboxed frame has the opaque origin "null"; a page it went on to cannot be told apart, so
+      // only the app's markup, which never leaves the frame's document, is taken that way
+      if (inline && event.origin === 'null') deliver(event.data, INLINE_PAGE_URL);
+      else if (!inline && (event.origin === window.location.origin || mayMessageApp(event.origin, handlers.current.source))) {
+        deliver(event.data, event.origin);
+      }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -42,21 +61,23 @@ export default function WebView({ source, onMessage, onLoadEnd, style, startInLo
   const onLoad = () => {
     try {
       const win = frame.current?.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null | undefined;
-      if (win && !win.ReactNativeWebView) win.ReactNativeWebView = { postMessage: (data: unknown) => deliver(String(data)) };
+      if (win && !srcDoc && !win.ReactNativeWebView) {
+        win.ReactNativeWebView = { postMessage: (data: unknown) => deliver(String(data), window.location.origin) };
+      }
     } catch {
-      // another origin's window cannot be touched; such a page cannot message the app
+      // another origin's window cannot be touched; such a page posts to the parent itself
     }
     setLoading(false);
     handlers.current.onLoadEnd?.();
   };
 
-  const { src, srcDoc } = frameSource(source);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
         ref={frame}
         src={src}
         srcDoc={srcDoc}
+        sandbox={sandbox}
         onLoad={onLoad}
         title="web page"
         style={{ border: 0, width: '100%', height: '100%', flex: 1, visibility: loading ? 'hidden' : 'visible' }}

@@ -39,6 +39,10 @@ export interface Settings {
   updateChannel: string;
   /** how long a hotel-service request may take before it counts as failed */
   requestTimeoutMs: number;
+  /** domains whose https web links the app takes (each with its subdomains) */
+  webLinkDomains: string[];
+  /** domains whose https pages may send messages to the app from a web view (each with its subdomains) */
+  webViewMessageDomains: string[];
   firebaseProd: CloudDbSettings;
   firebaseIOS: CloudDbSettings;
   firebaseDev: CloudDbSettings;
@@ -74,6 +78,8 @@ export const defaultSettings: Settings = {
   errorReportDsn: '',
   updateChannel: '',
   requestTimeoutMs: 30_000,
+  webLinkDomains: ['nuvesta.com'],
+  webViewMessageDomains: ['nuvesta.com'],
   firebaseProd: emptyDb,
   firebaseIOS: emptyDb,
   firebaseDev: emptyDb,
@@ -100,7 +106,24 @@ export function mergeSettings(base: Settings, overrides: unknown): Settings {
     if (known === undefined) continue;
     if (typeof known === 'string' && typeof value === 'string') out[key] = value.replace(/\/+$/, '');
     else if (typeof known === 'number' && typeof value === 'number' && Number.isFinite(value) && value > 0) out[key] = value;
-    else if (typeof known === 'object' && value && typeof value === 'object') out[key] = { ...(known as object), ...value };
+    else if (Array.isArray(known)) {
+      if (Array.isArray(value) && value.every((entry) => typeof entry === 'string')) out[key] = [...value];
+    } else if (typeof known === 'object' && value && typeof value === 'object') out[key] = { ...(known as object), ...value };
   }
   return out as unknown as Settings;
+}
+
+/**
+ * Whether an address is an https page of one of the domains or of their subdomains.
+ * A port, a user name or anything but a plain host name does not count.
+ */
+export function isHttpsPageOf(address: unknown, domains: readonly string[]): boolean {
+  if (typeof address !== 'string') return false;
+  const found = /^https:\/\/([a-z0-9.-]+)(?:[/?#]|$)/i.exec(address);
+  if (!found) return false;
+  const host = found[1].toLowerCase().replace(/\.$/, '');
+  return domains.some((domain) => {
+    const own = domain.toLowerCase();
+    return own !== '' && (host === own || host.endsWith(`.${own}`));
+  });
 }

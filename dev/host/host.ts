@@ -51,6 +51,7 @@ interface PanelState {
   updateLabel: string;
   updateAppVersion: string;
   storage: string;
+  storageReadDelayMs: string;
   wipeOnLaunch: boolean;
   eventPayload: string;
 }
@@ -73,6 +74,7 @@ const defaultState: PanelState = {
   updateLabel: 'v12',
   updateAppVersion: '8.4.0',
   storage: '{}',
+  storageReadDelayMs: '0',
   wipeOnLaunch: false,
   eventPayload: '',
 };
@@ -110,6 +112,7 @@ const fields = {
   updateLabel: byId<HTMLInputElement>('updateLabel'),
   updateAppVersion: byId<HTMLInputElement>('updateAppVersion'),
   storage: byId<HTMLTextAreaElement>('storage'),
+  storageReadDelayMs: byId<HTMLInputElement>('storageReadDelayMs'),
   wipeOnLaunch: byId<HTMLInputElement>('wipeOnLaunch'),
   eventPayload: byId<HTMLTextAreaElement>('eventPayload'),
 };
@@ -128,6 +131,7 @@ function readPanel(): PanelState {
     updateLabel: fields.updateLabel.value,
     updateAppVersion: fields.updateAppVersion.value,
     storage: fields.storage.value,
+    storageReadDelayMs: fields.storageReadDelayMs.value,
     wipeOnLaunch: fields.wipeOnLaunch.checked,
     eventPayload: fields.eventPayload.value,
   };
@@ -145,6 +149,7 @@ function writePanel(state: PanelState) {
   fields.updateLabel.value = state.updateLabel;
   fields.updateAppVersion.value = state.updateAppVersion;
   fields.storage.value = state.storage;
+  fields.storageReadDelayMs.value = state.storageReadDelayMs;
   fields.wipeOnLaunch.checked = state.wipeOnLaunch;
   fields.eventPayload.value = state.eventPayload;
 }
@@ -289,6 +294,10 @@ function buildLaunch(state: PanelState): Launch | string {
   if (extra.error) return extra.error;
   const storage = parseJsonField(state.storage, 'Device storage', true);
   if (storage.error) return storage.error;
+  const storageReadDelayMs = state.storageReadDelayMs.trim() === '' ? 0 : Number(state.storageReadDelayMs);
+  if (!Number.isInteger(storageReadDelayMs) || storageReadDelayMs < 0 || storageReadDelayMs > 60000) {
+    return 'Device storage read delay must be a whole number of ms from 0 to 60000';
+  }
 
   const props: Record<string, unknown> = { ...((extra.value as Record<string, unknown>) ?? {}) };
   if (state.verticalName) props.verticalName = state.verticalName;
@@ -313,6 +322,7 @@ function buildLaunch(state: PanelState): Launch | string {
     settings: settingsFor(location.origin),
     update,
     storage: storageEntries,
+    storageReadDelayMs,
   };
   return {
     message,

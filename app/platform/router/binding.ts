@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { Store } from 'redux';
 import { isNavState, type NavState } from './navReducer';
-import { parseTree, registerTree, registeredTree, type SceneTree } from './tree';
+import { parseTree, registerTree, registeredTree, type LayerKind, type SceneTree } from './tree';
 
 export type NavSelector = (state: any) => unknown;
 
@@ -46,6 +46,11 @@ export function getBoundRouter(): RouterBinding | undefined {
 /** Whether the tree bound now registers a scene of that key. */
 export function hasScene(key: string): boolean {
   return bound?.tree?.scenes.has(key) ?? false;
+}
+
+/** The layer a scene of the bound tree opens in, or undefined for a key the tree does not have. */
+export function sceneLayer(key: string): LayerKind | undefined {
+  return bound?.tree?.scenes.get(key)?.layer;
 }
 
 /** Forgets every binding; for tests that start from nothing. */

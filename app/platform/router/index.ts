@@ -4,7 +4,7 @@ export type { LayerKind, LayerProps, SceneProps, SceneParams, SceneDef, SceneTre
 export { createNavReducer, frontScene, canPop, initialNavState } from './navReducer';
 export type { NavEntry, NavState } from './navReducer';
 export { createNavMiddleware } from './middleware';
-export { bindRouter, getBoundRouter, hasScene, unbindRouter, readNavState } from './binding';
+export { bindRouter, getBoundRouter, hasScene, sceneLayer, unbindRouter, readNavState } from './binding';
 export type { RouterBinding, BindOptions, NavSelector } from './binding';
 export { Actions, popOrExit } from './Actions';
 export type { ActionsApi } from './Actions';

@@ -6,7 +6,7 @@ import { exitApp } from '../../../platform/backButton';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { UPDATE_FILTER, UPDATE_HOTELS, UPDATE_ORIGIN } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
-import { backHandlerFunction, sceneBackHandler } from './backRules';
+import { backHandlerFunction, closeDetailPage, sceneBackHandler } from './backRules';
 import { createHotelsSceneTree } from '../root/sceneTree';
 import { resetTenvixData } from '../services/staticClient';
 import { createGlobalStore, type HotelsStore } from '../state/store';
@@ -107,6 +107,16 @@ describe('the back rules, from the scene stack and the store', () => {
     ['home form: leave', 'ios', [['hotels', { directlyLanded: true }]], {}, { exit: true }],
     ['Cozaro home: leave', 'android', [['cozaro', { directlyLanded: true }]], {}, { exit: true }],
     ['a scene without a rule: pop', 'ios', [HOME, ['filter', { from: 'srp' }]], {}, { stack: ['hotels'], top: { directlyLanded: true } }],
+    // nothing to pop: the press leaves rather than doing nothing
+    ['the city questions alone: leave', 'android', [['qna', { directlyLanded: true }]], {}, { exit: true }],
+    ['offer details alone: leave', 'ios', [['offerdetail', { heading: 'Monsoon' }]], {}, { exit: true }],
+    ['results without params alone: leave', 'ios', [['srp']], {}, { exit: true }],
+    ['results alone under a partner without a home: leave', 'ios', [['srp', { type: PUSH }]], { partner: 'Lodgewell' }, { exit: true }],
+    ['a toast over a lone scene: the toast closes', 'ios', [['qna', { directlyLanded: true }], ['error', { message: 'x' }]], {}, { stack: ['qna'], top: { directlyLanded: true } }],
+    // the landing's loaders leave, whatever they wait for
+    ['the deep-link loader: leave', 'ios', [['deeplinks', { path: '/hotels/hotels-in-goa/' }]], {}, { exit: true }],
+    ['the deep-link loader over another scene: leave', 'android', [HOME, ['deeplinks', { path: '/x/' }]], {}, { exit: true }],
+    ['the first loader: leave', 'ios', [['nativeloader']], {}, { exit: true }],
   ])('%s', (_name, os, scenes, setup, expected) => {
     mockOS = os;
     setUp(setup);
@@ -189,18 +199,51 @@ describe('backHandlerFunction', () => {
     expect(stored.searchQuery).toEqual({ n: 'Goa', _id: '1004', t: 'city' });
   });
 
-  test('elsewhere it runs the scene rules and consumes the press even when they have nothing to do', () => {
+  test('elsewhere it runs the scene rules and consumes the press; with nothing to pop it leaves', () => {
     openScenes([['filter', { from: 'srp' }]]);
     expect(backHandlerFunction()).toBe(true);
-    expect(stackKeys()).toEqual(['filter']);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(stackKeys()).toEqual(['nativeloader']);
   });
 
-  test('sceneBackHandler says whether it acted', () => {
+  test('sceneBackHandler always acts: it pops, and once nothing is under the scene it leaves', () => {
     openScenes([['filter', { from: 'srp' }]]);
-    expect(sceneBackHandler()).toBe(false);
     Actions.push('calendar', {});
     expect(sceneBackHandler()).toBe(true);
     expect(stackKeys()).toEqual(['filter']);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(sceneBackHandler()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closeDetailPage, the tap on the failure toast of the detail page', () => {
+  /** The toast as it ends on a tap: the callback while it is in front, then its own close. */
+  function tapToast(): void {
+    Actions.push('error', { message: 'Something went wrong', cb: closeDetailPage });
+    (nav().lightbox[0].params.cb as () => void)();
+    Actions.pop();
+  }
+
+  test('a page over the results closes with the toast', () => {
+    openScenes([HOME, ['srp', { type: PUSH }], ['detail', { atlhid: '7' }]]);
+    tapToast();
+    expect(stackKeys()).toEqual(['hotels', 'srp']);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test('a page that was the landing leaves the vertical', () => {
+    openScenes([['detail', { atlhid: '7', directlyLanded: true }]]);
+    tapToast();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(nav().lightbox).toEqual([]);
+  });
+
+  test('a page that was the return screen of a landing opens the home', () => {
+    openScenes([['detail', { atlhid: '7', directlyLanded: true, returnScreen: true }]]);
+    tapToast();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(stackKeys()).toEqual(['hotels']);
+    expect(nav().lightbox).toEqual([]);
   });
 });

@@ -6,20 +6,19 @@
  * hand control back to the host.
  */
 import { addBackListener, removeBackListener } from '../../../platform/backButton';
-import { ActionConst, Actions, bindRouter, canPop, getBoundRouter, readNavState } from '../../../platform/router';
+import { ActionConst, Actions, bindRouter, canPop, getBoundRouter, hasScene, readNavState, type NavState } from '../../../platform/router';
 import { isAndroid } from '../../../platform/platform';
 import { CLEAR_HOTEL_DATA, CLEAR_SRP_CONFIG, UPDATE_BLITHE_FLOW } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
 import { asyncStorage, backToNativeBridge, SEARCH_SNAPSHOT_KEY } from '../host/hostBridge';
+import { exitSnapshotText } from './exitSnapshot';
 import { resetTenvixData } from '../services/staticClient';
 import { SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
 import { isRecord, type SrpFilter } from '../model/searchQuery';
 import { getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsSceneTree, type HotelsRootState } from '../state/store';
 
-const REPLACE = ActionConst.REPLACE;
-
-/** What a rule decided; "none" only when it had nothing it could do. */
-export type BackOutcome = 'acted' | 'none';
+/** What a rule decided; every rule acts, since a press that does nothing would trap the user. */
+export type BackOutcome = 'acted';
 
 /** The params a back rule works from: the scene's saved params with the store's origin and planner marker. */
 export interface BackParams {
@@ -37,28 +36,15 @@ export interface BackParams {
 const stateOf = (): HotelsRootState | undefined => getStore()?.getState();
 const dispatch = (action: { type: string; [field: string]: unknown }) => getStore()?.dispatch(action);
 
-/** Leaves the vertical; the home form's stay, rooms and query are kept for the next start. */
+/**
+ * Leaves the vertical; the home form's stay, rooms and query are kept for the next
+ * start, unless that would write over a stored search the landing could not read.
+ */
 export function backToNative(): void {
-  const hotels = stateOf()?.hotels;
-  if (hotels) {
-    const snapshot = JSON.stringify({
-      checkin: hotels.checkin,
-      checkout: hotels.checkout,
-      roomString: hotels.roomString,
-      searchQuery: hotels.searchQuery,
-    });
-    // Not awaited: a slow device store must not keep the user in the vertical.
-    asyncStorage(SEARCH_SNAPSHOT_KEY, snapshot).catch(() => undefined);
-  }
+  const snapshot = exitSnapshotText(stateOf()?.hotels);
+  // Not awaited: a slow device store must not keep the user in the vertical.
+  if (snapshot !== undefined) asyncStorage(SEARCH_SNAPSHOT_KEY, snapshot).catch(() => undefined);
   backToNativeBridge();
-}
-
-function pop(): BackOutcome {
-  const binding = getBoundRouter();
-  const nav = binding ? readNavState(binding.store.getState(), binding.navKey, binding.navSelector) : undefined;
-  if (!canPop(nav)) return 'none';
-  Actions.pop();
-  return 'acted';
 }
 
 function leave(): BackOutcome {
@@ -66,7 +52,18 @@ function leave(): BackOutcome {
   return 'acted';
 }
 
+/** Closes the front scene; with nothing under it, the press leaves the vertical instead of doing nothing. */
+function pop(): BackOutcome {
+  const binding = getBoundRouter();
+  const nav = binding ? readNavState(binding.store.getState(), binding.navKey, binding.navSelector) : undefined;
+  if (!canPop(nav)) return leave();
+  Actions.pop();
+  return 'acted';
+}
+
+/** A scene the tree does not have would open nothing and leave the user where they are. */
 function open(scene: string, params: Record<string, unknown>): BackOutcome {
+  if (!hasScene(scene)) return leave();
   Actions.replace(scene, params);
   return 'acted';
 }
@@ -101,10 +98,10 @@ interface Rule {
 /** The way back from the results list or the similar-hotels list; the first rule that applies acts. */
 export const resultsBackRules: readonly Rule[] = [
   { when: (p) => !!p.directlyLanded && (isAndroid() || inPlannerFlow(p) || p.origin === SOURCE_PLANNER), then: leave },
-  { when: (p) => !!p.directlyLanded && !!p.backTo, then: (p) => open(p.backTo!, { type: REPLACE }) },
+  { when: (p) => !!p.directlyLanded && !!p.backTo, then: (p) => open(p.backTo!, { type: ActionConst.REPLACE }) },
   {
     when: (p) => p.backTo === 'hotels' && (p.scene === 'srp' || p.routeName === 'extendedsrp'),
-    then: (p) => open(p.backTo!, { type: REPLACE }),
+    then: (p) => open(p.backTo!, { type: ActionConst.REPLACE }),
   },
   { when: () => isAndroid(), then: pop },
   { when: (p) => p.backTo === 'hotels' && p.origin === SOURCE_PLANNER, then: leave },
@@ -137,16 +134,12 @@ export const detailBackRules: readonly Rule[] = [
 
 function firstThatApplies(rules: readonly Rule[], params: BackParams): BackOutcome {
   const rule = rules.find((candidate) => candidate.when(params));
-  return rule ? rule.then(params) : 'none';
+  return rule ? rule.then(params) : pop();
 }
 
 function backSelected(hotelTapValue: string): void {
   pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Back Selected', hotelTapValue } });
 }
-
-// The two rule runs below have reported the press (and the results run has cleared
-// the filter) even when nothing was left to pop, so they count as acted: another
-// back listener must not run the same rules again for the same press.
 
 function resultsBack(params: BackParams, filter: SrpFilter): BackOutcome {
   dispatch({ type: CLEAR_SRP_CONFIG, filter });
@@ -163,11 +156,18 @@ function detailBack(params: BackParams): BackOutcome {
 
 const partnerScene = (): string => textOf(stateOf()?.hotels?.partner).toLowerCase();
 
+/** Scenes that only wait for the landing: Back leaves, whatever the landing still waits for. */
+const WAITING_SCENES = new Set(['', 'nativeloader', 'deeplinks']);
+
 /**
- * The back rules for one scene (the scene in front when none is named). True when
- * they did something, so that a back press they acted on goes no further.
+ * The back rules for one scene (the scene in front when none is named). They always
+ * act, so a press goes no further: a rule with nothing to pop leaves the vertical.
  */
 export function sceneBackHandler(sceneKey?: unknown): boolean {
+  return sceneRules(sceneKey) === 'acted';
+}
+
+function sceneRules(sceneKey?: unknown): BackOutcome | false {
   const state = stateOf();
   if (!state) return false;
   const scene = typeof sceneKey === 'string' ? sceneKey : textOf(state.routes?.scene);
@@ -176,32 +176,33 @@ export function sceneBackHandler(sceneKey?: unknown): boolean {
   const hctx = textOf(filter.hctx);
   const saved = state.routes?.backStackParams?.[scene];
 
+  if (WAITING_SCENES.has(scene)) return leave();
   if (!isRecord(saved)) {
-    if (scene === 'srp' && hctx) return brandedReload(hctx) === 'acted';
+    if (scene === 'srp' && hctx) return brandedReload(hctx);
     if (scene === 'srp') resetTenvixData();
-    return pop() === 'acted';
+    return pop();
   }
 
   const params: BackParams = { ...saved, origin: state.hotels?.origin, isDPFlow: state.hotels?.isDPFlow };
   switch (scene) {
     case 'detail':
       dispatch({ type: CLEAR_HOTEL_DATA });
-      return detailBack({ ...params, backTo: 'srp' }) === 'acted';
+      return detailBack({ ...params, backTo: 'srp' });
     case 'roomselection':
-      return detailBack({ ...params, backTo: 'detail' }) === 'acted';
+      return detailBack({ ...params, backTo: 'detail' });
     case 'srp':
-      if (isAndroid() && (params.origin === SOURCE_NOTIFICATION || params.origin === SOURCE_SEO)) return leave() === 'acted';
-      if (hctx) return detailBack({ ...params, backTo: 'srp', pageLoad: hctx, scene: 'srp' }) === 'acted';
+      if (isAndroid() && (params.origin === SOURCE_NOTIFICATION || params.origin === SOURCE_SEO)) return leave();
+      if (hctx) return detailBack({ ...params, backTo: 'srp', pageLoad: hctx, scene: 'srp' });
       dispatch({ type: CLEAR_SRP_CONFIG });
-      return resultsBack({ ...params, backTo: partnerScene(), scene: 'srp' }, filter) === 'acted';
+      return resultsBack({ ...params, backTo: partnerScene(), scene: 'srp' }, filter);
     case 'hotels':
     case 'cozaro':
     case 'nestiva':
-      return leave() === 'acted';
+      return leave();
     case 'extendedsrp':
-      return resultsBack({ ...params, backTo: partnerScene() }, filter) === 'acted';
+      return resultsBack({ ...params, backTo: partnerScene() }, filter);
     default:
-      return pop() === 'acted';
+      return pop();
   }
 }
 
@@ -214,6 +215,24 @@ export function backHandlerFunction(): boolean {
   if (scene === 'hotels') backToNative();
   else sceneBackHandler(scene);
   return true;
+}
+
+/**
+ * The tap on the detail page's static-data failure toast. It runs while the toast is
+ * in front, and the toast closes itself after it: with a scene under the page, closing
+ * the toast here lets the toast's own close take the page. A page that was the landing
+ * has nothing under it: it leaves the vertical, or opens the home when it was the
+ * return screen of a landing.
+ */
+export function closeDetailPage(): void {
+  const nav = stateOf()?.hotelnav as Partial<NavState> | undefined;
+  const stack = Array.isArray(nav?.stack) ? nav.stack : undefined;
+  if (!stack || stack.length > 1) {
+    Actions.pop();
+    return;
+  }
+  if (stack[0]?.params?.returnScreen === true) Actions.replace('hotels', { directlyLanded: true });
+  else backToNative();
 }
 
 /** The hotels back handler steps aside while the Tenvix screens own the back button. */

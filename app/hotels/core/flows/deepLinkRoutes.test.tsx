@@ -103,6 +103,21 @@ describe('the deep-link scene', () => {
   });
 });
 
+describe('openVerticalHome', () => {
+  test.each([
+    ['hotels', 'hotels'],
+    ['cozaro', 'cozaro'],
+    ['webviewscene', 'hotels'],
+    ['error', 'hotels'],
+    ['nativeloader', 'hotels'],
+    [undefined, 'hotels'],
+  ])('the vertical %p opens %s', (verticalName, scene) => {
+    openVerticalHome(verticalName);
+    expect(nav().stack.map((entry) => entry.key)).toEqual([scene]);
+    expect(nav().lightbox).toEqual([]);
+  });
+});
+
 describe('Deeplinking', () => {
   test('runs only the first route that matches, and Deeplink answers its key', async () => {
     const first = jest.fn();

@@ -1,10 +1,11 @@
 /** Where each web-link path of the hotels vertical lands. */
-import { ActionConst, Actions, hasScene } from '../../../platform/router';
+import { ActionConst, Actions } from '../../../platform/router';
 import { UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
 import type { DeeplinkRoute } from '../../../kit/Deeplinks';
 import { cityNameToAtlcid } from '../services/locations';
 import { getStore } from '../state/store';
 import { toDP } from './openScreens';
+import { isLandingScene } from './notificationLanding';
 
 const REPLACE = ActionConst.REPLACE;
 
@@ -18,7 +19,7 @@ function openCityResults(searchQuery: Record<string, unknown>): void {
 
 /** The vertical's own home for links the app does not serve. */
 export function openVerticalHome(verticalName: unknown): void {
-  const name = typeof verticalName === 'string' && hasScene(verticalName) ? verticalName : 'hotels';
+  const name = typeof verticalName === 'string' && isLandingScene(verticalName) ? verticalName : 'hotels';
   Actions.replace(name);
 }
 
@@ -29,12 +30,15 @@ export const deeplinkRoutes: readonly DeeplinkRoute[] = [
     key: 'srp',
     pattern: '/hotels/hotels-in-:cityName/:filter?',
     run: async ({ cityName }) => {
+      const waitingOn = Actions.currentScene;
       let city: unknown;
       try {
         city = await cityNameToAtlcid(cityName.replace('-', ' '));
       } catch {
         city = undefined;
       }
+      // Back may have left the loader while the look-up was out; the answer then opens nothing
+      if (Actions.currentScene !== waitingOn) return;
       if (city && typeof city === 'object') openCityResults(city as Record<string, unknown>);
       else Actions.replace('hotels');
     },

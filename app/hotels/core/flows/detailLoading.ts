@@ -3,6 +3,7 @@ import { toText } from '../model/hotelData';
 import { pricingDataCall } from '../services/argentClient';
 import { loadHotelStaticData } from '../services/staticClient';
 import { getHotelSnapshotData } from '../services/ugcClient';
+import { closeDetailPage } from './backRules';
 
 const hasText = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -18,7 +19,8 @@ function reviewSource(nri: unknown): unknown {
  * also priced once its city is known.
  */
 export async function gethotelsStaticData(atlhid: unknown, fetchPrice: boolean = false, retry: boolean = true): Promise<void> {
-  const landed = await loadHotelStaticData(atlhid, retry);
+  // the failure toast's tap closes the page, also one that was the landing
+  const landed = await loadHotelStaticData(atlhid, retry, closeDetailPage);
   if (!landed) return;
   const id = toText(atlhid);
   const { data } = landed;

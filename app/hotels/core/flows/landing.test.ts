@@ -9,6 +9,7 @@ import { routesReducer } from '../../../shell/reducers';
 import { UPDATE_HOTELS } from '../../../shell/actionTypes';
 import { pushGenericEvents, pushOnlyScreenView } from '../host/analytics';
 import { hintraCall } from '../services/argentClient';
+import { gethotelsStaticData } from './detailLoading';
 import {
   checkTenvixEligibility,
   initHotelsProps,
@@ -30,6 +31,7 @@ jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () =>
 jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
 jest.mock('./shortlists', () => ({ hybridBridge: jest.fn() }));
 jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
+jest.mock('./detailLoading', () => ({ gethotelsStaticData: jest.fn() }));
 jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
 jest.mock('../services/locations', () => ({ cityNameToAtlcid: jest.fn() }));
 jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
@@ -131,6 +133,26 @@ describe('the landing priority', () => {
       { scene: 'hotels', params: { directlyLanded: true }, origin: 1, view: 'hotelslanding-direct' },
     ],
     ['nothing: the direct landing', {}, { scene: 'hotels', params: { directlyLanded: true }, origin: 1, view: 'hotelslanding-direct' }],
+    [
+      'a web link with an encoded "/": the path goes on encoded, to be decoded once',
+      { ...webLink, urlPath: 'https://www.nuvesta.com/hotels/find-hotels-in-goa/10%2F04/77/' },
+      { scene: 'deeplinks', params: { path: '/hotels/find-hotels-in-goa/10%2F04/77/', verticalName: 'hotels', directlyLanded: true }, origin: 3, view: 'hotelslanding-dl' },
+    ],
+    [
+      'a web link of a subdomain of the maker',
+      { ...webLink, urlPath: 'https://m.nuvesta.com/hotels/' },
+      { scene: 'deeplinks', params: { path: '/hotels/', verticalName: 'hotels', directlyLanded: true }, origin: 3, view: 'hotelslanding-dl' },
+    ],
+    [
+      'a web link over http: the home',
+      { ...webLink, urlPath: 'http://www.nuvesta.com/hotels/hotels-in-goa/' },
+      { scene: 'hotels', params: { directlyLanded: true }, origin: 1, view: 'hotelslanding-direct' },
+    ],
+    [
+      'a web link of another site: the home',
+      { ...webLink, urlPath: 'https://www.nuvesta.com.example.net/hotels/hotels-in-goa/' },
+      { scene: 'hotels', params: { directlyLanded: true }, origin: 1, view: 'hotelslanding-direct' },
+    ],
   ])('%s', async (_name, props, expected) => {
     await updateApp(props);
     expect(front().key).toBe(expected.scene);
@@ -309,6 +331,32 @@ describe('deepLinking', () => {
     deepLinking({ name, props });
     expect(front()).toMatchObject({ key: scene, params });
     expect(nav().stack).toHaveLength(1);
+  });
+
+  test.each([['error'], ['loader'], ['nativeloader'], ['webviewscene'], ['webviewpopup'], ['picker'], ['hotelpolicy'], ['nowhere']])(
+    'a return screen %s, which would leave nothing to go back to, opens the home',
+    (name) => {
+      deepLinking({ name, props: { message: 'x', uri: 'https://example.net/' } });
+      expect(nav().stack.map((entry) => entry.key)).toEqual(['hotels']);
+      expect(front().params).toEqual({ directlyLanded: true });
+      expect([...nav().lightbox, ...nav().modal, ...nav().overlay]).toEqual([]);
+    },
+  );
+
+  test.each([['detail'], ['roomlisting']])('%s without a stored hotel opens the home and asks for nothing', async (name) => {
+    store.dispatch({ type: UPDATE_HOTELS, data: { searchQuery: { ct: { _id: '1004' } } } });
+    deepLinking({ name });
+    // what the router would run once the page's entry transition ended
+    const loadPage = front().params.onEndOfTransition;
+    if (typeof loadPage === 'function') await loadPage();
+    expect(nav().stack.map((entry) => entry.key)).toEqual(['hotels']);
+    expect(gethotelsStaticData).not.toHaveBeenCalled();
+  });
+
+  test('the detail page of a return screen says so, for the toast that may close it', () => {
+    store.dispatch({ type: UPDATE_HOTELS, data: { atlhid: '501' } });
+    deepLinking({ name: 'detail' });
+    expect(front()).toMatchObject({ key: 'detail', params: { atlhid: '501', directlyLanded: true, returnScreen: true } });
   });
 
   test('roomlisting opens the room selection of the stored hotel', () => {

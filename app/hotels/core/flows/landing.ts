@@ -22,7 +22,9 @@ import { validateEmail, validatePhoneNumber } from '../../../shell/utils';
 import type { CloudDbApp, CloudDbAppConfig, DbSnapshot } from '../../../platform/cloudDb';
 import { pushGenericEvents, pushOnlyScreenView } from '../host/analytics';
 import { backHandlerFunction } from './backRules';
-import { getTenvixIP, registerPropsInitialiser, saveOrGetToNative, SEARCH_SNAPSHOT_KEY } from '../host/hostBridge';
+import { getTenvixIP, readStoredValue, registerPropsInitialiser, saveOrGetToNative, SEARCH_SNAPSHOT_KEY } from '../host/hostBridge';
+import { storedSearchReadSettled, storedSearchReadStarted } from './exitSnapshot';
+import { getSettings, isHttpsPageOf } from '../../../shell/settings';
 import { deepLinking, hotelsNotificationLanding } from './notificationLanding';
 import { SOURCE_APPINDEXING, SOURCE_DIRECT, SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
 import { isRecord } from '../model/searchQuery';
@@ -218,8 +220,12 @@ function linkedLanding(props: Props, nvData: Record<string, any> | undefined): b
   const urlPath = textOf(props.urlPath);
   if (urlPath) {
     const address = urlPath.split('?')[0];
-    const link = matchPath(WEB_LINK, address);
+    // the route table decodes the path, so it stays encoded here: decoded twice, an
+    // encoded "/" would split its segment
+    const link = matchPath(WEB_LINK, address, { decode: false });
     if (!link) throw new Error(`web link not understood: ${address}`);
+    // a link from anywhere else is not followed: the landing goes on to the home
+    if (!isHttpsPageOf(address, getSettings().webLinkDomains)) throw new Error(`web link from another site: ${address}`);
     dispatch({ type: UPDATE_ORIGIN, data: SOURCE_SEO });
     const pathname = link.params.pathname ?? '';
     if (!pathname) return false;
@@ -242,9 +248,12 @@ function linkedLanding(props: Props, nvData: Record<string, any> | undefined): b
 async function directLanding(props: Props, screenStatus: unknown): Promise<void> {
   const screen = isRecord(screenStatus) ? screenStatus : {};
   const { name = 'hotels', fromLogin = false, ...sceneProps } = screen;
-  const stored = await saveOrGetToNative(SEARCH_SNAPSHOT_KEY);
-  const record = { ...restoredSearch(stored), origin: SOURCE_DIRECT };
+  storedSearchReadStarted();
+  const stored = await readStoredValue(SEARCH_SNAPSHOT_KEY);
+  const record = { ...restoredSearch(stored.value), origin: SOURCE_DIRECT };
   dispatch({ type: UPDATE_HOTELS, data: record });
+  // a search that could not be read is not one to write the defaults over on leaving
+  storedSearchReadSettled(stored.timedOut, getStore()?.getState().hotels);
   deepLinking({ name: textOf(name) || 'hotels', props: sceneProps });
   pushOnlyScreenView('hotelslanding-direct');
 

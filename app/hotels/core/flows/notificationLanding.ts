@@ -1,5 +1,5 @@
 /** Landings on a named scene and on the notification tags of the hotels vertical. */
-import { ActionConst, Actions, hasScene } from '../../../platform/router';
+import { ActionConst, Actions, hasScene, sceneLayer } from '../../../platform/router';
 import { matchPath } from '../../../platform/pathMatcher';
 import { TOGGLE_SLOT, UPDATE_HOTELS, UPDATE_NEAR_BY, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
 import { addDays, getDate } from '../../../shell/utils';
@@ -18,6 +18,19 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 // ---- Opening a landing scene ----
 
+/** Scenes that only show while something else loads, and the web views, which need a page to show. */
+const NOT_LANDING_SCENES = new Set(['nativeloader', 'loader', 'webviewscene', 'webviewpopup']);
+
+/**
+ * Whether a landing may open this scene by name: a scene of the tree that is neither a
+ * loader, a web view nor a pop-up (the toast among them), which would leave nothing
+ * under them to go back to.
+ */
+export function isLandingScene(name: string): boolean {
+  return name !== '' && hasScene(name) && sceneLayer(name) === 'stack' && !NOT_LANDING_SCENES.has(name);
+}
+
+const openHome = () => Actions.replace('hotels', { directlyLanded: true });
 
 /** Opens a landing scene in place of the current one. An unknown name opens the home. */
 export function deepLinking({ name, props }: { name?: unknown; props?: unknown } = {}): void {
@@ -35,7 +48,7 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
     case 'roomlisting': {
       const hotels = stateOf()?.hotels;
       const city = isRecord(hotels?.searchQuery?.ct) ? hotels!.searchQuery.ct : {};
-      toDP({
+      const options = {
         dispatchUpdateSelectedHotel: false,
         name: sceneName === 'roomlisting' ? 'roomselection' : 'detail',
         atlhid: hotels?.atlhid,
@@ -44,7 +57,11 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
         directlyLanded: true,
         actionType: REPLACE,
         ...given,
-      });
+        returnScreen: true,
+      };
+      // without a stored hotel the page could only ask for nothing
+      if (textOf(options.atlhid) === '') openHome();
+      else toDP(options);
       return;
     }
     case 'extendedsrp':
@@ -54,8 +71,8 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
       Actions.replace('offerdetail', given);
       return;
     default:
-      if (sceneName && hasScene(sceneName)) Actions.replace(sceneName);
-      else Actions.replace('hotels', { directlyLanded: true });
+      if (isLandingScene(sceneName)) Actions.replace(sceneName);
+      else openHome();
   }
 }
 

@@ -117,6 +117,7 @@ describe('storage', () => {
     ['answers that nothing is stored', answerAfter(10, null), { value: null, timedOut: false }],
     ['is too slow', answerAfter(300, 'x'), { value: null, timedOut: true }],
     ['fails', () => Promise.reject(new Error('disk')), { value: null, timedOut: true }],
+    ['answers with no promise', () => undefined, { value: null, timedOut: false }],
     [
       'throws',
       () => {

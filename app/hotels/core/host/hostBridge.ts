@@ -69,7 +69,8 @@ export function readStoredValue(key: string): Promise<StoredRead> {
     }, STORAGE_READ_TIMEOUT_MS);
     let read: Promise<string | null>;
     try {
-      read = storage.getItem(key);
+      // a store that answers with no promise at all is a failed read, not a broken landing
+      read = Promise.resolve(storage.getItem(key));
     } catch (error) {
       read = Promise.reject(error);
     }

@@ -51,7 +51,8 @@ test('starts on the loader, lands on the home and leaves the vertical from it wi
     expect(dispatchBackPress()).toBe(true);
   });
   expect(exitApp).toHaveBeenCalledTimes(1);
-  expect(JSON.parse((await AsyncStorage.getItem('@StoreHotels:key')) ?? '{}')).toHaveProperty('roomString', '1-2-0');
+  // the default search names no destination, so nothing is stored over an earlier one
+  expect(await AsyncStorage.getItem('@StoreHotels:key')).toBeNull();
 });
 
 test('a later mount in the same process keeps the store', async () => {

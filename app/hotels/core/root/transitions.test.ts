@@ -132,10 +132,10 @@ describe('setHotelRouteAgain', () => {
       Actions.push('srp', { type: 'push' });
       Actions.push('detail', { atlhid: '7' });
     }, ['hotels', 'srp']],
-    ['results with nothing under them: nothing is left to pop', () => {
+    ['results with nothing under them: the press leaves the vertical', () => {
       store.dispatch({ type: UPDATE_HOTELS, data: { partner: 'Cozaro' } });
       Actions.replace('srp', { type: 'push' });
-    }, ['srp']],
+    }, ['nativeloader']],
   ])('each back press runs the hotels rules once, however often the router was handed back: %s', (_name, open, after) => {
     setHotelRouteAgain();
     open();

@@ -1,0 +1,73 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import WebView from './webView.web';
+
+type Listener = (event: { source: unknown; origin: string; data: unknown }) => void;
+
+let listeners: Listener[];
+const frameWindow = {};
+const appOrigin = 'http://127.0.0.1:8090';
+
+beforeEach(() => {
+  listeners = [];
+  (globalThis as any).window = {
+    location: { origin: appOrigin },
+    addEventListener: (_type: string, listener: Listener) => listeners.push(listener),
+    removeEventListener: () => undefined,
+  };
+});
+afterEach(() => {
+  delete (globalThis as any).window;
+});
+
+/** The web view drawn, its frame's window standing for the page's; the frame's props. */
+async function drawn(element: React.ReactElement) {
+  const view = await render(element);
+  const [frame] = view.container.queryAll((node) => node.type === 'iframe');
+  // the component's ref holds this instance, the frame element; it is given the page's window
+  Object.defineProperty(frame, 'contentWindow', { value: frameWindow });
+  return frame.props;
+}
+
+const post = (origin: string, data: unknown, source: unknown = frameWindow) => listeners.forEach((listener) => listener({ source, origin, data }));
+
+describe('web view in the browser build', () => {
+  test('inline markup runs sandboxed with scripts but without the app’s origin', async () => {
+    const frame = await drawn(<WebView source={{ html: '<p>seat map</p>' }} />);
+    expect(frame.sandbox).toBe('allow-scripts');
+    expect(String(frame.srcDoc)).toContain('<p>seat map</p>');
+  });
+
+  test('inline markup that is only text runs no scripts at all', async () => {
+    const frame = await drawn(<WebView source={{ html: '<p>terms</p>' }} javaScriptEnabled={false} />);
+    expect(frame.sandbox).toBe('');
+    expect(String(frame.srcDoc)).not.toContain('<script');
+  });
+
+  test('a page by address is framed as it is', async () => {
+    const frame = await drawn(<WebView source={{ uri: 'https://www.nuvesta.com/offers/' }} />);
+    expect(frame.src).toBe('https://www.nuvesta.com/offers/');
+    expect(frame.sandbox).toBeUndefined();
+  });
+
+  test.each([
+    ['the sandboxed markup', { html: '<p>x</p>' }, 'null', { data: 'hi', url: 'about:blank' }],
+    ['a page of the maker', { uri: 'https://www.nuvesta.com/' }, 'https://www.nuvesta.com', { data: 'hi', url: 'https://www.nuvesta.com' }],
+    ['a page of the development host', { uri: '/dev/page.html' }, appOrigin, { data: 'hi', url: appOrigin }],
+    ['another site', { uri: 'https://www.nuvesta.com/' }, 'https://example.net', undefined],
+    ['an opaque origin posing as a framed page', { uri: 'https://www.nuvesta.com/' }, 'null', undefined],
+    ['the app’s own origin posing as the markup', { html: '<p>x</p>' }, appOrigin, undefined],
+  ])('a message from %s', async (_name, source, origin, delivered) => {
+    const onMessage = jest.fn();
+    await drawn(<WebView source={source} onMessage={onMessage} />);
+    post(origin, 'hi');
+    expect(onMessage.mock.calls).toEqual(delivered ? [[{ nativeEvent: delivered }]] : []);
+  });
+
+  test('a message from another window is never the page’s', async () => {
+    const onMessage = jest.fn();
+    await drawn(<WebView source={{ html: '<p>x</p>' }} onMessage={onMessage} />);
+    post('null', 'hi', {});
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});
