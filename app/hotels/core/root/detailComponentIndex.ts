@@ -6,6 +6,10 @@ export { default as AutoSuggestTxt } from '../../search/form/AutoSuggestTxt';
 export { default as Calender } from '../../search/form/Calender';
 export { default as PaxWidget } from '../../search/form/PaxWidget';
 export { default as Timings } from '../../search/form/Timings';
+export { default as PopupAction } from '../../search/shared/PopupAction';
+export { default as HintraCard } from '../../search/shared/HintraCard';
+export { default as HotelOffer } from '../../search/shared/HotelOffer';
+export { default as SegmentMoneyBack } from '../../search/shared/SegmentMoneyBack';
 export {
   // results header and tabs
   FilterTabs,
@@ -23,11 +27,6 @@ export {
   SrpSegmentsCard,
   SrpCollectionCardHide,
   SrpSegmentsCardHide,
-  // cards and popups shared with the detail page
-  PopupAction,
-  HintraCard,
-  HotelOffer,
-  SegmentMoneyBack,
   // detail page
   DetailNav,
   HotelDetailInfo,
