@@ -78,7 +78,7 @@ export async function openHost(browser, { autolaunch = false, viewport = { width
 
 /**
  * Fills the panel. Fields: verticalName, userId, requestHeaders, nrInteractionName,
- * extraProps, storage, eventPayload (text), headersAs ('text' | 'object'), os ('android' | 'ios').
+ * extraProps, storage, position, eventPayload (text), headersAs ('text' | 'object'), os ('android' | 'ios').
  */
 export async function setPanel(page, values) {
   for (const [name, value] of Object.entries(values)) {

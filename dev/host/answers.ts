@@ -5,6 +5,7 @@
  * `withCallback(...)` when its callback takes something other than the answer itself.
  */
 import type { OS } from '../../app/platform/platform';
+import { DEFAULT_POSITION, popularSearches, positionAnswer } from './device';
 import { flightAnswers } from './flights';
 
 export interface AnswerContext {
@@ -13,6 +14,8 @@ export interface AnswerContext {
   props: Record<string, unknown>;
   /** raises a host event in the app, after the answer */
   emit: (name: string, payload: unknown) => void;
+  /** the device position as the panel gives it now ("lat, long", empty for none) */
+  position?: () => string;
 }
 
 export class CallbackAnswer {
@@ -30,14 +33,6 @@ export type Answer = (args: unknown[], context: AnswerContext) => unknown;
 const tenvixUser = {
   userinfo: { fn: 'Asha', ln: 'Menon', mobile: '9876501234', email: 'asha.menon@example.com' },
 };
-
-const popularSearches = [
-  { n: 'Goa', _id: '1004', t: 'city', ct: { n: 'Goa', _id: '1004' }, xtr: { cc: 'IN' }, crd: [15.2993, 74.124] },
-  { n: 'New Delhi', _id: '1001', t: 'city', ct: { n: 'New Delhi', _id: '1001' }, xtr: { cc: 'IN' }, crd: [28.6139, 77.209] },
-  { n: 'Bengaluru', _id: '1002', t: 'city', ct: { n: 'Bengaluru', _id: '1002' }, xtr: { cc: 'IN' }, crd: [12.9716, 77.5946] },
-  { n: 'Mumbai', _id: '1003', t: 'city', ct: { n: 'Mumbai', _id: '1003' }, xtr: { cc: 'IN' }, crd: [19.076, 72.8777] },
-  { n: 'Jaipur', _id: '1005', t: 'city', ct: { n: 'Jaipur', _id: '1005' }, xtr: { cc: 'IN' }, crd: [26.9124, 75.7873] },
-];
 
 function headersOf(props: Record<string, unknown>): Record<string, unknown> {
   const raw = props['Request-Headers'];
@@ -120,8 +115,8 @@ export const answers: Record<string, Record<string, Answer>> = {
     },
     askQuestion: ([json]) => withCallback([null, { success: true, question: parse(json).question ?? parse(json).text ?? '' }]),
     setUpDataAndPushWriteReviews: () => withCallback(['success', 'Thanks for your review']),
-    // The device position as the host reports it: JSON text with lat and long.
-    takeUserToLocationSetting: () => JSON.stringify({ lat: 28.6139, long: 77.209 }),
+    // The device position as the host reports it: JSON text with lat and long, nothing when the phone has none.
+    takeUserToLocationSetting: (_args, { position }) => positionAnswer(position ? position() : DEFAULT_POSITION),
     getShortlistedHotels: ([query]) => {
       const answer = { itemList: shortlistOf(query) };
       return withCallback([null, answer], answer);

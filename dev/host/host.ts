@@ -7,6 +7,7 @@ import { isVantleMessage, type AppToHost, type HostToApp, type UpdateMetadata } 
 import type { OS } from '../../app/platform/platform';
 import type { Settings } from '../../app/shell/settings';
 import { answerCall, CallbackAnswer, type AnswerContext } from './answers';
+import { DEFAULT_POSITION, positionPresets, readPosition, RECENT_SEARCHES_KEY, recentSearchSets, withStoredValue } from './device';
 import { readableArgs, readableValue, toJson } from './logText';
 import { hotelPresets } from './presets';
 import { flightPresets } from './flights';
@@ -53,6 +54,7 @@ interface PanelState {
   storage: string;
   storageReadDelayMs: string;
   wipeOnLaunch: boolean;
+  position: string;
   eventPayload: string;
 }
 
@@ -76,6 +78,7 @@ const defaultState: PanelState = {
   storage: '{}',
   storageReadDelayMs: '0',
   wipeOnLaunch: false,
+  position: DEFAULT_POSITION,
   eventPayload: '',
 };
 
@@ -114,6 +117,7 @@ const fields = {
   storage: byId<HTMLTextAreaElement>('storage'),
   storageReadDelayMs: byId<HTMLInputElement>('storageReadDelayMs'),
   wipeOnLaunch: byId<HTMLInputElement>('wipeOnLaunch'),
+  position: byId<HTMLInputElement>('position'),
   eventPayload: byId<HTMLTextAreaElement>('eventPayload'),
 };
 const osRadios = [...document.querySelectorAll<HTMLInputElement>('input[name="os"]')];
@@ -133,6 +137,7 @@ function readPanel(): PanelState {
     storage: fields.storage.value,
     storageReadDelayMs: fields.storageReadDelayMs.value,
     wipeOnLaunch: fields.wipeOnLaunch.checked,
+    position: fields.position.value,
     eventPayload: fields.eventPayload.value,
   };
 }
@@ -151,6 +156,7 @@ function writePanel(state: PanelState) {
   fields.storage.value = state.storage;
   fields.storageReadDelayMs.value = state.storageReadDelayMs;
   fields.wipeOnLaunch.checked = state.wipeOnLaunch;
+  fields.position.value = state.position;
   fields.eventPayload.value = state.eventPayload;
 }
 
@@ -327,7 +333,13 @@ function buildLaunch(state: PanelState): Launch | string {
   return {
     message,
     // a host answer may raise a host event of its own, as the shortlist calls do
-    context: { os: state.os, props, emit: (name, payload) => setTimeout(() => sendToApp({ vantle: 'event', name, payload }, name, [payload]), 0) },
+    context: {
+      os: state.os,
+      props,
+      emit: (name, payload) => setTimeout(() => sendToApp({ vantle: 'event', name, payload }, name, [payload]), 0),
+      // read at each call: the phone may move while the app runs
+      position: () => fields.position.value,
+    },
     readySeen: false,
     exited: false,
   };
@@ -530,9 +542,42 @@ function applyFlightPreset(preset: (typeof flightPresets)[number] | undefined) {
   savePanel();
 }
 
+function showPositionError() {
+  const position = readPosition(fields.position.value);
+  showError('position-error', position && 'error' in position ? position.error : null);
+}
+
+function initDevice() {
+  const presetSelect = byId<HTMLSelectElement>('positionPreset');
+  positionPresets.forEach((preset) => presetSelect.add(new Option(preset.label, preset.value)));
+  presetSelect.addEventListener('change', () => {
+    if (presetSelect.selectedIndex === 0) return;
+    fields.position.value = presetSelect.value;
+    showPositionError();
+    savePanel();
+  });
+  fields.position.addEventListener('input', showPositionError);
+  showPositionError();
+
+  const recentSelect = byId<HTMLSelectElement>('recentSet');
+  recentSearchSets.forEach((set, index) => recentSelect.add(new Option(set.label, String(index))));
+  byId('recent-apply').addEventListener('click', () => {
+    const set = recentSearchSets[Number(recentSelect.value)];
+    if (!set) return;
+    const next = withStoredValue(fields.storage.value, RECENT_SEARCHES_KEY, set.value);
+    showError('storage-error', 'error' in next ? next.error : null);
+    if ('error' in next) return;
+    fields.storage.value = next.text;
+    // what an earlier run stored would hide the list just put in
+    fields.wipeOnLaunch.checked = true;
+    savePanel();
+  });
+}
+
 function init() {
   writePanel(loadState());
   applyFrameSize(readPanel().os);
+  initDevice();
   byId('settings-view').textContent = JSON.stringify(settingsFor(location.origin), null, 2);
   for (const name of serviceNames) faultService.append(new Option(name, name));
   faultService.value = 'chat';

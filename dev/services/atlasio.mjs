@@ -25,12 +25,11 @@ function places() {
   if (indexedPlaces) return indexedPlaces;
   indexedPlaces = allPlaces().map((p) => {
     const hotel = p.t === 'hotel' ? hotelById(p._id) : null;
-    const cityHotels = p.t === 'city' ? hotelsOfCity(p._id) : [];
     return {
       ...p,
       source: 'atl',
       hotel,
-      slotBook: p.t === 'hotel' ? (hotel?.hourly ? 1 : 0) : p.t === 'city' && cityHotels.some((h) => h.hourly) ? 1 : 0,
+      slotBook: slotBookOf(p, hotel),
       words: words(p.n),
     };
   });
@@ -39,6 +38,18 @@ function places() {
   }
   return indexedPlaces;
 }
+
+/** 1 where hourly rooms can be booked: the hotel sells them, or a hotel of the city (or near the area or landmark) does. */
+function slotBookOf(place, hotel) {
+  if (place.t === 'hotel') return hotel?.hourly ? 1 : 0;
+  const cityHotels = hotelsOfCity(place.ct._id);
+  if (place.t === 'city') return cityHotels.some((h) => h.hourly) ? 1 : 0;
+  const [la, lo] = place.crd;
+  return cityHotels.some((h) => h.hourly && distanceKm(la, lo, h.la, h.lo) < NEAR_KM) ? 1 : 0;
+}
+
+// An area's or landmark's hotels are those this close to it, as the catalogue counts them.
+const NEAR_KM = 4;
 
 function words(name) {
   return String(name)
