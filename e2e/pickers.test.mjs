@@ -1,6 +1,7 @@
 // The suggestion screen, the stay calendar, the rooms-and-guests picker and the hourly pop-up
-// walked from the hotels home of the development host on both platforms, then a long
-// suggestion list opened directly, with a screenshot of each for a person to look at.
+// walked from the hotels home of the development host on both platforms (the search then
+// listed among the recent searches of the next launch), then a long suggestion list opened
+// directly, with a screenshot of each for a person to look at.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
@@ -176,6 +177,29 @@ for (const os of ['android', 'ios']) {
         assert.deepEqual([local(hotels.checkin), local(hotels.checkout), hotels.roomString], [dayKey(14), dayKey(17), '2-2-1-5']);
         assert.match(hotels.name, /Goa/);
         assert.equal(hotels.slotSelected, true);
+
+        // the next launch, on the same device, lists the search first among the recent searches
+        await page.waitForFunction((name) => {
+          try {
+            return JSON.parse(localStorage.getItem('@HotelsRecent:key') ?? '[]')[0]?.n === name;
+          } catch {
+            return false;
+          }
+        }, hotels.name);
+        await launchApp(page);
+        const next = app.locator('[data-testid="scene-hotels"]');
+        await next.waitFor({ state: 'visible' });
+        await next.getByText('Search anywhere').waitFor({ state: 'visible' });
+        await next.locator('[data-testid="destination-field"]').click();
+        await suggest.waitFor({ state: 'visible' });
+        await app.getByText('RECENT SEARCHES').waitFor({ state: 'visible' });
+        const recent = app.locator('[aria-label="destination_results"]').first();
+        // the row's text: the type glyph (a private-use character of the icon font), the name, the hotel count
+        assert.equal((await recent.textContent()).replace(/[\uE000-\uF8FF]/g, '').replace(/\d+ hotels?$/, ''), hotels.name);
+        await shoot(page, `autosuggest-recent-${os}`, suggest);
+        await recent.click();
+        await suggest.waitFor({ state: 'detached' });
+        await next.getByText(`${hotels.name}, IN`).waitFor({ state: 'visible' });
         assert.deepEqual(pageErrors, []);
       }));
 
