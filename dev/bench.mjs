@@ -1,8 +1,9 @@
 // npm run bench: cold start of the web app, with the vertical roots loaded when chosen beside
 // the old start-up that loaded all of them, and beside a minimal react-native-web page built
 // from the same dependencies; the web bundle and what the app frame loads before its first
-// screen; and the phone release bundles: minified size, gzip, Hermes bytecode against the
-// recorded figures, and the largest packages. Prints figures only.
+// screen; the hotels search form's start-up and suggestion figures (dev/bench/form.mjs); and
+// the phone release bundles: minified size, gzip, Hermes bytecode against the recorded
+// figures, and the largest packages. Prints figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { buildWebApp, repoRoot, webRoot } from './buildWeb.mjs';
 import { startServer } from './server.mjs';
 import { eagerRootsPlugin } from './bench/eagerRoots.mjs';
+import { measureForm, printForm } from './bench/form.mjs';
 import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
 
 const RUNS = 15;
@@ -220,6 +222,9 @@ async function main() {
     console.log(`  web (build/web/assets/*.js, ${web.files} files):  ${web.total} bytes (${kib(web.total)}, gzip ${kib(web.gzip)})`);
     console.log(`    the app without the host page's own script:  ${web.app} bytes (${kib(web.app)}, gzip ${kib(web.appGzip)})`);
     console.log(`    loaded by the app frame before its first screen (hotels):  ${start.files} scripts, ${start.bytes} bytes (${kib(start.bytes)}, gzip ${kib(start.gzip)})`);
+
+    console.log('\nMeasuring the hotels search form…');
+    printForm(await measureForm({ browser, appUrl, minimalUrl, runs: RUNS, log: (text) => process.stdout.write(text) }));
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
