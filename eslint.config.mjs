@@ -19,4 +19,14 @@ export default tseslint.config(
     files: ['app/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/dev/**', '**/e2e/**'] }] },
   },
+  {
+    // The typed layers and the screen groups; tests and the test fakes may stay loose.
+    files: [
+      'app/hotels/core/model/**/*.{ts,tsx}',
+      'app/hotels/core/state/**/*.{ts,tsx}',
+      'app/hotels/{search,detail,rooms,community,tenvix}/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', 'app/hotels/core/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 );

@@ -9,6 +9,7 @@ import {
   type Middleware,
   type Reducer,
   type Store,
+  type UnknownAction,
 } from 'redux';
 import type React from 'react';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
@@ -22,8 +23,10 @@ import {
   type RoutesState,
   type UserState,
 } from '../../../shell/reducers';
-import { hotelsReducer, type HotelsState } from './hotelsReducer';
+import { hotelsReducer } from './hotelsReducer';
+import type { HotelsState } from './hotelsState';
 import { recentSearchMiddleware } from './recentSearches';
+import { stampTimeMiddleware, stayWarningMiddleware } from './stayMiddleware';
 import { ugcReducer, type UgcState } from './ugcReducer';
 
 export interface HotelsRootState {
@@ -59,11 +62,11 @@ export function hotelsSceneTree(): React.ReactElement | null {
 let store: HotelsStore | null = null;
 
 /**
- * Every dispatch passes the navigation middleware, then the breadcrumbs, then the
- * recent-search save, then the reducers; the breadcrumb and the save are made once
- * the reducers have run.
+ * Every dispatch passes the navigation middleware, then the breadcrumbs, then the time
+ * stamp of timed actions, the recent-search save and the stay warnings, then the
+ * reducers; the breadcrumb, the save and the warnings are made once the reducers have run.
  */
-export function createGlobalStore(navReducer: Reducer<any, any>, navMiddleware: Middleware): HotelsStore {
+export function createGlobalStore<NavState>(navReducer: Reducer<NavState, UnknownAction>, navMiddleware: Middleware): HotelsStore {
   const rootReducer = combineReducers({
     hotels: hotelsReducer,
     user: userReducer,
@@ -72,7 +75,7 @@ export function createGlobalStore(navReducer: Reducer<any, any>, navMiddleware: 
     codePush: codePushReducer,
     hotelnav: navReducer,
   });
-  store = createStore(rootReducer, applyMiddleware(navMiddleware, breadcrumbMiddleware, recentSearchMiddleware));
+  store = createStore(rootReducer, applyMiddleware(navMiddleware, breadcrumbMiddleware, stampTimeMiddleware, recentSearchMiddleware, stayWarningMiddleware));
   return store;
 }
 
