@@ -13,8 +13,9 @@ import { pushGenericEvents } from '../host/analytics';
 import { asyncStorage, backToNativeBridge, SEARCH_SNAPSHOT_KEY } from '../host/hostBridge';
 import { resetTenvixData } from '../services/staticClient';
 import { SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
-import { isRecord, type SrpFilter } from '../model/searchQuery';
-import { getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsSceneTree, type HotelsRootState } from '../state/store';
+import type { SrpFilter } from '../model/searchQuery';
+import { isRecord, onlyText } from '../model/values';
+import { dispatch, getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsRootState, hotelsSceneTree } from '../state/store';
 
 const REPLACE = ActionConst.REPLACE;
 
@@ -34,12 +35,9 @@ export interface BackParams {
   [member: string]: unknown;
 }
 
-const stateOf = (): HotelsRootState | undefined => getStore()?.getState();
-const dispatch = (action: { type: string; [field: string]: unknown }) => getStore()?.dispatch(action);
-
 /** Leaves the vertical; the home form's stay, rooms and query are kept for the next start. */
 export function backToNative(): void {
-  const hotels = stateOf()?.hotels;
+  const hotels = hotelsRootState()?.hotels;
   if (hotels) {
     const snapshot = JSON.stringify({
       checkin: hotels.checkin,
@@ -72,11 +70,10 @@ function open(scene: string, params: Record<string, unknown>): BackOutcome {
 }
 
 const resultsFilter = (): SrpFilter => {
-  const filter = stateOf()?.hotels?.srpConfig?.filter;
+  const filter = hotelsRootState()?.hotels?.srpConfig?.filter;
   return isRecord(filter) ? filter : {};
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const inPlannerFlow = (p: BackParams) => p.isDPFlow === 'DP_SRP' || p.isDPFlow === 'DP_HOTEL_DETAIL';
 
@@ -85,7 +82,7 @@ const inPlannerFlow = (p: BackParams) => p.isDPFlow === 'DP_SRP' || p.isDPFlow =
  * results page opens again with a new reload key.
  */
 export function brandedReload(hctx: string): BackOutcome {
-  const hotels = stateOf()?.hotels;
+  const hotels = hotelsRootState()?.hotels;
   const count = hotels?.reloadBlitheCount;
   const { hctx: _context, sctx: _collection, ...rest } = resultsFilter();
   // The reducer merges the filter, so the two keys are written over, not left behind.
@@ -161,19 +158,19 @@ function detailBack(params: BackParams): BackOutcome {
   return 'acted';
 }
 
-const partnerScene = (): string => textOf(stateOf()?.hotels?.partner).toLowerCase();
+const partnerScene = (): string => onlyText(hotelsRootState()?.hotels?.partner).toLowerCase();
 
 /**
  * The back rules for one scene (the scene in front when none is named). True when
  * they did something, so that a back press they acted on goes no further.
  */
 export function sceneBackHandler(sceneKey?: unknown): boolean {
-  const state = stateOf();
+  const state = hotelsRootState();
   if (!state) return false;
-  const scene = typeof sceneKey === 'string' ? sceneKey : textOf(state.routes?.scene);
+  const scene = typeof sceneKey === 'string' ? sceneKey : onlyText(state.routes?.scene);
   // taken before any rule changes the store
   const filter = resultsFilter();
-  const hctx = textOf(filter.hctx);
+  const hctx = onlyText(filter.hctx);
   const saved = state.routes?.backStackParams?.[scene];
 
   if (!isRecord(saved)) {
@@ -210,7 +207,7 @@ export function sceneBackHandler(sceneKey?: unknown): boolean {
  * scene follows its back rules. It always consumes the press.
  */
 export function backHandlerFunction(): boolean {
-  const scene = textOf(stateOf()?.routes?.scene);
+  const scene = onlyText(hotelsRootState()?.routes?.scene);
   if (scene === 'hotels') backToNative();
   else sceneBackHandler(scene);
   return true;

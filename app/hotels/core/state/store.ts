@@ -23,11 +23,13 @@ import {
   type RoutesState,
   type UserState,
 } from '../../../shell/reducers';
+import type * as ActionTypes from '../../../shell/actionTypes';
+import type { HotelsAction, HotelsActionType } from './actions';
 import { hotelsReducer } from './hotelsReducer';
 import type { HotelsState } from './hotelsState';
 import { recentSearchMiddleware } from './recentSearches';
 import { stampTimeMiddleware, stayWarningMiddleware } from './stayMiddleware';
-import { ugcReducer, type UgcState } from './ugcReducer';
+import { ugcReducer, type UgcAction, type UgcState } from './ugcReducer';
 
 export interface HotelsRootState {
   hotels: HotelsState;
@@ -84,8 +86,18 @@ export function getStore(): HotelsStore | null {
   return store;
 }
 
+type TableType = Extract<(typeof ActionTypes)[keyof typeof ActionTypes], string>;
+
+/** An action of the table that the hotels and user-content slices do not type (the shared slices' and others'). */
+type OtherTableAction = {
+  [K in Exclude<TableType, HotelsActionType | UgcAction['type']>]: { type: K; [field: string]: unknown };
+}[Exclude<TableType, HotelsActionType | UgcAction['type']>];
+
+/** What the hotels store takes: the typed actions of its own slices, and any other action of the table. */
+export type HotelsStoreAction = HotelsAction | UgcAction | OtherTableAction;
+
 /** Sends an action to the hotels store; nothing happens before the store exists. */
-export function dispatch(action: { type: string }): void {
+export function dispatch(action: HotelsStoreAction): void {
   store?.dispatch(action);
 }
 
