@@ -41,6 +41,8 @@ export interface SearchQuery {
   isCurrentLocation?: boolean;
   isGooglePlace?: boolean;
   placeObject?: unknown;
+  /** hotel count of a suggestion row, number or text */
+  nh?: number | string;
   /** stay and rooms of a recent search */
   rn?: { cin?: string; cout?: string; px?: string };
 }

@@ -6,7 +6,7 @@
 import * as T from '../../../shell/actionTypes';
 import { isValidRoomString, roomStrValidator } from '../model/roomString';
 import type { SearchQuery, SrpFilter } from '../model/searchQuery';
-import { clampStay, type GivenDates } from '../model/stay';
+import { clampStay, type DateInput, type GivenDates } from '../model/stay';
 import { isRecord } from '../model/values';
 import type { HotelsAction } from './actions';
 import { freshSrpConfig, type HotelsState } from './hotelsState';
@@ -15,18 +15,20 @@ import { checkHotelsRecord } from './snapshotShape';
 /** The moment an action was stamped with; an unstamped one (outside the store) checks only the one-night rule. */
 const stampOf = (action: { now?: unknown }): Date => new Date(typeof action.now === 'number' && Number.isFinite(action.now) ? action.now : 0);
 
-const dateOf = (value: unknown): unknown => (isRecord(value) ? value.date : undefined);
+// Only called on fields that passed the shape check, whose dates are dates or date texts.
+const dateOf = (value: unknown): DateInput => (isRecord(value) ? (value.date as DateInput) : undefined);
+
+/** A merged record's dates, each falling back to the stored one. */
+const recordDates = (state: HotelsState, fields: Record<string, unknown>): GivenDates => ({
+  checkin: dateOf(fields.checkin) ?? state.checkin.date,
+  checkout: dateOf(fields.checkout) ?? state.checkout.date,
+});
 
 /** The dates an action asks to validate, or undefined for an action that leaves the stay alone. */
 export function stayCandidates(state: HotelsState, action: HotelsAction): GivenDates | undefined {
   switch (action.type) {
-    case T.UPDATE_HOTELS: {
-      const { fields } = checkHotelsRecord(action.data);
-      return {
-        checkin: (dateOf(fields.checkin) ?? state.checkin.date) as GivenDates['checkin'],
-        checkout: (dateOf(fields.checkout) ?? state.checkout.date) as GivenDates['checkout'],
-      };
-    }
+    case T.UPDATE_HOTELS:
+      return recordDates(state, checkHotelsRecord(action.data).fields);
     case T.CHANGE_CHECKIN:
       return { checkin: action.date, checkout: state.checkout.date };
     case T.CHANGE_CHECKOUT:
@@ -66,7 +68,7 @@ function slotAfterQuery(slotSelected: boolean, query: SearchQuery): boolean {
 /** Merges a whole record: unknown fields as they are, known ones only in the slice's shape. */
 function mergeRecord(state: HotelsState, action: Extract<HotelsAction, { type: typeof T.UPDATE_HOTELS }>): HotelsState {
   const { fields, srpConfig } = checkHotelsRecord(action.data);
-  const given = stayCandidates(state, action) ?? {};
+  const given = recordDates(state, fields);
   return {
     ...state,
     ...(fields as Partial<HotelsState>),
