@@ -134,8 +134,9 @@ export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; t
       return;
     }
     case 202: {
-      const n = data.n ?? '';
-      const cid = data.cid ?? '';
+      // Ids may come as numbers; the store keeps them as text (a number would be left out of the record).
+      const n = scalarText(data.n);
+      const cid = scalarText(data.cid);
       const tab = scalarText(data.tab) || 'All';
       const sortBy = data.sort_by ?? 0;
       const record = {
@@ -154,12 +155,12 @@ export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; t
       return;
     }
     case 203: {
-      const n = data.n ?? '';
-      const oid = data.oid ?? '';
+      const n = scalarText(data.n);
+      const oid = scalarText(data.oid);
       const record = {
         ...stayFromQd(data.qd ?? ''),
         partner: (data.filters ?? 'All') === 'budget' ? 'Cozaro' : 'hotels',
-        searchQuery: { n, _id: oid, t: 'hotel', xtr: {}, ct: { n, _id: data.cid ?? '' } },
+        searchQuery: { n, _id: oid, t: 'hotel', xtr: {}, ct: { n, _id: scalarText(data.cid) } },
         atlhid: oid,
       };
       dispatch(updateHotels(record));
