@@ -10,3 +10,9 @@ jest.mock('@sentry/react-native', () => ({
   setExtras: jest.fn(),
   withScope: jest.fn((fn) => fn({ setExtras: jest.fn(), setTags: jest.fn(), setExtra: jest.fn() })),
 }));
+jest.mock('react-native-blob-util', () => ({
+  fs: { dirs: { DownloadDir: '/downloads', DocumentDir: '/documents' } },
+  config: jest.fn(() => ({ fetch: jest.fn(async () => ({ info: () => ({ status: 200 }) })) })),
+  android: { actionViewIntent: jest.fn(async () => true) },
+  ios: { openDocument: jest.fn(async () => undefined) },
+}));
