@@ -145,6 +145,8 @@ export const answers: Record<string, Record<string, Answer>> = {
   Flight_Interface: {
     createPlanIfNeeded: () => withCallback([null, {}], {}),
   },
+  // The iOS host's connectivity question: an error, then {status}.
+  KalidoSupportVC: { isNetworkConnected: () => withCallback([null, { status: true }]) },
 };
 
 /** The answer to one call, or undefined for a method the table does not know. */

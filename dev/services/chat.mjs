@@ -1,6 +1,108 @@
 // Chat service: chat token, conversation start, conversation info, group members.
+//
+// A login value ("oauth-nuvesta") names a pretend user: the same value always gives the
+// same chat identity. Without one the token endpoint refuses, as the real one does. The
+// custom token is unsigned, which only a local Auth emulator accepts.
+import { createHash } from 'node:crypto';
+
+const PROJECT_ID = 'demo-vantle';
+const SERVICE_ACCOUNT = `firebase-adminsdk@${PROJECT_ID}.iam.gserviceaccount.com`;
+
+const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An unsigned custom token for the Auth emulator, for one chat user. */
+export function customToken(uid, claims = {}) {
+  const iat = Math.floor(Date.now() / 1000);
+  return [
+    base64url({ alg: 'none', typ: 'JWT' }),
+    base64url({
+      iss: SERVICE_ACCOUNT,
+      sub: SERVICE_ACCOUNT,
+      aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
+      iat,
+      exp: iat + 3600,
+      uid,
+      claims,
+    }),
+    '',
+  ].join('.');
+}
+
+const loginOf = (headers) => {
+  const value = headers?.['oauth-nuvesta'];
+  return typeof value === 'string' && value.trim() ? value.trim() : '';
+};
+
+/** The chat user of a login value. */
+export function chatUserOf(login) {
+  return `cu${createHash('sha256').update(login).digest('hex').slice(0, 12)}`;
+}
+
+const unauthorised = ({ fixture }) => ({ status: 401, body: fixture('chat/auth-unauthorised.json') });
+
+// Conversations started since the server started, by id.
+const conversations = new Map();
+let nextConversation = 1;
+
+function startConversation(login, body) {
+  const request = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  const id = `conv${String(nextConversation++).padStart(4, '0')}`;
+  const record = {
+    conversation_id: id,
+    title: 'Vexi',
+    sub_title: 'Your travel assistant',
+    flow: request.flow ?? 'USER',
+    trip_id: request.trip_id ?? '',
+    owner: chatUserOf(login),
+    members: [chatUserOf(login)],
+  };
+  conversations.set(id, record);
+  const { owner: _owner, members: _members, ...reply } = record;
+  return reply;
+}
+
+function membership(kind) {
+  return ({ headers, body, fixture }) => {
+    const login = loginOf(headers);
+    if (!login) return unauthorised({ fixture });
+    const conversation = conversations.get(body?.conversation_id);
+    if (!conversation) return { status: 404, body: { error: { status: 404, message: 'no such conversation' } } };
+    // The member comes from the login, never from the request body.
+    const member = chatUserOf(login);
+    const at = conversation.members.indexOf(member);
+    if (kind === 'add') {
+      if (at >= 0) return { body: { added: 0 } };
+      conversation.members.push(member);
+      return { body: { added: 1 } };
+    }
+    if (at < 0) return { body: { removed: 0 } };
+    conversation.members.splice(at, 1);
+    return { body: { removed: 1 } };
+  };
+}
 
 export default {
-  // Nobody is signed in to the fake chat: the app's launch pre-warm must take this quietly.
-  'GET /api/auth/': ({ fixture }) => ({ status: 401, body: fixture('chat/auth-unauthorised.json') }),
+  'GET /api/auth/': ({ headers, fixture }) => {
+    const login = loginOf(headers);
+    if (!login) return unauthorised({ fixture });
+    const id = chatUserOf(login);
+    return { body: { id, token: customToken(id), name: 'Asha Menon', email: 'asha.menon@example.com' } };
+  },
+  'POST /api/init/': ({ headers, body, fixture }) => {
+    const login = loginOf(headers);
+    if (!login) return unauthorised({ fixture });
+    return { body: startConversation(login, body) };
+  },
+  'GET /api/createConversation/': ({ headers, fixture }) => {
+    const login = loginOf(headers);
+    if (!login) return unauthorised({ fixture });
+    return { body: startConversation(login, { flow: 'USER' }) };
+  },
+  'GET /api/info/:id': ({ params }) => {
+    const conversation = conversations.get(params.id);
+    if (!conversation) return { status: 404, body: { error: { status: 404, message: 'no such conversation' } } };
+    return { body: { title: conversation.title, image: '', member_count: conversation.members.length, body: conversation.sub_title } };
+  },
+  'POST /internal/api/addMember/': membership('add'),
+  'POST /internal/api/removeMember/': membership('remove'),
 };

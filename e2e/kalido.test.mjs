@@ -1,0 +1,110 @@
+// The support vertical launched as "kalido": the launch routes, the chat service's answers
+// and their failures, on both platforms.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { afterEach, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, setFault, sharedBrowser, waitForTestIdSeen } from './browser.mjs';
+
+const withHost = sharedBrowser();
+afterEach(clearFaults);
+
+const login = JSON.stringify({ 'OAUTH-NUVESTA': 'tok-e2e', 'DEVICE-NUVESTA': 'dev-1', 'APPVERSION-NUVESTA': '9.1' });
+const conversationLaunch = JSON.stringify({ screenStatusData: { name: 'conversation' }, pid: 'P77', legId: 'NVH1234' });
+
+/** The analytics events the app handed to the host, as [name, record], whichever platform's bridge took them. */
+async function supportEvents(page) {
+  return (await hostLog(page))
+    .filter((entry) => entry.kind === 'call')
+    .flatMap((entry) => {
+      if (entry.module === 'QH_Analytics' && entry.method === 'sendEvent') return [[entry.args[0], entry.args[1]]];
+      if (entry.module === 'HotelHomeVariationVC' && entry.method === 'pushGAEvent') return [[entry.args[0].eventName, entry.args[0].eventDic]];
+      return [];
+    });
+}
+
+/** Waits for an analytics event that the predicate takes. */
+async function waitForEvent(page, predicate, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = (await supportEvents(page)).find(predicate);
+    if (found) return found;
+    if (Date.now() > until) throw new Error('no such analytics event');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const sceneText = (page, scene) => appFrame(page).locator(`[data-testid="scene-${scene}"]`).innerText();
+
+describe('a conversation launch', () => {
+  for (const os of ['android', 'ios']) {
+    test(`on ${os} starts the booking's conversation and opens it`, () =>
+      withHost(async ({ page, pageErrors }) => {
+        const started = page.waitForResponse((response) => response.url().endsWith('/svc/chat/api/init/'));
+        await launchApp(page, { os, verticalName: 'kalido', userId: 'u-e2e', requestHeaders: login, extraProps: conversationLaunch });
+        const init = await started;
+        const request = init.request();
+        assert.equal(request.method(), 'POST');
+        assert.equal(request.headers()['oauth-nuvesta'], 'tok-e2e');
+        assert.deepEqual(JSON.parse(request.postData()), {
+          domain: 'NV',
+          channel: 'Merlo',
+          trip_id: 'NVH1234',
+          flow: 'USER',
+          context: { init_intent: 'bookings.display', paymentid: 'P77', legid: 'NVH1234' },
+        });
+        const { conversation_id } = await init.json();
+        await waitForTestIdSeen(page, 'scene-kalidochat');
+        const shown = await sceneText(page, 'kalidochat');
+        assert.match(shown, new RegExp(`conversation_id: "${conversation_id}"`));
+        assert.match(shown, /context: "quickHelp"/);
+        assert.match(shown, /legId: "NVH1234"/);
+        const screenLoad = (await supportEvents(page)).find(([name, record]) => name === 'ScreenLoad' && record.conversation_id === conversation_id);
+        assert.deepEqual(screenLoad?.[1], { origin: 'QUICK_HELP', screenName: 'KalidoConversation', init: 'true', conversation_id, planId: 'NVH1234' });
+        // online on both platforms, so the sign-in fetched a token and tried the database with it
+        await waitForEvent(page, ([name, record]) => name === 'firebaseAuth' && record.screenName === 'KalidoConversation');
+        assert.deepEqual(pageErrors, []);
+        mkdirSync(artifactsDir, { recursive: true });
+        await page.screenshot({ path: fileURLToPath(new URL(`kalido-conversation-${os}.png`, artifactsDir)) });
+      }),
+    );
+  }
+});
+
+test('a notification with a conversation id opens it without asking the chat service', () =>
+  withHost(async ({ page }) => {
+    await launchApp(page, { verticalName: 'kalido', requestHeaders: login, extraProps: JSON.stringify({ nvData: JSON.stringify({ conversation_id: 'c1' }) }) });
+    await waitForTestIdSeen(page, 'scene-kalidochat');
+    assert.match(await sceneText(page, 'kalidochat'), /conversation_id: "c1"[\s\S]*context: "quickhelp"|context: "quickhelp"[\s\S]*conversation_id: "c1"/);
+    const events = await supportEvents(page);
+    assert.deepEqual(
+      events.find(([name]) => name === 'ScreenLoad'),
+      ['ScreenLoad', { origin: 'NOTIFICATION', screenName: 'KalidoConversation', conversation_id: 'c1', planId: '', init: 'false' }],
+    );
+  }),
+);
+
+test('without a login value the conversation launch shows the login alert, not an endless loader', () =>
+  withHost(async ({ page }) => {
+    const dialogs = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      dialog.accept().catch(() => undefined);
+    });
+    await launchApp(page, { verticalName: 'kalido', requestHeaders: '{}', extraProps: conversationLaunch });
+    await page.waitForEvent('dialog');
+    assert.match(dialogs[0], /^Authentication Failure\n\nPlease Login Again from nuvesta App$/);
+    // "Login" leaves the vertical for the host
+    await page.waitForSelector('#exit-notice', { state: 'visible' });
+  }),
+);
+
+test('a failing conversation start ends on the chat home', () =>
+  withHost(async ({ page }) => {
+    await setFault({ service: 'chat', path: '/api/init/', mode: 'broken-json' });
+    await launchApp(page, { verticalName: 'kalido', requestHeaders: login, extraProps: conversationLaunch });
+    await waitForTestIdSeen(page, 'scene-kalidohome');
+    const events = await supportEvents(page);
+    assert.ok(events.some(([name, record]) => name === 'ScreenLoad' && record.screenName === 'Kalido' && record.planId === ''));
+  }),
+);
