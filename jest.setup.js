@@ -16,3 +16,15 @@ jest.mock('react-native-blob-util', () => ({
   android: { actionViewIntent: jest.fn(async () => true) },
   ios: { openDocument: jest.fn(async () => undefined) },
 }));
+jest.mock('react-native-keychain', () => {
+  const entries = new Map();
+  return {
+    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
+    setGenericPassword: jest.fn(async (username, password, options = {}) => {
+      entries.set(options.service ?? '', { username, password, service: options.service ?? '' });
+      return { service: options.service ?? '', storage: 'test' };
+    }),
+    getGenericPassword: jest.fn(async (options = {}) => entries.get(options.service ?? '') ?? false),
+    resetGenericPassword: jest.fn(async (options = {}) => entries.delete(options.service ?? '')),
+  };
+});

@@ -3,6 +3,8 @@ import { isConnected } from '../../../platform/connectivity';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { pushTracking } from '../host/chatAnalytics';
 import { createGlobalStore, type SupportStore } from '../state/store';
+import { secureStore } from '../../../platform/secureStore';
+import { IDENTITY_SERVICE } from '../host/identityCache';
 import { isSignedInWith, signInChatDatabase } from './chatDb';
 import {
   authenticateUserAtAppLaunch,
@@ -46,8 +48,17 @@ function answers(...replies: ({ status: number; body: string; after?: number } |
 const events = (name: string) => (pushTracking as jest.Mock).mock.calls.map(([e]) => e).filter((e) => e.actions === name);
 const ofType = (type: string) => actions.filter((a) => a.type === type);
 
+/** Puts an identity text into the secure store for a host user. */
+const seed = (text: string, account = 'u1') => secureStore.write(IDENTITY_SERVICE, account, text);
+/** The identity kept for a host user, parsed; undefined when none is kept for them. */
+async function kept(account = 'u1') {
+  const entry = await secureStore.read(IDENTITY_SERVICE);
+  return entry && entry.account === account ? JSON.parse(entry.secret) : undefined;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await secureStore.remove(IDENTITY_SERVICE);
   actions = [];
   store = createGlobalStore(
     (state = {}) => state,
@@ -93,7 +104,7 @@ describe('token windows', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(ofType('LOGIN_SUCCESS')).toEqual([{ type: 'LOGIN_SUCCESS', data: identity }]);
     expect(events('firebaseAuth')).toEqual([expect.objectContaining({ screenName: 'self_help', extraData: expect.objectContaining({ success: 'true' }) })]);
-    expect(JSON.parse((await AsyncStorage.getItem(VexiAuthCacheKey('u1'))) as string)).toEqual(identity);
+    expect(await kept()).toEqual(identity);
   });
 
   test('without a login value nothing is asked and the sign-in fails once', async () => {
@@ -133,7 +144,7 @@ describe('token windows', () => {
 });
 
 describe('sign-in paths', () => {
-  const cacheSuccess = () => AsyncStorage.setItem(VexiAuthCacheKey('u1'), JSON.stringify({ ...identity, userId: 'u1', success: true }));
+  const cacheSuccess = () => seed(JSON.stringify({ ...identity, userId: 'u1', success: true }));
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   test.each([
@@ -160,11 +171,11 @@ describe('sign-in paths', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(ofType('LOGIN_SUCCESS')).toEqual([{ type: 'LOGIN_SUCCESS', data: identity }]);
     // the token fetch writes its own record again, without `success`
-    expect(JSON.parse((await AsyncStorage.getItem(VexiAuthCacheKey('u1'))) as string)).toEqual(identity);
+    expect(await kept()).toEqual(identity);
   });
 
   test('a record of the token fetch, online: the network path', async () => {
-    await AsyncStorage.setItem(VexiAuthCacheKey('u1'), JSON.stringify(identity));
+    await seed(JSON.stringify(identity));
     const onSuccess = jest.fn();
     await doFirebaseAuthenticationHelper(true, 'u1', 'KalidoConversation', onSuccess);
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -172,7 +183,7 @@ describe('sign-in paths', () => {
   });
 
   test('offline with a cached id and token: UPDATE_AUTH_DETAILS, then a sign-in with the cached token', async () => {
-    await AsyncStorage.setItem(VexiAuthCacheKey('u1'), JSON.stringify({ ...identity, extra: 1 }));
+    await seed(JSON.stringify({ ...identity, extra: 1 }));
     await doFirebaseAuthenticationHelper(false, 'u1', 'KalidoConversation', jest.fn());
     await settle();
     expect(fetchMock).not.toHaveBeenCalled();
@@ -187,7 +198,7 @@ describe('sign-in paths', () => {
     ['an unreadable copy', '{broken'],
     ['a copy without a token', JSON.stringify({ id: 'c-1' })],
   ])('offline with %s: no action at all', async (_label, stored) => {
-    if (stored) await AsyncStorage.setItem(VexiAuthCacheKey('u1'), stored);
+    if (stored) await seed(stored);
     await doFirebaseAuthenticationHelper(false, 'u1', 'KalidoConversation', jest.fn());
     await settle();
     expect(actions).toEqual([]);
@@ -210,6 +221,33 @@ describe('sign-in paths', () => {
   });
 });
 
+describe('one identity on the device, for one host user', () => {
+  test.each([
+    ['another host user starts', 'u2', { 'OAUTH-NUVESTA': 'tok' }, false],
+    ['a start without a login value', 'u1', {}, false],
+    ['the same user starts with a login', 'u1', { 'OAUTH-NUVESTA': 'tok' }, true],
+  ])('%s: kept %p', async (_label, userId, header, stays) => {
+    await seed(JSON.stringify({ ...identity, userId: 'u1', success: true }));
+    store.dispatch({ type: UPDATE_AUTH_TOKEN, header, userId });
+    (isSignedInWith as jest.Mock).mockReturnValue(true);
+    await doFirebaseAuthenticationHelper(false, userId, 'KalidoConversation', jest.fn());
+    (isSignedInWith as jest.Mock).mockReturnValue(false);
+    expect((await secureStore.read(IDENTITY_SERVICE)) !== null).toBe(stays);
+  });
+
+  test('nothing is kept in clear: an old clear copy goes at the next read', async () => {
+    await AsyncStorage.setItem(VexiAuthCacheKey('u1'), JSON.stringify(identity));
+    await expect(shouldCallVexiAuth('u1')).resolves.toEqual({ success: false });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem(VexiAuthCacheKey('u1'))).toBeNull();
+  });
+
+  test("another user's identity is not handed out", async () => {
+    await seed(JSON.stringify({ ...identity, success: true }), 'u2');
+    await expect(shouldCallVexiAuth('u1')).resolves.toEqual({ success: false });
+  });
+});
+
 describe('shouldCallVexiAuth', () => {
   test.each([
     ['nothing stored', undefined, { success: false }],
@@ -217,7 +255,7 @@ describe('shouldCallVexiAuth', () => {
     ['JSON that is not a record', '[1,2]', { success: false }],
     ['a cached record', JSON.stringify({ ...identity, userId: 'u1', success: true }), { ...identity, userId: 'u1', success: true }],
   ])('%s', async (_label, stored, expected) => {
-    if (stored !== undefined) await AsyncStorage.setItem(VexiAuthCacheKey('u1'), stored);
+    if (stored !== undefined) await seed(stored);
     await expect(shouldCallVexiAuth('u1')).resolves.toEqual(expected);
   });
 });
@@ -243,7 +281,7 @@ describe('authenticateUserAtAppLaunch', () => {
     await authenticateUserAtAppLaunch('tok', 'u1');
     await settle();
     expect(signIn).toHaveBeenCalledWith('custom');
-    expect(JSON.parse((await AsyncStorage.getItem(VexiAuthCacheKey('u1'))) as string)).toEqual(cached);
+    expect(await kept()).toEqual(cached);
   });
 
   test.each([
@@ -252,10 +290,10 @@ describe('authenticateUserAtAppLaunch', () => {
     ['a reply without a custom token', () => answers({ status: 200, body: JSON.stringify({ id: 'c-1' }) })],
     ['a transport error', () => answers(new Error('offline'))],
   ])('%s leaves the cache as it was and never throws', async (_label, arrange) => {
-    await AsyncStorage.setItem(VexiAuthCacheKey('u1'), '{"keep":1}');
+    await seed('{"keep":1}');
     arrange();
     await expect(authenticateUserAtAppLaunch('tok', 'u1')).resolves.toBeUndefined();
-    expect(await AsyncStorage.getItem(VexiAuthCacheKey('u1'))).toBe('{"keep":1}');
+    expect(await kept()).toEqual({ keep: 1 });
     expect(signIn).not.toHaveBeenCalled();
   });
 });

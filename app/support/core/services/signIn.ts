@@ -201,6 +201,7 @@ export async function doFirebaseAuthenticationHelper(
   onSuccess: (auth: KalidoAuth) => void,
   _onFailure: () => void = noop,
 ): Promise<void> {
+  await identityCache.keepOnlyFor(userId, storeOauth() !== '');
   const cached = await shouldCallVexiAuth(userId);
   if (cached.success === true && typeof cached.token === 'string' && cached.token) {
     // The cached token is good only if the database still takes it.
@@ -217,7 +218,7 @@ export async function doFirebaseAuthenticationHelper(
         onSuccess(cached);
         return;
       }
-      await identityCache.remove(userId);
+      await identityCache.remove();
     }
   }
   if (!connected) {
