@@ -18,6 +18,7 @@ export const kalidoFirebaseConfig: Readonly<CloudDbAppConfig> = Object.freeze({
   databaseURL: settings.firebaseKalido.databaseURL,
   storageBucket: settings.firebaseKalido.storageBucket,
   enableRedirectHandling: false,
+  authEmulator: settings.chatAuthEmulator,
   app_name: 'KALIDO',
 });
 
