@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, setFault, sharedBrowser, waitForTestIdSeen } from './browser.mjs';
+import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, serverUrl, setFault, sharedBrowser, waitForTestIdSeen } from './browser.mjs';
+import { chatUserOf, customToken, WELCOME_TEXT } from '../dev/services/chat.mjs';
 
 const withHost = sharedBrowser();
 afterEach(clearFaults);
@@ -34,6 +35,23 @@ async function waitForEvent(page, predicate, timeout = 10000) {
   }
 }
 
+/** Waits until the store has seen an action of that type (its error-report breadcrumb). */
+async function waitForStoreAction(page, type, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const seen = (await hostLog(page)).some((entry) => entry.method === 'breadcrumb' && entry.args[0]?.message === type);
+    if (seen) return;
+    if (Date.now() > until) throw new Error(`no ${type} in the store`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** What the local chat database holds under a path. */
+async function chatData(path) {
+  const response = await fetch(new URL(`svc/chat/__dev/data/${path}`, serverUrl()));
+  return response.json();
+}
+
 const sceneText = (page, scene) => appFrame(page).locator(`[data-testid="scene-${scene}"]`).innerText();
 
 describe('a conversation launch', () => {
@@ -61,8 +79,14 @@ describe('a conversation launch', () => {
         assert.match(shown, /legId: "NVH1234"/);
         const screenLoad = (await supportEvents(page)).find(([name, record]) => name === 'ScreenLoad' && record.conversation_id === conversation_id);
         assert.deepEqual(screenLoad?.[1], { origin: 'QUICK_HELP', screenName: 'KalidoConversation', init: 'true', conversation_id, planId: 'NVH1234' });
-        // online on both platforms, so the sign-in fetched a token and tried the database with it
-        await waitForEvent(page, ([name, record]) => name === 'firebaseAuth' && record.screenName === 'KalidoConversation');
+        // online on both platforms: the sign-in fetched a token and the local database took it
+        const signedIn = await waitForEvent(page, ([name, record]) => name === 'firebaseAuth' && record.screenName === 'KalidoConversation');
+        assert.equal(signedIn[1].success, 'true');
+        // the back end wrote the user's entry and the welcome
+        const entry = await chatData(`Users/${chatUserOf('tok-e2e')}/${conversation_id}`);
+        assert.equal(entry.id, conversation_id);
+        const messages = Object.values(await chatData(`Conversations/${conversation_id}`));
+        assert.equal(messages[0].data.message, WELCOME_TEXT);
         assert.deepEqual(pageErrors, []);
         mkdirSync(artifactsDir, { recursive: true });
         await page.screenshot({ path: fileURLToPath(new URL(`kalido-conversation-${os}.png`, artifactsDir)) });
@@ -106,5 +130,28 @@ test('a failing conversation start ends on the chat home', () =>
     await waitForTestIdSeen(page, 'scene-kalidohome');
     const events = await supportEvents(page);
     assert.ok(events.some(([name, record]) => name === 'ScreenLoad' && record.screenName === 'Kalido' && record.planId === ''));
+  }),
+);
+
+test('a launch with a cached identity of the user signs in with it and fetches no token', () =>
+  withHost(async ({ page }) => {
+    const id = chatUserOf('tok-cached');
+    const cached = { id, token: customToken(id), name: 'Asha', email: 'a@x.in', userId: 'u-cached', success: true };
+    const tokenRequests = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/svc/chat/api/auth/')) tokenRequests.push(request.url());
+    });
+    await launchApp(page, {
+      verticalName: 'kalido',
+      userId: 'u-cached',
+      requestHeaders: JSON.stringify({ 'OAUTH-NUVESTA': 'tok-cached' }),
+      extraProps: '{}',
+      storage: JSON.stringify({ '@secure:VexiAuth': JSON.stringify({ account: 'u-cached', secret: JSON.stringify(cached) }) }),
+    });
+    await waitForStoreAction(page, 'LOGIN_SUCCESS');
+    await waitForTestIdSeen(page, 'scene-kalidohome');
+    // the app root's pre-warm runs at idle time: give it the time to ask, if it were going to
+    await page.waitForTimeout(1500);
+    assert.deepEqual(tokenRequests, []);
   }),
 );

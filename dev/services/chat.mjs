@@ -4,8 +4,9 @@
 // same chat identity. Without one the token endpoint refuses, as the real one does. The
 // custom token is unsigned, which only a local Auth emulator accepts.
 import { createHash } from 'node:crypto';
+import { backendSet, CHAT_PROJECT_ID, chatDatabaseRunning, pushKey, readChatDatabase } from '../chatDb.mjs';
 
-const PROJECT_ID = 'demo-vantle';
+const PROJECT_ID = CHAT_PROJECT_ID;
 const SERVICE_ACCOUNT = `firebase-adminsdk@${PROJECT_ID}.iam.gserviceaccount.com`;
 
 const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -44,6 +45,31 @@ const unauthorised = ({ fixture }) => ({ status: 401, body: fixture('chat/auth-u
 const conversations = new Map();
 let nextConversation = 1;
 
+const SERVER_TIME = { '.sv': 'timestamp' };
+export const WELCOME_TEXT = 'Hi, I am Vexi, your travel assistant. How can I help you?';
+
+/** The user's entry, the bot channel and the welcome of a new conversation, in the chat database. */
+function writeConversation(record, chatUser) {
+  const seconds = Math.floor(Date.now() / 1000);
+  backendSet(`Users/${chatUser}/${record.conversation_id}`, {
+    id: record.conversation_id,
+    title: record.title,
+    sub_title: WELCOME_TEXT,
+    last_updated_at: seconds,
+    flow: record.flow,
+    icon: '',
+  });
+  backendSet(`__meta__/${record.conversation_id}`, { active_support_channel: 'bot', is_active: true });
+  backendSet(`Conversations/${record.conversation_id}/${pushKey()}`, {
+    sender: { id: 0, name: 'Vexi', email: '' },
+    template: 'text',
+    ts: SERVER_TIME,
+    data: { type: 'text', message: WELCOME_TEXT },
+    visible: true,
+  });
+  backendSet(`__ts__/${record.conversation_id}/updatedAt`, SERVER_TIME);
+}
+
 function startConversation(login, body) {
   const request = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
   const id = `conv${String(nextConversation++).padStart(4, '0')}`;
@@ -57,6 +83,7 @@ function startConversation(login, body) {
     members: [chatUserOf(login)],
   };
   conversations.set(id, record);
+  writeConversation(record, record.owner);
   const { owner: _owner, members: _members, ...reply } = record;
   return reply;
 }
@@ -81,7 +108,20 @@ function membership(kind) {
   };
 }
 
+/** The local database and Auth emulator the app should use, once they run. */
+let authEmulatorUrl = '';
+export function useAuthEmulator(url) {
+  authEmulatorUrl = url ?? '';
+}
+
 export default {
+  'GET /__dev/database': () => {
+    const database = chatDatabaseRunning();
+    if (!database) return { status: 404, body: { error: { status: 404, message: 'no local chat database runs' } } };
+    return { body: { databaseURL: database.databaseURL, projectId: PROJECT_ID, authEmulator: authEmulatorUrl } };
+  },
+  // What the chat database holds under a path, for the development host and the tests.
+  'GET /__dev/data/*': async ({ params }) => ({ body: (await readChatDatabase(params['*'] ?? '')) ?? null }),
   'GET /api/auth/': ({ headers, fixture }) => {
     const login = loginOf(headers);
     if (!login) return unauthorised({ fixture });
