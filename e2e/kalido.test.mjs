@@ -155,3 +155,48 @@ test('a launch with a cached identity of the user signs in with it and fetches n
     assert.deepEqual(tokenRequests, []);
   }),
 );
+
+describe('the support presets and the chat token switch', () => {
+  test('the booking conversation preset opens the chat, and the database view shows its entry', () =>
+    withHost(async ({ page }) => {
+      await page.selectOption('#support-preset', { label: 'Chat: conversation for a booking' });
+      await launchApp(page);
+      await waitForTestIdSeen(page, 'scene-kalidochat');
+      await page.click('#chat-db-refresh');
+      await page.waitForFunction(() => document.getElementById('chat-db-view').textContent.startsWith('{'));
+      const shown = JSON.parse(await page.textContent('#chat-db-view'));
+      const conversation_id = /conversation_id: "([^"]+)"/.exec(await sceneText(page, 'kalidochat'))[1];
+      assert.equal(shown.Users[chatUserOf('dev-oauth-support')][conversation_id].id, conversation_id);
+    }),
+  );
+
+  test('the trip-plan group notification opens the group chat', () =>
+    withHost(async ({ page }) => {
+      await page.selectOption('#support-preset', { label: 'Chat notification: the trip-plan group' });
+      await launchApp(page);
+      await waitForTestIdSeen(page, 'scene-kalidoGroupChat');
+      assert.match(await sceneText(page, 'kalidoGroupChat'), /conversation_id: "group-goa-trip"/);
+    }),
+  );
+
+  for (const [mode, check] of [
+    ['no-id', ([name, record]) => name === 'authFailure' && /"token"/.test(record.error)],
+    ['refused', ([name, record]) => name === 'firebaseAuth' && record.success === 'false'],
+  ]) {
+    test(`a token answer "${mode}" fails the sign-in`, () =>
+      withHost(async ({ page }) => {
+        try {
+          const switched = page.waitForResponse((response) => response.url().endsWith('/svc/chat/__dev/token'));
+          await page.selectOption('#chat-token-mode', mode);
+          await switched;
+          await page.selectOption('#support-preset', { label: 'Chat: home' });
+          await launchApp(page);
+          await waitForEvent(page, check);
+          await waitForStoreAction(page, 'LOGIN_FAILED', 30000);
+        } finally {
+          await fetch(new URL('svc/chat/__dev/token', serverUrl()), { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"mode":"ok"}' });
+        }
+      }),
+    );
+  }
+});

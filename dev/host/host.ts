@@ -10,6 +10,7 @@ import { answerCall, CallbackAnswer, type AnswerContext } from './answers';
 import { readableArgs, readableValue, toJson } from './logText';
 import { hotelPresets } from './presets';
 import { chatDatabaseSettings } from './chatDatabase';
+import './supportPresets';
 
 const serviceNames = [
   'nuvesta',

@@ -41,11 +41,52 @@ export function chatUserOf(login) {
 
 const unauthorised = ({ fixture }) => ({ status: 401, body: fixture('chat/auth-unauthorised.json') });
 
-// Conversations started since the server started, by id.
+const SERVER_TIME = { '.sv': 'timestamp' };
+
+/** How the token endpoint answers, switched from the development host. */
+export const TOKEN_MODES = ['ok', 'no-id', 'refused'];
+let tokenMode = 'ok';
+
+// Conversations started since the server started, by id, and the two shared ones.
 const conversations = new Map();
 let nextConversation = 1;
 
-const SERVER_TIME = { '.sv': 'timestamp' };
+export const GROUP_ID = 'group-goa-trip';
+export const COMMUNITY_ID = 'community-goa';
+const shared = [
+  { conversation_id: GROUP_ID, title: 'Goa trip', sub_title: 'Trip plan with 3 travellers', flow: 'groupchat', plan_id: 'plan-goa-1', body: 'Plan the Goa trip together' },
+  { conversation_id: COMMUNITY_ID, title: 'Goa travellers', sub_title: 'Ask fellow travellers', flow: 'groupchat', plan_id: '', body: 'A community of travellers to Goa' },
+];
+for (const group of shared) conversations.set(group.conversation_id, { ...group, owner: 'backend', members: [] });
+const seededGroups = new Set();
+
+/** The shared group and community, with a first message each, listed for a chat user. */
+function joinSharedGroups(chatUser) {
+  for (const group of shared) {
+    const id = group.conversation_id;
+    if (!seededGroups.has(id) && backendSet(`__meta__/${id}`, { active_support_channel: 'bot', is_active: true })) {
+      seededGroups.add(id);
+      backendSet(`Conversations/${id}/${pushKey()}`, {
+        sender: { id: 0, name: 'Vexi', email: '' },
+        template: 'text',
+        ts: SERVER_TIME,
+        data: { type: 'text', message: `Welcome to ${group.title}` },
+        visible: true,
+      });
+    }
+    const members = conversations.get(id).members;
+    if (!members.includes(chatUser)) members.push(chatUser);
+    backendSet(`Users/${chatUser}/${id}`, {
+      id,
+      title: group.title,
+      sub_title: group.sub_title,
+      last_updated_at: Math.floor(Date.now() / 1000) - 3600,
+      flow: 'groupchat',
+      icon: '',
+    });
+  }
+}
+
 export const WELCOME_TEXT = 'Hi, I am Vexi, your travel assistant. How can I help you?';
 
 /** The user's entry, the bot channel and the welcome of a new conversation, in the chat database. */
@@ -122,11 +163,20 @@ export default {
   },
   // What the chat database holds under a path, for the development host and the tests.
   'GET /__dev/data/*': async ({ params }) => ({ body: (await readChatDatabase(params['*'] ?? '')) ?? null }),
+  'POST /__dev/token': ({ body }) => {
+    if (!TOKEN_MODES.includes(body?.mode)) return { status: 400, body: { error: { status: 400, message: `mode must be one of ${TOKEN_MODES.join(', ')}` } } };
+    tokenMode = body.mode;
+    return { body: { mode: tokenMode } };
+  },
   'GET /api/auth/': ({ headers, fixture }) => {
     const login = loginOf(headers);
     if (!login) return unauthorised({ fixture });
     const id = chatUserOf(login);
-    return { body: { id, token: customToken(id), name: 'Asha Menon', email: 'asha.menon@example.com' } };
+    const identity = { id, token: customToken(id), name: 'Asha Menon', email: 'asha.menon@example.com' };
+    if (tokenMode === 'no-id') return { body: { token: identity.token, name: identity.name } };
+    if (tokenMode === 'refused') return { body: { ...identity, token: 'a-token-the-database-refuses' } };
+    joinSharedGroups(id);
+    return { body: identity };
   },
   'POST /api/init/': ({ headers, body, fixture }) => {
     const login = loginOf(headers);
@@ -141,7 +191,7 @@ export default {
   'GET /api/info/:id': ({ params }) => {
     const conversation = conversations.get(params.id);
     if (!conversation) return { status: 404, body: { error: { status: 404, message: 'no such conversation' } } };
-    return { body: { title: conversation.title, image: '', member_count: conversation.members.length, body: conversation.sub_title } };
+    return { body: { title: conversation.title, image: '', member_count: conversation.members.length, body: conversation.body ?? conversation.sub_title } };
   },
   'POST /internal/api/addMember/': membership('add'),
   'POST /internal/api/removeMember/': membership('remove'),
