@@ -1,15 +1,17 @@
 /**
- * The chat back end of the development host: the local chat database and the Auth
- * emulator, named to the fake chat service. Without the emulator the chat still starts
+ * The chat back end of the development host: the local chat database with its bot, and
+ * the Auth emulator, named to the fake chat service. Without the emulator the chat still starts
  * and lists conversations, but its database sign-in fails.
  */
 import { startChatDatabase } from './chatDb.mjs';
 import { startAuthEmulator } from './authEmulator.mjs';
+import { startChatBot } from './chatBot.mjs';
 import { useAuthEmulator } from './services/chat.mjs';
 
 export async function startChatBackend({ log = console.log } = {}) {
   const database = await startChatDatabase();
   log(`Chat database: ${database.databaseURL}`);
+  const stopBot = startChatBot();
   let emulator = null;
   if (process.env.VANTLE_AUTH_EMULATOR !== 'off') {
     try {
@@ -32,6 +34,7 @@ export async function startChatBackend({ log = console.log } = {}) {
     stopNow,
     async stop() {
       stopNow();
+      stopBot();
       await database.stop();
     },
   };

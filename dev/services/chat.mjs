@@ -64,7 +64,7 @@ const seededGroups = new Set();
 function joinSharedGroups(chatUser) {
   for (const group of shared) {
     const id = group.conversation_id;
-    if (!seededGroups.has(id) && backendSet(`__meta__/${id}`, { active_support_channel: 'bot', is_active: true })) {
+    if (!seededGroups.has(id) && backendSet(`__meta__/${id}`, { active_support_channel: 'NV_MERLO', is_active: true })) {
       seededGroups.add(id);
       backendSet(`Conversations/${id}/${pushKey()}`, {
         sender: { id: 0, name: 'Vexi', email: '' },
@@ -100,7 +100,7 @@ function writeConversation(record, chatUser) {
     flow: record.flow,
     icon: '',
   });
-  backendSet(`__meta__/${record.conversation_id}`, { active_support_channel: 'bot', is_active: true });
+  backendSet(`__meta__/${record.conversation_id}`, { active_support_channel: 'NV_MERLO', is_active: true });
   backendSet(`Conversations/${record.conversation_id}/${pushKey()}`, {
     sender: { id: 0, name: 'Vexi', email: '' },
     template: 'text',
