@@ -200,3 +200,29 @@ describe('the support presets and the chat token switch', () => {
     );
   }
 });
+
+for (const os of ['android', 'ios']) {
+  test(`offline on ${os}, the copy of the identity signs in without asking for a token`, () =>
+    withHost(async ({ page }) => {
+      const id = chatUserOf('tok-offline');
+      // with the user id on it the app root's pre-warm leaves it alone
+      const copy = { id, token: customToken(id), name: 'Asha', email: 'a@x.in', userId: 'u-offline' };
+      const tokenRequests = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/svc/chat/api/auth/')) tokenRequests.push(request.url());
+      });
+      await page.check('#device-offline');
+      await launchApp(page, {
+        os,
+        verticalName: 'kalido',
+        userId: 'u-offline',
+        requestHeaders: JSON.stringify({ 'OAUTH-NUVESTA': 'tok-offline' }),
+        extraProps: '{}',
+        storage: JSON.stringify({ '@secure:VexiAuth': JSON.stringify({ account: 'u-offline', secret: JSON.stringify(copy) }) }),
+      });
+      await waitForStoreAction(page, 'UPDATE_AUTH_DETAILS');
+      await waitForStoreAction(page, 'LOGIN_SUCCESS');
+      assert.deepEqual(tokenRequests, []);
+    }),
+  );
+}

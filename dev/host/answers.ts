@@ -5,6 +5,7 @@
  * `withCallback(...)` when its callback takes something other than the answer itself.
  */
 import type { OS } from '../../app/platform/platform';
+import { deviceOnline } from './deviceState';
 
 export interface AnswerContext {
   os: OS;
@@ -146,7 +147,9 @@ export const answers: Record<string, Record<string, Answer>> = {
     createPlanIfNeeded: () => withCallback([null, {}], {}),
   },
   // The iOS host's connectivity question: an error, then {status}.
-  KalidoSupportVC: { isNetworkConnected: () => withCallback([null, { status: true }]) },
+  KalidoSupportVC: { isNetworkConnected: () => withCallback([null, { status: deviceOnline() }]) },
+  // The browser build's connectivity stand-in asks here.
+  Device: { isConnected: () => deviceOnline() },
 };
 
 /** The answer to one call, or undefined for a method the table does not know. */

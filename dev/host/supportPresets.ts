@@ -1,9 +1,10 @@
 /**
  * The support vertical in the development host: a launch preset for each chat, quick-help
- * and self-help route and a guest, the chat token's answer, and a view of the local chat
- * database. Installs itself into the panel's support block.
+ * and self-help route and a guest, the chat token's answer, the phone's connectivity, and
+ * a view of the local chat database. Installs itself into the panel's support block.
  */
 import type { Preset } from './presets';
+import { setDeviceOnline } from './deviceState';
 
 interface SupportPreset extends Preset {
   verticalName: 'kalido' | 'selfhelp' | 'quickhelp';
@@ -95,6 +96,8 @@ function install(): void {
       () => undefined,
     );
   });
+  const offline = document.getElementById('device-offline') as HTMLInputElement | null;
+  offline?.addEventListener('change', () => setDeviceOnline(!offline.checked));
   const view = document.getElementById('chat-db-view');
   const refresh = document.getElementById('chat-db-refresh');
   if (view && refresh) refresh.addEventListener('click', () => void showChatDatabase(view));
