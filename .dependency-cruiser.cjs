@@ -3,14 +3,18 @@ const core = '^app/hotels/core/';
 const layers = ['model', 'state', 'host', 'services', 'flows', 'root'];
 const test = '[.]test[.]tsx?$';
 
+const supportCore = '^app/support/core/';
+
 /** Each core layer may import only the layers below it. */
-const layerRules = layers.slice(0, -1).map((layer, i) => ({
-  name: `core-${layer}-points-down`,
-  comment: `core/${layer} imports only the layers below it (${layers.slice(0, i).join(', ') || 'none'})`,
-  severity: 'error',
-  from: { path: `${core}${layer}/`, pathNot: test },
-  to: { path: `${core}(${layers.slice(i + 1).join('|')})/` },
-}));
+const pointsDown = (prefix, base, namePrefix) =>
+  layers.slice(0, -1).map((layer, i) => ({
+    name: `${namePrefix}-${layer}-points-down`,
+    comment: `${base}/${layer} imports only the layers below it (${layers.slice(0, i).join(', ') || 'none'})`,
+    severity: 'error',
+    from: { path: `${prefix}${layer}/`, pathNot: test },
+    to: { path: `${prefix}(${layers.slice(i + 1).join('|')})/` },
+  }));
+const layerRules = [...pointsDown(core, 'core', 'core'), ...pointsDown(supportCore, 'support/core', 'support-core')];
 
 /** The flights vertical has the same layers, under app/flights. */
 const flights = '^app/flights/';

@@ -33,4 +33,14 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The typed layers and the screen groups; tests and the test fakes may stay loose.
+    files: [
+      'app/hotels/core/model/**/*.{ts,tsx}',
+      'app/hotels/core/state/**/*.{ts,tsx}',
+      'app/hotels/{search,detail,rooms,community,tenvix}/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', 'app/hotels/core/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 );

@@ -10,3 +10,21 @@ jest.mock('@sentry/react-native', () => ({
   setExtras: jest.fn(),
   withScope: jest.fn((fn) => fn({ setExtras: jest.fn(), setTags: jest.fn(), setExtra: jest.fn() })),
 }));
+jest.mock('react-native-blob-util', () => ({
+  fs: { dirs: { DownloadDir: '/downloads', DocumentDir: '/documents' } },
+  config: jest.fn(() => ({ fetch: jest.fn(async () => ({ info: () => ({ status: 200 }) })) })),
+  android: { actionViewIntent: jest.fn(async () => true) },
+  ios: { openDocument: jest.fn(async () => undefined) },
+}));
+jest.mock('react-native-keychain', () => {
+  const entries = new Map();
+  return {
+    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
+    setGenericPassword: jest.fn(async (username, password, options = {}) => {
+      entries.set(options.service ?? '', { username, password, service: options.service ?? '' });
+      return { service: options.service ?? '', storage: 'test' };
+    }),
+    getGenericPassword: jest.fn(async (options = {}) => entries.get(options.service ?? '') ?? false),
+    resetGenericPassword: jest.fn(async (options = {}) => entries.delete(options.service ?? '')),
+  };
+});

@@ -1,6 +1,7 @@
 // npm start: build the web app, then serve it with the development host and the fake services.
 import { buildWebApp } from './buildWeb.mjs';
 import { serveUntilStopped } from './server.mjs';
+import { startChatBackend } from './chatBackend.mjs';
 
 try {
   console.log('Building the web app…');
@@ -10,6 +11,11 @@ try {
 } catch (error) {
   console.error(`The web build failed: ${error?.message ?? error}`);
   process.exit(1);
+}
+try {
+  await startChatBackend();
+} catch (error) {
+  console.error(`The chat database did not start: ${error?.message ?? error}`);
 }
 serveUntilStopped().catch((error) => {
   console.error(error?.message ?? error);

@@ -39,7 +39,12 @@ describe('the launch message', () => {
         conversationID: 'c-9',
         tag: 1204,
       });
-      assert.deepEqual(message.settings, { ...Object.fromEntries(services.map((name) => [name, `${origin}/svc/${name}`])), errorReportDsn: '' });
+      const { firebaseKalido, chatAuthEmulator, ...addresses } = message.settings;
+      assert.deepEqual(addresses, { ...Object.fromEntries(services.map((name) => [name, `${origin}/svc/${name}`])), errorReportDsn: '' });
+      // the local chat database and its Auth emulator, as the fake chat service names them
+      const database = await (await fetch(new URL('svc/chat/__dev/database', serverUrl()))).json();
+      assert.equal(firebaseKalido.databaseURL, database.databaseURL);
+      assert.equal(chatAuthEmulator, database.authEmulator);
       assert.equal(message.update, null);
       assert.deepEqual(message.storage, {});
     }),

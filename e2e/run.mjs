@@ -7,6 +7,7 @@ import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWebApp } from '../dev/buildWeb.mjs';
 import { startServer } from '../dev/server.mjs';
+import { startChatBackend } from '../dev/chatBackend.mjs';
 
 const e2eDir = fileURLToPath(new URL('.', import.meta.url));
 const args = process.argv.slice(2);
@@ -27,6 +28,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   }
 }
 
+const chatBackend = await startChatBackend();
 const server = await startServer({ port: 0 });
 console.log(`Browser tests against ${server.url}`);
 
@@ -46,4 +48,5 @@ const code = await new Promise((resolveCode) => {
   child.on('exit', (exitCode, signal) => resolveCode(exitCode ?? (signal ? 1 : 0)));
 });
 await server.close();
+await chatBackend.stop();
 process.exit(code);

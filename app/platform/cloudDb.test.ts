@@ -10,7 +10,8 @@ jest.mock('firebase/app', () => ({
   limitToLast: jest.fn((n: number) => ['limitToLast', n]),
   limitToFirst: jest.fn((n: number) => ['limitToFirst', n]),
   onValue: jest.fn(),
-  get: jest.fn(),
+  runTransaction: jest.fn(),
+  connectAuthEmulator: jest.fn(),
   set: jest.fn(async () => undefined),
   update: jest.fn(async () => undefined),
   push: jest.fn(),
@@ -32,6 +33,7 @@ import {
   readOnce,
   serverTime,
   signInWithToken,
+  transact,
   type CloudDbApp,
 } from './cloudDb';
 
@@ -85,11 +87,38 @@ test('a listener hands over children in query order and stops when asked', () =>
   expect(stop).toHaveBeenCalled();
 });
 
-test('a one-time read of a missing path is an empty snapshot', async () => {
-  mockFirebase.get.mockResolvedValueOnce({ ...snapshotOf('x', []), val: () => null });
+test('a one-time read of a missing path is an empty snapshot, from a listener that stops after one answer', async () => {
+  mockFirebase.onValue.mockImplementationOnce((_q, onData) => onData({ ...snapshotOf('x', []), val: () => null }));
   const snapshot = await readOnce(dbRef(db, 'x'));
   expect(snapshot).toMatchObject({ key: 'x', exists: false, value: null });
   expect(snapshot.children()).toEqual([]);
+  expect(mockFirebase.onValue).toHaveBeenCalledWith({ path: 'x' }, expect.any(Function), expect.any(Function), { onlyOnce: true });
+});
+
+test('a refused one-time read rejects', async () => {
+  mockFirebase.onValue.mockImplementationOnce((_q, _onData, onError) => onError(new Error('permission_denied')));
+  await expect(readOnce(dbRef(db, 'Users/other'))).rejects.toThrow('permission_denied');
+});
+
+test('a transaction hands over whether it committed and the value it left', async () => {
+  mockFirebase.runTransaction.mockImplementationOnce(async (_ref, change) => {
+    const next = change(2);
+    return { committed: true, snapshot: { ...snapshotOf('n', []), exists: () => true, val: () => next } };
+  });
+  const outcome = await transact(dbRef(db, 'n'), (current) => Number(current) + 1);
+  expect(outcome.committed).toBe(true);
+  expect(outcome.snapshot.value).toBe(3);
+});
+
+test('an app with an Auth emulator address signs in there, naming it once', async () => {
+  const emulated: CloudDbApp = { name: 'LOCAL', app: { name: 'LOCAL' } as never, authEmulator: 'http://127.0.0.1:9099' };
+  const auth = { auth: 'local' };
+  mockFirebase.initializeAuth.mockImplementation(() => auth);
+  await signInWithToken(emulated, 't1');
+  await signInWithToken(emulated, 't2');
+  expect(mockFirebase.connectAuthEmulator).toHaveBeenCalledTimes(1);
+  expect(mockFirebase.connectAuthEmulator).toHaveBeenCalledWith(auth, 'http://127.0.0.1:9099', { disableWarnings: true });
+  mockFirebase.initializeAuth.mockReset();
 });
 
 test('push gives the new key at once and the server time is a placeholder', async () => {

@@ -5,7 +5,6 @@
  */
 import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
-  get,
   getDatabase,
   limitToFirst,
   limitToLast,
@@ -15,6 +14,7 @@ import {
   push,
   query,
   ref,
+  runTransaction,
   serverTimestamp,
   set,
   update,
@@ -23,7 +23,7 @@ import {
   type Query,
   type QueryConstraint,
 } from 'firebase/database';
-import { getAuth, inMemoryPersistence, initializeAuth, signInWithCustomToken, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, inMemoryPersistence, initializeAuth, signInWithCustomToken, type Auth } from 'firebase/auth';
 
 /** A database configuration of the deployment settings, named by `app_name`. */
 export interface CloudDbAppConfig {
@@ -35,12 +35,15 @@ export interface CloudDbAppConfig {
   storageBucket?: string;
   messagingSenderId?: string;
   appId?: string;
+  /** address of a local Auth emulator; empty or absent in releases */
+  authEmulator?: string;
   [extra: string]: unknown;
 }
 
 export interface CloudDbApp {
   readonly name: string;
   readonly app: FirebaseApp;
+  readonly authEmulator?: string;
 }
 
 export type DbRef = DatabaseReference;
@@ -85,21 +88,31 @@ function optionsOf(config: CloudDbAppConfig): FirebaseOptions {
 export function openCloudDbApp(config: CloudDbAppConfig): CloudDbApp {
   const name = config.app_name;
   const existing = getApps().find((app) => app.name === name);
-  return { name, app: existing ?? initializeApp(optionsOf(config), name) };
+  const authEmulator = typeof config.authEmulator === 'string' && config.authEmulator ? config.authEmulator : undefined;
+  return { name, app: existing ?? initializeApp(optionsOf(config), name), authEmulator };
 }
 
+const emulated = new WeakSet<Auth>();
+
 // Sign-in lasts for the process: the chat keeps its own identity cache.
-function authOf(app: FirebaseApp): Auth {
+function authOf(db: CloudDbApp): Auth {
+  let auth: Auth;
   try {
-    return initializeAuth(app, { persistence: inMemoryPersistence });
+    auth = initializeAuth(db.app, { persistence: inMemoryPersistence });
   } catch {
-    return getAuth(app);
+    auth = getAuth(db.app);
   }
+  // The emulator must be named before the first sign-in, and only once.
+  if (db.authEmulator && !emulated.has(auth)) {
+    emulated.add(auth);
+    connectAuthEmulator(auth, db.authEmulator, { disableWarnings: true });
+  }
+  return auth;
 }
 
 /** Signs the app in with a custom token from the maker's service; rejects on failure. */
 export async function signInWithToken(db: CloudDbApp, token: string): Promise<void> {
-  await signInWithCustomToken(authOf(db.app), token);
+  await signInWithCustomToken(authOf(db), token);
 }
 
 export function dbRef(db: CloudDbApp, path?: string): DbRef {
@@ -139,8 +152,25 @@ export function listenValue(
   return onValue(target, (snapshot) => onData(wrap(snapshot)), onError);
 }
 
-export async function readOnce(target: DbQuery): Promise<DbSnapshot> {
-  return wrap(await get(target));
+/** One value of a path or query: a listener that stops after its first answer. */
+export function readOnce(target: DbQuery): Promise<DbSnapshot> {
+  return new Promise((resolve, reject) => {
+    onValue(target, (snapshot) => resolve(wrap(snapshot)), reject, { onlyOnce: true });
+  });
+}
+
+export interface TransactionOutcome {
+  committed: boolean;
+  snapshot: DbSnapshot;
+}
+
+/**
+ * Changes a value from what the server holds: `change` gets the current value (null when
+ * absent, perhaps a stale local copy first) and gives the new one, or undefined to leave it.
+ */
+export async function transact(target: DbRef, change: (current: unknown) => unknown): Promise<TransactionOutcome> {
+  const result = await runTransaction(target, change);
+  return { committed: result.committed, snapshot: wrap(result.snapshot) };
 }
 
 export function setValue(target: DbRef, value: unknown): Promise<void> {

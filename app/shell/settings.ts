@@ -10,6 +10,7 @@ export interface CloudDbSettings {
   apiKey: string;
   storageBucket: string;
   messagingSenderId: string;
+  authDomain?: string;
 }
 
 export interface Settings {
@@ -25,6 +26,22 @@ export interface Settings {
   googlemaps: string;
   /** chat service (token, conversation start) */
   chat: string;
+  /** suggestion service of the chat input and the help search */
+  vantor: string;
+  /** trip-plan collaborator service of the group chat */
+  planCollaborators: string;
+  /** profile look-up service */
+  profiles: string;
+  /** "Token" credential of the collaborator list; empty turns the list off */
+  collaboratorToken: string;
+  /** "API-AUTH-TOKEN" of the profile look-up; empty turns it off */
+  profileToken: string;
+  /** salt of the profile-picture hash; empty shows no pictures */
+  pictureSalt: string;
+  /** comma-separated host names (and their sub-domains) that may receive the login with a download */
+  loginHosts: string;
+  /** address of a local Auth emulator for the chat database; empty in releases */
+  chatAuthEmulator: string;
   /** maps directions web service used for the route to a booked hotel */
   directions: string;
   /** flights service (reprice, fare poll, baggage, fare rules, post-booking add-ons) */
@@ -70,6 +87,14 @@ export const defaultSettings: Settings = {
   lodgewell: 'https://www.lodgewell.com',
   googlemaps: 'https://maps.googleapis.com',
   chat: 'https://kalido.nuvesta.com',
+  vantor: 'https://vantor.nuvesta.com',
+  planCollaborators: 'https://plans.nuvesta.com',
+  profiles: 'https://profiles.nuvesta.com',
+  collaboratorToken: '',
+  profileToken: '',
+  pictureSalt: '',
+  loginHosts: 'nuvesta.com',
+  chatAuthEmulator: '',
   directions: 'https://maps.googleapis.com',
   bulwark: 'https://bulwark.nuvesta.com',
   imageHost: 'https://images.nuvesta.com',

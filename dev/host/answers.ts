@@ -7,6 +7,7 @@
 import type { OS } from '../../app/platform/platform';
 import { DEFAULT_POSITION, popularSearches, positionAnswer } from './device';
 import { flightAnswers } from './flights';
+import { deviceOnline } from './deviceState';
 
 export interface AnswerContext {
   os: OS;
@@ -139,6 +140,10 @@ export const answers: Record<string, Record<string, Answer>> = {
     },
   },
   Flight_Interface: flightAnswers,
+  // The iOS host's connectivity question: an error, then {status}.
+  KalidoSupportVC: { isNetworkConnected: () => withCallback([null, { status: deviceOnline() }]) },
+  // The browser build's connectivity stand-in asks here.
+  Device: { isConnected: () => deviceOnline() },
 };
 
 /** The answer to one call, or undefined for a method the table does not know. */

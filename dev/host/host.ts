@@ -11,6 +11,8 @@ import { DEFAULT_POSITION, positionPresets, readPosition, RECENT_SEARCHES_KEY, r
 import { readableArgs, readableValue, toJson } from './logText';
 import { hotelPresets } from './presets';
 import { flightPresets } from './flights';
+import { chatDatabaseSettings } from './chatDatabase';
+import './supportPresets';
 
 const serviceNames = [
   'nuvesta',
@@ -30,7 +32,7 @@ const serviceNames = [
 ] as const satisfies readonly (keyof Settings)[];
 
 type ServiceName = (typeof serviceNames)[number];
-type HostSettings = Record<ServiceName, string> & Pick<Settings, 'errorReportDsn'>;
+type HostSettings = Record<ServiceName, string> & Pick<Settings, 'errorReportDsn'> & Partial<Settings>;
 
 const frameSizes: Record<OS, { width: number; height: number }> = {
   android: { width: 360, height: 760 },
@@ -261,7 +263,7 @@ let current: Launch | null = null;
 
 function settingsFor(origin: string): HostSettings {
   const settings = Object.fromEntries(serviceNames.map((name) => [name, `${origin}/svc/${name}`])) as Record<ServiceName, string>;
-  return { ...settings, errorReportDsn: '' };
+  return { ...settings, errorReportDsn: '', ...chatDatabaseSettings() };
 }
 
 function setStatus(state: 'idle' | 'loading' | 'running' | 'exited', text: string) {

@@ -1,6 +1,198 @@
 // Chat service: chat token, conversation start, conversation info, group members.
+//
+// A login value ("oauth-nuvesta") names a pretend user: the same value always gives the
+// same chat identity. Without one the token endpoint refuses, as the real one does. The
+// custom token is unsigned, which only a local Auth emulator accepts.
+import { createHash } from 'node:crypto';
+import { backendSet, CHAT_PROJECT_ID, chatDatabaseRunning, pushKey, readChatDatabase } from '../chatDb.mjs';
+
+const PROJECT_ID = CHAT_PROJECT_ID;
+const SERVICE_ACCOUNT = `firebase-adminsdk@${PROJECT_ID}.iam.gserviceaccount.com`;
+
+const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An unsigned custom token for the Auth emulator, for one chat user. */
+export function customToken(uid, claims = {}) {
+  const iat = Math.floor(Date.now() / 1000);
+  return [
+    base64url({ alg: 'none', typ: 'JWT' }),
+    base64url({
+      iss: SERVICE_ACCOUNT,
+      sub: SERVICE_ACCOUNT,
+      aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
+      iat,
+      exp: iat + 3600,
+      uid,
+      claims,
+    }),
+    '',
+  ].join('.');
+}
+
+const loginOf = (headers) => {
+  const value = headers?.['oauth-nuvesta'];
+  return typeof value === 'string' && value.trim() ? value.trim() : '';
+};
+
+/** The chat user of a login value. */
+export function chatUserOf(login) {
+  return `cu${createHash('sha256').update(login).digest('hex').slice(0, 12)}`;
+}
+
+const unauthorised = ({ fixture }) => ({ status: 401, body: fixture('chat/auth-unauthorised.json') });
+
+const SERVER_TIME = { '.sv': 'timestamp' };
+
+/** How the token endpoint answers, switched from the development host. */
+export const TOKEN_MODES = ['ok', 'no-id', 'refused'];
+let tokenMode = 'ok';
+
+// Conversations started since the server started, by id, and the two shared ones.
+const conversations = new Map();
+let nextConversation = 1;
+
+export const GROUP_ID = 'group-goa-trip';
+export const COMMUNITY_ID = 'community-goa';
+const shared = [
+  { conversation_id: GROUP_ID, title: 'Goa trip', sub_title: 'Trip plan with 3 travellers', flow: 'groupchat', plan_id: 'plan-goa-1', body: 'Plan the Goa trip together' },
+  { conversation_id: COMMUNITY_ID, title: 'Goa travellers', sub_title: 'Ask fellow travellers', flow: 'groupchat', plan_id: '', body: 'A community of travellers to Goa' },
+];
+for (const group of shared) conversations.set(group.conversation_id, { ...group, owner: 'backend', members: [] });
+const seededGroups = new Set();
+
+/** The shared group and community, with a first message each, listed for a chat user. */
+function joinSharedGroups(chatUser) {
+  for (const group of shared) {
+    const id = group.conversation_id;
+    if (!seededGroups.has(id) && backendSet(`__meta__/${id}`, { active_support_channel: 'NV_MERLO', is_active: true })) {
+      seededGroups.add(id);
+      backendSet(`Conversations/${id}/${pushKey()}`, {
+        sender: { id: 0, name: 'Vexi', email: '' },
+        template: 'text',
+        ts: SERVER_TIME,
+        data: { type: 'text', message: `Welcome to ${group.title}` },
+        visible: true,
+      });
+    }
+    const members = conversations.get(id).members;
+    if (!members.includes(chatUser)) members.push(chatUser);
+    backendSet(`Users/${chatUser}/${id}`, {
+      id,
+      title: group.title,
+      sub_title: group.sub_title,
+      last_updated_at: Math.floor(Date.now() / 1000) - 3600,
+      flow: 'groupchat',
+      icon: '',
+    });
+  }
+}
+
+export const WELCOME_TEXT = 'Hi, I am Vexi, your travel assistant. How can I help you?';
+
+/** The user's entry, the bot channel and the welcome of a new conversation, in the chat database. */
+function writeConversation(record, chatUser) {
+  const seconds = Math.floor(Date.now() / 1000);
+  backendSet(`Users/${chatUser}/${record.conversation_id}`, {
+    id: record.conversation_id,
+    title: record.title,
+    sub_title: WELCOME_TEXT,
+    last_updated_at: seconds,
+    flow: record.flow,
+    icon: '',
+  });
+  backendSet(`__meta__/${record.conversation_id}`, { active_support_channel: 'NV_MERLO', is_active: true });
+  backendSet(`Conversations/${record.conversation_id}/${pushKey()}`, {
+    sender: { id: 0, name: 'Vexi', email: '' },
+    template: 'text',
+    ts: SERVER_TIME,
+    data: { type: 'text', message: WELCOME_TEXT },
+    visible: true,
+  });
+  backendSet(`__ts__/${record.conversation_id}/updatedAt`, SERVER_TIME);
+}
+
+function startConversation(login, body) {
+  const request = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  const id = `conv${String(nextConversation++).padStart(4, '0')}`;
+  const record = {
+    conversation_id: id,
+    title: 'Vexi',
+    sub_title: 'Your travel assistant',
+    flow: request.flow ?? 'USER',
+    trip_id: request.trip_id ?? '',
+    owner: chatUserOf(login),
+    members: [chatUserOf(login)],
+  };
+  conversations.set(id, record);
+  writeConversation(record, record.owner);
+  const { owner: _owner, members: _members, ...reply } = record;
+  return reply;
+}
+
+function membership(kind) {
+  return ({ headers, body, fixture }) => {
+    const login = loginOf(headers);
+    if (!login) return unauthorised({ fixture });
+    const conversation = conversations.get(body?.conversation_id);
+    if (!conversation) return { status: 404, body: { error: { status: 404, message: 'no such conversation' } } };
+    // The member comes from the login, never from the request body.
+    const member = chatUserOf(login);
+    const at = conversation.members.indexOf(member);
+    if (kind === 'add') {
+      if (at >= 0) return { body: { added: 0 } };
+      conversation.members.push(member);
+      return { body: { added: 1 } };
+    }
+    if (at < 0) return { body: { removed: 0 } };
+    conversation.members.splice(at, 1);
+    return { body: { removed: 1 } };
+  };
+}
+
+/** The local database and Auth emulator the app should use, once they run. */
+let authEmulatorUrl = '';
+export function useAuthEmulator(url) {
+  authEmulatorUrl = url ?? '';
+}
 
 export default {
-  // Nobody is signed in to the fake chat: the app's launch pre-warm must take this quietly.
-  'GET /api/auth/': ({ fixture }) => ({ status: 401, body: fixture('chat/auth-unauthorised.json') }),
+  'GET /__dev/database': () => {
+    const database = chatDatabaseRunning();
+    if (!database) return { status: 404, body: { error: { status: 404, message: 'no local chat database runs' } } };
+    return { body: { databaseURL: database.databaseURL, projectId: PROJECT_ID, authEmulator: authEmulatorUrl } };
+  },
+  // What the chat database holds under a path, for the development host and the tests.
+  'GET /__dev/data/*': async ({ params }) => ({ body: (await readChatDatabase(params['*'] ?? '')) ?? null }),
+  'POST /__dev/token': ({ body }) => {
+    if (!TOKEN_MODES.includes(body?.mode)) return { status: 400, body: { error: { status: 400, message: `mode must be one of ${TOKEN_MODES.join(', ')}` } } };
+    tokenMode = body.mode;
+    return { body: { mode: tokenMode } };
+  },
+  'GET /api/auth/': ({ headers, fixture }) => {
+    const login = loginOf(headers);
+    if (!login) return unauthorised({ fixture });
+    const id = chatUserOf(login);
+    const identity = { id, token: customToken(id), name: 'Asha Menon', email: 'asha.menon@example.com' };
+    if (tokenMode === 'no-id') return { body: { token: identity.token, name: identity.name } };
+    if (tokenMode === 'refused') return { body: { ...identity, token: 'a-token-the-database-refuses' } };
+    joinSharedGroups(id);
+    return { body: identity };
+  },
+  'POST /api/init/': ({ headers, body, fixture }) => {
+    const login = loginOf(headers);
+    if (!login) return unauthorised({ fixture });
+    return { body: startConversation(login, body) };
+  },
+  'GET /api/createConversation/': ({ headers, fixture }) => {
+    const login = loginOf(headers);
+    if (!login) return unauthorised({ fixture });
+    return { body: startConversation(login, { flow: 'USER' }) };
+  },
+  'GET /api/info/:id': ({ params }) => {
+    const conversation = conversations.get(params.id);
+    if (!conversation) return { status: 404, body: { error: { status: 404, message: 'no such conversation' } } };
+    return { body: { title: conversation.title, image: '', member_count: conversation.members.length, body: conversation.body ?? conversation.sub_title } };
+  },
+  'POST /internal/api/addMember/': membership('add'),
+  'POST /internal/api/removeMember/': membership('remove'),
 };

@@ -14,8 +14,9 @@ import { asyncStorage, backToNativeBridge, SEARCH_SNAPSHOT_KEY } from '../host/h
 import { exitSnapshotText } from './exitSnapshot';
 import { resetTenvixData } from '../services/staticClient';
 import { SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
-import { isRecord, type SrpFilter } from '../model/searchQuery';
-import { getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsSceneTree, type HotelsRootState } from '../state/store';
+import type { SrpFilter } from '../model/searchQuery';
+import { isRecord, onlyText } from '../model/values';
+import { dispatch, getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsRootState, hotelsSceneTree } from '../state/store';
 
 /** What a rule decided; every rule acts, since a press that does nothing would trap the user. */
 export type BackOutcome = 'acted';
@@ -33,15 +34,12 @@ export interface BackParams {
   [member: string]: unknown;
 }
 
-const stateOf = (): HotelsRootState | undefined => getStore()?.getState();
-const dispatch = (action: { type: string; [field: string]: unknown }) => getStore()?.dispatch(action);
-
 /**
  * Leaves the vertical; the home form's stay, rooms and query are kept for the next
  * start, unless that would write over a stored search the landing could not read.
  */
 export function backToNative(): void {
-  const snapshot = exitSnapshotText(stateOf()?.hotels);
+  const snapshot = exitSnapshotText(hotelsRootState()?.hotels);
   // Not awaited: a slow device store must not keep the user in the vertical.
   if (snapshot !== undefined) asyncStorage(SEARCH_SNAPSHOT_KEY, snapshot).catch(() => undefined);
   backToNativeBridge();
@@ -69,11 +67,10 @@ function open(scene: string, params: Record<string, unknown>): BackOutcome {
 }
 
 const resultsFilter = (): SrpFilter => {
-  const filter = stateOf()?.hotels?.srpConfig?.filter;
+  const filter = hotelsRootState()?.hotels?.srpConfig?.filter;
   return isRecord(filter) ? filter : {};
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const inPlannerFlow = (p: BackParams) => p.isDPFlow === 'DP_SRP' || p.isDPFlow === 'DP_HOTEL_DETAIL';
 
@@ -82,7 +79,7 @@ const inPlannerFlow = (p: BackParams) => p.isDPFlow === 'DP_SRP' || p.isDPFlow =
  * results page opens again with a new reload key.
  */
 export function brandedReload(hctx: string): BackOutcome {
-  const hotels = stateOf()?.hotels;
+  const hotels = hotelsRootState()?.hotels;
   const count = hotels?.reloadBlitheCount;
   const { hctx: _context, sctx: _collection, ...rest } = resultsFilter();
   // The reducer merges the filter, so the two keys are written over, not left behind.
@@ -154,7 +151,7 @@ function detailBack(params: BackParams): BackOutcome {
   return 'acted';
 }
 
-const partnerScene = (): string => textOf(stateOf()?.hotels?.partner).toLowerCase();
+const partnerScene = (): string => onlyText(hotelsRootState()?.hotels?.partner).toLowerCase();
 
 /** Scenes that only wait for the landing: Back leaves, whatever the landing still waits for. */
 const WAITING_SCENES = new Set(['', 'nativeloader', 'deeplinks']);
@@ -168,12 +165,12 @@ export function sceneBackHandler(sceneKey?: unknown): boolean {
 }
 
 function sceneRules(sceneKey?: unknown): BackOutcome | false {
-  const state = stateOf();
+  const state = hotelsRootState();
   if (!state) return false;
-  const scene = typeof sceneKey === 'string' ? sceneKey : textOf(state.routes?.scene);
+  const scene = typeof sceneKey === 'string' ? sceneKey : onlyText(state.routes?.scene);
   // taken before any rule changes the store
   const filter = resultsFilter();
-  const hctx = textOf(filter.hctx);
+  const hctx = onlyText(filter.hctx);
   const saved = state.routes?.backStackParams?.[scene];
 
   if (WAITING_SCENES.has(scene)) return leave();
@@ -211,7 +208,7 @@ function sceneRules(sceneKey?: unknown): BackOutcome | false {
  * scene follows its back rules. It always consumes the press.
  */
 export function backHandlerFunction(): boolean {
-  const scene = textOf(stateOf()?.routes?.scene);
+  const scene = onlyText(hotelsRootState()?.routes?.scene);
   if (scene === 'hotels') backToNative();
   else sceneBackHandler(scene);
   return true;
@@ -225,7 +222,8 @@ export function backHandlerFunction(): boolean {
  * return screen of a landing.
  */
 export function closeDetailPage(): void {
-  const nav = stateOf()?.hotelnav as Partial<NavState> | undefined;
+  // Through `getStore`: the static-data client's tests stand in for the store module with `getStore` alone.
+  const nav = getStore()?.getState().hotelnav as Partial<NavState> | undefined;
   const stack = Array.isArray(nav?.stack) ? nav.stack : undefined;
   if (!stack || stack.length > 1) {
     Actions.pop();

@@ -1,18 +1,17 @@
 /** Where each web-link path of the hotels vertical lands. */
 import { ActionConst, Actions } from '../../../platform/router';
-import { UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
 import type { DeeplinkRoute } from '../../../kit/Deeplinks';
 import { cityNameToAtlcid } from '../services/locations';
-import { getStore } from '../state/store';
+import type { SearchQuery } from '../model/searchQuery';
+import { updateSearchQuery } from '../state/actions';
+import { dispatch } from '../state/store';
 import { toDP } from './openScreens';
 import { isLandingScene } from './notificationLanding';
 
 const REPLACE = ActionConst.REPLACE;
 
-const dispatch = (action: { type: string; [field: string]: unknown }) => getStore()?.dispatch(action);
-
-function openCityResults(searchQuery: Record<string, unknown>): void {
-  dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery, filter: {} });
+function openCityResults(searchQuery: SearchQuery): void {
+  dispatch(updateSearchQuery({ searchQuery, filter: {} }));
   Actions.replace('srp', { directlyLanded: true });
 }
 

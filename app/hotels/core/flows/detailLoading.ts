@@ -1,11 +1,10 @@
 /** Loading a hotel's detail records: static data first, then what hangs on it. */
-import { toText } from '../model/hotelData';
+import { isBlank, toText } from '../model/values';
 import { pricingDataCall } from '../services/argentClient';
 import { loadHotelStaticData } from '../services/staticClient';
 import { getHotelSnapshotData } from '../services/ugcClient';
 import { closeDetailPage } from './backRules';
 
-const hasText = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The review source of a hotel: 1 (own reviews) unless the record names another. */
 function reviewSource(nri: unknown): unknown {
@@ -25,7 +24,7 @@ export async function gethotelsStaticData(atlhid: unknown, fetchPrice: boolean =
   const id = toText(atlhid);
   const { data } = landed;
   void getHotelSnapshotData(id, reviewSource(data?.nri)).catch(() => undefined);
-  if (fetchPrice && data && hasText(data.atlcid)) {
+  if (fetchPrice && data && !isBlank(data.atlcid)) {
     void Promise.resolve(pricingDataCall({ cityId: data.atlcid, atlhid: id })).catch(() => undefined);
   }
 }

@@ -13,7 +13,6 @@ import {
   RECENT_SEARCH,
   UPDATE_AUTH_TOKEN,
   UPDATE_BOOKEDBYCONTACTS,
-  UPDATE_HOTELS,
   UPDATE_ORIGIN,
   UPDATE_TENVIX_FLAG,
 } from '../../../shell/actionTypes';
@@ -27,18 +26,14 @@ import { storedSearchReadSettled, storedSearchReadStarted } from './exitSnapshot
 import { getSettings, isHttpsPageOf } from '../../../shell/settings';
 import { deepLinking, hotelsNotificationLanding } from './notificationLanding';
 import { SOURCE_APPINDEXING, SOURCE_DIRECT, SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
-import { isRecord } from '../model/searchQuery';
+import { hasScalarText, isRecord, scalarText } from '../model/values';
 import { hybridBridge } from './shortlists';
 import { supportPreviousDates } from '../model/stay';
-import { getStore, type HotelsRootState } from '../state/store';
+import { updateHotels } from '../state/actions';
+import { dispatch, getStore, type HotelsRootState } from '../state/store';
 
 type Props = Record<string, any>;
-type Action = { type: string; [field: string]: unknown };
 
-const dispatch = (action: Action) => getStore()?.dispatch(action);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const filled = (value: unknown): boolean => textOf(value) !== '';
 
 /** A record, or JSON text of one; anything else is undefined. */
 function recordFrom(value: unknown): Record<string, any> | undefined {
@@ -93,9 +88,9 @@ export function initHotelsProps(startupProps: unknown, firstRun: boolean = true)
 /** Whether the host's user information lets the user into the Tenvix programme. */
 export function processTenvixIP(info: unknown = {}): boolean {
   const user = isRecord(info) ? info : {};
-  const fn = textOf(user.fn);
-  const ln = textOf(user.ln);
-  if (!textOf(user.mobile) || !textOf(user.email)) return false;
+  const fn = scalarText(user.fn);
+  const ln = scalarText(user.ln);
+  if (!scalarText(user.mobile) || !scalarText(user.email)) return false;
   if (!fn && !ln) return false;
   return !validateEmail(fn) && !validatePhoneNumber(fn);
 }
@@ -147,7 +142,7 @@ export function headerVisibilitySync({ store, props }: { store: Store; props: Pr
   if (isRecord(props) && props.lumio === false) return;
   stopHeaderSync?.();
   stopHeaderSync = store.subscribe(() => {
-    const scene = textOf((store.getState() as Partial<HotelsRootState>).routes?.scene);
+    const scene = scalarText((store.getState() as Partial<HotelsRootState>).routes?.scene);
     if (HEADER_NEUTRAL_SCENES.has(scene)) return;
     if (scene === 'hotels') {
       if (headerShown !== true) {
@@ -184,16 +179,16 @@ const WEB_LINK = 'http(s)?://:domain/:pathname*';
 /** The first landing case that holds runs; it sends one screen view. Returns true when it landed. */
 function linkedLanding(props: Props, nvData: Record<string, any> | undefined): boolean {
   const { isDPFlow, screenContext, verticalName } = props;
-  if (filled(isDPFlow)) {
+  if (hasScalarText(isDPFlow)) {
     dispatch({ type: UPDATE_ORIGIN, data: SOURCE_PLANNER });
     const dp = isRecord(props.dpParams) ? props.dpParams : {};
-    const qd = `${textOf(dp.cin)}-${textOf(dp.cout)}-${textOf(dp.r) || '1-2-0'}`;
-    if (filled(dp.atlhid)) {
+    const qd = `${scalarText(dp.cin)}-${scalarText(dp.cout)}-${scalarText(dp.r) || '1-2-0'}`;
+    if (hasScalarText(dp.atlhid)) {
       hotelsNotificationLanding({ nvData: { qd, cid: dp.atlcid, oid: dp.atlhid }, tag: 203 });
       pushOnlyScreenView('hotelslanding-dp-203');
       return true;
     }
-    if (filled(dp.atlcid)) {
+    if (hasScalarText(dp.atlcid)) {
       hotelsNotificationLanding({ nvData: { qd, cid: dp.atlcid }, tag: 202 });
       pushOnlyScreenView('hotelslanding-dp-202');
       return true;
@@ -203,13 +198,13 @@ function linkedLanding(props: Props, nvData: Record<string, any> | undefined): b
   if (screenContext === 'spotlight' && isRecord(props.params)) {
     dispatch({ type: UPDATE_ORIGIN, data: SOURCE_APPINDEXING });
     const { cityName, atlhid } = props.params;
-    if (filled(cityName)) {
-      deepLinking({ name: 'deeplinks', props: { path: `/hotels/hotels-in-${textOf(cityName)}/`, verticalName: 'hotels' } });
+    if (hasScalarText(cityName)) {
+      deepLinking({ name: 'deeplinks', props: { path: `/hotels/hotels-in-${scalarText(cityName)}/`, verticalName: 'hotels' } });
       pushOnlyScreenView('hotelslanding-ai-202');
       return true;
     }
-    if (filled(atlhid)) {
-      deepLinking({ name: 'deeplinks', props: { path: `/hotels/dummy-${textOf(atlhid)}`, verticalName: 'hotels' } });
+    if (hasScalarText(atlhid)) {
+      deepLinking({ name: 'deeplinks', props: { path: `/hotels/dummy-${scalarText(atlhid)}`, verticalName: 'hotels' } });
       pushOnlyScreenView('hotelslanding-ai-203');
       return true;
     }
@@ -217,7 +212,7 @@ function linkedLanding(props: Props, nvData: Record<string, any> | undefined): b
 
   if (screenContext !== 'deeplink' || verticalName !== 'hotels') return false;
 
-  const urlPath = textOf(props.urlPath);
+  const urlPath = scalarText(props.urlPath);
   if (urlPath) {
     const address = urlPath.split('?')[0];
     // the route table decodes the path, so it stays encoded here: decoded twice, an
@@ -251,17 +246,17 @@ async function directLanding(props: Props, screenStatus: unknown): Promise<void>
   storedSearchReadStarted();
   const stored = await readStoredValue(SEARCH_SNAPSHOT_KEY);
   const record = { ...restoredSearch(stored.value), origin: SOURCE_DIRECT };
-  dispatch({ type: UPDATE_HOTELS, data: record });
+  dispatch(updateHotels(record));
   // a search that could not be read is not one to write the defaults over on leaving
   storedSearchReadSettled(stored.timedOut, getStore()?.getState().hotels);
-  deepLinking({ name: textOf(name) || 'hotels', props: sceneProps });
+  deepLinking({ name: scalarText(name) || 'hotels', props: sceneProps });
   pushOnlyScreenView('hotelslanding-direct');
 
   if (fromLogin !== true) return;
   try {
     const headers = props['Request-Headers'];
-    if (!isRecord(headers) || !filled(headers['OAUTH-NUVESTA'])) return;
-    const sceneName = textOf(name);
+    if (!isRecord(headers) || !hasScalarText(headers['OAUTH-NUVESTA'])) return;
+    const sceneName = scalarText(name);
     pushGenericEvents({
       eventName: 'hotelTap',
       eventDic: { hotelTapType: 'Signed In', hotelTapValue: SIGNED_IN_TAP_VALUES[sceneName] ?? sceneName },
@@ -313,22 +308,22 @@ export function hotelsHomePageListioner(snapshot: DbSnapshot | null | undefined)
   const value = isRecord(snapshot?.value) ? snapshot!.value : {};
   const recent = listOf(value.rs);
   if (recent.length > 0) {
-    dispatch({ type: RECENT_SEARCH, recentSearches: recent.filter((entry) => filled(entry.cname) && filled(entry.vc)) });
+    dispatch({ type: RECENT_SEARCH, recentSearches: recent.filter((entry) => hasScalarText(entry.cname) && hasScalarText(entry.vc)) });
   }
   const booked = listOf(value.bbc);
   if (booked.length > 0) {
-    dispatch({ type: UPDATE_BOOKEDBYCONTACTS, bookedByContacts: booked.filter((entry) => filled(entry.hn) && filled(entry.atlhid)) });
+    dispatch({ type: UPDATE_BOOKEDBYCONTACTS, bookedByContacts: booked.filter((entry) => hasScalarText(entry.hn) && hasScalarText(entry.atlhid)) });
   }
 }
 
 export async function hotelsHomeFBInit({ userId, firebase_token }: { userId?: unknown; firebase_token?: unknown } = {}): Promise<void> {
   try {
-    let user = textOf(userId);
+    let user = scalarText(userId);
     if (!user) {
       const stored = await saveOrGetToNative('LoggedInUserId');
       user = typeof stored === 'string' ? stored : '';
     }
-    const token = textOf(firebase_token);
+    const token = scalarText(firebase_token);
     if (!user || !token) return;
     const app = await fbConnWithToken(__firebaseConfig__, token);
     const { dbRef, listenValue } = require('../../../platform/cloudDb') as typeof import('../../../platform/cloudDb');

@@ -1,20 +1,16 @@
 /** Landings on a named scene and on the notification tags of the hotels vertical. */
 import { ActionConst, Actions, hasScene, sceneLayer } from '../../../platform/router';
 import { matchPath } from '../../../platform/pathMatcher';
-import { TOGGLE_SLOT, UPDATE_HOTELS, UPDATE_NEAR_BY, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
+import { TOGGLE_SLOT, UPDATE_NEAR_BY } from '../../../shell/actionTypes';
 import { addDays, getDate } from '../../../shell/utils';
-import { cityIdAndNameToAtlObj, isRecord, type SrpFilter } from '../model/searchQuery';
-import { getStore, type HotelsRootState } from '../state/store';
+import { cityIdAndNameToAtlObj, type SrpFilter } from '../model/searchQuery';
+import { isRecord, scalarText } from '../model/values';
+import { updateHotels, updateSearchQuery } from '../state/actions';
+import { dispatch, hotelsRootState } from '../state/store';
 import { toCityQna, toDP, toExtendedSRP } from './openScreens';
-
-type Action = { type: string; [field: string]: unknown };
 
 const REPLACE = ActionConst.REPLACE;
 
-const stateOf = (): HotelsRootState | undefined => getStore()?.getState();
-const dispatch = (action: Action) => getStore()?.dispatch(action);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 // ---- Opening a landing scene ----
 
@@ -34,7 +30,7 @@ const openHome = () => Actions.replace('hotels', { directlyLanded: true });
 
 /** Opens a landing scene in place of the current one. An unknown name opens the home. */
 export function deepLinking({ name, props }: { name?: unknown; props?: unknown } = {}): void {
-  const sceneName = textOf(name);
+  const sceneName = scalarText(name);
   const given = isRecord(props) ? props : {};
   switch (sceneName) {
     case 'deeplinks':
@@ -46,7 +42,7 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
       return;
     case 'detail':
     case 'roomlisting': {
-      const hotels = stateOf()?.hotels;
+      const hotels = hotelsRootState()?.hotels;
       const city = isRecord(hotels?.searchQuery?.ct) ? hotels!.searchQuery.ct : {};
       const options = {
         dispatchUpdateSelectedHotel: false,
@@ -60,7 +56,7 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
         returnScreen: true,
       };
       // without a stored hotel the page could only ask for nothing
-      if (textOf(options.atlhid) === '') openHome();
+      if (scalarText(options.atlhid) === '') openHome();
       else toDP(options);
       return;
     }
@@ -89,7 +85,7 @@ interface StayFields {
 
 /** The stay and rooms of a "yyyymmdd-yyyymmdd-rooms" key. */
 export function stayFromQd(qd: unknown): StayFields {
-  const key = textOf(qd);
+  const key = scalarText(qd);
   const found = key.length <= MAX_QD_LENGTH ? matchPath(':ci-:co-:r', key) : null;
   if (!found) return {};
   const { ci, co, r } = found.params;
@@ -155,9 +151,10 @@ export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; t
       return;
     }
     case 202: {
-      const n = data.n ?? '';
-      const cid = data.cid ?? '';
-      const tab = textOf(data.tab) || 'All';
+      // Ids may come as numbers; the store keeps them as text (a number would be left out of the record).
+      const n = scalarText(data.n);
+      const cid = scalarText(data.cid);
+      const tab = scalarText(data.tab) || 'All';
       const sortBy = data.sort_by ?? 0;
       const record = {
         ...stayFromQd(data.qd ?? ''),
@@ -170,20 +167,20 @@ export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; t
         },
       };
       if (isRecord(data.hotel_filters) && data.hotel_filters.is_sb === true) dispatch({ type: TOGGLE_SLOT });
-      dispatch({ type: UPDATE_HOTELS, data: record });
+      dispatch(updateHotels(record));
       deepLinking({ name: 'srp' });
       return;
     }
     case 203: {
-      const n = data.n ?? '';
-      const oid = data.oid ?? '';
+      const n = scalarText(data.n);
+      const oid = scalarText(data.oid);
       const record = {
         ...stayFromQd(data.qd ?? ''),
         partner: (data.filters ?? 'All') === 'budget' ? 'Cozaro' : 'hotels',
-        searchQuery: { n, _id: oid, t: 'hotel', xtr: {}, ct: { n, _id: data.cid ?? '' } },
+        searchQuery: { n, _id: oid, t: 'hotel', xtr: {}, ct: { n, _id: scalarText(data.cid) } },
         atlhid: oid,
       };
-      dispatch({ type: UPDATE_HOTELS, data: record });
+      dispatch(updateHotels(record));
       toExtendedSRP({ type: REPLACE, directlyLanded: true });
       return;
     }
@@ -192,7 +189,7 @@ export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; t
       return;
     case 726: {
       const cname = data.cname ?? '';
-      dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery: cityIdAndNameToAtlObj({ n: cname, _id: data.cid }), filter: {} });
+      dispatch(updateSearchQuery({ searchQuery: cityIdAndNameToAtlObj({ n: cname, _id: data.cid }), filter: {} }));
       toCityQna({ c: cname, atlcid: data.cid, tagId: data.lid ?? '', directlyLanded: true });
       return;
     }

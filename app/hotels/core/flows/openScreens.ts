@@ -4,7 +4,7 @@
  * also loads the detail page, in a fixed order, once its entry transition has ended.
  */
 import { ActionConst, Actions } from '../../../platform/router';
-import { UPDATE_NEARME, UPDATE_SEARCH_QUERY, UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
+import { UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
 import { noOfNights } from '../../../shell/utils';
 import { pushGenericEvents, pushHotelAppIndexing } from '../host/analytics';
 import { toHPScene, toTenvixScene } from './backRules';
@@ -15,20 +15,17 @@ import { getHotelPolicy } from '../services/staticClient';
 import { gethotelsStaticData } from './detailLoading';
 import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
 import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
-import { cityIdAndNameToAtlObj, isRecord, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
-import { getStore, type HotelsRootState } from '../state/store';
+import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
+import { isRecord, toText } from '../model/values';
+import { updateNearMe, updateSearchQuery } from '../state/actions';
+import { dispatch, hotelsRootState } from '../state/store';
 import { cityQna, getFilters } from '../services/ugcClient';
 
 export const TENVIX_ONBOARDING_KEY = '@HotelstenvixOnboarding:key';
 
 const PUSH = ActionConst.PUSH;
 
-type Action = { type: string; [field: string]: unknown };
-
-const stateOf = (): HotelsRootState | undefined => getStore()?.getState();
-const dispatch = (action: Action) => getStore()?.dispatch(action);
-const hotelsOf = () => stateOf()?.hotels;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const hotelsOf = () => hotelsRootState()?.hotels;
 
 /** Starts work whose failure its own code reports; nothing here waits for it. */
 function start(work: () => unknown): void {
@@ -75,8 +72,8 @@ export function toDP({
   ...further
 }: ToDPOptions = {}): void {
   const hotel = isRecord(hotelData) ? hotelData : {};
-  const cityId = textOf(atlcid);
-  if (dispatchUpdateSelectedHotel) dispatch({ type: UPDATE_SELECTED_HOTEL, selectedHotelStatic: hotel, atlhid, isHintraGA });
+  const cityId = toText(atlcid);
+  if (dispatchUpdateSelectedHotel) dispatch({ type: UPDATE_SELECTED_HOTEL, selectedHotelStatic: hotel, atlhid: toText(atlhid), isHintraGA });
 
   const onEndOfTransition = async (): Promise<void> => {
     start(() => gethotelsStaticData(atlhid, cityId === ''));
@@ -116,7 +113,7 @@ export function fromHP(): void {
   // the stay and rooms as they were before the search
   const { checkin, checkout, roomString } = hotels;
 
-  dispatch({ type: UPDATE_SEARCH_QUERY, filter, searchQuery: query });
+  dispatch(updateSearchQuery({ searchQuery: query, filter }));
   start(() => updateTenvixLatLongFromGGLID(query, filter));
   if (query.t === 'hotel') {
     toExtendedSRP();
@@ -165,7 +162,7 @@ export function updateCityQuery({
 }: { n?: string; _id?: string; t?: string; ct?: CityRef; flag?: boolean } = {}): SearchQuery {
   const searchQuery = cityIdAndNameToAtlObj({ n, _id, t, ct });
   if (flag) {
-    dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery, filter: {} });
+    dispatch(updateSearchQuery({ searchQuery, filter: {} }));
     if (searchQuery.t === 'hotel') toExtendedSRP();
     else toSRP();
   }
@@ -224,7 +221,7 @@ export async function toAutoSuggestUtil(): Promise<{ recentSearchesList: SearchQ
 
 // ---- Near me and Tenvix ----
 
-const hasPosition = (position: { Latitude?: number; Longitude?: number }) =>
+const hasPosition = (position: { Latitude?: number; Longitude?: number }): position is { Latitude: number; Longitude: number } =>
   position.Latitude !== undefined && position.Longitude !== undefined;
 
 async function openTenvixEntry(): Promise<void> {
@@ -242,7 +239,7 @@ export async function goToTenvix(): Promise<void> {
 /** Results near the device position; without a position, the results of the current search. */
 export async function getHotelsNearMe(): Promise<void> {
   const position = await getLatLong();
-  if (hasPosition(position)) dispatch({ type: UPDATE_NEARME, la: position.Latitude, lo: position.Longitude });
+  if (hasPosition(position)) dispatch(updateNearMe(position.Latitude, position.Longitude));
   toSRP();
 }
 
@@ -255,7 +252,7 @@ export async function hotelNearMe(): Promise<void> {
   try {
     const position = await getLatLong();
     if (hasPosition(position)) {
-      dispatch({ type: UPDATE_NEARME, la: position.Latitude, lo: position.Longitude });
+      dispatch(updateNearMe(position.Latitude, position.Longitude));
       if (checkTenvixCondition()) {
         await openTenvixEntry();
       } else {
@@ -297,7 +294,7 @@ export function getOfferClickListener({
 }: { pph?: unknown; ntr?: unknown; atlhid?: unknown; offi?: unknown; offd?: unknown; coh?: unknown } = {}): void {
   pushGenericEvents({ eventName: 'HotelOfferTapEvent', eventDic: {} });
   if (isLoggedIn()) Actions.push('hotelofferpop', { pph, ntr, atlhid, offi, offd, coh });
-  else start(() => toLogin({ view: textOf(stateOf()?.routes?.scene) }));
+  else start(() => toLogin({ view: toText(hotelsRootState()?.routes?.scene) }));
 }
 
 /** The questions about a city. A landing opens them in place of the loader. */
@@ -318,7 +315,7 @@ export function toCityQna({
     getData: cityQna,
     tagIdKey: 'localityId',
     tagNameKey: 'localityName',
-    title: `Q&A - ${textOf(c)}`,
+    title: `Q&A - ${toText(c)}`,
     id: atlcid,
     mode: 'srp',
     tagId,

@@ -24,7 +24,11 @@ let mockState: any;
 const mockDispatch = jest.fn((action: any) => {
   if (action.type === 'UPDATE_SHORTLISTED_HOTEL_DATA') mockState.hotels.shortListedHotels = action.shortListedHotels;
 });
-jest.mock('../state/store', () => ({ getStore: () => ({ getState: () => mockState, dispatch: mockDispatch }) }));
+jest.mock('../state/store', () => ({
+  getStore: () => ({ getState: () => mockState, dispatch: mockDispatch }),
+  hotelsRootState: () => mockState,
+  dispatch: (action: unknown) => mockDispatch(action),
+}));
 
 const platform = jest.requireMock('../../../platform/platform') as { __os: { value: string } };
 

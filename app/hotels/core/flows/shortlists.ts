@@ -7,7 +7,7 @@
 import { HotelHomeVariationVC, Native_Utility } from '../../../platform/host';
 import { isAndroid, isIOS } from '../../../platform/platform';
 import { UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
-import { asList, asRecord, safeDateText, toText } from '../model/hotelData';
+import { asList, asRecord, isRecord, safeDateText, toText } from '../model/values';
 import { askHost } from '../host/hostAsk';
 import {
   addShortlistHotel,
@@ -18,7 +18,6 @@ import {
   toLogin,
   toggleVisibilityOfEverything,
 } from '../host/hostBridge';
-import { isRecord } from '../model/searchQuery';
 import { getStore } from '../state/store';
 
 export { asyncStorage as saveOrGetToNative, getGeoLocation as getLatLong, fetchFromFirebaseBridge as fetchFromFirebase } from '../host/hostBridge';
@@ -66,12 +65,12 @@ function dispatchShortlist(map: ShortlistMap): void {
   });
 }
 
-const storedShortlist = (): ShortlistMap => ({ ...asRecord(getStore()?.getState().hotels.shortListedHotels) });
+const storedShortlist = (): ShortlistMap => ({ ...asRecord(getStore()?.getState().hotels.shortListedHotels) }) as ShortlistMap;
 
 /** Mirrors the host's shortlist of a city and stay into the store; a given non-empty map is taken as it is. */
 export async function fetchAndDispatchShortListedHostelsData(search: ShortlistSearch, shortlist?: unknown): Promise<void> {
   if (isRecord(shortlist) && Object.keys(shortlist).length > 0) {
-    dispatchShortlist({ ...shortlist });
+    dispatchShortlist({ ...shortlist } as ShortlistMap);
     return;
   }
   let answer: unknown;
@@ -142,7 +141,7 @@ export function addShortlistedHotelListener(event: unknown): void {
   const data = asRecord(answer.data);
   if (answer.success && data.uId !== undefined && data.uId !== null) map[String(data.uId)] = data;
   if (answer.error && answer.login && Number(answer.errorCode) === LOGIN_REQUIRED && !isIOS()) {
-    toLogin({ view: answer.from }).catch(() => undefined);
+    toLogin({ view: answer.from as string | undefined }).catch(() => undefined);
   }
   dispatchShortlist(map);
 }

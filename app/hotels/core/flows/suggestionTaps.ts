@@ -1,16 +1,18 @@
 /** What a tapped suggestion, the current-location row or a map place does to the search. */
 import { Keyboard } from 'react-native';
 import { Actions } from '../../../platform/router';
-import { RESET_SEARCH_QUERY, UPDATE_SEARCH_QUERY, UPDATE_TENVIX_LAT_LONG } from '../../../shell/actionTypes';
+import { RESET_SEARCH_QUERY, UPDATE_TENVIX_LAT_LONG } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
-import { asList, asRecord, toText } from '../model/hotelData';
-import { cityIdAndNameToAtlObj, isRecord, searchQueryToFilter, type SearchQuery, type SrpFilter } from '../model/searchQuery';
+import { cityIdAndNameToAtlObj, searchQueryToFilter, type SearchQuery, type SrpFilter } from '../model/searchQuery';
+import { asList, asRecord, isRecord, toText } from '../model/values';
 import { cityOfPosition, devicePosition, getPlacesId, listType, type SuggestionRow } from '../services/locations';
+import { updateSearchQuery } from '../state/actions';
 import { updatePaxAndDates } from '../state/helpers';
 import { getStore, type HotelsRootState } from '../state/store';
 import { toTenvixScene } from './backRules';
 import { tenvixArgentCall } from './tenvix';
 
+// Through `getStore`: the location client's tests stand in for the store module with `getStore` alone.
 const stateNow = (): Partial<HotelsRootState> => getStore()?.getState() ?? {};
 
 const dispatch = (action: { type: string; [member: string]: unknown }): void => {
@@ -51,8 +53,8 @@ function currentFilter(): SrpFilter {
 }
 
 /** A row without a known city is searched with the placeholder city. */
-function withKnownCity(row: SuggestionRow): SuggestionRow {
-  return hasUnknownCity(row) ? { ...row, ct: { n: '', _id: 'dummy' } } : row;
+function withKnownCity(row: SuggestionRow): SearchQuery {
+  return (hasUnknownCity(row) ? { ...row, ct: { n: '', _id: 'dummy' } } : row) as SearchQuery;
 }
 
 function hasUnknownCity(row: SuggestionRow): boolean {
@@ -85,7 +87,7 @@ export function onHotelsSuggestion(row: SuggestionRow, meta: SuggestionMeta = {}
   const filter = searchQueryToFilter(row as SearchQuery, currentFilter());
   const searchQuery = withKnownCity(row);
   if (isRecord(searchQuery.rn)) updatePaxAndDates(searchQuery.rn);
-  dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery, filter });
+  dispatch(updateSearchQuery({ searchQuery, filter }));
   Actions.pop();
   trackSearchClick(searchQuery, meta);
 }
@@ -143,7 +145,7 @@ export async function latLongToAtlcid({ flag = false }: { flag?: boolean } = {})
     if (!position) return;
     const city = await cityOfPosition(position.latitude, position.longitude);
     if (!city) return;
-    dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery: currentLocationQuery(city), filter: {} });
+    dispatch(updateSearchQuery({ searchQuery: currentLocationQuery(city), filter: {} }));
     if (!flag) Actions.pop();
   } catch {
     // the user sees the search as it was

@@ -45,7 +45,10 @@ jest.mock('../../../platform/platform', () => {
 const mockIdle: (() => void)[] = [];
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => mockIdle.push(work) }));
 let mockState: any;
-jest.mock('../state/store', () => ({ getStore: () => (mockState ? { getState: () => mockState, dispatch: jest.fn() } : null) }));
+jest.mock('../state/store', () => ({
+  getStore: () => (mockState ? { getState: () => mockState, dispatch: jest.fn() } : null),
+  hotelsRootState: () => mockState ?? undefined,
+}));
 
 const platform = jest.requireMock('../../../platform/platform') as { __os: { value: string } };
 

@@ -8,20 +8,12 @@ import { errorReporter } from '../../../platform/errorReporter';
 import { HotelHomeVariationVC, Hotel_Interface } from '../../../platform/host';
 import { runWhenIdle } from '../../../platform/idle';
 import { currentOS, isIOS } from '../../../platform/platform';
-import {
-  asList,
-  asRecord,
-  hotelRecordData,
-  openHotelPriceRecord,
-  priceRecordOf,
-  safeDateText,
-  slotRatesInUse,
-  toText,
-} from '../model/hotelData';
+import { openHotelPriceRecord, priceRecordOf, slotRatesInUse, staticDataOf } from '../model/records';
+import { asList, asRecord, isBlank, safeDateText, toText } from '../model/values';
 import type { HotelsState } from '../state/hotelsReducer';
 import { pushEcomBridge, pushGABridge, pushSegmentBridge, type NamedEvent } from './hostSinks';
 import { roomstringParser } from '../model/roomString';
-import { getStore, type HotelsRootState } from '../state/store';
+import { hotelsRootState, type HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
 
 // ---- Screen names ----
@@ -58,12 +50,10 @@ export const hotelOfferTapEvent = 'HotelOfferTapEvent';
 const DAY_MS = 86400000;
 
 function storeState(): HotelsRootState {
-  const state = getStore()?.getState();
+  const state = hotelsRootState();
   if (!state?.hotels) throw new Error('hotels store not ready');
   return state;
 }
-
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Runs analytics work at the next idle moment; its failures are dropped. */
 function later(work: () => void): void {
@@ -91,11 +81,11 @@ function subCategory(hotels: HotelsState): string {
   const query = asRecord(hotels.searchQuery);
   const sources = [
     asRecord(asRecord(hotels.srpConfig).cityMetaInfo).co,
-    hotelRecordData(hotels.staticData, hotels.atlhid).cn,
+    staticDataOf(hotels.staticData, hotels.atlhid).cn,
     asRecord(asRecord(asRecord(hotels.hintraData)[toText(query._id)]).hintraCityMetaInfo).co,
   ];
-  const country = sources.find(isSet);
-  if (!isSet(country)) return '';
+  const country = sources.find((value) => !isBlank(value));
+  if (isBlank(country)) return '';
   return toText(country).toLowerCase() === 'india' ? 'domestic' : 'international';
 }
 
@@ -117,7 +107,7 @@ export function screenViewDimensions(state: HotelsRootState, screenName: string,
     cdHotelSearchCheckIn: safeDateText(hotels.checkin?.date, 'yyyymmdd'),
     cdHotelSearchCheckOut: safeDateText(hotels.checkout?.date, 'yyyymmdd'),
     cdHotelSearchRooms: roomstringParser(hotels.roomString).room,
-    cdIsCartFlow: isSet(priceCartFlag) && priceCartFlag !== 0 ? priceCartFlag : isSet(cityMeta.im) ? cityMeta.im : 0,
+    cdIsCartFlow: !isBlank(priceCartFlag) && priceCartFlag !== 0 ? priceCartFlag : !isBlank(cityMeta.im) ? cityMeta.im : 0,
     cdSubCatQuery: subCategory(hotels),
     cdCatQuery: hotels.partner,
     AtlasioHotelCityID: toText(city._id),
@@ -132,7 +122,7 @@ export function screenViewDimensions(state: HotelsRootState, screenName: string,
   };
   if (!isDetail) return dims;
 
-  const staticData = hotelRecordData(hotels.staticData, hotels.atlhid);
+  const staticData = staticDataOf(hotels.staticData, hotels.atlhid);
   const flag = asRecord(meta.flag);
   const slot = slotRatesInUse(hotels.slotDetail);
   const type = toText(staticData.ty);
@@ -187,7 +177,7 @@ export const pushGenricEvent = pushGenericEvents;
 /** "userSearchEvent" for a hotel whose detail page loaded. */
 export function pushDetailsLoadEvent(atlhid: string): void {
   later(() => {
-    const staticData = hotelRecordData(storeState().hotels.staticData, atlhid);
+    const staticData = staticDataOf(storeState().hotels.staticData, atlhid);
     pushGABridge({
       eventName: 'userSearchEvent',
       eventDic: {
@@ -235,7 +225,7 @@ export function segmentDictionary(state: HotelsRootState, eventName: string, lis
   if (eventName === 'fb_mobile_search') {
     dic.fb_content_id = asList(list).join(',');
   } else if (eventName === 'fb_mobile_content_view') {
-    const staticData = hotelRecordData(hotels.staticData, hotels.atlhid);
+    const staticData = staticDataOf(hotels.staticData, hotels.atlhid);
     const price = openHotelPriceRecord(hotels);
     if (Object.keys(staticData).length === 0 || Object.keys(price).length === 0) return null;
     const firstRoom = asRecord(asList(slotRatesInUse(hotels.slotDetail) ? price.slot : price.reg)[0]);
@@ -308,7 +298,7 @@ export function ecommerceBatch(
       const atlhid = toText(event.atlhid);
       const priceData = asRecord(priceRecordOf(hotels.pricingData, atlhid).recom).price_data;
       if (!priceData || typeof priceData !== 'object') return null;
-      const staticData = hotelRecordData(hotels.staticData, atlhid);
+      const staticData = staticDataOf(hotels.staticData, atlhid);
       return {
         eventType: 'detail',
         eventData: [
@@ -359,7 +349,7 @@ export function pushHotelAppIndexing({ params, type }: { params?: any; type?: st
     if (type !== 'detail') return;
     const hotels = storeState().hotels;
     const atlhid = asRecord(params).atlhid;
-    const staticData = hotelRecordData(hotels.staticData, atlhid);
+    const staticData = staticDataOf(hotels.staticData, atlhid);
     if (isIOS()) {
       const selected = asRecord(hotels.selectedHotelStatic);
       HotelHomeVariationVC.hotelDetailAppIndexing({
@@ -590,7 +580,7 @@ export function tenvixLocationSoldOut({ cityName }: { cityName?: unknown } = {})
 /** Sent when a Tenvix booking came out below the category's from-price. */
 export function tenvixLowerPriceSelected({ transactamount, ty = 'regular', ch = '' }: { transactamount?: unknown; ty?: string; ch?: string } = {}): void {
   later(() => {
-    if (!isSet(transactamount)) return;
+    if (isBlank(transactamount)) return;
     const tenvix = storeState().hotels.tenvixData;
     const category = categoryAt(storeState().hotels, tenvix?.selectedCategoryIndex);
     if (!category || !(Number(transactamount) < Number(category.fp))) return;

@@ -10,7 +10,10 @@ import { openTravellerFormForQuickBookingBridge, roomBean, toBookingBridge } fro
 jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 let mockState: any;
-jest.mock('../state/store', () => ({ getStore: () => (mockState ? { getState: () => mockState, dispatch: jest.fn() } : null) }));
+jest.mock('../state/store', () => ({
+  getStore: () => (mockState ? { getState: () => mockState, dispatch: jest.fn() } : null),
+  hotelsRootState: () => mockState ?? undefined,
+}));
 
 const ratePlan = (rpc: string, rtn: string, pm: number, spr: number) => ({
   rpc,

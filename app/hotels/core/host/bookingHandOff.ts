@@ -8,11 +8,12 @@ import { Hotel_Interface, watchHostCall } from '../../../platform/host';
 import { getDateDifferenceInDays } from '../../../shell/utils';
 import { travelStyle } from './analytics';
 import { createOldRoomObj, skGAObject, type RoomObj } from '../state/helpers';
-import { asList, asRecord, hotelRecordData, openHotelPriceRecord, safeDateText, slotRatesInUse, toText } from '../model/hotelData';
+import { openHotelPriceRecord, slotRatesInUse, staticDataOf } from '../model/records';
+import { asList, asRecord, safeDateText, toText } from '../model/values';
 import { pushGABridge } from './hostSinks';
 import { roomstringParserAnd } from '../model/roomString';
 import { showFailureToast } from './failureToast';
-import { getStore, type HotelsRootState } from '../state/store';
+import { hotelsRootState, type HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
 
 const PAY_AT_HOTEL_MODES = [2, 3, 4];
@@ -44,13 +45,13 @@ interface BookingContext {
 }
 
 function bookingContext(isReco: boolean, selection: unknown[]): BookingContext {
-  const state = getStore()?.getState();
+  const state = hotelsRootState();
   if (!state?.hotels) throw new Error('hotels store not ready');
   const hotels = state.hotels;
   const { roomObj, isAKB } = createOldRoomObj(isReco, selection);
   return {
     state,
-    staticData: hotelRecordData(hotels.staticData, hotels.atlhid),
+    staticData: staticDataOf(hotels.staticData, hotels.atlhid),
     prices: openHotelPriceRecord(hotels),
     roomObj,
     isAKB,

@@ -32,7 +32,11 @@ const mockIdle: (() => void)[] = [];
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => mockIdle.push(work) }));
 let mockState: any;
 const mockDispatch = jest.fn();
-jest.mock('../state/store', () => ({ getStore: () => (mockState ? { getState: () => mockState, dispatch: mockDispatch } : null) }));
+jest.mock('../state/store', () => ({
+  getStore: () => (mockState ? { getState: () => mockState, dispatch: mockDispatch } : null),
+  hotelsRootState: () => mockState ?? undefined,
+  dispatch: (action: unknown) => (mockState ? mockDispatch(action) : undefined),
+}));
 
 const getItem = storage.getItem as jest.Mock;
 const setItem = storage.setItem as jest.Mock;

@@ -11,10 +11,10 @@ import { Actions } from '../../../platform/router';
 import { NEW_QUESTION_TEXT, UGC_REVIEW_STATUS_TEXT } from '../../../shell/actionTypes';
 import { detailsImageStripGA, pushGenericEvents } from './analytics';
 import { askHost } from './hostAsk';
-import { hotelRecordData, safeDateText } from '../model/hotelData';
+import { staticDataOf } from '../model/records';
+import { parseRecord, safeDateText, toText } from '../model/values';
 import { getOldRoomString } from '../state/helpers';
-import { parseRecord } from '../model/searchQuery';
-import { getStore } from '../state/store';
+import { dispatch, hotelsRootState } from '../state/store';
 import { pushGABridge } from './hostSinks';
 
 export {
@@ -104,7 +104,7 @@ export const saveOrGetToNative = asyncStorage;
 
 /** The search as it stands, for the landing to restore after a host page hands back. */
 function searchSnapshot(kind: 'login' | 'writeReview'): Record<string, unknown> {
-  const hotels = getStore()?.getState().hotels;
+  const hotels = hotelsRootState()?.hotels;
   if (!hotels) return {};
   const atlhid = hotels.atlhid;
   const snapshot: Record<string, unknown> = {
@@ -233,7 +233,7 @@ export function askQuestionBridge(question: unknown): Promise<Record<string, any
         Hotel_Interface.askQuestion(JSON.stringify(question ?? {}), (error: unknown, answer: unknown) => {
           const result = parseRecord(answer);
           if (!error && result?.success) {
-            getStore()?.dispatch({ type: NEW_QUESTION_TEXT, newQuestion: result.question });
+            dispatch({ type: NEW_QUESTION_TEXT, newQuestion: toText(result.question) });
             resolve(result);
           } else fail();
         }),
@@ -246,9 +246,9 @@ export const askQuestion = askQuestionBridge;
 /** Saves the search, then opens the host's write-review page for the open hotel. */
 export async function toWriteReviewBridge(reviewStatus: unknown): Promise<unknown> {
   await saveSearchSnapshot('writeReview');
-  const hotels = getStore()?.getState().hotels;
+  const hotels = hotelsRootState()?.hotels;
   const atlhid = hotels?.atlhid ?? '';
-  const staticData = hotelRecordData(hotels?.staticData, atlhid);
+  const staticData = staticDataOf(hotels?.staticData, atlhid);
   const review = {
     direct_post: false,
     hotel_location: staticData.c,
@@ -268,7 +268,7 @@ export async function toWriteReviewBridge(reviewStatus: unknown): Promise<unknow
             fail();
             return;
           }
-          getStore()?.dispatch({ type: UGC_REVIEW_STATUS_TEXT, data });
+          dispatch({ type: UGC_REVIEW_STATUS_TEXT, data: toText(data) });
           resolve(data);
         }),
       fail,
@@ -283,7 +283,7 @@ export function toTravellerFSBridge({ id, i, tags }: { id?: unknown; i?: unknown
     eventName: 'reviewEvent',
     eventDic: { reviewEventCategory: 'Review_Consumption', screenName: 'HotelDetail', reviewEventAction: 'TravellerPhotos' },
   });
-  const hotels = getStore()?.getState().hotels;
+  const hotels = hotelsRootState()?.hotels;
   const atlhid = hotels?.atlhid ?? '';
   const firstTag = Array.isArray(tags) && typeof tags[0] === 'string' ? tags[0] : '';
   Hotel_Interface.openUserImagesGallery(
@@ -291,7 +291,7 @@ export function toTravellerFSBridge({ id, i, tags }: { id?: unknown; i?: unknown
       imageId: id || i,
       image_tag: firstTag.split('/')[0],
       atlid: atlhid,
-      intent_hotel_name: hotelRecordData(hotels?.staticData, atlhid).hn,
+      intent_hotel_name: staticDataOf(hotels?.staticData, atlhid).hn,
       qData: `${safeDateText(hotels?.checkin?.date, 'yyyymmdd')}-${safeDateText(hotels?.checkout?.date, 'yyyymmdd')}-${getOldRoomString()}`,
     }),
   );

@@ -3,6 +3,7 @@ import { formatDate } from '../../../platform/dateFormat';
 import { errorReporter } from '../../../platform/errorReporter';
 import { addDays } from '../../../shell/utils';
 import { roomstringParser } from './roomString';
+import { isGiven } from './values';
 
 /** A date as the store, a snapshot or a caller may hold it. */
 export type DateInput = Date | string | number | null | undefined;
@@ -24,8 +25,6 @@ export function toValidDate(value: DateInput): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-const isGiven = (value: DateInput): boolean => value !== null && value !== undefined;
-
 const dayOf = (date: Date): string => formatDate(date, 'yyyy-mm-dd');
 
 function asText(value: DateInput): string {
@@ -39,9 +38,17 @@ function changedDay(given: DateInput, result: Date): boolean {
   return !date || dayOf(date) !== dayOf(result);
 }
 
-/** Moves a past check-in forward and keeps the check-out at least one night after it. */
-export function validatedDates({ checkin, checkout }: { checkin?: DateInput; checkout?: DateInput } = {}): ValidatedDates {
-  const now = new Date();
+/** The dates a validation was given: either may be absent. */
+export interface GivenDates {
+  checkin?: DateInput;
+  checkout?: DateInput;
+}
+
+/**
+ * Moves a past check-in forward and keeps the check-out at least one night after it,
+ * as of the moment `now`. Reads no clock and reports nothing.
+ */
+export function clampStay({ checkin, checkout }: GivenDates, now: Date): ValidatedDates {
   const today = new Date(now);
   today.setHours(0, 0, 0, 0);
   const earlyMorning = now.getHours() < EARLY_MORNING_END_HOUR;
@@ -52,13 +59,21 @@ export function validatedDates({ checkin, checkout }: { checkin?: DateInput; che
   const minOut = addDays(1, resultIn);
   const givenOut = toValidDate(checkout);
   const resultOut = givenOut && givenOut > minOut ? givenOut : minOut;
-
-  if (changedDay(checkin, resultIn) || changedDay(checkout, resultOut)) {
-    errorReporter.warn(
-      `date validation error, checkin ${asText(checkin)} ${resultIn.toString()}, checkout: ${asText(checkout)} ${resultOut.toString()}`,
-    );
-  }
   return { checkin: resultIn, checkout: resultOut, midNightCheckin: earlyMorning && resultIn < today };
+}
+
+/** The warning owed when a given date was replaced by one on another calendar day, else null. */
+export function dateValidationWarning(given: GivenDates, result: { checkin: Date; checkout: Date }): string | null {
+  if (!changedDay(given.checkin, result.checkin) && !changedDay(given.checkout, result.checkout)) return null;
+  return `date validation error, checkin ${asText(given.checkin)} ${result.checkin.toString()}, checkout: ${asText(given.checkout)} ${result.checkout.toString()}`;
+}
+
+/** Moves a past check-in forward and keeps the check-out at least one night after it; a moved day is reported. */
+export function validatedDates(given: GivenDates = {}): ValidatedDates {
+  const result = clampStay(given, new Date());
+  const warning = dateValidationWarning(given, result);
+  if (warning) errorReporter.warn(warning);
+  return result;
 }
 
 /** Past dates of a remembered stay moved forward: check-in not before now, check-out not before tomorrow. */

@@ -6,7 +6,7 @@ import {
   type TransitionRecord,
   type TransitionSpec,
 } from '../../../platform/router';
-import { isRecord } from '../model/searchQuery';
+import { isRecord } from '../model/values';
 
 type TransitionScene = NonNullable<TransitionRecord['scene']>;
 

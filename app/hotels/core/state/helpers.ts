@@ -4,15 +4,17 @@
  * remembered search. None of them writes to the store but `updatePaxAndDates`.
  */
 import { formatDate } from '../../../platform/dateFormat';
-import { UPDATE_CAL_PAX } from '../../../shell/actionTypes';
 import { getDate, getDateDifferenceInDays } from '../../../shell/utils';
-import { asList, asRecord, openHotelPriceRecord, slotRatesInUse } from '../model/hotelData';
-import type { HotelsState } from './hotelsReducer';
+import { openHotelPriceRecord, recommendedEntries, roomListOf, slotRatesInUse, type RatePlan } from '../model/records';
 import { DEFAULT_PER_ROOM_STRING, roomstringParser } from '../model/roomString';
-import { isRecord } from '../model/searchQuery';
 import { supportPreviousDates, toValidDate, type DateInput } from '../model/stay';
+import { asList, asRecord, hasText, isRecord } from '../model/values';
+import { updateCalPax } from './actions';
+import type { HotelsState } from './hotelsState';
 import { getStore, type HotelsRootState } from './store';
 
+// Through `getStore`, not the store's `dispatch` and `hotelsRootState`: the service clients'
+// tests stand in for the store module with `getStore` alone until the clients move over.
 const state = (): Partial<HotelsRootState> => getStore()?.getState() ?? {};
 
 function hotelsState(): Partial<HotelsState> {
@@ -34,7 +36,7 @@ export function updatePaxAndDates({ cin, cout, px }: { cin?: unknown; cout?: unk
   const co = calendarDay(cout);
   if (!ci || !co) return;
   const { checkin, checkout } = supportPreviousDates({ ci, co });
-  getStore()?.dispatch({ type: UPDATE_CAL_PAX, checkin, checkout, roomString: px });
+  getStore()?.dispatch(updateCalPax({ checkin, checkout, roomString: px }));
 }
 
 /** One chosen rate plan, as indexes into room type, rate plan, occupancy and price lists. */
@@ -56,12 +58,8 @@ function indexesOf(entry: unknown): EntryIndexes {
   };
 }
 
-function recommendedEntries(prices: Record<string, any>, slot: boolean): unknown[] {
-  return asList(asRecord(slot ? prices.srecom : prices.recom).room_config);
-}
-
-function ratePlanAt(roomList: unknown[], { roomType, ratePlan }: EntryIndexes): Record<string, any> {
-  return asRecord(asList(asRecord(roomList[roomType]).rp_list)[ratePlan]);
+function ratePlanAt(roomList: unknown[], { roomType, ratePlan }: EntryIndexes): RatePlan {
+  return asRecord(asList(asRecord(roomList[roomType]).rp_list)[ratePlan]) as RatePlan;
 }
 
 export class EmptyRoomSelectionError extends Error {
@@ -76,9 +74,9 @@ export interface RoomObj {
   arc: number;
   rpc: string;
   rtn: string;
-  fwdp: Record<string, any>;
-  offi: Record<string, any>;
-  am: Record<string, any>;
+  fwdp: Record<string, unknown>;
+  offi: Record<string, unknown>;
+  am: Record<string, unknown>;
   cltxt: string;
   cot: string;
   dtc: number;
@@ -130,7 +128,7 @@ const RATE_PLAN_FIELDS = {
 };
 const PRICE_FIELDS = { opr: 0, spr: 0, tp: 0, op: '', ntr: '', pph: '', sd_disc: 0 };
 
-function copyFields(source: Record<string, any>, defaults: Record<string, unknown>): Record<string, unknown> {
+function copyFields(source: Record<string, unknown>, defaults: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [field, fallback] of Object.entries(defaults)) {
     const value = source[field];
@@ -147,7 +145,7 @@ export function createOldRoomObj(isReco: boolean = true, selection: unknown[] = 
   const hotels = hotelsState();
   const prices = openHotelPriceRecord(hotels);
   const slot = slotRatesInUse(hotels.slotDetail);
-  const roomList = asList(slot ? prices.slot : prices.reg);
+  const roomList = roomListOf(prices, slot);
   const cart = Boolean(asRecord(asRecord(prices.meta_info).flags).im);
   const entries = isReco ? recommendedEntries(prices, slot) : cart ? asList(hotels.selectionIndexes) : asList(selection);
   if (entries.length === 0) throw new EmptyRoomSelectionError();
@@ -170,7 +168,7 @@ export function skGAObject(isReco: boolean = true): { rtn: string; pm: number }[
   const hotels = hotelsState();
   const prices = openHotelPriceRecord(hotels);
   const slot = slotRatesInUse(hotels.slotDetail);
-  const roomList = asList(slot ? prices.slot : prices.reg);
+  const roomList = roomListOf(prices, slot);
   const entries = isReco ? recommendedEntries(prices, slot) : asList(hotels.selectionIndexes);
   return entries.map((entry) => {
     const ratePlan = ratePlanAt(roomList, indexesOf(entry));
@@ -183,7 +181,7 @@ export function getOldRoomString(): string {
   const hotels = hotelsState();
   const fromPrices = asRecord(openHotelPriceRecord(hotels).meta_info).pax;
   const fromCity = asRecord(asRecord(hotels.srpConfig).cityMetaInfo).pax;
-  return fromPrices || fromCity || DEFAULT_PER_ROOM_STRING;
+  return hasText(fromPrices) ? fromPrices : hasText(fromCity) ? fromCity : DEFAULT_PER_ROOM_STRING;
 }
 
 export function isLoggedIn(): boolean {

@@ -16,8 +16,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The store stamps timed actions with the dispatch time; these tests call the reducer directly.
 const reduce = (action: Record<string, unknown>, from: HotelsState = state) =>
-  hotelsReducer(from, action as never);
+  hotelsReducer(from, { now: Date.now(), ...action } as never);
 
 const stay = (s: HotelsState) => ({ checkin: s.checkin, checkout: s.checkout });
 

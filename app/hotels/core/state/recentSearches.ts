@@ -6,8 +6,12 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { storage } from '../../../platform/storage';
 import { UPDATE_HOTEL_STATIC_DATA, UPDATE_METAINFO, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
-import { metaInfoCompletesCity, staticDataGivesCity, type HotelsState } from './hotelsReducer';
-import { isRecord, type SearchQuery } from '../model/searchQuery';
+import type { SearchQuery } from '../model/searchQuery';
+import { hasText, isRecord } from '../model/values';
+import { isHotelsAction, type HotelsAction } from './actions';
+import { staticDataGivesCity } from './detailReducer';
+import type { HotelsState } from './hotelsState';
+import { metaInfoCompletesCity } from './resultsReducer';
 
 export const RECENT_SEARCHES_KEY = '@HotelsRecent:key';
 
@@ -55,21 +59,16 @@ export function saveRecentSearches(query: SearchQuery, key: string = RECENT_SEAR
   return pending;
 }
 
-type AnyAction = UnknownAction & Record<string, any>;
-
 /** The search an applied action leaves to remember, with its storage key, or null. */
 export function recentSearchToSave(
   before: HotelsState,
-  action: AnyAction,
+  action: HotelsAction,
   after: HotelsState,
 ): { query: SearchQuery; key?: string } | null {
   switch (action.type) {
     case UPDATE_SEARCH_QUERY:
       if (!isRecord(action.searchQuery)) return null;
-      return {
-        query: action.searchQuery,
-        key: typeof action.recentSearchKey === 'string' && action.recentSearchKey ? action.recentSearchKey : undefined,
-      };
+      return { query: action.searchQuery, key: hasText(action.recentSearchKey) ? action.recentSearchKey : undefined };
     case UPDATE_METAINFO:
       return metaInfoCompletesCity(before.searchQuery) ? { query: after.searchQuery } : null;
     case UPDATE_HOTEL_STATIC_DATA:
@@ -83,8 +82,8 @@ export const recentSearchMiddleware: Middleware = (store) => (next) => (action) 
   const before = (store.getState() as { hotels?: HotelsState }).hotels;
   const result = next(action);
   const after = (store.getState() as { hotels?: HotelsState }).hotels;
-  if (before && after) {
-    const save = recentSearchToSave(before, action as AnyAction, after);
+  if (before && after && isHotelsAction(action as UnknownAction)) {
+    const save = recentSearchToSave(before, action as HotelsAction, after);
     if (save) void saveRecentSearches(save.query, save.key);
   }
   return result;

@@ -9,6 +9,7 @@ import {
   type Middleware,
   type Reducer,
   type Store,
+  type UnknownAction,
 } from 'redux';
 import type React from 'react';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
@@ -22,9 +23,13 @@ import {
   type RoutesState,
   type UserState,
 } from '../../../shell/reducers';
-import { hotelsReducer, type HotelsState } from './hotelsReducer';
+import type * as ActionTypes from '../../../shell/actionTypes';
+import type { HotelsAction, HotelsActionType } from './actions';
+import { hotelsReducer } from './hotelsReducer';
+import type { HotelsState } from './hotelsState';
 import { recentSearchMiddleware } from './recentSearches';
-import { ugcReducer, type UgcState } from './ugcReducer';
+import { stampTimeMiddleware, stayWarningMiddleware } from './stayMiddleware';
+import { ugcReducer, type UgcAction, type UgcState } from './ugcReducer';
 
 export interface HotelsRootState {
   hotels: HotelsState;
@@ -59,11 +64,11 @@ export function hotelsSceneTree(): React.ReactElement | null {
 let store: HotelsStore | null = null;
 
 /**
- * Every dispatch passes the navigation middleware, then the breadcrumbs, then the
- * recent-search save, then the reducers; the breadcrumb and the save are made once
- * the reducers have run.
+ * Every dispatch passes the navigation middleware, then the breadcrumbs, then the time
+ * stamp of timed actions, the recent-search save and the stay warnings, then the
+ * reducers; the breadcrumb, the save and the warnings are made once the reducers have run.
  */
-export function createGlobalStore(navReducer: Reducer<any, any>, navMiddleware: Middleware): HotelsStore {
+export function createGlobalStore<NavState>(navReducer: Reducer<NavState, UnknownAction>, navMiddleware: Middleware): HotelsStore {
   const rootReducer = combineReducers({
     hotels: hotelsReducer,
     user: userReducer,
@@ -72,7 +77,7 @@ export function createGlobalStore(navReducer: Reducer<any, any>, navMiddleware: 
     codePush: codePushReducer,
     hotelnav: navReducer,
   });
-  store = createStore(rootReducer, applyMiddleware(navMiddleware, breadcrumbMiddleware, recentSearchMiddleware));
+  store = createStore(rootReducer, applyMiddleware(navMiddleware, breadcrumbMiddleware, stampTimeMiddleware, recentSearchMiddleware, stayWarningMiddleware));
   return store;
 }
 
@@ -81,8 +86,18 @@ export function getStore(): HotelsStore | null {
   return store;
 }
 
+type TableType = Extract<(typeof ActionTypes)[keyof typeof ActionTypes], string>;
+
+/** An action of the table that the hotels and user-content slices do not type (the shared slices' and others'). */
+type OtherTableAction = {
+  [K in Exclude<TableType, HotelsActionType | UgcAction['type']>]: { type: K; [field: string]: unknown };
+}[Exclude<TableType, HotelsActionType | UgcAction['type']>];
+
+/** What the hotels store takes: the typed actions of its own slices, and any other action of the table. */
+export type HotelsStoreAction = HotelsAction | UgcAction | OtherTableAction;
+
 /** Sends an action to the hotels store; nothing happens before the store exists. */
-export function dispatch(action: { type: string }): void {
+export function dispatch(action: HotelsStoreAction): void {
   store?.dispatch(action);
 }
 

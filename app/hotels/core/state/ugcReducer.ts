@@ -35,14 +35,37 @@ const initialUgcConfig = (): UgcConfig => ({
 
 export const initialUgcState: UgcState = { ugcConfig: initialUgcConfig() };
 
-type AnyAction = UnknownAction & Record<string, any>;
+/** The actions of the `ugc` slice. */
+export type UgcAction =
+  | { type: typeof CHANGE_SORT; sortFn: string }
+  | { type: typeof UPDATE_UGC_FILTER; filters: unknown[] }
+  | { type: typeof UGC_RESET_FILTER }
+  | { type: typeof NEW_QUESTION_TEXT; newQuestion: string }
+  | { type: typeof READ_REVIEW_ID; focusedReviewId: string }
+  | { type: typeof REVIEW_FILTER; reviewFilter: string }
+  | { type: typeof REVIEW_SORT; reviewSort: string }
+  | { type: typeof SET_REVIEW_ID_FILTER; reviewFilter: string; focusedReviewId: string };
+
+const UGC_TYPES: ReadonlySet<unknown> = new Set<UgcAction['type']>([
+  CHANGE_SORT,
+  UPDATE_UGC_FILTER,
+  UGC_RESET_FILTER,
+  NEW_QUESTION_TEXT,
+  READ_REVIEW_ID,
+  REVIEW_FILTER,
+  REVIEW_SORT,
+  SET_REVIEW_ID_FILTER,
+]);
+
+const isUgcAction = (action: UnknownAction): action is UnknownAction & UgcAction => UGC_TYPES.has(action.type);
 
 const withConfig = (state: UgcState, changes: Partial<UgcConfig>): UgcState => ({
   ...state,
   ugcConfig: { ...state.ugcConfig, ...changes },
 });
 
-export const ugcReducer: Reducer<UgcState, AnyAction> = (state = initialUgcState, action) => {
+export const ugcReducer: Reducer<UgcState, UnknownAction> = (state = initialUgcState, action) => {
+  if (!isUgcAction(action)) return state;
   switch (action.type) {
     case CHANGE_SORT:
       return withConfig(state, { sortFn: action.sortFn });

@@ -8,6 +8,7 @@ import { selectByOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { debounce } from '../../../shell/debounce';
 import { sf } from '../../../shell/utils';
+import type { SuggestionRow } from '../../core/services/locations';
 import { NO_RESULT, SUGGEST_TITLE } from './pickerTexts';
 import { readAnswer, rowCount, type SuggestionSections } from './suggestAnswer';
 
@@ -26,8 +27,8 @@ export interface AutoSuggestProps {
   /** The sections shown before any query and after the input is cleared. */
   list?: Record<string, unknown>;
   getData: (query: { input: string; limit: number }) => Promise<unknown>;
-  renderRow: (row: any, cb: (...args: any[]) => unknown, extra: SuggestionExtra) => React.ReactNode;
-  cb?: (...args: any[]) => unknown;
+  renderRow: (row: SuggestionRow, cb: (...args: unknown[]) => unknown, extra: SuggestionExtra) => React.ReactNode;
+  cb?: (...args: unknown[]) => unknown;
   initialListSize?: number;
   placeholder?: string;
   customOption?: (input: string) => React.ReactNode;
@@ -208,7 +209,7 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
           keyExtractor={(row, index) => `${index}-${String(row._id ?? '')}`}
           renderSectionHeader={this.renderHeader}
           renderItem={({ item, index }) =>
-            typeof renderRow === 'function' ? <>{renderRow(item, cb, { ...extraData, searchKey: inputValue, searchResults: listed, clickIndex: String(index) })}</> : null
+            typeof renderRow === 'function' ? <>{renderRow(item as SuggestionRow, cb, { ...extraData, searchKey: inputValue, searchResults: listed, clickIndex: String(index) })}</> : null
           }
           initialNumToRender={this.limit()}
           keyboardShouldPersistTaps="always"

@@ -34,7 +34,7 @@ export interface HotelsProps {
 }
 
 interface HotelsState {
-  offers: Record<string, any>[];
+  offers: Record<string, unknown>[];
 }
 
 function onOfferTap(offer: unknown): void {
@@ -81,7 +81,7 @@ export class Hotels extends React.Component<HotelsProps, HotelsState> {
   }
 
   updateHotelsOffer = async (): Promise<void> => {
-    let offers: Record<string, any>[];
+    let offers: Record<string, unknown>[];
     try {
       const answer = await getHotelsOffer();
       offers = Array.isArray(answer) ? answer.filter(isRecord) : [];

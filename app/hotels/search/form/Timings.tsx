@@ -10,8 +10,8 @@ import { CHECKIN_TIME_LABEL, CHECKOUT_TIME_LABEL, EARLY_CHECKIN } from './texts'
 
 export interface TimingsProps {
   slotDetail: boolean;
-  priceRecord: Readonly<Record<string, any>>;
-  staticRecord: Readonly<Record<string, any>>;
+  priceRecord: Readonly<Record<string, unknown>>;
+  staticRecord: Readonly<Record<string, unknown>>;
 }
 
 /** The open hotel's check-in and check-out times, and whether it offers an early check-in. */

@@ -4,10 +4,10 @@ import { isRecord } from '../../core/model/searchQuery';
 import { slotRatesInUse } from '../../core/model/hotelData';
 
 const NO_ENTRIES: readonly unknown[] = Object.freeze([]);
-const NO_RECORD: Readonly<Record<string, any>> = Object.freeze({});
+const NO_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
 
 const listOrNone = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : NO_ENTRIES);
-const recordOrNone = (value: unknown): Readonly<Record<string, any>> => (isRecord(value) ? value : NO_RECORD);
+const recordOrNone = (value: unknown): Readonly<Record<string, unknown>> => (isRecord(value) ? value : NO_RECORD);
 
 export function selectDestination({ hotels }: HotelsRootState) {
   return { searchQuery: hotels.searchQuery, selectedHotelStatic: hotels.selectedHotelStatic, partner: hotels.partner };

@@ -14,8 +14,8 @@ import { HOTEL_PLACEHOLDER_PICTURE } from './pictures';
 export { isCozaroHotel as isCertified };
 
 export interface HintraCardProps {
-  hotelData: Record<string, any>;
-  cityMetaInfo: Record<string, any>;
+  hotelData: Record<string, unknown>;
+  cityMetaInfo: Record<string, unknown>;
   hintraDataCount: number;
 }
 

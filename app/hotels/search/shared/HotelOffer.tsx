@@ -12,7 +12,7 @@ export interface HotelOfferProps {
 }
 
 interface HotelOfferState {
-  response: Record<string, any>;
+  response: Record<string, unknown>;
   loading: boolean;
 }
 

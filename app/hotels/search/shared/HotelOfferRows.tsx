@@ -12,15 +12,15 @@ import { PURSO_PICTURE } from './pictures';
 const KINDS = new Set(['akb', 'pu', 'per']);
 
 /** The offers that get a row: only the three known kinds. */
-export function offerRowsOf(data: unknown): Record<string, any>[] {
-  return listOf(data).map(recordOf).filter((offer) => KINDS.has(offer.ty));
+export function offerRowsOf(data: unknown): Record<string, unknown>[] {
+  return listOf(data).map(recordOf).filter((offer) => typeof offer.ty === 'string' && KINDS.has(offer.ty));
 }
 
 /** The extra line under a card-offer row: the first of `at`. */
-export const offerFurtherLine = (offer: Record<string, any>): string =>
+export const offerFurtherLine = (offer: Record<string, unknown>): string =>
   offer.ty === 'per' ? textOf(listOf(offer.at)[0]) : '';
 
-function OfferRow({ offer }: { offer: Record<string, any> }) {
+function OfferRow({ offer }: { offer: Record<string, unknown> }) {
   const further = offerFurtherLine(offer);
   let lead: React.ReactNode;
   let headline: React.ReactNode;

@@ -4,15 +4,15 @@ import { pushEcommerce, pushGenericEvents } from '../../core/host/analytics';
 import { numberOf, recordOf, textOf } from './numbers';
 
 /** A suggested hotel of the "YOU MIGHT ALSO LIKE" strip. */
-export function openSuggestedHotel(hotel: Record<string, any>, city: Record<string, any>, hintraDataCount: number): void {
+export function openSuggestedHotel(hotel: Record<string, unknown>, city: Record<string, unknown>, hintraDataCount: number): void {
   pushGenericEvents({ eventName: 'hintra Clicked', eventDic: { eventAction: hintraDataCount } });
   const record = recordOf(hotel);
   toDP({ atlhid: record.hc, atlcid: textOf(recordOf(city).atlcid), nvp: record.nvp, hotelData: record, isHintraGA: 'true' });
 }
 
 export interface ResultCardTap {
-  hotel: Record<string, any>;
-  city: Record<string, any>;
+  hotel: Record<string, unknown>;
+  city: Record<string, unknown>;
   /** the card's place in its list; may come as text */
   position: unknown;
   isHintra: boolean;

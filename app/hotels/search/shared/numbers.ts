@@ -13,10 +13,10 @@ export function numberOf(value: unknown, fallback = 0): number {
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-export const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-export const recordOf = (value: unknown): Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : {};
+export const recordOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** The hotel's tag positions, each read as a number. */
 export const positionsOf = (value: unknown): number[] => listOf(value).map((v) => numberOf(v, -1));

@@ -1,0 +1,93 @@
+/** Starting a conversation with the chat service and opening it, or the chat home. */
+import { Actions } from '../../../platform/router';
+import { isRecord } from '../../../shell/records';
+import { kalidoHost } from '../model/chatConfig';
+import type { ConversationRequest } from '../model/types';
+import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
+import { chatServiceFetch, showAuthFailureAlert, storeOauth } from '../services/chatClient';
+
+const open = (scene: string, asPush: boolean, params?: Record<string, unknown>) => {
+  if (asPush) Actions.push(scene, params);
+  else Actions.replace(scene, params);
+};
+
+function startRequest(oauth: string, body: unknown) {
+  return chatServiceFetch({
+    url: `${kalidoHost}/api/init/`,
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'oauth-nuvesta': oauth, 'cache-control': 'no-cache' },
+    body: JSON.stringify(body),
+  });
+}
+
+const hasConversation = (reply: unknown): reply is Record<string, any> => isRecord(reply) && !!reply.conversation_id;
+
+/** Asks the chat service for the conversation of a booking; never raises. */
+export async function getConversationFromPidLid(request: ConversationRequest, origin: string): Promise<void> {
+  const oauth = storeOauth();
+  if (!oauth) {
+    showAuthFailureAlert();
+    return;
+  }
+  const fromSearch = origin === 'SELFHELP_SEARCH';
+  let reply: unknown;
+  try {
+    reply = await startRequest(oauth, request);
+  } catch {
+    reply = undefined;
+  }
+  if (hasConversation(reply)) {
+    pushTracking({
+      screenName: kalido_conversation,
+      origin,
+      actions: screenLoad,
+      extraData: { init: 'true', conversation_id: reply.conversation_id, planId: request.trip_id ?? '' },
+    });
+    open('kalidochat', fromSearch, { ...reply, legId: request.trip_id, context: fromSearch ? 'kalido' : 'quickHelp' });
+    return;
+  }
+  pushTracking({
+    screenName: kalido_home,
+    origin,
+    actions: screenLoad,
+    extraData: { conversation_id: '', init: 'false', planId: reply === undefined ? '' : (request.trip_id ?? '') },
+  });
+  open('kalidohome', fromSearch);
+}
+
+/** Starts the conversation a notification's launch data describes; never raises. */
+export async function createNewConversation(launchData: Record<string, any>): Promise<void> {
+  const origin = typeof launchData?.origin === 'string' && launchData.origin ? launchData.origin : 'NOTIFICATION';
+  const toHome = () => {
+    pushTracking({ screenName: kalido_home, origin, actions: screenLoad, extraData: { init: 'false', conversation_id: '', planId: '' } });
+    Actions.replace('kalidohome');
+  };
+  // Launch data without a payload has nothing to start.
+  if (!isRecord(launchData?.payload)) {
+    toHome();
+    return;
+  }
+  const body: Record<string, any> = { ...launchData.payload, flow: launchData.payload.flow || 'USER' };
+  const oauth = storeOauth();
+  if (!oauth) {
+    showAuthFailureAlert();
+    return;
+  }
+  let reply: unknown;
+  try {
+    reply = await startRequest(oauth, body);
+  } catch {
+    reply = undefined;
+  }
+  if (hasConversation(reply)) {
+    pushTracking({
+      screenName: kalido_conversation,
+      origin,
+      actions: screenLoad,
+      extraData: { init: 'true', conversation_id: reply.conversation_id, planId: '' },
+    });
+    Actions.replace('kalidochat', { ...reply, context: 'newInit', legId: body.trip_id });
+    return;
+  }
+  toHome();
+}

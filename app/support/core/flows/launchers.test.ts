@@ -1,0 +1,144 @@
+import { Actions, createNavMiddleware, createNavReducer } from '../../../platform/router';
+import { dispatchBackPress, resetBackListeners } from '../../../platform/backButton';
+import { exitAppHandler } from '../host/exitApp';
+import { pushTracking } from '../host/chatAnalytics';
+import { doFirebaseAuthentication } from '../services/signIn';
+import { createGlobalStore, getStore } from '../state/store';
+import { createNewConversation, getConversationFromPidLid } from './conversationStart';
+import { launchKalido, launchQuickHelp, launchSelfHelp } from './launchers';
+
+jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
+jest.mock('../services/signIn', () => ({ doFirebaseAuthentication: jest.fn(() => Promise.resolve()) }));
+jest.mock('./conversationStart', () => ({ createNewConversation: jest.fn(() => Promise.resolve()), getConversationFromPidLid: jest.fn() }));
+jest.mock('../host/exitApp', () => ({ exitAppHandler: jest.fn() }));
+jest.mock('../host/chatAnalytics', () => ({ ...jest.requireActual('../host/chatAnalytics'), pushTracking: jest.fn() }));
+
+beforeAll(() => {
+  const { createSupportSceneTree } = jest.requireActual('../root/sceneTree');
+  const { bindRouter } = jest.requireActual('../../../platform/router');
+  const tree = createSupportSceneTree();
+  bindRouter('root', createGlobalStore(createNavReducer(tree), createNavMiddleware('root')), { tree });
+});
+
+let replace: jest.SpyInstance;
+beforeEach(() => {
+  resetBackListeners();
+  replace = jest.spyOn(Actions, 'replace');
+});
+
+const headers = { 'OAUTH-NUVESTA': 'tok', 'DEVICE-NUVESTA': 'd1' };
+
+describe('launchKalido routes the launch data', () => {
+  test.each([
+    [
+      'a notification conversation without a screen name',
+      { nvData: JSON.stringify({ conversation_id: 'c1' }) },
+      ['kalidochat', { conversation_id: 'c1', context: 'quickhelp' }],
+      { screenName: 'KalidoConversation', origin: 'NOTIFICATION', actions: 'ScreenLoad', extraData: { conversation_id: 'c1', planId: '', init: 'false' } },
+    ],
+    [
+      'a community chat',
+      { nvData: { conversation_id: 'c2', plan_id: 'p9', userId: 'm1', conversation_topic: 'Goa' }, screenStatusData: { name: 'communityChat' } },
+      ['newUserPopUp', { context: 'quickHelp', conversation_id: 'c2', conversation_topic: 'Goa', planId: 'p9', origin: 'NOTIFICATION', userId: 'm1', init: 'true' }],
+      null,
+    ],
+    [
+      'a group chat from a notification with its origin',
+      { nvData: { conversation_id: 'c3', plan_id: 'p3', origin: 'PLANNER' }, screenStatusData: { name: 'groupChat' } },
+      ['kalidoGroupChat', { context: 'quickHelp', conversation_id: 'c3', conversation_topic: undefined, planId: 'p3', origin: 'PLANNER', init: 'false' }],
+      null,
+    ],
+    [
+      'a group chat from the planner',
+      { screenStatusData: { name: 'groupChat' }, conversationID: 'g1', conversationTopic: 'Trip', planID: 'p1' },
+      ['kalidoGroupChat', { context: 'quickHelp', conversation_id: 'g1', conversation_topic: 'Trip', planId: 'p1', origin: 'ITINERO', init: 'false' }],
+      null,
+    ],
+    [
+      'an empty screen name',
+      { screenStatusData: { name: '' } },
+      ['kalidohome', undefined],
+      { screenName: 'Kalido', origin: 'DIRECT', actions: 'ScreenLoad', extraData: { conversation_id: '', planId: '', init: 'false' } },
+    ],
+    ['an unknown screen name', { screenStatusData: { name: 'elsewhere' } }, ['kalidohome', undefined], expect.objectContaining({ screenName: 'Kalido' })],
+    ['launch data that is not JSON', { nvData: '{conversation_id' }, ['kalidohome', undefined], expect.objectContaining({ screenName: 'Kalido' })],
+  ])('%s', async (_label, props, [scene, params], event) => {
+    await launchKalido({ verticalName: 'kalido', 'Request-Headers': headers, ...props });
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace.mock.calls[0]).toEqual(params === undefined ? [scene] : [scene, params]);
+    if (event) expect(pushTracking).toHaveBeenCalledWith(event);
+    else expect(pushTracking).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['conversation', {}, 'QUICK_HELP', { init_intent: 'bookings.display', paymentid: 'P1', legid: 'L1' }],
+    ['addOns', { vertical: 'hotel' }, 'QUICK_HELP', { intent: 'hotel.rewards', init_intent: 'hotel.rewards', paymentid: 'P1', pid: 'P1' }],
+    ['addOns', { vertical: 'flight' }, 'QUICK_HELP', { intent: 'bookings.flight.lumio', init_intent: 'bookings.flight.lumio', paymentid: 'P1', pid: 'P1' }],
+    ['addOns', { vertical: 'bus' }, 'QUICK_HELP', { intent: '', init_intent: '', paymentid: 'P1', pid: 'P1' }],
+    ['talk_to_hotelier', {}, 'TALK_TO_HOTELIER', { init_intent: 'hotelier_chat', paymentid: 'P1', legid: 'L1' }],
+  ])('%s %j asks the chat service for the booking', async (name, extra, origin, context) => {
+    await launchKalido({ screenStatusData: { name }, pid: 'P1', legId: 'L1', ...extra });
+    expect(getConversationFromPidLid).toHaveBeenCalledWith({ domain: 'NV', channel: 'Merlo', trip_id: 'L1', flow: 'USER', context }, origin);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('launch data with init starts the conversation it describes', async () => {
+    const nvData = { init: true, payload: { trip_id: 'L2' }, origin: 'PUSH' };
+    await launchKalido({ nvData: JSON.stringify(nvData) });
+    expect(createNewConversation).toHaveBeenCalledWith(nvData);
+  });
+
+  test.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+    [undefined, false],
+  ])('offiq %p is %p in the user slice, with the headers, before the sign-in starts', async (offiq, expected) => {
+    (doFirebaseAuthentication as jest.Mock).mockImplementationOnce(() => {
+      expect(getStore()!.getState().user).toMatchObject({ header: headers, userId: 'u1', offiq: expected });
+      return Promise.resolve();
+    });
+    await launchKalido({ 'Request-Headers': JSON.stringify(headers), userId: 'u1', offiq, authUGC: 'ugc' });
+    expect(getStore()!.getState().user).toMatchObject({ header: headers, userId: 'u1', offiq: expected, authUGC: 'ugc', hashedEmailId: '' });
+    expect(doFirebaseAuthentication).toHaveBeenCalledWith('u1', 'KalidoConversation', expect.any(Function));
+  });
+
+  test('headers that are not JSON give an empty header record', async () => {
+    await launchKalido({ 'Request-Headers': '{OAUTH' });
+    expect(getStore()!.getState().user.header).toEqual({});
+  });
+
+  test('the sign-in callback puts the identity into the store', async () => {
+    await launchKalido({ userId: 'u1' });
+    const onSuccess = (doFirebaseAuthentication as jest.Mock).mock.calls[0][2];
+    onSuccess({ id: 'c9', token: 't' });
+    expect(getStore()!.getState().auth.auth).toEqual({ data: { id: 'c9', token: 't' }, sync: true });
+  });
+
+  test('Back leaves the vertical, with one handler however often it launches', async () => {
+    await launchKalido({});
+    await launchKalido({});
+    expect(dispatchBackPress()).toBe(true);
+    expect(exitAppHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('launchSelfHelp', () => {
+  test.each([
+    ['a plain launch', {}, { origin: 'DIRECT' }],
+    ['with an origin', { nvData: { origin: 'MAIL' } }, { origin: 'MAIL' }],
+    ['to a conversation', { screenStatusData: { name: 'conversation' } }, { origin: 'DIRECT', context: 'conversation' }],
+  ])('%s', (_label, props, params) => {
+    launchSelfHelp({ userId: 'u2', ...props });
+    expect(replace).toHaveBeenCalledWith('selfhelp', params);
+    expect(doFirebaseAuthentication).toHaveBeenCalledWith('u2', 'self_help', expect.any(Function));
+    expect(dispatchBackPress()).toBe(true);
+  });
+});
+
+test('launchQuickHelp opens quick help for the booking', () => {
+  launchQuickHelp({ legId: 'L5', flavour: 'android', 'Request-Headers': headers });
+  expect(replace).toHaveBeenCalledWith('quickhelp', { legId: 'L5', flavour: 'android' });
+  expect(getStore()!.getState().user.header).toEqual(headers);
+});

@@ -1,0 +1,129 @@
+/** The three launchers of the support vertical: chat, quick help and self-help. */
+import { addBackListener } from '../../../platform/backButton';
+import { Actions } from '../../../platform/router';
+import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
+import { authTokenFields, readLaunchData, type LaunchData } from '../model/launchData';
+import type { KalidoAuth } from '../model/types';
+import { loginSuccess } from '../state/actions';
+import { dispatch } from '../state/store';
+import { exitAppHandler } from '../host/exitApp';
+import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
+import { doFirebaseAuthentication } from '../services/signIn';
+import { createNewConversation, getConversationFromPidLid } from './conversationStart';
+
+// One handler for the process: a second launch moves it up instead of adding another.
+function leaveVertical(): boolean {
+  exitAppHandler();
+  return true;
+}
+
+const onSignedIn = (auth: KalidoAuth) => dispatch(loginSuccess(auth));
+
+/** Back leaves the vertical, the headers go to the store, and the chat sign-in starts when named. */
+function startVertical(props: Record<string, unknown>, signInAs?: string): LaunchData {
+  addBackListener(leaveVertical);
+  const data = readLaunchData(props ?? {});
+  dispatch({ type: UPDATE_AUTH_TOKEN, ...authTokenFields(data) });
+  if (signInAs) doFirebaseAuthentication(data.userId, signInAs, onSignedIn).catch(() => undefined);
+  return data;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function bookingRequest(props: Record<string, unknown>, context: Record<string, unknown>) {
+  return { domain: 'NV' as const, channel: 'Merlo' as const, trip_id: props.legId, flow: 'USER', context };
+}
+
+function openChatHome(): void {
+  pushTracking({ screenName: kalido_home, origin: 'DIRECT', actions: screenLoad, extraData: { conversation_id: '', planId: '', init: 'false' } });
+  Actions.replace('kalidohome');
+}
+
+/** The chat launcher: turns the host's launch data into the first chat screen. */
+export async function launchKalido(props: Record<string, unknown>): Promise<void> {
+  const data = startVertical(props, kalido_conversation);
+  const { nvData, screenStatusData } = data;
+  if (nvData.conversation_id) {
+    const name = screenStatusData ? text(screenStatusData.name) : 'conversation';
+    const origin = text(nvData.origin) || 'NOTIFICATION';
+    const conversation_id = nvData.conversation_id;
+    if (name === 'communityChat') {
+      Actions.replace('newUserPopUp', {
+        context: 'quickHelp',
+        conversation_id,
+        conversation_topic: nvData.conversation_topic,
+        planId: nvData.plan_id,
+        origin,
+        userId: nvData.userId,
+        init: 'true',
+      });
+    } else if (name === 'groupChat') {
+      Actions.replace('kalidoGroupChat', {
+        context: 'quickHelp',
+        conversation_id,
+        conversation_topic: nvData.conversation_topic,
+        planId: nvData.plan_id,
+        origin,
+        init: 'false',
+      });
+    } else {
+      pushTracking({ screenName: kalido_conversation, origin, actions: screenLoad, extraData: { conversation_id, planId: '', init: 'false' } });
+      Actions.replace('kalidochat', { conversation_id, context: 'quickhelp' });
+    }
+    return;
+  }
+  if (nvData.init) {
+    await createNewConversation(nvData);
+    return;
+  }
+  if (!data.nvDataReadable) {
+    // Launch data that cannot be read names nothing to open but the chat home.
+    openChatHome();
+    return;
+  }
+  const screenName = text(screenStatusData?.name) || 'kalido';
+  switch (screenName) {
+    case 'conversation':
+      getConversationFromPidLid(
+        bookingRequest(props, { init_intent: 'bookings.display', paymentid: props.pid, legid: props.legId }),
+        'QUICK_HELP',
+      );
+      return;
+    case 'addOns': {
+      const intent = props.vertical === 'hotel' ? 'hotel.rewards' : props.vertical === 'flight' ? 'bookings.flight.lumio' : '';
+      getConversationFromPidLid(bookingRequest(props, { intent, init_intent: intent, paymentid: props.pid, pid: props.pid }), 'QUICK_HELP');
+      return;
+    }
+    case 'talk_to_hotelier':
+      getConversationFromPidLid(
+        bookingRequest(props, { init_intent: 'hotelier_chat', paymentid: props.pid, legid: props.legId }),
+        'TALK_TO_HOTELIER',
+      );
+      return;
+    case 'groupChat':
+      Actions.replace('kalidoGroupChat', {
+        context: 'quickHelp',
+        conversation_id: props.conversationID,
+        conversation_topic: props.conversationTopic,
+        planId: props.planID,
+        origin: 'ITINERO',
+        init: 'false',
+      });
+      return;
+    default:
+      openChatHome();
+  }
+}
+
+/** The self-help launcher: the help centre's home. */
+export function launchSelfHelp(props: Record<string, unknown>): void {
+  const data = startVertical(props, 'self_help');
+  const origin = text(data.nvData.origin) || 'DIRECT';
+  Actions.replace('selfhelp', data.screenStatusData?.name === 'conversation' ? { origin, context: 'conversation' } : { origin });
+}
+
+/** The quick-help launcher: quick help for one booking. */
+export function launchQuickHelp(props: Record<string, unknown>): void {
+  startVertical(props);
+  Actions.replace('quickhelp', { legId: props.legId, flavour: props.flavour });
+}

@@ -1,0 +1,20 @@
+/** The host bridge calls of the support vertical. */
+import { callHost, type HostCallback } from '../../../platform/host';
+
+export const QH_Analytics = {
+  sendEvent: (name: string, record: Record<string, unknown>) => callHost('QH_Analytics', 'sendEvent', name, record),
+};
+
+export const HotelHomeVariationVC = {
+  pushGAEvent: (event: { eventName: string; eventDic: Record<string, unknown> }) =>
+    callHost('HotelHomeVariationVC', 'pushGAEvent', event),
+};
+
+export const KalidoSupportVC = {
+  isNetworkConnected: (callback: HostCallback) => callHost('KalidoSupportVC', 'isNetworkConnected', callback),
+};
+
+export const Native_Utility = {
+  uploadImageToFirebase: (storagePath: string, fileAddress: string, callback: HostCallback) =>
+    callHost('Native_Utility', 'uploadImageToFirebase', storagePath, fileAddress, callback),
+};

@@ -1,0 +1,46 @@
+/** Addresses, the chat database configuration and the tokens of the chat, from the deployment settings. */
+import { getSettings } from '../../../shell/settings';
+import { __nuvesta__ } from '../../../shell/config';
+import type { CloudDbAppConfig } from '../../../platform/cloudDb';
+
+const settings = getSettings();
+
+const segment = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+
+export const kalidoHost = settings.chat;
+
+export const kalidoFirebaseConfig: Readonly<CloudDbAppConfig> = Object.freeze({
+  authDomain: settings.firebaseKalido.authDomain ?? '',
+  apiKey: settings.firebaseKalido.apiKey,
+  appId: settings.firebaseKalido.appId,
+  messagingSenderId: settings.firebaseKalido.messagingSenderId,
+  projectId: settings.firebaseKalido.projectId,
+  databaseURL: settings.firebaseKalido.databaseURL,
+  storageBucket: settings.firebaseKalido.storageBucket,
+  enableRedirectHandling: false,
+  authEmulator: settings.chatAuthEmulator,
+  app_name: 'KALIDO',
+});
+
+export const getVantorUrl = {
+  autoSuggest: `${settings.vantor}/v1/autosuggest/search/?`,
+  autoSuggestLog: (id: unknown): string => `${settings.vantor}/v1/autosuggest/log/${segment(id)}/`,
+};
+
+export const groupChatUrl = {
+  collaboratorsList: (id: unknown): string => `${settings.planCollaborators}/api/conversation/users/${segment(id)}/?plan=true`,
+};
+
+export const profile_url = (profileId: unknown, hash: unknown): string =>
+  `${__nuvesta__}/profiles/me/${segment(profileId)}/picture/?flavour=android&hash=${segment(hash)}`;
+
+export const NUVESTA_API_SALT = settings.pictureSalt;
+export const collaboratorListToken = settings.collaboratorToken;
+export const profileServiceToken = settings.profileToken;
+export const profileServiceHost = settings.profiles;
+
+/** Host names that may receive the login with a download, as lower-case names. */
+export const loginHosts: readonly string[] = settings.loginHosts
+  .split(',')
+  .map((name) => name.trim().toLowerCase())
+  .filter(Boolean);

@@ -1,0 +1,49 @@
+import { isRecord, parseRecord } from '../../../shell/records';
+
+/** What the launchers read of the start-up properties. */
+export interface LaunchData {
+  nvData: Record<string, any>;
+  /** false when `nvData` was given but could not be read */
+  nvDataReadable: boolean;
+  headers: Record<string, unknown>;
+  authUGC: string;
+  hashedEmailId: string;
+  offiq: boolean;
+  screenStatusData: Record<string, any> | undefined;
+  userId: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function readLaunchData(props: Record<string, unknown>): LaunchData {
+  const rawNv = props.nvData;
+  const nvData = parseRecord(rawNv);
+  const given = rawNv !== undefined && rawNv !== null && rawNv !== '';
+  return {
+    nvData: nvData ?? {},
+    nvDataReadable: !given || nvData !== undefined,
+    headers: parseRecord(props['Request-Headers']) ?? {},
+    authUGC: text(props.authUGC),
+    hashedEmailId: text(props.hashedEmailId),
+    offiq: props.offiq === 1 || props.offiq === '1',
+    screenStatusData: isRecord(props.screenStatusData) ? props.screenStatusData : parseRecord(props.screenStatusData),
+    userId: text(props.userId),
+  };
+}
+
+/** The `UPDATE_AUTH_TOKEN` fields of a launch. */
+export function authTokenFields(data: LaunchData) {
+  return {
+    header: data.headers,
+    authUGC: data.authUGC,
+    hashedEmailId: data.hashedEmailId,
+    userId: data.userId,
+    offiq: data.offiq,
+  };
+}
+
+/** The login value of the support services. */
+export function oauthOf(header: unknown): string {
+  const value = isRecord(header) ? header['OAUTH-NUVESTA'] : undefined;
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,24 @@
+/** Stand-ins of the support screens that are not built yet. */
+import { placeholderScreen } from '../../../kit/StandIn';
+
+export const Home = placeholderScreen('Home');
+export const Conversation = placeholderScreen('Conversation');
+export const GroupConversation = placeholderScreen('GroupConversation');
+export const Favourites = placeholderScreen('Favourites');
+export const Quickhelp = placeholderScreen('Quickhelp');
+export const ImageModal = placeholderScreen('ImageModal');
+export const QuickHelpNew = placeholderScreen('QuickHelpNew');
+export const SelfHelp = placeholderScreen('SelfHelp');
+export const ReplyToTicket = placeholderScreen('ReplyToTicket');
+export const SelfHelpTicketListing = placeholderScreen('SelfHelpTicketListing');
+export const SelfHelpTicketDetail = placeholderScreen('SelfHelpTicketDetail');
+export const SHSortFilterTicketsPopup = placeholderScreen('SHSortFilterTicketsPopup');
+export const GroupDetail = placeholderScreen('GroupDetail');
+export const NewUserPopUp = placeholderScreen('NewUserPopUp');
+export const MyTrips = placeholderScreen('MyTrips');
+export const SHSearch = placeholderScreen('SHSearch');
+export const SelfHelpSubTopics = placeholderScreen('SelfHelpSubTopics');
+export const SelfHelpAnswer = placeholderScreen('SelfHelpAnswer');
+export const QuickhelpQues = placeholderScreen('QuickhelpQues');
+export const QuickhelpForm = placeholderScreen('QuickhelpForm');
+export const WriteToUs = placeholderScreen('WriteToUs');

@@ -1,0 +1,90 @@
+/**
+ * The support store, made once per process by the support root and reached by every
+ * module of the vertical through `getStore`, and the cloud-database apps of the process.
+ */
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
+import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
+import {
+  breadcrumbMiddleware,
+  codePushReducer,
+  routesReducer,
+  userReducer,
+  type CodePushState,
+  type RoutesState,
+  type UserState,
+} from '../../../shell/reducers';
+import {
+  authReducer,
+  chatsReducer,
+  networkReducer,
+  selfHelpReducer,
+  type AuthState,
+  type ChatsState,
+  type NetworkState,
+  type SelfHelpState,
+} from './reducers';
+
+export interface SupportRootState {
+  user: UserState;
+  auth: AuthState;
+  selfHelp: SelfHelpState;
+  chats: ChatsState;
+  codePush: CodePushState;
+  routes: RoutesState;
+  network: NetworkState;
+  nav: unknown;
+}
+
+export type SupportStore = Store<SupportRootState>;
+
+/** The router key of the support scene tree. */
+export const SUPPORT_ROOT_KEY = 'root';
+
+let store: SupportStore | undefined;
+
+export function createGlobalStore(navReducer: Reducer<any, any>, navMiddleware: Middleware): SupportStore {
+  const rootReducer = combineReducers({
+    user: userReducer,
+    auth: authReducer,
+    selfHelp: selfHelpReducer,
+    chats: chatsReducer,
+    codePush: codePushReducer,
+    routes: routesReducer,
+    network: networkReducer,
+    nav: navReducer,
+  });
+  store = createStore(rootReducer, applyMiddleware(navMiddleware, breadcrumbMiddleware)) as SupportStore;
+  return store;
+}
+
+/** The support store, or undefined before the support root made it. */
+export function getStore(): SupportStore | undefined {
+  return store;
+}
+
+export function killStore(): void {
+  store = undefined;
+}
+
+/** Sends an action to the support store; nothing happens before the store exists. */
+export function dispatch(action: { type: string; [field: string]: unknown }): void {
+  store?.dispatch(action);
+}
+
+/** The support state now, or undefined before the store exists. */
+export function supportState(): SupportRootState | undefined {
+  return store?.getState();
+}
+
+const cloudDbApps = new Map<string, CloudDbApp>();
+
+/** The cloud-database app of a configuration, opened once per `app_name`; a failure to open reaches the caller. */
+export function fbConn(config: CloudDbAppConfig): CloudDbApp {
+  const cached = cloudDbApps.get(config.app_name);
+  if (cached) return cached;
+  // The database client loads when a chat first needs it, not with the app's first screen.
+  const { openCloudDbApp } = require('../../../platform/cloudDb') as typeof import('../../../platform/cloudDb');
+  const app = openCloudDbApp(config);
+  cloudDbApps.set(config.app_name, app);
+  return app;
+}

@@ -1,0 +1,70 @@
+/**
+ * The scripted bot of the local chat database, writing as the back end: it confirms each
+ * new user message and answers it. A message holding "fail" is marked failed, "markdown"
+ * gets a markdown answer, "agent" hands the conversation to a support agent; anything
+ * else gets a text answer.
+ */
+import { backendSet, chatDatabaseRunning, pushKey } from './chatDb.mjs';
+
+const SERVER_TIME = { '.sv': 'timestamp' };
+const VEXI = { id: 0, name: 'Vexi', email: '' };
+const AGENT = { id: 2, name: 'Priya from Nuvesta support', email: '' };
+
+const textOf = (message) => {
+  const value = message?.data?.message;
+  if (typeof value === 'string') return value;
+  return typeof value?.message === 'string' ? value.message : '';
+};
+
+/** What the bot writes for one user message: [path, value] pairs. */
+export function answerFor(conversationId, messageId, message) {
+  const base = `Conversations/${conversationId}`;
+  const writes = [[`${base}/${messageId}/is_received_by_server`, true]];
+  const text = textOf(message).trim();
+  const said = text.toLowerCase();
+  const post = (sender, data) => writes.push([`${base}/${pushKey()}`, { sender, template: data.type ?? 'text', ts: SERVER_TIME, data, visible: true }]);
+  if (said.includes('fail')) {
+    writes.push([`${base}/${messageId}/failed`, true]);
+    return writes;
+  }
+  if (said.includes('agent')) {
+    writes.push([`__meta__/${conversationId}`, { active_support_channel: 'FRESHCHAT', is_active: true }]);
+    post(AGENT, { type: 'text', message: 'Hi, I am Priya from Nuvesta support. I am looking at your booking now.' });
+  } else if (said.includes('markdown')) {
+    post(VEXI, { type: 'md-text', message: '', 'md-message': '**Here is what I found:** your booking is *confirmed*.\n\n- Check-in from 12:00\n- [Manage booking](https://www.nuvesta.com/trips/)' });
+  } else {
+    post(VEXI, { type: 'text', message: text ? `You said: "${text}". Let me look into it.` : 'Got it.' });
+  }
+  writes.push([`__ts__/${conversationId}/updatedAt`, SERVER_TIME]);
+  return writes;
+}
+
+/** Starts answering; returns the function that stops it. */
+export function startChatBot() {
+  const database = chatDatabaseRunning();
+  if (!database) return () => undefined;
+  const handled = new Set();
+  const ref = database.server.baseRef.child('Conversations');
+  const onValue = (snapshot) => {
+    const conversations = snapshot.val() ?? {};
+    const pending = [];
+    for (const [conversationId, messages] of Object.entries(conversations)) {
+      for (const [messageId, message] of Object.entries(messages ?? {})) {
+        const key = `${conversationId}/${messageId}`;
+        if (handled.has(key) || !message?.sender?.user_id || message.is_received_by_server || 'failed' in message) continue;
+        handled.add(key);
+        pending.push([conversationId, messageId, message]);
+      }
+    }
+    // answer after the write that woke the bot has settled
+    if (pending.length) {
+      setTimeout(() => {
+        for (const [conversationId, messageId, message] of pending) {
+          for (const [path, value] of answerFor(conversationId, messageId, message)) backendSet(path, value);
+        }
+      }, 300);
+    }
+  };
+  ref.on('value', onValue);
+  return () => ref.off('value', onValue);
+}

@@ -1,0 +1,109 @@
+/**
+ * The support vertical in the development host: a launch preset for each chat, quick-help
+ * and self-help route and a guest, the chat token's answer, the phone's connectivity, and
+ * a view of the local chat database. Installs itself into the panel's support block.
+ */
+import type { Preset } from './presets';
+import { setDeviceOnline } from './deviceState';
+
+interface SupportPreset extends Preset {
+  verticalName: 'kalido' | 'selfhelp' | 'quickhelp';
+  /** a guest has neither a user id nor a login */
+  guest?: boolean;
+}
+
+export const SUPPORT_USER = 'dev-user-1';
+export const SUPPORT_HEADERS = { 'OAUTH-NUVESTA': 'dev-oauth-support', 'DEVICE-NUVESTA': 'dev-device-1', 'APPVERSION-NUVESTA': '8.4.0' };
+
+const booking = { pid: 'NV12345678', legId: 'NVH12345678_1' };
+
+export const supportPresets: SupportPreset[] = [
+  { label: 'Chat: home', verticalName: 'kalido', props: {} },
+  { label: 'Chat: conversation for a booking', verticalName: 'kalido', props: { screenStatusData: { name: 'conversation' }, ...booking } },
+  { label: 'Chat: add-ons of a hotel booking', verticalName: 'kalido', props: { screenStatusData: { name: 'addOns' }, vertical: 'hotel', ...booking } },
+  { label: 'Chat: add-ons of a flight booking', verticalName: 'kalido', props: { screenStatusData: { name: 'addOns' }, vertical: 'flight', ...booking } },
+  { label: 'Chat: talk to the hotelier', verticalName: 'kalido', props: { screenStatusData: { name: 'talk_to_hotelier' }, ...booking } },
+  {
+    label: 'Chat: trip-plan group from the planner',
+    verticalName: 'kalido',
+    props: { screenStatusData: { name: 'groupChat' }, conversationID: 'group-goa-trip', conversationTopic: 'Goa trip', planID: 'plan-goa-1' },
+  },
+  { label: 'Chat notification: a conversation', verticalName: 'kalido', props: { nvData: JSON.stringify({ conversation_id: 'conv0001', origin: 'NOTIFICATION' }) } },
+  {
+    label: 'Chat notification: the trip-plan group',
+    verticalName: 'kalido',
+    props: { nvData: JSON.stringify({ conversation_id: 'group-goa-trip', conversation_topic: 'Goa trip', plan_id: 'plan-goa-1' }), screenStatusData: { name: 'groupChat' } },
+  },
+  {
+    label: 'Chat notification: the community',
+    verticalName: 'kalido',
+    props: {
+      nvData: JSON.stringify({ conversation_id: 'community-goa', conversation_topic: 'Goa travellers', plan_id: '', userId: SUPPORT_USER }),
+      screenStatusData: { name: 'communityChat' },
+    },
+  },
+  {
+    label: 'Chat notification: start a new conversation',
+    verticalName: 'kalido',
+    props: { nvData: JSON.stringify({ init: true, origin: 'PUSH', payload: { domain: 'NV', channel: 'Merlo', trip_id: booking.legId, context: { init_intent: 'bookings.display' } } }) },
+  },
+  { label: 'Chat: a guest (no user, no login)', verticalName: 'kalido', guest: true, props: { screenStatusData: { name: 'conversation' }, ...booking } },
+  { label: 'Self-help: home', verticalName: 'selfhelp', props: {} },
+  { label: 'Self-help: home, then a new chat', verticalName: 'selfhelp', props: { screenStatusData: { name: 'conversation' } } },
+  { label: 'Self-help: a guest', verticalName: 'selfhelp', guest: true, props: {} },
+  { label: 'Quick help: one booking', verticalName: 'quickhelp', props: { legId: booking.legId, flavour: 'android' } },
+];
+
+function setField(id: string, value: string | boolean): void {
+  const field = document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
+  if (!field) return;
+  if (typeof value === 'boolean') (field as HTMLInputElement).checked = value;
+  else field.value = value;
+  // the panel saves itself on input events
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+export function applySupportPreset(preset: SupportPreset): void {
+  setField('verticalName', preset.verticalName);
+  setField('userId', preset.guest ? '' : SUPPORT_USER);
+  setField('requestHeaders', preset.guest ? '' : JSON.stringify(SUPPORT_HEADERS));
+  setField('extraProps', JSON.stringify(preset.props, null, 1));
+  setField('storage', JSON.stringify(preset.storage ?? {}, null, 1));
+  setField('wipeOnLaunch', true);
+}
+
+async function showChatDatabase(view: HTMLElement): Promise<void> {
+  try {
+    const response = await fetch('/svc/chat/__dev/data/');
+    view.textContent = response.ok ? JSON.stringify(await response.json(), null, 2) : `no chat database (${response.status})`;
+  } catch (error) {
+    view.textContent = `no chat database (${(error as Error).message})`;
+  }
+}
+
+function install(): void {
+  const select = document.getElementById('support-preset') as HTMLSelectElement | null;
+  if (select) {
+    supportPresets.forEach((preset, index) => select.add(new Option(preset.label, String(index))));
+    select.addEventListener('change', () => {
+      const preset = supportPresets[Number(select.value)];
+      if (preset) applySupportPreset(preset);
+    });
+  }
+  const token = document.getElementById('chat-token-mode') as HTMLSelectElement | null;
+  token?.addEventListener('change', () => {
+    fetch('/svc/chat/__dev/token', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode: token.value }) }).catch(
+      () => undefined,
+    );
+  });
+  const offline = document.getElementById('device-offline') as HTMLInputElement | null;
+  offline?.addEventListener('change', () => setDeviceOnline(!offline.checked));
+  const view = document.getElementById('chat-db-view');
+  const refresh = document.getElementById('chat-db-refresh');
+  if (view && refresh) refresh.addEventListener('click', () => void showChatDatabase(view));
+}
+
+if (typeof document !== 'undefined') {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', install);
+  else install();
+}
