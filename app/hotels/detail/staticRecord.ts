@@ -19,7 +19,7 @@ export interface HotelStaticData {
   hn?: string;
   c?: string;
   atlcid?: string;
-  nri?: number;
+  nri?: number | string;
   hr?: number;
   gr?: number;
   nvr_rcnt?: number;

@@ -120,6 +120,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 const NO_RECORD: DetailPriceRecord = Object.freeze({});
 const NO_META: PriceMetaInfo = Object.freeze({});
+const NO_PRICE: NonNullable<RecommendedCombination['price_data']> = Object.freeze({});
 
 /** The price record of a hotel in the `pricingData` map; an absent one reads as the empty record. */
 export function priceRecordEntry(pricingData: unknown, atlhid: unknown): DetailPriceRecord {
@@ -140,6 +141,12 @@ export function currentRoomList(record: DetailPriceRecord, slotDetail: unknown):
 export function currentRecommendation(record: DetailPriceRecord, slotDetail: unknown): RecommendedCombination | null {
   const recom = dataOf(record)[slotRatesInUse(slotDetail) ? 'srecom' : 'recom'];
   return isRecord(recom) ? (recom as RecommendedCombination) : null;
+}
+
+/** The price of the regular recommendation (detail footer, offers popup); the empty record without one. */
+export function recommendedPrice(record: DetailPriceRecord): NonNullable<RecommendedCombination['price_data']> {
+  const recom: unknown = dataOf(record).recom;
+  return isRecord(recom) && isRecord(recom.price_data) ? recom.price_data : NO_PRICE;
 }
 
 export function metaInfoOf(record: DetailPriceRecord): PriceMetaInfo {
