@@ -5,7 +5,7 @@ import type { DeeplinkRoute } from '../../../kit/Deeplinks';
 import { cityNameToAtlcid } from '../services/locations';
 import { getStore } from '../state/store';
 import { toDP } from './openScreens';
-import { isLandingScene } from './notificationLanding';
+import { isLandingScene, isPlainId } from './notificationLanding';
 
 const REPLACE = ActionConst.REPLACE;
 
@@ -56,7 +56,8 @@ export const deeplinkRoutes: readonly DeeplinkRoute[] = [
   {
     key: 'detail',
     pattern: '/:partner/detail/:cityName/:hotelName/:cityId/:hotelId/:vendorId/:hquery?',
-    run: ({ hotelId, cityId }) => toDP({ atlhid: hotelId, directlyLanded: true, type: REPLACE, atlcid: cityId }),
+    run: ({ hotelId, cityId }) =>
+      isPlainId(hotelId) ? toDP({ atlhid: hotelId, directlyLanded: true, type: REPLACE, atlcid: cityId }) : Actions.replace('hotels'),
   },
   {
     key: 'srp',
