@@ -1,8 +1,9 @@
 // npm run bench: cold start of the web app, with the vertical roots loaded when chosen beside
 // the old start-up that loaded all of them, and beside a minimal react-native-web page built
 // from the same dependencies; the web bundle and what the app frame loads before its first
-// screen; and the phone release bundles: minified size, gzip, Hermes bytecode against the
-// recorded figures, and the largest packages. Prints figures only.
+// screen; the hotel detail page opened by a web link; and the phone release bundles: minified
+// size, gzip, Hermes bytecode against the recorded figures, and the largest packages. Prints
+// figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { buildWebApp, repoRoot, webRoot } from './buildWeb.mjs';
 import { startServer } from './server.mjs';
 import { eagerRootsPlugin } from './bench/eagerRoots.mjs';
 import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
+import { measureDetailPage, printDetailPage } from './bench/detail.mjs';
 
 const RUNS = 15;
 const TIMEOUT_MS = 30000;
@@ -220,6 +222,8 @@ async function main() {
     console.log(`  web (build/web/assets/*.js, ${web.files} files):  ${web.total} bytes (${kib(web.total)}, gzip ${kib(web.gzip)})`);
     console.log(`    the app without the host page's own script:  ${web.app} bytes (${kib(web.app)}, gzip ${kib(web.appGzip)})`);
     console.log(`    loaded by the app frame before its first screen (hotels):  ${start.files} scripts, ${start.bytes} bytes (${kib(start.bytes)}, gzip ${kib(start.gzip)})`);
+
+    printDetailPage(await measureDetailPage(browser, appUrl, { runs: RUNS, panelKey: HOST_PANEL_KEY, timeoutMs: TIMEOUT_MS }), median);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
