@@ -105,6 +105,28 @@ describe('what the page shows as its records land', () => {
   });
 });
 
+describe('the trip plan', () => {
+  const plans = () => t.host.Hotel_Interface.createPlanIfNeeded.mock.calls.map(([query]) => query);
+
+  test('is asked for once, before the first render, when the search has a city', async () => {
+    await act(() => {
+      t.store.dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery: { n: 'Goa', _id: '1004', t: 'city', ct: { n: 'Goa', _id: '1004' } }, filter: {} });
+    });
+    await showPage();
+    expect(plans()).toEqual([expect.objectContaining({ dstId: '1004', dst: 'Goa', vertical: 'hotels', vt: 'hotels' })]);
+    await landStatic();
+    await fireEvent.press(screen.getByTestId('detail-tab-2'));
+    expect(plans()).toHaveLength(1);
+  });
+
+  test('a landing without a city asks once the static record gives the search its city', async () => {
+    await showPage({ cityId: '' });
+    expect(plans()).toEqual([]);
+    await landStatic();
+    expect(plans()).toEqual([expect.objectContaining({ dstId: '1004', dst: 'Goa' })]);
+  });
+});
+
 describe('the detail screen view', () => {
   test.each([
     ['Android, not sent yet', false, false, true, true],
@@ -245,6 +267,19 @@ describe('questions', () => {
     expect(onPosted).toHaveBeenCalledWith({ question: { id: 'q1' }, askedToFirstName: 'Asha' });
     expect(layer('modal')).toEqual([expect.objectContaining({ key: 'thankyouque', params: expect.objectContaining({ question: { id: 'q1' }, askedTo: 'Asha' }) })]);
   });
+});
+
+test.each([
+  ['the own review list filters by the tag alone', 1, [[{ id: 't1', name: 'Clean' }, true]]],
+  ['the outside review summary is not filtered', 2, []],
+])('a guest tag from the overview: %s', async (_case, nri, calls) => {
+  await landStatic({ ...staticRecord, nri });
+  const pageInstance = await barePage();
+  const onTagTap = jest.fn();
+  // the Reviews tab hands itself over through its `giveInstance` prop
+  (pageInstance as unknown as { giveInstance: (tab: unknown) => void }).giveInstance({ onTagTap });
+  pageInstance.ugcTagSelector({ id: 't1', name: 'Clean' });
+  expect(onTagTap.mock.calls).toEqual(calls);
 });
 
 describe('popups', () => {
