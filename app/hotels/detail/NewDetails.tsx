@@ -96,7 +96,7 @@ const NO_CITY: CityRef = Object.freeze({});
 const NO_LINES: readonly unknown[] = Object.freeze([]);
 const NO_COLLECTION: Record<string, unknown> = Object.freeze({});
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const tabIndex = (value: unknown): number => (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 3 ? (value as number) : 0);
 
@@ -260,7 +260,7 @@ export class NewDetails extends React.Component<NewDetailsProps, NewDetailsState
     { text: question }: { text?: unknown } = {},
     contextId: unknown = '',
     contextType: string = 'hotel',
-    onPosted?: (answer: Record<string, any>) => void,
+    onPosted?: (answer: Record<string, unknown>) => void,
   ): Promise<void> => postQuestion({ text: question, atlhid: this.props.atlhid, contextId, contextType }, onPosted);
 
   private giveInstance = (tab: ReviewsTab | null) => {

@@ -10,7 +10,7 @@ import { hotelsRootState } from '../core/state/store';
 import { staticDataOf, staticEntryOf, textField } from './staticRecord';
 import { SOMETHING_WENT_WRONG } from './texts';
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Prices the hotel again for the search in the store, with no vendor. */
 export function askPriceAgain(cityId: string, atlhid: string): void {
@@ -69,7 +69,7 @@ export function questionsLike(input: unknown, atlhid: string): Promise<unknown> 
  */
 export async function postQuestion(
   { text, atlhid, contextId, contextType = 'hotel' }: { text: unknown; atlhid: string; contextId?: unknown; contextType?: string },
-  onPosted?: (answer: Record<string, any>) => void,
+  onPosted?: (answer: Record<string, unknown>) => void,
 ): Promise<void> {
   let answer: unknown;
   try {

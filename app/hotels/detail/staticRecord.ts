@@ -63,7 +63,7 @@ export interface StaticEntry {
   updatedAt?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Shared empty values, so a bound reader sees no change while nothing has loaded. */
 const NO_ENTRY: StaticEntry = Object.freeze({});

@@ -78,7 +78,7 @@ export interface RecommendedCombination {
 }
 
 export interface PriceMetaInfo {
-  flags?: Record<string, any>;
+  flags?: Record<string, unknown>;
   mpl?: string[];
   tax_msg?: string[];
   pax?: string;
@@ -115,7 +115,7 @@ export interface SelectionEntry {
   pcIndex: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const NO_RECORD: DetailPriceRecord = Object.freeze({});
@@ -129,7 +129,7 @@ export function priceRecordEntry(pricingData: unknown, atlhid: unknown): DetailP
   return isRecord(entry) ? (entry as DetailPriceRecord) : NO_RECORD;
 }
 
-const dataOf = (record: DetailPriceRecord): Record<string, any> => (isRecord(record.data) ? record.data : {});
+const dataOf = (record: DetailPriceRecord): Record<string, unknown> => (isRecord(record.data) ? record.data : {});
 
 /** The current room list: the hourly rooms when they are in front, else the regular ones. */
 export function currentRoomList(record: DetailPriceRecord, slotDetail: unknown): RoomTypeEntry[] {

@@ -33,9 +33,9 @@ interface DetailHeaderStoreProps {
   subTitle: string;
   shareUrl: string;
   isShortlisted: boolean;
-  shortListData: Record<string, any>;
+  shortListData: Record<string, unknown>;
   showShortlist: boolean;
-  hotelData: Record<string, any>;
+  hotelData: Record<string, unknown>;
   propertyType: string;
   roomString: string;
   gr: number;
@@ -50,9 +50,9 @@ interface DetailHeaderStoreProps {
 
 export type DetailHeaderProps = DetailHeaderOwnProps & DetailHeaderStoreProps;
 
-const NO_RECORD: Record<string, any> = Object.freeze({});
+const NO_RECORD: Record<string, unknown> = Object.freeze({});
 const NO_PHOTO: readonly string[] = Object.freeze([]);
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderOwnProps): DetailHeaderStoreProps {

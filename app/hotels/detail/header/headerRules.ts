@@ -42,7 +42,7 @@ export interface ShortlistInput {
   gr: number;
   hr: number;
   title: string;
-  hotelData: Record<string, any>;
+  hotelData: Record<string, unknown>;
   /** the recommended room, laid over the record when there is no card */
   recommendedRoom: () => Record<string, unknown> | undefined;
 }
