@@ -1,9 +1,9 @@
 // npm run bench: cold start of the web app, with the vertical roots loaded when chosen beside
 // the old start-up that loaded all of them, and beside a minimal react-native-web page built
 // from the same dependencies; the web bundle and what the app frame loads before its first
-// screen; the hotels search form's start-up and suggestion figures (dev/bench/form.mjs); and
-// the phone release bundles: minified size, gzip, Hermes bytecode against the recorded
-// figures, and the largest packages. Prints figures only.
+// screen; the hotels search form's start-up and suggestion figures (dev/bench/form.mjs); the
+// hotel detail page opened by a web link; and the phone release bundles: minified size, gzip,
+// Hermes bytecode against the recorded figures, and the largest packages. Prints figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,7 @@ import { startServer } from './server.mjs';
 import { eagerRootsPlugin } from './bench/eagerRoots.mjs';
 import { measureForm, printForm } from './bench/form.mjs';
 import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
+import { measureDetailPage, printDetailPage } from './bench/detail.mjs';
 
 const RUNS = 15;
 const TIMEOUT_MS = 30000;
@@ -225,6 +226,7 @@ async function main() {
 
     console.log('\nMeasuring the hotels search form…');
     printForm(await measureForm({ browser, appUrl, minimalUrl, runs: RUNS, log: (text) => process.stdout.write(text) }));
+    printDetailPage(await measureDetailPage(browser, appUrl, { runs: RUNS, panelKey: HOST_PANEL_KEY, timeoutMs: TIMEOUT_MS }), median);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

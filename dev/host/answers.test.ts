@@ -28,3 +28,10 @@ describe('the pretend host shortlist', () => {
     expect(callbackOf(call('createPlanIfNeeded', { dstId: '1004', ...stay }))).toEqual([null, {}]);
   });
 });
+
+test("a hotel's shortlist item is kept under its hotel id, as the pages look it up", () => {
+  emitted.length = 0;
+  call('addShortlisthotel', { dstId: '1004', atlid: '1004003', n: 'Grand Orchid Inn' }, 'detail');
+  expect(emitted[0].payload.data.uId).toBe('1004003');
+  call('deleteShortlistHotel', emitted[0].payload.data);
+});

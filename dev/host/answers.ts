@@ -104,7 +104,10 @@ export const answers: Record<string, Record<string, Answer>> = {
   Hotel_Interface: {
     addShortlisthotel: ([item, view], { emit }) => {
       shortlistId += 1;
-      const stored = { ...parse(item), uId: `dev-sl-${shortlistId}` };
+      // as the real host does, a hotel's item id is its hotel id, so the pages can find it
+      const given = parse(item);
+      const atlid = typeof given.atlid === 'string' || typeof given.atlid === 'number' ? String(given.atlid) : '';
+      const stored = { ...given, uId: atlid || `dev-sl-${shortlistId}` };
       shortlist.set(stored.uId, stored);
       emit('AddShortlistedHotel', { success: true, data: stored, from: view });
       return undefined;

@@ -286,7 +286,8 @@ function staticRecord(hotel, origin, context) {
     check_in: clock24(hotel.checkIn),
     check_out: clock24(hotel.checkOut),
     desc: hotel.description,
-    hotel_url: `https://www.nuvesta.com/hotels/${slug}-${hotel.hc}/`,
+    // the path word of the hotel's page on the main site; hotels whose id ends in 1 have none
+    ...(Number(hotel.hc) % 10 === 1 ? {} : { hotel_url: `${hotel.cityName.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${slug}` }),
     gallery: hotel.photos.map((p) => galleryRow(p, origin)),
     ugc_images: ugcImages,
     ugc_sentiments: [

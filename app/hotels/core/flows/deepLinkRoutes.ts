@@ -6,7 +6,7 @@ import type { SearchQuery } from '../model/searchQuery';
 import { updateSearchQuery } from '../state/actions';
 import { dispatch } from '../state/store';
 import { toDP } from './openScreens';
-import { isLandingScene } from './notificationLanding';
+import { isLandingScene, isPlainId } from './notificationLanding';
 
 const REPLACE = ActionConst.REPLACE;
 
@@ -55,7 +55,8 @@ export const deeplinkRoutes: readonly DeeplinkRoute[] = [
   {
     key: 'detail',
     pattern: '/:partner/detail/:cityName/:hotelName/:cityId/:hotelId/:vendorId/:hquery?',
-    run: ({ hotelId, cityId }) => toDP({ atlhid: hotelId, directlyLanded: true, type: REPLACE, atlcid: cityId }),
+    run: ({ hotelId, cityId }) =>
+      isPlainId(hotelId) ? toDP({ atlhid: hotelId, directlyLanded: true, type: REPLACE, atlcid: cityId }) : Actions.replace('hotels'),
   },
   {
     key: 'srp',

@@ -103,6 +103,11 @@ describe('the landing priority', () => {
       { scene: 'deeplinks', params: { path: '/hotels/dummy-501', verticalName: 'hotels', directlyLanded: true }, origin: 2, view: 'hotelslanding-ai-203' },
     ],
     [
+      'app indexing of an id that is not plain',
+      { screenContext: 'spotlight', params: { atlhid: '501/amp' } },
+      { scene: 'hotels', params: { directlyLanded: true }, origin: 2, view: 'hotelslanding-ai-203' },
+    ],
+    [
       'a web link, before a notification',
       { ...webLink, tag: 202, nvData: { cid: '1004' } },
       { scene: 'deeplinks', params: { path: '/hotels/hotels-in-goa/', verticalName: 'hotels', directlyLanded: true }, origin: 3, view: 'hotelslanding-dl' },
@@ -285,6 +290,28 @@ describe('notification tags', () => {
     expect(front().key).toBe('detail');
     expect(front().params).toMatchObject(params);
     expect(nav().stack).toHaveLength(1);
+  });
+
+  test.each([
+    ['a hotel id with a slash', 723, { atlhid: '501/../admin', rid: 'r9' }],
+    ['a hotel id with a query', 727, { atlhid: '501?x=1', qid: 'q4' }],
+    ['a hotel id of 65 characters', 723, { atlhid: 'a'.repeat(65) }],
+    ['a hotel id that is a record', 727, { atlhid: { id: 1 }, qid: 'q4' }],
+    ['no hotel id', 723, { rid: 'r9' }],
+    ['a review id with a space', 723, { atlhid: '501', rid: 'r 9' }],
+    ['a question id with a path', 727, { atlhid: '501', qid: '../q4' }],
+  ])('%s: the home, and no hotel is opened', (_case, tag, nvData) => {
+    hotelsNotificationLanding({ tag, nvData });
+    expect(front()).toMatchObject({ key: 'hotels', params: { directlyLanded: true } });
+    expect(hotels().atlhid).not.toBe((nvData as Record<string, unknown>).atlhid);
+  });
+
+  test.each([
+    ['a plain id of 64 characters', 'a-_'.repeat(21) + 'z', 'detail'],
+    ['an id with a hash', '501#x', 'hotels'],
+  ])('a landing by scene name with %s (%s) opens %s', (_case, atlhid, scene) => {
+    deepLinking({ name: 'detail', props: { atlhid } });
+    expect(front().key).toBe(scene);
   });
 
   test("726 opens the city's questions in place of the loader", () => {

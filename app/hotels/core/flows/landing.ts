@@ -24,7 +24,7 @@ import { backHandlerFunction } from './backRules';
 import { getTenvixIP, readStoredValue, registerPropsInitialiser, saveOrGetToNative, SEARCH_SNAPSHOT_KEY } from '../host/hostBridge';
 import { storedSearchReadSettled, storedSearchReadStarted } from './exitSnapshot';
 import { getSettings, isHttpsPageOf } from '../../../shell/settings';
-import { deepLinking, hotelsNotificationLanding } from './notificationLanding';
+import { deepLinking, hotelsNotificationLanding, isPlainId } from './notificationLanding';
 import { SOURCE_APPINDEXING, SOURCE_DIRECT, SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
 import { hasScalarText, isRecord, scalarText } from '../model/values';
 import { hybridBridge } from './shortlists';
@@ -204,7 +204,9 @@ function linkedLanding(props: Props, nvData: Record<string, any> | undefined): b
       return true;
     }
     if (hasScalarText(atlhid)) {
-      deepLinking({ name: 'deeplinks', props: { path: `/hotels/dummy-${scalarText(atlhid)}`, verticalName: 'hotels' } });
+      // an id that is not plain could make a path of another kind
+      if (isPlainId(atlhid)) deepLinking({ name: 'deeplinks', props: { path: `/hotels/dummy-${scalarText(atlhid)}`, verticalName: 'hotels' } });
+      else deepLinking({ name: 'hotels' });
       pushOnlyScreenView('hotelslanding-ai-203');
       return true;
     }

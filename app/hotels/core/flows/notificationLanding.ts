@@ -28,6 +28,16 @@ export function isLandingScene(name: string): boolean {
 
 const openHome = () => Actions.replace('hotels', { directlyLanded: true });
 
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** An id that may go into a service address: letters, digits, "-" and "_", at most 64. */
+export function isPlainId(value: unknown): boolean {
+  return (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) && PLAIN_ID.test(String(value));
+}
+
+/** A review or question id to bring forward: absent, empty or plain. */
+const optionalPlainId = (value: unknown): boolean => value === undefined || value === null || value === '' || isPlainId(value);
+
 /** Opens a landing scene in place of the current one. An unknown name opens the home. */
 export function deepLinking({ name, props }: { name?: unknown; props?: unknown } = {}): void {
   const sceneName = scalarText(name);
@@ -55,8 +65,9 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
         ...given,
         returnScreen: true,
       };
-      // without a stored hotel the page could only ask for nothing
-      if (scalarText(options.atlhid) === '') openHome();
+      // without a stored hotel the page could only ask for nothing; an odd id asks for nothing either
+      const fromOutside = options as Record<string, unknown>;
+      if (!isPlainId(options.atlhid) || !optionalPlainId(fromOutside.reviewId) || !optionalPlainId(fromOutside.qid)) openHome();
       else toDP(options);
       return;
     }
@@ -185,6 +196,10 @@ export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; t
       return;
     }
     case 723:
+      if (!isPlainId(data.atlhid) || !optionalPlainId(data.rid)) {
+        openHome();
+        return;
+      }
       toDP({ atlhid: data.atlhid, directlyLanded: true, type: REPLACE, activeTabIndex: 1, reviewId: data.rid ?? '' });
       return;
     case 726: {
@@ -194,6 +209,10 @@ export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; t
       return;
     }
     case 727:
+      if (!isPlainId(data.atlhid) || !optionalPlainId(data.qid)) {
+        openHome();
+        return;
+      }
       toDP({ atlhid: data.atlhid, directlyLanded: true, type: REPLACE, qid: data.qid ?? '', activeTabIndex: 2 });
       return;
     default:

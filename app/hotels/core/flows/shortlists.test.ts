@@ -1,6 +1,7 @@
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { createRecordingBackend, setReporterBackend } from '../../../platform/errorReporter';
 import { storage } from '../../../platform/storage';
+import { DeviceEventEmitter } from 'react-native';
 import { createInitialHotelsState } from '../state/hotelsReducer';
 import {
   addShortlistedHotelListener,
@@ -9,6 +10,7 @@ import {
   fetchFromRemoteConfig,
   getPopularSearches,
   hybridBridge,
+  listenForShortlistChanges,
   removeShortlistItem,
   shortlistHotel,
   shouldUpdateShortlist,
@@ -222,5 +224,26 @@ describe('host data', () => {
     useHost({ Hotel_Interface: { toggleHeaders } });
     hybridBridge({ flag: false });
     expect(toggleHeaders.mock.calls).toEqual(calls);
+  });
+});
+
+describe('listening to the host shortlist event', () => {
+  const added = { success: true, data: { uId: '501', hn: 'Sea Breeze' } };
+  const shortlistDispatches = () => mockDispatch.mock.calls.filter(([action]) => action.type === 'UPDATE_SHORTLISTED_HOTEL_DATA');
+
+  test('a second page takes over: one event is taken once', () => {
+    mockState = { hotels: { ...createInitialHotelsState(), shortListedHotels: {} } };
+    const stopFirst = listenForShortlistChanges();
+    const stopSecond = listenForShortlistChanges();
+    DeviceEventEmitter.emit('AddShortlistedHotel', added);
+    expect(shortlistDispatches()).toHaveLength(1);
+    expect(mockState.hotels.shortListedHotels).toEqual({ '501': added.data });
+    // the first page leaving does not stop the second
+    stopFirst();
+    DeviceEventEmitter.emit('AddShortlistedHotel', added);
+    expect(shortlistDispatches()).toHaveLength(2);
+    stopSecond();
+    DeviceEventEmitter.emit('AddShortlistedHotel', added);
+    expect(shortlistDispatches()).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@
  * switch.
  */
 import { HotelHomeVariationVC, Native_Utility } from '../../../platform/host';
+import { onHostEvent } from '../../../platform/hostEvents';
 import { isAndroid, isIOS } from '../../../platform/platform';
 import { UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
 import { asList, asRecord, isRecord, safeDateText, toText } from '../model/values';
@@ -144,6 +145,23 @@ export function addShortlistedHotelListener(event: unknown): void {
     toLogin({ view: answer.from as string | undefined }).catch(() => undefined);
   }
   dispatchShortlist(map);
+}
+
+let stopShortlistListener: (() => void) | null = null;
+
+/**
+ * Listens to the host's shortlist event for the page that calls it. Only one page
+ * listens at a time: a new one stops the earlier listener first. Returns the stop.
+ */
+export function listenForShortlistChanges(): () => void {
+  stopShortlistListener?.();
+  const stopEvents = onHostEvent('AddShortlistedHotel', addShortlistedHotelListener);
+  const stop = () => {
+    stopEvents();
+    if (stopShortlistListener === stop) stopShortlistListener = null;
+  };
+  stopShortlistListener = stop;
+  return stop;
 }
 
 /** Removes a hotel from the host's shortlist and, once the host confirms, from the store. */

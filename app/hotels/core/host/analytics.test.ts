@@ -35,6 +35,7 @@ import {
   tenvixLowerPriceSelected,
   tenvixSoldOut,
   tenvixSRPPageView,
+  updateSearchClickedData,
   updateSearchGA,
 } from './analytics';
 
@@ -529,5 +530,28 @@ describe('Tenvix funnel', () => {
     const events = sent('pushGAEvent');
     if (expected === null) expect(events).toEqual([]);
     else expect(events).toEqual([{ eventName: 'tenvixLowerPriceSelected', eventDic: expect.objectContaining({ eventCategory: 'tenvixLowerPriceSelected', ...expected }) }]);
+  });
+});
+
+describe('the changed parts of a search', () => {
+  const priced = { checkin: { date: new Date(2031, 4, 10) }, checkout: { date: new Date(2031, 4, 12) }, roomString: '1-2-0' };
+  test.each([
+    ['the guests alone', { ...priced, roomString: '1-3-0' }, ['Rooms_Guests Changed']],
+    ['a date alone, given as a stay record or a date', { ...priced, checkout: new Date(2031, 4, 13) }, ['Check_in-Check_out Changed']],
+    ['dates and guests', { checkin: { date: new Date(2031, 4, 11) }, checkout: priced.checkout, roomString: '2-2-0' }, ['Check_in-Check_out Changed', 'Rooms_Guests Changed']],
+    ['nothing, the same day at another hour', { ...priced, checkin: { date: new Date(2031, 4, 10, 15) } }, []],
+    ['a place that only one side carries is no change', { ...priced, searchQuery: { n: 'Goa' } }, []],
+  ])('%s', (_case, next, actions) => {
+    updateSearchClickedData({ nextProps: next, prevProps: priced, eventCategory: 'Detail_update_search_clicked' });
+    flushIdle();
+    expect(sent('pushGAEvent')).toEqual(
+      actions.map((eventAction) => ({ eventName: 'Detail_update_search_clicked', eventDic: { eventCategory: 'Detail_update_search_clicked', eventAction } })),
+    );
+  });
+
+  test('a place both sides carry and that differs', () => {
+    updateSearchClickedData({ nextProps: { ...priced, cityId: '1004' }, prevProps: { ...priced, cityId: '1002' }, eventCategory: 'Srp' });
+    flushIdle();
+    expect(sent('pushGAEvent')).toEqual([{ eventName: 'Srp', eventDic: { eventCategory: 'Srp', eventAction: 'Location_Changed' } }]);
   });
 });

@@ -15,6 +15,7 @@ import { pushEcomBridge, pushGABridge, pushSegmentBridge, type NamedEvent } from
 import { roomstringParser } from '../model/roomString';
 import { hotelsRootState, type HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
+import { isRecord } from '../model/searchQuery';
 
 // ---- Screen names ----
 
@@ -419,6 +420,39 @@ export function searchWidgetGA({ eventCategory = '', eventAction = '' }: { event
 
 export function updateSearchGA({ eventCategory = '', eventAction = '' }: { eventCategory?: string; eventAction?: string } = {}): void {
   event(eventCategory, { eventCategory, eventAction });
+}
+
+export interface SearchChangeSide {
+  checkin?: unknown;
+  checkout?: unknown;
+  roomString?: unknown;
+  searchQuery?: unknown;
+  cityId?: unknown;
+}
+
+const stayDay = (value: unknown): string => {
+  const date = isRecord(value) && 'date' in value ? value.date : value;
+  return safeDateText(date, 'yyyymmdd');
+};
+
+/**
+ * One event under `eventCategory` for each part of the search that changed between two
+ * sides: the place (only when both sides carry it), the dates, the rooms and guests.
+ */
+export function updateSearchClickedData({
+  nextProps = {},
+  prevProps = {},
+  eventCategory = '',
+}: { nextProps?: SearchChangeSide; prevProps?: SearchChangeSide; eventCategory?: string } = {}): void {
+  const both = (field: keyof SearchChangeSide) => field in prevProps && field in nextProps;
+  const placeChanged =
+    (both('searchQuery') && JSON.stringify(prevProps.searchQuery) !== JSON.stringify(nextProps.searchQuery)) ||
+    (both('cityId') && toText(prevProps.cityId) !== toText(nextProps.cityId));
+  if (placeChanged) event(eventCategory, { eventCategory, eventAction: 'Location_Changed' });
+  if (stayDay(prevProps.checkin) !== stayDay(nextProps.checkin) || stayDay(prevProps.checkout) !== stayDay(nextProps.checkout)) {
+    event(eventCategory, { eventCategory, eventAction: 'Check_in-Check_out Changed' });
+  }
+  if (toText(prevProps.roomString) !== toText(nextProps.roomString)) event(eventCategory, { eventCategory, eventAction: 'Rooms_Guests Changed' });
 }
 
 export function detailsImageStripGA({ eventCategory = '', eventAction = '' }: { eventCategory?: string; eventAction?: string } = {}): void {

@@ -10,6 +10,10 @@ export { default as PopupAction } from '../../search/shared/PopupAction';
 export { default as HintraCard } from '../../search/shared/HintraCard';
 export { default as HotelOffer } from '../../search/shared/HotelOffer';
 export { default as SegmentMoneyBack } from '../../search/shared/SegmentMoneyBack';
+export { default as DetailNav } from '../../detail/header/DetailNav';
+export { default as DetailFooter } from '../../detail/footer/DetailFooter';
+export { default as FooterDetail } from '../../detail/footer/FooterDetail';
+export { default as SoldOutDetail } from '../../detail/footer/SoldOutDetail';
 export {
   // results header and tabs
   FilterTabs,
@@ -28,7 +32,6 @@ export {
   SrpCollectionCardHide,
   SrpSegmentsCardHide,
   // detail page
-  DetailNav,
   HotelDetailInfo,
   HotelStarReview,
   HotelName,
@@ -36,9 +39,7 @@ export {
   PersuasionDetail,
   MoneyBackCozaro,
   HotelPolicyRow,
-  FooterDetail,
   InfoBlock,
-  DetailFooter,
   HotelRank,
   DetailOverView,
   ImportantInfoRow,
@@ -54,7 +55,6 @@ export {
   DetailAmenitiesInfo,
   GuestSays,
   CozaroBanner,
-  SoldOutDetail,
   FeaturedHotel,
   SegmentDetail,
   CollectionOverlay,

@@ -11,6 +11,8 @@ export { default as SlotPopup } from '../../search/form/SlotPopup';
 export { default as SlotInputView } from '../../search/form/SlotInputView';
 export { default as SlotIntroView } from '../../search/form/SlotIntroView';
 export { default as PahIntroView } from '../../search/form/PahIntroView';
+// detail page
+export { default as DetailHeader } from '../../detail/header/DetailHeader';
 export {
   // results
   SrpSearchByHotelName,
@@ -20,7 +22,6 @@ export {
   // detail page
   EarlyCheckin,
   CozaroLogo,
-  DetailHeader,
   HotelInfo,
   HotelsTags,
   AmenitiesTag,

@@ -1,0 +1,6 @@
+/** The pictures that ship with the app; `Image` takes them as `source`. */
+import pursoWallet from './purso-wallet.png';
+
+const asSource = (picture: number | string) => (typeof picture === 'string' ? { uri: picture } : picture);
+
+export const PURSO_WALLET = asSource(pursoWallet);

@@ -1,0 +1,86 @@
+/** What the detail page and its blocks ask of the hotels core, each through one named call. */
+import { isIOS } from '../../platform/platform';
+import { Actions } from '../../platform/router';
+import { askQuestion } from '../core/host/hostBridge';
+import { hotelsDetail, pushGA, pushGenericEvents } from '../core/host/analytics';
+import { priceRecordEntry } from '../core/model/roomSelection';
+import { pricingDataCall } from '../core/services/argentClient';
+import { getQuestionFromText, postHotelQuestion } from '../core/services/ugcClient';
+import { hotelsRootState } from '../core/state/store';
+import { staticDataOf, staticEntryOf, textField } from './staticRecord';
+import { SOMETHING_WENT_WRONG } from './texts';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Prices the hotel again for the search in the store, with no vendor. */
+export function askPriceAgain(cityId: string, atlhid: string): void {
+  void Promise.resolve(pricingDataCall({ cityId, atlhid })).catch(() => undefined);
+}
+
+/** "Select Room": the room selection of this hotel, over the page. */
+export function openRoomSelection(atlhid: string): void {
+  Actions.push('roomselection', { atlhid, directlyLanded: true });
+}
+
+/** The detail screen view with the hotel's dimensions. */
+export function sendDetailScreenView(): void {
+  pushGA({ screenName: hotelsDetail, isDetail: true });
+}
+
+/**
+ * Whether the detail screen view goes out now, and the page's flag after it: Android
+ * sends it once a page, iOS every time.
+ */
+export function detailScreenViewStep(ios: boolean, alreadySent: boolean): { send: boolean; sent: boolean } {
+  if (ios) return { send: true, sent: false };
+  return { send: !alreadySent, sent: true };
+}
+
+/** The scene became visible: iOS counts the view again when both records of the hotel are in. */
+export function detailSceneVisible(params: unknown): void {
+  if (!isIOS()) return;
+  const state = hotelsRootState();
+  const atlhid = isRecord(params) ? params.atlhid : undefined;
+  if (!state || atlhid === undefined || atlhid === null) return;
+  const both = staticEntryOf(state.hotels.staticData, atlhid).loaded === true && priceRecordEntry(state.hotels.pricingData, atlhid).loaded === true;
+  if (both) sendDetailScreenView();
+}
+
+/** The host's ask-question form for the hotel; the page neither waits for it nor minds a refusal. */
+export function askAboutHotel(atlhid: string): void {
+  const state = hotelsRootState();
+  const data = state ? staticDataOf(staticEntryOf(state.hotels.staticData, atlhid)) : {};
+  const [hn, c, atlcid] = [textField(data, 'hn'), textField(data, 'c'), textField(data, 'atlcid')];
+  pushGenericEvents({
+    eventName: 'reviewEvent',
+    eventDic: { reviewEventCategory: 'QnA_Generation', screenName: 'HotelQnaPage', reviewEventAction: 'Ask' },
+  });
+  askQuestion({ hn, hc: atlhid, c, atlcid, qt: 0, ln: '', lid: '' }).catch(() => undefined);
+}
+
+/** Questions like the text, about this hotel. */
+export function questionsLike(input: unknown, atlhid: string): Promise<unknown> {
+  return getQuestionFromText({ question: isRecord(input) ? input.input : undefined, atlId: atlhid });
+}
+
+/**
+ * Posts a question. A posted one opens the thank-you page in place of the page; a
+ * failure shows the toast over the page for 2 s and leaves the page where it is.
+ */
+export async function postQuestion(
+  { text, atlhid, contextId, contextType = 'hotel' }: { text: unknown; atlhid: string; contextId?: unknown; contextType?: string },
+  onPosted?: (answer: Record<string, unknown>) => void,
+): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await postHotelQuestion({ question: text, atlhid, contextId, contextType });
+  } catch {
+    answer = undefined;
+  }
+  if (isRecord(answer) && answer.question) {
+    onPosted?.(answer);
+    Actions.replace('thankyouque', { question: answer.question, askedTo: answer.askedToFirstName });
+    return;
+  }
+  Actions.push('error', { message: SOMETHING_WENT_WRONG, delay: 2000 });
+}
