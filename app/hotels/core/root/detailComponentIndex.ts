@@ -6,6 +6,9 @@ export { default as AutoSuggestTxt } from '../../search/form/AutoSuggestTxt';
 export { default as Calender } from '../../search/form/Calender';
 export { default as PaxWidget } from '../../search/form/PaxWidget';
 export { default as Timings } from '../../search/form/Timings';
+export { default as SrpItemCard, SoldOutTag } from '../../search/results/SrpItemCard';
+export { SCCarousel } from '../../search/results/carousels';
+export { SrpCollectionCard, SrpSegmentsCard, SrpCollectionCardHide, SrpSegmentsCardHide } from '../../search/results/banners';
 export { default as PopupAction } from '../../search/shared/PopupAction';
 export { default as HintraCard } from '../../search/shared/HintraCard';
 export { default as HotelOffer } from '../../search/shared/HotelOffer';
@@ -19,14 +22,6 @@ export {
   // empty states
   NoHotels,
   NoHotelsSrpTag,
-  // result cards and carousels
-  SrpItemCard,
-  SoldOutTag,
-  SCCarousel,
-  SrpCollectionCard,
-  SrpSegmentsCard,
-  SrpCollectionCardHide,
-  SrpSegmentsCardHide,
   // detail page
   DetailNav,
   HotelDetailInfo,

@@ -5,6 +5,7 @@ export { default as AutoSuggestTenvixItem } from '../../search/shared/AutoSugges
 export { default as RecentSearches } from '../../search/form/RecentSearches';
 export { default as BookedContacts } from '../../search/form/BookedContacts';
 export { default as CommonSearchWidget } from '../../search/form/CommonSearchWidget';
+export { HotelPersuasionSrp } from '../../search/results/banners';
 export {
   // search form
   RoomPax,
@@ -15,7 +16,6 @@ export {
   PahIntroView,
   // results
   SrpSearchByHotelName,
-  HotelPersuasionSrp,
   NewUserRating,
   NewStarFilter,
   // detail page

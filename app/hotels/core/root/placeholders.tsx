@@ -65,7 +65,6 @@ export const CalBox = placeholderComponent('CalBox');
 
 // results list, cards and filters
 export const SrpSearchByHotelName = placeholderComponent('SrpSearchByHotelName');
-export const HotelPersuasionSrp = placeholderComponent('HotelPersuasionSrp');
 export const NewUserRating = placeholderComponent('NewUserRating');
 export const NewStarFilter = placeholderComponent('NewStarFilter');
 export const FilterTabs = placeholderComponent('FilterTabs');
@@ -74,14 +73,6 @@ export const SrpFilters = placeholderComponent('SrpFilters');
 export const SrpTenvixTabs = placeholderComponent('SrpTenvixTabs');
 export const NoHotels = placeholderComponent('NoHotels');
 export const NoHotelsSrpTag = placeholderComponent('NoHotelsSrpTag');
-export const SrpItemCard = placeholderComponent('SrpItemCard');
-export const SoldOutTag = placeholderComponent('SoldOutTag');
-export const SCCarousel = placeholderComponent('SCCarousel');
-export const SrpCollectionCard = placeholderComponent('SrpCollectionCard');
-export const SrpSegmentsCard = placeholderComponent('SrpSegmentsCard');
-export const SrpCollectionCardHide = placeholderComponent('SrpCollectionCardHide');
-export const SrpSegmentsCardHide = placeholderComponent('SrpSegmentsCardHide');
-export const HotelShortlist = placeholderComponent('HotelShortlist');
 export const PopularFilters = placeholderComponent('PopularFilters');
 export const HotelTypeFilter = placeholderComponent('HotelTypeFilter');
 export const AmenitiesFilter = placeholderComponent('AmenitiesFilter');
