@@ -6,6 +6,7 @@ export { default as RecentSearches } from '../../search/form/RecentSearches';
 export { default as BookedContacts } from '../../search/form/BookedContacts';
 export { default as CommonSearchWidget } from '../../search/form/CommonSearchWidget';
 export { HotelPersuasionSrp } from '../../search/results/banners';
+export { SrpSearchByHotelName } from '../../search/results/header';
 export {
   // search form
   RoomPax,
@@ -15,7 +16,6 @@ export {
   SlotIntroView,
   PahIntroView,
   // results
-  SrpSearchByHotelName,
   NewUserRating,
   NewStarFilter,
   // detail page

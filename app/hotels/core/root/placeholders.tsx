@@ -7,7 +7,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 // ---- Screens of the scene tree ----
 
 export const AutoSuggest = placeholderScreen('AutoSuggest');
-export const NewSrp = placeholderScreen('NewSrp');
 export const NewFilter = placeholderScreen('NewFilter');
 export const LocationFilter = placeholderScreen('LocationFilter');
 export const LocationFilterPop = placeholderScreen('LocationFilterPop');
@@ -64,15 +63,8 @@ export const PahIntroView = placeholderComponent('PahIntroView');
 export const CalBox = placeholderComponent('CalBox');
 
 // results list, cards and filters
-export const SrpSearchByHotelName = placeholderComponent('SrpSearchByHotelName');
 export const NewUserRating = placeholderComponent('NewUserRating');
 export const NewStarFilter = placeholderComponent('NewStarFilter');
-export const FilterTabs = placeholderComponent('FilterTabs');
-export const SrpHeader = placeholderComponent('SrpHeader');
-export const SrpFilters = placeholderComponent('SrpFilters');
-export const SrpTenvixTabs = placeholderComponent('SrpTenvixTabs');
-export const NoHotels = placeholderComponent('NoHotels');
-export const NoHotelsSrpTag = placeholderComponent('NoHotelsSrpTag');
 export const PopularFilters = placeholderComponent('PopularFilters');
 export const HotelTypeFilter = placeholderComponent('HotelTypeFilter');
 export const AmenitiesFilter = placeholderComponent('AmenitiesFilter');

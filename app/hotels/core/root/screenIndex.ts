@@ -1,3 +1,4 @@
 /** The hotel screens the scene tree opens most, by the names the other screens import them under. */
 export { default as Hotels, NearByView } from '../../search/form/Hotels';
-export { NewSrp, ExtendedSrpNew, NewDetails, SkReview, RoomSelection } from './placeholders';
+export { default as NewSrp } from '../../search/results/NewSrp';
+export { ExtendedSrpNew, NewDetails, SkReview, RoomSelection } from './placeholders';

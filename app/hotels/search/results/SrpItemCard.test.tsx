@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UPDATE_BLITHE_FLOW, UPDATE_FILTER, UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
 import { toDP } from '../../core/flows/openScreens';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
@@ -104,7 +104,9 @@ describe('shortlist heart', () => {
     expect(shortlistHotel).toHaveBeenCalledWith(expect.objectContaining({ atlcid: '1004', propertyType: 'Villa', hc: '501', hn: 'sea breeze' }), 'srp');
 
     // the host's answer replaces the map; the heart re-reads it
-    store.dispatch({ type: UPDATE_SHORTLISTED_HOTEL_DATA, shortListedHotels: { '501': { uId: '501', n: 'x' } } });
+    await act(async () => {
+      store.dispatch({ type: UPDATE_SHORTLISTED_HOTEL_DATA, shortListedHotels: { '501': { uId: '501', n: 'x' } } });
+    });
     await fireEvent.press(await screen.findByTestId('heart-on'));
     expect(screen.getByTestId('heart-off')).toBeTruthy();
     expect(removeShortlistItem).toHaveBeenCalledWith({ uId: '501', n: 'x' });
@@ -114,7 +116,9 @@ describe('shortlist heart', () => {
     const { wrap, store } = makeResultsStore();
     await render(wrap(<SrpItemCard position={0} hotelData={hotel} cityMetaInfo={city} />));
     await fireEvent.press(screen.getByTestId('heart-off'));
-    store.dispatch({ type: UPDATE_SHORTLISTED_HOTEL_DATA, shortListedHotels: {} });
+    await act(async () => {
+      store.dispatch({ type: UPDATE_SHORTLISTED_HOTEL_DATA, shortListedHotels: {} });
+    });
     expect(await screen.findByTestId('heart-off')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 /** The banners at the head of the list in the segments and collections flows, their tags, and the collapsed variants. */
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
@@ -13,6 +13,16 @@ import { collectionTagRows } from './cardRules';
 import { toggleCollectionTag, type Reload } from './resultFlows';
 import { PREFERRED_BY_BUSINESS, ROMANTIC_STAYS, SHOW_DETAILS } from './texts';
 
+/** A block over a full-size background picture. */
+function PictureBlock({ uri, style, testID, children }: { uri: string; style: StyleProp<ViewStyle>; testID?: string; children: React.ReactNode }) {
+  return (
+    <View style={[style, styles.clip]} testID={testID}>
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {children}
+    </View>
+  );
+}
+
 const colourOr = (value: unknown, fallback: string): string => (textOf(value) !== '' ? textOf(value) : fallback);
 
 export function SrpSegmentsCard({ banner_segments }: { banner_segments?: unknown }) {
@@ -22,7 +32,7 @@ export function SrpSegmentsCard({ banner_segments }: { banner_segments?: unknown
   for (let i = 0; i < points.length; i += 2) pairs.push(points.slice(i, i + 2));
   const pointColour = colourOr(banner.ftcc, 'white');
   return (
-    <ImageBackground source={{ uri: textOf(banner.img) || DEFAULT_CATEGORY_PICTURE }} style={styles.segments} testID="segment-banner">
+    <PictureBlock uri={textOf(banner.img) || DEFAULT_CATEGORY_PICTURE} style={styles.segments} testID="segment-banner">
       <View style={styles.shade}>
         <Text style={[styles.subtitle, { color: colourOr(banner.hcc, 'white') }]}>{textOf(banner.st)}</Text>
         <Text style={[styles.bigTitle, { color: colourOr(banner.shcc, 'white') }]}>{textOf(banner.t)}</Text>
@@ -39,7 +49,7 @@ export function SrpSegmentsCard({ banner_segments }: { banner_segments?: unknown
           </View>
         ))}
       </View>
-    </ImageBackground>
+    </PictureBlock>
   );
 }
 
@@ -91,7 +101,7 @@ export function SrpCollectionCard({ bannerCollection, updateResults = () => unde
   const banner = recordOf(bannerCollection);
   const rows = collectionTagRows(banner.f);
   return (
-    <ImageBackground source={{ uri: textOf(banner.img) || DEFAULT_CATEGORY_PICTURE }} style={styles.collections} testID="collection-banner">
+    <PictureBlock uri={textOf(banner.img) || DEFAULT_CATEGORY_PICTURE} style={styles.collections} testID="collection-banner">
       <View style={styles.shade}>
         <Text style={[styles.bigTitle, { color: colourOr(banner.hcc, 'white') }]}>{textOf(banner.t)}</Text>
         <Text style={[styles.subtitle, { color: colourOr(banner.shcc, 'white') }]}>{textOf(banner.desc)}</Text>
@@ -106,14 +116,14 @@ export function SrpCollectionCard({ bannerCollection, updateResults = () => unde
           ) : null}
         </View>
       </View>
-    </ImageBackground>
+    </PictureBlock>
   );
 }
 
 export function SrpCollectionCardHide({ toggle, bannerCollection, updateResults = () => undefined }: { toggle?: () => void; bannerCollection?: unknown; updateResults?: Reload }) {
   const banner = recordOf(bannerCollection);
   return (
-    <ImageBackground source={{ uri: COLLECTION_PICTURE }} style={styles.collapsed}>
+    <PictureBlock uri={COLLECTION_PICTURE} style={styles.collapsed}>
       <View style={styles.collapsedHead}>
         <Text style={styles.collapsedTitle}>{ROMANTIC_STAYS}</Text>
         <TouchableOpacity onPress={toggle}>
@@ -125,7 +135,7 @@ export function SrpCollectionCardHide({ toggle, bannerCollection, updateResults 
           .map(recordOf)
           .map((tag, i) => tagOf(tag, i, {}, updateResults))}
       </ScrollView>
-    </ImageBackground>
+    </PictureBlock>
   );
 }
 
@@ -160,6 +170,7 @@ export function HotelPersuasionSrp({ per }: { per?: unknown }) {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   segments: { width, height: 250 },
   collections: { width, height: 330 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', padding: sf(16), justifyContent: 'flex-end' },
