@@ -12,7 +12,6 @@ export const LocationFilter = placeholderScreen('LocationFilter');
 export const LocationFilterPop = placeholderScreen('LocationFilterPop');
 export const HotelTypeFilterPop = placeholderScreen('HotelTypeFilterPop');
 export const AmenitiesFilterPop = placeholderScreen('AmenitiesFilterPop');
-export const ExtendedSrpNew = placeholderScreen('ExtendedSrpNew');
 export const Calendar = placeholderScreen('Calendar');
 export const PaxPop = placeholderScreen('PaxPop');
 export const SlotPopup = placeholderScreen('SlotPopup');

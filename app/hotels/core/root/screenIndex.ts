@@ -1,4 +1,5 @@
 /** The hotel screens the scene tree opens most, by the names the other screens import them under. */
 export { default as Hotels, NearByView } from '../../search/form/Hotels';
 export { default as NewSrp } from '../../search/results/NewSrp';
-export { ExtendedSrpNew, NewDetails, SkReview, RoomSelection } from './placeholders';
+export { default as ExtendedSrpNew } from '../../search/results/ExtendedSrpNew';
+export { NewDetails, SkReview, RoomSelection } from './placeholders';
