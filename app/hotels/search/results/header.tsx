@@ -277,7 +277,7 @@ export function SrpTooltip() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.niceBlue, paddingHorizontal: sf(12), paddingVertical: sf(10) },
   headerGlyph: { color: 'white' },
-  summary: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: sf(12), backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: sf(4), paddingHorizontal: sf(10), paddingVertical: sf(6) },
+  summary: { flex: 1, minWidth: 0, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', marginHorizontal: sf(12), backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: sf(4), paddingHorizontal: sf(10), paddingVertical: sf(6) },
   summaryText: { color: 'white', fontSize: sf(18), flexShrink: 1 },
   down: { marginLeft: sf(6) },
   blank: { width: sf(28) },
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   barTab: { flex: 1, alignItems: 'center', paddingVertical: sf(8) },
   barLabel: { fontSize: sf(14), color: colors.dusk, marginTop: sf(2) },
   dot: { position: 'absolute', top: 0, right: -sf(6), width: sf(15), height: sf(15), borderRadius: sf(7.5), backgroundColor: '#ff7723' },
-  tooltip: { position: 'absolute', left: sf(12), right: sf(12), alignItems: 'flex-start', zIndex: 5 },
+  tooltip: { position: 'absolute', bottom: '100%', left: sf(12), right: sf(12), alignItems: 'flex-start', zIndex: 5 },
   bubble: { backgroundColor: 'black', borderRadius: sf(6), paddingHorizontal: sf(12), paddingVertical: sf(8) },
   tooltipText: { color: 'white', fontSize: sf(16) },
   triangle: { marginLeft: sf(30), width: 0, height: 0, borderLeftWidth: sf(8), borderRightWidth: sf(8), borderTopWidth: sf(8), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: 'black' },
