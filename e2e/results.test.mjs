@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, hostLog, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, setFault, sharedBrowser } from './browser.mjs';
 
 const withHost = sharedBrowser();
 
@@ -94,4 +94,25 @@ describe('the hotel results', () => {
       }),
     );
   }
+
+  test('a failed search says so and ends the list with its empty state', () =>
+    withHost(async ({ page, pageErrors }) => {
+      mkdirSync(artifactsDir, { recursive: true });
+      await setFault({ service: 'argent', path: '/hotels/v9/search/data/', mode: 'error' });
+      try {
+        await launchApp(page, { os: 'android', verticalName: 'hotels', storage: JSON.stringify({ '@StoreHotels:key': snapshot }) });
+        const app = appFrame(page);
+        await app.locator('[data-testid="scene-hotels"]').getByText('Search', { exact: true }).click();
+        const results = app.locator('[data-testid="scene-srp"]');
+        await app.getByText('Something went wrong').waitFor({ state: 'visible' });
+        await results.getByText('No hotels found for your search criteria.').waitFor({ state: 'visible' });
+        await results.getByText('MODIFY SEARCH').waitFor({ state: 'visible' });
+        assert.equal(await results.locator('[data-testid="hotel-card"]').count(), 0);
+        await shot(app.locator('body'), 'results-failed-android.png');
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await clearFaults();
+      }
+    }),
+  );
 });
