@@ -251,3 +251,41 @@ test('a new pageLoad starts the list over; the same one does not', async () => {
   await settle();
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
+
+describe('the search widget closing on the results', () => {
+  const toggleWidget = async (change: () => void) => {
+    await act(async () => {
+      t.store.dispatch({ type: T.UPDATE_SEARCH_WIDGET, showSearchWidget: true });
+    });
+    await act(async () => {
+      change();
+      t.store.dispatch({ type: T.UPDATE_SEARCH_WIDGET, showSearchWidget: false });
+    });
+  };
+
+  test('the same search: nothing more; new dates: the list starts over', async () => {
+    setUp();
+    fetchMock.mockResolvedValue(page(0));
+    await show();
+    await advance(200);
+    await toggleWidget(() => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const { checkin, checkout } = t.store.getState().hotels;
+    const later = (date: Date) => new Date(date.getTime() + 86400000);
+    await toggleWidget(() => t.store.dispatch({ type: T.CHANGE_DATES, checkin: later(checkin.date), checkout: later(checkout.date) }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock).toHaveBeenLastCalledWith(0);
+  });
+
+  test('a hotel chosen in the widget: the similar-hotels list replaces the results', async () => {
+    setUp();
+    fetchMock.mockResolvedValue(page(0));
+    await show();
+    await advance(200);
+    await toggleWidget(() =>
+      t.store.dispatch({ type: T.UPDATE_SEARCH_QUERY, searchQuery: { t: 'hotel', _id: 'h7', n: 'Sea', ct: goa.ct }, filter: {} }),
+    );
+    expect(t.front().key).toBe('extendedsrp');
+    expect(t.stack().some((entry) => entry.key === 'srp')).toBe(false);
+  });
+});

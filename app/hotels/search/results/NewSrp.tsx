@@ -66,6 +66,17 @@ interface NewSrpState extends Paging {
   context: string;
 }
 
+/** Where a price tab leads: an area or landmark with both coordinates goes straight to the flow, else onboarding. */
+export function tenvixEntry(searchQuery: unknown): { scene: string; isFunnel: boolean; position?: { la: unknown; lo: unknown } } {
+  const query = recordOf(searchQuery);
+  const crd = listOf(query.crd);
+  const set = (v: unknown) => v !== undefined && v !== null && v !== '';
+  if ((query.t === 'landmark' || query.t === 'area') && set(crd[0]) && set(crd[1])) {
+    return { scene: 'introducingtenvix', isFunnel: false, position: { la: crd[0], lo: crd[1] } };
+  }
+  return { scene: 'onbroadingCozaroTenvixScreens', isFunnel: true };
+}
+
 const keyCount = (value: unknown): number => Object.keys(recordOf(value)).length;
 
 const cityNameOf = (props: NewSrpProps): string =>
@@ -235,16 +246,9 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
     dispatch({ type: T.UPDATE_TENVIX_CATEGORY, selectedCategory: category, selectedCategoryIndex: undefined });
     pushGenericEvents({ eventName: 'tenvix clicked', eventDic: { screenName: 'SRP', Bucket: category } });
     toTenvixScene();
-    const query = recordOf(searchQuery);
-    const crd = listOf(query.crd);
-    const placed = (query.t === 'landmark' || query.t === 'area') && crd.length > 0;
-    const set = (v: unknown) => v !== undefined && v !== null && v !== '';
-    if (placed && set(crd[0]) && set(crd[1])) {
-      dispatch({ type: T.UPDATE_TENVIX_LAT_LONG, searchQuery: query, la: crd[0], lo: crd[1] });
-      Actions.push('introducingtenvix', { isFunnel: false });
-    } else {
-      Actions.push('onbroadingCozaroTenvixScreens', { isFunnel: true });
-    }
+    const entry = tenvixEntry(searchQuery);
+    if (entry.position) dispatch({ type: T.UPDATE_TENVIX_LAT_LONG, searchQuery, la: entry.position.la, lo: entry.position.lo });
+    Actions.push(entry.scene, { isFunnel: entry.isFunnel });
   };
 
   onChangeTab = (tab?: string): void => {
