@@ -115,4 +115,32 @@ describe('the hotel results', () => {
       }
     }),
   );
+
+  test('a travel-style tile narrows the list to it, and the back arrow brings the whole city back', () =>
+    withHost(async ({ page, pageErrors }) => {
+      mkdirSync(artifactsDir, { recursive: true });
+      await launchApp(page, { os: 'android', verticalName: 'hotels', storage: JSON.stringify({ '@StoreHotels:key': snapshot }) });
+      const app = appFrame(page);
+      await app.locator('[data-testid="scene-hotels"]').getByText('Search', { exact: true }).click();
+      const results = app.locator('[data-testid="scene-srp"]');
+      const carousel = results.locator('[data-testid="carousel-segments"]');
+      await carousel.waitFor({ state: 'visible' });
+
+      const narrowed = page.waitForResponse((response) => response.url().includes('/hotels/v9/search/data/') && response.url().includes('beach-stays'));
+      await carousel.getByText('Beach Stays').click();
+      await narrowed;
+      await results.locator('[data-testid="segment-banner"]').waitFor({ state: 'visible' });
+      await results.getByText('Moneyback Guarantee').waitFor({ state: 'visible' });
+      assert.equal(await results.locator('[data-testid="carousel-segments"]').count(), 0, 'no carousel in a branded flow');
+      await page.waitForTimeout(300);
+      await shot(app.locator('body'), 'results-segment-android.png');
+
+      const whole = page.waitForResponse((response) => isResultsPage(response.request(), 'popularity', 0) && !response.url().includes('beach-stays'));
+      await results.locator('[data-testid="srp-back"]').click();
+      await whole;
+      await results.locator('[data-testid="carousel-segments"]').waitFor({ state: 'visible' });
+      assert.equal(await results.locator('[data-testid="segment-banner"]').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    }),
+  );
 });
