@@ -12,6 +12,7 @@ import { buildWebApp, repoRoot, webRoot } from './buildWeb.mjs';
 import { startServer } from './server.mjs';
 import { eagerRootsPlugin } from './bench/eagerRoots.mjs';
 import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
+import { measureResults, printResults } from './bench/results.mjs';
 
 const RUNS = 15;
 const TIMEOUT_MS = 30000;
@@ -220,6 +221,8 @@ async function main() {
     console.log(`  web (build/web/assets/*.js, ${web.files} files):  ${web.total} bytes (${kib(web.total)}, gzip ${kib(web.gzip)})`);
     console.log(`    the app without the host page's own script:  ${web.app} bytes (${kib(web.app)}, gzip ${kib(web.appGzip)})`);
     console.log(`    loaded by the app frame before its first screen (hotels):  ${start.files} scripts, ${start.bytes} bytes (${kib(start.bytes)}, gzip ${kib(start.gzip)})`);
+
+    printResults(await measureResults(browser, appUrl));
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

@@ -11,10 +11,10 @@ export { default as SlotPopup } from '../../search/form/SlotPopup';
 export { default as SlotInputView } from '../../search/form/SlotInputView';
 export { default as SlotIntroView } from '../../search/form/SlotIntroView';
 export { default as PahIntroView } from '../../search/form/PahIntroView';
+export { HotelPersuasionSrp } from '../../search/results/banners';
+export { SrpSearchByHotelName } from '../../search/results/header';
 export {
   // results
-  SrpSearchByHotelName,
-  HotelPersuasionSrp,
   NewUserRating,
   NewStarFilter,
   // detail page

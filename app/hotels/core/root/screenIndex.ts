@@ -1,5 +1,7 @@
 /** The hotel screens the scene tree opens most, by the names the other screens import them under. */
 export { default as Hotels, NearByView } from '../../search/form/Hotels';
-export { NewSrp, ExtendedSrpNew, NewDetails, SkReview, RoomSelection } from './placeholders';
+export { default as NewSrp } from '../../search/results/NewSrp';
+export { default as ExtendedSrpNew } from '../../search/results/ExtendedSrpNew';
+export { NewDetails, SkReview, RoomSelection } from './placeholders';
 /** The hotel search inputs and text entry that the flights tree registers. */
 export { AutoSuggest, Calendar, PostText } from './searchInputIndex';
