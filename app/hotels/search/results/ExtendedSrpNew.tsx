@@ -9,7 +9,10 @@ import { sf } from '../../../shell/utils';
 import { toSRP } from '../../core/flows/openScreens';
 import { hotelsHintra, hotelsHintraDummy, pushGA, pushOnlyScreenView } from '../../core/host/analytics';
 import { safeDateText } from '../../core/model/hotelData';
+import type { ResultHotel } from '../../core/model/records';
+import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
+import { isRecord } from '../../core/model/values';
 import { CommonSearchWidget } from '../../core/root/hotelComponentIndex';
 import { hintraCall } from '../../core/services/argentClient';
 import type { HotelsRootState } from '../../core/state/store';
@@ -20,18 +23,18 @@ import { snapshotOf, type SearchSnapshot } from './searchChange';
 import SrpItemCard from './SrpItemCard';
 import { SIMILAR_TO, VIEW_ALL_IN } from './texts';
 
-const EMPTY_RECORD: Record<string, any> = Object.freeze({}) as Record<string, any>;
+const EMPTY_RECORD: Record<string, unknown> = Object.freeze({});
 
 export interface ExtendedSrpProps {
   atlhid?: unknown;
   atlcid?: unknown;
   directlyLanded?: boolean;
   backTo?: string;
-  record: Record<string, any>;
+  record: Record<string, unknown>;
   checkin: unknown;
   checkout: unknown;
   roomString: string;
-  searchQuery: Record<string, any>;
+  searchQuery: SearchQuery;
   showSearchWidget: boolean;
   loginToken: string;
 }
@@ -42,11 +45,11 @@ interface ExtendedSrpState {
 }
 
 /** The card the offers pop-up belongs to: 0 is the searched hotel, k the suggestion k - 1. */
-export function offerTarget(record: Record<string, any>, index: number): Record<string, any> {
+export function offerTarget(record: Record<string, unknown>, index: number): ResultHotel {
   return recordOf(index === 0 ? listOf(record.data)[0] : listOf(record.similarHotel)[index - 1]);
 }
 
-export const hotelNameOf = (record: Record<string, any>): string => textOf(recordOf(listOf(record.data)[0]).hn);
+export const hotelNameOf = (record: Record<string, unknown>): string => textOf(recordOf(listOf(record.data)[0]).hn);
 
 const dayText = (value: unknown): string => safeDateText(recordOf(value).date, 'yyyymmdd');
 
@@ -142,11 +145,11 @@ export function mapExtendedState({ hotels, user }: HotelsRootState) {
   const token = recordOf(user.header)['OAUTH-NUVESTA'];
   const record = hotels.hintraData?.[key];
   return {
-    record: record && typeof record === 'object' ? (record as Record<string, any>) : EMPTY_RECORD,
+    record: isRecord(record) ? record : EMPTY_RECORD,
     checkin: hotels.checkin,
     checkout: hotels.checkout,
     roomString: hotels.roomString,
-    searchQuery: hotels.searchQuery as Record<string, any>,
+    searchQuery: hotels.searchQuery,
     showSearchWidget: hotels.showSearchWidget,
     loginToken: typeof token === 'string' ? token : '',
   };

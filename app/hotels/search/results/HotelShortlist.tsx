@@ -6,6 +6,7 @@ import { isIOS } from '../../../platform/platform';
 import { sf } from '../../../shell/utils';
 import { srpWishListGA } from '../../core/host/analytics';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
+import type { ResultHotel } from '../../core/model/records';
 import type { HotelsRootState } from '../../core/state/store';
 import { recordOf, textOf } from '../shared/numbers';
 
@@ -14,12 +15,12 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 export interface HotelShortlistOwnProps {
   atlhid: unknown;
   atlcid: unknown;
-  hotelData: Record<string, any>;
+  hotelData: ResultHotel;
   propertyType: string;
 }
 
 interface StoreProps {
-  shortListedHotels: Record<string, any>;
+  shortListedHotels: Record<string, unknown>;
   updatedAt: string;
   checkin: unknown;
   checkout: unknown;
@@ -30,9 +31,9 @@ interface StoreProps {
 
 type Props = HotelShortlistOwnProps & StoreProps;
 
-const EMPTY_MAP: Record<string, any> = Object.freeze({}) as Record<string, any>;
+const EMPTY_MAP: Record<string, unknown> = Object.freeze({});
 
-export const isShortlisted = (map: Record<string, any>, atlhid: unknown): boolean =>
+export const isShortlisted = (map: Record<string, unknown>, atlhid: unknown): boolean =>
   Object.prototype.hasOwnProperty.call(map, textOf(atlhid));
 
 /** The shortlist heart; it shows the user's choice at once and re-reads the map only when it is replaced. */

@@ -5,17 +5,27 @@ import type { Dispatch, UnknownAction } from 'redux';
 import Loader from '../../../kit/Loader';
 import { onHostEvent } from '../../../platform/hostEvents';
 import { ActionConst, Actions } from '../../../platform/router';
-import * as T from '../../../shell/actionTypes';
 import { backHandlerFunction, toTenvixScene } from '../../core/flows/backRules';
 import { toExtendedSRP } from '../../core/flows/openScreens';
 import { addShortlistedHotelListener, checkAndCreateItinero } from '../../core/flows/shortlists';
 import { tenvixArgentCall } from '../../core/flows/tenvix';
 import { hotelsSRP, hotelsSRPDummy, pushGA, pushGenericEvents, pushOnlyScreenView, pushSegment, srpSoldoutGA } from '../../core/host/analytics';
 import { safeDateText } from '../../core/model/hotelData';
+import type { ResultHotel } from '../../core/model/records';
+import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
 import { CommonSearchWidget } from '../../core/root/hotelComponentIndex';
 import { fetchResults } from '../../core/services/argentClient';
 import { updateSearchWidget } from '../../core/services/staticClient';
+import {
+  changeSort,
+  clearSrpConfig,
+  resetFilter,
+  updateBlitheFlow,
+  updateFilter,
+  updateTenvixCategory,
+  updateTenvixLatLong,
+} from '../../core/state/actions';
 import { checkTenvixCondition } from '../../core/state/helpers';
 import type { HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../shared/HotelOffer';
@@ -36,21 +46,21 @@ import { RESET_FILTERS } from './texts';
 export const FIRST_PAGE_DELAY_MS = 200;
 export const TOOLTIP_MS = 5000;
 
-const EMPTY_LIST: readonly any[] = Object.freeze([]);
-const EMPTY_RECORD: Record<string, any> = Object.freeze({}) as Record<string, any>;
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
+const EMPTY_RECORD: Record<string, unknown> = Object.freeze({});
 
 export interface NewSrpProps {
   dispatch: Dispatch<UnknownAction>;
   loginToken: string;
   scene: string;
-  searchQuery: Record<string, any>;
+  searchQuery: SearchQuery;
   checkin: unknown;
   checkout: unknown;
   roomString: string;
   partner: string;
   slotSelected: boolean;
   srpConfig: HotelsRootState['hotels']['srpConfig'];
-  hintraData: Record<string, any>;
+  hintraData: Record<string, unknown>;
   tenvixData: HotelsRootState['hotels']['tenvixData'];
   showSearchWidget: boolean;
   blithe: string;
@@ -66,13 +76,18 @@ interface NewSrpState extends Paging {
   context: string;
 }
 
+type Coordinate = string | number;
+
+/** The store keeps a coordinate as the number or text the query gave. */
+const isCoordinate = (v: unknown): v is Coordinate => typeof v === 'number' || (typeof v === 'string' && v !== '');
+
 /** Where a price tab leads: an area or landmark with both coordinates goes straight to the flow, else onboarding. */
-export function tenvixEntry(searchQuery: unknown): { scene: string; isFunnel: boolean; position?: { la: unknown; lo: unknown } } {
+export function tenvixEntry(searchQuery: unknown): { scene: string; isFunnel: boolean; position?: { la: Coordinate; lo: Coordinate } } {
   const query = recordOf(searchQuery);
   const crd = listOf(query.crd);
-  const set = (v: unknown) => v !== undefined && v !== null && v !== '';
-  if ((query.t === 'landmark' || query.t === 'area') && set(crd[0]) && set(crd[1])) {
-    return { scene: 'introducingtenvix', isFunnel: false, position: { la: crd[0], lo: crd[1] } };
+  const [la, lo] = [crd[0], crd[1]];
+  if ((query.t === 'landmark' || query.t === 'area') && isCoordinate(la) && isCoordinate(lo)) {
+    return { scene: 'introducingtenvix', isFunnel: false, position: { la, lo } };
   }
   return { scene: 'onbroadingCozaroTenvixScreens', isFunnel: true };
 }
@@ -108,7 +123,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
       this.startTimer = undefined;
       void this.getData();
     }, FIRST_PAGE_DELAY_MS);
-    if (keyCount(props.srpConfig.cityMetaInfo) > 0) props.dispatch({ type: T.CLEAR_SRP_CONFIG, filter: props.srpConfig.filter });
+    if (keyCount(props.srpConfig.cityMetaInfo) > 0) props.dispatch(clearSrpConfig(props.srpConfig.filter));
     const city = recordOf(props.searchQuery?.ct);
     checkAndCreateItinero({ atlcid: city._id, vcn: city.n, checkin: props.checkin, checkout: props.checkout, partner: props.partner } as never).catch(() => undefined);
   }
@@ -210,7 +225,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
       const fallback = fallsBackToCozaro(at, filter);
       srpSoldoutGA({ hquery: soldOutQuery(queryText(this.props), filter) });
       if (fallback) {
-        this.props.dispatch({ type: T.UPDATE_BLITHE_FLOW, blithe: 'cozaro', cityMetaInfo: {}, reloadBlitheCount: 0, filter: withoutTravelStyle(filter) });
+        this.props.dispatch(updateBlitheFlow({ blithe: 'cozaro', cityMetaInfo: {}, reloadBlitheCount: 0, filter: withoutTravelStyle(filter) }));
         this.setState({ shown: true, context: textOf(filter.hctx) });
         this.getResults(true);
         return;
@@ -228,7 +243,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
     const footer = footerOf(this.paging, filter);
     if (footer.kind === 'end' && footer.action === RESET_FILTERS) {
       const hctx = textOf(filter.hctx);
-      this.props.dispatch({ type: T.RESET_FILTER, filter: hctx ? { hctx } : {}, sliderPositionRange: [] });
+      this.props.dispatch(resetFilter(hctx ? { hctx } : {}, []));
       this.getResults(true);
       return;
     }
@@ -243,17 +258,17 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
 
   onSelectionBucket = (category: string, _index: number): void => {
     const { dispatch, searchQuery } = this.props;
-    dispatch({ type: T.UPDATE_TENVIX_CATEGORY, selectedCategory: category, selectedCategoryIndex: undefined });
+    dispatch(updateTenvixCategory(category, undefined));
     pushGenericEvents({ eventName: 'tenvix clicked', eventDic: { screenName: 'SRP', Bucket: category } });
     toTenvixScene();
     const entry = tenvixEntry(searchQuery);
-    if (entry.position) dispatch({ type: T.UPDATE_TENVIX_LAT_LONG, searchQuery, la: entry.position.la, lo: entry.position.lo });
+    if (entry.position) dispatch(updateTenvixLatLong({ searchQuery, la: entry.position.la, lo: entry.position.lo }));
     Actions.push(entry.scene, { isFunnel: entry.isFunnel });
   };
 
   onChangeTab = (tab?: string): void => {
     if (typeof tab === 'string' && tab !== '') {
-      this.props.dispatch({ type: T.UPDATE_FILTER, filter: { tags: tagsAfterTab(this.props.srpConfig.filter.tags, tab) } });
+      this.props.dispatch(updateFilter({ tags: tagsAfterTab(this.props.srpConfig.filter.tags, tab) }));
       pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'SRP tab changed', hotelTapValue: tab } });
     }
     this.getResults(true);
@@ -263,7 +278,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
     const decision = popupCode(code, data, this.props.srpConfig.sortFn);
     this.setState((state) => ({ sortBy: decision.sortBy, updateOffersIndex: decision.offersIndex ?? state.updateOffersIndex }));
     if (decision.resort) {
-      this.props.dispatch({ type: T.CHANGE_SORT, sortFn: code });
+      this.props.dispatch(changeSort(code));
       this.getResults(true);
     }
   };
@@ -273,7 +288,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
   /** The header's back arrow while a travel style narrows the list: back to the whole city. */
   backHandlerFunc = (): void => {
     const { dispatch, srpConfig } = this.props;
-    dispatch({ type: T.UPDATE_BLITHE_FLOW, blithe: 'cozaro', cityMetaInfo: {}, reloadBlitheCount: 0, filter: withoutTravelStyle(srpConfig.filter) });
+    dispatch(updateBlitheFlow({ blithe: 'cozaro', cityMetaInfo: {}, reloadBlitheCount: 0, filter: withoutTravelStyle(srpConfig.filter) }));
     this.getResults(true);
   };
 
@@ -296,7 +311,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
     this.getResults(true);
   }
 
-  renderItem = ({ item, index }: { item: Record<string, any>; index: number }) => {
+  renderItem = ({ item, index }: { item: ResultHotel; index: number }) => {
     const entry = recordOf(this.props.hintraData?.[textOf(item.hc)]);
     return (
       <SrpItemCard
@@ -312,7 +327,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
     );
   };
 
-  keyExtractor = (item: Record<string, any>, index: number): string => `${textOf(item.hc)}${index}`;
+  keyExtractor = (item: ResultHotel, index: number): string => `${textOf(item.hc)}${index}`;
 
   renderHead(): React.ReactElement {
     const { blithe, srpConfig, tenvixData } = this.props;
@@ -405,7 +420,7 @@ export function mapResultsState({ hotels, user, routes }: HotelsRootState) {
   return {
     loginToken: typeof token === 'string' ? token : '',
     scene: routes.scene,
-    searchQuery: hotels.searchQuery as Record<string, any>,
+    searchQuery: hotels.searchQuery,
     checkin: hotels.checkin,
     checkout: hotels.checkout,
     roomString: hotels.roomString,

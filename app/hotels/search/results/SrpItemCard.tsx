@@ -6,6 +6,7 @@ import { automationProps } from '../../../kit/accessibilityMap';
 import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
 import { toLogin } from '../../core/host/hostBridge';
+import type { CityMetaInfo, ResultHotel } from '../../core/model/records';
 import { openResultCard } from '../shared/cardFlows';
 import CozaroCertifiedTag, { isCozaroHotel } from '../shared/CozaroCertifiedTag';
 import HotelRatingTag from '../shared/HotelRatingTag';
@@ -31,10 +32,10 @@ import { FOR_OFFER, PER_NIGHT, SIGN_IN } from './texts';
 
 export interface SrpItemCardProps {
   position: number | string;
-  hotelData?: Record<string, any>;
-  cityMetaInfo?: Record<string, any>;
+  hotelData?: ResultHotel;
+  cityMetaInfo?: CityMetaInfo;
   similarHotels?: unknown;
-  hintraCityMetaInfo?: Record<string, any>;
+  hintraCityMetaInfo?: unknown;
   isHintra?: boolean;
   isHintraGA?: string;
   onChangeSort?: (code: string, data?: unknown) => void;

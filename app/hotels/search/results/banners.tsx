@@ -84,7 +84,7 @@ export const CollectionFilterTag = connect((state: HotelsRootState) => ({ sctx: 
   CollectionFilterTagView,
 );
 
-function tagOf(tag: Record<string, any>, i: number, banner: unknown, updateResults: Reload) {
+function tagOf(tag: Record<string, unknown>, i: number, banner: unknown, updateResults: Reload) {
   return (
     <CollectionFilterTag
       key={`${textOf(tag.slug)}-${i}`}

@@ -1,8 +1,7 @@
 /** What a result card shows, worked out from the hotel record and the city block alone. */
 import { amenitiesMap, getDistance } from '../../core/model/hotelDisplay';
+import type { CityMetaInfo, ResultHotel } from '../../core/model/records';
 import { listOf, numberOf, recordOf, textOf } from '../shared/numbers';
-
-type AnyRecord = Record<string, any>;
 
 export const persuasionColors = Object.freeze({
   women: { BG_COLOR: '#FFF0F3', COLOR: '#FF4065' },
@@ -18,7 +17,7 @@ export function hotelNameText(hn: unknown): string {
 }
 
 /** The property type named by the hotel's first `hti` index. */
-export function propertyTypeOf(hotel: AnyRecord, city: AnyRecord): string {
+export function propertyTypeOf(hotel: ResultHotel, city: CityMetaInfo): string {
   const index = numberOf(listOf(hotel.hti)[0], -1);
   return textOf(listOf(city.aty)[index]);
 }
@@ -33,7 +32,7 @@ export interface PriceView {
 }
 
 /** `opr` 0 means sold out; a struck price only when it is above the selling price. */
-export function priceView(hotel: AnyRecord): PriceView {
+export function priceView(hotel: ResultHotel): PriceView {
   const spr = numberOf(hotel.spr);
   const opr = numberOf(hotel.opr);
   const soldOut = opr === 0;
@@ -46,21 +45,21 @@ export function pursoAmount(cbm: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export const showsOfferTag = (hotel: AnyRecord): boolean => pursoAmount(hotel.cbm) !== 0 || textOf(hotel.ofs) !== '';
+export const showsOfferTag = (hotel: ResultHotel): boolean => pursoAmount(hotel.cbm) !== 0 || textOf(hotel.ofs) !== '';
 
 /** 0 or absent `lgdin`: the user is not signed in and is asked to. */
-export const showsSignIn = (city: AnyRecord): boolean => numberOf(city.lgdin) === 0;
+export const showsSignIn = (city: CityMetaInfo): boolean => numberOf(city.lgdin) === 0;
 
 /** The rating chip needs both a rating and a count; else the new-listing badge. */
-export const showsRating = (hotel: AnyRecord): boolean => numberOf(hotel.gr) !== 0 && numberOf(hotel.grc) !== 0;
+export const showsRating = (hotel: ResultHotel): boolean => numberOf(hotel.gr) !== 0 && numberOf(hotel.grc) !== 0;
 
-export const distanceTextOf = (hotel: AnyRecord, city: AnyRecord): string =>
+export const distanceTextOf = (hotel: ResultHotel, city: CityMetaInfo): string =>
   textOf(getDistance({ distl: hotel.distl, dist: hotel.dist, dln: city.dln }));
 
 export type PersuasionLead = { kind: 'glyph'; glyph: string } | { kind: 'avatars'; addresses: string[] } | { kind: 'none' };
 
 /** What stands before a persuasion entry's text. */
-export function persuasionLead(entry: AnyRecord): PersuasionLead {
+export function persuasionLead(entry: Record<string, unknown>): PersuasionLead {
   const code = textOf(entry.ic);
   if (code !== '') {
     const glyph = Object.prototype.hasOwnProperty.call(amenitiesMap, code) ? amenitiesMap[code] : 'persuation-generic';
@@ -72,7 +71,7 @@ export function persuasionLead(entry: AnyRecord): PersuasionLead {
 }
 
 /** The distance alone when there is one; else one row per persuasion entry. */
-export function persuasionRows(ptl: unknown, distance: string): { distance: string; entries: AnyRecord[] } {
+export function persuasionRows(ptl: unknown, distance: string): { distance: string; entries: Record<string, unknown>[] } {
   if (distance !== '') return { distance, entries: [] };
   return { distance: '', entries: listOf(ptl).map(recordOf) };
 }
@@ -88,7 +87,7 @@ export function carouselsAfter({
 }: {
   position: unknown;
   blithe: unknown;
-  city: AnyRecord;
+  city: CityMetaInfo;
   similarCount: number;
 }): CarouselKind[] {
   if (blithe !== 'cozaro') return [];
@@ -109,7 +108,7 @@ export function toggledCollection(sctx: unknown, slug: string): string[] {
 }
 
 /** A collection banner's tags: all but the last 2 scroll in one row when there are more than 3. */
-export function collectionTagRows(tags: unknown): { scrolling: AnyRecord[]; wrapping: AnyRecord[] } {
+export function collectionTagRows(tags: unknown): { scrolling: Record<string, unknown>[]; wrapping: Record<string, unknown>[] } {
   const all = listOf(tags).map(recordOf);
   if (all.length <= 3) return { scrolling: all, wrapping: [] };
   return { scrolling: all.slice(0, -2), wrapping: all.slice(-2) };

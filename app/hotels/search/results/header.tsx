@@ -13,6 +13,7 @@ import { sceneBackHandler } from '../../core/flows/backRules';
 import { pushGenericEvents, srpTabsGA } from '../../core/host/analytics';
 import { searchOnSRP } from '../../core/services/locations';
 import { updateSearchWidget } from '../../core/services/staticClient';
+import type { SrpFilter } from '../../core/model/searchQuery';
 import type { HotelsRootState } from '../../core/state/store';
 import AutoSuggestItem from '../shared/AutoSuggestItem';
 import { listOf, recordOf, textOf } from '../shared/numbers';
@@ -34,7 +35,7 @@ import {
 } from './texts';
 
 const noop = () => undefined;
-const EMPTY_LIST: readonly any[] = Object.freeze([]);
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 
 // ---- Hotel-name search ----
 
@@ -42,7 +43,7 @@ interface NameSearchProps {
   arrowIcon?: object;
   updateResult?: Reload;
   cityTitle: string;
-  filter: Record<string, any>;
+  filter: SrpFilter;
   atlcid: string;
 }
 
@@ -52,8 +53,8 @@ export function SrpSearchByHotelNameView({ arrowIcon, updateResult = noop, cityT
     Actions.push('autosuggest', {
       title: `${SEARCH_HOTEL_IN}${cityTitle}`,
       placeholder: HOTEL_NAME_PLACEHOLDER,
-      getData: (query: Record<string, any>) => searchOnSRP({ ...recordOf(query), atlcid, inc_ggl_res: false, include_t: ['atl.hotel'] }),
-      renderRow: (item: Record<string, any>) => (
+      getData: (query: unknown) => searchOnSRP({ ...recordOf(query), atlcid, inc_ggl_res: false, include_t: ['atl.hotel'] }),
+      renderRow: (item: unknown) => (
         <TouchableOpacity onPress={() => toDP({ atlhid: recordOf(item)._id, atlcid, actionType: ActionConst.REPLACE })}>
           <AutoSuggestItem n={recordOf(item).n} nh={recordOf(item).nh} t={recordOf(item).t} />
         </TouchableOpacity>

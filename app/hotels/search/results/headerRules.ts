@@ -40,7 +40,7 @@ export const categoryColour = (name: unknown): string =>
   Object.prototype.hasOwnProperty.call(CATEGORY_COLOURS, textOf(name)) ? CATEGORY_COLOURS[textOf(name)] : CATEGORY_COLOURS.Premium;
 
 /** The price categories to draw; none (the placeholder) for anything but a non-empty list. */
-export const categoriesOf = (category: unknown): Record<string, any>[] => listOf(category).map(recordOf);
+export const categoriesOf = (category: unknown): Record<string, unknown>[] => listOf(category).map(recordOf);
 
 const counts = (value: unknown): boolean =>
   (Array.isArray(value) && value.length > 0) || (typeof value === 'string' && value !== '') || (typeof value === 'number' && value > 0);

@@ -2,12 +2,14 @@
  * The paging of the results list as plain state changes: the screen keeps one of these
  * records and moves it along as pages are asked for and arrive.
  */
-import { isRecord } from '../../core/model/searchQuery';
+import type { ResultHotel } from '../../core/model/records';
+import type { SrpFilter } from '../../core/model/searchQuery';
+import { isRecord } from '../../core/model/values';
 import { MODIFY_SEARCH, NO_HOTELS, NO_MORE_HOTELS, RESET_FILTERS } from './texts';
 
 export interface Paging {
   loading: boolean;
-  dataSource: Record<string, any>[];
+  dataSource: ResultHotel[];
   pid: number;
   noResult: boolean;
 }
@@ -21,7 +23,7 @@ export const mayAskNext = (paging: Paging): boolean => !paging.loading && !pagin
 export const asking = (paging: Paging): Paging => ({ ...paging, loading: true });
 
 /** The hotels of an answer; an answer that is not a list has none, and entries that are not records are left out. */
-export const hotelsOf = (answer: unknown): Record<string, any>[] => (Array.isArray(answer) ? answer.filter(isRecord) : []);
+export const hotelsOf = (answer: unknown): ResultHotel[] => (Array.isArray(answer) ? answer.filter(isRecord) : []);
 
 /** `at` is the state as the request started; the page asked was `at.pid + 1`. */
 export function pageArrived(at: Paging, answer: unknown): Paging {
@@ -43,7 +45,7 @@ export function fallsBackToCozaro(at: Paging, filter: unknown): boolean {
 }
 
 /** The filter without its travel-style keys, written over so the merging reducer drops them. */
-export function withoutTravelStyle(filter: unknown): Record<string, any> {
+export function withoutTravelStyle(filter: unknown): SrpFilter {
   const { hctx: _h, sctx: _s, ...rest } = isRecord(filter) ? filter : {};
   return { ...rest, hctx: undefined, sctx: undefined };
 }

@@ -1,17 +1,23 @@
 /** What the result cards and banners write to the hotels store, each as one named operation. */
-import { UPDATE_BLITHE_FLOW, UPDATE_FILTER } from '../../../shell/actionTypes';
 import { Actions } from '../../../platform/router';
 import { pushGenericEvents, srpCarousel, srpCollectionsClicks } from '../../core/host/analytics';
+import type { SrpFilter } from '../../core/model/searchQuery';
+import { updateBlitheFlow, updateFilter } from '../../core/state/actions';
 import { dispatch, hotelsRootState } from '../../core/state/store';
 import { toggledCollection } from './cardRules';
 import { locationsWithout } from './headerRules';
 
 export type Reload = (reload?: boolean) => void;
 
+type LocationEntry = NonNullable<SrpFilter['location_search']>[number];
+
+/** The location filter's entries travel as it gave them; their readers check each field. */
+const asLocations = (value: unknown): LocationEntry[] => (Array.isArray(value) ? value : []);
+
 /** A carousel tile: the flow narrows to that travel style and the list starts over. */
 export function chooseTravelStyle(blithe: string, slug: string, index: number, updateResult: Reload): void {
   srpCarousel({ blithe, eventAction: slug, eventLabel: index });
-  dispatch({ type: UPDATE_BLITHE_FLOW, blithe, cityMetaInfo: {}, filter: { hctx: slug } } as { type: string });
+  dispatch(updateBlitheFlow({ blithe, cityMetaInfo: {}, filter: { hctx: slug } }));
   updateResult(true);
 }
 
@@ -22,13 +28,13 @@ export function toggleCollectionTag(
 ): void {
   const next = toggledCollection(sctx, slug);
   srpCollectionsClicks({ eventAction: 'Filters Clicked', eventLabel: `${n} - ${cnt}` });
-  dispatch({ type: UPDATE_FILTER, filter: { sctx: next } } as { type: string });
+  dispatch(updateFilter({ sctx: next }));
   updateResults();
 }
 
 /** The hotel-name search: the name joins the filter, the list reloads, the suggestion screen closes. */
-export function searchHotelName(text: string, filter: Record<string, any>, updateResult: Reload): void {
-  dispatch({ type: UPDATE_FILTER, filter: { ...filter, hn: text } } as { type: string });
+export function searchHotelName(text: string, filter: SrpFilter, updateResult: Reload): void {
+  dispatch(updateFilter({ ...filter, hn: text }));
   updateResult();
   Actions.pop();
   pushGenericEvents({ eventName: 'hotelSrpSearch', eventDic: { searchKey: text } });
@@ -36,14 +42,14 @@ export function searchHotelName(text: string, filter: Record<string, any>, updat
 
 /** A location chip: that location leaves the filter and the owner reloads. */
 export function removeLocation(locations: unknown[], index: number, updateResult: (tab?: string, index?: number) => void): void {
-  dispatch({ type: UPDATE_FILTER, filter: { location_search: locationsWithout(locations, index) } } as { type: string });
+  dispatch(updateFilter({ location_search: asLocations(locationsWithout(locations, index)) }));
   updateResult();
 }
 
 /** The location filter's answer. */
 export function applyLocations(locations: unknown, cityName: unknown, getResults: Reload): void {
-  const list = Array.isArray(locations) ? locations : [];
-  dispatch({ type: UPDATE_FILTER, filter: { location_search: list } } as { type: string });
+  const list = asLocations(locations);
+  dispatch(updateFilter({ location_search: list }));
   getResults();
   const names = list.map((entry) => String((entry as { n?: unknown })?.n ?? '')).join(',');
   pushGenericEvents({
@@ -53,7 +59,7 @@ export function applyLocations(locations: unknown, cityName: unknown, getResults
 }
 
 /** The results filter in the store now: an answer is judged by the filter as it stands when it arrives. */
-export function currentResultsFilter(): Record<string, any> {
+export function currentResultsFilter(): SrpFilter {
   const filter = hotelsRootState()?.hotels.srpConfig.filter;
   return filter && typeof filter === 'object' ? filter : {};
 }

@@ -3,7 +3,7 @@ import { updateSearchGA } from '../../core/host/analytics';
 import { recordOf, textOf } from '../shared/numbers';
 
 export interface SearchSnapshot {
-  searchQuery: Record<string, any>;
+  searchQuery: Record<string, unknown>;
   checkin: unknown;
   checkout: unknown;
   roomString: string;
