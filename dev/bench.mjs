@@ -15,6 +15,7 @@ import { eagerRootsPlugin } from './bench/eagerRoots.mjs';
 import { measureForm, printForm } from './bench/form.mjs';
 import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
 import { measureDetailPage, printDetailPage } from './bench/detail.mjs';
+import { measureResults, printResults } from './bench/results.mjs';
 
 const RUNS = 15;
 const TIMEOUT_MS = 30000;
@@ -227,6 +228,7 @@ async function main() {
     console.log('\nMeasuring the hotels search form…');
     printForm(await measureForm({ browser, appUrl, minimalUrl, runs: RUNS, log: (text) => process.stdout.write(text) }));
     printDetailPage(await measureDetailPage(browser, appUrl, { runs: RUNS, panelKey: HOST_PANEL_KEY, timeoutMs: TIMEOUT_MS }), median);
+    printResults(await measureResults(browser, appUrl));
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

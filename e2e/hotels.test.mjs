@@ -63,7 +63,7 @@ describe('the hotels vertical', () => {
       await lookup;
       const results = appFrame(page).locator('[data-testid="scene-srp"]');
       await results.waitFor({ state: 'visible' });
-      assert.match(await results.textContent(), /directlyLanded: true/);
+      await results.locator('[data-testid="hotel-card"]').first().waitFor({ state: 'visible' });
 
       await page.click('#back');
       await waitForLog(page, exitToHost);

@@ -32,7 +32,12 @@ const groups: Group[] = [
   { id: 'transitionloader', title: 'TransitionLoader' },
   { id: 'webviewscene', title: 'WebviewScene (scene "webviewscene")' },
   { id: 'webviewpopup', title: 'WebviewPopup (scene "webviewpopup")' },
+  { id: 'hotel-cards', title: 'Hotel result cards and banners' },
+  { id: 'hotel-bars', title: 'Results header, tabs, bars and empty states' },
+  { id: 'hotel-popup', title: 'PopupAction with offer rows' },
 ];
+
+const hotelGroups = new Set(['hotel-cards', 'hotel-bars', 'hotel-popup']);
 
 const frameSizes: Record<OS, { width: number; height: number }> = {
   android: { width: 360, height: 760 },
@@ -446,6 +451,181 @@ const sampledMembers = new Set([
   'WebviewPopup',
 ]);
 
+// ---------------------------------------------------------------------------------------------
+// Hotel cards (they read the hotels store, so their frames get one)
+
+type HotelCards = {
+  SrpItemCard: AnyComponent;
+  HintraCard: AnyComponent;
+  HotelRatingTag: AnyComponent;
+  HotelStars: AnyComponent;
+  SegmentMoneyBack: AnyComponent;
+  PopupAction: AnyComponent;
+  SCCarousel: AnyComponent;
+  SrpSegmentsCard: AnyComponent;
+  SrpCollectionCard: AnyComponent;
+  HotelPersuasionSrp: AnyComponent;
+  SrpHeader: AnyComponent;
+  FilterTabs: AnyComponent;
+  SrpTenvixTabs: AnyComponent;
+  SrpFilters: AnyComponent;
+  SrpTooltip: AnyComponent;
+  NoHotels: AnyComponent;
+  NoHotelsSrpTag: AnyComponent;
+};
+
+const sampleCity = {
+  atlcid: '1004',
+  ata: ['Deal', 'Cozaro', 'Beach'],
+  aty: ['Hotel', 'Villa', 'Guest House'],
+  lgdin: 1,
+  dln: ' km away',
+  segments: [],
+  collections: [],
+};
+
+const sampleHotel = {
+  hc: 'g1',
+  hn: 'the sea breeze resort',
+  t: samplePicture('#2f68b2'),
+  spr: 2480,
+  opr: 3100,
+  gr: 4.6,
+  grc: 1240,
+  hr: 4,
+  tgi: [1],
+  hti: [1],
+  l: 'Calangute, North Goa',
+  bt: 'Todays Deal',
+  cbm: '150',
+  ofs: 'Extra 10% off with Purso',
+  ut: 'Only 2 rooms left',
+  fcp: 'Free Cancellation',
+  ptl: [
+    { ic: 'POOL', t: 'Large outdoor pool' },
+    { img: [samplePicture('#f26722'), ''], t: 'Priya and others loved this stay' },
+  ],
+};
+
+const sampleCarousel = [
+  { t: 'Beach Stays', st: 'Wake up to the sea', img: samplePicture('#2bac36'), slug: 'beach-stays' },
+  { t: 'Couple Getaways', st: 'Stays that welcome couples', img: '', slug: 'couple-getaways' },
+];
+
+function HotelCardsGroup({ cards: C }: { cards: HotelCards }) {
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Section title="SrpItemCard: ribbon, certified, Purso and offer, persuasion lines">
+        <C.SrpItemCard position={0} hotelData={sampleHotel} cityMetaInfo={sampleCity} blithe="cozaro" onChangeSort={logged('card onChangeSort')} />
+      </Section>
+      <Section title="SrpItemCard: sold out, new listing, sign-in tag, distance">
+        <C.SrpItemCard
+          position={2}
+          hotelData={{ ...sampleHotel, hc: 'g2', hn: 'harbour inn', bt: '', spr: 0, opr: 0, grc: 0, cbm: '', ofs: '', ut: '', dist: '1.4', tgi: [] }}
+          cityMetaInfo={{ ...sampleCity, lgdin: 0 }}
+        />
+      </Section>
+      <Section title="SrpItemCard with YOU MIGHT ALSO LIKE and the segments carousel">
+        <C.SrpItemCard
+          position={1}
+          hotelData={{ ...sampleHotel, hc: 'g3', ptl: [], bt: '' }}
+          cityMetaInfo={{ ...sampleCity, segments: sampleCarousel }}
+          similarHotels={[
+            { ...sampleHotel, hc: 's1', hn: 'Palm Grove Cottages' },
+            { ...sampleHotel, hc: 's2', hn: 'Baga Beach House', gr: 3.4, tgi: [] },
+          ]}
+          hintraCityMetaInfo={sampleCity}
+          blithe="cozaro"
+        />
+      </Section>
+      <Section title="HotelRatingTag bands (4.45: fallback background) and HotelStars">
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+          {[1.5, 2.5, 3.5, 4.2, 4.45, 4.8].map((gr) => (
+            <C.HotelRatingTag key={gr} gr={gr} grc={gr > 4 ? 2 : 1} page="srp" />
+          ))}
+        </View>
+        <C.HotelRatingTag gr={4.3} grc={87} page="detail" />
+        <C.HotelStars hr={5} />
+      </Section>
+      <Section title="HintraCard">
+        <C.HintraCard hotelData={sampleHotel} cityMetaInfo={sampleCity} hintraDataCount={3} />
+      </Section>
+      <Section title="SrpSegmentsCard and SegmentMoneyBack">
+        <C.SrpSegmentsCard banner_segments={{ img: samplePicture('#2bac36'), t: 'Beach Stays', st: 'Wake up to the sea', mbg: ['Handpicked stays', 'Verified by guests', 'Best prices'] }} />
+        <C.SegmentMoneyBack bannerSegments={{}} />
+      </Section>
+      <Section title="SrpCollectionCard (4 tags: 2 scroll, 2 wrap)">
+        <C.SrpCollectionCard
+          bannerCollection={{
+            img: samplePicture('#f26722'),
+            t: 'Heritage Stays',
+            desc: 'Havelis, palaces and old-world charm',
+            f: ['Calangute', 'Baga', 'Anjuna', 'Panjim'].map((n, i) => ({ n, cnt: String(3 + i), slug: `area-${i}` })),
+          }}
+          updateResults={logged('collection reload')}
+        />
+      </Section>
+      <Section title="HotelPersuasionSrp">
+        <C.HotelPersuasionSrp per={{ rt: 'Loved by couples', vbt: '92% of couples rated it 4+', rtcc: '#ff4065' }} />
+      </Section>
+    </ScrollView>
+  );
+}
+
+function HotelBarsGroup({ cards: C }: { cards: HotelCards }) {
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Section title="SrpHeader (long city name)">
+        <C.SrpHeader cityName="Thiruvananthapuram" dateInfo="Jan 7 - Jan 8" paxInfo={2} backHandlerFunction={logged('back')} />
+      </Section>
+      <Section title="FilterTabs with a location chip">
+        <C.FilterTabs
+          filterItems={['cozaro', 'Couple Friendly', 'Free Cancellation']}
+          tags={['cozaro']}
+          selectedLocation={[{ n: 'Calangute Beach', loc_id: 'a1', id_type: 'atl' }]}
+          updateResult={logged('tab')}
+        />
+      </Section>
+      <Section title="SrpTenvixTabs (categories, then the placeholder)">
+        <C.SrpTenvixTabs category={[{ cat: 'Budget', fp: 999 }, { cat: 'Value', fp: 1999 }, { cat: 'Premium', fp: 4499 }]} onSelectionBucket={logged('bucket')} />
+        <C.SrpTenvixTabs category={[]} />
+      </Section>
+      <Section title="SrpTooltip">
+        <View style={{ height: 60 }}>
+          <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
+            <C.SrpTooltip />
+          </View>
+        </View>
+      </Section>
+      <Section title="SrpFilters (offer and filter marks)">
+        <C.SrpFilters isOffer={1} filterApplied onChangeSort={logged('sort')} />
+      </Section>
+      <Section title="NoHotelsSrpTag">
+        <C.NoHotelsSrpTag cityName="Goa" ctx="beach-stays" onClose={logged('close')} />
+      </Section>
+      <Section title="NoHotels">
+        <C.NoHotels message="No more hotels found for your search criteria." searchMessage="RESET FILTERS" onReset={logged('reset')} />
+      </Section>
+    </ScrollView>
+  );
+}
+
+const sampleOfferRows = [
+  { ty: 'akb', pt: 'Flat 10% off', st: 'Applied with code NUVSTAY', pa: true },
+  { ty: 'pu', pt: 'Earn ₹150 Purso', st: 'Credited after check-out' },
+  { ty: 'per', pt: 'Pay with a card and save', st: 'Up to ₹250 off with select bank cards', at: ['Minimum booking ₹2000', 'Not shown'] },
+];
+
+function renderHotelGroup(id: string, cards: HotelCards): React.ReactElement {
+  if (id === 'hotel-cards') return <HotelCardsGroup cards={cards} />;
+  if (id === 'hotel-bars') return <HotelBarsGroup cards={cards} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <cards.PopupAction popupHeader="Offers " comp="offerApplied" data={sampleOfferRows} onChangeSort={logged('popup')} />
+    </View>
+  );
+}
+
 function renderGroup(id: string, kit: Kit, styleSheets: StyleModules, helpers: Helpers): React.ReactElement {
   const K = kit as unknown as Record<string, AnyComponent>;
   switch (id) {
@@ -519,6 +699,8 @@ class FrameBoundary extends React.Component<{ children: React.ReactNode }, { err
 async function startFrame(id: string) {
   document.body.dataset.mode = 'frame';
   globalThis.__VANTLE_OS__ = os;
+  // The cards' own pictures come from the fake main site of this server, never from outside.
+  globalThis.__VANTLE_SETTINGS__ = { nuvesta: `${window.location.origin}/svc/nuvesta` };
   // App modules read the platform when they load, so they load only now.
   const [kit, { Bstyles }, { DetailStyles }, { default: DetailIcon }, { colors }, glyphs, utils, dateFormat, redux, reactRedux, reducers] =
     await Promise.all([
@@ -544,13 +726,52 @@ async function startFrame(id: string) {
   };
   const helpers: Helpers = { formatDate: dateFormat.formatDate, addDays: (days) => utils.addDays(days) };
   // The loaders read the current scene from a vertical store; the gallery's names none.
-  const store = redux.legacy_createStore(redux.combineReducers({ routes: reducers.routesReducer }));
+  // The hotel cards read the hotels slice as well.
+  let cards: HotelCards | null = null;
+  let store = redux.legacy_createStore(redux.combineReducers({ routes: reducers.routesReducer }));
+  if (hotelGroups.has(id)) {
+    const [hotelsState, item, hintra, rating, stars, moneyBack, popup, carousels, banners, header, empty] = await Promise.all([
+      import('../../app/hotels/core/state/hotelsReducer'),
+      import('../../app/hotels/search/results/SrpItemCard'),
+      import('../../app/hotels/search/shared/HintraCard'),
+      import('../../app/hotels/search/shared/HotelRatingTag'),
+      import('../../app/hotels/search/shared/HotelStars'),
+      import('../../app/hotels/search/shared/SegmentMoneyBack'),
+      import('../../app/hotels/search/shared/PopupAction'),
+      import('../../app/hotels/search/results/carousels'),
+      import('../../app/hotels/search/results/banners'),
+      import('../../app/hotels/search/results/header'),
+      import('../../app/hotels/search/results/emptyStates'),
+    ]);
+    store = redux.legacy_createStore(
+      redux.combineReducers({ routes: reducers.routesReducer, user: reducers.userReducer, hotels: hotelsState.hotelsReducer }) as never,
+    );
+    cards = {
+      SrpItemCard: item.default,
+      HintraCard: hintra.default,
+      HotelRatingTag: rating.default,
+      HotelStars: stars.default,
+      SegmentMoneyBack: moneyBack.default,
+      PopupAction: popup.default,
+      SCCarousel: carousels.SCCarousel,
+      SrpSegmentsCard: banners.SrpSegmentsCard,
+      SrpCollectionCard: banners.SrpCollectionCard,
+      HotelPersuasionSrp: banners.HotelPersuasionSrp,
+      SrpHeader: header.SrpHeader,
+      FilterTabs: header.FilterTabs,
+      SrpTenvixTabs: header.SrpTenvixTabs,
+      SrpFilters: header.SrpFilters,
+      SrpTooltip: header.SrpTooltip,
+      NoHotels: empty.NoHotels,
+      NoHotelsSrpTag: empty.NoHotelsSrpTag,
+    };
+  }
 
   function Frame() {
     return (
       <FrameBoundary>
         <reactRedux.Provider store={store}>
-          <View style={styles.frame}>{renderGroup(id, kit, styleSheets, helpers)}</View>
+          <View style={styles.frame}>{cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers)}</View>
         </reactRedux.Provider>
       </FrameBoundary>
     );

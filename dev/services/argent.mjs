@@ -113,7 +113,10 @@ function resultRecord(row, stay, origin, cityBlock) {
   if (hotel.grc > 800) ptl.push({ ic: 'trending', img: [], t: `Booked ${Math.round(hotel.grc / 40)} times in the last 24 hours` });
   if (hotel.gr >= 4.5) {
     const p = personFor(hotel.hc, 'ptl');
-    ptl.push({ ic: 'star', img: [photoUrl(`avatar-${hotel.hc}`, origin)], t: `${p.firstname} and others loved this stay` });
+    // Guests' pictures instead of a glyph; every other hotel has a second guest without a picture.
+    const img = [photoUrl(`avatar-${hotel.hc}`, origin)];
+    if (hotel.grc % 2 === 1) img.push('');
+    ptl.push({ img, t: `${p.firstname} and others loved this stay` });
   }
   const record = {
     hc: hotel.hc,

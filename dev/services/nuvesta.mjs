@@ -67,7 +67,36 @@ function cancelPolicy({ query }) {
   };
 }
 
+// ---- App pictures ----
+
+const svg = (w, h, inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
+const badge = (fill, letter) => svg(40, 40, `<circle cx="20" cy="20" r="19" fill="${fill}"/><text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle" fill="white">${letter}</text>`);
+const building = (bg) =>
+  svg(175, 185, `<rect width="175" height="185" fill="${bg}"/><rect x="45" y="50" width="85" height="110" fill="#c9d3df"/>` +
+    [0, 1, 2].map((row) => [0, 1, 2].map((col) => `<rect x="${55 + col * 25}" y="${62 + row * 28}" width="15" height="16" fill="#9aaabf"/>`).join('')).join('') +
+    '<rect x="78" y="140" width="20" height="20" fill="#647a97"/>');
+
+/** Small drawings standing for the app's picture assets, by file name. */
+const APP_PICTURES = {
+  'pursoSrp.png': badge('#846418', 'P'),
+  'cozaro-logo.png': badge('#ff7723', 'C'),
+  'tikko-badge.png': badge('#195eb7', 'T'),
+  'noHotelsTag.png': badge('#9aaabf', '!'),
+  'persuasion.png': badge('#647a97', '★'),
+  'noHotels.png': building('#f3f6f8'),
+  'hotel-placeholder.png': building('#e1e7ee'),
+  'defaultcategory.png': building('#ebf5f5'),
+  'collection_img.png': building('#fff0f3'),
+};
+
+function appPicture({ params }) {
+  const body = APP_PICTURES[params.file];
+  if (!body) return { status: 404, body: { error: 'no such picture' } };
+  return { body, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } };
+}
+
 export default {
+  'GET /images/app/:file': appPicture,
   'GET /hotels/getHotelPolicyDataV2/': hotelPolicy,
   'GET /hotels/getCancelPolicyDataV2/': cancelPolicy,
 };

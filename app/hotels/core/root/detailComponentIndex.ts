@@ -6,6 +6,11 @@ export { default as AutoSuggestTxt } from '../../search/form/AutoSuggestTxt';
 export { default as Calender } from '../../search/form/Calender';
 export { default as PaxWidget } from '../../search/form/PaxWidget';
 export { default as Timings } from '../../search/form/Timings';
+export { default as SrpItemCard, SoldOutTag } from '../../search/results/SrpItemCard';
+export { SCCarousel } from '../../search/results/carousels';
+export { SrpCollectionCard, SrpSegmentsCard, SrpCollectionCardHide, SrpSegmentsCardHide } from '../../search/results/banners';
+export { FilterTabs, SrpHeader, SrpFilters, SrpTenvixTabs } from '../../search/results/header';
+export { NoHotels, NoHotelsSrpTag } from '../../search/results/emptyStates';
 export { default as PopupAction } from '../../search/shared/PopupAction';
 export { default as HintraCard } from '../../search/shared/HintraCard';
 export { default as HotelOffer } from '../../search/shared/HotelOffer';
@@ -15,22 +20,6 @@ export { default as DetailFooter } from '../../detail/footer/DetailFooter';
 export { default as FooterDetail } from '../../detail/footer/FooterDetail';
 export { default as SoldOutDetail } from '../../detail/footer/SoldOutDetail';
 export {
-  // results header and tabs
-  FilterTabs,
-  SrpHeader,
-  SrpFilters,
-  SrpTenvixTabs,
-  // empty states
-  NoHotels,
-  NoHotelsSrpTag,
-  // result cards and carousels
-  SrpItemCard,
-  SoldOutTag,
-  SCCarousel,
-  SrpCollectionCard,
-  SrpSegmentsCard,
-  SrpCollectionCardHide,
-  SrpSegmentsCardHide,
   // detail page
   HotelDetailInfo,
   HotelStarReview,

@@ -11,12 +11,12 @@ export { default as SlotPopup } from '../../search/form/SlotPopup';
 export { default as SlotInputView } from '../../search/form/SlotInputView';
 export { default as SlotIntroView } from '../../search/form/SlotIntroView';
 export { default as PahIntroView } from '../../search/form/PahIntroView';
+export { HotelPersuasionSrp } from '../../search/results/banners';
+export { SrpSearchByHotelName } from '../../search/results/header';
 // detail page
 export { default as DetailHeader } from '../../detail/header/DetailHeader';
 export {
   // results
-  SrpSearchByHotelName,
-  HotelPersuasionSrp,
   NewUserRating,
   NewStarFilter,
   // detail page

@@ -6,13 +6,11 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 // ---- Screens of the scene tree ----
 
-export const NewSrp = placeholderScreen('NewSrp');
 export const NewFilter = placeholderScreen('NewFilter');
 export const LocationFilter = placeholderScreen('LocationFilter');
 export const LocationFilterPop = placeholderScreen('LocationFilterPop');
 export const HotelTypeFilterPop = placeholderScreen('HotelTypeFilterPop');
 export const AmenitiesFilterPop = placeholderScreen('AmenitiesFilterPop');
-export const ExtendedSrpNew = placeholderScreen('ExtendedSrpNew');
 export const OffersFilter = placeholderScreen('OffersFilter');
 
 export const OfferDetails = placeholderScreen('OfferDetails');
@@ -52,24 +50,8 @@ export const PopupConfirmBooking = placeholderScreen('PopupConfirmBooking');
 // ---- Components the indexes offer ----
 
 // results list, cards and filters
-export const SrpSearchByHotelName = placeholderComponent('SrpSearchByHotelName');
-export const HotelPersuasionSrp = placeholderComponent('HotelPersuasionSrp');
 export const NewUserRating = placeholderComponent('NewUserRating');
 export const NewStarFilter = placeholderComponent('NewStarFilter');
-export const FilterTabs = placeholderComponent('FilterTabs');
-export const SrpHeader = placeholderComponent('SrpHeader');
-export const SrpFilters = placeholderComponent('SrpFilters');
-export const SrpTenvixTabs = placeholderComponent('SrpTenvixTabs');
-export const NoHotels = placeholderComponent('NoHotels');
-export const NoHotelsSrpTag = placeholderComponent('NoHotelsSrpTag');
-export const SrpItemCard = placeholderComponent('SrpItemCard');
-export const SoldOutTag = placeholderComponent('SoldOutTag');
-export const SCCarousel = placeholderComponent('SCCarousel');
-export const SrpCollectionCard = placeholderComponent('SrpCollectionCard');
-export const SrpSegmentsCard = placeholderComponent('SrpSegmentsCard');
-export const SrpCollectionCardHide = placeholderComponent('SrpCollectionCardHide');
-export const SrpSegmentsCardHide = placeholderComponent('SrpSegmentsCardHide');
-export const HotelShortlist = placeholderComponent('HotelShortlist');
 export const PopularFilters = placeholderComponent('PopularFilters');
 export const HotelTypeFilter = placeholderComponent('HotelTypeFilter');
 export const AmenitiesFilter = placeholderComponent('AmenitiesFilter');

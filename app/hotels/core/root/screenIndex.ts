@@ -1,6 +1,8 @@
 /** The hotel screens the scene tree opens most, by the names the other screens import them under. */
 export { default as Hotels, NearByView } from '../../search/form/Hotels';
 export { default as NewDetails } from '../../detail/NewDetails';
-export { NewSrp, ExtendedSrpNew, SkReview, RoomSelection } from './placeholders';
+export { default as NewSrp } from '../../search/results/NewSrp';
+export { default as ExtendedSrpNew } from '../../search/results/ExtendedSrpNew';
+export { SkReview, RoomSelection } from './placeholders';
 /** The hotel search inputs and text entry that the flights tree registers. */
 export { AutoSuggest, Calendar, PostText } from './searchInputIndex';

@@ -1,7 +1,7 @@
+export { default as HotelShortlist } from '../../search/results/HotelShortlist';
 /** Pickers, filter and detail sub-screens, room selection pages and the review and question lists. */
 export { default as PaxPop } from '../../search/form/PaxPop';
 export {
-  HotelShortlist,
   NewFilter,
   LocationFilter,
   DetailsLocation,
