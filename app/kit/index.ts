@@ -26,6 +26,7 @@ export { default as HorizontalPager } from './HorizontalPager';
 export { default as HorizontalListWithTitle } from './HorizontalListWithTitle';
 
 export { Deeplinking, Deeplinks, Deeplink } from './Deeplinks';
+export { default as RangeSlider } from './RangeSlider';
 
 export {
   PriceFilter,
@@ -35,7 +36,6 @@ export {
   HotelPAHFilter,
   HotelOFFIQFilter,
   HotelECFilter,
-  RangeSlider,
   ImageStrip,
   HotelierStrip,
   TravellerStrip,

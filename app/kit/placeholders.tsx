@@ -31,4 +31,3 @@ export const HotelRNPLFilter = notYetBuilt('HotelRNPLFilter');
 export const HotelPAHFilter = notYetBuilt('HotelPAHFilter');
 export const HotelOFFIQFilter = notYetBuilt('HotelOFFIQFilter');
 export const HotelECFilter = notYetBuilt('HotelECFilter');
-export const RangeSlider = notYetBuilt('RangeSlider');

@@ -11,12 +11,12 @@ export { default as SlotPopup } from '../../search/form/SlotPopup';
 export { default as SlotInputView } from '../../search/form/SlotInputView';
 export { default as SlotIntroView } from '../../search/form/SlotIntroView';
 export { default as PahIntroView } from '../../search/form/PahIntroView';
+// filter chips
+export { BoundUserRating as NewUserRating, BoundStarFilter as NewStarFilter } from '../../search/filters/RatingChips';
 export {
   // results
   SrpSearchByHotelName,
   HotelPersuasionSrp,
-  NewUserRating,
-  NewStarFilter,
   // detail page
   EarlyCheckin,
   CozaroLogo,

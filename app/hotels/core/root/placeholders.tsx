@@ -7,11 +7,7 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 // ---- Screens of the scene tree ----
 
 export const NewSrp = placeholderScreen('NewSrp');
-export const NewFilter = placeholderScreen('NewFilter');
 export const LocationFilter = placeholderScreen('LocationFilter');
-export const LocationFilterPop = placeholderScreen('LocationFilterPop');
-export const HotelTypeFilterPop = placeholderScreen('HotelTypeFilterPop');
-export const AmenitiesFilterPop = placeholderScreen('AmenitiesFilterPop');
 export const ExtendedSrpNew = placeholderScreen('ExtendedSrpNew');
 export const OffersFilter = placeholderScreen('OffersFilter');
 
@@ -55,8 +51,6 @@ export const PopupConfirmBooking = placeholderScreen('PopupConfirmBooking');
 // results list, cards and filters
 export const SrpSearchByHotelName = placeholderComponent('SrpSearchByHotelName');
 export const HotelPersuasionSrp = placeholderComponent('HotelPersuasionSrp');
-export const NewUserRating = placeholderComponent('NewUserRating');
-export const NewStarFilter = placeholderComponent('NewStarFilter');
 export const FilterTabs = placeholderComponent('FilterTabs');
 export const SrpHeader = placeholderComponent('SrpHeader');
 export const SrpFilters = placeholderComponent('SrpFilters');
@@ -71,11 +65,6 @@ export const SrpSegmentsCard = placeholderComponent('SrpSegmentsCard');
 export const SrpCollectionCardHide = placeholderComponent('SrpCollectionCardHide');
 export const SrpSegmentsCardHide = placeholderComponent('SrpSegmentsCardHide');
 export const HotelShortlist = placeholderComponent('HotelShortlist');
-export const PopularFilters = placeholderComponent('PopularFilters');
-export const HotelTypeFilter = placeholderComponent('HotelTypeFilter');
-export const AmenitiesFilter = placeholderComponent('AmenitiesFilter');
-export const LocationFilterSection = placeholderComponent('LocationFilterSection');
-export const PaymentFilter = placeholderComponent('PaymentFilter');
 
 // detail page blocks
 export const CozaroLogo = placeholderComponent('CozaroLogo');

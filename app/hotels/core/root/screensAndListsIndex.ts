@@ -1,8 +1,8 @@
 /** Pickers, filter and detail sub-screens, room selection pages and the review and question lists. */
 export { default as PaxPop } from '../../search/form/PaxPop';
+export { default as NewFilter } from '../../search/filters/NewFilter';
 export {
   HotelShortlist,
-  NewFilter,
   LocationFilter,
   DetailsLocation,
   // room selection
