@@ -7,7 +7,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 // ---- Screens of the scene tree ----
 
 export const NewSrp = placeholderScreen('NewSrp');
-export const LocationFilter = placeholderScreen('LocationFilter');
 export const ExtendedSrpNew = placeholderScreen('ExtendedSrpNew');
 export const OffersFilter = placeholderScreen('OffersFilter');
 
