@@ -8,7 +8,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 export const NewSrp = placeholderScreen('NewSrp');
 export const ExtendedSrpNew = placeholderScreen('ExtendedSrpNew');
-export const OffersFilter = placeholderScreen('OffersFilter');
 
 export const NewDetails = placeholderScreen('NewDetails');
 export const OfferDetails = placeholderScreen('OfferDetails');

@@ -4,9 +4,8 @@ export { default as Calendar } from '../../search/form/Calendar';
 export { default as AutoSuggest } from '../../search/form/AutoSuggest';
 export { PopularFilters, HotelTypeFilter, AmenitiesFilter, LocationFilterSection, PaymentFilter } from '../../search/filters/FilterSection';
 export { HotelTypeFilterPop, AmenitiesFilterPop, LocationFilterPop } from '../../search/filters/FilterListPop';
+export { default as OffersFilter } from '../../search/filters/OffersFilter';
 export {
-  // offers filter
-  OffersFilter,
   // questions
   PostText,
   ThankyouQue,
