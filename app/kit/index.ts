@@ -28,14 +28,9 @@ export { default as HorizontalListWithTitle } from './HorizontalListWithTitle';
 export { Deeplinking, Deeplinks, Deeplink } from './Deeplinks';
 export { default as RangeSlider } from './RangeSlider';
 
+export { PriceFilter, HotelFCFilter, HotelCFFilter, HotelRNPLFilter, HotelPAHFilter, HotelOFFIQFilter, HotelECFilter } from './FilterRows';
+
 export {
-  PriceFilter,
-  HotelFCFilter,
-  HotelCFFilter,
-  HotelRNPLFilter,
-  HotelPAHFilter,
-  HotelOFFIQFilter,
-  HotelECFilter,
   ImageStrip,
   HotelierStrip,
   TravellerStrip,
