@@ -30,17 +30,19 @@ export function toggleKey(dispatch: Dispatch<UnknownAction>, key: string, on: bo
   pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'filter tap', hotelTapValue: `${key}||${value}` } });
 }
 
-function bindRow(Row: React.ComponentType<Kit.OnOffFilterRowProps & { title?: string }>, key: string, onlyFor?: (state: HotelsRootState) => boolean) {
+type RowComponent = React.ComponentType<{ on?: boolean; hidden?: boolean; onToggle?: () => void }>;
+
+function bindRow(Row: RowComponent, key: string, onlyFor?: (state: HotelsRootState) => boolean) {
   return connect(
     (state: HotelsRootState): RowState => ({ on: isSet(selectFilter(state)[key]), hidden: onlyFor ? !onlyFor(state) : false }),
     (dispatch: Dispatch<UnknownAction>) => ({ dispatch }),
     (state: RowState, { dispatch }: { dispatch: Dispatch<UnknownAction> }) => ({ ...state, onToggle: () => toggleKey(dispatch, key, state.on) }),
-  )(Row as React.ComponentType<Kit.OnOffFilterRowProps>);
+  )(Row);
 }
 
-export const HotelFCFilter = bindRow(Kit.HotelFCFilter as never, 'fc');
-export const HotelCFFilter = bindRow(Kit.HotelCFFilter as never, 'cf');
-export const HotelRNPLFilter = bindRow(Kit.HotelRNPLFilter as never, 'rnpl');
-export const HotelPAHFilter = bindRow(Kit.HotelPAHFilter as never, 'pah');
-export const HotelOFFIQFilter = bindRow(Kit.HotelOFFIQFilter as never, 'offiq', (state) => state.user?.offiq === true);
-export const HotelECFilter = bindRow(Kit.HotelECFilter as never, 'ec');
+export const HotelFCFilter = bindRow(Kit.HotelFCFilter, 'fc');
+export const HotelCFFilter = bindRow(Kit.HotelCFFilter, 'cf');
+export const HotelRNPLFilter = bindRow(Kit.HotelRNPLFilter, 'rnpl');
+export const HotelPAHFilter = bindRow(Kit.HotelPAHFilter, 'pah');
+export const HotelOFFIQFilter = bindRow(Kit.HotelOFFIQFilter, 'offiq', (state) => state.user?.offiq === true);
+export const HotelECFilter = bindRow(Kit.HotelECFilter, 'ec');
