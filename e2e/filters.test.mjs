@@ -166,6 +166,14 @@ for (const os of ['android', 'ios']) {
         assert.match(await label.textContent(), new RegExp(`${low} - .${high} per night`));
         const chosenColour = await app.locator('[data-testid="chip-4"]').evaluate((element) => getComputedStyle(element).backgroundColor);
         assert.equal(chosenColour, 'rgb(47, 106, 180)');
+
+        // the phone's Back button after "Clear all" puts the filter back as well
+        await app.locator('[data-testid="filter-header-reset"]').click();
+        assert.deepEqual((await stored(frame)).filter, {});
+        await page.click('#back');
+        await filterPage.waitFor({ state: 'detached' });
+        assert.deepEqual((await stored(frame)).filter, applied.filter);
+        assert.deepEqual((await stored(frame)).sliderPositionRange, applied.sliderPositionRange);
         assert.deepEqual(pageErrors, []);
       }));
 

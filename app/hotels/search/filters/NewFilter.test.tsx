@@ -129,6 +129,19 @@ describe('Clear all', () => {
   });
 });
 
+test('a tap on the slider, its top end open, goes into the pending keys with its positions, and Apply stores both', async () => {
+  await openPage();
+  await fireEvent(screen.getByTestId('range-slider-track'), 'layout', { nativeEvent: { layout: { width: 320, height: 60, x: 0, y: 0 } } });
+  const track = screen.getByTestId('range-slider-track');
+  const finger = { touchActive: true, startPageX: 60, startPageY: 0, startTimeStamp: 1, currentPageX: 60, currentPageY: 0, currentTimeStamp: 1, previousPageX: 60, previousPageY: 0, previousTimeStamp: 1 };
+  await fireEvent(track, 'responderGrant', { touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1, touchBank: [finger] }, nativeEvent: { touches: [{}], changedTouches: [{}] } });
+  await fireEvent(track, 'responderRelease', { touchHistory: { numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 2, touchBank: [finger] }, nativeEvent: { locationX: 60, touches: [], changedTouches: [{}] } });
+  expect(srp().filter).toEqual({});
+  await tap('filter-apply');
+  expect(srp().filter).toEqual({ range: [1400, 10000000] });
+  expect(srp().sliderPositionRange).toEqual([60, 0]);
+});
+
 describe('sections', () => {
   test('"View all(6)+" shows from 7 items on, and does nothing in Popular Filters', async () => {
     await openPage();
