@@ -6,16 +6,16 @@ import React from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import * as Kit from '../../../kit/FilterRows';
-import { UPDATE_FILTER } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../../core/host/analytics';
 import type { HotelsRootState } from '../../core/state/store';
+import { updateFilter } from './filterActions';
 import { selectFilter } from './selectors';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== 0 && value !== '0' && value !== false && value !== '';
 
 export const PriceFilter = connect(
   (state: HotelsRootState) => ({ range: selectFilter(state).range }),
-  (dispatch: Dispatch<UnknownAction>) => ({ onChange: (range: number[]) => dispatch({ type: UPDATE_FILTER, filter: { range } }) }),
+  (dispatch: Dispatch<UnknownAction>) => ({ onChange: (range: number[]) => dispatch(updateFilter({ range })) }),
 )(Kit.PriceFilter);
 
 interface RowState {
@@ -26,7 +26,7 @@ interface RowState {
 /** The new value of an on/off key, and the event that tells it. */
 export function toggleKey(dispatch: Dispatch<UnknownAction>, key: string, on: boolean): void {
   const value = on ? 0 : 1;
-  dispatch({ type: UPDATE_FILTER, filter: { [key]: value } });
+  dispatch(updateFilter({ [key]: value }));
   pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'filter tap', hotelTapValue: `${key}||${value}` } });
 }
 

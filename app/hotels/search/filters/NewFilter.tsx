@@ -5,11 +5,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
-import { RESET_FILTER, TOGGLE_SLOT, UPDATE_FILTER } from '../../../shell/actionTypes';
 import { sf } from '../../../shell/utils';
 import { pushGA, srpFilterGA } from '../../core/host/analytics';
 import type { HotelsRootState } from '../../core/state/store';
 import FilterHeader from '../shared/FilterHeader';
+import { resetFilter, toggleSlot, updateFilter } from './filterActions';
 import { shouldApply, shouldReset, type FilterKeys } from './filterRules';
 import { AmenitiesFilter, HotelTypeFilter, LocationFilterSection, PaymentFilter, PopularFilters } from './FilterSection';
 import PriceSlider from './PriceSlider';
@@ -68,7 +68,7 @@ export class NewFilter extends React.Component<NewFilterProps, State> {
   onApplyFilter = () => {
     if (shouldApply(this.pending, this.state.reset, this.pendingPositions)) {
       this.settled = true;
-      this.props.dispatch({ type: UPDATE_FILTER, filter: this.pending, sliderPositionRange: [...this.pendingPositions] });
+      this.props.dispatch(updateFilter(this.pending, this.pendingPositions));
       srpFilterGA();
       if (typeof this.props.updateResult === 'function') this.props.updateResult();
     }
@@ -81,7 +81,7 @@ export class NewFilter extends React.Component<NewFilterProps, State> {
     this.pending = {};
     this.pendingPositions = [];
     this.setState((state) => ({ reset: state.reset + 1 }));
-    this.props.dispatch({ type: RESET_FILTER, filter: {}, sliderPositionRange: [] });
+    this.props.dispatch(resetFilter({}, []));
   };
 
   onCancel = () => {
@@ -92,9 +92,9 @@ export class NewFilter extends React.Component<NewFilterProps, State> {
   private restoreIfCleared() {
     if (this.settled || this.state.reset === 0) return;
     this.settled = true;
-    this.props.dispatch({ type: RESET_FILTER, filter: this.prevFilters, sliderPositionRange: [...this.prevPosition] });
+    this.props.dispatch(resetFilter(this.prevFilters, this.prevPosition));
     // the reset turned the hourly selection off; it was part of what the list was loaded with
-    if (this.prevSlot && !this.props.slotSelected) this.props.dispatch({ type: TOGGLE_SLOT });
+    if (this.prevSlot && !this.props.slotSelected) this.props.dispatch(toggleSlot());
   }
 
   private rupee = () => <DetailIcon name="rupee" size={17} color="black" />;

@@ -6,11 +6,11 @@ import Button from '../../../kit/Button';
 import Text from '../../../kit/Text';
 import { isIOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
-import { UPDATE_FILTER } from '../../../shell/actionTypes';
 import { sf } from '../../../shell/utils';
 import { pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { toLogin } from '../../core/host/hostBridge';
 import type { HotelsRootState } from '../../core/state/store';
+import { updateFilter } from './filterActions';
 import { textList } from './filterRules';
 import { selectCity, selectFilterList, selectSignedIn } from './selectors';
 import { APPLY_FILTER, CANCEL, OFFERS_CAPTION, OFFERS_TITLE, PRICE_CAPTION, RESET, SIGN_IN, SIGN_IN_LINE } from './texts';
@@ -56,7 +56,7 @@ export class OffersFilter extends React.Component<OffersFilterProps, State> {
 
   applyFilter = () => {
     const { selected, offerText } = this.state;
-    this.props.dispatch({ type: UPDATE_FILTER, filter: { offer: [...selected] } });
+    this.props.dispatch(updateFilter({ offer: [...selected] }));
     if (typeof this.props.updateResult === 'function') this.props.updateResult();
     Actions.pop();
     if (selected.length > 0 && offerText !== '') {
