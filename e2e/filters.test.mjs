@@ -184,6 +184,12 @@ for (const os of ['android', 'ios']) {
         await openFilter(frame);
         const app = appFrame(page);
         await app.locator('[data-testid="scene-filter"]').waitFor({ state: 'visible' });
+        // a click on the track moves the nearer thumb there
+        const track = app.locator('[data-testid="range-slider-track"]');
+        const box = await track.boundingBox();
+        await track.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
+        const [, low, high] = /(\d+) - .(\d+)(\+?) per night/.exec(await app.locator('[data-testid="range-slider-label"]').textContent()).map(Number);
+        assert.ok(low === 0 && high > 5000 && high < 6500, `the slider reads ${low} - ${high}`);
         await app.getByText('View all(6)+').first().click();
         const pop = app.locator('[data-testid="filter-pop-type"]');
         await pop.waitFor({ state: 'visible' });

@@ -51,7 +51,11 @@ export default class RangeSlider extends React.Component<RangeSliderProps, Slide
     this.rightThumb = this.thumbResponder(startRightDrag, moveRight);
     this.track = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onPanResponderRelease: (event: GestureResponderEvent) => this.change((state) => tapTrack(state, event.nativeEvent.locationX)),
+      onPanResponderRelease: (event: GestureResponderEvent) => {
+        // read now: the event object is not ours to keep until the state update runs
+        const at = event.nativeEvent.locationX;
+        this.change((state) => tapTrack(state, at));
+      },
     });
   }
 
