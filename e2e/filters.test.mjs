@@ -227,6 +227,20 @@ for (const os of ['android', 'ios']) {
         await offers.waitFor({ state: 'visible' });
         await app.getByText('Apply Filter').waitFor();
         await shoot(page, `offersfilter-${os}`, offers);
+        await app.getByText('Cancel', { exact: true }).click();
+        await offers.waitFor({ state: 'detached' });
+
+        // signed out, the offers show but cannot be chosen
+        await frame.evaluate(() => {
+          window.__e2eStore.dispatch({ type: 'UPDATE_AUTH_TOKEN', header: {} });
+          window.__e2eStore.dispatch({ type: 'Navigation/PUSH', routeName: 'offersfilter', params: { updateResult: () => undefined } });
+        });
+        await offers.waitFor({ state: 'visible' });
+        await app.getByText('Sign In to apply these offers and save big on your bookings').waitFor();
+        const firstOffer = app.locator('[data-testid^="offer-"]').last();
+        await firstOffer.click();
+        assert.equal(await app.locator('[data-testid$="-on"]').count(), 0);
+        await shoot(page, `offersfilter-signed-out-${os}`, offers);
         assert.deepEqual(pageErrors, []);
       }));
   });

@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
   },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sf(4) },
-  amount: { fontSize: sf(13), color: '#4a4a4a' },
+  amount: { fontSize: sf(15), color: '#4a4a4a' },
 });

@@ -15,7 +15,7 @@ import { AmenitiesFilter, HotelTypeFilter, LocationFilterSection, PaymentFilter,
 import PriceSlider from './PriceSlider';
 import { BoundStarFilter, BoundUserRating } from './RatingChips';
 import { selectFilter, selectSliderPositions } from './selectors';
-import { APPLY, FILTERS_TITLE } from './texts';
+import { APPLY, FILTERS_TITLE, PER_NIGHT, PRICE_TITLE } from './texts';
 
 export interface NewFilterProps {
   filter: FilterKeys;
@@ -28,6 +28,10 @@ export interface NewFilterProps {
 interface State {
   reset: number;
 }
+
+/** The slider's ends, in rupees per night; its top end means no upper limit. */
+const PRICE_LOW = 0;
+const PRICE_TOP = 7000;
 
 /**
  * Scene `filter`: choices collect here and reach the stored filter only by "Apply".
@@ -110,7 +114,7 @@ export class NewFilter extends React.Component<NewFilterProps, State> {
             <PopularFilters {...common} />
           </View>
           <View style={styles.box}>
-            <PriceSlider title="Price" rupeeIcon={this.rupee} text_label=" per night" min_value={0} max_value={7000} {...common} />
+            <PriceSlider title={PRICE_TITLE} rupeeIcon={this.rupee} text_label={PER_NIGHT} min_value={PRICE_LOW} max_value={PRICE_TOP} {...common} />
           </View>
           <View style={styles.box}>
             <BoundStarFilter {...common} />
