@@ -26,16 +26,11 @@ export { default as HorizontalPager } from './HorizontalPager';
 export { default as HorizontalListWithTitle } from './HorizontalListWithTitle';
 
 export { Deeplinking, Deeplinks, Deeplink } from './Deeplinks';
+export { default as RangeSlider } from './RangeSlider';
+
+export { PriceFilter, HotelFCFilter, HotelCFFilter, HotelRNPLFilter, HotelPAHFilter, HotelOFFIQFilter, HotelECFilter } from './FilterRows';
 
 export {
-  PriceFilter,
-  HotelFCFilter,
-  HotelCFFilter,
-  HotelRNPLFilter,
-  HotelPAHFilter,
-  HotelOFFIQFilter,
-  HotelECFilter,
-  RangeSlider,
   ImageStrip,
   HotelierStrip,
   TravellerStrip,

@@ -22,13 +22,3 @@ export const ImageGallery = notYetBuilt('ImageGallery');
 // Community questions.
 export const UgcSort = notYetBuilt('UgcSort');
 export const UserAvatar = notYetBuilt('UserAvatar');
-
-// Results filters.
-export const PriceFilter = notYetBuilt('PriceFilter');
-export const HotelFCFilter = notYetBuilt('HotelFCFilter');
-export const HotelCFFilter = notYetBuilt('HotelCFFilter');
-export const HotelRNPLFilter = notYetBuilt('HotelRNPLFilter');
-export const HotelPAHFilter = notYetBuilt('HotelPAHFilter');
-export const HotelOFFIQFilter = notYetBuilt('HotelOFFIQFilter');
-export const HotelECFilter = notYetBuilt('HotelECFilter');
-export const RangeSlider = notYetBuilt('RangeSlider');

@@ -394,6 +394,20 @@ function ListsGroup({ kit, sampled }: { kit: Kit; sampled: Set<string> }) {
       <Section title="Loader">
         <K.Loader show />
       </Section>
+      <Section title="RangeSlider">
+        <K.RangeSlider title="Price" min_value={0} max_value={7000} text_label=" per night" rupeeIcon={() => '₹'} addFilters={logged('RangeSlider')} sliderPositionRange={[40, -60]} />
+      </Section>
+      <Section title="PriceFilter">
+        <K.PriceFilter range={[2000, 4000]} onChange={logged('PriceFilter')} />
+      </Section>
+      <Section title="On/off filter rows">
+        <K.HotelFCFilter on onToggle={logged('HotelFCFilter')} />
+        <K.HotelCFFilter onToggle={logged('HotelCFFilter')} />
+        <K.HotelRNPLFilter onToggle={logged('HotelRNPLFilter')} />
+        <K.HotelPAHFilter on onToggle={logged('HotelPAHFilter')} />
+        <K.HotelOFFIQFilter onToggle={logged('HotelOFFIQFilter')} />
+        <K.HotelECFilter onToggle={logged('HotelECFilter')} />
+      </Section>
       <Section title="Other members">
         {others.map((name) => {
           const Member = K[name];
@@ -449,6 +463,14 @@ const sampledMembers = new Set([
   'TransitionLoader',
   'WebviewScene',
   'WebviewPopup',
+  'RangeSlider',
+  'PriceFilter',
+  'HotelFCFilter',
+  'HotelCFFilter',
+  'HotelRNPLFilter',
+  'HotelPAHFilter',
+  'HotelOFFIQFilter',
+  'HotelECFilter',
 ]);
 
 // ---------------------------------------------------------------------------------------------

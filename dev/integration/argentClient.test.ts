@@ -97,6 +97,27 @@ test('results page through to the last page; filter and sort change what comes b
   expect(nearMiramar.every((h) => Number(h.distl[0]) <= 4)).toBe(true);
 });
 
+test.each([
+  ['popular tags', { tags: ['Couple Friendly'] }],
+  ['a price range with an open top', { range: [3000, 10000000] }],
+  ['stars "< 2" and 4', { star: [0, 1, 2, 4] }],
+  ['a guest rating', { range_ugc: [4, 5] }],
+  ['a property type', { type: ['resort'] }],
+  ['an amenity', { amenities: ['Swimming Pool'] }],
+  ['couple friendly', { cf: 1 }],
+  ['early check-in', { ec: 1 }],
+  ['a locality of the city', { location_search: [{ loc_id: '1004102', n: 'Baga', id_type: 'atl' }] }],
+])('the filter key of %s narrows the results', async (_case, filter) => {
+  searchIn('1004', 'Goa');
+  await client.fetchResults(0);
+  const all = hotels().srpConfig.cityMetaInfo.cnt;
+  searchIn('1004', 'Goa', { filter });
+  const narrowed = await client.fetchResults(0);
+  const count = hotels().srpConfig.cityMetaInfo.cnt;
+  expect(narrowed.length).toBeGreaterThan(0);
+  expect(count).toBeLessThan(all);
+});
+
 test('a hotel from the results prices, and its recommended rooms price as a cart', async () => {
   searchIn('1002', 'Bengaluru', { roomString: '2-4-0' });
   const [hotel] = (await client.fetchResults(0)).filter((h) => h.opr !== 0);

@@ -201,6 +201,9 @@ function passes(row, filter, places) {
   if (num(filter.pah) === 1 && !hasPayMode(h, [2, 3, 4])) return false;
   if (num(filter.rnpl) === 1 && !hasPayMode(h, [5])) return false;
   if (num(filter.fc) === 1 && !h.freeCancellation) return false;
+  if (num(filter.cf) === 1 && !h.coupleFriendly) return false;
+  // the earliest check-in of the catalogue stands for early check-in
+  if (num(filter.ec) === 1 && h.checkIn !== '12:00 PM') return false;
   if (places.length && !places.some((p) => distanceKm(p.la, p.lo, h.la, h.lo) <= 4 || p.id === h.area.id)) return false;
   const offers = list(filter.offer);
   if (offers.length) {

@@ -13,12 +13,11 @@ export { default as SlotIntroView } from '../../search/form/SlotIntroView';
 export { default as PahIntroView } from '../../search/form/PahIntroView';
 export { HotelPersuasionSrp } from '../../search/results/banners';
 export { SrpSearchByHotelName } from '../../search/results/header';
+// filter chips
+export { BoundUserRating as NewUserRating, BoundStarFilter as NewStarFilter } from '../../search/filters/RatingChips';
 // detail page
 export { default as DetailHeader } from '../../detail/header/DetailHeader';
 export {
-  // results
-  NewUserRating,
-  NewStarFilter,
   // detail page
   EarlyCheckin,
   CozaroLogo,

@@ -6,12 +6,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 // ---- Screens of the scene tree ----
 
-export const NewFilter = placeholderScreen('NewFilter');
-export const LocationFilter = placeholderScreen('LocationFilter');
-export const LocationFilterPop = placeholderScreen('LocationFilterPop');
-export const HotelTypeFilterPop = placeholderScreen('HotelTypeFilterPop');
-export const AmenitiesFilterPop = placeholderScreen('AmenitiesFilterPop');
-export const OffersFilter = placeholderScreen('OffersFilter');
 
 export const OfferDetails = placeholderScreen('OfferDetails');
 export const EarlyCheckin = placeholderScreen('EarlyCheckin');
@@ -50,13 +44,6 @@ export const PopupConfirmBooking = placeholderScreen('PopupConfirmBooking');
 // ---- Components the indexes offer ----
 
 // results list, cards and filters
-export const NewUserRating = placeholderComponent('NewUserRating');
-export const NewStarFilter = placeholderComponent('NewStarFilter');
-export const PopularFilters = placeholderComponent('PopularFilters');
-export const HotelTypeFilter = placeholderComponent('HotelTypeFilter');
-export const AmenitiesFilter = placeholderComponent('AmenitiesFilter');
-export const LocationFilterSection = placeholderComponent('LocationFilterSection');
-export const PaymentFilter = placeholderComponent('PaymentFilter');
 
 // detail page blocks
 export const CozaroLogo = placeholderComponent('CozaroLogo');

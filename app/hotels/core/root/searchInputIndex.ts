@@ -2,17 +2,10 @@
 export { default as CalBox } from '../../search/form/CalBox';
 export { default as Calendar } from '../../search/form/Calendar';
 export { default as AutoSuggest } from '../../search/form/AutoSuggest';
+export { PopularFilters, HotelTypeFilter, AmenitiesFilter, LocationFilterSection, PaymentFilter } from '../../search/filters/FilterSection';
+export { HotelTypeFilterPop, AmenitiesFilterPop, LocationFilterPop } from '../../search/filters/FilterListPop';
+export { default as OffersFilter } from '../../search/filters/OffersFilter';
 export {
-  // filter sections and their pop-ups
-  PopularFilters,
-  HotelTypeFilter,
-  AmenitiesFilter,
-  LocationFilterSection,
-  PaymentFilter,
-  HotelTypeFilterPop,
-  AmenitiesFilterPop,
-  LocationFilterPop,
-  OffersFilter,
   // questions
   PostText,
   ThankyouQue,

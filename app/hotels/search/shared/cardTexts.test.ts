@@ -9,6 +9,8 @@ test.each([
   ['SORT_HEADER', 'Sort by'],
   ['MONEYBACK_LEAD', 'Backed by our '],
   ['MONEYBACK_NAME', 'Moneyback Guarantee'],
+  ['FILTER_HEADER_DEFAULT', 'Hotels'],
+  ['CLEAR_ALL', 'Clear all'],
 ])('%s reads %j', (name, text) => {
   expect((texts as Record<string, string>)[name]).toBe(text);
 });

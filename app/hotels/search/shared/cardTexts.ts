@@ -8,3 +8,5 @@ export const OFFERS_HEADER = 'Offers ';
 export const SORT_HEADER = 'Sort by';
 export const MONEYBACK_LEAD = 'Backed by our ';
 export const MONEYBACK_NAME = 'Moneyback Guarantee';
+export const FILTER_HEADER_DEFAULT = 'Hotels';
+export const CLEAR_ALL = 'Clear all';
