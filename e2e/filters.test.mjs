@@ -105,7 +105,7 @@ for (const os of ['android', 'ios']) {
         const app = appFrame(page);
         const filterPage = app.locator('[data-testid="scene-filter"]');
         await filterPage.waitFor({ state: 'visible' });
-        await app.getByText('Popular Filters').waitFor();
+        await filterPage.getByText('Popular Filters', { exact: true }).waitFor();
         const label = app.locator('[data-testid="range-slider-label"]');
         assert.match(await label.textContent(), /0 - .7000\+ per night/);
         await shoot(page, `filter-open-${os}`, filterPage);
@@ -205,7 +205,7 @@ for (const os of ['android', 'ios']) {
         });
         const locations = app.locator('[data-testid="scene-locationfilter"]');
         await locations.waitFor({ state: 'visible' });
-        await app.getByText('ALL', { exact: true }).waitFor();
+        await locations.getByText('ALL', { exact: true }).waitFor();
         await app.locator('[data-testid="location-row-All-Calangute"]').click();
         await shoot(page, `locationfilter-${os}`, locations);
         const asked = page.waitForRequest((request) => request.url().includes('/find_node_by_name/') && request.url().includes('city_filter_id'));
