@@ -10,6 +10,8 @@ export { default as PopupAction } from '../../search/shared/PopupAction';
 export { default as HintraCard } from '../../search/shared/HintraCard';
 export { default as HotelOffer } from '../../search/shared/HotelOffer';
 export { default as SegmentMoneyBack } from '../../search/shared/SegmentMoneyBack';
+export { default as QNADetail } from '../../community/reviews/QNADetail';
+export { default as LastReview } from '../../community/reviews/LastReview';
 export {
   // results header and tabs
   FilterTabs,
@@ -59,6 +61,4 @@ export {
   SegmentDetail,
   CollectionOverlay,
   // reviews and questions
-  QNADetail,
-  LastReview,
 } from './placeholders';

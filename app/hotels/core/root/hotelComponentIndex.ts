@@ -11,6 +11,13 @@ export { default as SlotPopup } from '../../search/form/SlotPopup';
 export { default as SlotInputView } from '../../search/form/SlotInputView';
 export { default as SlotIntroView } from '../../search/form/SlotIntroView';
 export { default as PahIntroView } from '../../search/form/PahIntroView';
+export { default as ReviewSummary } from '../../community/reviews/ReviewSummary';
+export { default as Noreview } from '../../community/reviews/Noreview';
+export { default as ReviewGuestTags } from '../../community/reviews/ReviewGuestTags';
+export { default as QnaCta } from '../../community/reviews/QnaCta';
+export { default as FeaturedReview } from '../../community/reviews/FeaturedReview';
+export { default as UGCBanner } from '../../community/reviews/UGCBanner';
+export { default as OutlineButton } from '../../community/reviews/OutlineButton';
 export {
   // results
   SrpSearchByHotelName,
@@ -47,18 +54,11 @@ export {
   // reviews and questions
   QnaDropdown,
   QnAquestion,
-  ReviewSummary,
   TrustUReviewSummary,
   Answer,
-  Noreview,
   Noqna,
   Activities,
   TrustuGuestTags,
-  ReviewGuestTags,
-  QnaCta,
-  FeaturedReview,
-  UGCBanner,
-  OutlineButton,
   UserReview,
   HotelierReply,
   // low-price programme

@@ -1,5 +1,7 @@
 /** Pickers, filter and detail sub-screens, room selection pages and the review and question lists. */
 export { default as PaxPop } from '../../search/form/PaxPop';
+export { default as ReviewOverview } from '../../community/reviews/ReviewOverview';
+export { ReviewOverviewWithoutConnect } from '../../community/reviews/ReviewOverview';
 export {
   HotelShortlist,
   NewFilter,
@@ -16,8 +18,6 @@ export {
   QnAnswers,
   DetailsReview,
   TenvixReview,
-  ReviewOverview,
-  ReviewOverviewWithoutConnect,
   Review,
   UgcUsers,
   UserReviews,
