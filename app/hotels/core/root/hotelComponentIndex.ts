@@ -18,6 +18,8 @@ export { default as QnaCta } from '../../community/reviews/QnaCta';
 export { default as FeaturedReview } from '../../community/reviews/FeaturedReview';
 export { default as UGCBanner } from '../../community/reviews/UGCBanner';
 export { default as OutlineButton } from '../../community/reviews/OutlineButton';
+export { default as UserReview } from '../../community/reviews/UserReview';
+export { default as HotelierReply } from '../../community/reviews/HotelierReply';
 export {
   // results
   SrpSearchByHotelName,
@@ -59,8 +61,6 @@ export {
   Noqna,
   Activities,
   TrustuGuestTags,
-  UserReview,
-  HotelierReply,
   // low-price programme
   CozaroBucket,
 } from './placeholders';

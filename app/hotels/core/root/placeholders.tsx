@@ -138,11 +138,7 @@ export const Answer = placeholderComponent('Answer');
 export const Noqna = placeholderComponent('Noqna');
 export const Activities = placeholderComponent('Activities');
 export const TrustuGuestTags = placeholderComponent('TrustuGuestTags');
-export const UserReview = placeholderComponent('UserReview');
-export const HotelierReply = placeholderComponent('HotelierReply');
 export const DetailsReview = placeholderComponent('DetailsReview');
-export const TenvixReview = placeholderComponent('TenvixReview');
-export const Review = placeholderComponent('Review');
 
 // low-price programme
 export const CozaroBucket = placeholderComponent('CozaroBucket');

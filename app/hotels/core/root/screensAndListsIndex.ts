@@ -2,6 +2,8 @@
 export { default as PaxPop } from '../../search/form/PaxPop';
 export { default as ReviewOverview } from '../../community/reviews/ReviewOverview';
 export { ReviewOverviewWithoutConnect } from '../../community/reviews/ReviewOverview';
+export { default as Review } from '../../community/reviews/Review';
+export { default as TenvixReview } from '../../community/reviews/TenvixReview';
 export {
   HotelShortlist,
   NewFilter,
@@ -17,8 +19,6 @@ export {
   QnA,
   QnAnswers,
   DetailsReview,
-  TenvixReview,
-  Review,
   UgcUsers,
   UserReviews,
   TrustUReview,
