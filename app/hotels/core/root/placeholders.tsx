@@ -138,7 +138,6 @@ export const Answer = placeholderComponent('Answer');
 export const Noqna = placeholderComponent('Noqna');
 export const Activities = placeholderComponent('Activities');
 export const TrustuGuestTags = placeholderComponent('TrustuGuestTags');
-export const DetailsReview = placeholderComponent('DetailsReview');
 
 // low-price programme
 export const CozaroBucket = placeholderComponent('CozaroBucket');

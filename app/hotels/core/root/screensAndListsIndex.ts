@@ -4,6 +4,7 @@ export { default as ReviewOverview } from '../../community/reviews/ReviewOvervie
 export { ReviewOverviewWithoutConnect } from '../../community/reviews/ReviewOverview';
 export { default as Review } from '../../community/reviews/Review';
 export { default as TenvixReview } from '../../community/reviews/TenvixReview';
+export { default as DetailsReview } from '../../community/reviews/DetailsReview';
 export {
   HotelShortlist,
   NewFilter,
@@ -18,7 +19,6 @@ export {
   // reviews and questions
   QnA,
   QnAnswers,
-  DetailsReview,
   UgcUsers,
   UserReviews,
   TrustUReview,
