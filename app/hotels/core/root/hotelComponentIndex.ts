@@ -20,6 +20,8 @@ export { default as UGCBanner } from '../../community/reviews/UGCBanner';
 export { default as OutlineButton } from '../../community/reviews/OutlineButton';
 export { default as UserReview } from '../../community/reviews/UserReview';
 export { default as HotelierReply } from '../../community/reviews/HotelierReply';
+export { default as TrustUReviewSummary } from '../../community/reviews/TrustUReviewSummary';
+export { default as TrustuGuestTags } from '../../community/reviews/TrustuGuestTags';
 export {
   // results
   SrpSearchByHotelName,
@@ -56,11 +58,9 @@ export {
   // reviews and questions
   QnaDropdown,
   QnAquestion,
-  TrustUReviewSummary,
   Answer,
   Noqna,
   Activities,
-  TrustuGuestTags,
   // low-price programme
   CozaroBucket,
 } from './placeholders';

@@ -35,7 +35,6 @@ export const RoomDetails = placeholderScreen('RoomDetails');
 export const QnA = placeholderScreen('QnA');
 export const QnAnswers = placeholderScreen('QnAnswers');
 export const PostText = placeholderScreen('PostText');
-export const TrustUReview = placeholderScreen('TrustUReview');
 export const UgcUsers = placeholderScreen('UgcUsers');
 export const UserReviews = placeholderScreen('UserReviews');
 export const QnaSearch = placeholderScreen('QnaSearch');
@@ -133,11 +132,9 @@ export const RoomTypeItem = placeholderComponent('RoomTypeItem');
 // reviews and questions
 export const QnaDropdown = placeholderComponent('QnaDropdown');
 export const QnAquestion = placeholderComponent('QnAquestion');
-export const TrustUReviewSummary = placeholderComponent('TrustUReviewSummary');
 export const Answer = placeholderComponent('Answer');
 export const Noqna = placeholderComponent('Noqna');
 export const Activities = placeholderComponent('Activities');
-export const TrustuGuestTags = placeholderComponent('TrustuGuestTags');
 
 // low-price programme
 export const CozaroBucket = placeholderComponent('CozaroBucket');

@@ -5,6 +5,7 @@ export { ReviewOverviewWithoutConnect } from '../../community/reviews/ReviewOver
 export { default as Review } from '../../community/reviews/Review';
 export { default as TenvixReview } from '../../community/reviews/TenvixReview';
 export { default as DetailsReview } from '../../community/reviews/DetailsReview';
+export { default as TrustUReview } from '../../community/reviews/TrustUReview';
 export {
   HotelShortlist,
   NewFilter,
@@ -21,7 +22,6 @@ export {
   QnAnswers,
   UgcUsers,
   UserReviews,
-  TrustUReview,
   QnaFilter,
   QnaSearch,
   ConfirmPop,
