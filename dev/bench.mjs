@@ -12,6 +12,7 @@ import { buildWebApp, repoRoot, webRoot } from './buildWeb.mjs';
 import { startServer } from './server.mjs';
 import { eagerRootsPlugin } from './bench/eagerRoots.mjs';
 import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
+import { measureReviewPaging, printReviewPaging } from './bench/reviews.mjs';
 
 const RUNS = 15;
 const TIMEOUT_MS = 30000;
@@ -34,7 +35,13 @@ async function buildMinimalPage(outDir) {
     define,
     resolve,
     optimizeDeps,
-    build: { outDir, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      rollupOptions: { input: { index: join(benchDir, 'index.html'), reviews: join(benchDir, 'reviews.html') } },
+    },
   });
 }
 
@@ -220,6 +227,8 @@ async function main() {
     console.log(`  web (build/web/assets/*.js, ${web.files} files):  ${web.total} bytes (${kib(web.total)}, gzip ${kib(web.gzip)})`);
     console.log(`    the app without the host page's own script:  ${web.app} bytes (${kib(web.app)}, gzip ${kib(web.appGzip)})`);
     console.log(`    loaded by the app frame before its first screen (hotels):  ${start.files} scripts, ${start.bytes} bytes (${kib(start.bytes)}, gzip ${kib(start.gzip)})`);
+
+    printReviewPaging(await measureReviewPaging(browser, `${minimalUrl}reviews.html`));
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
