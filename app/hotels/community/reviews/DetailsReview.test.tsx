@@ -2,7 +2,7 @@ import { makeHotelsStore } from '../../core/testing/hotelsStore';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_WIDGET } from '../../../shell/actionTypes';
+import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UGC_RESET_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_WIDGET } from '../../../shell/actionTypes';
 import { pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { askQuestion } from '../../core/host/hostBridge';
 import { hotelReviews } from '../../core/services/ugcClient';
@@ -154,6 +154,19 @@ describe('a featured review chosen on the overview', () => {
     await act(async () => store.dispatch({ type: REVIEW_FILTER, reviewFilter: 'feat' }));
     expect(asked.map((a) => [a.args.offset, a.filter])).toEqual([
       [0, ''],
+      [0, 'feat'],
+    ]);
+  });
+
+  test('the same filter set again after the store was reset reloads', async () => {
+    await mountTab(true);
+    await act(async () => store.dispatch({ type: REVIEW_FILTER, reviewFilter: 'feat' }));
+    await act(async () => store.dispatch({ type: UGC_RESET_FILTER }));
+    expect(asked).toHaveLength(2);
+    await act(async () => store.dispatch({ type: REVIEW_FILTER, reviewFilter: 'feat' }));
+    expect(asked.map((a) => [a.args.offset, a.filter])).toEqual([
+      [0, ''],
+      [0, 'feat'],
       [0, 'feat'],
     ]);
   });

@@ -122,10 +122,13 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
       return;
     }
     let changed = false;
-    if (reviewFilter !== previous.reviewFilter && hasText(reviewFilter) && reviewFilter !== this.takenFilter) {
+    if (reviewFilter !== previous.reviewFilter) {
+      if (hasText(reviewFilter) && reviewFilter !== this.takenFilter) {
+        this.setState({ selectedFilter: reviewFilter });
+        changed = true;
+      }
+      // an emptied store filter is not shown, but the same filter set again is a change
       this.takenFilter = reviewFilter;
-      this.setState({ selectedFilter: reviewFilter });
-      changed = true;
     }
     if (hasText(reviewId) && reviewId !== previous.reviewId) changed = true;
     if (changed) this.restart();
