@@ -58,6 +58,11 @@ beforeEach(() => {
   });
 });
 
+// the list draws further rows on a timer; let it finish inside the test
+afterEach(async () => {
+  await act(() => new Promise((done) => setTimeout(done, 80)));
+});
+
 async function mountTab(active: boolean) {
   const test = makeHotelsStore();
   store = test.store;
