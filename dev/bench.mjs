@@ -16,6 +16,7 @@ import { measureForm, printForm } from './bench/form.mjs';
 import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
 import { measureDetailPage, printDetailPage } from './bench/detail.mjs';
 import { measureResults, printResults } from './bench/results.mjs';
+import { measureReviewPaging, printReviewPaging } from './bench/reviews.mjs';
 
 const RUNS = 15;
 const TIMEOUT_MS = 30000;
@@ -38,7 +39,13 @@ async function buildMinimalPage(outDir) {
     define,
     resolve,
     optimizeDeps,
-    build: { outDir, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      rollupOptions: { input: { index: join(benchDir, 'index.html'), reviews: join(benchDir, 'reviews.html') } },
+    },
   });
 }
 
@@ -229,6 +236,7 @@ async function main() {
     printForm(await measureForm({ browser, appUrl, minimalUrl, runs: RUNS, log: (text) => process.stdout.write(text) }));
     printDetailPage(await measureDetailPage(browser, appUrl, { runs: RUNS, panelKey: HOST_PANEL_KEY, timeoutMs: TIMEOUT_MS }), median);
     printResults(await measureResults(browser, appUrl));
+    printReviewPaging(await measureReviewPaging(browser, `${minimalUrl}reviews.html`));
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

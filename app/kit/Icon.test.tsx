@@ -105,3 +105,25 @@ describe('DetailIcon', () => {
     expect(renderedText('icon').content.filter(Boolean)).toEqual([]);
   });
 });
+
+describe('Icon in the question-and-answer font', () => {
+  test.each([
+    ['filter-qna', '\uf902'],
+    ['sort-qna', '\uf905'],
+    ['menu-qna', '\uf903'],
+    ['re-ask', '\uf904'],
+    ['edit-answer', '\uf901'],
+    ['answer-view', '\uf900'],
+    ['up-vote', '\uf906'],
+  ])('%s is looked up in the Quorix map and drawn in that family', async (name, glyph) => {
+    await render(<Icon testID="icon" name={name} fontFamily="Quorix" />);
+    const { content, style } = renderedText('icon');
+    expect(content).toContain(glyph);
+    expect(style.fontFamily).toBe('Quorix');
+  });
+
+  test.each(['hotel', 'star3', 'constructor'])('the kit name %s draws nothing in Quorix', async (name) => {
+    await render(<Icon testID="icon" name={name} fontFamily="Quorix" />);
+    expect(renderedText('icon').content.filter(Boolean)).toEqual([]);
+  });
+});

@@ -117,6 +117,18 @@ export const iconGlyphMap: GlyphMap = freezeMap(glyphRun(iconMainRun, 0xe900), i
 /** The detail icon font "blitheHotels". */
 export const detailIconGlyphMap: GlyphMap = freezeMap(glyphRun(detailRun, 0xe900));
 
+/** The question-and-answer icon font "Quorix": seven glyphs, at the points the kit font also gives them. */
+export const QUORIX_FAMILY = 'Quorix';
+export const quorixGlyphMap: GlyphMap = freezeMap({
+  'answer-view': 0xf900,
+  'edit-answer': 0xf901,
+  'filter-qna': 0xf902,
+  'menu-qna': 0xf903,
+  're-ask': 0xf904,
+  'sort-qna': 0xf905,
+  'up-vote': 0xf906,
+});
+
 /** The character a glyph name draws; the empty text for a name the map lacks. */
 export function glyphText(map: GlyphMap, name: unknown): string {
   if (typeof name !== 'string') return '';

@@ -100,6 +100,9 @@ const reviewCache = new Map();
 
 const isShowcase = (hotel) => hotel.hc.endsWith('001');
 
+/** Hotels whose guests only rated: every rating comes without a text. */
+const RATINGS_ONLY_HOTELS = new Set(['1004005']);
+
 /** The reviews of a hotel (an empty list for hotels without any), newest first. */
 function reviewsOf(hotel) {
   if (!hotel) return [];
@@ -121,7 +124,8 @@ function reviewsOf(hotel) {
     const daysAgo = i * 9 + r.int(0, 8);
     const stayed = new Date(startedAt - (daysAgo + r.int(2, 20)) * DAY);
     const photos = r.chance(0.3) ? r.some(hotel.photos.slice(1), r.int(1, 3)) : [];
-    const withRatingOnly = r.chance(0.12);
+    // drawn for every hotel, so the rest of the stream stays the same
+    const withRatingOnly = r.chance(0.12) || RATINGS_ONLY_HOTELS.has(hotel.hc);
     list.push({
       id: `${hotel.hc}-rv${i + 1}`,
       reviewContent: withRatingOnly ? '' : [r.pick(OPENERS[rating]), ...parts.map((p, k) => (k === 0 ? `<b>${p.text}</b>` : p.text))].join(' '),
@@ -616,7 +620,9 @@ const TU_FILTERS = [
   ['c', 'Couples'],
   ['b', 'Business'],
 ];
-const TU_CATEGORIES = ['Location', 'Service', 'Room', 'Cleanliness', 'Food', 'Value'];
+const TU_CATEGORIES = ['Location', 'Service', 'Room', 'Cleanliness', 'Food', 'Value', 'WiFi', 'Staff', 'Amenities', 'Breakfast', 'Pool', 'Parking'];
+/** How many category rows each topic has: "a" pages past the first seven, "b" has none. */
+const TU_ROWS = { a: 12, f: 9, c: 5, b: 0 };
 
 function outsideSummary(hotel) {
   const r = randomStream(`tu:${hotel.hc}`);
@@ -642,7 +648,7 @@ function outsideReviews({ query }) {
   const body = {};
   for (const key of Array.isArray(keys) ? keys.map(String) : ['a']) {
     const r = randomStream(`tu:${hotel.hc}:${key}`);
-    body[key] = TU_CATEGORIES.map((cName) => {
+    body[key] = TU_CATEGORIES.slice(0, TU_ROWS[key] ?? TU_CATEGORIES.length).map((cName) => {
       const score = clamp(Math.round((hotel.gr / 5) * 100 + (r.next() - 0.5) * 30), 20, 99);
       const aspect = ASPECTS.find((a) => cName.startsWith(a.name.split(' ')[0])) ?? r.pick(ASPECTS);
       return { cName, sentiment: score >= 75 ? 'pos' : score >= 55 ? 'neu' : 'neg', overallRating: score, textList: [r.pick(score >= 55 ? aspect.good : aspect.bad)] };

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Builds the fonts the app package ships, into app/assets/fonts:
- * - nv_font_v23.ttf and blitheHotels.ttf, the two icon fonts, drawn from Material Design
+ * - nv_font_v23.ttf, blitheHotels.ttf and Quorix.ttf, the kit's icon fonts, drawn from Material Design
  *   Icons (@mdi/svg) by the picture table in iconChoices.mjs, each glyph at the code point
  *   that the kit's glyph maps (app/kit/glyphs.ts) give it;
  * - flt-nativeV1.ttf, the flights icon font, likewise from flightIconChoices.mjs and the
@@ -20,7 +20,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import ts from 'typescript';
-import { detailIconChoices, kitIconChoices } from './iconChoices.mjs';
+import { detailIconChoices, kitIconChoices, quorixIconChoices } from './iconChoices.mjs';
 import { flightIconChoices } from './flightIconChoices.mjs';
 
 const require = createRequire(import.meta.url);
@@ -126,11 +126,12 @@ async function buildIconFont(outDir, fontName, glyphMap, choices) {
 
 export async function buildFonts(outDir = join(repoRoot, 'app', 'assets', 'fonts')) {
   await mkdir(outDir, { recursive: true });
-  const { iconGlyphMap, detailIconGlyphMap } = await loadGlyphMaps('kit', 'glyphs.ts');
+  const { iconGlyphMap, detailIconGlyphMap, quorixGlyphMap } = await loadGlyphMaps('kit', 'glyphs.ts');
   const { flightIconGlyphMap } = await loadGlyphMaps('flights', 'model', 'glyphs.ts');
   const lines = [
     await buildIconFont(outDir, 'nv_font_v23', iconGlyphMap, kitIconChoices),
     await buildIconFont(outDir, 'blitheHotels', detailIconGlyphMap, detailIconChoices),
+    await buildIconFont(outDir, 'Quorix', quorixGlyphMap, quorixIconChoices),
     await buildIconFont(outDir, 'flt-nativeV1', flightIconGlyphMap, flightIconChoices),
   ];
   const heading = await readFile(quicksandBold);

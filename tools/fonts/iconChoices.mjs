@@ -292,6 +292,17 @@ export const kitIconChoices = {
   timer: 'timer-outline',
 };
 
+/** Question-and-answer icon font "Quorix". */
+export const quorixIconChoices = {
+  'answer-view': 'comment-eye',
+  'edit-answer': 'comment-edit',
+  'filter-qna': 'filter',
+  'menu-qna': 'dots-vertical',
+  're-ask': 'comment-question',
+  'sort-qna': 'filter-variant',
+  'up-vote': 'thumb-up',
+};
+
 /** Detail icon font "blitheHotels". */
 export const detailIconChoices = {
   'phone-24x7': 'phone-clock',

@@ -1,6 +1,7 @@
 /** The pictures that ship with the app; `Image` takes them as `source`. */
 import pursoWallet from './purso-wallet.png';
 
-const asSource = (picture: number | string) => (typeof picture === 'string' ? { uri: picture } : picture);
+/** A bundled picture as an `Image` source: an asset id on phones, an address in the browser. */
+export const asSource = (picture: number | string) => (typeof picture === 'string' ? { uri: picture } : picture);
 
 export const PURSO_WALLET = asSource(pursoWallet);

@@ -16,15 +16,10 @@ import {
 } from '../core/host/analytics';
 import { safeDateText } from '../core/model/hotelData';
 import { priceRecordEntry, recommendedPrice } from '../core/model/roomSelection';
-import {
-  CollectionOverlay,
-  DetailOverView,
-  DetailsLocation,
-  DetailsReview,
-  PopupInfo,
-  QnA,
-  TrustUReview,
-} from '../core/root/placeholders';
+import DetailsReview from '../community/reviews/DetailsReview';
+import type { GuestTag } from '../community/reviews/reviewRules';
+import TrustUReview from '../community/reviews/TrustUReview';
+import { CollectionOverlay, DetailOverView, DetailsLocation, PopupInfo, QnA } from '../core/root/placeholders';
 import { pricingDataCall } from '../core/services/argentClient';
 import { hotelQna } from '../core/services/ugcClient';
 import type { CheckinState, CheckoutState } from '../core/state/hotelsReducer';
@@ -89,7 +84,7 @@ interface NewDetailsState {
 
 /** A tab that takes a guest tag to filter by. */
 interface ReviewsTab {
-  onTagTap?: (tag: unknown, exclusive: boolean) => void;
+  onTagTap?: (tag: GuestTag, exclusive: boolean) => void;
 }
 
 const NO_CITY: CityRef = Object.freeze({});
@@ -246,8 +241,8 @@ export class NewDetails extends React.Component<NewDetailsProps, NewDetailsState
   };
 
   ugcTagSelector = (tag: unknown): void => {
-    if (this.props.nri === 2) return;
-    this.reviewsTab?.onTagTap?.(tag, true);
+    if (this.props.nri === 2 || !isRecord(tag)) return;
+    this.reviewsTab?.onTagTap?.(tag as GuestTag, true);
   };
 
   askQuestionTap = (): void => {

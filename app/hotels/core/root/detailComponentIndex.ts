@@ -19,6 +19,8 @@ export { default as DetailNav } from '../../detail/header/DetailNav';
 export { default as DetailFooter } from '../../detail/footer/DetailFooter';
 export { default as FooterDetail } from '../../detail/footer/FooterDetail';
 export { default as SoldOutDetail } from '../../detail/footer/SoldOutDetail';
+export { default as QNADetail } from '../../community/reviews/QNADetail';
+export { default as LastReview } from '../../community/reviews/LastReview';
 export {
   // detail page
   HotelDetailInfo,
@@ -48,6 +50,4 @@ export {
   SegmentDetail,
   CollectionOverlay,
   // reviews and questions
-  QNADetail,
-  LastReview,
 } from './placeholders';

@@ -17,6 +17,17 @@ export { SrpSearchByHotelName } from '../../search/results/header';
 export { BoundUserRating as NewUserRating, BoundStarFilter as NewStarFilter } from '../../search/filters/RatingChips';
 // detail page
 export { default as DetailHeader } from '../../detail/header/DetailHeader';
+export { default as ReviewSummary } from '../../community/reviews/ReviewSummary';
+export { default as Noreview } from '../../community/reviews/Noreview';
+export { default as ReviewGuestTags } from '../../community/reviews/ReviewGuestTags';
+export { default as QnaCta } from '../../community/reviews/QnaCta';
+export { default as FeaturedReview } from '../../community/reviews/FeaturedReview';
+export { default as UGCBanner } from '../../community/reviews/UGCBanner';
+export { default as OutlineButton } from '../../community/reviews/OutlineButton';
+export { default as UserReview } from '../../community/reviews/UserReview';
+export { default as HotelierReply } from '../../community/reviews/HotelierReply';
+export { default as TrustUReviewSummary } from '../../community/reviews/TrustUReviewSummary';
+export { default as TrustuGuestTags } from '../../community/reviews/TrustuGuestTags';
 export {
   // detail page
   EarlyCheckin,
@@ -47,20 +58,9 @@ export {
   // reviews and questions
   QnaDropdown,
   QnAquestion,
-  ReviewSummary,
-  TrustUReviewSummary,
   Answer,
-  Noreview,
   Noqna,
   Activities,
-  TrustuGuestTags,
-  ReviewGuestTags,
-  QnaCta,
-  FeaturedReview,
-  UGCBanner,
-  OutlineButton,
-  UserReview,
-  HotelierReply,
   // low-price programme
   CozaroBucket,
 } from './placeholders';

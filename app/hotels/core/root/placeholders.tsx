@@ -26,7 +26,6 @@ export const RoomDetails = placeholderScreen('RoomDetails');
 export const QnA = placeholderScreen('QnA');
 export const QnAnswers = placeholderScreen('QnAnswers');
 export const PostText = placeholderScreen('PostText');
-export const TrustUReview = placeholderScreen('TrustUReview');
 export const UgcUsers = placeholderScreen('UgcUsers');
 export const UserReviews = placeholderScreen('UserReviews');
 export const QnaSearch = placeholderScreen('QnaSearch');
@@ -96,27 +95,9 @@ export const RoomTypeItem = placeholderComponent('RoomTypeItem');
 // reviews and questions
 export const QnaDropdown = placeholderComponent('QnaDropdown');
 export const QnAquestion = placeholderComponent('QnAquestion');
-export const ReviewSummary = placeholderComponent('ReviewSummary');
-export const TrustUReviewSummary = placeholderComponent('TrustUReviewSummary');
 export const Answer = placeholderComponent('Answer');
-export const Noreview = placeholderComponent('Noreview');
 export const Noqna = placeholderComponent('Noqna');
 export const Activities = placeholderComponent('Activities');
-export const TrustuGuestTags = placeholderComponent('TrustuGuestTags');
-export const ReviewGuestTags = placeholderComponent('ReviewGuestTags');
-export const QnaCta = placeholderComponent('QnaCta');
-export const FeaturedReview = placeholderComponent('FeaturedReview');
-export const UGCBanner = placeholderComponent('UGCBanner');
-export const OutlineButton = placeholderComponent('OutlineButton');
-export const UserReview = placeholderComponent('UserReview');
-export const HotelierReply = placeholderComponent('HotelierReply');
-export const QNADetail = placeholderComponent('QNADetail');
-export const LastReview = placeholderComponent('LastReview');
-export const DetailsReview = placeholderComponent('DetailsReview');
-export const TenvixReview = placeholderComponent('TenvixReview');
-export const ReviewOverview = placeholderComponent('ReviewOverview');
-export const ReviewOverviewWithoutConnect = placeholderComponent('ReviewOverviewWithoutConnect');
-export const Review = placeholderComponent('Review');
 
 // low-price programme
 export const CozaroBucket = placeholderComponent('CozaroBucket');

@@ -3,6 +3,12 @@ export { default as HotelShortlist } from '../../search/results/HotelShortlist';
 export { default as PaxPop } from '../../search/form/PaxPop';
 export { default as NewFilter } from '../../search/filters/NewFilter';
 export { default as LocationFilter } from '../../search/filters/LocationFilter';
+export { default as ReviewOverview } from '../../community/reviews/ReviewOverview';
+export { ReviewOverviewWithoutConnect } from '../../community/reviews/ReviewOverview';
+export { default as Review } from '../../community/reviews/Review';
+export { default as TenvixReview } from '../../community/reviews/TenvixReview';
+export { default as DetailsReview } from '../../community/reviews/DetailsReview';
+export { default as TrustUReview } from '../../community/reviews/TrustUReview';
 export {
   DetailsLocation,
   // room selection
@@ -14,14 +20,8 @@ export {
   // reviews and questions
   QnA,
   QnAnswers,
-  DetailsReview,
-  TenvixReview,
-  ReviewOverview,
-  ReviewOverviewWithoutConnect,
-  Review,
   UgcUsers,
   UserReviews,
-  TrustUReview,
   QnaFilter,
   QnaSearch,
   ConfirmPop,

@@ -1,0 +1,1 @@
+export { SortPanel as default, SortPanel } from './FilterPanel';

@@ -1,0 +1,98 @@
+#!/usr/bin/env node
+/**
+ * Draws the app's own review pictures into app/assets/images as PNG files:
+ * the write-review placeholder, the quotation mark of the featured review card and
+ * the TrustYou logo (a plain word mark made of shapes; no third-party artwork).
+ *
+ *   node tools/images/draw-pictures.mjs
+ */
+import { writeFile, mkdir } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const outDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'assets', 'images');
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An RGBA canvas whose painter is called for each pixel centre. */
+function png(width, height, paint) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = paint(x + 0.5, y + 0.5) ?? [0, 0, 0, 0];
+      const at = y * (width * 4 + 1) + 1 + x * 4;
+      raw[at] = r;
+      raw[at + 1] = g;
+      raw[at + 2] = b;
+      raw[at + 3] = a;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
+
+// A pad of paper with lines and a pencil across it.
+function writeReview(x, y) {
+  const paper = inRect(x, y, 110, 24, 250, 194);
+  const line = paper && [60, 90, 120, 150].some((ly) => inRect(x, y, 130, ly, 230, ly + 6));
+  const u = (x - 200) * 0.7071 + (y - 140) * 0.7071;
+  const v = -(x - 200) * 0.7071 + (y - 140) * 0.7071;
+  const pencil = Math.abs(v) < 9 && u > -70 && u < 40;
+  const tip = Math.abs(v) < 9 && u >= 40 && u < 58 && Math.abs(v) < (58 - u) / 2;
+  if (tip) return [74, 74, 74, 255];
+  if (pencil) return [250, 194, 47, 255];
+  if (line) return [200, 212, 230, 255];
+  if (paper) return [255, 255, 255, 255];
+  if (inRect(x, y, 104, 18, 256, 200)) return [180, 196, 220, 255];
+  return [0, 0, 0, 0];
+}
+
+// Two filled commas: a round head with a tail to the lower left.
+function quote(x, y) {
+  for (const cx of [20, 44]) {
+    if (inCircle(x, y, cx, 22, 10)) return [74, 74, 74, 255];
+    const inTail = y > 22 && y < 44 && x < cx + 10 && x > cx + 10 - (y - 22) * 0.9 - 8 && x < cx + 10 - (y - 22) * 0.45;
+    if (inTail) return [74, 74, 74, 255];
+  }
+  return [0, 0, 0, 0];
+}
+
+// A green speech mark beside grey bars standing for the word.
+function trustYouLogo(x, y) {
+  if (inCircle(x, y, 16, 16, 13) || (y > 20 && y < 32 && x > 4 && x < 14 && x > 4 + (y - 20) * 0.5)) return [87, 147, 65, 255];
+  if (inRect(x, y, 36, 8, 116, 14)) return [74, 74, 74, 255];
+  if (inRect(x, y, 36, 18, 96, 24)) return [155, 155, 155, 255];
+  return [0, 0, 0, 0];
+}
+
+await mkdir(outDir, { recursive: true });
+await writeFile(join(outDir, 'write-review.png'), png(360, 218, writeReview));
+await writeFile(join(outDir, 'quote.png'), png(64, 48, quote));
+await writeFile(join(outDir, 'trustyou-logo.png'), png(120, 32, trustYouLogo));
+console.log('pictures: write-review.png, quote.png, trustyou-logo.png');
