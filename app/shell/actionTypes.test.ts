@@ -57,7 +57,7 @@ describe('action types', () => {
 
   test('the groups split the table: every type in exactly one group', () => {
     const listed = Object.values(groups).flat();
-    expect(listed).toHaveLength(102);
+    expect(listed).toHaveLength(103);
     expect(new Set(listed)).toEqual(new Set(Object.keys(actionTypes)));
   });
 
@@ -65,6 +65,7 @@ describe('action types', () => {
     ['CHANGE_SORT', 'hotels'],
     ['UPDATE_BLITHE_FLOW', 'hotels'],
     ['NEW_QUESTION_TEXT', 'ugc'],
+    ['UGC_CHANGE_SORT', 'ugc'],
     ['UPDATE_AUTH_TOKEN', 'user'],
     ['UPDATE_CODE_PUSH_DATA', 'codePush'],
     ['SET_IS_CONNECTED', 'support'],

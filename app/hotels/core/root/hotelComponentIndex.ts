@@ -11,6 +11,10 @@ export { default as SlotPopup } from '../../search/form/SlotPopup';
 export { default as SlotInputView } from '../../search/form/SlotInputView';
 export { default as SlotIntroView } from '../../search/form/SlotIntroView';
 export { default as PahIntroView } from '../../search/form/PahIntroView';
+// questions
+export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
+export { default as QnAquestion } from '../../community/questions/QnAquestion';
+export { default as Noqna } from '../../community/questions/Noqna';
 export {
   // results
   SrpSearchByHotelName,
@@ -45,13 +49,10 @@ export {
   StepperTooltip,
   HotelOfferPop,
   // reviews and questions
-  QnaDropdown,
-  QnAquestion,
   ReviewSummary,
   TrustUReviewSummary,
   Answer,
   Noreview,
-  Noqna,
   Activities,
   TrustuGuestTags,
   ReviewGuestTags,

@@ -1,5 +1,10 @@
 /** Pickers, filter and detail sub-screens, room selection pages and the review and question lists. */
 export { default as PaxPop } from '../../search/form/PaxPop';
+export { default as QnA } from '../../community/questions/QnA';
+export { default as QnaFilter } from '../../community/questions/QnaFilter';
+export { default as QnaSearch } from '../../community/questions/QnaSearch';
+export { default as ConfirmPop } from '../../community/questions/ConfirmPop';
+export { default as UgcSort } from '../../community/questions/UgcSort';
 export {
   HotelShortlist,
   NewFilter,
@@ -12,7 +17,6 @@ export {
   ConfirmationPop,
   SkpaxPopup,
   // reviews and questions
-  QnA,
   QnAnswers,
   DetailsReview,
   TenvixReview,
@@ -22,7 +26,4 @@ export {
   UgcUsers,
   UserReviews,
   TrustUReview,
-  QnaFilter,
-  QnaSearch,
-  ConfirmPop,
 } from './placeholders';
