@@ -52,7 +52,7 @@ export async function reportItem(id: unknown, reported: boolean, qType: 'questio
 /** Sent without waiting; its reply is not read. */
 export function sendLike(answerId: unknown, like: boolean): boolean {
   if (!isPlainId(answerId)) return false;
-  likeAnswer({ answerId, like }).catch(() => undefined);
+  Promise.resolve(likeAnswer({ answerId, like })).catch(() => undefined);
   return true;
 }
 
