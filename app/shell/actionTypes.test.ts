@@ -29,11 +29,11 @@ describe('action types', () => {
   test('each exported constant is the text of its own name', () => {
     const wrong = exportedConstants.filter(([name, value]) => name !== value);
     expect(wrong).toEqual([]);
-    expect(exportedConstants).toHaveLength(102);
+    expect(exportedConstants).toHaveLength(103);
   });
 
   test('the table holds exactly the exported constants, each under its own name', () => {
-    expect(Object.keys(actionTypes)).toHaveLength(102);
+    expect(Object.keys(actionTypes)).toHaveLength(103);
     expect(Object.entries(actionTypes).filter(([name, value]) => name !== value)).toEqual([]);
     expect(new Set(Object.keys(actionTypes))).toEqual(new Set(exportedConstants.map(([name]) => name)));
   });
@@ -45,7 +45,7 @@ describe('action types', () => {
 
   test.each([
     ['hotels', 49],
-    ['ugc', 7],
+    ['ugc', 8],
     ['user', 2],
     ['codePush', 1],
     ['support', 12],

@@ -47,6 +47,7 @@ export type UgcAction =
   | { type: typeof SET_REVIEW_ID_FILTER; reviewFilter: string; focusedReviewId: string };
 
 const UGC_TYPES: ReadonlySet<unknown> = new Set<UgcAction['type']>([
+  UGC_CHANGE_SORT,
   UPDATE_UGC_FILTER,
   UGC_RESET_FILTER,
   NEW_QUESTION_TEXT,
