@@ -5,7 +5,7 @@ import Icon from '../../../kit/Icon';
 import Loader from '../../../kit/Loader';
 import Text from '../../../kit/Text';
 import { ActionConst, Actions } from '../../../platform/router';
-import { sf, width } from '../../../shell/utils';
+import { sf } from '../../../shell/utils';
 import { toFilter } from '../../core/flows/openScreens';
 import type { HotelsRootState } from '../../core/state/store';
 import Noqna from './Noqna';
@@ -232,8 +232,8 @@ export class QnA extends React.Component<QnAProps, QnAState> {
 export default connect((state: HotelsRootState) => ({ newQuestion: selectNewQuestion(state) }))(QnA);
 
 const styles = StyleSheet.create({
-  idle: { flex: 1, width },
-  page: { flex: 1, width, backgroundColor: '#f2f2f2' },
+  idle: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: sf(15), paddingVertical: sf(14), elevation: 2 },
   title: { flex: 1, fontSize: sf(17), fontWeight: '600', color: '#000', marginHorizontal: sf(15) },
   body: { flex: 1 },
