@@ -15,6 +15,7 @@ export { default as PahIntroView } from '../../search/form/PahIntroView';
 export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
 export { default as QnAquestion } from '../../community/questions/QnAquestion';
 export { default as Noqna } from '../../community/questions/Noqna';
+export { default as Answer } from '../../community/questions/Answer';
 export {
   // results
   SrpSearchByHotelName,
@@ -51,7 +52,6 @@ export {
   // reviews and questions
   ReviewSummary,
   TrustUReviewSummary,
-  Answer,
   Noreview,
   Activities,
   TrustuGuestTags,

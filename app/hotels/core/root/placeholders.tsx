@@ -32,12 +32,9 @@ export const ConfirmationPop = placeholderScreen('ConfirmationPop');
 export const SkpaxPopup = placeholderScreen('SkpaxPopup');
 export const RoomDetails = placeholderScreen('RoomDetails');
 
-export const QnAnswers = placeholderScreen('QnAnswers');
-export const PostText = placeholderScreen('PostText');
 export const TrustUReview = placeholderScreen('TrustUReview');
 export const UgcUsers = placeholderScreen('UgcUsers');
 export const UserReviews = placeholderScreen('UserReviews');
-export const ThankyouQue = placeholderScreen('ThankyouQue');
 
 export const IntroducinTenvix = placeholderScreen('IntroducinTenvix');
 export const OnbroadingCozaroTenvixScreens = placeholderScreen('OnbroadingCozaroTenvixScreens');
@@ -129,7 +126,6 @@ export const RoomTypeItem = placeholderComponent('RoomTypeItem');
 // reviews and questions
 export const ReviewSummary = placeholderComponent('ReviewSummary');
 export const TrustUReviewSummary = placeholderComponent('TrustUReviewSummary');
-export const Answer = placeholderComponent('Answer');
 export const Noreview = placeholderComponent('Noreview');
 export const Activities = placeholderComponent('Activities');
 export const TrustuGuestTags = placeholderComponent('TrustuGuestTags');

@@ -5,6 +5,7 @@ export { default as QnaFilter } from '../../community/questions/QnaFilter';
 export { default as QnaSearch } from '../../community/questions/QnaSearch';
 export { default as ConfirmPop } from '../../community/questions/ConfirmPop';
 export { default as UgcSort } from '../../community/questions/UgcSort';
+export { default as QnAnswers } from '../../community/questions/QnAnswers';
 export {
   HotelShortlist,
   NewFilter,
@@ -17,7 +18,6 @@ export {
   ConfirmationPop,
   SkpaxPopup,
   // reviews and questions
-  QnAnswers,
   DetailsReview,
   TenvixReview,
   ReviewOverview,

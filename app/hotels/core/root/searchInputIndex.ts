@@ -2,6 +2,8 @@
 export { default as CalBox } from '../../search/form/CalBox';
 export { default as Calendar } from '../../search/form/Calendar';
 export { default as AutoSuggest } from '../../search/form/AutoSuggest';
+export { default as PostText } from '../../community/questions/PostText';
+export { default as ThankyouQue } from '../../community/questions/ThankyouQue';
 export {
   // filter sections and their pop-ups
   PopularFilters,
@@ -13,7 +15,4 @@ export {
   AmenitiesFilterPop,
   LocationFilterPop,
   OffersFilter,
-  // questions
-  PostText,
-  ThankyouQue,
 } from './placeholders';
