@@ -16,6 +16,7 @@ export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
 export { default as QnAquestion } from '../../community/questions/QnAquestion';
 export { default as Noqna } from '../../community/questions/Noqna';
 export { default as Answer } from '../../community/questions/Answer';
+export { default as Activities } from '../../community/profiles/Activities';
 export {
   // results
   SrpSearchByHotelName,
@@ -53,7 +54,6 @@ export {
   ReviewSummary,
   TrustUReviewSummary,
   Noreview,
-  Activities,
   TrustuGuestTags,
   ReviewGuestTags,
   QnaCta,

@@ -33,8 +33,6 @@ export const SkpaxPopup = placeholderScreen('SkpaxPopup');
 export const RoomDetails = placeholderScreen('RoomDetails');
 
 export const TrustUReview = placeholderScreen('TrustUReview');
-export const UgcUsers = placeholderScreen('UgcUsers');
-export const UserReviews = placeholderScreen('UserReviews');
 
 export const IntroducinTenvix = placeholderScreen('IntroducinTenvix');
 export const OnbroadingCozaroTenvixScreens = placeholderScreen('OnbroadingCozaroTenvixScreens');
@@ -127,7 +125,6 @@ export const RoomTypeItem = placeholderComponent('RoomTypeItem');
 export const ReviewSummary = placeholderComponent('ReviewSummary');
 export const TrustUReviewSummary = placeholderComponent('TrustUReviewSummary');
 export const Noreview = placeholderComponent('Noreview');
-export const Activities = placeholderComponent('Activities');
 export const TrustuGuestTags = placeholderComponent('TrustuGuestTags');
 export const ReviewGuestTags = placeholderComponent('ReviewGuestTags');
 export const QnaCta = placeholderComponent('QnaCta');

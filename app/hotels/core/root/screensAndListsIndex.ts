@@ -6,6 +6,8 @@ export { default as QnaSearch } from '../../community/questions/QnaSearch';
 export { default as ConfirmPop } from '../../community/questions/ConfirmPop';
 export { default as UgcSort } from '../../community/questions/UgcSort';
 export { default as QnAnswers } from '../../community/questions/QnAnswers';
+export { default as UgcUsers } from '../../community/profiles/UgcUsers';
+export { default as UserReviews } from '../../community/profiles/UserReviews';
 export {
   HotelShortlist,
   NewFilter,
@@ -23,7 +25,5 @@ export {
   ReviewOverview,
   ReviewOverviewWithoutConnect,
   Review,
-  UgcUsers,
-  UserReviews,
   TrustUReview,
 } from './placeholders';
