@@ -19,7 +19,7 @@ export interface UserReviewsProps {
 
 interface UserReviewsState {
   loading: boolean;
-  data: Record<string, any>;
+  data: Record<string, unknown>;
   activities: MemberActivity[];
   barLevel: number;
 }
@@ -71,7 +71,7 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
   private banner() {
     const user = this.user();
     const meta = isObject(this.state.data.profileMeta) ? this.state.data.profileMeta : {};
-    const picture = hasPicture({ image_url: meta.image_url }) ? textOf(meta.image_url) : '';
+    const picture = hasPicture({ image_url: textOf(meta.image_url) }) ? textOf(meta.image_url) : '';
     const counts = profileCounts(meta);
     const cells: [number, string][] = [
       [counts.trips, T.TRIP],

@@ -1,4 +1,4 @@
-import { makeQuestionStore, settle, type QuestionTestStore } from '../questions/questionTestSupport';
+import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/testing/questionsStore';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { userProfile } from '../../core/services/ugcClient';

@@ -1,4 +1,4 @@
-import { makeQuestionStore, settle, type QuestionTestStore } from './questionTestSupport';
+import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/testing/questionsStore';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UPDATE_UGC_FILTER } from '../../../shell/actionTypes';

@@ -1,12 +1,12 @@
 /** A real hotels store for the question screens' tests, signed in or out, with the host calls recorded. */
-import '../../core/testing/hotelsStore';
+import './hotelsStore';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act } from '@testing-library/react-native';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { ActionConst } from '../../../platform/router';
-import { makeHotelsStore, type HotelsTestStore } from '../../core/testing/hotelsStore';
+import { makeHotelsStore, type HotelsTestStore } from './hotelsStore';
 
 export interface QuestionTestStore extends HotelsTestStore {
   wrap: (element: React.ReactElement) => React.ReactElement;
