@@ -197,7 +197,7 @@ export function QnAquestionCard({
   );
 
   const reAskControl = (
-    <TouchableOpacity style={styles.action} onPress={onReAsk}>
+    <TouchableOpacity style={styles.action} onPress={onReAsk} testID="qna-reask">
       <Icon name="re-ask" fontFamily={QNA_FONT} size={sf(16)} color={flags.isReasked ? '#9b9b9b' : '#000'} />
       <Text style={[styles.actionText, flags.isReasked ? styles.grey : null]}>{flags.isReasked ? T.REASKED : T.REASK}</Text>
     </TouchableOpacity>
