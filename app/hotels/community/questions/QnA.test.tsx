@@ -1,6 +1,6 @@
 import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/testing/questionsStore';
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionConst } from '../../../platform/router';
 import { NEW_QUESTION_TEXT, UPDATE_UGC_FILTER, UGC_CHANGE_SORT } from '../../../shell/actionTypes';
 import ConnectedQnA from './QnA';
@@ -85,7 +85,7 @@ describe('paging and restarts', () => {
     await fireEvent.press(screen.getByTestId('qna-filter'));
     const filter = t.opened().find((s) => s.key === 'qnafilter')!;
     expect(filter.params).toMatchObject({ id: '1004', ctype: 'city' });
-    filter.params.updateResult(true, 0);
+    await act(async () => filter.params.updateResult(true, 0));
     await settle();
     expect(getData.mock.calls.map(([q]) => q.offset)).toEqual([0, 0]);
     expect(screen.queryByTestId('qna-empty')).toBeNull();
@@ -97,7 +97,7 @@ describe('paging and restarts', () => {
     await scrollToEnd();
     await fireEvent.press(screen.getByTestId('qna-sort'));
     const sheet = t.opened().find((s) => s.key === 'ugcSort')!;
-    sheet.params.onChange(true);
+    await act(async () => sheet.params.onChange(true));
     await settle();
     expect(getData.mock.calls.map(([q]) => q.offset)).toEqual([0, 5, 0]);
     expect(actionsSent()).toEqual(['SortClicked', 'SortApplied']);
@@ -118,7 +118,7 @@ describe('paging and restarts', () => {
 
   test('a question the host reports rebuilds the cards and the first one shows it', async () => {
     await showCity();
-    t.store.dispatch({ type: NEW_QUESTION_TEXT, newQuestion: 'Is Baga beach crowded?' });
+    await act(async () => t.store.dispatch({ type: NEW_QUESTION_TEXT, newQuestion: 'Is Baga beach crowded?' }));
     await settle();
     expect(screen.getByText('Is Baga beach crowded?')).toBeTruthy();
     expect(screen.getAllByTestId('qna-card')).toHaveLength(5);

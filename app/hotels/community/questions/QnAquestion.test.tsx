@@ -1,6 +1,6 @@
 import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/testing/questionsStore';
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UPDATE_UGC_FILTER } from '../../../shell/actionTypes';
 import { likeAnswer, reAsk, report } from '../../core/services/ugcClient';
 import QnAquestion from './QnAquestion';
@@ -42,7 +42,7 @@ const events = () => t.host.Native_Utility.pushGAEvent.mock.calls.map(([e]) => e
 async function confirmReAsk() {
   await fireEvent.press(screen.getByText('RE-ASK'));
   const pop = t.opened().filter((s) => s.key === 'confirmpop').pop();
-  pop!.params.updateResult();
+  await act(async () => pop!.params.updateResult());
   await settle();
 }
 
@@ -146,7 +146,7 @@ describe('tags', () => {
     ['a blue tag leaves them', ['l1', 'qt2', 'l2'], 'Food', ['l1', 'l2'], 2],
   ])('%s', async (_case, before, tag, after, count) => {
     await showCard();
-    t.store.dispatch({ type: UPDATE_UGC_FILTER, filters: before });
+    await act(async () => t.store.dispatch({ type: UPDATE_UGC_FILTER, filters: before }));
     await settle();
     await fireEvent.press(screen.getByText(tag));
     expect(t.store.getState().ugc.ugcConfig.filters).toEqual(after);

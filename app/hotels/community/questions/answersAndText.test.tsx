@@ -1,7 +1,7 @@
 import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/testing/questionsStore';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { likeAnswer, postAnswer, questionDetail, reAsk } from '../../core/services/ugcClient';
 import { AnswerRow, helpfulText } from './Answer';
 import QnAnswers, { subHeaderOf } from './QnAnswers';
@@ -76,7 +76,11 @@ describe('question detail', () => {
     await fireEvent.press(screen.getByText('Write Answer'));
     const entry = t.opened().find((s) => s.key === 'posttext')!;
     expect(entry.params).toMatchObject({ title: 'Post Answer', placeholder: 'Share your answer here' });
-    await expect(entry.params.onSubmit('Ten minutes by scooter.')).resolves.toBe(true);
+    let posted: unknown;
+    await act(async () => {
+      posted = await entry.params.onSubmit('Ten minutes by scooter.');
+    });
+    expect(posted).toBe(true);
     await settle();
     expect(postAnswer).toHaveBeenCalledWith({ answer: 'Ten minutes by scooter.', id: '1004001-q1' });
     expect(screen.getAllByTestId('qna-answer')).toHaveLength(3);
@@ -92,7 +96,11 @@ describe('question detail', () => {
     await fireEvent.press(screen.getByText('Write Answer'));
     const entry = t.opened().find((s) => s.key === 'posttext')!;
     t.dispatched.length = 0;
-    await expect(entry.params.onSubmit('Yes.')).resolves.toBe(false);
+    let posted: unknown;
+    await act(async () => {
+      posted = await entry.params.onSubmit('Yes.');
+    });
+    expect(posted).toBe(false);
     await settle();
     expect(screen.getAllByTestId('qna-answer')).toHaveLength(2);
     expect(t.dispatched.filter((a) => a.type === 'Navigation/POP' || a.type === 'Navigation/BACK')).toEqual([]);
