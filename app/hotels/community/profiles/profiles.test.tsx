@@ -5,9 +5,14 @@ import { userProfile } from '../../core/services/ugcClient';
 import Activities from './Activities';
 import { activityView, profileCounts, topBarLevel } from './activityRules';
 import UgcUsers from './UgcUsers';
-import UserReviews from './UserReviews';
+import UserReviews, { scrollThrottle } from './UserReviews';
+import { selectByOS } from '../../../platform/platform';
 
 jest.mock('../../core/services/ugcClient', () => ({ userProfile: jest.fn() }));
+jest.mock('../../../platform/platform', () => {
+  const actual = jest.requireActual('../../../platform/platform');
+  return { ...actual, selectByOS: jest.fn(actual.selectByOS) };
+});
 
 let t: QuestionTestStore;
 beforeEach(() => {
@@ -102,4 +107,12 @@ test('askers in list order; a tap on the third opens its host profile', async ()
   expect(screen.getAllByText(/One|Two|Three/).map((n) => n.props.children)).toEqual(['A One', 'B Two', 'C Three']);
   await fireEvent.press(rows[2]);
   expect(t.host.Native_Utility.openUserProfile).toHaveBeenCalledWith('m3', '');
+});
+
+test.each([
+  ['ios', 200],
+  ['android', 16],
+] as const)('on %s the profile list reports its position at most every %i ms', (os, ms) => {
+  (selectByOS as jest.Mock).mockImplementationOnce((choices) => choices[os]);
+  expect(scrollThrottle()).toBe(ms);
 });
