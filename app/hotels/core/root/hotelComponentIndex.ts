@@ -11,12 +11,6 @@ export { default as SlotPopup } from '../../search/form/SlotPopup';
 export { default as SlotInputView } from '../../search/form/SlotInputView';
 export { default as SlotIntroView } from '../../search/form/SlotIntroView';
 export { default as PahIntroView } from '../../search/form/PahIntroView';
-// questions
-export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
-export { default as QnAquestion } from '../../community/questions/QnAquestion';
-export { default as Noqna } from '../../community/questions/Noqna';
-export { default as Answer } from '../../community/questions/Answer';
-export { default as Activities } from '../../community/profiles/Activities';
 export {
   // results
   SrpSearchByHotelName,
@@ -65,3 +59,9 @@ export {
   // low-price programme
   CozaroBucket,
 } from './placeholders';
+// questions
+export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
+export { default as QnAquestion } from '../../community/questions/QnAquestion';
+export { default as Noqna } from '../../community/questions/Noqna';
+export { default as Answer } from '../../community/questions/Answer';
+export { default as Activities } from '../../community/profiles/Activities';
