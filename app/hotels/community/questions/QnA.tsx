@@ -31,6 +31,10 @@ export interface QnAProps {
   goToPostQuestion?: (options: Record<string, unknown>) => unknown;
   sceneKey?: string;
   newQuestion: string;
+  // the openers also name the tag fields and the detail page's lookup; the list reads neither
+  tagIdKey?: string;
+  tagNameKey?: string;
+  qnaAutoSuggest?: unknown;
 }
 
 interface QnAState extends PagerView {
