@@ -29,11 +29,11 @@ describe('action types', () => {
   test('each exported constant is the text of its own name', () => {
     const wrong = exportedConstants.filter(([name, value]) => name !== value);
     expect(wrong).toEqual([]);
-    expect(exportedConstants).toHaveLength(102);
+    expect(exportedConstants).toHaveLength(103);
   });
 
   test('the table holds exactly the exported constants, each under its own name', () => {
-    expect(Object.keys(actionTypes)).toHaveLength(102);
+    expect(Object.keys(actionTypes)).toHaveLength(103);
     expect(Object.entries(actionTypes).filter(([name, value]) => name !== value)).toEqual([]);
     expect(new Set(Object.keys(actionTypes))).toEqual(new Set(exportedConstants.map(([name]) => name)));
   });
@@ -45,7 +45,7 @@ describe('action types', () => {
 
   test.each([
     ['hotels', 49],
-    ['ugc', 7],
+    ['ugc', 8],
     ['user', 2],
     ['codePush', 1],
     ['support', 12],
@@ -57,7 +57,7 @@ describe('action types', () => {
 
   test('the groups split the table: every type in exactly one group', () => {
     const listed = Object.values(groups).flat();
-    expect(listed).toHaveLength(102);
+    expect(listed).toHaveLength(103);
     expect(new Set(listed)).toEqual(new Set(Object.keys(actionTypes)));
   });
 
@@ -65,6 +65,7 @@ describe('action types', () => {
     ['CHANGE_SORT', 'hotels'],
     ['UPDATE_BLITHE_FLOW', 'hotels'],
     ['NEW_QUESTION_TEXT', 'ugc'],
+    ['UGC_CHANGE_SORT', 'ugc'],
     ['UPDATE_AUTH_TOKEN', 'user'],
     ['UPDATE_CODE_PUSH_DATA', 'codePush'],
     ['SET_IS_CONNECTED', 'support'],

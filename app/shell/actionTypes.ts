@@ -55,7 +55,8 @@ export const TENVIX_INTRO_SCREEN_SHOWN = 'TENVIX_INTRO_SCREEN_SHOWN';
 export const UPDATE_SEARCH_WIDGET = 'UPDATE_SEARCH_WIDGET';
 export const UPDATE_BLITHE_FLOW = 'UPDATE_BLITHE_FLOW';
 
-// Hotels store, `ugc` slice (besides CHANGE_SORT).
+// Hotels store, `ugc` slice.
+export const UGC_CHANGE_SORT = 'UGC_CHANGE_SORT';
 export const UPDATE_UGC_FILTER = 'UPDATE_UGC_FILTER';
 export const UGC_RESET_FILTER = 'UGC_RESET_FILTER';
 export const READ_REVIEW_ID = 'READ_REVIEW_ID';
@@ -172,8 +173,8 @@ export const hotelsActionTypes = Object.freeze([
   UPDATE_BLITHE_FLOW,
 ] as const);
 
-/** The `ugc` slice also handles CHANGE_SORT, which is listed with the hotels types. */
 export const ugcActionTypes = Object.freeze([
+  UGC_CHANGE_SORT,
   UPDATE_UGC_FILTER,
   UGC_RESET_FILTER,
   READ_REVIEW_ID,

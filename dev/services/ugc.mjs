@@ -263,18 +263,27 @@ const fill = (text, values) => text.replace(/\{(\w+)\}/g, (_, k) => String(value
 const questionCache = new Map();
 const questionIndex = new Map();
 
-function makeQuestion({ id, text, asker, daysAgo, tags, context, answers }) {
-  const q = { id, question: text, submittedAt: iso(daysAgo), askedAt: daysAgo, askedBy: [asker], tags, reaskCount: 0, answers, ...context };
+/** Members who asked the same question again; about a third of the questions have some. */
+function reaskersOf(id, asker) {
+  const r = randomStream(`reaskers:${id}`);
+  if (!r.chance(0.35)) return [];
+  return r.some(members, r.int(1, 4)).filter((m) => m.id !== asker.id);
+}
+
+function makeQuestion({ id, text, asker, daysAgo, tags, context, answers, reaskers = reaskersOf(id, asker) }) {
+  const askedBy = [asker, ...reaskers];
+  const q = { id, question: text, submittedAt: iso(daysAgo), askedAt: daysAgo, askedBy, tags, reaskCount: askedBy.length - 1, answers, ...context };
   questionIndex.set(id, q);
   for (const a of answers) a.questionId = id;
   return q;
 }
 
-function makeAnswers(r, qid, says, values, hotel, askedDaysAgo) {
+function makeAnswers(r, qid, says, values, hotel, askedDaysAgo, { fromHotel = false } = {}) {
   const answers = [];
-  const count = r.chance(0.25) ? 0 : r.int(1, 4);
+  const none = r.chance(0.25);
+  const count = none && !fromHotel ? 0 : r.int(1, 4);
   for (let k = 0; k < count; k++) {
-    const byHotel = hotel && k === 0 && r.chance(0.3);
+    const byHotel = hotel && k === 0 && (r.chance(0.3) || fromHotel);
     const author = r.pick(members);
     answers.push({
       id: `${qid}-a${k + 1}`,
@@ -298,7 +307,8 @@ function hotelQuestions(hotel) {
   if (questionCache.has(key)) return questionCache.get(key);
   const r = randomStream(`questions:${hotel.hc}`);
   const city = cityById(hotel.cityId);
-  const count = isShowcase(hotel) ? r.int(8, 14) : r.chance(0.35) ? 0 : r.int(2, 14);
+  // the first hotel of every city has three pages and more, so paging can be seen
+  const count = isShowcase(hotel) ? r.int(12, 16) : r.chance(0.35) ? 0 : r.int(2, 14);
   const list = [];
   for (let i = 0; i < count; i++) {
     const topic = r.pick(HOTEL_TOPICS);
@@ -314,7 +324,9 @@ function hotelQuestions(hotel) {
         daysAgo,
         tags: [{ id: topic.id, name: topic.name }],
         context: { contextType: 'hotel', contextId: hotel.hc, hotelName: hotel.hn, hotelCity: hotel.cityName, localityName: hotel.area.name },
-        answers: makeAnswers(r, id, topic.says[which], values, hotel, daysAgo),
+        // the showcase hotel's first question always has the hotel's own answer
+        answers: makeAnswers(r, id, topic.says[which], values, hotel, daysAgo, { fromHotel: isShowcase(hotel) && i === 0 }),
+        ...(isShowcase(hotel) && i === 0 ? { reaskers: [] } : {}),
       }),
     );
   }
@@ -690,6 +702,16 @@ function publicProfile({ query }) {
   const reviews = [...reviewCache.values()].flat().filter((rv) => rv.reviewerId === member.id);
   const acts = activitiesOf(member.id);
   const liked = [...reviewCache.values()].flat().filter((rv) => reviewLikes.get(rv.id) && member.id === ME.id);
+  // every member has liked a review and an answer of someone else, and joined the community
+  const r = randomStream(`likes:${member.id}`);
+  const others = [...reviewCache.values()].flat().filter((rv) => rv.reviewerId !== member.id);
+  const likedReview = others.length ? r.pick(others) : undefined;
+  const answersOfOthers = [...questionIndex.values()].flatMap((q) => q.answers.filter((a) => a.reviewerId !== member.id && a.source !== 'innuvesta'));
+  const likedAnswer = answersOfOthers.length ? r.pick(answersOfOthers) : undefined;
+  const likedAnswers = [
+    ...(likedAnswer ? [likedAnswer] : []),
+    ...(member.id === ME.id ? answersOfOthers.filter((a) => mine.answerLikes.get(a.id)) : []),
+  ];
   return ok({
     profileMeta: {
       image_url: member.image_url,
@@ -701,7 +723,10 @@ function publicProfile({ query }) {
     },
     activities: [
       ...liked.map((rv) => ({ at: 0, activityType: 'like', resourceId: rv.id, acteeFirstName: rv.firstName, acteeLastName: rv.lastName, hotelName: rv.hotelName })),
-      ...acts,
+      ...likedAnswers.map((a) => ({ at: 1, activityType: 'answerLike', resourceId: a.id, questionId: a.questionId, acteeFirstName: a.firstName, acteeLastName: a.lastName })),
+      ...(likedReview ? [{ at: 2, activityType: 'like', resourceId: likedReview.id, acteeFirstName: likedReview.firstName, acteeLastName: likedReview.lastName, hotelName: likedReview.hotelName }] : []),
+      ...acts.slice(0, 25),
+      { at: 400, activityType: 'joinedcommunity', resourceId: member.id },
     ]
       .slice(0, 30)
       .map(({ at, q, ...activity }) => ({

@@ -19,7 +19,8 @@ import { priceRecordEntry, recommendedPrice } from '../core/model/roomSelection'
 import DetailsReview from '../community/reviews/DetailsReview';
 import type { GuestTag } from '../community/reviews/reviewRules';
 import TrustUReview from '../community/reviews/TrustUReview';
-import { CollectionOverlay, DetailOverView, DetailsLocation, PopupInfo, QnA } from '../core/root/placeholders';
+import QnA from '../community/questions/QnA';
+import { CollectionOverlay, DetailOverView, DetailsLocation, PopupInfo } from '../core/root/placeholders';
 import { pricingDataCall } from '../core/services/argentClient';
 import { hotelQna } from '../core/services/ugcClient';
 import type { CheckinState, CheckoutState } from '../core/state/hotelsReducer';

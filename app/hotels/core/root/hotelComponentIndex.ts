@@ -56,11 +56,12 @@ export {
   StepperTooltip,
   HotelOfferPop,
   // reviews and questions
-  QnaDropdown,
-  QnAquestion,
-  Answer,
-  Noqna,
-  Activities,
   // low-price programme
   CozaroBucket,
 } from './placeholders';
+// questions
+export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
+export { default as QnAquestion } from '../../community/questions/QnAquestion';
+export { default as Noqna } from '../../community/questions/Noqna';
+export { default as Answer } from '../../community/questions/Answer';
+export { default as Activities } from '../../community/profiles/Activities';

@@ -23,15 +23,6 @@ export const ConfirmationPop = placeholderScreen('ConfirmationPop');
 export const SkpaxPopup = placeholderScreen('SkpaxPopup');
 export const RoomDetails = placeholderScreen('RoomDetails');
 
-export const QnA = placeholderScreen('QnA');
-export const QnAnswers = placeholderScreen('QnAnswers');
-export const PostText = placeholderScreen('PostText');
-export const UgcUsers = placeholderScreen('UgcUsers');
-export const UserReviews = placeholderScreen('UserReviews');
-export const QnaSearch = placeholderScreen('QnaSearch');
-export const ConfirmPop = placeholderScreen('ConfirmPop');
-export const ThankyouQue = placeholderScreen('ThankyouQue');
-export const QnaFilter = placeholderScreen('QnaFilter');
 
 export const IntroducinTenvix = placeholderScreen('IntroducinTenvix');
 export const OnbroadingCozaroTenvixScreens = placeholderScreen('OnbroadingCozaroTenvixScreens');
@@ -93,11 +84,6 @@ export const StepperTooltip = placeholderComponent('StepperTooltip');
 export const RoomTypeItem = placeholderComponent('RoomTypeItem');
 
 // reviews and questions
-export const QnaDropdown = placeholderComponent('QnaDropdown');
-export const QnAquestion = placeholderComponent('QnAquestion');
-export const Answer = placeholderComponent('Answer');
-export const Noqna = placeholderComponent('Noqna');
-export const Activities = placeholderComponent('Activities');
 
 // low-price programme
 export const CozaroBucket = placeholderComponent('CozaroBucket');

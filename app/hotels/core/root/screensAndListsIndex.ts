@@ -9,6 +9,14 @@ export { default as Review } from '../../community/reviews/Review';
 export { default as TenvixReview } from '../../community/reviews/TenvixReview';
 export { default as DetailsReview } from '../../community/reviews/DetailsReview';
 export { default as TrustUReview } from '../../community/reviews/TrustUReview';
+export { default as QnA } from '../../community/questions/QnA';
+export { default as QnaFilter } from '../../community/questions/QnaFilter';
+export { default as QnaSearch } from '../../community/questions/QnaSearch';
+export { default as ConfirmPop } from '../../community/questions/ConfirmPop';
+export { default as UgcSort } from '../../community/questions/UgcSort';
+export { default as QnAnswers } from '../../community/questions/QnAnswers';
+export { default as UgcUsers } from '../../community/profiles/UgcUsers';
+export { default as UserReviews } from '../../community/profiles/UserReviews';
 export {
   DetailsLocation,
   // room selection
@@ -18,11 +26,4 @@ export {
   ConfirmationPop,
   SkpaxPopup,
   // reviews and questions
-  QnA,
-  QnAnswers,
-  UgcUsers,
-  UserReviews,
-  QnaFilter,
-  QnaSearch,
-  ConfirmPop,
 } from './placeholders';

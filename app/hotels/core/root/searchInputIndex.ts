@@ -5,8 +5,5 @@ export { default as AutoSuggest } from '../../search/form/AutoSuggest';
 export { PopularFilters, HotelTypeFilter, AmenitiesFilter, LocationFilterSection, PaymentFilter } from '../../search/filters/FilterSection';
 export { HotelTypeFilterPop, AmenitiesFilterPop, LocationFilterPop } from '../../search/filters/FilterListPop';
 export { default as OffersFilter } from '../../search/filters/OffersFilter';
-export {
-  // questions
-  PostText,
-  ThankyouQue,
-} from './placeholders';
+export { default as PostText } from '../../community/questions/PostText';
+export { default as ThankyouQue } from '../../community/questions/ThankyouQue';

@@ -1,10 +1,10 @@
 import {
-  CHANGE_SORT,
   READ_REVIEW_ID,
   REVIEW_FILTER,
   REVIEW_SORT,
   UPDATE_HOTEL_SNAPSHOT_DATA,
   UPDATE_TENVIX_ARGENT,
+  UGC_CHANGE_SORT,
   UPDATE_TENVIX_REVIEWDATA,
   UPDATE_UGC_FILTER,
 } from '../../../shell/actionTypes';
@@ -84,7 +84,7 @@ describe('list settings from the store', () => {
   test('question lists send the filters and sort; the reviews tab sends review id, filter and sort', async () => {
     const { store } = makeStore();
     store.dispatch({ type: UPDATE_UGC_FILTER, filters: ['l1', 22] });
-    store.dispatch({ type: CHANGE_SORT, sortFn: 'answer' });
+    store.dispatch({ type: UGC_CHANGE_SORT, sortFn: 'answer' });
     store.dispatch({ type: READ_REVIEW_ID, focusedReviewId: 'r9' });
     store.dispatch({ type: REVIEW_FILTER, reviewFilter: 'families' });
     store.dispatch({ type: REVIEW_SORT, reviewSort: 'recent' });

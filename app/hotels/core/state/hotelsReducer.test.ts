@@ -213,10 +213,10 @@ describe('search query and results settings', () => {
     expect(next.tenvixData).toBe(state.tenvixData);
   });
 
-  test('CHANGE_SORT sets the results sort and the question sort', () => {
+  test('CHANGE_SORT sets the results sort and leaves the question sort', () => {
     const action = { type: 'CHANGE_SORT', sortFn: 'rating' } as never;
     expect(hotelsReducer(state, action).srpConfig.sortFn).toBe('rating');
-    expect(ugcReducer(initialUgcState, action).ugcConfig.sortFn).toBe('rating');
+    expect(ugcReducer(initialUgcState, action).ugcConfig.sortFn).toBe('');
   });
 });
 

@@ -7,6 +7,7 @@ describe('ugcReducer', () => {
 
   test.each([
     [{ type: 'UPDATE_UGC_FILTER', filters: ['b'] }, { filters: ['b'] }],
+    [{ type: 'UGC_CHANGE_SORT', sortFn: 'answer' }, { sortFn: 'answer' }],
     [{ type: 'NEW_QUESTION_TEXT', newQuestion: 'Parking?' }, { newQuestion: 'Parking?' }],
     [{ type: 'READ_REVIEW_ID', focusedReviewId: 'r2' }, { focusedReviewId: 'r2' }],
     [{ type: 'REVIEW_FILTER', reviewFilter: 'g' }, { reviewFilter: 'g' }],
@@ -20,7 +21,8 @@ describe('ugcReducer', () => {
     expect(ugcReducer(busy, { type: 'UGC_RESET_FILTER' })).toEqual(initialUgcState);
   });
 
-  test('an unhandled action returns the state itself', () => {
-    expect(ugcReducer(busy, { type: 'UPDATE_FILTER' })).toBe(busy);
+  test.each(['UPDATE_FILTER', 'CHANGE_SORT'])('%s returns the state itself', (type) => {
+    // the results sort must not reorder the questions
+    expect(ugcReducer(busy, { type, sortFn: 'priceup' } as never)).toBe(busy);
   });
 });

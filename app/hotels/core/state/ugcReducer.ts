@@ -1,12 +1,12 @@
 /** Settings of the review and question lists. */
 import type { Reducer, UnknownAction } from 'redux';
 import {
-  CHANGE_SORT,
   NEW_QUESTION_TEXT,
   READ_REVIEW_ID,
   REVIEW_FILTER,
   REVIEW_SORT,
   SET_REVIEW_ID_FILTER,
+  UGC_CHANGE_SORT,
   UGC_RESET_FILTER,
   UPDATE_UGC_FILTER,
 } from '../../../shell/actionTypes';
@@ -37,7 +37,7 @@ export const initialUgcState: UgcState = { ugcConfig: initialUgcConfig() };
 
 /** The actions of the `ugc` slice. */
 export type UgcAction =
-  | { type: typeof CHANGE_SORT; sortFn: string }
+  | { type: typeof UGC_CHANGE_SORT; sortFn: string }
   | { type: typeof UPDATE_UGC_FILTER; filters: unknown[] }
   | { type: typeof UGC_RESET_FILTER }
   | { type: typeof NEW_QUESTION_TEXT; newQuestion: string }
@@ -47,7 +47,7 @@ export type UgcAction =
   | { type: typeof SET_REVIEW_ID_FILTER; reviewFilter: string; focusedReviewId: string };
 
 const UGC_TYPES: ReadonlySet<unknown> = new Set<UgcAction['type']>([
-  CHANGE_SORT,
+  UGC_CHANGE_SORT,
   UPDATE_UGC_FILTER,
   UGC_RESET_FILTER,
   NEW_QUESTION_TEXT,
@@ -67,7 +67,8 @@ const withConfig = (state: UgcState, changes: Partial<UgcConfig>): UgcState => (
 export const ugcReducer: Reducer<UgcState, UnknownAction> = (state = initialUgcState, action) => {
   if (!isUgcAction(action)) return state;
   switch (action.type) {
-    case CHANGE_SORT:
+    // the question order only; the results list has its own CHANGE_SORT
+    case UGC_CHANGE_SORT:
       return withConfig(state, { sortFn: action.sortFn });
     case UPDATE_UGC_FILTER:
       return withConfig(state, { filters: action.filters });
