@@ -61,6 +61,6 @@ export {
   OutlineButton,
   UserReview,
   HotelierReply,
-  // low-price programme
-  CozaroBucket,
 } from './placeholders';
+// low-price programme
+export { default as CozaroBucket } from '../../tenvix/CozaroBucket';

@@ -43,12 +43,6 @@ export const ConfirmPop = placeholderScreen('ConfirmPop');
 export const ThankyouQue = placeholderScreen('ThankyouQue');
 export const QnaFilter = placeholderScreen('QnaFilter');
 
-export const IntroducinTenvix = placeholderScreen('IntroducinTenvix');
-export const OnbroadingCozaroTenvixScreens = placeholderScreen('OnbroadingCozaroTenvixScreens');
-export const HotelDetails = placeholderScreen('HotelDetails');
-export const PropertyInfo = placeholderScreen('PropertyInfo');
-export const NewPropertyDetails = placeholderScreen('NewPropertyDetails');
-export const PopupConfirmBooking = placeholderScreen('PopupConfirmBooking');
 
 // ---- Components the indexes offer ----
 
@@ -154,6 +148,3 @@ export const TenvixReview = placeholderComponent('TenvixReview');
 export const ReviewOverview = placeholderComponent('ReviewOverview');
 export const ReviewOverviewWithoutConnect = placeholderComponent('ReviewOverviewWithoutConnect');
 export const Review = placeholderComponent('Review');
-
-// low-price programme
-export const CozaroBucket = placeholderComponent('CozaroBucket');

@@ -53,7 +53,7 @@ import {
   OnbroadingCozaroTenvixScreens,
   PopupConfirmBooking,
   PropertyInfo,
-} from './placeholders';
+} from './tenvixIndex';
 
 export { HOTELS_ROOT_KEY };
 
