@@ -39,7 +39,7 @@ export default function TenvixHeader({
         <Icon name={backIcon} size={sf(20)} color={centred ? '#2f6ab4' : '#fff'} />
       </TouchableOpacity>
       <View style={[styles.texts, centred && styles.centred]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, centred ? styles.darkText : styles.lightText]}>
+        <Text testID="tenvix-header-title" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, centred ? styles.darkText : styles.lightText]}>
           {city || YOUR_CURRENT_LOCATION}
         </Text>
         <Text numberOfLines={1} style={[styles.subtitle, centred ? styles.greyText : styles.lightText]}>
