@@ -40,7 +40,7 @@ async function shot(app, name) {
 }
 
 /** From the home form's near-me entry into the flow, through the onboarding when it shows. */
-async function enterFromNearMe(app, { onboarding }) {
+async function enterFromNearMe(app, { onboarding, os = 'android' }) {
   await app.locator('[data-testid="scene-hotels"]').waitFor({ state: 'visible' });
   await app.locator('[data-testid="destination-location"]').click();
   if (onboarding) {
@@ -52,6 +52,7 @@ async function enterFromNearMe(app, { onboarding }) {
       // the button counts down from 5 and works only once the count has ended
       const button = shown.locator('[data-testid="onboarding-next"]');
       await button.getByText('5', { exact: true }).waitFor({ state: 'visible' });
+      if (page !== 2) await shot(app, `tenvix-onboarding-${page}-${os}`);
       if (page === 3) await shown.getByText('GOT IT').waitFor({ state: 'visible', timeout: 8000 });
       else await button.getByText('0', { exact: true }).waitFor({ state: 'detached' }).then(() => new Promise((resolve) => setTimeout(resolve, 5500)));
       await button.click();
@@ -69,7 +70,7 @@ describe('the Tenvix flow', () => {
         await nextBooking('ok');
         await launchApp(page, { os, verticalName: 'hotels', storage: JSON.stringify({ '@StoreHotels:key': eligibleStay }) });
         const app = appFrame(page);
-        const flow = await enterFromNearMe(app, { onboarding: true });
+        const flow = await enterFromNearMe(app, { onboarding: true, os });
         await shot(app, `tenvix-categories-${os}`);
 
         await flow.locator('[data-testid="tenvix-category-1"]').click();
