@@ -93,7 +93,7 @@ export class PropertyInfo extends React.Component<Props, { showEditIcon: boolean
               {checkinChips(now).map((entry) => this.chip(entry.label, entry.offset === offset, () => this.updateDates(entry.offset), `checkin-chip-${entry.offset}`))}
             </View>
             <Text style={styles.label}>{CHECK_OUT}</Text>
-            <Text style={styles.checkout}>{checkoutText(offset, now)}</Text>
+            <Text style={styles.checkout} testID="checkout-text">{checkoutText(offset, now)}</Text>
             <View style={styles.guestRow}>
               <Icon name="user2" size={sf(16)} color="#444" />
               <Text style={styles.room}>
