@@ -61,7 +61,7 @@ test.each([
   const last = sent().at(-1);
   expect(last?.type).toBe(type);
   if (type === CHANGE_PAX) expect(last).toMatchObject({ roomString: '1-1_0' });
-  else expect(new Date((last as { checkin: Date }).checkin).getDate()).toBe(addDays(0).getDate());
+  else expect(new Date((last as unknown as { checkin: Date }).checkin).getDate()).toBe(addDays(0).getDate());
   expect(search).toHaveBeenCalledTimes(1);
 });
 
