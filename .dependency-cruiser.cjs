@@ -70,7 +70,7 @@ module.exports = {
     groupRule('community-uses-search-shared', '^app/hotels/community/', '^app/hotels/(search/(form|results|filters)|detail|rooms|tenvix)/'),
     groupRule('detail-not-rooms-or-tenvix', '^app/hotels/detail/', '^app/hotels/(rooms|tenvix)/'),
     groupRule('rooms-only-detail-header-and-offers', '^app/hotels/rooms/', '^app/hotels/(detail|community|tenvix)/', '^app/hotels/detail/(header|offers)/'),
-    groupRule('tenvix-only-its-review-block', '^app/hotels/tenvix/', '^app/hotels/(detail|rooms|community)/', '^app/hotels/community/reviews/Tenvix'),
+    groupRule('tenvix-only-its-review-block', '^app/hotels/tenvix/', '^app/hotels/(detail|rooms|community)/', '^app/hotels/community/reviews/(Tenvix|ReviewOverview)'),
     {
       name: 'kit-knows-no-vertical',
       severity: 'error',

@@ -28,3 +28,15 @@ jest.mock('react-native-keychain', () => {
     resetGenericPassword: jest.fn(async (options = {}) => entries.delete(options.service ?? '')),
   };
 });
+// The native map does not load in tests: its views stand in as plain views that keep their props.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const stand = (name) => {
+    const Component = (props) => React.createElement(View, { ...props, testID: props.testID ?? `native-${name}` });
+    Component.displayName = name;
+    return Component;
+  };
+  const MapView = stand('MapView');
+  return { __esModule: true, default: MapView, MapView, Marker: stand('Marker'), Polyline: stand('Polyline') };
+});

@@ -91,6 +91,9 @@ export const Native_Utility = {
     callHost('Native_Utility', 'getDataFromFirebaseRemoteConfig', key, callback),
   sendTenvixInitialProps: (callback: HostCallback) => callHost('Native_Utility', 'sendTenvixInitialProps', callback),
   hideHostLoader: () => callHost('Native_Utility', 'hideHostLoader'),
+  /** The host's payment for a Tenvix reservation (Android); nothing comes back. */
+  collectTenvixPayment: (payment: { customer_ref: unknown; payment_link: unknown }) =>
+    callHost('Native_Utility', 'collectTenvixPayment', payment),
 };
 
 /** Callbacks the host calls back on the UI thread. */
@@ -136,6 +139,9 @@ export const HotelHomeVariationVC = {
   setUpFrames: (offset: string, contentHeight: string) => callHost('HotelHomeVariationVC', 'setUpFrames', offset, contentHeight),
   hotelDetailAppIndexing: (detail: Record<string, unknown>) =>
     callHost('HotelHomeVariationVC', 'hotelDetailAppIndexing', detail),
+  /** The host's payment for a Tenvix reservation (iOS); nothing comes back. */
+  pushPaymentScreensWithData: (payment: { customer_ref: unknown; payment_link: unknown }) =>
+    callHost('HotelHomeVariationVC', 'pushPaymentScreensWithData', payment),
 };
 
 export const Flight_Interface = {

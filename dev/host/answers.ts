@@ -100,6 +100,11 @@ export const answers: Record<string, Record<string, Answer>> = {
       };
       return withCallback([JSON.stringify(next)]);
     },
+    // The host's payment for a Tenvix reservation (Android): the pretend user pays at once.
+    collectTenvixPayment: ([payment], { emit }) => {
+      emit('booking_done', { tid: parse(payment).customer_ref ?? '' });
+      return undefined;
+    },
   },
   Hotel_Interface: {
     addShortlisthotel: ([item, view], { emit }) => {
@@ -132,6 +137,11 @@ export const answers: Record<string, Record<string, Answer>> = {
     },
   },
   HotelHomeVariationVC: {
+    // The host's payment for a Tenvix reservation (iOS): the pretend user pays at once.
+    pushPaymentScreensWithData: ([payment], { emit }) => {
+      emit('booking_done', { tid: parse(payment).customer_ref ?? '' });
+      return undefined;
+    },
     fetchFirebaseConfigDataForKeypath: ([path]) => withCallback([null, remoteConfig[String(path).split('.').pop() ?? ''] ?? null]),
     refreshToken: (_args, { props }) => {
       refreshCount += 1;

@@ -639,6 +639,13 @@ function init() {
     serviceSwitch('/svc/quantro/__dev/next-booking', { outcome }, `The next Tenvix booking: ${outcome}.`);
   });
 
+  byId('tenvix-soldout-on').addEventListener('click', () =>
+    serviceSwitch('/svc/argent/__dev/tenvix-soldout', { on: true }, 'The Tenvix search answers without categories.'),
+  );
+  byId('tenvix-soldout-off').addEventListener('click', () =>
+    serviceSwitch('/svc/argent/__dev/tenvix-soldout', { on: false }, 'The Tenvix search answers normally.'),
+  );
+
   byId('fault-apply').addEventListener('click', () =>
     changeFaults('POST', { service: faultService.value, path: byId<HTMLInputElement>('faultPath').value.trim() || '*', mode: byId<HTMLSelectElement>('faultMode').value }),
   );

@@ -9,6 +9,22 @@ const site = 'https://www.nuvesta.com';
 const link = (path: string) => ({ screenContext: 'deeplink', urlPath: `${site}${path}` });
 const notification = (tag: number, nvData: unknown) => ({ screenContext: 'deeplink', tag, nvData });
 
+/** Midnight `days` from today, as the search snapshot stores it. */
+const dayFromToday = (days: number) => {
+  const date = new Date();
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return { date: date.toJSON() };
+};
+
+/** A stay the Tenvix programme takes: check-in tomorrow, one night, one room for two. */
+const tenvixStay = () => ({
+  checkin: dayFromToday(1),
+  checkout: dayFromToday(2),
+  roomString: '1-2-0',
+  searchQuery: { n: 'Bengaluru', _id: '1002', t: 'city', xtr: { cc: 'IN' }, ct: { n: 'Bengaluru', _id: '1002' } },
+});
+
 export const hotelPresets: Preset[] = [
   { label: 'Direct landing (no snapshot)', props: {} },
   {
@@ -22,6 +38,12 @@ export const hotelPresets: Preset[] = [
         searchQuery: { n: 'Goa', _id: '1004', t: 'city', xtr: { cc: 'IN' }, ct: { n: 'Goa', _id: '1004' } },
       },
     },
+  },
+  { label: 'Tenvix: eligible user, first visit (tomorrow, one night, one room)', props: {}, storage: { '@StoreHotels:key': tenvixStay() } },
+  {
+    label: 'Tenvix: eligible user who has seen the onboarding',
+    props: {},
+    storage: { '@StoreHotels:key': tenvixStay(), '@HotelstenvixOnboarding:key': 'true' },
   },
   { label: 'Web link: hotels home', props: link('/hotels/') },
   { label: 'Web link: hotels in a city', props: link('/hotels/hotels-in-new-delhi/') },

@@ -546,6 +546,26 @@ function offers({ params, query }) {
 
 // ---- Tenvix search and locations ----
 
+/** While on, the Tenvix search answers without `data`: everything near the point is sold out. */
+const tenvixSwitch = { soldOut: false };
+
+/**
+ * The hotels of each category: by price band; when a band stays empty and there are at
+ * least as many hotels as categories, by price rank instead, so every city shows all five.
+ */
+function categoryGroups(nearby) {
+  let floor = 0;
+  const byBand = TENVIX_CATEGORIES.map((c) => {
+    const inCategory = nearby.filter((x) => x.price > floor && x.price <= c.max);
+    floor = c.max;
+    return inCategory;
+  });
+  if (byBand.every((group) => group.length > 0) || nearby.length < TENVIX_CATEGORIES.length) return byBand;
+  const ranked = [...nearby].sort((a, b) => a.price - b.price);
+  const size = ranked.length / TENVIX_CATEGORIES.length;
+  return TENVIX_CATEGORIES.map((_, i) => ranked.slice(Math.round(i * size), Math.round((i + 1) * size)));
+}
+
 function tenvixSearch({ params, query, headers }) {
   const stay = stayOf(params);
   const origin = originOf(headers);
@@ -566,12 +586,11 @@ function tenvixSearch({ params, query, headers }) {
     .sort((a, b) => a.km - b.km);
   const area = [...city.areas].sort((a, b) => distanceKm(point.la, point.lo, a.la, a.lo) - distanceKm(point.la, point.lo, b.la, b.lo))[0];
   const meta = { city: city.id, ct: city.name, dom: 1, la: point.la, lo: point.lo, dfv: TENVIX_RADIUS_KM, ahc: nearby.length, l: area?.name ?? city.name };
-  if (nearby.length === 0) return { body: { meta } };
-  let floor = 0;
+  if (nearby.length === 0 || tenvixSwitch.soldOut) return { body: { meta } };
+  const groups = categoryGroups(nearby);
   const data = [];
-  for (const c of TENVIX_CATEGORIES) {
-    const inCategory = nearby.filter((x) => x.price > floor && x.price <= c.max);
-    floor = c.max;
+  for (const [i, c] of TENVIX_CATEGORIES.entries()) {
+    const inCategory = groups[i];
     if (inCategory.length === 0) continue;
     data.push({
       cat: c.cat,
@@ -619,5 +638,9 @@ export default {
   'GET /hotels/v8/search/tenvix/:os/:city/:cin/:cout/:room': tenvixSearch,
   'GET /hotels/v8/locations/tenvix/android/:city/:cin/:cout/:room': tenvixLocations,
   'GET /photos/:file': photo,
+  'POST /__dev/tenvix-soldout': ({ body }) => {
+    tenvixSwitch.soldOut = body?.on !== false;
+    return { body: { soldOut: tenvixSwitch.soldOut } };
+  },
 };
 

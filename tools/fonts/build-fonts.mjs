@@ -6,6 +6,8 @@
  *   that the kit's glyph maps (app/kit/glyphs.ts) give it;
  * - flt-nativeV1.ttf, the flights icon font, likewise from flightIconChoices.mjs and the
  *   flights glyph map (app/flights/model/glyphs.ts);
+ * - cozaro.ttf, the budget brand's icon font, likewise from the Tenvix glyph map
+ *   (app/hotels/tenvix/cozaroGlyphs.ts);
  * - quicksand_bold.ttf, Quicksand Bold (SIL OFL 1.1) copied unchanged from its package.
  * A file is rewritten only when its bytes change, so watchers see no needless change.
  *
@@ -20,7 +22,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import ts from 'typescript';
-import { detailIconChoices, kitIconChoices, quorixIconChoices } from './iconChoices.mjs';
+import { cozaroIconChoices, detailIconChoices, kitIconChoices, quorixIconChoices } from './iconChoices.mjs';
 import { flightIconChoices } from './flightIconChoices.mjs';
 
 const require = createRequire(import.meta.url);
@@ -128,11 +130,13 @@ export async function buildFonts(outDir = join(repoRoot, 'app', 'assets', 'fonts
   await mkdir(outDir, { recursive: true });
   const { iconGlyphMap, detailIconGlyphMap, quorixGlyphMap } = await loadGlyphMaps('kit', 'glyphs.ts');
   const { flightIconGlyphMap } = await loadGlyphMaps('flights', 'model', 'glyphs.ts');
+  const { cozaroIconGlyphMap } = await loadGlyphMaps('hotels', 'tenvix', 'cozaroGlyphs.ts');
   const lines = [
     await buildIconFont(outDir, 'nv_font_v23', iconGlyphMap, kitIconChoices),
     await buildIconFont(outDir, 'blitheHotels', detailIconGlyphMap, detailIconChoices),
     await buildIconFont(outDir, 'Quorix', quorixGlyphMap, quorixIconChoices),
     await buildIconFont(outDir, 'flt-nativeV1', flightIconGlyphMap, flightIconChoices),
+    await buildIconFont(outDir, 'cozaro', cozaroIconGlyphMap, cozaroIconChoices),
   ];
   const heading = await readFile(quicksandBold);
   const target = join(outDir, 'quicksand_bold.ttf');

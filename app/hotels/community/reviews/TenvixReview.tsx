@@ -11,9 +11,10 @@ import { READ_MORE_REVIEWS } from './texts';
 export const COLLAPSED_REVIEWS = 2;
 
 /** The low-price programme's short review list: two reviews until "Read More Reviews". */
-export default function TenvixReview({ reviewData }: { reviewData?: readonly ReviewRecord[] }) {
+/** `reviewData` comes from service records, so anything but a list counts as none. */
+export default function TenvixReview({ reviewData }: { reviewData?: unknown }) {
   const [view, setView] = useState<'collapse' | 'expanded'>('collapse');
-  const list = Array.isArray(reviewData) ? reviewData : [];
+  const list: readonly ReviewRecord[] = Array.isArray(reviewData) ? reviewData : [];
   const shown = view === 'collapse' ? list.slice(0, COLLAPSED_REVIEWS) : list;
   return (
     <View style={styles.block}>

@@ -55,9 +55,6 @@ export {
   AddButton,
   StepperTooltip,
   HotelOfferPop,
-  // reviews and questions
-  // low-price programme
-  CozaroBucket,
 } from './placeholders';
 // questions
 export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
@@ -65,3 +62,5 @@ export { default as QnAquestion } from '../../community/questions/QnAquestion';
 export { default as Noqna } from '../../community/questions/Noqna';
 export { default as Answer } from '../../community/questions/Answer';
 export { default as Activities } from '../../community/profiles/Activities';
+// low-price programme
+export { default as CozaroBucket } from '../../tenvix/CozaroBucket';

@@ -24,12 +24,6 @@ export const SkpaxPopup = placeholderScreen('SkpaxPopup');
 export const RoomDetails = placeholderScreen('RoomDetails');
 
 
-export const IntroducinTenvix = placeholderScreen('IntroducinTenvix');
-export const OnbroadingCozaroTenvixScreens = placeholderScreen('OnbroadingCozaroTenvixScreens');
-export const HotelDetails = placeholderScreen('HotelDetails');
-export const PropertyInfo = placeholderScreen('PropertyInfo');
-export const NewPropertyDetails = placeholderScreen('NewPropertyDetails');
-export const PopupConfirmBooking = placeholderScreen('PopupConfirmBooking');
 
 // ---- Components the indexes offer ----
 
@@ -84,6 +78,3 @@ export const StepperTooltip = placeholderComponent('StepperTooltip');
 export const RoomTypeItem = placeholderComponent('RoomTypeItem');
 
 // reviews and questions
-
-// low-price programme
-export const CozaroBucket = placeholderComponent('CozaroBucket');

@@ -54,7 +54,7 @@ import {
   OnbroadingCozaroTenvixScreens,
   PopupConfirmBooking,
   PropertyInfo,
-} from './placeholders';
+} from './tenvixIndex';
 
 export { HOTELS_ROOT_KEY };
 

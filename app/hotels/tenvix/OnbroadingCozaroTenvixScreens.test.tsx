@@ -1,0 +1,89 @@
+import { makeHotelsStore } from '../core/testing/hotelsStore';
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { dispatchBackPress } from '../../platform/backButton';
+import { Actions } from '../../platform/router';
+import { TENVIX_HYPERLOCATION_ARGENT } from '../../shell/actionTypes';
+import { tenvixHyperLocationArgent } from '../core/services/argentClient';
+import OnbroadingCozaroTenvixScreens from './OnbroadingCozaroTenvixScreens';
+
+jest.mock('../core/services/argentClient', () => ({ ...jest.requireActual('../core/services/argentClient'), tenvixHyperLocationArgent: jest.fn(async () => undefined) }));
+jest.mock('../core/flows/tenvix', () => ({ tenvixArgentCall: jest.fn(async () => undefined), getTenvixStaticData: jest.fn() }));
+
+const KEY = '@HotelstenvixOnboarding:key';
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function open(props: { isFunnel?: boolean }) {
+  const test = makeHotelsStore();
+  Actions.push('onbroadingCozaroTenvixScreens', props);
+  await render(
+    <Provider store={test.store}>
+      <OnbroadingCozaroTenvixScreens {...props} />
+    </Provider>,
+  );
+  await settle();
+  return test;
+}
+
+const button = () => screen.getByTestId('onboarding-next');
+const tick = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick', 'setTimeout', 'clearTimeout'] });
+});
+afterEach(() => jest.useRealTimers());
+
+test('a first visit counts five seconds on each page; a tap before the end does nothing; page 3 remembers it was seen', async () => {
+  const test = await open({ isFunnel: false });
+  expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
+  expect(screen.getByText('5')).toBeTruthy();
+  await tick(2000);
+  expect(screen.getByText('3')).toBeTruthy();
+  await fireEvent.press(button());
+  expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
+  await tick(3000);
+  await fireEvent.press(button());
+  await settle();
+  expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
+  expect(screen.getByText('5')).toBeTruthy();
+  await tick(5000);
+  await fireEvent.press(button());
+  await settle();
+  expect(screen.getByTestId('onboarding-page-3')).toBeTruthy();
+  expect(await AsyncStorage.getItem(KEY)).toBe('true');
+  await tick(5000);
+  await fireEvent.press(screen.getByText('GOT IT'));
+  expect(test.scene()).toBe('introducingtenvix');
+  expect(test.nav().stack.at(-1)?.params).toEqual({ isFunnel: false });
+});
+
+test('a second visit in the funnel opens on the locations; a chip opens the flow there', async () => {
+  await AsyncStorage.setItem(KEY, 'true');
+  const test = await open({ isFunnel: true });
+  expect(tenvixHyperLocationArgent).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('onboarding-page-4')).toBeTruthy();
+  await act(async () => {
+    test.store.dispatch({ type: TENVIX_HYPERLOCATION_ARGENT, tenvixHyperLocation: [{ la: 12.93, lo: 77.62, l: 'koramangala', ahc: 12 }] } as never);
+  });
+  // the map moves to the first suggested location
+  expect(test.store.getState().hotels.srpConfig).toMatchObject({ la: 12.93, lo: 77.62 });
+  await fireEvent.press(screen.getByText('Koramangala (12)'));
+  expect(test.scene()).toBe('introducingtenvix');
+  expect(test.nav().stack.at(-1)?.params).toEqual({ isFunnel: true, location: 'koramangala' });
+});
+
+test.each([
+  ['in the funnel: the results page', { isFunnel: true }, 'srp', { pageLoad: 'tenvix' }],
+  ['outside it: the hotels home', { isFunnel: false }, 'hotels', {}],
+])('back %s, after clearing the Tenvix point', async (_case, props, scene, params) => {
+  const test = await open(props);
+  await act(async () => {
+    expect(dispatchBackPress()).toBe(true);
+  });
+  expect(test.scene()).toBe(scene);
+  expect(test.nav().stack.at(-1)?.params).toEqual(params);
+  expect(test.store.getState().hotels.srpConfig).toMatchObject({ la: '', lo: '' });
+});
