@@ -23,5 +23,6 @@ export async function loadSelfHelpHome(): Promise<void> {
   const cached = await getBookingsDataFromCache(userId);
   if (cached.length && supportState()?.selfHelp.bookingDataSync !== true) updateBooking(cached, false, userId);
   const fetched = await fetchBookingsData(userId);
-  updateBooking(fetched, true, userId);
+  // A failed fetch also answers an empty list: the copy on screen stays until a fetch brings bookings.
+  if (fetched.length || !cached.length) updateBooking(fetched, true, userId);
 }

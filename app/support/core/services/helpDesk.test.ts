@@ -86,7 +86,7 @@ describe('frequent questions: the copy and the fetch in either order', () => {
     await AsyncStorage.setItem('@StoreFaqs', JSON.stringify(copy));
     answers({ status: 200, body: reply });
     for (const step of order) await (step === 'copy' ? getFaqsFromCache() : fetchFaqs());
-    expect(store.getState().selfHelp.preFAQ[0].name).toBe(first);
+    expect((store.getState().selfHelp.preFAQ as { name: string }[])[0].name).toBe(first);
     expect(store.getState().selfHelp.faqSync).toBe(sync);
   });
 
