@@ -53,7 +53,7 @@ export class SelfHelpStandIn extends React.Component<Props> {
     const { categories, bookings, helpCards, userType } = this.props;
     const card = helpCards[0];
     return (
-      <ScrollView style={styles.screen} testID="scene-selfhelp">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="scene-selfhelp">
         <Text style={styles.title}>selfhelp</Text>
         <Text style={styles.subtitle} testID="selfhelp-user-type">
           {`user type: ${userType || '(none yet)'}${this.props.bookingsFromService ? '' : ' (from the copy)'}`}
@@ -104,7 +104,8 @@ export default connect((state: SupportRootState) => ({
 }))(SelfHelpStandIn);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: sf(16), backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: sf(16) },
   title: { fontSize: sf(18), fontWeight: 'bold', color: '#222' },
   subtitle: { fontSize: sf(13), color: '#777', marginBottom: sf(12) },
   heading: { fontSize: sf(15), fontWeight: 'bold', color: '#222', marginTop: sf(12), marginBottom: sf(6) },
