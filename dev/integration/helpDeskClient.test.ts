@@ -10,6 +10,7 @@ type Modules = {
   desk: typeof import('../../app/support/core/services/helpDesk');
   api: typeof import('../../app/support/core/services/supportApi');
   store: typeof import('../../app/support/core/state/store');
+  host: typeof import('../../app/platform/host');
 };
 
 const LOGIN = 'dev-oauth-support';
@@ -34,6 +35,7 @@ beforeAll(async () => {
       desk: require('../../app/support/core/services/helpDesk'),
       api: require('../../app/support/core/services/supportApi'),
       store: require('../../app/support/core/state/store'),
+      host: require('../../app/platform/host'),
     };
   });
 }, 20000);
@@ -126,6 +128,12 @@ describe('help desk', () => {
     expect(after.at(-1)).toMatchObject({ reply_from: 'asha.rao@example.com', body_text: 'Still waiting' });
   });
 
+  test('a reply from another address than the login’s is refused', async () => {
+    launch();
+    const answer = await mods.desk.postTicketReply({ email: 'someone@example.com', bodyText: 'x', ticket: { ticket_id: 12346 } });
+    expect(answer).toEqual({ success: false, message: 'You can reply only from your own address' });
+  });
+
   test('a refused reply comes back as the service said it', async () => {
     launch();
     await server.call('POST', '/svc/helpDesk/__dev/refuse-replies', { on: true });
@@ -184,6 +192,22 @@ describe('support API', () => {
     await expect(mods.api.postFDTicket(form())).resolves.toMatchObject({ success: true, ticket_id: expect.any(Number) });
     await server.call('POST', '/svc/nuvesta/api/v1/support/__dev/refuse-tickets', { on: true });
     await expect(mods.api.postFDTicket(form())).resolves.toMatchObject({ success: false, error_msg: expect.any(String) });
+  });
+
+  test('a review link opens on Android as the host web page; another user’s booking is refused', async () => {
+    const opened: unknown[][] = [];
+    const { host } = mods;
+    host.setHostModuleResolver(() => ({ openNativePage: (...args: unknown[]) => opened.push(args) }));
+    try {
+      launch();
+      await mods.api.bookingActions('writeAReview', 'android')!({ bookingDetail: { booking_id: 'NV12345678_2' } });
+      expect(opened).toEqual([[JSON.stringify({ url: 'https://www.nuvesta.com/hotels/review/write/?booking_id=NV12345678_2' }), 717, expect.any(Function)]]);
+      launch('another-login');
+      await mods.api.bookingActions('writeAReview', 'android')!({ bookingDetail: { booking_id: 'NV12345678_2' } });
+      expect(opened).toHaveLength(1);
+    } finally {
+      host.resetHostModuleResolver();
+    }
   });
 
   test('the middleware lists the login’s bookings', async () => {

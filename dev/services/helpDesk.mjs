@@ -37,10 +37,14 @@ async function reply({ headers, params, rawBody }) {
   if (refuseReplies) return { status: 503, body: { success: false, message: 'Replies are paused, please try again later' } };
   if (String(ticket.status).toLowerCase() === 'closed') return { status: 409, body: { success: false, message: 'This ticket is closed' } };
   if (!EMAIL.test(String(form.reply_from ?? ''))) return { status: 400, body: { success: false, message: 'reply_from must be an e-mail address' } };
+  // the sender is the login's own user: a form naming anyone else is refused
+  if (String(form.reply_from).toLowerCase() !== String(ticket.requester_email).toLowerCase()) {
+    return { status: 403, body: { success: false, message: 'You can reply only from your own address' } };
+  }
   if (!String(form.body ?? '').trim()) return { status: 400, body: { success: false, message: 'The reply is empty' } };
   const key = `${login} ${ticket.ticket_id}`;
   const at = new Date().toISOString();
-  replies.set(key, [...(replies.get(key) ?? []), { reply_from: form.reply_from, created_at: at, updated_on: at, body_text: String(form.body), support_email: '' }]);
+  replies.set(key, [...(replies.get(key) ?? []), { reply_from: ticket.requester_email, created_at: at, updated_on: at, body_text: String(form.body), support_email: '' }]);
   return { body: { success: true, message: 'Reply posted' } };
 }
 

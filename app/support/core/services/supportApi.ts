@@ -105,8 +105,12 @@ function writeAReview(flavour: unknown, headers: Record<string, string>) {
         errorReporter.captureMessage('Review link refused: not https', { level: 'warning' });
         return;
       }
-      if (flavour === 'android') MobileCrm.openNativePage(JSON.stringify({ url: link }), WEB_PAGE_TAG, () => undefined);
-      else Actions.push('webviewscene', { uri: link, title: REVIEW_TITLE });
+      try {
+        if (flavour === 'android') MobileCrm.openNativePage(JSON.stringify({ url: link }), WEB_PAGE_TAG, () => undefined);
+        else Actions.push('webviewscene', { uri: link, title: REVIEW_TITLE });
+      } catch {
+        // no screen to open it on
+      }
       return;
     }
     showAlert('', typeof answer.error_msg === 'string' ? answer.error_msg : '', [{ text: 'OK' }], { cancelable: false });
@@ -115,7 +119,11 @@ function writeAReview(flavour: unknown, headers: Record<string, string>) {
 
 function writeToUs(flavour: unknown) {
   return ({ bookingDetail, tags }: { bookingDetail: BookingDetail; tags?: unknown }): void => {
-    Actions.push('writetous', { bookingDetail, flavour, tags });
+    try {
+      Actions.push('writetous', { bookingDetail, flavour, tags });
+    } catch {
+      // no screen to open it on
+    }
   };
 }
 
