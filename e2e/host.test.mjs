@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { appFrameHandle, hostLog, launchApp, serverUrl, waitForLog, sharedBrowser } from './browser.mjs';
 
-const services = ['nuvesta', 'argent', 'atlasio', 'ugc', 'quantro', 'middleware', 'ppnuvesta', 'ugcpp', 'lodgewell', 'googlemaps', 'chat', 'directions', 'bulwark', 'imageHost'];
+const services = ['nuvesta', 'argent', 'atlasio', 'ugc', 'quantro', 'middleware', 'ppnuvesta', 'ugcpp', 'lodgewell', 'googlemaps', 'chat', 'vantor', 'help', 'helpDesk', 'directions', 'bulwark', 'imageHost'];
 
 const withHost = sharedBrowser();
 

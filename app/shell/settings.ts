@@ -28,6 +28,10 @@ export interface Settings {
   chat: string;
   /** suggestion service of the chat input and the help search */
   vantor: string;
+  /** help service: frequent questions, votes, bookings, help cards, documents */
+  help: string;
+  /** help-desk service: support tickets, their threads and replies */
+  helpDesk: string;
   /** trip-plan collaborator service of the group chat */
   planCollaborators: string;
   /** profile look-up service */
@@ -88,6 +92,8 @@ export const defaultSettings: Settings = {
   googlemaps: 'https://maps.googleapis.com',
   chat: 'https://kalido.nuvesta.com',
   vantor: 'https://vantor.nuvesta.com',
+  help: 'https://help.nuvesta.com',
+  helpDesk: 'https://helpdesk.nuvesta.com',
   planCollaborators: 'https://plans.nuvesta.com',
   profiles: 'https://profiles.nuvesta.com',
   collaboratorToken: '',

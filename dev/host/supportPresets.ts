@@ -1,7 +1,8 @@
 /**
- * The support vertical in the development host: a launch preset for each chat, quick-help
- * and self-help route and a guest, the chat token's answer, the phone's connectivity, and
- * a view of the local chat database. Installs itself into the panel's support block.
+ * The support vertical in the development host: a launch preset for each chat route, quick
+ * help for each vertical and self-help as the user and as a guest, the chat token's answer,
+ * the phone's connectivity, a view of the local chat database and the help centre's
+ * service switches. Installs itself into the panel's support block.
  */
 import type { Preset } from './presets';
 import { setDeviceOnline } from './deviceState';
@@ -15,7 +16,16 @@ interface SupportPreset extends Preset {
 export const SUPPORT_USER = 'dev-user-1';
 export const SUPPORT_HEADERS = { 'OAUTH-NUVESTA': 'dev-oauth-support', 'DEVICE-NUVESTA': 'dev-device-1', 'APPVERSION-NUVESTA': '8.4.0' };
 
-const booking = { pid: 'NV12345678', legId: 'NVH12345678_1' };
+const booking = { pid: 'NV12345678', legId: 'NVH12345678_2' };
+
+/** The fixture user's booking legs, one per vertical, as the fake help service lists them. */
+const quickHelpLegs: [string, string][] = [
+  ['a flight', 'NVF12345678_1'],
+  ['a hotel stay', 'NVH12345678_2'],
+  ['a train (past)', 'NVT12345678_3'],
+  ['a bus (cancelled)', 'NVB12345678_4'],
+  ['a cab (past)', 'NVR12345678_5'],
+];
 
 export const supportPresets: SupportPreset[] = [
   { label: 'Chat: home', verticalName: 'kalido', props: {} },
@@ -48,10 +58,10 @@ export const supportPresets: SupportPreset[] = [
     props: { nvData: JSON.stringify({ init: true, origin: 'PUSH', payload: { domain: 'NV', channel: 'Merlo', trip_id: booking.legId, context: { init_intent: 'bookings.display' } } }) },
   },
   { label: 'Chat: a guest (no user, no login)', verticalName: 'kalido', guest: true, props: { screenStatusData: { name: 'conversation' }, ...booking } },
-  { label: 'Self-help: home', verticalName: 'selfhelp', props: {} },
+  { label: 'Self-help: home as the user (questions, bookings, help card)', verticalName: 'selfhelp', props: {} },
   { label: 'Self-help: home, then a new chat', verticalName: 'selfhelp', props: { screenStatusData: { name: 'conversation' } } },
-  { label: 'Self-help: a guest', verticalName: 'selfhelp', guest: true, props: {} },
-  { label: 'Quick help: one booking', verticalName: 'quickhelp', props: { legId: booking.legId, flavour: 'android' } },
+  { label: 'Self-help: home as a guest (questions only)', verticalName: 'selfhelp', guest: true, props: {} },
+  ...quickHelpLegs.map(([what, legId]): SupportPreset => ({ label: `Quick help: ${what}`, verticalName: 'quickhelp', props: { legId, flavour: 'android' } })),
 ];
 
 function setField(id: string, value: string | boolean): void {
@@ -81,6 +91,33 @@ async function showChatDatabase(view: HTMLElement): Promise<void> {
   }
 }
 
+async function helpSwitch(path: string, body: unknown, done: string): Promise<void> {
+  const state = document.getElementById('help-switch-state');
+  try {
+    const response = await fetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    if (state) state.textContent = done;
+  } catch (error) {
+    if (state) state.textContent = `Switch failed: ${(error as Error).message}`;
+  }
+}
+
+/** The help centre's switches: support API answers with `error`, refused replies and tickets. */
+function installHelpSwitches(): void {
+  const errors = document.getElementById('support-api-errors') as HTMLSelectElement | null;
+  errors?.addEventListener('change', () => {
+    void helpSwitch('/svc/nuvesta/api/v1/support/__dev/errors', { mode: errors.value }, `Support API error answers: ${errors.value}.`);
+  });
+  const replies = document.getElementById('refuse-replies') as HTMLInputElement | null;
+  replies?.addEventListener('change', () => {
+    void helpSwitch('/svc/helpDesk/__dev/refuse-replies', { on: replies.checked }, replies.checked ? 'Ticket replies are refused.' : 'Ticket replies are taken.');
+  });
+  const tickets = document.getElementById('refuse-tickets') as HTMLInputElement | null;
+  tickets?.addEventListener('change', () => {
+    void helpSwitch('/svc/nuvesta/api/v1/support/__dev/refuse-tickets', { on: tickets.checked }, tickets.checked ? 'New tickets are refused.' : 'New tickets are raised.');
+  });
+}
+
 function install(): void {
   const select = document.getElementById('support-preset') as HTMLSelectElement | null;
   if (select) {
@@ -98,6 +135,7 @@ function install(): void {
   });
   const offline = document.getElementById('device-offline') as HTMLInputElement | null;
   offline?.addEventListener('change', () => setDeviceOnline(!offline.checked));
+  installHelpSwitches();
   const view = document.getElementById('chat-db-view');
   const refresh = document.getElementById('chat-db-refresh');
   if (view && refresh) refresh.addEventListener('click', () => void showChatDatabase(view));

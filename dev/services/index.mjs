@@ -15,21 +15,35 @@ import atlasio from './atlasio.mjs';
 import bulwark from './bulwark.mjs';
 import chat from './chat.mjs';
 import directions from './directions.mjs';
+import help from './help.mjs';
+import helpDesk from './helpDesk.mjs';
 import googlemaps from './googlemaps.mjs';
 import imageHost from './imageHost.mjs';
 import lodgewell from './lodgewell.mjs';
 import middleware from './middleware.mjs';
+import middlewareBookings from './middlewareBookings.mjs';
 import nuvesta from './nuvesta.mjs';
 import nuvestaFlights from './nuvestaFlights.mjs';
+import nuvestaSupport from './nuvestaSupport.mjs';
 import ppnuvesta from './ppnuvesta.mjs';
 import quantro from './quantro.mjs';
 import ugc from './ugc.mjs';
 import ugcpp from './ugcpp.mjs';
+import vantor from './vantor.mjs';
 
 /** Service name (its URL prefix under /svc/ and its setting name) -> route table. */
 export const services = { nuvesta, argent, atlasio, ugc, quantro, middleware, ppnuvesta, ugcpp, lodgewell, googlemaps, chat, directions };
 // The flights vertical's fakes: its own service and image host, and its main-site paths.
 Object.assign(services, { bulwark, imageHost, nuvesta: { ...nuvesta, ...nuvestaFlights } });
+// The help centre's fakes: the help service, the help desk, the help search, the main
+// site's support API and the middleware's bookings.
+Object.assign(services, {
+  help,
+  helpDesk,
+  vantor,
+  nuvesta: { ...services.nuvesta, ...nuvestaSupport },
+  middleware: { ...middleware, ...middlewareBookings },
+});
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 

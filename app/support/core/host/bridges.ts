@@ -12,6 +12,13 @@ export const HotelHomeVariationVC = {
 
 export const KalidoSupportVC = {
   isNetworkConnected: (callback: HostCallback) => callHost('KalidoSupportVC', 'isNetworkConnected', callback),
+  openNativePage: (page: { tg: string | number; nd: Record<string, unknown> }) => callHost('KalidoSupportVC', 'openNativePage', page),
+  callAction: (action: Record<string, unknown>) => callHost('KalidoSupportVC', 'callAction', action),
+  pushGAEvent: (event: { eventName: string; eventDic: Record<string, unknown> }) => callHost('KalidoSupportVC', 'pushGAEvent', event),
+};
+export const MobileCrm = {
+  openNativePage: (dataJson: string, tag: number, callback: HostCallback) => callHost('MobileCrm', 'openNativePage', dataJson, tag, callback),
+  callAction: (tag: number, pid: string, legId: string, callback: HostCallback) => callHost('MobileCrm', 'callAction', tag, pid, legId, callback),
 };
 
 export const Native_Utility = {

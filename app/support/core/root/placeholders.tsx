@@ -8,7 +8,6 @@ export const Favourites = placeholderScreen('Favourites');
 export const Quickhelp = placeholderScreen('Quickhelp');
 export const ImageModal = placeholderScreen('ImageModal');
 export const QuickHelpNew = placeholderScreen('QuickHelpNew');
-export const SelfHelp = placeholderScreen('SelfHelp');
 export const ReplyToTicket = placeholderScreen('ReplyToTicket');
 export const SelfHelpTicketListing = placeholderScreen('SelfHelpTicketListing');
 export const SelfHelpTicketDetail = placeholderScreen('SelfHelpTicketDetail');

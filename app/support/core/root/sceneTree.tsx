@@ -23,7 +23,6 @@ import {
   QuickHelpNew,
   QuickhelpQues,
   ReplyToTicket,
-  SelfHelp,
   SelfHelpAnswer,
   SelfHelpSubTopics,
   SelfHelpTicketDetail,
@@ -32,6 +31,7 @@ import {
   SHSortFilterTicketsPopup,
   WriteToUs,
 } from './placeholders';
+import SelfHelp from './SelfHelpStandIn';
 
 export function createSupportSceneTree(): React.ReactElement {
   return (

@@ -1,0 +1,78 @@
+// Help service: frequent questions, helpfulness votes, the user's bookings, help cards and
+// e-tickets. The user is the one the login ("OAUTH-NUVESTA") names, never the one a path names.
+import {
+  bookingsOf,
+  conversationMapOf,
+  eticketPdf,
+  helpCardsOf,
+  helpLoginOf,
+  paymentIdOf,
+  postFaqs,
+  preFaqs,
+} from '../fixtures/helpdesk.mjs';
+
+// Votes since the server started: login -> question id -> 1 or -1.
+const votes = new Map();
+
+const refused = { status: 401, body: { status: false, message: 'Login required' } };
+
+function faqs({ query }) {
+  const path = query.get('path');
+  if (path === null) return { body: { pre: { android: preFaqs }, post: postFaqs } };
+  const [root, vertical] = path.split('.');
+  if (root !== 'post' || !vertical) return { status: 400, body: { status: false, message: 'path must be post.<vertical>' } };
+  return { body: postFaqs[vertical] ?? {} };
+}
+
+function readVote({ params, headers }) {
+  const login = helpLoginOf(headers);
+  if (!login) return refused;
+  return { body: { status: true, vote: votes.get(login)?.get(params.qid) ?? 0 } };
+}
+
+function writeVote({ params, headers }) {
+  const login = helpLoginOf(headers);
+  if (!login) return refused;
+  const vote = Number(params.vote);
+  if (vote !== 1 && vote !== -1) return { status: 400, body: { status: false, message: 'vote must be 1 or -1' } };
+  if (!votes.has(login)) votes.set(login, new Map());
+  votes.get(login).set(params.qid, vote);
+  return { body: { status: true, vote } };
+}
+
+function bookings({ headers }) {
+  const login = helpLoginOf(headers);
+  if (!login) return refused;
+  return { body: { status: true, bookings: bookingsOf(login, headers), map: conversationMapOf(login) } };
+}
+
+function bannerCards({ headers }) {
+  const login = helpLoginOf(headers);
+  if (!login) return refused;
+  return { body: { status: true, data: helpCardsOf(login) } };
+}
+
+// The e-ticket download carries the login only over https (never to this local address),
+// so the fake answers the document by its payment id alone.
+function docs({ query }) {
+  const pid = query.get('pid') ?? '';
+  if (!/^NV\d{8}$/.test(pid) || query.get('doc') !== 'eticket') return { status: 404, body: { status: false, message: 'no such document' } };
+  return { body: eticketPdf(pid), headers: { 'content-type': 'application/pdf', 'content-disposition': `inline; filename="${pid}-eticket.pdf"` } };
+}
+
+export default {
+  'GET /faq/get/false/': faqs,
+  'GET /vote/:qid/:uid/get/': readVote,
+  'GET /vote/:qid/': readVote,
+  'GET /vote/:qid/:vote/': writeVote,
+  'GET /vote/:qid/:uid/:vote/': writeVote,
+  'GET /api/bookings/v3/': bookings,
+  'GET /api/banner-cards/': bannerCards,
+  'GET /faq/docs/': docs,
+  'POST /__dev/reset': () => {
+    votes.clear();
+    return { body: { ok: true } };
+  },
+};
+
+export { paymentIdOf };
