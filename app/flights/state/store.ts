@@ -4,7 +4,8 @@
  */
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
 import type { CloudDbApp, CloudDbAppConfig } from '../../platform/cloudDb';
-import type { NavSelector } from '../../platform/router';
+import { cloudDbAppOf } from '../../platform/cloudDbApps';
+import { navSliceSelector, type NavSelector } from '../../platform/router';
 import { GETBOOKDATA, HEADERS, INITIALPROPS, QUERYPARAM } from '../../shell/actionTypes';
 import { breadcrumbMiddleware, routesReducer, userReducer, type RoutesState, type UserState } from '../../shell/reducers';
 import type { CityRef, GetBookData, QueryParam, RescheduleData } from '../model/itinerary';
@@ -22,8 +23,7 @@ export type FlightsStore = Store<FlightsRootState>;
 /** The router key of the flights scene tree. */
 export const FLIGHTS_ROOT_KEY = 'flightroot';
 
-export const flightsNavSelector: NavSelector = (state) =>
-  state !== null && typeof state === 'object' ? (state as { flightnav?: unknown }).flightnav : undefined;
+export const flightsNavSelector: NavSelector = navSliceSelector('flightnav');
 
 let store: FlightsStore | undefined;
 
@@ -75,15 +75,5 @@ export function dispatchQueryParams(queryParam: QueryParam | null | undefined): 
   dispatch({ type: QUERYPARAM, queryParam } as { type: string });
 }
 
-const cloudDbApps = new Map<string, CloudDbApp>();
-
-/** The cloud-database app of a configuration, opened once per `app_name`; no flights module asks for one yet. */
-export function fbConn(config: CloudDbAppConfig): CloudDbApp {
-  const cached = cloudDbApps.get(config.app_name);
-  if (cached) return cached;
-  // Loaded only when first asked for, so the flights vertical never pays for the database client.
-  const { openCloudDbApp } = require('../../platform/cloudDb') as typeof import('../../platform/cloudDb');
-  const app = openCloudDbApp(config);
-  cloudDbApps.set(config.app_name, app);
-  return app;
-}
+/** The cloud-database app of a configuration, opened once per `app_name` in the process. */
+export const fbConn: (config: CloudDbAppConfig) => CloudDbApp = cloudDbAppOf;

@@ -5,6 +5,12 @@ import { parseTree, registerTree, registeredTree, type LayerKind, type SceneTree
 
 export type NavSelector = (state: any) => unknown;
 
+/** Where a vertical's store keeps the router's state: one slice of it. */
+export const navSliceSelector =
+  (slice: string): NavSelector =>
+  (state) =>
+    state !== null && typeof state === 'object' ? (state as Record<string, unknown>)[slice] : undefined;
+
 export interface RouterBinding {
   navKey: string;
   store: Store;

@@ -6,6 +6,7 @@ export type { NavEntry, NavState } from './navReducer';
 export { createNavMiddleware } from './middleware';
 export { bindRouter, getBoundRouter, hasScene, sceneLayer, unbindRouter, readNavState } from './binding';
 export type { RouterBinding, BindOptions, NavSelector } from './binding';
+export { navSliceSelector } from './binding';
 export { Actions, popOrExit } from './Actions';
 export type { ActionsApi } from './Actions';
 export { Router, transitionRecord } from './RouterView';

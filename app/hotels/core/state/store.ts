@@ -13,7 +13,8 @@ import {
 } from 'redux';
 import type React from 'react';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
-import type { NavSelector } from '../../../platform/router';
+import { cloudDbAppOf } from '../../../platform/cloudDbApps';
+import { navSliceSelector, type NavSelector } from '../../../platform/router';
 import {
   breadcrumbMiddleware,
   codePushReducer,
@@ -46,8 +47,7 @@ export type HotelsStore = Store<HotelsRootState>;
 export const HOTELS_ROOT_KEY = 'hotelroot';
 
 /** Where the router finds its state in the hotels store. */
-export const hotelsNavSelector: NavSelector = (state) =>
-  state !== null && typeof state === 'object' ? (state as { hotelnav?: unknown }).hotelnav : undefined;
+export const hotelsNavSelector: NavSelector = navSliceSelector('hotelnav');
 
 let sceneTree: React.ReactElement | null = null;
 
@@ -106,15 +106,5 @@ export function hotelsRootState(): HotelsRootState | undefined {
   return store?.getState();
 }
 
-const cloudDbApps = new Map<string, CloudDbApp>();
-
-/** The cloud-database app of a configuration, opened once per `app_name`; a failure to open reaches the caller. */
-export function fbConn(config: CloudDbAppConfig): CloudDbApp {
-  const cached = cloudDbApps.get(config.app_name);
-  if (cached) return cached;
-  // No hotels screen opens a database, so its client loads only when one is first asked for.
-  const { openCloudDbApp } = require('../../../platform/cloudDb') as typeof import('../../../platform/cloudDb');
-  const app = openCloudDbApp(config);
-  cloudDbApps.set(config.app_name, app);
-  return app;
-}
+/** The cloud-database app of a configuration, opened once per `app_name` in the process. */
+export const fbConn: (config: CloudDbAppConfig) => CloudDbApp = cloudDbAppOf;

@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { bindRouter, createNavMiddleware, createNavReducer, Router, type NavSelector } from '../../../platform/router';
+import { bindRouter, createNavMiddleware, createNavReducer, navSliceSelector, Router, type NavSelector } from '../../../platform/router';
 import { runWhenIdle } from '../../../platform/idle';
 import { codepushInfo } from '../../../shell/codepush';
 import { createGlobalStore, getStore, SUPPORT_ROOT_KEY, type SupportStore } from '../state/store';
 import { launchKalido, launchQuickHelp, launchSelfHelp } from '../flows/launchers';
 import { createSupportSceneTree } from './sceneTree';
 
-const navSelector: NavSelector = (state) =>
-  state !== null && typeof state === 'object' ? (state as { nav?: unknown }).nav : undefined;
+const navSelector: NavSelector = navSliceSelector('nav');
 
 let tree: React.ReactElement | undefined;
 

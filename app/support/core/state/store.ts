@@ -4,6 +4,7 @@
  */
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
+import { cloudDbAppOf } from '../../../platform/cloudDbApps';
 import {
   breadcrumbMiddleware,
   codePushReducer,
@@ -76,15 +77,5 @@ export function supportState(): SupportRootState | undefined {
   return store?.getState();
 }
 
-const cloudDbApps = new Map<string, CloudDbApp>();
-
-/** The cloud-database app of a configuration, opened once per `app_name`; a failure to open reaches the caller. */
-export function fbConn(config: CloudDbAppConfig): CloudDbApp {
-  const cached = cloudDbApps.get(config.app_name);
-  if (cached) return cached;
-  // The database client loads when a chat first needs it, not with the app's first screen.
-  const { openCloudDbApp } = require('../../../platform/cloudDb') as typeof import('../../../platform/cloudDb');
-  const app = openCloudDbApp(config);
-  cloudDbApps.set(config.app_name, app);
-  return app;
-}
+/** The cloud-database app of a configuration, opened once per `app_name` in the process. */
+export const fbConn: (config: CloudDbAppConfig) => CloudDbApp = cloudDbAppOf;
