@@ -45,7 +45,7 @@ export function answerFor(conversationId, messageId, message) {
   if (asked) {
     const data = templateData(asked);
     post(VEXI, data ?? { type: 'text', message: `I have no template "${asked}". I know: ${TEMPLATE_NAMES.join(', ')}.` });
-  } else if (said.includes('card')) {
+  } else if (/\bcards?\b/.test(said)) {
     post(VEXI, { type: 'text', message: 'Here are your bookings.' });
     post(VEXI, templateData('booking_info_list'));
   } else if (said.includes('agent')) {
