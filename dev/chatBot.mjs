@@ -1,10 +1,12 @@
 /**
  * The scripted bot of the local chat database, writing as the back end: it confirms each
- * new user message and answers it. A message holding "fail" is marked failed, "markdown"
- * gets a markdown answer, "agent" hands the conversation to a support agent; anything
- * else gets a text answer.
+ * new user message and answers it. A message holding "fail" is marked failed, "template
+ * <name>" gets that template's card, "card" the bookings carousel, "markdown" a markdown
+ * answer, "agent" hands the conversation to a support agent; anything else gets a text
+ * answer. `postTemplate` posts a template unasked, for the development host.
  */
-import { backendSet, chatDatabaseRunning, pushKey } from './chatDb.mjs';
+import { backendSet, chatDatabaseRunning, pushKey, readChatDatabase } from './chatDb.mjs';
+import { TEMPLATE_NAMES, templateData } from './chatTemplates.mjs';
 
 const SERVER_TIME = { '.sv': 'timestamp' };
 const VEXI = { id: 0, name: 'Vexi', email: '' };
@@ -16,18 +18,37 @@ const textOf = (message) => {
   return typeof value?.message === 'string' ? value.message : '';
 };
 
+const botMessage = (sender, data) => ({ sender, template: data.type ?? 'text', ts: SERVER_TIME, data, visible: true });
+
+/** The writes that post one template as the bot, or null for a template it does not know. */
+export function templateWrites(conversationId, name) {
+  const data = templateData(name);
+  if (!data) return null;
+  return [
+    [`Conversations/${conversationId}/${pushKey()}`, botMessage(VEXI, data)],
+    [`__ts__/${conversationId}/updatedAt`, SERVER_TIME],
+  ];
+}
+
 /** What the bot writes for one user message: [path, value] pairs. */
 export function answerFor(conversationId, messageId, message) {
   const base = `Conversations/${conversationId}`;
   const writes = [[`${base}/${messageId}/is_received_by_server`, true]];
   const text = textOf(message).trim();
   const said = text.toLowerCase();
-  const post = (sender, data) => writes.push([`${base}/${pushKey()}`, { sender, template: data.type ?? 'text', ts: SERVER_TIME, data, visible: true }]);
+  const post = (sender, data) => writes.push([`${base}/${pushKey()}`, botMessage(sender, data)]);
   if (said.includes('fail')) {
     writes.push([`${base}/${messageId}/failed`, true]);
     return writes;
   }
-  if (said.includes('agent')) {
+  const asked = /\btemplate\s+([\w-]+)/.exec(said)?.[1];
+  if (asked) {
+    const data = templateData(asked);
+    post(VEXI, data ?? { type: 'text', message: `I have no template "${asked}". I know: ${TEMPLATE_NAMES.join(', ')}.` });
+  } else if (/\bcards?\b/.test(said)) {
+    post(VEXI, { type: 'text', message: 'Here are your bookings.' });
+    post(VEXI, templateData('booking_info_list'));
+  } else if (said.includes('agent')) {
     writes.push([`__meta__/${conversationId}`, { active_support_channel: 'FRESHCHAT', is_active: true }]);
     post(AGENT, { type: 'text', message: 'Hi, I am Priya from Nuvesta support. I am looking at your booking now.' });
   } else if (said.includes('markdown')) {
@@ -37,6 +58,25 @@ export function answerFor(conversationId, messageId, message) {
   }
   writes.push([`__ts__/${conversationId}/updatedAt`, SERVER_TIME]);
   return writes;
+}
+
+/**
+ * Posts a template as the bot into a conversation, by default the one updated last.
+ * Resolves what was posted where, or an error text.
+ */
+export async function postTemplate(name, conversationId = '') {
+  if (!chatDatabaseRunning()) return { error: 'no local chat database runs' };
+  let target = conversationId;
+  if (!target) {
+    const stamps = Object.entries((await readChatDatabase('__ts__')) ?? {});
+    stamps.sort(([, a], [, b]) => (Number(b?.updatedAt) || 0) - (Number(a?.updatedAt) || 0));
+    target = stamps[0]?.[0] ?? '';
+  }
+  if (!target) return { error: 'no conversation to post into: open one first or name it' };
+  const writes = templateWrites(target, name);
+  if (!writes) return { error: `no template "${name}"; known: ${TEMPLATE_NAMES.join(', ')}` };
+  for (const [path, value] of writes) backendSet(path, value);
+  return { conversationId: target, template: name, messageId: writes[0][0].split('/').pop() };
 }
 
 /** Starts answering; returns the function that stops it. */

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import chat, { chatUserOf } from '../dev/services/chat.mjs';
 import { backendSet, pushKey, readChatDatabase, startChatDatabase } from '../dev/chatDb.mjs';
-import { startChatBot } from '../dev/chatBot.mjs';
+import { postTemplate, startChatBot } from '../dev/chatBot.mjs';
+import { TEMPLATE_NAMES } from '../dev/chatTemplates.mjs';
 import { fixture } from '../dev/services/index.mjs';
 
 const withLogin = (login) => ({ headers: login ? { 'oauth-nuvesta': login } : {}, fixture, params: {} });
@@ -35,6 +36,51 @@ test('a started conversation is joined once, by the login’s own user whatever 
   assert.equal(chat['GET /api/info/:id']({ params: { id: started.conversation_id } }).body.member_count, 2);
   assert.deepEqual(chat['POST /internal/api/removeMember/']({ ...withLogin('tok-b'), ...join }).body, { removed: 1 });
   assert.notEqual(chatUserOf('tok-b'), 'someone-else');
+});
+
+// The fields each card reads from a message's data; carousels name the fields of their items.
+const CARD_FIELDS = {
+  text: ['message'],
+  'md-text': ['md-message'],
+  web_check_in_card: ['status_text', 'source', 'destination', 'source_city', 'destination_city', 'pnr', 'flight_code', 'flight_name', 'departure', 'arrival', 'travel_time', 'status', 'vertical', 'pax_list', 'actions'],
+  weather_card: ['temperature', 'condition', 'location', 'cod', 'weather_time'],
+  link_card: ['actions'],
+  info_card: ['message'],
+  pending_response: [],
+  purso_balance: ['pursoBalance', 'pursoPlusBalance'],
+  file: [],
+  login_card: ['message', 'actions'],
+  baggage_card: ['actions'],
+  hotel_info: ['status', 'booking_id', 'hotel_name', 'hotel_address', 'room_type', 'nights', 'departure', 'arrival', 'pax_list', 'db_status', 'actions'],
+  image: ['src'],
+  message_with_actions: ['actions', 'form'],
+  pdf: ['src', 'caption'],
+};
+const BOOKING_ITEM = ['date.from', 'date.to', 'meta.vertical', 'meta.id', 'meta.vendor.id', 'meta.vendor.name', 'meta.bst', 'meta.pax_list', 'location.from.city_name', 'location.to.city_name'];
+const ITEM_FIELDS = {
+  // a pill shows its label, else its message
+  help: ['label|message'],
+  next_intents: ['label', 'message'],
+  places_card: ['name', 'address', 'image', 'rating'],
+  purso_info_list: ['title', 'usage_value', 'usage_rules', 'usage_timelimit'],
+  holiday_selection_list: ['image', 'price', 'title', 'subTitle', 'desc'],
+  md_text_list: ['md-message'],
+  booking_info_list: BOOKING_ITEM,
+  booking_carousel_summary_generic: BOOKING_ITEM,
+  hotel_selection_list: ['name', 'image', 'star', 'rating', 'address'],
+  offer_list: ['vertical', 'title', 'desc', 'tnc'],
+  tenvix: ['ttl', 'clr', 'stl', 'am'],
+};
+const at = (value, path) => path.split('.').reduce((inner, key) => inner?.[key], value);
+const missing = (value, fields) => fields.filter((field) => field.split('|').every((one) => at(value, one) === undefined || at(value, one) === null));
+
+test('the bot knows every template the message list draws, and no other', () => {
+  assert.deepEqual([...TEMPLATE_NAMES].sort(), [...Object.keys(CARD_FIELDS), ...Object.keys(ITEM_FIELDS)].sort());
+});
+
+test('without a chat database a template is not posted, and the service says so', async () => {
+  assert.deepEqual(await postTemplate('text', 'c1'), { error: 'no local chat database runs' });
+  assert.equal((await chat['POST /__dev/post-template']({ body: { template: 'text' } })).status, 404);
 });
 
 describe('the scripted bot on a local chat database', () => {
@@ -86,4 +132,75 @@ describe('the scripted bot on a local chat database', () => {
     assert.equal(mine.failed, true);
     assert.deepEqual(answers, []);
   });
+
+  /** Checks one bot message against the fields its card reads. */
+  function assertCard(message, name) {
+    assert.equal(message.template, name);
+    assert.equal(message.data.type, name);
+    assert.equal(message.visible, true);
+    assert.equal(message.sender.name, 'Vexi');
+    assert.equal(typeof message.ts, 'number');
+    if (name in ITEM_FIELDS) {
+      assert.ok(Array.isArray(message.data.items) && message.data.items.length > 0, `${name} has items`);
+      for (const item of message.data.items) assert.deepEqual(missing(item, ITEM_FIELDS[name]), [], `${name} item ${JSON.stringify(item)}`);
+    } else {
+      assert.deepEqual(missing(message.data, CARD_FIELDS[name]), [], name);
+    }
+  }
+
+  test('answers "template <name>" with that template, for every template', async () => {
+    for (const [index, name] of TEMPLATE_NAMES.entries()) {
+      const { answers } = await say(`t${index}`, `post template ${name}, please`);
+      assert.equal(answers.length, 1, name);
+      assertCard(answers[0], name);
+    }
+  });
+
+  test('a form and a booking carousel keep the shapes their cards read', async () => {
+    const { answers: [withForm] } = await say('t-form', 'template message_with_actions');
+    for (const field of withForm.data.form.fields) assert.ok(field.type && field.name, JSON.stringify(field));
+    assert.ok(withForm.data.form.actionPayload.message);
+    const { answers: [carousel] } = await say('t-bookings', 'template booking_info_list');
+    const verticals = carousel.data.items.map((item) => item.meta.vertical);
+    // a transport, a hotel, a bus and another vertical: each branch of the booking card
+    assert.deepEqual(verticals, ['flight', 'hotel', 'bus', 'activity']);
+    assert.ok(carousel.data.items.every((item) => item.date.to.length >= 8));
+  });
+
+  test('answers "card" with a text and the bookings carousel', async () => {
+    const { answers } = await say('t-card', 'show me my booking card');
+    assert.deepEqual(answers.map((answer) => answer.template), ['text', 'booking_info_list']);
+    assertCard(answers[1], 'booking_info_list');
+  });
+
+  test('answers an unknown template with a text naming the known ones', async () => {
+    const { mine, answers } = await say('t-unknown', 'template nosuchcard');
+    assert.equal(mine.is_received_by_server, true);
+    assert.equal(answers[0].template, 'text');
+    assert.match(answers[0].data.message, /no template "nosuchcard".*hotel_info/);
+  });
+
+  test('the service posts a template into a named conversation or the one updated last', async () => {
+    backendSet('__ts__/p-old/updatedAt', 1000);
+    backendSet('__ts__/p-new/updatedAt', Date.now() + 60000);
+    const named = await chat['POST /__dev/post-template']({ body: { template: 'weather_card', conversation: 'p-old' } });
+    assert.equal(named.body.conversationId, 'p-old');
+    assertCard((await readChatDatabase(`Conversations/p-old/${named.body.messageId}`)), 'weather_card');
+    const latest = await chat['POST /__dev/post-template']({ body: { template: 'tenvix' } });
+    assert.equal(latest.body.conversationId, 'p-new');
+    assertCard((await readChatDatabase(`Conversations/p-new/${latest.body.messageId}`)), 'tenvix');
+  });
+
+  for (const [body, status] of [
+    [{ template: 'nosuchcard', conversation: 'p-old' }, 400],
+    [{ template: 'text', conversation: 'a/b' }, 400],
+    [{ template: 'text', conversation: 'x.y' }, 400],
+    [{}, 400],
+  ]) {
+    test(`the service refuses ${JSON.stringify(body)} with ${status} and writes nothing`, async () => {
+      const before = JSON.stringify(await readChatDatabase('Conversations'));
+      assert.equal((await chat['POST /__dev/post-template']({ body })).status, status);
+      assert.equal(JSON.stringify(await readChatDatabase('Conversations')), before);
+    });
+  }
 });

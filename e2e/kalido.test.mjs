@@ -170,6 +170,27 @@ describe('the support presets and the chat token switch', () => {
     }),
   );
 
+  test('the card control has the bot post a template into the open conversation', () =>
+    withHost(async ({ page }) => {
+      await page.selectOption('#support-preset', { label: 'Chat: conversation for a booking' });
+      await launchApp(page);
+      await waitForTestIdSeen(page, 'scene-kalidochat');
+      const conversation_id = /conversation_id: "([^"]+)"/.exec(await sceneText(page, 'kalidochat'))[1];
+      await page.waitForFunction(() => document.querySelectorAll('#chat-template option').length > 20);
+      await page.selectOption('#chat-template', 'hotel_info');
+      await page.fill('#chat-template-conversation', conversation_id);
+      await page.click('#chat-template-post');
+      await page.waitForFunction(() => document.getElementById('chat-template-state').textContent !== '');
+      assert.equal(await page.textContent('#chat-template-state'), `Posted hotel_info into ${conversation_id}.`);
+      const posted = Object.values(await chatData(`Conversations/${conversation_id}`)).filter((message) => message.template === 'hotel_info');
+      assert.equal(posted.length, 1);
+      assert.equal(posted[0].data.hotel_name, 'Sea Breeze Resort');
+      await page.fill('#chat-template-conversation', 'not/an/id');
+      await page.click('#chat-template-post');
+      await page.waitForFunction(() => document.getElementById('chat-template-state').textContent.startsWith('Not posted'));
+    }),
+  );
+
   test('the trip-plan group notification opens the group chat', () =>
     withHost(async ({ page }) => {
       await page.selectOption('#support-preset', { label: 'Chat notification: the trip-plan group' });

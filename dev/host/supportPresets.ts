@@ -1,8 +1,8 @@
 /**
  * The support vertical in the development host: a launch preset for each chat route, quick
  * help for each vertical and self-help as the user and as a guest, the chat token's answer,
- * the phone's connectivity, a view of the local chat database and the help centre's
- * service switches. Installs itself into the panel's support block.
+ * the phone's connectivity, a view of the local chat database, a card the bot posts on
+ * request and the help centre's service switches. Installs itself into the panel's support block.
  */
 import type { Preset } from './presets';
 import { setDeviceOnline } from './deviceState';
@@ -118,6 +118,30 @@ function installHelpSwitches(): void {
   });
 }
 
+/** The bot's templates, and a button that has the bot post one. */
+function installTemplatePost(): void {
+  const select = document.getElementById('chat-template') as HTMLSelectElement | null;
+  const conversation = document.getElementById('chat-template-conversation') as HTMLInputElement | null;
+  const post = document.getElementById('chat-template-post');
+  const state = document.getElementById('chat-template-state');
+  if (!select || !conversation || !post || !state) return;
+  fetch('/svc/chat/__dev/templates')
+    .then((response) => (response.ok ? (response.json() as Promise<{ templates?: string[] }>) : null))
+    .then((found) => (found?.templates ?? []).forEach((name) => select.add(new Option(name, name))))
+    .catch(() => undefined);
+  post.addEventListener('click', () => {
+    const body = JSON.stringify({ template: select.value, conversation: conversation.value });
+    fetch('/svc/chat/__dev/post-template', { method: 'POST', headers: { 'content-type': 'application/json' }, body })
+      .then(async (response) => {
+        const answer = (await response.json().catch(() => null)) as { conversationId?: string; error?: { message?: string } } | null;
+        state.textContent = response.ok ? `Posted ${select.value} into ${answer?.conversationId ?? '?'}.` : `Not posted: ${answer?.error?.message ?? `HTTP ${response.status}`}`;
+      })
+      .catch((error: Error) => {
+        state.textContent = `Not posted: ${error.message}`;
+      });
+  });
+}
+
 function install(): void {
   const select = document.getElementById('support-preset') as HTMLSelectElement | null;
   if (select) {
@@ -136,6 +160,7 @@ function install(): void {
   const offline = document.getElementById('device-offline') as HTMLInputElement | null;
   offline?.addEventListener('change', () => setDeviceOnline(!offline.checked));
   installHelpSwitches();
+  installTemplatePost();
   const view = document.getElementById('chat-db-view');
   const refresh = document.getElementById('chat-db-refresh');
   if (view && refresh) refresh.addEventListener('click', () => void showChatDatabase(view));

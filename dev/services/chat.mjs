@@ -5,6 +5,8 @@
 // custom token is unsigned, which only a local Auth emulator accepts.
 import { createHash } from 'node:crypto';
 import { backendSet, CHAT_PROJECT_ID, chatDatabaseRunning, pushKey, readChatDatabase } from '../chatDb.mjs';
+import { postTemplate } from '../chatBot.mjs';
+import { TEMPLATE_NAMES } from '../chatTemplates.mjs';
 
 const PROJECT_ID = CHAT_PROJECT_ID;
 const SERVICE_ACCOUNT = `firebase-adminsdk@${PROJECT_ID}.iam.gserviceaccount.com`;
@@ -163,6 +165,16 @@ export default {
   },
   // What the chat database holds under a path, for the development host and the tests.
   'GET /__dev/data/*': async ({ params }) => ({ body: (await readChatDatabase(params['*'] ?? '')) ?? null }),
+  // The scripted bot's templates, and one posted on request into a conversation.
+  'GET /__dev/templates': () => ({ body: { templates: TEMPLATE_NAMES } }),
+  'POST /__dev/post-template': async ({ body }) => {
+    const name = typeof body?.template === 'string' ? body.template : '';
+    const conversationId = typeof body?.conversation === 'string' ? body.conversation.trim() : '';
+    if (conversationId && !/^[\w-]+$/.test(conversationId)) return { status: 400, body: { error: { status: 400, message: 'conversation must be a conversation id' } } };
+    const posted = await postTemplate(name, conversationId);
+    if (posted.error) return { status: chatDatabaseRunning() ? 400 : 404, body: { error: { status: chatDatabaseRunning() ? 400 : 404, message: posted.error } } };
+    return { body: posted };
+  },
   'POST /__dev/token': ({ body }) => {
     if (!TOKEN_MODES.includes(body?.mode)) return { status: 400, body: { error: { status: 400, message: `mode must be one of ${TOKEN_MODES.join(', ')}` } } };
     tokenMode = body.mode;
