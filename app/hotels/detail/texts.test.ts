@@ -19,6 +19,15 @@ const table: [string, string][] = [
   ['SOLD_OUT_HINT', 'Check other hotels or try a diffferent date'],
   ['IMPORTANT_INFO_HEADER', 'Important Info'],
   ['SOMETHING_WENT_WRONG', 'Something went wrong'],
+  [
+    'CANCELLATION_LINE',
+    'Refer to Cancellation Policy once you move to Room Selection. Cancellation Policy can vary for different options provided to you while selecting a room.',
+  ],
+  ['CLOSE', 'Close'],
+  ['POLICY_TITLE', 'Hotel Policy Detail'],
+  ['EARLY_CHECKIN_TITLE', 'EARLY CHECK IN AVAILABLE'],
+  ['EARLY_CHECKIN_CHARGES', 'Additional charges apply (Pay at Hotel)'],
+  ['IMPORTANT_INFO_TITLE', 'IMPORTANT INFO'],
 ];
 
 test.each(table)('%s reads %p', (name, text) => {

@@ -8,9 +8,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 
 export const OfferDetails = placeholderScreen('OfferDetails');
-export const EarlyCheckin = placeholderScreen('EarlyCheckin');
-export const ImportantInfo = placeholderScreen('ImportantInfo');
-export const HotelPolicy = placeholderScreen('HotelPolicy');
 export const CozaroPopup = placeholderScreen('CozaroPopup');
 export const DetailAmenitiesInfo = placeholderScreen('DetailAmenitiesInfo');
 
