@@ -28,6 +28,11 @@ const table: [string, string][] = [
   ['EARLY_CHECKIN_TITLE', 'EARLY CHECK IN AVAILABLE'],
   ['EARLY_CHECKIN_CHARGES', 'Additional charges apply (Pay at Hotel)'],
   ['IMPORTANT_INFO_TITLE', 'IMPORTANT INFO'],
+  ['AMENITIES_CLICKED', 'Amenities Clicked'],
+  ['MENU', 'Menu'],
+  ['STAFF_SPEAKS', 'Staff speaks '],
+  ['AMENITIES_TITLE', 'Amenities'],
+  ['POPULAR_AMENITIES', 'Popular Amenities'],
 ];
 
 test.each(table)('%s reads %p', (name, text) => {

@@ -34,3 +34,10 @@ export const POLICY_TITLE = 'Hotel Policy Detail';
 export const EARLY_CHECKIN_TITLE = 'EARLY CHECK IN AVAILABLE';
 export const EARLY_CHECKIN_CHARGES = 'Additional charges apply (Pay at Hotel)';
 export const IMPORTANT_INFO_TITLE = 'IMPORTANT INFO';
+
+// amenities
+export const AMENITIES_CLICKED = 'Amenities Clicked';
+export const MENU = 'Menu';
+export const STAFF_SPEAKS = 'Staff speaks ';
+export const AMENITIES_TITLE = 'Amenities';
+export const POPULAR_AMENITIES = 'Popular Amenities';

@@ -19,6 +19,11 @@ export { default as DetailNav } from '../../detail/header/DetailNav';
 export { default as DetailFooter } from '../../detail/footer/DetailFooter';
 export { default as FooterDetail } from '../../detail/footer/FooterDetail';
 export { default as SoldOutDetail } from '../../detail/footer/SoldOutDetail';
+export { default as StaffSpeak } from '../../detail/amenities/StaffSpeak';
+export { default as FoodAmenities } from '../../detail/amenities/FoodAmenities';
+export { default as DetailAmenities } from '../../detail/amenities/DetailAmenities';
+export { default as AmenitiesInfoDetail } from '../../detail/amenities/AmenitiesInfoDetail';
+export { default as DetailAmenitiesInfo } from '../../detail/amenities/DetailAmenitiesInfo';
 export { default as QNADetail } from '../../community/reviews/QNADetail';
 export { default as LastReview } from '../../community/reviews/LastReview';
 export {
@@ -39,11 +44,6 @@ export {
   PopupInfo,
   CozaroMoneyback,
   CozaroPopup,
-  StaffSpeak,
-  FoodAmenities,
-  DetailAmenities,
-  AmenitiesInfoDetail,
-  DetailAmenitiesInfo,
   GuestSays,
   CozaroBanner,
   FeaturedHotel,

@@ -9,7 +9,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 export const OfferDetails = placeholderScreen('OfferDetails');
 export const CozaroPopup = placeholderScreen('CozaroPopup');
-export const DetailAmenitiesInfo = placeholderScreen('DetailAmenitiesInfo');
 
 export const RoomSelection = placeholderScreen('RoomSelection');
 export const SkReview = placeholderScreen('SkReview');
@@ -54,10 +53,6 @@ export const ImportantInfoPopUp = placeholderComponent('ImportantInfoPopUp');
 export const NewImageStrip = placeholderComponent('NewImageStrip');
 export const PopupInfo = placeholderComponent('PopupInfo');
 export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
-export const StaffSpeak = placeholderComponent('StaffSpeak');
-export const FoodAmenities = placeholderComponent('FoodAmenities');
-export const DetailAmenities = placeholderComponent('DetailAmenities');
-export const AmenitiesInfoDetail = placeholderComponent('AmenitiesInfoDetail');
 export const GuestSays = placeholderComponent('GuestSays');
 export const CozaroBanner = placeholderComponent('CozaroBanner');
 export const FeaturedHotel = placeholderComponent('FeaturedHotel');
