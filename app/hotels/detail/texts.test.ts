@@ -33,6 +33,9 @@ const table: [string, string][] = [
   ['STAFF_SPEAKS', 'Staff speaks '],
   ['AMENITIES_TITLE', 'Amenities'],
   ['POPULAR_AMENITIES', 'Popular Amenities'],
+  ['REVIEWS_AND_RATINGS', 'Reviews & Ratings'],
+  ['IMPORTANT_INFO_CLICKED', 'Important Info Clicked'],
+  ['HOTEL_POLICIES_CLICKED', 'Hotel Policies Clicked'],
 ];
 
 test.each(table)('%s reads %p', (name, text) => {

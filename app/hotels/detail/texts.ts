@@ -41,3 +41,8 @@ export const MENU = 'Menu';
 export const STAFF_SPEAKS = 'Staff speaks ';
 export const AMENITIES_TITLE = 'Amenities';
 export const POPULAR_AMENITIES = 'Popular Amenities';
+
+// overview
+export const REVIEWS_AND_RATINGS = 'Reviews & Ratings';
+export const IMPORTANT_INFO_CLICKED = 'Important Info Clicked';
+export const HOTEL_POLICIES_CLICKED = 'Hotel Policies Clicked';

@@ -19,6 +19,7 @@ export { default as DetailNav } from '../../detail/header/DetailNav';
 export { default as DetailFooter } from '../../detail/footer/DetailFooter';
 export { default as FooterDetail } from '../../detail/footer/FooterDetail';
 export { default as SoldOutDetail } from '../../detail/footer/SoldOutDetail';
+export { default as DetailOverView } from '../../detail/overview/DetailOverView';
 export { default as StaffSpeak } from '../../detail/amenities/StaffSpeak';
 export { default as FoodAmenities } from '../../detail/amenities/FoodAmenities';
 export { default as DetailAmenities } from '../../detail/amenities/DetailAmenities';
@@ -37,7 +38,6 @@ export {
   HotelPolicyRow,
   InfoBlock,
   HotelRank,
-  DetailOverView,
   ImportantInfoRow,
   ImportantInfoPopUp,
   NewImageStrip,
