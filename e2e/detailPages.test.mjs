@@ -35,3 +35,27 @@ describe('the stay-rule pages', () => {
       }));
   }
 });
+
+/** Grand Orchid Inn in Goa, with mapped amenities, food, staff languages and policy lines. */
+const ORCHID_LINK = 'https://www.nuvesta.com/hotels/detail/goa-grand-orchid-inn-1004003/';
+
+describe('the overview and the amenities page', () => {
+  for (const os of ['android', 'ios']) {
+    test(`on ${os}: the amenity strip opens the grouped page, whose close glyph leads back`, () =>
+      withHost(async ({ page, pageErrors }) => {
+        await launchApp(page, { os, verticalName: 'hotels', extraProps: JSON.stringify({ screenContext: 'deeplink', urlPath: ORCHID_LINK }) });
+        const strip = appFrame(page).locator('[data-testid="amenity-strip"]');
+        await strip.waitFor({ state: 'visible' });
+        await page.waitForTimeout(600);
+        await shot(page, `overview-${os}`);
+        await strip.click();
+        await appFrame(page).getByText('Popular Amenities').waitFor({ state: 'visible' });
+        assert.ok((await appFrame(page).locator('[data-testid="amenity-category"]').count()) > 0);
+        await page.waitForTimeout(600);
+        await shot(page, `amenities-${os}`);
+        await appFrame(page).locator('[data-testid="filter-header-cancel"]').click();
+        await strip.waitFor({ state: 'visible' });
+        assert.deepEqual(pageErrors, []);
+      }));
+  }
+});

@@ -32,7 +32,10 @@ export default function AmenityIcons({ cmapped = [], popup = false, atlhid = '' 
     <TouchableOpacity style={styles.strip} onPress={() => openAmenities(atlhid)} testID="amenity-strip">
       {shown.map((entry, i) => (
         <View key={i} style={styles.item} testID="amenity-item">
-          <DetailIcon name={amenityGlyph(entry.code, false)} size={sf(24)} color="#4a4a4a" />
+          {/* the glyph's place is kept when there is none, so the names stay on one line */}
+          <View style={styles.glyph}>
+            <DetailIcon name={amenityGlyph(entry.code, false)} size={sf(24)} color="#4a4a4a" />
+          </View>
           <Text style={styles.name} numberOfLines={1}>{plainText(entry.n)}</Text>
         </View>
       ))}
@@ -48,6 +51,7 @@ export default function AmenityIcons({ cmapped = [], popup = false, atlhid = '' 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingVertical: sf(12), paddingHorizontal: sf(8) },
   item: { flex: 1, alignItems: 'center' },
+  glyph: { height: sf(28), justifyContent: 'center' },
   name: { fontSize: sf(12), color: '#4a4a4a', marginTop: sf(6), textAlign: 'center' },
   bubble: { width: sf(36), height: sf(36), borderRadius: sf(18), backgroundColor: '#eaf1fb', alignItems: 'center', justifyContent: 'center' },
   bubbleText: { fontSize: sf(13), color: '#2f68b2' },
