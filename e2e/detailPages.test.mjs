@@ -36,12 +36,13 @@ describe('the stay-rule pages', () => {
   }
 });
 
-/** Grand Orchid Inn in Goa, with mapped amenities, food, staff languages and policy lines. */
-const ORCHID_LINK = 'https://www.nuvesta.com/hotels/detail/goa-grand-orchid-inn-1004003/';
+/** Grand Orchid Inn in Goa, with mapped amenities, food, staff languages and policy lines; the link
+ * names the city, so the policy is loaded after the price. */
+const ORCHID_LINK = 'https://www.nuvesta.com/hotels/detail/goa/grand-orchid-inn/1004/1004003/v3/';
 
 describe('the overview and the amenities page', () => {
   for (const os of ['android', 'ios']) {
-    test(`on ${os}: the amenity strip opens the grouped page, whose close glyph leads back`, () =>
+    test(`on ${os}: the amenity strip opens the grouped page, the policy row the policy page; each closes`, () =>
       withHost(async ({ page, pageErrors }) => {
         await launchApp(page, { os, verticalName: 'hotels', extraProps: JSON.stringify({ screenContext: 'deeplink', urlPath: ORCHID_LINK }) });
         const strip = appFrame(page).locator('[data-testid="amenity-strip"]');
@@ -55,6 +56,20 @@ describe('the overview and the amenities page', () => {
         await shot(page, `amenities-${os}`);
         await appFrame(page).locator('[data-testid="filter-header-cancel"]').click();
         await strip.waitFor({ state: 'visible' });
+
+        // the policy row opens the policy page: the hotel's lines, then the fixed line last
+        await appFrame(page).getByText(/^Important Info\(\d+\)$/).waitFor({ state: 'visible' });
+        await appFrame(page).getByText('Hotel Policies & Fare Rules').click();
+        await appFrame(page).getByText('Hotel Policy Detail').waitFor({ state: 'visible' });
+        const bullets = await appFrame(page).getByText(/^• /).allInnerTexts();
+        assert.ok(bullets.length > 1);
+        assert.match(bullets[0], /^• Check-in from /);
+        assert.match(bullets[bullets.length - 1], /^• Refer to Cancellation Policy once you move to Room Selection\./);
+        await page.waitForTimeout(600);
+        await shot(page, `hotelpolicy-${os}`);
+        await appFrame(page).getByText('Close', { exact: true }).click();
+        await appFrame(page).getByText('Hotel Policy Detail').waitFor({ state: 'detached' });
+        await appFrame(page).locator('[data-testid="detail-tab-0"][aria-selected="true"]').waitFor({ state: 'attached' });
         assert.deepEqual(pageErrors, []);
       }));
   }

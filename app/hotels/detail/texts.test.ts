@@ -36,6 +36,8 @@ const table: [string, string][] = [
   ['REVIEWS_AND_RATINGS', 'Reviews & Ratings'],
   ['IMPORTANT_INFO_CLICKED', 'Important Info Clicked'],
   ['HOTEL_POLICIES_CLICKED', 'Hotel Policies Clicked'],
+  ['POLICY_ROW_TITLE', 'Hotel Policies & Fare Rules'],
+  ['IMPORTANT_INFO_ROW', 'Important Info('],
 ];
 
 test.each(table)('%s reads %p', (name, text) => {

@@ -46,3 +46,5 @@ export const POPULAR_AMENITIES = 'Popular Amenities';
 export const REVIEWS_AND_RATINGS = 'Reviews & Ratings';
 export const IMPORTANT_INFO_CLICKED = 'Important Info Clicked';
 export const HOTEL_POLICIES_CLICKED = 'Hotel Policies Clicked';
+export const POLICY_ROW_TITLE = 'Hotel Policies & Fare Rules';
+export const IMPORTANT_INFO_ROW = 'Important Info(';

@@ -20,6 +20,8 @@ export { default as DetailFooter } from '../../detail/footer/DetailFooter';
 export { default as FooterDetail } from '../../detail/footer/FooterDetail';
 export { default as SoldOutDetail } from '../../detail/footer/SoldOutDetail';
 export { default as DetailOverView } from '../../detail/overview/DetailOverView';
+export { default as HotelPolicyRow } from '../../detail/overview/HotelPolicyRow';
+export { default as ImportantInfoRow } from '../../detail/overview/ImportantInfoRow';
 export { default as StaffSpeak } from '../../detail/amenities/StaffSpeak';
 export { default as FoodAmenities } from '../../detail/amenities/FoodAmenities';
 export { default as DetailAmenities } from '../../detail/amenities/DetailAmenities';
@@ -35,10 +37,8 @@ export {
   HotelAddress,
   PersuasionDetail,
   MoneyBackCozaro,
-  HotelPolicyRow,
   InfoBlock,
   HotelRank,
-  ImportantInfoRow,
   ImportantInfoPopUp,
   NewImageStrip,
   PopupInfo,

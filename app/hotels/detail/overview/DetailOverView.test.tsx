@@ -116,11 +116,15 @@ describe('the overview on screen', () => {
   });
 
   test('the important-info row opens its popup with the list, the policy row the policy page', async () => {
-    const extra = ['ID needed'];
+    const extra = ['ID needed', 'No pets'];
     await act(() => {
       t.store.dispatch({ type: HOTEL_POLICY_DATA, hotelPolicyData: { '501': { hotelPolicy: [], additional_hotel_policy: { 'Hotel Policy': extra } } } });
     });
     await show();
+    expect(screen.getByText('Important Info(2)')).toBeTruthy();
+    expect(screen.getByText('ID needed')).toBeTruthy();
+    expect(screen.queryByText('No pets')).toBeNull();
+    expect(screen.getByText('Hotel Policies & Fare Rules')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('overview-important-info')));
     expect(detailPageClicksGA).toHaveBeenCalledWith({ eventAction: 'Important Info Clicked' });
     expect(ops.onChangeSort).toHaveBeenCalledWith('importantInfo', extra);

@@ -15,10 +15,8 @@ import {
   GuestSays,
   HotelAddress,
   HotelName,
-  HotelPolicyRow,
   HotelRank,
   HotelStarReview,
-  ImportantInfoRow,
   InfoBlock,
   MoneyBackCozaro,
   PersuasionDetail,
@@ -28,6 +26,8 @@ import type { HotelsRootState } from '../../core/state/store';
 import CommonSearchWidget from '../../search/form/CommonSearchWidget';
 import SegmentMoneyBack from '../../search/shared/SegmentMoneyBack';
 import DetailAmenities from '../amenities/DetailAmenities';
+import HotelPolicyRow from './HotelPolicyRow';
+import ImportantInfoRow from './ImportantInfoRow';
 import { HOTEL_POLICIES_CLICKED, IMPORTANT_INFO_CLICKED, REVIEWS_AND_RATINGS } from '../texts';
 import { selectOverview, shownBlocks, TOP_CARD, type OverviewBlock, type OverviewValues } from './overviewRules';
 
