@@ -107,7 +107,8 @@ describe('the hotel detail page', () => {
       assert.equal(await appFrame(page).getByText('Select Room').count(), 0);
       await shot(page, 'detail-sold-out');
       await byTestId(page, 'detail-sold-out').click();
-      await byTestId(page, 'search-widget').waitFor({ state: 'visible' });
+      // the widget opened over the page, not the overview's own dates-and-guests card
+      await appFrame(page).locator('[data-testid="search-widget"]:not([data-testid="overview-block-CommonSearchWidget"] *)').waitFor({ state: 'visible' });
       await waitForLog(page, {
         kind: 'call',
         module: 'Native_Utility',

@@ -212,6 +212,13 @@ function galleryRow(photo, origin) {
 const FOOD_CODES = new Set(['restaurant', 'bar', 'breakfast', 'roomservice', 'kitchen']);
 const WELLNESS_CODES = new Set(['pool', 'gym', 'spa']);
 
+// The service's amenity codes for the catalogue's; the others (ac, bar, breakfast, tv, lift,
+// kitchen) go out as they are, codes the app has no glyph for.
+const SERVICE_CODES = {
+  wifi: 'INTRNT', pool: 'POOL', parking: 'PRKG', restaurant: 'RSTRNT', gym: 'GYM', spa: 'SPA', roomservice: 'RMSVC',
+  laundry: 'LNDRY', pickup: 'AIRTRANS', power: 'PWRBCKUP', pets: 'PETSALLW', conference: 'CNFRNCEROOM',
+};
+
 function categorized(amenities) {
   const groups = [
     { label: 'Food and Drinks', data: amenities.filter((a) => FOOD_CODES.has(a.code)).map((a) => a.n) },
@@ -293,7 +300,7 @@ function staticRecord(hotel, origin, context) {
     ugc_sentiments: [
       { title: 'Guests liked', data: hotel.amenities.slice(0, 4).map((a, i) => ({ name: a.n, id: `${hotel.hc}-s${i + 1}` })) },
     ],
-    facilities: { cmapped: hotel.amenities.map((a) => ({ code: a.code, n: a.n })), categorized: categorized(hotel.amenities) },
+    facilities: { cmapped: hotel.amenities.map((a) => ({ code: SERVICE_CODES[a.code] ?? a.code, n: a.n })), categorized: categorized(hotel.amenities) },
     avail_food: hotel.food,
     staff_lang: hotel.staffLanguages,
     seo_markup_data: {

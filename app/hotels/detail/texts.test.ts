@@ -19,6 +19,25 @@ const table: [string, string][] = [
   ['SOLD_OUT_HINT', 'Check other hotels or try a diffferent date'],
   ['IMPORTANT_INFO_HEADER', 'Important Info'],
   ['SOMETHING_WENT_WRONG', 'Something went wrong'],
+  [
+    'CANCELLATION_LINE',
+    'Refer to Cancellation Policy once you move to Room Selection. Cancellation Policy can vary for different options provided to you while selecting a room.',
+  ],
+  ['CLOSE', 'Close'],
+  ['POLICY_TITLE', 'Hotel Policy Detail'],
+  ['EARLY_CHECKIN_TITLE', 'EARLY CHECK IN AVAILABLE'],
+  ['EARLY_CHECKIN_CHARGES', 'Additional charges apply (Pay at Hotel)'],
+  ['IMPORTANT_INFO_TITLE', 'IMPORTANT INFO'],
+  ['AMENITIES_CLICKED', 'Amenities Clicked'],
+  ['MENU', 'Menu'],
+  ['STAFF_SPEAKS', 'Staff speaks '],
+  ['AMENITIES_TITLE', 'Amenities'],
+  ['POPULAR_AMENITIES', 'Popular Amenities'],
+  ['REVIEWS_AND_RATINGS', 'Reviews & Ratings'],
+  ['IMPORTANT_INFO_CLICKED', 'Important Info Clicked'],
+  ['HOTEL_POLICIES_CLICKED', 'Hotel Policies Clicked'],
+  ['POLICY_ROW_TITLE', 'Hotel Policies & Fare Rules'],
+  ['IMPORTANT_INFO_ROW', 'Important Info('],
 ];
 
 test.each(table)('%s reads %p', (name, text) => {

@@ -25,3 +25,26 @@ export const SOLD_OUT_HINT = 'Check other hotels or try a diffferent date';
 // popups and toasts
 export const IMPORTANT_INFO_HEADER = 'Important Info';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+// policy, early check-in and important-info pages
+export const CANCELLATION_LINE =
+  'Refer to Cancellation Policy once you move to Room Selection. Cancellation Policy can vary for different options provided to you while selecting a room.';
+export const CLOSE = 'Close';
+export const POLICY_TITLE = 'Hotel Policy Detail';
+export const EARLY_CHECKIN_TITLE = 'EARLY CHECK IN AVAILABLE';
+export const EARLY_CHECKIN_CHARGES = 'Additional charges apply (Pay at Hotel)';
+export const IMPORTANT_INFO_TITLE = 'IMPORTANT INFO';
+
+// amenities
+export const AMENITIES_CLICKED = 'Amenities Clicked';
+export const MENU = 'Menu';
+export const STAFF_SPEAKS = 'Staff speaks ';
+export const AMENITIES_TITLE = 'Amenities';
+export const POPULAR_AMENITIES = 'Popular Amenities';
+
+// overview
+export const REVIEWS_AND_RATINGS = 'Reviews & Ratings';
+export const IMPORTANT_INFO_CLICKED = 'Important Info Clicked';
+export const HOTEL_POLICIES_CLICKED = 'Hotel Policies Clicked';
+export const POLICY_ROW_TITLE = 'Hotel Policies & Fare Rules';
+export const IMPORTANT_INFO_ROW = 'Important Info(';

@@ -19,6 +19,14 @@ export { default as DetailNav } from '../../detail/header/DetailNav';
 export { default as DetailFooter } from '../../detail/footer/DetailFooter';
 export { default as FooterDetail } from '../../detail/footer/FooterDetail';
 export { default as SoldOutDetail } from '../../detail/footer/SoldOutDetail';
+export { default as DetailOverView } from '../../detail/overview/DetailOverView';
+export { default as HotelPolicyRow } from '../../detail/overview/HotelPolicyRow';
+export { default as ImportantInfoRow } from '../../detail/overview/ImportantInfoRow';
+export { default as StaffSpeak } from '../../detail/amenities/StaffSpeak';
+export { default as FoodAmenities } from '../../detail/amenities/FoodAmenities';
+export { default as DetailAmenities } from '../../detail/amenities/DetailAmenities';
+export { default as AmenitiesInfoDetail } from '../../detail/amenities/AmenitiesInfoDetail';
+export { default as DetailAmenitiesInfo } from '../../detail/amenities/DetailAmenitiesInfo';
 export { default as QNADetail } from '../../community/reviews/QNADetail';
 export { default as LastReview } from '../../community/reviews/LastReview';
 export {
@@ -29,21 +37,13 @@ export {
   HotelAddress,
   PersuasionDetail,
   MoneyBackCozaro,
-  HotelPolicyRow,
   InfoBlock,
   HotelRank,
-  DetailOverView,
-  ImportantInfoRow,
   ImportantInfoPopUp,
   NewImageStrip,
   PopupInfo,
   CozaroMoneyback,
   CozaroPopup,
-  StaffSpeak,
-  FoodAmenities,
-  DetailAmenities,
-  AmenitiesInfoDetail,
-  DetailAmenitiesInfo,
   GuestSays,
   CozaroBanner,
   FeaturedHotel,

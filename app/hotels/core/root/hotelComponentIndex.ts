@@ -17,6 +17,9 @@ export { SrpSearchByHotelName } from '../../search/results/header';
 export { BoundUserRating as NewUserRating, BoundStarFilter as NewStarFilter } from '../../search/filters/RatingChips';
 // detail page
 export { default as DetailHeader } from '../../detail/header/DetailHeader';
+export { default as HotelPolicy } from '../../detail/pages/HotelPolicy';
+export { default as EarlyCheckin } from '../../detail/pages/EarlyCheckin';
+export { default as ImportantInfo } from '../../detail/pages/ImportantInfo';
 export { default as ReviewSummary } from '../../community/reviews/ReviewSummary';
 export { default as Noreview } from '../../community/reviews/Noreview';
 export { default as ReviewGuestTags } from '../../community/reviews/ReviewGuestTags';
@@ -30,12 +33,10 @@ export { default as TrustUReviewSummary } from '../../community/reviews/TrustURe
 export { default as TrustuGuestTags } from '../../community/reviews/TrustuGuestTags';
 export {
   // detail page
-  EarlyCheckin,
   CozaroLogo,
   HotelInfo,
   HotelsTags,
   AmenitiesTag,
-  HotelPolicy,
   OfferDetails,
   CoupleFriendlyBanner,
   PropertyDetailsCarousal,
@@ -43,7 +44,6 @@ export {
   Highlights,
   SleepingArrangement,
   NestivaIcon,
-  ImportantInfo,
   HotelHeaderOffer,
   // room selection
   Deals,

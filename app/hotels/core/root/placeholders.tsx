@@ -8,11 +8,7 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 
 export const OfferDetails = placeholderScreen('OfferDetails');
-export const EarlyCheckin = placeholderScreen('EarlyCheckin');
-export const ImportantInfo = placeholderScreen('ImportantInfo');
-export const HotelPolicy = placeholderScreen('HotelPolicy');
 export const CozaroPopup = placeholderScreen('CozaroPopup');
-export const DetailAmenitiesInfo = placeholderScreen('DetailAmenitiesInfo');
 
 export const RoomSelection = placeholderScreen('RoomSelection');
 export const SkReview = placeholderScreen('SkReview');
@@ -48,19 +44,12 @@ export const HotelName = placeholderComponent('HotelName');
 export const HotelAddress = placeholderComponent('HotelAddress');
 export const PersuasionDetail = placeholderComponent('PersuasionDetail');
 export const MoneyBackCozaro = placeholderComponent('MoneyBackCozaro');
-export const HotelPolicyRow = placeholderComponent('HotelPolicyRow');
 export const InfoBlock = placeholderComponent('InfoBlock');
 export const HotelRank = placeholderComponent('HotelRank');
-export const DetailOverView = placeholderComponent('DetailOverView');
-export const ImportantInfoRow = placeholderComponent('ImportantInfoRow');
 export const ImportantInfoPopUp = placeholderComponent('ImportantInfoPopUp');
 export const NewImageStrip = placeholderComponent('NewImageStrip');
 export const PopupInfo = placeholderComponent('PopupInfo');
 export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
-export const StaffSpeak = placeholderComponent('StaffSpeak');
-export const FoodAmenities = placeholderComponent('FoodAmenities');
-export const DetailAmenities = placeholderComponent('DetailAmenities');
-export const AmenitiesInfoDetail = placeholderComponent('AmenitiesInfoDetail');
 export const GuestSays = placeholderComponent('GuestSays');
 export const CozaroBanner = placeholderComponent('CozaroBanner');
 export const FeaturedHotel = placeholderComponent('FeaturedHotel');

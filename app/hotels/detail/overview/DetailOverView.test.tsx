@@ -1,0 +1,145 @@
+import { makeHotelsStore, type HotelsTestStore } from '../../core/testing/hotelsStore';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { HOTEL_POLICY_DATA, UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA, UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
+import { detailPageClicksGA } from '../../core/host/analytics';
+import type { HotelsRootState } from '../../core/state/store';
+import ConnectedDetailOverView from './DetailOverView';
+import { selectOverview, shownBlocks, type OverviewBlock } from './overviewRules';
+
+jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
+// the segment cards are not built yet; this one shows the flag it is given and flips it on a tap
+jest.mock('../../core/root/placeholders', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../core/root/placeholders'),
+    SegmentDetail: ({ show, toggle }: { show: boolean; toggle: () => void }) => <MockText onPress={toggle}>{show ? 'cards open' : 'cards closed'}</MockText>,
+  };
+});
+jest.mock('../../core/host/analytics', () => ({ ...jest.requireActual('../../core/host/analytics'), detailPageClicksGA: jest.fn() }));
+
+const ALWAYS: OverviewBlock[] = ['HotelierStrip', 'TravellerStrip', 'HotelStarReview', 'HotelName', 'HotelAddress'];
+const TAIL: OverviewBlock[] = ['DetailAmenities'];
+const END: OverviewBlock[] = ['HotelRank'];
+const BOTTOM: OverviewBlock[] = ['CommonSearchWidget'];
+
+interface Records {
+  data?: Record<string, unknown>;
+  meta?: Record<string, unknown>;
+  fcp?: Record<string, unknown>;
+  policy?: Record<string, unknown>;
+  snapshot?: Record<string, unknown>;
+}
+
+function stateOf({ data, meta, fcp, policy, snapshot }: Records): HotelsRootState {
+  return {
+    hotels: {
+      atlhid: '501',
+      staticData: data ? { '501': { loaded: true, data } } : {},
+      pricingData: meta || fcp ? { '501': { loaded: true, data: { reg: [{ rp_list: [{ fcp }] }], meta_info: meta ?? {} } } } : {},
+      hotelPolicyData: policy ? { '501': policy } : {},
+      snapshot: snapshot ? { '501': { loaded: true, data: snapshot } } : {},
+    },
+  } as unknown as HotelsRootState;
+}
+
+const segments = [{ tag: 'Family' }];
+const snapshotWith = (exists: unknown) => ({ nvxDataExists: exists, nvxData: { questions: [{ id: 'q1' }], questionCount: 3, answerCount: 2 } });
+
+test.each<[string, Records, OverviewBlock[]]>([
+  ['before any record: the fixed blocks only', {}, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  ['before the price, with a brand and policies', { data: { ty: 'cozaro', hn: 'Inn' } }, [...ALWAYS, 'MoneyBackCozaro', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  [
+    'the price with persuasions, collections and a cancellation code',
+    { meta: { ptk: 'a', ptl: { a: [{ t: 'Booked 5 times today' }] }, vpc: [{ n: 'Beach' }] }, fcp: { fct: 'fc', t: 'Free Cancellation' } },
+    [...ALWAYS, 'PersuasionDetail', 'FeaturedHotel', 'InfoBlock', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow'],
+  ],
+  ['a persuasion key that names no list', { meta: { ptk: 'b', ptl: { a: [{ t: 'x' }] } } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  ['"cozaro" with segments', { data: { ty: 'cozaro' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'MoneyBackCozaro', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  ['another brand with segments', { data: { ty: 'homestay' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'SegmentMoneyBack', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  ['an empty type with segments', { data: { ty: '' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  ['nri 0', { data: { nri: 0 } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  ['nri 1', { data: { nri: 1 } }, [...ALWAYS, ...TAIL, ...END, 'Reviews', ...BOTTOM, 'HotelPolicyRow']],
+  ['nri 2', { data: { nri: 2 } }, [...ALWAYS, ...TAIL, ...END, 'Reviews', ...BOTTOM, 'HotelPolicyRow']],
+  ['a snapshot with questions', { snapshot: snapshotWith(true) }, [...ALWAYS, ...TAIL, ...END, 'QNADetail', ...BOTTOM, 'HotelPolicyRow']],
+  ['nvxDataExists as the text "true"', { snapshot: snapshotWith('true') }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  [
+    'questions but no answers',
+    { snapshot: { nvxDataExists: true, nvxData: { questions: [], questionCount: 3, answerCount: 0 } } },
+    [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow'],
+  ],
+  ['a first sentiment group with tags', { data: { ugc_sentiments: [{ title: 'Loved', data: [{ name: 'Clean' }] }] } }, [...ALWAYS, ...TAIL, 'GuestSays', ...END, ...BOTTOM, 'HotelPolicyRow']],
+  ['an empty first sentiment group', { data: { ugc_sentiments: [{ title: 'Loved', data: [] }, { data: [{ name: 'Clean' }] }] } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  ['an important-info list', { policy: { hotelPolicy: [], additional_hotel_policy: { 'Hotel Policy': ['ID needed'] } } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'ImportantInfoRow', 'HotelPolicyRow']],
+])('shows %s', (_case, records, blocks) => {
+  expect(shownBlocks(selectOverview(stateOf(records), '501'))).toEqual(blocks);
+});
+
+test('the selected values are the stored ones, so an unchanged store draws nothing new', () => {
+  const state = stateOf({ meta: { ptk: 'a', ptl: { a: [{ t: 'x' }] }, vps: segments }, policy: { hotelPolicy: ['No pets'] } });
+  expect(selectOverview(state, '501')).toEqual(selectOverview(state, '501'));
+  const [first, second] = [selectOverview(state, '501'), selectOverview(state, '501')];
+  for (const key of Object.keys(first) as (keyof typeof first)[]) expect(second[key]).toBe(first[key]);
+  expect(selectOverview(stateOf({}), '501').vpc).toBe(selectOverview(stateOf({}), '777').vpc);
+});
+
+describe('the overview on screen', () => {
+  let t: HotelsTestStore;
+  const ops = { switchTab: jest.fn(), onChangeSort: jest.fn(), ugcTagSelector: jest.fn() };
+  beforeEach(() => {
+    t = makeHotelsStore();
+    jest.clearAllMocks();
+    t.store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '501', selectedHotelStatic: {}, isHintraGA: 'false' });
+  });
+  const show = () => render(<Provider store={t.store}><ConnectedDetailOverView atlhid="501" {...ops} /></Provider>);
+
+  test('blocks come into view as the price lands', async () => {
+    await show();
+    expect(screen.queryByTestId('overview-info')).toBeNull();
+    await act(() => {
+      t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg: [{ rp_list: [{ fcp: { fct: 'pah', t: 'Pay at Hotel' } }] }], meta_info: {} } } } });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('overview-info')));
+    expect(ops.onChangeSort).toHaveBeenCalledWith('pah');
+    expect(detailPageClicksGA).toHaveBeenCalledWith({ eventAction: 'Pay at Hotel' });
+  });
+
+  test('the reviews heading switches to the Reviews tab', async () => {
+    await act(() => {
+      t.store.dispatch({ type: UPDATE_HOTEL_STATIC_DATA, obj: { '501': { loaded: true, data: { nri: 2 } } } });
+    });
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('overview-reviews')));
+    expect(ops.switchTab).toHaveBeenCalledWith(1);
+    expect(detailPageClicksGA).toHaveBeenCalledWith({ eventAction: 'Reviews & Ratings' });
+  });
+
+  test('the important-info row opens its popup with the list, the policy row the policy page', async () => {
+    const extra = ['ID needed', 'No pets'];
+    await act(() => {
+      t.store.dispatch({ type: HOTEL_POLICY_DATA, hotelPolicyData: { '501': { hotelPolicy: [], additional_hotel_policy: { 'Hotel Policy': extra } } } });
+    });
+    await show();
+    expect(screen.getByText('Important Info(2)')).toBeTruthy();
+    expect(screen.getByText('ID needed')).toBeTruthy();
+    expect(screen.queryByText('No pets')).toBeNull();
+    expect(screen.getByText('Hotel Policies & Fare Rules')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('overview-important-info')));
+    expect(detailPageClicksGA).toHaveBeenCalledWith({ eventAction: 'Important Info Clicked' });
+    expect(ops.onChangeSort).toHaveBeenCalledWith('importantInfo', extra);
+    await act(async () => fireEvent.press(screen.getByTestId('overview-policy')));
+    expect(detailPageClicksGA).toHaveBeenCalledWith({ eventAction: 'Hotel Policies Clicked' });
+    expect(t.nav().modal.map((entry) => entry.key)).toEqual(['hotelpolicy']);
+  });
+
+  test('one flag opens and closes the segment cards', async () => {
+    await act(() => {
+      t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg: [], meta_info: { vps: segments } } } } });
+    });
+    await show();
+    await act(async () => fireEvent.press(screen.getByText('cards closed')));
+    await act(async () => fireEvent.press(screen.getByText('cards open')));
+    expect(screen.getByText('cards closed')).toBeTruthy();
+  });
+});
