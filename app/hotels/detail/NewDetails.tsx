@@ -20,7 +20,7 @@ import DetailsReview from '../community/reviews/DetailsReview';
 import type { GuestTag } from '../community/reviews/reviewRules';
 import TrustUReview from '../community/reviews/TrustUReview';
 import QnA from '../community/questions/QnA';
-import { CollectionOverlay, DetailOverView, DetailsLocation, PopupInfo } from '../core/root/placeholders';
+import { CollectionOverlay, DetailsLocation, PopupInfo } from '../core/root/placeholders';
 import { pricingDataCall } from '../core/services/argentClient';
 import { hotelQna } from '../core/services/ugcClient';
 import type { CheckinState, CheckoutState } from '../core/state/hotelsReducer';
@@ -36,6 +36,7 @@ import {
   questionsLike,
   sendDetailScreenView,
 } from './detailFlows';
+import DetailOverView from './DetailOverView';
 import DetailFooter from './footer/DetailFooter';
 import DetailHeader from './header/DetailHeader';
 import DetailNav from './header/DetailNav';

@@ -19,6 +19,7 @@ const table: [string, string][] = [
   ['SOLD_OUT_HINT', 'Check other hotels or try a diffferent date'],
   ['IMPORTANT_INFO_HEADER', 'Important Info'],
   ['SOMETHING_WENT_WRONG', 'Something went wrong'],
+  ['REVIEWS_AND_RATINGS', 'Reviews & Ratings'],
 ];
 
 test.each(table)('%s reads %p', (name, text) => {

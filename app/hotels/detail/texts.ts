@@ -25,3 +25,6 @@ export const SOLD_OUT_HINT = 'Check other hotels or try a diffferent date';
 // popups and toasts
 export const IMPORTANT_INFO_HEADER = 'Important Info';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+// overview
+export const REVIEWS_AND_RATINGS = 'Reviews & Ratings';

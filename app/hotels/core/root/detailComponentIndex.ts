@@ -19,6 +19,7 @@ export { default as DetailNav } from '../../detail/header/DetailNav';
 export { default as DetailFooter } from '../../detail/footer/DetailFooter';
 export { default as FooterDetail } from '../../detail/footer/FooterDetail';
 export { default as SoldOutDetail } from '../../detail/footer/SoldOutDetail';
+export { default as DetailOverView } from '../../detail/DetailOverView';
 export { default as QNADetail } from '../../community/reviews/QNADetail';
 export { default as LastReview } from '../../community/reviews/LastReview';
 export {
@@ -32,7 +33,6 @@ export {
   HotelPolicyRow,
   InfoBlock,
   HotelRank,
-  DetailOverView,
   ImportantInfoRow,
   ImportantInfoPopUp,
   NewImageStrip,

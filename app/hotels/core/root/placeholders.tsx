@@ -51,7 +51,6 @@ export const MoneyBackCozaro = placeholderComponent('MoneyBackCozaro');
 export const HotelPolicyRow = placeholderComponent('HotelPolicyRow');
 export const InfoBlock = placeholderComponent('InfoBlock');
 export const HotelRank = placeholderComponent('HotelRank');
-export const DetailOverView = placeholderComponent('DetailOverView');
 export const ImportantInfoRow = placeholderComponent('ImportantInfoRow');
 export const ImportantInfoPopUp = placeholderComponent('ImportantInfoPopUp');
 export const NewImageStrip = placeholderComponent('NewImageStrip');
