@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
-import { appFrame, artifactsDir, clearFaults, launchApp, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, artifactsDir, clearFaults, launchApp, setFault, sharedBrowser, waitForLog } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -228,4 +228,26 @@ describe('a TrustYou hotel', () => {
       }),
     );
   }
+
+  test('a topic that cannot be loaded says so and keeps the rows', () =>
+    withHost(async ({ page, pageErrors }) => {
+      let service = '';
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith(TRUSTYOU_PATH)) service = url.pathname.split('/')[2];
+      });
+      await openByLink(page, 'android', MANOR.link);
+      await byTestId(page, 'tu-view-details').click();
+      const rows = byTestId(page, 'tu-row');
+      await rows.first().waitFor({ state: 'visible' });
+      const shown = await rows.count();
+      assert.ok(service, 'the summary rows came from a fake service');
+      await setFault({ service, path: TRUSTYOU_PATH, mode: 'error' });
+      await byTestId(page, 'tu-topic').nth(2).click();
+      await appFrame(page).getByText('Reviews could not be loaded.').waitFor({ state: 'visible' });
+      assert.equal(await rows.count(), shown);
+      await shot(page, 'reviews-trustyou-failed');
+      assert.deepEqual(pageErrors, []);
+    }),
+  );
 });
