@@ -5,7 +5,7 @@ const esmPackages = ['react-redux', '@react-native-async-storage', '@react-nativ
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/app', '<rootDir>/dev'],
+  roots: ['<rootDir>/app', '<rootDir>/dev', '<rootDir>/tools'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?react-native|@react-native(-community)?|${esmPackages.join('|')})/)`],

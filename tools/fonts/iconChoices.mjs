@@ -221,9 +221,10 @@ export const kitIconChoices = {
   smiley: 'emoticon-happy-outline',
   spa: 'spa',
   splitAC: 'air-conditioner',
-  star: 'star',
-  star2: 'star-outline',
-  star3: 'star-half-full',
+  // the rating stars: `star3` full, `star2` half, `star` empty
+  star: 'star-outline',
+  star2: 'star-half-full',
+  star3: 'star',
   steering: 'steering',
   'suitcase-ok': 'bag-checked',
   sun: 'weather-sunny',

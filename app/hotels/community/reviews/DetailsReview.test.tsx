@@ -150,6 +150,21 @@ describe('a featured review chosen on the overview', () => {
     expect(screen.getByTestId('filter-dot')).toBeTruthy();
   });
 
+  test('chosen while the tab was hidden and shown in the same update: one focused request, and the bar and panel show the filter', async () => {
+    const { show } = await mountTab(false);
+    // the overview's tap dispatches and switches the tab in one event, so both land in one update
+    await act(async () => {
+      store.dispatch({ type: SET_REVIEW_ID_FILTER, reviewFilter: 'feat', focusedReviewId: 'r42' });
+      show(true);
+    });
+    expect(asked.map((a) => [a.args.offset, a.focus, a.filter])).toEqual([[0, 'r42', 'feat']]);
+    await asked[0].answer({ ...page(0, 0), reviews: [review('r42')], filterData: [{ name: 'Featured (3)', value: 'feat' }] });
+    expect(screen.getByTestId('filter-dot')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('filter-control'));
+    expect(screen.getByTestId('panel-tick')).toBeTruthy();
+    expect(asked).toHaveLength(1);
+  });
+
   test('a filter arriving after an empty page reopens paging', async () => {
     const { tab } = await mountTab(true);
     await asked[0].answer(page(0, 0));

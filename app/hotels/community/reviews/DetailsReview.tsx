@@ -116,11 +116,6 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
 
   componentDidUpdate(previous: DetailsReviewProps): void {
     const { active, reviewFilter, reviewId } = this.props;
-    if (!previous.active && active && !this.state.init) {
-      pushGA({ screenName: hotelReadReviews, isDetail: true });
-      this.startPage();
-      return;
-    }
     let changed = false;
     if (reviewFilter !== previous.reviewFilter) {
       if (hasText(reviewFilter) && reviewFilter !== this.takenFilter) {
@@ -129,6 +124,12 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
       }
       // an emptied store filter is not shown, but the same filter set again is a change
       this.takenFilter = reviewFilter;
+    }
+    // a filter that lands with the first show is taken above; the first page asks for it
+    if (!previous.active && active && !this.state.init) {
+      pushGA({ screenName: hotelReadReviews, isDetail: true });
+      this.startPage();
+      return;
     }
     if (hasText(reviewId) && reviewId !== previous.reviewId) changed = true;
     if (changed) this.restart();
