@@ -68,13 +68,9 @@ export const SegmentDetail = placeholderComponent('SegmentDetail');
 export const CollectionOverlay = placeholderComponent('CollectionOverlay');
 
 // room selection
-export const PayAtHotel = placeholderComponent('PayAtHotel');
-export const PayNow = placeholderComponent('PayNow');
-export const ReserveAtZero = placeholderComponent('ReserveAtZero');
 export const RoomCountStepper = placeholderComponent('RoomCountStepper');
 export const RecommendRoom = placeholderComponent('RecommendRoom');
 export const AddButton = placeholderComponent('AddButton');
 export const StepperTooltip = placeholderComponent('StepperTooltip');
-export const RoomTypeItem = placeholderComponent('RoomTypeItem');
 
 // reviews and questions
