@@ -27,6 +27,9 @@ const table: [string, string][] = [
   ['ALL', 'ALL'],
   ['NO_RESULTS', 'No results found for the selected filter.'],
   ['FILTER_EVENT', 'Room Selection Filter Tapped'],
+  ['CONTINUE', 'CONTINUE'],
+  ['WALLET_PREFIX', 'Rs. '],
+  ['WALLET_APPLIED', ' Purso and Purso+ applied on cart'],
 ];
 
 test.each(table)('%s is the fixed text', (name, text) => {

@@ -29,3 +29,6 @@ export const FILTER = 'Filter';
 export const ALL = 'ALL';
 export const NO_RESULTS = 'No results found for the selected filter.';
 export const FILTER_EVENT = 'Room Selection Filter Tapped';
+export const CONTINUE = 'CONTINUE';
+export const WALLET_PREFIX = 'Rs. ';
+export const WALLET_APPLIED = ' Purso and Purso+ applied on cart';

@@ -14,7 +14,6 @@ export const HotelPolicy = placeholderScreen('HotelPolicy');
 export const CozaroPopup = placeholderScreen('CozaroPopup');
 export const DetailAmenitiesInfo = placeholderScreen('DetailAmenitiesInfo');
 
-export const RoomSelection = placeholderScreen('RoomSelection');
 export const SkReview = placeholderScreen('SkReview');
 export const YourSelection = placeholderScreen('YourSelection');
 export const HotelOfferPop = placeholderScreen('HotelOfferPop');
