@@ -208,7 +208,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
     const isSKFlow = this.flow;
     const tax = taxLine(roomList, selection, meta);
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="scene-roomselection">
         <DetailHeader atlhid={atlhid} activeTabIndex={0} shouldUpdateSearchWidget={false} />
         <ScrollView style={styles.scroll}>
           {wholeCount(flags.sb) === 1 && (
