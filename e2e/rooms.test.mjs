@@ -1,5 +1,6 @@
 // The room selection opened from a hotel's detail page on both platforms: the room
-// cards, the filter chips, and a tap on a plan handing the booking to the host.
+// recommended block and cards, the filter chips, and a tap on a plan or on "Quick Book"
+// handing the booking to the host.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
@@ -24,6 +25,7 @@ describe('the room selection', () => {
         const room = appFrame(page).locator('[aria-label="selectRoom"]').first();
         await room.waitFor({ state: 'visible' });
         await appFrame(page).getByText('Or make your own selection').waitFor({ state: 'visible' });
+        await appFrame(page).getByText('Quick Book').waitFor({ state: 'visible' });
         await shot(page, `rooms-${os}-list`);
 
         const chips = appFrame(page).locator('[aria-label="payMode_filter"]');
@@ -40,6 +42,14 @@ describe('the room selection', () => {
         const description = JSON.parse(handOff.args[0]);
         assert.ok(description.selected_hotel_info.rtc, 'the hand-off names a room type');
         assert.ok(description.selected_hotel_info.rpc, 'the hand-off names a rate plan');
+
+        // "Quick Book" hands over the recommended room
+        const quickBook = appFrame(page).locator('[aria-label="quickBook"]');
+        await quickBook.waitFor({ state: 'visible' });
+        await quickBook.click();
+        for (let i = 0; i < 20 && (await hostLog(page)).filter((e) => e.method === 'setUpNativeDataModelsFromInfo').length < 2; i += 1) await page.waitForTimeout(100);
+        const handOffs = (await hostLog(page)).filter((entry) => entry.method === 'setUpNativeDataModelsFromInfo');
+        assert.equal(handOffs.length, 2);
         assert.deepEqual(pageErrors, []);
       }),
     );

@@ -1,4 +1,6 @@
 /** The pictures that ship with the app; `Image` takes them as `source`. */
+import childPicture from './child.png';
+import infantPicture from './infant.png';
 import pursoWallet from './purso-wallet.png';
 import reserveAtZero from './reserve-at-zero.png';
 
@@ -7,3 +9,5 @@ export const asSource = (picture: number | string) => (typeof picture === 'strin
 
 export const PURSO_WALLET = asSource(pursoWallet);
 export const RESERVE_AT_ZERO_PICTURE = asSource(reserveAtZero);
+export const CHILD_PICTURE = asSource(childPicture);
+export const INFANT_PICTURE = asSource(infantPicture);

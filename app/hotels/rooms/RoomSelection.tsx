@@ -20,6 +20,7 @@ import {
 import { roomstringParser } from '../core/model/roomString';
 import type { HotelsRootState } from '../core/state/store';
 import DetailHeader from '../detail/header/DetailHeader';
+import RecommendRoom from './RecommendRoom';
 import RoomTypeItem from './RoomTypeItem';
 import { cartPrice, handOffBooking, openConfirmation, sendFilterTapped, sendRoomSelectionView, storeSelection, switchSlotList } from './roomFlows';
 import { multiRoomFlag, type StaticRoomInfo } from './roomRules';
@@ -224,6 +225,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
             <Text style={styles.title}>{RECOMMENDED}</Text>
             <Text style={styles.small} {...automationProps('room-selection-guest-string')}>{guestText(adultCount, childrenCount)}</Text>
           </View>
+          <RecommendRoom />
           <View style={styles.titleBlock}>
             <Text style={styles.title}>{OWN_SELECTION}</Text>
             {wholeCount(flags.im) === 1 && <Text style={styles.small}>{MULTIPLE_ROOMS}</Text>}
@@ -290,6 +292,6 @@ const styles = StyleSheet.create({
   cart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#fff', padding: sf(10) },
   cartTotal: { fontSize: sf(16), fontWeight: 'bold', color: '#333' },
   continue: { backgroundColor: '#f26722', paddingHorizontal: sf(20), paddingVertical: sf(10), borderRadius: sf(3) },
-  continueText: { color: '#fff', fontWeight: 'bold' },
+  continueText: { color: '#fff', fontWeight: 'bold', fontSize: sf(13) },
   strip: { color: '#fff', textAlign: 'center', padding: sf(6), fontSize: sf(12) },
 });

@@ -30,6 +30,10 @@ const table: [string, string][] = [
   ['CONTINUE', 'CONTINUE'],
   ['WALLET_PREFIX', 'Rs. '],
   ['WALLET_APPLIED', ' Purso and Purso+ applied on cart'],
+  ['TOTAL_START', '   Total : '],
+  ['ROOMS_TIMES', ' x '],
+  ['PER_NIGHT', '\u00a0/ night'],
+  ['QUICK_BOOK', 'Quick Book'],
 ];
 
 test.each(table)('%s is the fixed text', (name, text) => {

@@ -32,3 +32,9 @@ export const FILTER_EVENT = 'Room Selection Filter Tapped';
 export const CONTINUE = 'CONTINUE';
 export const WALLET_PREFIX = 'Rs. ';
 export const WALLET_APPLIED = ' Purso and Purso+ applied on cart';
+
+// recommended block
+export const TOTAL_START = '   Total : ';
+export const ROOMS_TIMES = ' x ';
+export const PER_NIGHT = '\u00a0/ night';
+export const QUICK_BOOK = 'Quick Book';

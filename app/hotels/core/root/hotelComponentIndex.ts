@@ -48,13 +48,13 @@ export {
   // room selection
   Deals,
   RoomCountStepper,
-  RecommendRoom,
   AddButton,
   StepperTooltip,
   HotelOfferPop,
 } from './placeholders';
 // room selection
 export { PayAtHotel, PayNow, ReserveAtZero } from '../../rooms/PayModeBadges';
+export { default as RecommendRoom } from '../../rooms/RecommendRoom';
 // questions
 export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
 export { default as QnAquestion } from '../../community/questions/QnAquestion';

@@ -68,7 +68,6 @@ export const CollectionOverlay = placeholderComponent('CollectionOverlay');
 
 // room selection
 export const RoomCountStepper = placeholderComponent('RoomCountStepper');
-export const RecommendRoom = placeholderComponent('RecommendRoom');
 export const AddButton = placeholderComponent('AddButton');
 export const StepperTooltip = placeholderComponent('StepperTooltip');
 
