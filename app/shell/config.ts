@@ -26,6 +26,7 @@ export const ALIGN_RIGHT = 1;
 // ---- Base addresses ----
 
 export const __nuvesta__ = settings.nuvesta;
+export const __noRoomImage__ = settings.noRoomImage;
 export const __argent__ = settings.argent;
 export const __atlasio__ = settings.atlasio;
 export const __ugc__ = settings.ugc;

@@ -15,6 +15,8 @@ export interface CloudDbSettings {
 
 export interface Settings {
   nuvesta: string;
+  /** picture of a room without its own */
+  noRoomImage: string;
   argent: string;
   atlasio: string;
   ugc: string;
@@ -81,6 +83,7 @@ const emptyDb: CloudDbSettings = {
 
 export const defaultSettings: Settings = {
   nuvesta: 'https://www.nuvesta.com',
+  noRoomImage: 'https://www.nuvesta.com/images/no-room-image.png',
   argent: 'https://argent.nuvesta.com',
   atlasio: 'https://atlasio.nuvesta.com',
   ugc: 'https://ugc.nuvesta.com',

@@ -47,15 +47,14 @@ export {
   HotelHeaderOffer,
   // room selection
   Deals,
-  PayAtHotel,
-  PayNow,
-  ReserveAtZero,
   RoomCountStepper,
-  RecommendRoom,
   AddButton,
   StepperTooltip,
   HotelOfferPop,
 } from './placeholders';
+// room selection
+export { PayAtHotel, PayNow, ReserveAtZero } from '../../rooms/PayModeBadges';
+export { default as RecommendRoom } from '../../rooms/RecommendRoom';
 // questions
 export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
 export { default as QnAquestion } from '../../community/questions/QnAquestion';

@@ -10,7 +10,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 export const OfferDetails = placeholderScreen('OfferDetails');
 export const CozaroPopup = placeholderScreen('CozaroPopup');
 
-export const RoomSelection = placeholderScreen('RoomSelection');
 export const SkReview = placeholderScreen('SkReview');
 export const YourSelection = placeholderScreen('YourSelection');
 export const HotelOfferPop = placeholderScreen('HotelOfferPop');
@@ -57,13 +56,8 @@ export const SegmentDetail = placeholderComponent('SegmentDetail');
 export const CollectionOverlay = placeholderComponent('CollectionOverlay');
 
 // room selection
-export const PayAtHotel = placeholderComponent('PayAtHotel');
-export const PayNow = placeholderComponent('PayNow');
-export const ReserveAtZero = placeholderComponent('ReserveAtZero');
 export const RoomCountStepper = placeholderComponent('RoomCountStepper');
-export const RecommendRoom = placeholderComponent('RecommendRoom');
 export const AddButton = placeholderComponent('AddButton');
 export const StepperTooltip = placeholderComponent('StepperTooltip');
-export const RoomTypeItem = placeholderComponent('RoomTypeItem');
 
 // reviews and questions

@@ -22,8 +22,8 @@ export {
   // room selection
   RoomDetails,
   YourSelection,
-  RoomTypeItem,
   ConfirmationPop,
   SkpaxPopup,
   // reviews and questions
 } from './placeholders';
+export { default as RoomTypeItem } from '../../rooms/RoomTypeItem';

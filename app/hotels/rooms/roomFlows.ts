@@ -1,0 +1,62 @@
+/** What the room cards ask of the hotels core, each through one named call. */
+import { Actions } from '../../platform/router';
+import { toBookingBridge } from '../core/host/bookingHandOff';
+import { hotelRoomSelection, pushGA, pushGenericEvents } from '../core/host/analytics';
+import type { RatePlanEntry, RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
+import { cartPrice } from '../core/services/argentClient';
+import { skSelectionIndexes, toggleDetailSlot } from '../core/state/actions';
+import { dispatch } from '../core/state/store';
+import { CLASH_MESSAGE, FILTER_EVENT } from './texts';
+
+const CLASH_TOAST_MS = 2000;
+
+export function showClashToast(): void {
+  Actions.push('error', { message: CLASH_MESSAGE, delay: CLASH_TOAST_MS });
+}
+
+/** The room details page: the room itself (mode 0) or one plan's booking policy (mode 1). */
+export function openRoomDetails(atlhid: string, staticData: unknown, roomType?: RoomTypeEntry, plan?: RatePlanEntry): void {
+  if (!roomType || !plan) {
+    Actions.push('roomdetails', { atlhid, mode: 0, staticData, roomObj: {} });
+    return;
+  }
+  Actions.push('roomdetails', {
+    atlhid,
+    mode: 1,
+    staticData,
+    roomObj: { rtc: roomType.rtc, rpc: plan.rpc, nvp: plan.nvp ?? '', fwdp: plan.fwdp ?? {}, pm: plan.pm, offercode: plan.offercode ?? '' },
+  });
+}
+
+export function openOccupancyPopup(props: Record<string, unknown>): void {
+  Actions.push('skpaxpopup', props);
+}
+
+/** The booking hand-off; it reports its own failures. */
+export function handOffBooking(isReco: boolean, roomString: string, selection?: SelectionEntry[]): void {
+  void toBookingBridge(isReco, roomString, selection);
+}
+
+export function sendRoomSelectionView(): void {
+  pushGA({ screenName: hotelRoomSelection, isDetail: true });
+}
+
+export function sendFilterTapped(filterType: string): void {
+  pushGenericEvents({ eventName: FILTER_EVENT, eventDic: { filterType } });
+}
+
+export function openConfirmation(props: Record<string, number>): void {
+  Actions.push('confirmationpop', props);
+}
+
+/** The other tab: the slot flag flips and the choice empties, in this order. */
+export function switchSlotList(): void {
+  dispatch(toggleDetailSlot());
+  dispatch(skSelectionIndexes([]));
+}
+
+export function storeSelection(selection: SelectionEntry[]): void {
+  dispatch(skSelectionIndexes(selection));
+}
+
+export { cartPrice };
