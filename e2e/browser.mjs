@@ -105,6 +105,34 @@ export async function appFrameHandle(page) {
   return frame;
 }
 
+/**
+ * Keeps the app's store where the test can reach it (`window.__e2eStore` in the app frame),
+ * found through React's own links from a drawn node; false when no store is drawn yet.
+ */
+export async function exposeAppStore(frame) {
+  return frame.evaluate(() => {
+    for (const element of document.querySelectorAll('#root *')) {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+        const store = fiber.memoizedProps?.store;
+        if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
+          window.__e2eStore = store;
+          return true;
+        }
+      }
+    }
+    return false;
+  });
+}
+
+/** Midnight of the day `days` from today, as JSON text (how a stored stay keeps its dates). */
+export function daysFromToday(days) {
+  const date = new Date();
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return date.toJSON();
+}
+
 /** Waits until the app's document has had an element with this data-testid. */
 export async function waitForTestIdSeen(page, testId, { timeout = 10000 } = {}) {
   const frame = await appFrameHandle(page);

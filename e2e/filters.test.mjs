@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, appFrameHandle, artifactsDir, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -35,19 +35,7 @@ async function landOnGoaResults(page, os) {
   });
   await appFrame(page).locator('[data-testid="scene-srp"]').waitFor({ state: 'visible' });
   const frame = await appFrameHandle(page);
-  const found = await frame.evaluate(() => {
-    for (const element of document.querySelectorAll('#root *')) {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-        const store = fiber.memoizedProps?.store;
-        if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
-          window.__e2eStore = store;
-          return true;
-        }
-      }
-    }
-    return false;
-  });
+  const found = await exposeAppStore(frame);
   assert.ok(found, 'the hotels store was not found');
   return frame;
 }

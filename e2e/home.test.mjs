@@ -5,16 +5,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, hostLog, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, artifactsDir, daysFromToday, hostLog, launchApp, sharedBrowser } from './browser.mjs';
 
 const withHost = sharedBrowser();
-
-const daysFromToday = (days) => {
-  const date = new Date();
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return date.toJSON();
-};
 
 const snapshot = {
   checkin: { date: daysFromToday(14) },

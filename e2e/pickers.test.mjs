@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, appFrameHandle, artifactsDir, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -45,20 +45,7 @@ async function landOnHome(page, os) {
   await launchApp(page, { os, verticalName: 'hotels' });
   await appFrame(page).locator('[data-testid="scene-hotels"]').waitFor({ state: 'visible' });
   const frame = await appFrameHandle(page);
-  const found = await frame.evaluate(() => {
-    // The store handed to the app's provider, found through React's own links from a drawn node.
-    for (const element of document.querySelectorAll('#root *')) {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-        const store = fiber.memoizedProps?.store;
-        if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
-          window.__e2eStore = store;
-          return true;
-        }
-      }
-    }
-    return false;
-  });
+  const found = await exposeAppStore(frame);
   assert.ok(found, 'the hotels store was not found');
   return frame;
 }

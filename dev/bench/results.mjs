@@ -3,19 +3,12 @@
 // Chromium with no network delay. Prints the time from the first page's answer to the first
 // card and to 20 cards on screen, then, after scrolling through all 500 hotels, how many cards
 // are mounted and how much the JS heap grew. Figures only; nothing is asserted.
-import { launchApp } from '../../e2e/browser.mjs';
+import { daysFromToday, launchApp } from '../../e2e/browser.mjs';
 
 const PAGES = 25;
 const PAGE_SIZE = 20;
 const TIMEOUT_MS = 60000;
 const SEARCH_PATH = '/svc/argent/hotels/v9/search/data/';
-
-const daysFromToday = (days) => {
-  const date = new Date();
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return date.toJSON();
-};
 
 const snapshot = {
   checkin: { date: daysFromToday(10) },

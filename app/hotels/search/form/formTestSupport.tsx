@@ -3,13 +3,13 @@
  * router, a record of every action sent, and a fake host. Tests only import it.
  */
 import React from 'react';
-import type { Middleware, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import { resetBackListeners } from '../../../platform/backButton';
 import { setHostModuleResolver } from '../../../platform/host';
-import { Actions, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavEntry, type NavState } from '../../../platform/router';
-import { createHotelsSceneTree } from '../../core/root/sceneTree';
-import { createGlobalStore, hotelsNavSelector, type HotelsStore } from '../../core/state/store';
+import { Actions, type NavEntry } from '../../../platform/router';
+import { makeHotelsStore } from '../../core/testing/hotelsStore';
+import type { HotelsStore } from '../../core/state/store';
 
 export interface FormTestStore {
   store: HotelsStore;
@@ -23,28 +23,13 @@ export interface FormTestStore {
 }
 
 export function makeFormStore(host: Record<string, Record<string, jest.Mock>> = {}): FormTestStore {
-  unbindRouter();
   resetBackListeners();
   setHostModuleResolver((name) => host[name]);
-  const tree = createHotelsSceneTree();
-  const actions: UnknownAction[] = [];
-  const nav = createNavMiddleware('hotelroot');
-  const recording: Middleware = (api) => {
-    const inner = nav(api);
-    return (next) => {
-      const handle = inner(next);
-      return (action) => {
-        actions.push(action as UnknownAction);
-        return handle(action);
-      };
-    };
-  };
-  const store = createGlobalStore(createNavReducer(tree), recording);
-  bindRouter('hotelroot', store, { tree, navSelector: hotelsNavSelector });
+  const { store, dispatched: actions, nav } = makeHotelsStore();
   Actions.replace('hotels', {});
   actions.length = 0;
   const front = () => {
-    const { stack } = store.getState().hotelnav as NavState;
+    const { stack } = nav();
     return stack[stack.length - 1];
   };
   return { store, actions, host, front, wrap: (element) => <Provider store={store}>{element}</Provider> };
