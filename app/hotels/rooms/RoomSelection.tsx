@@ -25,7 +25,7 @@ import RoomTypeItem from './RoomTypeItem';
 import { cartPrice, handOffBooking, openConfirmation, sendFilterTapped, sendRoomSelectionView, storeSelection, switchSlotList } from './roomFlows';
 import { multiRoomFlag, type StaticRoomInfo } from './roomRules';
 import { buildChips, filterRoomList, guestText, hasShownEntry, isAllChip, type FilterChip } from './screenRules';
-import { selectMeta, selectPriceRecord, selectRoomList, selectStaticRoomInfo } from './selectors';
+import { selectMeta, selectPriceRecord, selectRoomList, selectSelection, selectStaticRoomInfo } from './selectors';
 import { ALL, CONTINUE, FILTER, HOURLY_BOOKING, MULTIPLE_ROOMS, NO_RESULTS, OWN_SELECTION, RECOMMENDED, STANDARD_BOOKING, WALLET_APPLIED, WALLET_PREFIX } from './texts';
 
 export interface RoomSelectionProps {
@@ -97,6 +97,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
       this.cartPricingData = {};
       return;
     }
+    const { record, slotDetail } = this.props;
     let answer: CartAnswer | undefined;
     try {
       const result = await cartPrice(selection, this.props.roomList, this.flow);
@@ -105,6 +106,8 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
       answer = undefined;
     }
     if (request !== this.cartRequest) return;
+    // a choice made for prices or a list that have since been replaced points at other rooms now
+    if (record !== this.props.record || slotDetail !== this.props.slotDetail) return;
     if (answer) this.cartPricingData = answer;
     if (selection !== this.state.selectionIndexes) {
       this.setState({ selectionIndexes: selection });
@@ -128,6 +131,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
     if (hourly === slotRatesInUse(this.props.slotDetail)) return;
     const data = (this.props.record.data ?? {}) as Record<string, unknown>;
     const next = data[slotRatesInUse(this.props.slotDetail) ? 'reg' : 'slot'];
+    this.cartRequest += 1; // a cart answer still on its way was for the other list
     this.setState({ filterVal: '', roomList: Array.isArray(next) ? (next as RoomTypeEntry[]) : [] });
     switchSlotList();
   }
@@ -263,7 +267,7 @@ export default connect((state: HotelsRootState, own: { atlhid?: string }) => ({
   roomList: selectRoomList(state, own.atlhid),
   meta: selectMeta(state, own.atlhid),
   staticInfo: selectStaticRoomInfo(state, own.atlhid),
-  selection: state.hotels.selectionIndexes,
+  selection: selectSelection(state),
   roomString: state.hotels.roomString,
   slotDetail: state.hotels.slotDetail,
 }))(RoomSelection);

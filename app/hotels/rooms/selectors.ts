@@ -1,5 +1,6 @@
 /** What the room screens read from the store: the stored values themselves or shared empty ones. */
-import { currentRoomList, metaInfoOf, priceRecordEntry, type DetailPriceRecord, type PriceMetaInfo, type RoomTypeEntry } from '../core/model/roomSelection';
+import { currentRoomList, metaInfoOf, priceRecordEntry, type DetailPriceRecord, type PriceMetaInfo, type RoomTypeEntry, type SelectionEntry } from '../core/model/roomSelection';
+import { followedSelection } from '../core/state/selection';
 import type { HotelsRootState } from '../core/state/store';
 import type { StaticRoomInfo } from './roomRules';
 
@@ -17,6 +18,9 @@ export function selectRoomList(state: HotelsRootState, atlhid?: string): RoomTyp
   const list = currentRoomList(selectPriceRecord(state, atlhid), state.hotels.slotDetail);
   return list.length === 0 ? EMPTY_LIST : list;
 }
+
+/** The store's choice, when it was made for the prices now shown; else none. */
+export const selectSelection = (state: HotelsRootState): SelectionEntry[] => followedSelection(state.hotels);
 
 export function selectMeta(state: HotelsRootState, atlhid?: string): PriceMetaInfo {
   return metaInfoOf(selectPriceRecord(state, atlhid));

@@ -29,6 +29,13 @@ const ratePlan = (rpc: string, rtn: string, pm: number, spr: number) => ({
 });
 
 function fixedState(pax: string, { pm = 4, cart = 0 } = {}) {
+  const pricingData = {
+    '501': {
+      reg: [{ rtc: 'DLX', arc: 1, rp_list: [ratePlan('RP1', 'Deluxe', pm, 4000), ratePlan('RP2', 'Deluxe Flexi', 2, 4200)] }],
+      recom: { room_config: [{ rti: 0, grpi: 0, odi: 0, pdi: 0 }], price_data: { top: 5000, tp: 4500 } },
+      meta_info: { pax, flags: { im: cart } },
+    },
+  };
   return {
     hotels: {
       ...createInitialHotelsState(),
@@ -50,13 +57,8 @@ function fixedState(pax: string, { pm = 4, cart = 0 } = {}) {
           data: { c: 'Goa', atlcid: '1004', hn: 'Sea Breeze', hr: 4, ty: 'Regular', hc: '501-hc', cf: 1, l: 'Calangute', gallery: [['t.jpg', 'big.jpg']] },
         },
       },
-      pricingData: {
-        '501': {
-          reg: [{ rtc: 'DLX', arc: 1, rp_list: [ratePlan('RP1', 'Deluxe', pm, 4000), ratePlan('RP2', 'Deluxe Flexi', 2, 4200)] }],
-          recom: { room_config: [{ rti: 0, grpi: 0, odi: 0, pdi: 0 }], price_data: { top: 5000, tp: 4500 } },
-          meta_info: { pax, flags: { im: cart } },
-        },
-      },
+      pricingData,
+      selectionFor: { prices: pricingData, atlhid: '501', slot: false },
     },
     user: { ...initialUserState, userId: 'u-42', header: { 'DEVICE-NUVESTA': 'dev-1', 'OAUTH-NUVESTA': 'secret-token' }, offiq: true },
     codePush: { label: 'v7', status: 'success' },
@@ -196,6 +198,15 @@ describe('toBookingBridge', () => {
     const { description, dimensions } = handedOver();
     expect(description.selected_hotel_info.rpc).toBe(rpc);
     expect(dimensions.cdCartReco).toBe(flow);
+  });
+
+  test('in the cart flow a stored selection made for older prices books nothing', async () => {
+    mockState = fixedState('1-2_0', { cart: 1 });
+    mockState.hotels.pricingData = { '501': { ...mockState.hotels.pricingData['501'] } };
+    await toBookingBridge(false, '1-2-0');
+    await jest.runAllTimersAsync();
+    expect(host.Hotel_Interface.setUpNativeDataModelsFromInfo).not.toHaveBeenCalled();
+    expect(Actions.push).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'Something went wrong' }));
   });
 
   test.each([

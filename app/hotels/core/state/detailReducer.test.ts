@@ -43,7 +43,7 @@ describe('detail records and selection', () => {
     [
       'SK_SELECTION_INDEXES',
       A.skSelectionIndexes([{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 2 }]),
-      { selectionIndexes: [{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 2 }] },
+      { selectionIndexes: [{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 2 }], selectionFor: { prices: { h0: { reg: [] } }, atlhid: '', slot: false } },
     ],
     [
       'the shortlist is counted and stamped with the time of its action',

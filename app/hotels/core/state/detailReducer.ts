@@ -5,6 +5,7 @@ import { isRecord } from '../model/values';
 import type { HotelsAction, HotelsActionOf } from './actions';
 import type { HotelsState } from './hotelsState';
 import { asQuery } from './searchReducer';
+import { selectionMarkerOf } from './selection';
 
 /** Static data of a hotel opened without a search gives the search that hotel's city. */
 export function staticDataGivesCity(query: unknown, obj: unknown): boolean {
@@ -66,7 +67,10 @@ export function detailReducer(state: HotelsState, action: HotelsAction): HotelsS
     case T.TOGGLE_DETAIL_SLOT:
       return { ...state, slotDetail: !state.slotDetail };
     case T.SK_SELECTION_INDEXES:
-      return { ...state, selectionIndexes: action.selectionIndexes };
+      return { ...state, selectionIndexes: action.selectionIndexes, selectionFor: selectionMarkerOf(state) };
+    case T.UPDATE_HOTELS:
+      // a choice merged from a stored record was made for no price record of this run
+      return isRecord(action.data) && ('selectionIndexes' in action.data || 'selectionFor' in action.data) ? { ...state, selectionFor: null } : state;
     case T.UPDATE_SHORTLISTED_HOTEL_DATA: {
       const shortListedHotels = { ...(isRecord(action.shortListedHotels) ? action.shortListedHotels : {}) };
       return {

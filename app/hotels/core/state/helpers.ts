@@ -11,6 +11,7 @@ import { supportPreviousDates, toValidDate, type DateInput } from '../model/stay
 import { asList, asRecord, hasText, isRecord } from '../model/values';
 import { updateCalPax } from './actions';
 import type { HotelsState } from './hotelsState';
+import { followedSelection } from './selection';
 import { getStore, type HotelsRootState } from './store';
 
 // Through `getStore`, not the store's `dispatch` and `hotelsRootState`: the service clients'
@@ -147,7 +148,7 @@ export function createOldRoomObj(isReco: boolean = true, selection: unknown[] = 
   const slot = slotRatesInUse(hotels.slotDetail);
   const roomList = roomListOf(prices, slot);
   const cart = Boolean(asRecord(asRecord(prices.meta_info).flags).im);
-  const entries = isReco ? recommendedEntries(prices, slot) : cart ? asList(hotels.selectionIndexes) : asList(selection);
+  const entries = isReco ? recommendedEntries(prices, slot) : cart ? followedSelection(hotels) : asList(selection);
   if (entries.length === 0) throw new EmptyRoomSelectionError();
 
   const at = indexesOf(entries[0]);
@@ -169,7 +170,7 @@ export function skGAObject(isReco: boolean = true): { rtn: string; pm: number }[
   const prices = openHotelPriceRecord(hotels);
   const slot = slotRatesInUse(hotels.slotDetail);
   const roomList = roomListOf(prices, slot);
-  const entries = isReco ? recommendedEntries(prices, slot) : asList(hotels.selectionIndexes);
+  const entries = isReco ? recommendedEntries(prices, slot) : followedSelection(hotels);
   return entries.map((entry) => {
     const ratePlan = ratePlanAt(roomList, indexesOf(entry));
     return { rtn: ratePlan.rtn ?? '', pm: ratePlan.pm ?? 0 };

@@ -53,6 +53,14 @@ export interface SelectionEntry {
   pcIndex: number;
 }
 
+/** The price record and room list a stored choice was made for. */
+export interface SelectionMarker {
+  /** the `pricingData` map of that moment: every price store replaces the map, so only that store is this one */
+  prices: Record<string, unknown>;
+  atlhid: string;
+  slot: boolean;
+}
+
 export interface HotelsState {
   partner: string;
   checkin: CheckinState;
@@ -63,6 +71,8 @@ export interface HotelsState {
   hotelPolicyData: Record<string, HotelPolicy>;
   srpConfig: SrpConfig;
   selectionIndexes: SelectionEntry[];
+  /** what `selectionIndexes` was stored for; a choice that names another record is never followed */
+  selectionFor: SelectionMarker | null;
   selectedHotelStatic: ResultHotel;
   staticData: Record<string, StaticDataEntry>;
   /** the price record of each hotel of the last price load, possibly wrapped as `data` */
@@ -133,6 +143,7 @@ export function createInitialHotelsState(): HotelsState {
     hotelPolicyData: {},
     srpConfig: freshSrpConfig(),
     selectionIndexes: [],
+    selectionFor: null,
     selectedHotelStatic: {},
     staticData: {},
     pricingData: {},

@@ -91,6 +91,8 @@ const FIELDS: Record<Exclude<keyof HotelsState, 'srpConfig'>, Check> = {
   searchQuery,
   hotelPolicyData: record,
   selectionIndexes: listOf(selectionEntry),
+  // merged only to read back whole: a merged choice is never followed (the reducer drops its marker)
+  selectionFor: (value) => value === null || record(value),
   selectedHotelStatic: record,
   staticData: recordOf(staticDataEntry),
   pricingData: recordOf(record),
