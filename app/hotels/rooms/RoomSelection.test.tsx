@@ -128,3 +128,43 @@ test.each([
     expect(openConfirmation).not.toHaveBeenCalled();
   }
 });
+
+describe('a stored choice made for other prices is not followed', () => {
+  const chosen: SelectionEntry[] = [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 1 }];
+
+  test.each<[string, () => void]>([
+    ['new prices of the same hotel', () => t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': record({ im: 1 }) } })],
+    ['another hotel', () => {
+      t.store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '502', selectedHotelStatic: {} });
+      t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': record({ im: 1 }) } });
+      t.store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '501', selectedHotelStatic: {} });
+    }],
+  ])('after %s the screen starts from an empty choice', async (_case, change) => {
+    await landPrice(record({ im: 1 }));
+    t.store.dispatch({ type: SK_SELECTION_INDEXES, selectionIndexes: chosen });
+    await act(async () => change());
+    cartPriceMock.mockResolvedValue({ tp: 4800 });
+    await show();
+    await act(async () => undefined);
+    expect(cartPriceMock).toHaveBeenCalledWith([], expect.any(Array), 1);
+    expect(screen.queryByText('SELECTED')).toBeNull();
+    expect(screen.queryByText('CONTINUE')).toBeNull();
+    expect(screen.queryByText('₹ 4,800')).toBeNull();
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['new prices', () => landPrice(record({ im: 1, sb: 1 }))],
+    ['a switch to the other tab', async () => { await fireEvent.press(screen.getByText('Hourly Booking')); }],
+  ])('a cart answer that arrives after %s is dropped', async (_case, change) => {
+    await landPrice(record({ im: 1, sb: 1 }));
+    const answers: ((value: unknown) => void)[] = [];
+    cartPriceMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const ref = React.createRef<RoomSelection>();
+    await render(<Provider store={t.store}><ConnectedRoomSelection atlhid="501" ref={ref as never} /></Provider>);
+    await act(async () => { (ref.current as unknown as RoomSelection).updateRoomSelectionScreen(chosen); });
+    await change();
+    await act(async () => { answers.forEach((answer) => answer({ tp: 7100 })); });
+    expect(t.dispatched.filter((a) => a.type === SK_SELECTION_INDEXES).map((a) => (a as { selectionIndexes?: unknown }).selectionIndexes)).not.toContain(chosen);
+    expect(screen.queryByText('CONTINUE')).toBeNull();
+  });
+});
