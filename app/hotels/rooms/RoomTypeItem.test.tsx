@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
 import { openOccupancyPopup, showClashToast } from './roomFlows';
@@ -111,4 +112,37 @@ test.each([
   [{ offi: { bgcci: 4 } }, [], { background: undefined, text: undefined }],
 ])('offer chip colours %#', (plan, coh, colours) => {
   expect(offerColours(plan, coh)).toEqual(colours);
+});
+
+describe('plans the record sends without what a row needs', () => {
+  const card = (plan: Record<string, unknown>): RoomTypeEntry => ({ rtc: 'ODD', rp_list: [{ rpc: 'X1', rtn: 'Odd Plan', ...plan }] });
+
+  const unpriced: [string, Record<string, unknown>][] = [
+    ['no occupancies', {}],
+    ['an empty occupancy list', { occ_data: [] }],
+    ['a first occupancy without prices', { occ_data: [{ a: 2 }] }],
+    ['a first occupancy with an empty price list', { occ_data: [{ a: 2, price_data: [] }] }],
+  ];
+  test.each(unpriced.flatMap(([name, plan]) => [0, 1].map((isSKFlow) => [name, isSKFlow, plan] as const)))(
+    '%s (flag %i): the row shows no price and no select control',
+    async (_case, isSKFlow, plan) => {
+      await render(<RoomTypeItem {...base({ rtcItem: card(plan), roomList: [card(plan)], isSKFlow })} />);
+      expect(screen.getByText('Odd Plan')).toBeTruthy();
+      expect(screen.queryByText(/^₹/)).toBeNull();
+      expect(screen.queryByText(/^(SELECT ROOM|SELECTED)$/)).toBeNull();
+    },
+  );
+
+  test('a plan without a pay mode shows the Pay Now badge and the blue stepper, and clashes with nothing', async () => {
+    const plain = card({ occ_data: [{ a: '2', price_data: [{ spr: 900, opr: 900 }] }] });
+    const chosen: SelectionEntry[] = [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }];
+    const withCardAtHotel: RoomTypeEntry[] = [plain, { rtc: 'PAH', rp_list: [{ pm: 3 }] }];
+    const props = base({ rtcItem: plain, roomList: withCardAtHotel, isSKFlow: 1, selectedIndexes: [...chosen, { rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }] });
+    await render(<RoomTypeItem {...props} />);
+    expect(screen.getByText('Pay Now')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('1').props.style)).toEqual(expect.objectContaining({ backgroundColor: '#2f68b2' }));
+    await fireEvent.press(screen.getByText('+'));
+    expect(showClashToast).not.toHaveBeenCalled();
+    expect(openOccupancyPopup).toHaveBeenCalled();
+  });
 });
