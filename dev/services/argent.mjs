@@ -426,28 +426,53 @@ function recommendation(types, stay) {
   };
 }
 
+/**
+ * Goa hotels whose price answers hold the cases of the room screens (the README names them):
+ * the multi-room flow even for one room, no recommendation, and a last plan of the last room
+ * type that no occupancy can be sold for.
+ */
+const ROOM_CASES = {
+  alwaysCart: new Set(['1004005', '1004009']),
+  noRecommendation: new Set(['1004006']),
+  unpricedPlan: new Set(['1004003', '1004006']),
+};
+
+function withUnpricedPlan(hotel, reg) {
+  if (!reg || !ROOM_CASES.unpricedPlan.has(hotel.hc)) return reg;
+  const last = reg[reg.length - 1];
+  const plans = last.rp_list;
+  const plan = plans[plans.length - 1];
+  const unpriced = { ...plan, occ_data: plan.occ_data.map((occ) => ({ ...occ, price_data: [] })) };
+  return [...reg.slice(0, -1), { ...last, rp_list: [...plans.slice(0, -1), unpriced] }];
+}
+
 function detailPrice({ params, headers }) {
   const hotel = hotelById(params.atlhid);
   const stay = stayOf(params);
   if (!hotel) return { body: { data: { reg: [], slot: [] }, meta_info: { pax: perRoomPax(stay.roomString) } } };
   const soldOut = isSoldOut(hotel, stay.cin);
-  const reg = soldOut ? null : hotel.rooms.map((room) => ({
+  const reg = soldOut ? null : withUnpricedPlan(hotel, hotel.rooms.map((room) => ({
     rtc: room.rtc,
     arc: room.inventory,
     rp_list: room.ratePlans.map((plan, i) => ratePlanRecord(hotel, room, plan, stay, i)),
-  }));
+  })));
   const slot = soldOut ? null : slotRooms(hotel, stay);
   const modes = new Set(hotel.rooms.flatMap((r) => r.ratePlans.map((p) => p.pm)));
   const city = cityById(hotel.cityId);
   const rank = hotelsOfCity(hotel.cityId).filter((h) => h.gr > hotel.gr).length + 1;
   return {
     body: {
-      data: { reg, slot, recom: reg ? recommendation(reg, stay) : null, srecom: slot && slot.length ? recommendation(slot, stay) : null },
+      data: {
+        reg,
+        slot,
+        ...(ROOM_CASES.noRecommendation.has(hotel.hc) ? {} : { recom: reg ? recommendation(reg, stay) : null }),
+        srecom: slot && slot.length ? recommendation(slot, stay) : null,
+      },
       meta_info: {
         pax: perRoomPax(stay.roomString),
         aocode: ['ec'],
         flags: {
-          im: stay.rooms > 1 ? 1 : 0,
+          im: stay.rooms > 1 || ROOM_CASES.alwaysCart.has(hotel.hc) ? 1 : 0,
           sb: hotel.hourly ? 1 : 0,
           pn: modes.has(1) ? 1 : 0,
           pah: [2, 3, 4].some((m) => modes.has(m)) ? 1 : 0,
