@@ -2,8 +2,9 @@
 // the old start-up that loaded all of them, and beside a minimal react-native-web page built
 // from the same dependencies; the web bundle and what the app frame loads before its first
 // screen; the hotels search form's start-up and suggestion figures (dev/bench/form.mjs); the
-// hotel detail page opened by a web link; and the phone release bundles: minified size, gzip,
-// Hermes bytecode against the recorded figures, and the largest packages. Prints figures only.
+// hotel detail page opened by a web link; the room selection with 12 room types of 4 plans
+// (dev/bench/rooms.mjs); and the phone release bundles: minified size, gzip, Hermes bytecode
+// against the recorded figures, and the largest packages. Prints figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +18,7 @@ import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench
 import { measureDetailPage, printDetailPage } from './bench/detail.mjs';
 import { measureResults, printResults } from './bench/results.mjs';
 import { measureReviewPaging, printReviewPaging } from './bench/reviews.mjs';
+import { measureRooms, printRooms } from './bench/rooms.mjs';
 
 const RUNS = 15;
 const TIMEOUT_MS = 30000;
@@ -235,6 +237,7 @@ async function main() {
     console.log('\nMeasuring the hotels search form…');
     printForm(await measureForm({ browser, appUrl, minimalUrl, runs: RUNS, log: (text) => process.stdout.write(text) }));
     printDetailPage(await measureDetailPage(browser, appUrl, { runs: RUNS, panelKey: HOST_PANEL_KEY, timeoutMs: TIMEOUT_MS }), median);
+    printRooms(await measureRooms(browser, appUrl), median);
     printResults(await measureResults(browser, appUrl));
     printReviewPaging(await measureReviewPaging(browser, `${minimalUrl}reviews.html`));
   } finally {
