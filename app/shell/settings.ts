@@ -15,7 +15,7 @@ export interface CloudDbSettings {
 
 export interface Settings {
   nuvesta: string;
-  /** picture of a room without its own */
+  /** address of the picture of a room without its own; empty: the picture the app ships */
   noRoomImage: string;
   argent: string;
   atlasio: string;
@@ -83,7 +83,7 @@ const emptyDb: CloudDbSettings = {
 
 export const defaultSettings: Settings = {
   nuvesta: 'https://www.nuvesta.com',
-  noRoomImage: 'https://www.nuvesta.com/images/no-room-image.png',
+  noRoomImage: '',
   argent: 'https://argent.nuvesta.com',
   atlasio: 'https://atlasio.nuvesta.com',
   ugc: 'https://ugc.nuvesta.com',

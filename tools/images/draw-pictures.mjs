@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
- * Draws the app's own review pictures into app/assets/images as PNG files:
- * the write-review placeholder, the quotation mark of the featured review card and
- * the TrustYou logo (a plain word mark made of shapes; no third-party artwork).
+ * Draws the app's own pictures into app/assets/images as PNG files: the write-review
+ * placeholder, the quotation mark of the featured review card, the TrustYou logo (a plain
+ * word mark made of shapes; no third-party artwork) and the room card's no-image picture.
  *
  *   node tools/images/draw-pictures.mjs
  */
@@ -91,8 +91,18 @@ function trustYouLogo(x, y) {
   return [0, 0, 0, 0];
 }
 
+// A grey bed outline (headboard, mattress, pillow) on a pale ground, for a room without a photo.
+function noRoom(x, y) {
+  const bed = [120, 130, 140, 255];
+  if (inRect(x, y, 50, 40, 60, 104) || inRect(x, y, 140, 70, 150, 104)) return bed;
+  if (inRect(x, y, 60, 76, 140, 92)) return bed;
+  if (inRect(x, y, 64, 60, 92, 72)) return [160, 168, 176, 255];
+  return [226, 230, 234, 255];
+}
+
 await mkdir(outDir, { recursive: true });
 await writeFile(join(outDir, 'write-review.png'), png(360, 218, writeReview));
 await writeFile(join(outDir, 'quote.png'), png(64, 48, quote));
 await writeFile(join(outDir, 'trustyou-logo.png'), png(120, 32, trustYouLogo));
-console.log('pictures: write-review.png, quote.png, trustyou-logo.png');
+await writeFile(join(outDir, 'no-room.png'), png(200, 140, noRoom));
+console.log('pictures: write-review.png, quote.png, trustyou-logo.png, no-room.png');

@@ -1,6 +1,7 @@
 /** The pictures that ship with the app; `Image` takes them as `source`. */
 import childPicture from './child.png';
 import infantPicture from './infant.png';
+import noRoomPicture from './no-room.png';
 import pursoWallet from './purso-wallet.png';
 import reserveAtZero from './reserve-at-zero.png';
 
@@ -11,3 +12,4 @@ export const PURSO_WALLET = asSource(pursoWallet);
 export const RESERVE_AT_ZERO_PICTURE = asSource(reserveAtZero);
 export const CHILD_PICTURE = asSource(childPicture);
 export const INFANT_PICTURE = asSource(infantPicture);
+export const NO_ROOM_PICTURE = asSource(noRoomPicture);

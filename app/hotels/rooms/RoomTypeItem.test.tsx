@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
 import { openOccupancyPopup, showClashToast } from './roomFlows';
-import RoomTypeItem, { offerColours, type RoomTypeItemProps } from './RoomTypeItem';
+import { NO_ROOM_PICTURE } from '../../assets/images';
+import RoomTypeItem, { offerColours, roomPicture, type RoomTypeItemProps } from './RoomTypeItem';
 
 jest.mock('./roomFlows', () => ({ openOccupancyPopup: jest.fn(), openRoomDetails: jest.fn(), showClashToast: jest.fn() }));
 jest.mock('../core/flows/openScreens', () => ({ getOfferClickListener: jest.fn() }));
@@ -145,4 +146,14 @@ describe('plans the record sends without what a row needs', () => {
     expect(showClashToast).not.toHaveBeenCalled();
     expect(openOccupancyPopup).toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['its own picture', 'https://img/dlx.jpg', 'https://img/none.png', { uri: 'https://img/dlx.jpg' }],
+  ['no picture: the address the settings name', undefined, 'https://img/none.png', { uri: 'https://img/none.png' }],
+  ['no picture and no address: the shipped picture', undefined, '', NO_ROOM_PICTURE],
+  ['an empty picture text', '', '', NO_ROOM_PICTURE],
+  ['a picture that is not text', 7, '', NO_ROOM_PICTURE],
+])('room picture: %s', (_case, image, setting, source) => {
+  expect(roomPicture(image, setting)).toEqual(source);
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { NO_ROOM_PICTURE } from '../../assets/images';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import { automationProps } from '../../kit/accessibilityMap';
@@ -27,6 +28,12 @@ export interface RoomTypeItemProps {
 }
 
 const NO_INFO: StaticRoomInfo = Object.freeze({});
+
+/** The room's own picture, else the no-image picture the settings name, else the one the app ships. */
+export function roomPicture(image: unknown, noRoomImage: string = __noRoomImage__) {
+  if (typeof image === 'string' && image !== '') return { uri: image };
+  return noRoomImage ? { uri: noRoomImage } : NO_ROOM_PICTURE;
+}
 
 /** Colours of a plan's offer chip from the record's colour list. */
 export function offerColours(plan: RatePlanEntry, coh: readonly string[]): { background?: string; text?: string } {
@@ -154,7 +161,7 @@ export default function RoomTypeItem(props: RoomTypeItemProps) {
           {scarcity !== '' && <Text style={styles.scarcity}>{scarcity}</Text>}
         </View>
         <TouchableOpacity onPress={openRoom}>
-          <Image source={{ uri: info.image || __noRoomImage__ }} style={styles.picture} />
+          <Image source={roomPicture(info.image)} style={styles.picture} />
         </TouchableOpacity>
       </View>
       <View style={styles.optionsLine}>
