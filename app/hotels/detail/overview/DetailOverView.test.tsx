@@ -9,14 +9,6 @@ import ConnectedDetailOverView from './DetailOverView';
 import { selectOverview, shownBlocks, type OverviewBlock } from './overviewRules';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
-// the segment cards are not built yet; this one shows the flag it is given and flips it on a tap
-jest.mock('../../core/root/placeholders', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../../core/root/placeholders'),
-    SegmentDetail: ({ show, toggle }: { show: boolean; toggle: () => void }) => <MockText onPress={toggle}>{show ? 'cards open' : 'cards closed'}</MockText>,
-  };
-});
 jest.mock('../../core/host/analytics', () => ({ ...jest.requireActual('../../core/host/analytics'), detailPageClicksGA: jest.fn() }));
 
 const ALWAYS: OverviewBlock[] = ['HotelierStrip', 'TravellerStrip', 'HotelStarReview', 'HotelName', 'HotelAddress'];
@@ -133,13 +125,21 @@ describe('the overview on screen', () => {
     expect(t.nav().modal.map((entry) => entry.key)).toEqual(['hotelpolicy']);
   });
 
-  test('one flag opens and closes the segment cards', async () => {
+  test('one flag opens and closes every segment card', async () => {
+    const two = [
+      { t: 'Family Fun', st: 'Room for everyone', tgs: ['Kids play area'], pr: [] },
+      { t: 'Beach Stays', st: 'Wake up to the sea', tgs: ['Sea view'], pr: [] },
+    ];
     await act(() => {
-      t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg: [], meta_info: { vps: segments } } } } });
+      t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg: [], meta_info: { vps: two } } } } });
     });
     await show();
-    await act(async () => fireEvent.press(screen.getByText('cards closed')));
-    await act(async () => fireEvent.press(screen.getByText('cards open')));
-    expect(screen.getByText('cards closed')).toBeTruthy();
+    expect(screen.queryByText('Sea view')).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByTestId('segment-header')[1]));
+    expect(screen.getByText('Kids play area')).toBeTruthy();
+    expect(screen.getByText('Sea view')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByTestId('segment-header')[0]));
+    expect(screen.queryByText('Kids play area')).toBeNull();
+    expect(screen.queryByText('Sea view')).toBeNull();
   });
 });

@@ -7,9 +7,8 @@ import { automationProps } from '../../../kit/accessibilityMap';
 import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
 import { detailPageClicksGA } from '../../core/host/analytics';
-// The detail page's block is still a stand-in; it takes the place it will fill.
-import { ImportantInfoPopUp } from '../../core/root/placeholders';
 import HotelOfferRows from './HotelOfferRows';
+import ImportantInfoPopUp from './ImportantInfoPopUp';
 import SrpSortList from './SrpSortList';
 
 export interface PopupActionProps {
