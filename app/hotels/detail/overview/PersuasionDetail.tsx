@@ -25,11 +25,11 @@ export default function PersuasionDetail({ ptl = [] }: { ptl?: unknown }) {
     <View style={styles.list} testID="persuasion-detail">
       {listOf(ptl).map((entry, i) => {
         const line = recordOf(entry);
-        const glyph = line.ic === undefined ? '' : amenityGlyph(line.ic, false);
+        const glyph = amenityGlyph(line.ic, false);
         const pictures = listOf(line.img);
         return (
           <View key={i} style={styles.row}>
-            {glyph !== '' ? <DetailIcon name={glyph} size={sf(16)} color="#18a160" style={styles.glyph} /> : null}
+            {glyph !== '' ? <DetailIcon name={glyph} size={sf(16)} color="#18a160" style={styles.glyph} testID="persuasion-glyph" /> : null}
             {pictures.length > 0 ? (
               <View style={styles.avatars}>
                 {pictures.map((picture, j) => (

@@ -21,6 +21,7 @@ function SegmentCard({ segment, show, toggle }: { segment: unknown; show: boolea
   const record = recordOf(segment);
   const { accent, header, glyph } = segmentLook(record);
   const name = plainText(record.t);
+  const lead = plainText(record.st);
   return (
     <View style={[styles.card, { borderLeftColor: accent }]} testID="segment-card">
       <TouchableOpacity
@@ -33,7 +34,7 @@ function SegmentCard({ segment, show, toggle }: { segment: unknown; show: boolea
       >
         <DetailIcon name={glyph} size={sf(18)} color={accent} style={styles.glyph} testID="segment-glyph" />
         <Text style={[styles.title, { color: accent }]} numberOfLines={2}>
-          {`${plainText(record.st)} `}
+          {lead !== '' ? `${lead} ` : ''}
           <Text style={[styles.bold, { color: accent }]}>{name}</Text>
         </Text>
         <DetailIcon name="arrow-down-1" size={sf(12)} color={accent} />
