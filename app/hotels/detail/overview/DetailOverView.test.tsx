@@ -49,6 +49,8 @@ test.each<[string, Records, OverviewBlock[]]>([
   ],
   ['a persuasion key that names no list', { meta: { ptk: 'b', ptl: { a: [{ t: 'x' }] } } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['"cozaro" with segments', { data: { ty: 'cozaro' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'MoneyBackCozaro', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  // the star row's badge takes any letter case, the brand block only the exact word
+  ['"Cozaro" in another letter case with segments', { data: { ty: 'Cozaro' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'SegmentMoneyBack', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['another brand with segments', { data: { ty: 'homestay' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'SegmentMoneyBack', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['an empty type with segments', { data: { ty: '' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['nri 0', { data: { nri: 0 } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
@@ -95,6 +97,27 @@ describe('the overview on screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('overview-info')));
     expect(ops.onChangeSort).toHaveBeenCalledWith('pah');
     expect(detailPageClicksGA).toHaveBeenCalledWith({ eventAction: 'Pay at Hotel' });
+  });
+
+  test('the identity and rank blocks draw the records as they land', async () => {
+    await act(() => {
+      t.store.dispatch({ type: UPDATE_HOTEL_STATIC_DATA, obj: { '501': { loaded: true, data: { ty: 'cozaro', hn: 'SEA BREEZE INN', hr: 3, address: 'Beach Road, Goa' } } } });
+    });
+    await show();
+    expect(screen.getByText('Sea breeze inn')).toBeTruthy();
+    expect(screen.getByTestId('cozaro-certified')).toBeTruthy();
+    expect(screen.getByTestId('moneyback-cozaro')).toBeTruthy();
+    expect(screen.queryByTestId('hotel-rank')).toBeNull();
+    await act(() => {
+      t.store.dispatch({
+        type: UPDATE_HOTEL_PRICING_DATA,
+        obj: { '501': { loaded: true, data: { reg: [], meta_info: { per: { rt: '#2 of 30 in Goa' }, ptk: 'a', ptl: { a: [{ t: 'Booked 4 times today' }] } } } } },
+      });
+    });
+    expect(screen.getByText('#2 of 30 in Goa')).toBeTruthy();
+    expect(screen.getByText('Booked 4 times today')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('hotel-address')));
+    expect(ops.switchTab).toHaveBeenCalledWith(3);
   });
 
   test('the reviews heading switches to the Reviews tab', async () => {
