@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, artifactsDir, launchApp, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser, waitForLog } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -68,4 +68,26 @@ describe('the Overview tab', () => {
         assert.deepEqual(pageErrors, []);
       }));
   }
+
+  test('a long important-info list scrolls inside its pop-up, under a header that stays', () =>
+    withHost(async ({ page, pageErrors }) => {
+      const hotel = HOTELS.android;
+      await launchApp(page, { os: 'android', verticalName: 'hotels', extraProps: JSON.stringify({ screenContext: 'deeplink', urlPath: hotel.link }) });
+      await byTestId(page, 'overview-important-info').waitFor({ state: 'attached' });
+      const frame = await appFrameHandle(page);
+      assert.ok(await exposeAppStore(frame));
+      const lines = Array.from({ length: 30 }, (_, i) => `House rule ${i + 1}: long enough to take most of a line in the pop-up.`);
+      await frame.evaluate((list) => window.__e2eStore.dispatch({ type: 'HOTEL_POLICY_DATA', hotelPolicyData: { 1004006: { hotelPolicy: [], additional_hotel_policy: { 'Hotel Policy': list } } } }), lines);
+      await byTestId(page, 'overview-important-info').click();
+      await byTestId(page, 'popup-importantInfo').waitFor({ state: 'visible' });
+      await appFrame(page).getByText(lines[29]).scrollIntoViewIfNeeded();
+      const frameBox = await page.locator('#app-frame').boundingBox();
+      const close = await byTestId(page, 'popup-close').boundingBox();
+      assert.ok(close && close.y >= frameBox.y && close.y + close.height <= frameBox.y + frameBox.height, 'the close glyph stays in view');
+      await page.waitForTimeout(300);
+      await shot(page, 'detail-overview-important-info-long');
+      await byTestId(page, 'popup-close').click();
+      await byTestId(page, 'popup-importantInfo').waitFor({ state: 'detached' });
+      assert.deepEqual(pageErrors, []);
+    }));
 });
