@@ -53,6 +53,23 @@ const SEGMENT_CARDS = {
   'family-fun': { lead: 'Perfect for', ic: 'family', bgc: '#fff3e0', tcc: '#e65100', tgs: ['Kids stay free', 'Interconnected rooms', 'Baby cots on request'], quotes: ['Our kids loved the pool', 'Spacious rooms for four'], mbg: ['Family-sized rooms', 'Kids stay free'] },
   'business-travel': { lead: 'Made for', tgs: ['Work desk in room', 'Fast Wi-Fi', 'Early breakfast'], quotes: [], mbg: ['Work desk in every room', 'Fast Wi-Fi'] },
 };
+
+/** One segment of a hotel for its detail page, with a guest's initials beside each quote. */
+function segmentCard(segment, hotel) {
+  const { lead, tgs, quotes, mbg, ...look } = SEGMENT_CARDS[segment.slug];
+  return {
+    t: segment.t,
+    st: lead,
+    tgs,
+    ...look,
+    pr: quotes.map((t, i) => {
+      const { firstname, lastname } = personFor(hotel.hc, segment.slug, i);
+      return { img: `${firstname[0]}${lastname[0]}`, t };
+    }),
+    mbg,
+  };
+}
+
 const COLLECTIONS = [
   { slug: 'heritage-stays', t: 'Heritage Stays', st: 'Havelis, palaces and old-world charm', tag: 'Heritage' },
   { slug: 'luxury-picks', t: 'Luxury Picks', st: 'Five-star comfort', test: (h) => h.hr >= 5 || h.tags.includes('Luxury') },
@@ -433,22 +450,6 @@ function recommendation(types, stay) {
   return {
     room_config: [{ rti: 0, grpi: 0, odi: 0, pdi }],
     price_data: { spr: price.spr, tp: price.tp, top: price.op, pph: price.pph, ga: price.pu ? `Get ₹${price.pu} Purso` : '', pml: [first.pm] },
-  };
-}
-
-/** One segment of a hotel for its detail page, with a guest's initials beside each quote. */
-function segmentCard(segment, hotel) {
-  const { lead, tgs, quotes, mbg, ...look } = SEGMENT_CARDS[segment.slug];
-  return {
-    t: segment.t,
-    st: lead,
-    tgs,
-    ...look,
-    pr: quotes.map((t, i) => {
-      const { firstname, lastname } = personFor(hotel.hc, segment.slug, i);
-      return { img: `${firstname[0]}${lastname[0]}`, t };
-    }),
-    mbg,
   };
 }
 
