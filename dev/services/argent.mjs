@@ -43,6 +43,33 @@ const SEGMENTS = [
   { slug: 'family-fun', t: 'Family Fun', st: 'Room for everyone', tag: 'Family Friendly' },
   { slug: 'business-travel', t: 'Business Travel', st: 'Work-ready rooms', tag: 'Business' },
 ];
+/**
+ * How a segment shows on a hotel's detail page (`vps` of the price answer). Business Travel
+ * sends no colours and no glyph, so the app's defaults show.
+ */
+const SEGMENT_CARDS = {
+  'beach-stays': { lead: 'Great for', ic: 'beach', bgc: '#e6f4fa', tcc: '#0b6e99', tgs: ['Beach within 1 km', 'Sea-facing rooms', 'Sunset views', 'Water sports nearby'], quotes: ['Steps from the sand', 'Loved the sea breeze'], mbg: ['Beach within walking distance', 'Clean, sea-ready rooms'] },
+  'couple-getaways': { lead: 'Loved by', ic: 'couple-friendly', bgc: '#fdeef4', tcc: '#c2185b', tgs: ['Local IDs accepted', 'Private check-in', 'Couple-friendly staff'], quotes: ['Quiet and private'], mbg: ['Couples welcome', 'Local IDs accepted'] },
+  'family-fun': { lead: 'Perfect for', ic: 'family', bgc: '#fff3e0', tcc: '#e65100', tgs: ['Kids stay free', 'Interconnected rooms', 'Baby cots on request'], quotes: ['Our kids loved the pool', 'Spacious rooms for four'], mbg: ['Family-sized rooms', 'Kids stay free'] },
+  'business-travel': { lead: 'Made for', tgs: ['Work desk in room', 'Fast Wi-Fi', 'Early breakfast'], quotes: [], mbg: ['Work desk in every room', 'Fast Wi-Fi'] },
+};
+
+/** One segment of a hotel for its detail page, with a guest's initials beside each quote. */
+function segmentCard(segment, hotel) {
+  const { lead, tgs, quotes, mbg, ...look } = SEGMENT_CARDS[segment.slug];
+  return {
+    t: segment.t,
+    st: lead,
+    tgs,
+    ...look,
+    pr: quotes.map((t, i) => {
+      const { firstname, lastname } = personFor(hotel.hc, segment.slug, i);
+      return { img: `${firstname[0]}${lastname[0]}`, t };
+    }),
+    mbg,
+  };
+}
+
 const COLLECTIONS = [
   { slug: 'heritage-stays', t: 'Heritage Stays', st: 'Havelis, palaces and old-world charm', tag: 'Heritage' },
   { slug: 'luxury-picks', t: 'Luxury Picks', st: 'Five-star comfort', test: (h) => h.hr >= 5 || h.tags.includes('Luxury') },
@@ -499,7 +526,7 @@ function detailPrice({ params, headers }) {
           img: photoUrl(`${c.slug}-${hotel.cityId}`, originOf(headers)),
           slug: c.slug,
         })),
-        vps: [],
+        vps: SEGMENTS.filter((segment) => segmentMatches(segment, hotel)).map((segment) => segmentCard(segment, hotel)),
         aml: hotel.amenities.slice(0, 4).map((a) => a.n),
         tax: 'Inclusive of all taxes',
       },

@@ -4,9 +4,17 @@ import infantPicture from './infant.png';
 import noRoomPicture from './no-room.png';
 import pursoWallet from './purso-wallet.png';
 import reserveAtZero from './reserve-at-zero.png';
+// the overview's brand, collection and rank marks (tools/images/draw-overview-pictures.mjs)
+import cozaroLogo from './cozaro-logo.png';
+import persuasion from './persuasion.png';
+import reward from './reward.png';
 
 /** A bundled picture as an `Image` source: an asset id on phones, an address in the browser. */
 export const asSource = (picture: number | string) => (typeof picture === 'string' ? { uri: picture } : picture);
+
+export const COZARO_LOGO = asSource(cozaroLogo);
+export const REWARD_PICTURE = asSource(reward);
+export const PERSUASION_PICTURE = asSource(persuasion);
 
 export const PURSO_WALLET = asSource(pursoWallet);
 export const RESERVE_AT_ZERO_PICTURE = asSource(reserveAtZero);

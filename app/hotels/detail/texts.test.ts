@@ -38,6 +38,21 @@ const table: [string, string][] = [
   ['HOTEL_POLICIES_CLICKED', 'Hotel Policies Clicked'],
   ['POLICY_ROW_TITLE', 'Hotel Policies & Fare Rules'],
   ['IMPORTANT_INFO_ROW', 'Important Info('],
+  ['CERTIFIED_WORD', 'certified'],
+  ['ADDRESS_TAPPED', 'Address_tapped'],
+  ['FEATURES_IN', 'Features In'],
+  ['COLLECTION_NAME_JOIN', ' - '],
+  ['COLLECTION_FEATURE_END', ', '],
+  ['COLLECTION_CLICKED', 'Collection Clicked'],
+  ['MORE_TAGS', '+More'],
+  ['GUESTS_LIKE_CLICKED', 'Guests Like Clicked'],
+  ['KNOW_YOU_SHOULD_CLICKED', 'Know You Should Clicked'],
+  ['SEGMENT_CLICKED', 'Segment Clicked'],
+  ['COZARO_MONEYBACK_TITLE', 'Cozaro Moneyback Guarantee'],
+  ['COZARO_MONEYBACK_LINE', 'Free Wifi, Clean A/C Rooms & More'],
+  ['MBG_CLICKED', 'MBG Clicked'],
+  ['PAY_AT_HOTEL', 'Pay at Hotel'],
+  ['KNOW_MORE', ' Know more'],
 ];
 
 test.each(table)('%s reads %p', (name, text) => {

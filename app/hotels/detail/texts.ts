@@ -48,3 +48,20 @@ export const IMPORTANT_INFO_CLICKED = 'Important Info Clicked';
 export const HOTEL_POLICIES_CLICKED = 'Hotel Policies Clicked';
 export const POLICY_ROW_TITLE = 'Hotel Policies & Fare Rules';
 export const IMPORTANT_INFO_ROW = 'Important Info(';
+
+// overview identity, rating, rank, brand and segment blocks
+export const CERTIFIED_WORD = 'certified';
+export const ADDRESS_TAPPED = 'Address_tapped';
+export const FEATURES_IN = 'Features In';
+export const COLLECTION_NAME_JOIN = ' - ';
+export const COLLECTION_FEATURE_END = ', ';
+export const COLLECTION_CLICKED = 'Collection Clicked';
+export const MORE_TAGS = '+More';
+export const GUESTS_LIKE_CLICKED = 'Guests Like Clicked';
+export const KNOW_YOU_SHOULD_CLICKED = 'Know You Should Clicked';
+export const SEGMENT_CLICKED = 'Segment Clicked';
+export const COZARO_MONEYBACK_TITLE = 'Cozaro Moneyback Guarantee';
+export const COZARO_MONEYBACK_LINE = 'Free Wifi, Clean A/C Rooms & More';
+export const MBG_CLICKED = 'MBG Clicked';
+export const PAY_AT_HOTEL = 'Pay at Hotel';
+export const KNOW_MORE = ' Know more';

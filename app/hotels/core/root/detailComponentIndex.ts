@@ -22,6 +22,17 @@ export { default as SoldOutDetail } from '../../detail/footer/SoldOutDetail';
 export { default as DetailOverView } from '../../detail/overview/DetailOverView';
 export { default as HotelPolicyRow } from '../../detail/overview/HotelPolicyRow';
 export { default as ImportantInfoRow } from '../../detail/overview/ImportantInfoRow';
+export { default as HotelStarReview, CozaroCertifiedBadge } from '../../detail/overview/HotelStarReview';
+export { default as HotelName } from '../../detail/overview/HotelName';
+export { default as HotelAddress } from '../../detail/overview/HotelAddress';
+export { default as PersuasionDetail } from '../../detail/overview/PersuasionDetail';
+export { default as FeaturedHotel } from '../../detail/overview/FeaturedHotel';
+export { default as GuestSays } from '../../detail/overview/GuestSays';
+export { default as HotelRank } from '../../detail/overview/HotelRank';
+export { default as SegmentDetail } from '../../detail/overview/SegmentDetail';
+export { default as MoneyBackCozaro } from '../../detail/overview/MoneyBackCozaro';
+export { default as InfoBlock } from '../../detail/overview/InfoBlock';
+export { default as ImportantInfoPopUp } from '../../search/shared/ImportantInfoPopUp';
 export { default as StaffSpeak } from '../../detail/amenities/StaffSpeak';
 export { default as FoodAmenities } from '../../detail/amenities/FoodAmenities';
 export { default as DetailAmenities } from '../../detail/amenities/DetailAmenities';
@@ -32,22 +43,11 @@ export { default as LastReview } from '../../community/reviews/LastReview';
 export {
   // detail page
   HotelDetailInfo,
-  HotelStarReview,
-  HotelName,
-  HotelAddress,
-  PersuasionDetail,
-  MoneyBackCozaro,
-  InfoBlock,
-  HotelRank,
-  ImportantInfoPopUp,
   NewImageStrip,
   PopupInfo,
   CozaroMoneyback,
   CozaroPopup,
-  GuestSays,
   CozaroBanner,
-  FeaturedHotel,
-  SegmentDetail,
   CollectionOverlay,
   // reviews and questions
 } from './placeholders';

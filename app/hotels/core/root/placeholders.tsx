@@ -38,21 +38,10 @@ export const NestivaIcon = placeholderComponent('NestivaIcon');
 export const HotelHeaderOffer = placeholderComponent('HotelHeaderOffer');
 export const DetailsLocation = placeholderComponent('DetailsLocation');
 export const HotelDetailInfo = placeholderComponent('HotelDetailInfo');
-export const HotelStarReview = placeholderComponent('HotelStarReview');
-export const HotelName = placeholderComponent('HotelName');
-export const HotelAddress = placeholderComponent('HotelAddress');
-export const PersuasionDetail = placeholderComponent('PersuasionDetail');
-export const MoneyBackCozaro = placeholderComponent('MoneyBackCozaro');
-export const InfoBlock = placeholderComponent('InfoBlock');
-export const HotelRank = placeholderComponent('HotelRank');
-export const ImportantInfoPopUp = placeholderComponent('ImportantInfoPopUp');
 export const NewImageStrip = placeholderComponent('NewImageStrip');
 export const PopupInfo = placeholderComponent('PopupInfo');
 export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
-export const GuestSays = placeholderComponent('GuestSays');
 export const CozaroBanner = placeholderComponent('CozaroBanner');
-export const FeaturedHotel = placeholderComponent('FeaturedHotel');
-export const SegmentDetail = placeholderComponent('SegmentDetail');
 export const CollectionOverlay = placeholderComponent('CollectionOverlay');
 
 // room selection

@@ -9,14 +9,6 @@ import ConnectedDetailOverView from './DetailOverView';
 import { selectOverview, shownBlocks, type OverviewBlock } from './overviewRules';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
-// the segment cards are not built yet; this one shows the flag it is given and flips it on a tap
-jest.mock('../../core/root/placeholders', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../../core/root/placeholders'),
-    SegmentDetail: ({ show, toggle }: { show: boolean; toggle: () => void }) => <MockText onPress={toggle}>{show ? 'cards open' : 'cards closed'}</MockText>,
-  };
-});
 jest.mock('../../core/host/analytics', () => ({ ...jest.requireActual('../../core/host/analytics'), detailPageClicksGA: jest.fn() }));
 
 const ALWAYS: OverviewBlock[] = ['HotelierStrip', 'TravellerStrip', 'HotelStarReview', 'HotelName', 'HotelAddress'];
@@ -57,6 +49,8 @@ test.each<[string, Records, OverviewBlock[]]>([
   ],
   ['a persuasion key that names no list', { meta: { ptk: 'b', ptl: { a: [{ t: 'x' }] } } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['"cozaro" with segments', { data: { ty: 'cozaro' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'MoneyBackCozaro', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  // the star row's badge takes any letter case, the brand block only the exact word
+  ['"Cozaro" in another letter case with segments', { data: { ty: 'Cozaro' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'SegmentMoneyBack', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['another brand with segments', { data: { ty: 'homestay' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'SegmentMoneyBack', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['an empty type with segments', { data: { ty: '' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['nri 0', { data: { nri: 0 } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
@@ -105,6 +99,27 @@ describe('the overview on screen', () => {
     expect(detailPageClicksGA).toHaveBeenCalledWith({ eventAction: 'Pay at Hotel' });
   });
 
+  test('the identity and rank blocks draw the records as they land', async () => {
+    await act(() => {
+      t.store.dispatch({ type: UPDATE_HOTEL_STATIC_DATA, obj: { '501': { loaded: true, data: { ty: 'cozaro', hn: 'SEA BREEZE INN', hr: 3, address: 'Beach Road, Goa' } } } });
+    });
+    await show();
+    expect(screen.getByText('Sea breeze inn')).toBeTruthy();
+    expect(screen.getByTestId('cozaro-certified')).toBeTruthy();
+    expect(screen.getByTestId('moneyback-cozaro')).toBeTruthy();
+    expect(screen.queryByTestId('hotel-rank')).toBeNull();
+    await act(() => {
+      t.store.dispatch({
+        type: UPDATE_HOTEL_PRICING_DATA,
+        obj: { '501': { loaded: true, data: { reg: [], meta_info: { per: { rt: '#2 of 30 in Goa' }, ptk: 'a', ptl: { a: [{ t: 'Booked 4 times today' }] } } } } },
+      });
+    });
+    expect(screen.getByText('#2 of 30 in Goa')).toBeTruthy();
+    expect(screen.getByText('Booked 4 times today')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('hotel-address')));
+    expect(ops.switchTab).toHaveBeenCalledWith(3);
+  });
+
   test('the reviews heading switches to the Reviews tab', async () => {
     await act(() => {
       t.store.dispatch({ type: UPDATE_HOTEL_STATIC_DATA, obj: { '501': { loaded: true, data: { nri: 2 } } } });
@@ -133,13 +148,21 @@ describe('the overview on screen', () => {
     expect(t.nav().modal.map((entry) => entry.key)).toEqual(['hotelpolicy']);
   });
 
-  test('one flag opens and closes the segment cards', async () => {
+  test('one flag opens and closes every segment card', async () => {
+    const two = [
+      { t: 'Family Fun', st: 'Room for everyone', tgs: ['Kids play area'], pr: [] },
+      { t: 'Beach Stays', st: 'Wake up to the sea', tgs: ['Sea view'], pr: [] },
+    ];
     await act(() => {
-      t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg: [], meta_info: { vps: segments } } } } });
+      t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg: [], meta_info: { vps: two } } } } });
     });
     await show();
-    await act(async () => fireEvent.press(screen.getByText('cards closed')));
-    await act(async () => fireEvent.press(screen.getByText('cards open')));
-    expect(screen.getByText('cards closed')).toBeTruthy();
+    expect(screen.queryByText('Sea view')).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByTestId('segment-header')[1]));
+    expect(screen.getByText('Kids play area')).toBeTruthy();
+    expect(screen.getByText('Sea view')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByTestId('segment-header')[0]));
+    expect(screen.queryByText('Kids play area')).toBeNull();
+    expect(screen.queryByText('Sea view')).toBeNull();
   });
 });

@@ -10,24 +10,22 @@ import QNADetail from '../../community/reviews/QNADetail';
 import ReviewSummary from '../../community/reviews/ReviewSummary';
 import TrustUReviewSummary from '../../community/reviews/TrustUReviewSummary';
 import { detailPageClicksGA } from '../../core/host/analytics';
-import {
-  FeaturedHotel,
-  GuestSays,
-  HotelAddress,
-  HotelName,
-  HotelRank,
-  HotelStarReview,
-  InfoBlock,
-  MoneyBackCozaro,
-  PersuasionDetail,
-  SegmentDetail,
-} from '../../core/root/placeholders';
 import type { HotelsRootState } from '../../core/state/store';
 import CommonSearchWidget from '../../search/form/CommonSearchWidget';
 import SegmentMoneyBack from '../../search/shared/SegmentMoneyBack';
 import DetailAmenities from '../amenities/DetailAmenities';
+import FeaturedHotel from './FeaturedHotel';
+import GuestSays from './GuestSays';
+import HotelAddress from './HotelAddress';
+import HotelName from './HotelName';
 import HotelPolicyRow from './HotelPolicyRow';
+import HotelRank from './HotelRank';
+import HotelStarReview from './HotelStarReview';
 import ImportantInfoRow from './ImportantInfoRow';
+import InfoBlock from './InfoBlock';
+import MoneyBackCozaro from './MoneyBackCozaro';
+import PersuasionDetail from './PersuasionDetail';
+import SegmentDetail from './SegmentDetail';
 import { HOTEL_POLICIES_CLICKED, IMPORTANT_INFO_CLICKED, REVIEWS_AND_RATINGS } from '../texts';
 import { selectOverview, shownBlocks, TOP_CARD, type OverviewBlock, type OverviewValues } from './overviewRules';
 

@@ -7,9 +7,8 @@ import { automationProps } from '../../../kit/accessibilityMap';
 import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
 import { detailPageClicksGA } from '../../core/host/analytics';
-// The detail page's block is still a stand-in; it takes the place it will fill.
-import { ImportantInfoPopUp } from '../../core/root/placeholders';
 import HotelOfferRows from './HotelOfferRows';
+import ImportantInfoPopUp from './ImportantInfoPopUp';
 import SrpSortList from './SrpSortList';
 
 export interface PopupActionProps {
@@ -72,5 +71,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.paleGreyLt, borderTopLeftRadius: sf(10), borderTopRightRadius: sf(10), padding: sf(14), maxHeight: '80%' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: sf(12) },
   spinner: { marginVertical: sf(30) },
-  card: { backgroundColor: 'white', borderRadius: sf(8), overflow: 'hidden', minHeight: sf(40) },
+  // shrinks to the panel's height, so a long body scrolls instead of running off the screen
+  card: { backgroundColor: 'white', borderRadius: sf(8), overflow: 'hidden', minHeight: sf(40), flexShrink: 1 },
 });

@@ -1,0 +1,78 @@
+import { processColor } from 'react-native';
+import { sf } from '../../../shell/utils';
+import { plainText } from '../amenities/amenityRules';
+import { COLLECTION_FEATURE_END, COLLECTION_NAME_JOIN } from '../texts';
+
+const NO_LIST: readonly never[] = Object.freeze([]);
+export const listOf = <T = unknown>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : NO_LIST);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const recordOf = (value: unknown): Readonly<Record<string, unknown>> => (isRecord(value) ? value : {});
+
+/** The first character raised, every later one lowered: "GRAND ORCHID INN" reads "Grand orchid inn". */
+export function nameCase(name: unknown): string {
+  const text = plainText(name);
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+const SHOWN_TAGS = 6;
+
+/** A sentiment card's chips: six at most, and "+More" only when two or more stay hidden. */
+export function sentimentChips(tags: readonly unknown[]): { chips: readonly unknown[]; more: boolean } {
+  return { chips: tags.slice(0, SHOWN_TAGS), more: tags.length - SHOWN_TAGS > 1 };
+}
+
+/** The sentiment groups that get a card: those with tags, in their order. */
+export const sentimentCards = (groups: readonly unknown[]): Readonly<Record<string, unknown>>[] =>
+  groups.map(recordOf).filter((group) => listOf(group.data).length > 0);
+
+/** One card fills the row; with more, the next one peeks in. */
+export const guestCardWidth = (cards: number, screenWidth: number): number => screenWidth - sf(cards > 1 ? 100 : 30);
+
+/** "Name - a, b, " : every feature name ends with ", ", the last one too. */
+export function collectionLine(collection: unknown): string {
+  const { n, fn } = recordOf(collection);
+  return `${plainText(n)}${COLLECTION_NAME_JOIN}${listOf(fn)
+    .map((name) => `${plainText(name)}${COLLECTION_FEATURE_END}`)
+    .join('')}`;
+}
+
+/** The rank and demand texts; the block shows only when one of them is there. */
+export function rankTexts(per: unknown): { rt: string; vbt: string } | null {
+  const record = recordOf(per);
+  const rt = plainText(record.rt);
+  const vbt = plainText(record.vbt);
+  return rt !== '' || vbt !== '' ? { rt, vbt } : null;
+}
+
+/** A service colour as sent when the platform can read it, else the given default. */
+export function readableColour(value: unknown, fallback: string): string {
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  return processColor(value) == null ? fallback : value;
+}
+
+export const SEGMENT_ACCENT = '#647A97';
+export const SEGMENT_HEADER = '#F3F6F8';
+export const SEGMENT_GLYPH = 'baggage';
+
+/** A segment card's accent and header colours and its glyph, each with its default. */
+export function segmentLook(segment: unknown): { accent: string; header: string; glyph: string } {
+  const { tcc, bgc, ic } = recordOf(segment);
+  return {
+    accent: readableColour(tcc, SEGMENT_ACCENT),
+    header: readableColour(bgc, SEGMENT_HEADER),
+    glyph: typeof ic === 'string' && ic !== '' ? ic : SEGMENT_GLYPH,
+  };
+}
+
+/** Rows of two, for the opened segment card's tags. */
+export function inPairs<T>(list: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
+  return rows;
+}
+
+/** What the cancellation block draws for its code. */
+export function infoKind(fct: unknown): 'pah' | 'free' | 'empty' {
+  if (fct === 'pah') return 'pah';
+  return fct === 'fc' || fct === 'fcc' ? 'free' : 'empty';
+}
