@@ -39,11 +39,6 @@ export {
   AmenitiesTag,
   OfferDetails,
   CoupleFriendlyBanner,
-  PropertyDetailsCarousal,
-  TruncateTextCollapsible,
-  Highlights,
-  SleepingArrangement,
-  NestivaIcon,
   HotelHeaderOffer,
   // room selection
   Deals,
@@ -52,6 +47,12 @@ export {
   StepperTooltip,
   HotelOfferPop,
 } from './placeholders';
+// homestay blocks
+export { default as PropertyDetailsCarousal } from '../../detail/homestay/PropertyDetailsCarousal';
+export { default as TruncateTextCollapsible } from '../../detail/homestay/TruncateTextCollapsible';
+export { default as Highlights } from '../../detail/homestay/Highlights';
+export { default as SleepingArrangement } from '../../detail/homestay/SleepingArrangement';
+export { default as NestivaIcon } from '../../detail/homestay/NestivaIcon';
 // room selection
 export { PayAtHotel, PayNow, ReserveAtZero } from '../../rooms/PayModeBadges';
 export { default as RecommendRoom } from '../../rooms/RecommendRoom';
