@@ -29,9 +29,13 @@ export { default as AmenitiesInfoDetail } from '../../detail/amenities/Amenities
 export { default as DetailAmenitiesInfo } from '../../detail/amenities/DetailAmenitiesInfo';
 export { default as QNADetail } from '../../community/reviews/QNADetail';
 export { default as LastReview } from '../../community/reviews/LastReview';
+// unmounted detail blocks
+export { default as HotelDetailInfo } from '../../detail/blocks/HotelDetailInfo';
+export { default as NewImageStrip } from '../../detail/blocks/NewImageStrip';
+export { default as CozaroBanner } from '../../detail/blocks/CozaroBanner';
+export { default as SpeakNote } from '../../detail/blocks/SpeakNote';
 export {
   // detail page
-  HotelDetailInfo,
   HotelStarReview,
   HotelName,
   HotelAddress,
@@ -40,12 +44,10 @@ export {
   InfoBlock,
   HotelRank,
   ImportantInfoPopUp,
-  NewImageStrip,
   PopupInfo,
   CozaroMoneyback,
   CozaroPopup,
   GuestSays,
-  CozaroBanner,
   FeaturedHotel,
   SegmentDetail,
   CollectionOverlay,

@@ -33,12 +33,7 @@ export { default as TrustUReviewSummary } from '../../community/reviews/TrustURe
 export { default as TrustuGuestTags } from '../../community/reviews/TrustuGuestTags';
 export {
   // detail page
-  CozaroLogo,
-  HotelInfo,
-  HotelsTags,
-  AmenitiesTag,
   OfferDetails,
-  CoupleFriendlyBanner,
   HotelHeaderOffer,
   // room selection
   Deals,
@@ -47,6 +42,12 @@ export {
   StepperTooltip,
   HotelOfferPop,
 } from './placeholders';
+// unmounted detail blocks
+export { default as CozaroLogo } from '../../detail/blocks/CozaroLogo';
+export { default as HotelInfo } from '../../detail/blocks/HotelInfo';
+export { default as HotelsTags } from '../../detail/blocks/HotelsTags';
+export { default as AmenitiesTag } from '../../detail/blocks/AmenitiesTag';
+export { default as CoupleFriendlyBanner } from '../../detail/blocks/CoupleFriendlyBanner';
 // homestay blocks
 export { default as PropertyDetailsCarousal } from '../../detail/homestay/PropertyDetailsCarousal';
 export { default as TruncateTextCollapsible } from '../../detail/homestay/TruncateTextCollapsible';

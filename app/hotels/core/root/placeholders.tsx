@@ -25,14 +25,8 @@ export const RoomDetails = placeholderScreen('RoomDetails');
 // results list, cards and filters
 
 // detail page blocks
-export const CozaroLogo = placeholderComponent('CozaroLogo');
-export const HotelInfo = placeholderComponent('HotelInfo');
-export const HotelsTags = placeholderComponent('HotelsTags');
-export const AmenitiesTag = placeholderComponent('AmenitiesTag');
-export const CoupleFriendlyBanner = placeholderComponent('CoupleFriendlyBanner');
 export const HotelHeaderOffer = placeholderComponent('HotelHeaderOffer');
 export const DetailsLocation = placeholderComponent('DetailsLocation');
-export const HotelDetailInfo = placeholderComponent('HotelDetailInfo');
 export const HotelStarReview = placeholderComponent('HotelStarReview');
 export const HotelName = placeholderComponent('HotelName');
 export const HotelAddress = placeholderComponent('HotelAddress');
@@ -41,11 +35,9 @@ export const MoneyBackCozaro = placeholderComponent('MoneyBackCozaro');
 export const InfoBlock = placeholderComponent('InfoBlock');
 export const HotelRank = placeholderComponent('HotelRank');
 export const ImportantInfoPopUp = placeholderComponent('ImportantInfoPopUp');
-export const NewImageStrip = placeholderComponent('NewImageStrip');
 export const PopupInfo = placeholderComponent('PopupInfo');
 export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
 export const GuestSays = placeholderComponent('GuestSays');
-export const CozaroBanner = placeholderComponent('CozaroBanner');
 export const FeaturedHotel = placeholderComponent('FeaturedHotel');
 export const SegmentDetail = placeholderComponent('SegmentDetail');
 export const CollectionOverlay = placeholderComponent('CollectionOverlay');
