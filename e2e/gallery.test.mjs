@@ -140,4 +140,62 @@ describe('the kit gallery', () => {
       await context.close();
     }
   });
+
+  test('the unmounted detail blocks and the homestay blocks draw whole, in their own pictures and fonts', async () => {
+    const frames = [
+      ['detail-previews', ['Hotel Gallery', '54 Photos', 'Traveller Photos', 'Wifi Connectivity', 'Certified', 'View Cozaro Hotels']],
+      ['detail-record-blocks', ['The Sea Breeze Resort', '4 Star Resort', 'Cozaro certified', 'Secret Deal', 'HOURLY', 'Pay at Hotel', 'Internet', 'Couple friendly hotels']],
+      ['homestay', ['Max 8 Guests', '1 Kitchen', 'Read More', 'Read Less', 'Highlights', 'Sleeping Arrangements', 'Bedroom 2']],
+      ['nestiva-icons', ['send-button', 'sofa_cum_bed', 'Double Bed']],
+    ];
+    for (const os of ['android', 'ios']) {
+      // Tall enough that each frame shows all it holds without scrolling.
+      const context = await browser.newContext({ viewport: { width: os === 'ios' ? 390 : 360, height: 2000 } });
+      try {
+        const page = await context.newPage();
+        const problems = [];
+        page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+        page.on('console', (message) => {
+          if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        });
+        page.on('requestfailed', (request) => problems.push(`failed request: ${request.url()}`));
+        for (const [group, texts] of frames) {
+          await page.goto(`${serverUrl()}dev/gallery/index.html?frame=${group}&os=${os}`);
+          await page.waitForFunction(() => window.__galleryReady !== undefined, null, { timeout: 20000 });
+          assert.equal(await page.evaluate(() => window.__galleryReady), true, `frame ${group} failed`);
+          // Every picture has loaded: the drawn ones and the secret-deal tag's from the image host.
+          await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 10000 });
+          const broken = await page.evaluate(() => [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src));
+          assert.deepEqual(broken, [], `${group}: pictures that did not load`);
+          mkdirSync(artifactsDir, { recursive: true });
+          // The picture first, while every row is at its start.
+          await page.screenshot({ path: fileURLToPath(new URL(`gallery-${group}-${os}.png`, artifactsDir)), fullPage: true });
+          for (const text of texts) {
+            // A text in a horizontal row may need the row scrolled to it; then it shows whole.
+            const shown = page.getByText(text, { exact: true }).first();
+            await shown.scrollIntoViewIfNeeded();
+            const box = await shown.boundingBox();
+            assert.ok(box && box.width > 0 && box.x >= 0 && box.x + box.width <= (os === 'ios' ? 390 : 360) + 1, `${group}: "${text}" at ${JSON.stringify(box)}`);
+          }
+        }
+        // The homestay glyphs are drawn in their own fonts, not a fallback box.
+        const widths = await page.evaluate(async () => {
+          for (const family of ['nestivaCommon', 'nestivaAmenities']) await document.fonts.load(`40px ${family}`, family === 'nestivaCommon' ? '\ue900' : '\ua900');
+          const context2d = document.createElement('canvas').getContext('2d');
+          const width = (font, text) => {
+            context2d.font = font;
+            return context2d.measureText(text).width;
+          };
+          return [
+            ['nestivaCommon', '\ue91b'],
+            ['nestivaAmenities', '\ua92f'],
+          ].map(([family, glyph]) => [family, width(`40px ${family}, monospace`, glyph), width('40px monospace', glyph)]);
+        });
+        for (const [family, own, fallback] of widths) assert.notEqual(own, fallback, `${family} does not draw its glyph`);
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    }
+  });
 });

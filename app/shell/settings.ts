@@ -54,6 +54,8 @@ export interface Settings {
   bulwark: string;
   /** image host of airline logos and add-on pictures */
   imageHost: string;
+  /** picture of the secret-deal tag, on the maker's image host */
+  secretDealImage: string;
   mapKey: string;
   directionsKey: string;
   /** error-reporting endpoint; holds only the public key. Empty turns reporting off. */
@@ -107,6 +109,7 @@ export const defaultSettings: Settings = {
   directions: 'https://maps.googleapis.com',
   bulwark: 'https://bulwark.nuvesta.com',
   imageHost: 'https://images.nuvesta.com',
+  secretDealImage: 'https://images.nuvesta.com/images/v2/app-img/secret-deal.png',
   mapKey: '',
   directionsKey: '',
   errorReportDsn: '',

@@ -35,9 +35,15 @@ const groups: Group[] = [
   { id: 'hotel-cards', title: 'Hotel result cards and banners' },
   { id: 'hotel-bars', title: 'Results header, tabs, bars and empty states' },
   { id: 'hotel-popup', title: 'PopupAction with offer rows' },
+  // the detail page's unmounted blocks and the homestay blocks (detailBlocks.tsx)
+  { id: 'detail-previews', title: 'Detail previews and Cozaro blocks (unmounted)' },
+  { id: 'detail-record-blocks', title: 'Detail blocks bound to the hotel records (unmounted)' },
+  { id: 'homestay', title: 'Homestay blocks' },
+  { id: 'nestiva-icons', title: 'NestivaIcon: nestivaCommon and nestivaAmenities' },
 ];
 
 const hotelGroups = new Set(['hotel-cards', 'hotel-bars', 'hotel-popup']);
+const detailBlockGroups = new Set(['detail-previews', 'detail-record-blocks', 'homestay', 'nestiva-icons']);
 
 const frameSizes: Record<OS, { width: number; height: number }> = {
   android: { width: 360, height: 760 },
@@ -722,7 +728,11 @@ async function startFrame(id: string) {
   document.body.dataset.mode = 'frame';
   globalThis.__VANTLE_OS__ = os;
   // The cards' own pictures come from the fake main site of this server, never from outside.
-  globalThis.__VANTLE_SETTINGS__ = { nuvesta: `${window.location.origin}/svc/nuvesta` };
+  globalThis.__VANTLE_SETTINGS__ = {
+    nuvesta: `${window.location.origin}/svc/nuvesta`,
+    // the secret-deal tag's picture, from the fake image host
+    secretDealImage: `${window.location.origin}/svc/imageHost/images/v2/app-img/secret-deal.png`,
+  };
   // App modules read the platform when they load, so they load only now.
   const [kit, { Bstyles }, { DetailStyles }, { default: DetailIcon }, { colors }, glyphs, utils, dateFormat, redux, reactRedux, reducers] =
     await Promise.all([
@@ -789,11 +799,18 @@ async function startFrame(id: string) {
     };
   }
 
+  let blockElement: React.ReactElement | null = null;
+  if (detailBlockGroups.has(id)) {
+    const blocks = (await import('./detailBlocks')).blockFrame(id);
+    store = blocks.store as typeof store;
+    blockElement = blocks.element;
+  }
+
   function Frame() {
     return (
       <FrameBoundary>
         <reactRedux.Provider store={store}>
-          <View style={styles.frame}>{cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers)}</View>
+          <View style={styles.frame}>{blockElement ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers))}</View>
         </reactRedux.Provider>
       </FrameBoundary>
     );

@@ -266,7 +266,9 @@ let current: Launch | null = null;
 
 function settingsFor(origin: string): HostSettings {
   const settings = Object.fromEntries(serviceNames.map((name) => [name, `${origin}/svc/${name}`])) as Record<ServiceName, string>;
-  return { ...settings, errorReportDsn: '', ...chatDatabaseSettings() };
+  // Pictures named by a whole address point at the fake image host too.
+  const secretDealImage = `${settings.imageHost}/images/v2/app-img/secret-deal.png`;
+  return { ...settings, secretDealImage, errorReportDsn: '', ...chatDatabaseSettings() };
 }
 
 function setStatus(state: 'idle' | 'loading' | 'running' | 'exited', text: string) {

@@ -9,7 +9,17 @@ const tile = (label, colour) => ({
     `${String(label).replace(/[^0-9A-Za-z]/g, '').slice(0, 4)}</text></svg>`,
 });
 
+// The secret-deal tag's picture: a green price tag with a percent mark.
+const secretDeal = {
+  headers: { 'content-type': 'image/svg+xml' },
+  body:
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+    `<path d="M4 24 L20 6 H42 V42 H20 Z" fill="#18a160"/><circle cx="18" cy="24" r="3.5" fill="#fff"/>` +
+    `<text x="32" y="31" font-family="sans-serif" font-size="20" font-weight="bold" fill="#fff" text-anchor="middle">%</text></svg>`,
+};
+
 export default {
+  'GET /images/v2/app-img/secret-deal.png': () => secretDeal,
   'GET /images/v2/app-img/:file': ({ params }) => tile(params.file.replace(/\.png$/, ''), '#1f5fbf'),
   'GET /images/meal/:airline/:file': ({ params }) => tile(params.file.replace(/\.png$/, ''), '#2e8b57'),
   'GET /images/meal/:file': ({ params }) => tile(params.file.replace(/\.png$/, ''), '#2e8b57'),

@@ -8,6 +8,9 @@
  *   flights glyph map (app/flights/model/glyphs.ts);
  * - cozaro.ttf, the budget brand's icon font, likewise from the Tenvix glyph map
  *   (app/hotels/tenvix/cozaroGlyphs.ts);
+ * - nestivaCommon.ttf and nestivaAmenities.ttf, the homestay icon fonts, from
+ *   nestivaIconChoices.mjs and the one homestay glyph map (app/hotels/detail/homestay/nestivaGlyphs.ts),
+ *   each font holding the glyphs of its own range;
  * - quicksand_bold.ttf, Quicksand Bold (SIL OFL 1.1) copied unchanged from its package.
  * A file is rewritten only when its bytes change, so watchers see no needless change.
  *
@@ -24,6 +27,7 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import ts from 'typescript';
 import { cozaroIconChoices, detailIconChoices, kitIconChoices, quorixIconChoices } from './iconChoices.mjs';
 import { flightIconChoices } from './flightIconChoices.mjs';
+import { nestivaAmenityChoices, nestivaCommonChoices } from './nestivaIconChoices.mjs';
 
 const require = createRequire(import.meta.url);
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -131,12 +135,16 @@ export async function buildFonts(outDir = join(repoRoot, 'app', 'assets', 'fonts
   const { iconGlyphMap, detailIconGlyphMap, quorixGlyphMap } = await loadGlyphMaps('kit', 'glyphs.ts');
   const { flightIconGlyphMap } = await loadGlyphMaps('flights', 'model', 'glyphs.ts');
   const { cozaroIconGlyphMap } = await loadGlyphMaps('hotels', 'tenvix', 'cozaroGlyphs.ts');
+  const nestiva = await loadGlyphMaps('hotels', 'detail', 'homestay', 'nestivaGlyphs.ts');
+  const nestivaRange = (low, high) => nestiva.glyphsBetween(nestiva.nestivaGlyphMap, low, high);
   const lines = [
     await buildIconFont(outDir, 'nv_font_v23', iconGlyphMap, kitIconChoices),
     await buildIconFont(outDir, 'blitheHotels', detailIconGlyphMap, detailIconChoices),
     await buildIconFont(outDir, 'Quorix', quorixGlyphMap, quorixIconChoices),
     await buildIconFont(outDir, 'flt-nativeV1', flightIconGlyphMap, flightIconChoices),
     await buildIconFont(outDir, 'cozaro', cozaroIconGlyphMap, cozaroIconChoices),
+    await buildIconFont(outDir, 'nestivaCommon', nestivaRange(nestiva.COMMON_FIRST, nestiva.COMMON_LAST), nestivaCommonChoices),
+    await buildIconFont(outDir, 'nestivaAmenities', nestivaRange(nestiva.AMENITY_FIRST, nestiva.AMENITY_LAST), nestivaAmenityChoices),
   ];
   const heading = await readFile(quicksandBold);
   const target = join(outDir, 'quicksand_bold.ttf');

@@ -40,14 +40,16 @@ export { default as AmenitiesInfoDetail } from '../../detail/amenities/Amenities
 export { default as DetailAmenitiesInfo } from '../../detail/amenities/DetailAmenitiesInfo';
 export { default as QNADetail } from '../../community/reviews/QNADetail';
 export { default as LastReview } from '../../community/reviews/LastReview';
+// unmounted detail blocks
+export { default as HotelDetailInfo } from '../../detail/blocks/HotelDetailInfo';
+export { default as NewImageStrip } from '../../detail/blocks/NewImageStrip';
+export { default as CozaroBanner } from '../../detail/blocks/CozaroBanner';
+export { default as SpeakNote } from '../../detail/blocks/SpeakNote';
 export {
   // detail page
-  HotelDetailInfo,
-  NewImageStrip,
   PopupInfo,
   CozaroMoneyback,
   CozaroPopup,
-  CozaroBanner,
   CollectionOverlay,
   // reviews and questions
 } from './placeholders';

@@ -33,17 +33,7 @@ export { default as TrustUReviewSummary } from '../../community/reviews/TrustURe
 export { default as TrustuGuestTags } from '../../community/reviews/TrustuGuestTags';
 export {
   // detail page
-  CozaroLogo,
-  HotelInfo,
-  HotelsTags,
-  AmenitiesTag,
   OfferDetails,
-  CoupleFriendlyBanner,
-  PropertyDetailsCarousal,
-  TruncateTextCollapsible,
-  Highlights,
-  SleepingArrangement,
-  NestivaIcon,
   HotelHeaderOffer,
   // room selection
   Deals,
@@ -52,6 +42,18 @@ export {
   StepperTooltip,
   HotelOfferPop,
 } from './placeholders';
+// unmounted detail blocks
+export { default as CozaroLogo } from '../../detail/blocks/CozaroLogo';
+export { default as HotelInfo } from '../../detail/blocks/HotelInfo';
+export { default as HotelsTags } from '../../detail/blocks/HotelsTags';
+export { default as AmenitiesTag } from '../../detail/blocks/AmenitiesTag';
+export { default as CoupleFriendlyBanner } from '../../detail/blocks/CoupleFriendlyBanner';
+// homestay blocks
+export { default as PropertyDetailsCarousal } from '../../detail/homestay/PropertyDetailsCarousal';
+export { default as TruncateTextCollapsible } from '../../detail/homestay/TruncateTextCollapsible';
+export { default as Highlights } from '../../detail/homestay/Highlights';
+export { default as SleepingArrangement } from '../../detail/homestay/SleepingArrangement';
+export { default as NestivaIcon } from '../../detail/homestay/NestivaIcon';
 // room selection
 export { PayAtHotel, PayNow, ReserveAtZero } from '../../rooms/PayModeBadges';
 export { default as RecommendRoom } from '../../rooms/RecommendRoom';

@@ -25,23 +25,10 @@ export const RoomDetails = placeholderScreen('RoomDetails');
 // results list, cards and filters
 
 // detail page blocks
-export const CozaroLogo = placeholderComponent('CozaroLogo');
-export const HotelInfo = placeholderComponent('HotelInfo');
-export const HotelsTags = placeholderComponent('HotelsTags');
-export const AmenitiesTag = placeholderComponent('AmenitiesTag');
-export const CoupleFriendlyBanner = placeholderComponent('CoupleFriendlyBanner');
-export const PropertyDetailsCarousal = placeholderComponent('PropertyDetailsCarousal');
-export const TruncateTextCollapsible = placeholderComponent('TruncateTextCollapsible');
-export const Highlights = placeholderComponent('Highlights');
-export const SleepingArrangement = placeholderComponent('SleepingArrangement');
-export const NestivaIcon = placeholderComponent('NestivaIcon');
 export const HotelHeaderOffer = placeholderComponent('HotelHeaderOffer');
 export const DetailsLocation = placeholderComponent('DetailsLocation');
-export const HotelDetailInfo = placeholderComponent('HotelDetailInfo');
-export const NewImageStrip = placeholderComponent('NewImageStrip');
 export const PopupInfo = placeholderComponent('PopupInfo');
 export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
-export const CozaroBanner = placeholderComponent('CozaroBanner');
 export const CollectionOverlay = placeholderComponent('CollectionOverlay');
 
 // room selection

@@ -1,0 +1,77 @@
+/**
+ * Which Material Design Icons picture (@mdi/svg, Apache-2.0) each glyph of the two homestay
+ * icon fonts draws: the closest picture to the glyph's meaning. `null` means no picture
+ * fits (the maker's logo); such glyphs draw the plain neutral dot. The aliases of the bed
+ * glyphs share their points, so they take the pictures named here.
+ */
+
+/** Homestay icon font "nestivaCommon": general glyphs of the homestay pages. */
+export const nestivaCommonChoices = {
+  ask: 'comment-question',
+  'left-arrow': 'arrow-left',
+  bed: 'bed',
+  verified: 'check-decagram',
+  instant: 'lightning-bolt',
+  house: 'home',
+  info: 'information',
+  'nuvesta-logo': null,
+  search: 'magnify',
+  locations: 'map-marker-multiple',
+  microwave: 'microwave',
+  cross: 'close',
+  qna: 'forum',
+  select: 'checkbox-marked-circle',
+  checkmark: 'check',
+  share: 'share-variant',
+  'shortlist-sel': 'heart',
+  shortlist: 'heart-outline',
+  mail: 'email',
+  close: 'close-circle-outline',
+  rupee: 'currency-inr',
+  'right-arrow': 'arrow-right',
+  tick: 'check-bold',
+  delivered: 'check-all',
+  sending: 'clock-outline',
+  'send-button': 'send',
+};
+
+/** Homestay icon font "nestivaAmenities": facility and bed glyphs. */
+export const nestivaAmenityChoices = {
+  air_conditioning: 'air-conditioner',
+  '24*7_power_back_up': 'power-plug-battery',
+  attached_balcony: 'balcony',
+  bedrooms: 'bed-queen',
+  beds: 'bed-double-outline',
+  complimentary_breakfast: 'coffee',
+  caretaker: 'account-tie',
+  coffee_maker: 'coffee-maker',
+  elevator: 'elevator',
+  'entire-home': 'home-variant',
+  fridge: 'fridge',
+  guests: 'account-group',
+  heater: 'radiator',
+  housekeeping: 'broom',
+  kitchenette: 'stove',
+  laundry: 'tshirt-crew',
+  ledlcd_tv: 'television',
+  living_area: 'sofa',
+  lockers: 'locker',
+  halllounge_area: 'sofa-single',
+  rooms: 'door',
+  free_parking: 'parking',
+  'room-only': 'bed-empty',
+  safe: 'safe',
+  shower: 'shower',
+  swimming_pool: 'pool',
+  terrace: 'home-roof',
+  toiletries: 'lotion',
+  wardrobe: 'wardrobe',
+  washing_machine: 'washing-machine',
+  washroom: 'toilet',
+  free_wifi: 'wifi',
+  mattress: 'bed-outline',
+  cot: 'cradle',
+  double_bed: 'bed-double',
+  single_bed: 'bed-single',
+  sofa_cum_bed: 'sofa-outline',
+};
