@@ -59,8 +59,8 @@ export default class RoomCountStepper extends React.Component<RoomCountStepperPr
           <Text style={[styles.count, { backgroundColor: payModeColor }]} testID="stepper-count">
             {String(displayNo(selectedIndexesArr, this.key))}
           </Text>
-          <TouchableOpacity onPress={() => this.updateStepper('+')} hitSlop={sf(6)} testID="stepper-plus" style={limited && styles.dimmed}>
-            <Text style={[styles.mark, { color: payModeColor }]}>+</Text>
+          <TouchableOpacity onPress={() => this.updateStepper('+')} hitSlop={sf(6)} testID="stepper-plus">
+            <Text style={[styles.mark, { color: payModeColor }, limited && styles.dimmed]}>+</Text>
           </TouchableOpacity>
         </View>
       </View>

@@ -9,7 +9,6 @@ import {
   formatRupees,
   guestsStripText,
   indianGrouping,
-  matchesSearch,
   planOfferText,
   resolveEntry,
   selectionTotals,
