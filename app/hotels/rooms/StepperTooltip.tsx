@@ -56,7 +56,8 @@ export default class StepperTooltip extends React.Component<StepperTooltipProps,
 }
 
 const styles = StyleSheet.create({
-  tooltip: { position: 'absolute', bottom: '100%', right: 0, alignItems: 'flex-end', marginBottom: sf(4), zIndex: 2 },
+  // wider than the stepper, so the message keeps to one line
+  tooltip: { position: 'absolute', bottom: '100%', right: 0, width: sf(200), alignItems: 'flex-end', marginBottom: sf(4), zIndex: 2 },
   bubble: { backgroundColor: '#333', borderRadius: sf(4), paddingHorizontal: sf(8), paddingVertical: sf(5) },
   message: { color: '#fff', fontSize: sf(11) },
   pointer: {
