@@ -92,6 +92,7 @@ describe('the multi-room cart', () => {
         await byTestId(page, 'scene-confirmationpop').waitFor({ state: 'visible' });
         await appFrame(page).getByText('1 Room - 2 Adults', { exact: true }).waitFor({ state: 'visible' });
         await appFrame(page).getByText('3 Rooms - 6 Adults, 1 Child').waitFor({ state: 'visible' });
+        await byTestId(page, 'confirm-modify').waitFor({ state: 'visible' });
         await shot(page, `cart-${os}-confirmation`);
         await byTestId(page, 'confirm-proceed').click();
 
@@ -110,6 +111,18 @@ describe('the multi-room cart', () => {
           description.query_bean.room_bean.map(({ adult, children }) => [adult, children]),
           [[2, []], [2, []], [2, [10]]],
         );
+        assert.deepEqual(pageErrors, []);
+      }),
+    );
+
+    test(`a landing on the cart with nothing chosen says so on ${os}`, () =>
+      withHost(async ({ page, pageErrors }) => {
+        await launchApp(page, { os, verticalName: 'hotels', extraProps: JSON.stringify({ screenStatusData: { name: 'yourselection' } }) });
+        await byTestId(page, 'scene-yourselection').waitFor({ state: 'visible' });
+        await appFrame(page).getByText('You have not made any selection yet').waitFor({ state: 'visible' });
+        assert.equal(await byTestId(page, 'cart-continue').count(), 0);
+        await page.waitForTimeout(600); // the scene's entry transition
+        await shot(page, `cart-${os}-empty`);
         assert.deepEqual(pageErrors, []);
       }),
     );

@@ -55,7 +55,7 @@ export class ConfirmationPop extends React.Component<ConfirmationPopProps> {
             <Text style={styles.proceed}>{PROCEED_TO_BOOK}</Text>
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={[styles.card, styles.button]} onPress={closeScene} testID="confirm-modify">
+        <TouchableOpacity style={[styles.card, styles.modifyCard]} onPress={closeScene} testID="confirm-modify">
           <Text style={styles.modify}>{MODIFY_SELECTION}</Text>
         </TouchableOpacity>
       </View>
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: sf(14) },
   divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: sf(12) },
   button: { alignItems: 'center', paddingVertical: sf(4) },
+  modifyCard: { alignItems: 'center', paddingVertical: sf(14) },
   proceed: { fontSize: sf(15), fontWeight: 'bold', color: '#f26722' },
   modify: { fontSize: sf(15), fontWeight: 'bold', color: '#2f68b2' },
 });
