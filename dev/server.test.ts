@@ -248,9 +248,9 @@ describe('route tables', () => {
 });
 
 describe('the cart of a multi-room hotel', () => {
-  const detail = '/svc/argent/hotels/v9/detail/price/android/1004/20270315/20270316/1-2-0/1004006';
+  const detail = '/svc/argent/hotels/v9/detail/price/android/1004/20270315/20270316/1-2-0/1004007';
   const cart = (rooms: number) =>
-    `/svc/argent/hotels/v7/cart/price/android/1004/20270315/20270316/1-2-0/1004006/?pd=${encodeURIComponent(JSON.stringify({ data: [{ vdp: 1000, cnt: rooms }] }))}`;
+    `/svc/argent/hotels/v7/cart/price/android/1004/20270315/20270316/1-2-0/1004007/?pd=${encodeURIComponent(JSON.stringify({ data: [{ vdp: 1000, cnt: rooms }] }))}`;
 
   test('is sold through the cart for one room, with a child and an infant occupancy and 3 rooms left of its first type', async () => {
     const body = JSON.parse((await call('GET', detail)).text);

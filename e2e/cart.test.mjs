@@ -11,7 +11,7 @@ const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
 
 // sold through the cart for one room; its first room type has 3 rooms left
-const MANGO = 'https://www.nuvesta.com/hotels/detail/goa-mango-grove-retreat-1004006/';
+const CASA = 'https://www.nuvesta.com/hotels/detail/goa-casa-sapphire-lodge-1004007/';
 const STRIP_RED = 'rgb(215, 100, 95)';
 
 const byTestId = (page, id) => appFrame(page).locator(`[data-testid="${id}"]`);
@@ -28,7 +28,7 @@ describe('the multi-room cart', () => {
   for (const os of ['android', 'ios']) {
     test(`adds occupancies, prices the cart and hands every room to the host on ${os}`, () =>
       withHost(async ({ page, pageErrors }) => {
-        await launchApp(page, { os, verticalName: 'hotels', extraProps: JSON.stringify({ screenContext: 'deeplink', urlPath: MANGO }) });
+        await launchApp(page, { os, verticalName: 'hotels', extraProps: JSON.stringify({ screenContext: 'deeplink', urlPath: CASA }) });
         await byTestId(page, 'detail-spr').waitFor({ state: 'visible' });
         await byTestId(page, 'detail-select-room').click();
         await byTestId(page, 'scene-roomselection').waitFor({ state: 'visible' });

@@ -337,7 +337,7 @@ function occupancies(stay, hotel) {
 // ---- Multi-room hotels ----
 // A hotel sold through the cart whatever the searched rooms: its plans offer occupancies
 // with a child and with an infant, and its first room type has only 3 rooms left.
-const MULTI_ROOM_HOTELS = new Set(['1004006']);
+const MULTI_ROOM_HOTELS = new Set(['1004007']);
 const MULTI_ROOM_FIRST_TYPE_LEFT = 3;
 const isMultiRoomHotel = (hotel) => Boolean(hotel) && MULTI_ROOM_HOTELS.has(hotel.hc);
 const roomsLeft = (hotel, room) => (isMultiRoomHotel(hotel) && room === hotel.rooms[0] ? MULTI_ROOM_FIRST_TYPE_LEFT : room.inventory);
@@ -443,7 +443,7 @@ function detailPrice({ params, headers }) {
   const soldOut = isSoldOut(hotel, stay.cin);
   const reg = soldOut ? null : hotel.rooms.map((room) => ({
     rtc: room.rtc,
-    arc: roomsLeft(hotel, room),
+    arc: room.inventory,
     rp_list: room.ratePlans.map((plan, i) => ratePlanRecord(hotel, room, plan, stay, i)),
   }));
   const slot = soldOut ? null : slotRooms(hotel, stay);
@@ -457,7 +457,7 @@ function detailPrice({ params, headers }) {
         pax: perRoomPax(stay.roomString),
         aocode: ['ec'],
         flags: {
-          im: stay.rooms > 1 || isMultiRoomHotel(hotel) ? 1 : 0,
+          im: stay.rooms > 1 ? 1 : 0,
           sb: hotel.hourly ? 1 : 0,
           pn: modes.has(1) ? 1 : 0,
           pah: [2, 3, 4].some((m) => modes.has(m)) ? 1 : 0,
@@ -490,6 +490,16 @@ function detailPrice({ params, headers }) {
       },
     },
   };
+}
+
+/** The detail price of a multi-room hotel: in the cart flow for any rooms, its first room type with 3 left. */
+function multiRoomDetailPrice(request) {
+  const answer = detailPrice(request);
+  if (!isMultiRoomHotel(hotelById(request.params.atlhid))) return answer;
+  const { data, meta_info: meta } = answer.body;
+  if (meta?.flags) meta.flags.im = 1;
+  if (data?.reg?.[0]) data.reg[0].arc = MULTI_ROOM_FIRST_TYPE_LEFT;
+  return answer;
 }
 
 // ---- Cart price ----
@@ -650,7 +660,7 @@ const P = ':os/:cityId/:cin/:cout/:room';
 
 export default {
   [`GET /hotels/v9/search/data/${P}`]: results,
-  [`GET /hotels/v9/detail/price/${P}/:atlhid`]: detailPrice,
+  [`GET /hotels/v9/detail/price/${P}/:atlhid`]: multiRoomDetailPrice,
   [`GET /hotels/v7/cart/price/${P}/:atlhid/`]: cartPrice,
   'GET /hotels/v9/suggest/data/:os/:atlcid/:cin/:cout/:room': hintra,
   [`GET /hotels/v9/offers/${P}/:atlhid`]: offers,
