@@ -246,3 +246,31 @@ describe('route tables', () => {
     expect(JSON.parse(run.stdout)).toEqual(cases.map(([, , want]) => want));
   });
 });
+
+describe('the cart of a multi-room hotel', () => {
+  const detail = '/svc/argent/hotels/v9/detail/price/android/1004/20270315/20270316/1-2-0/1004007';
+  const cart = (rooms: number) =>
+    `/svc/argent/hotels/v7/cart/price/android/1004/20270315/20270316/1-2-0/1004007/?pd=${encodeURIComponent(JSON.stringify({ data: [{ vdp: 1000, cnt: rooms }] }))}`;
+
+  test('is sold through the cart for one room, with a child and an infant occupancy and 3 rooms left of its first type', async () => {
+    const body = JSON.parse((await call('GET', detail)).text);
+    expect(body.meta_info.flags.im).toBe(1);
+    const first = body.data.reg[0];
+    expect(first.arc).toBe(3);
+    const occupancies = first.rp_list[0].occ_data;
+    expect(occupancies.map((o: Record<string, number>) => [o.a, o.cld, o.inf])).toEqual(expect.arrayContaining([[2, 1, 0], [2, 0, 1]]));
+    expect(occupancies.every((o: { price_data: unknown[] }) => o.price_data.length === 3)).toBe(true);
+  });
+
+  test('the slow switch holds back one cart request only, so the next one answers first', async () => {
+    await call('POST', '/svc/argent/__dev/cart-slow', JSON.stringify({ on: true, delayMs: 600 }));
+    const order: number[] = [];
+    const older = call('GET', cart(1)).then((reply) => (order.push(1), reply));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const newer = call('GET', cart(2)).then((reply) => (order.push(2), reply));
+    const [a, b] = await Promise.all([older, newer]);
+    expect(order).toEqual([2, 1]);
+    expect(a.ms).toBeGreaterThanOrEqual(500);
+    expect(JSON.parse(b.text).tp).toBeGreaterThan(JSON.parse(a.text).tp);
+  });
+});

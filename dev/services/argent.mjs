@@ -354,17 +354,27 @@ function results({ params, query, headers }) {
 
 const round10 = (n) => Math.round(n / 10) * 10;
 
-function occupancies(stay) {
+function occupancies(stay, hotel) {
   const main = { a: stay.adultsPerRoom, cld: stay.childrenPerRoom, inf: 0 };
-  return stay.adultsPerRoom > 1 ? [main, { a: 1, cld: 0, inf: 0 }] : [main];
+  const list = stay.adultsPerRoom > 1 ? [main, { a: 1, cld: 0, inf: 0 }] : [main];
+  if (!isMultiRoomHotel(hotel)) return list;
+  return [...list, { a: 2, cld: 1, inf: 0 }, { a: 2, cld: 0, inf: 1 }];
 }
+
+// ---- Multi-room hotels ----
+// A hotel sold through the cart whatever the searched rooms: its plans offer occupancies
+// with a child and with an infant, and its first room type has only 3 rooms left.
+const MULTI_ROOM_HOTELS = new Set(['1004007']);
+const MULTI_ROOM_FIRST_TYPE_LEFT = 3;
+const isMultiRoomHotel = (hotel) => Boolean(hotel) && MULTI_ROOM_HOTELS.has(hotel.hc);
+const roomsLeft = (hotel, room) => (isMultiRoomHotel(hotel) && room === hotel.rooms[0] ? MULTI_ROOM_FIRST_TYPE_LEFT : room.inventory);
 
 function priceEntries(hotel, room, plan, occ, stay, share = 1) {
   const { spr, opr } = planPrice(hotel, room, plan, { cin: stay.cin, cout: stay.cout, adultsPerRoom: occ.a });
   const nightly = round10(spr * share);
   const before = round10(opr * share);
   const nights = share === 1 ? stay.nights : 1;
-  return Array.from({ length: Math.min(room.inventory, 4) }, (_, k) => {
+  return Array.from({ length: Math.min(roomsLeft(hotel, room), 4) }, (_, k) => {
     const vdp = nightly * nights;
     return {
       spr: nightly,
@@ -405,7 +415,7 @@ function ratePlanRecord(hotel, room, plan, stay, index) {
     srty: 1,
     cot: '',
     cur: 'INR',
-    occ_data: occupancies(stay).map((occ) => ({ ...occ, price_data: priceEntries(hotel, room, plan, occ, stay) })),
+    occ_data: occupancies(stay, hotel).map((occ) => ({ ...occ, price_data: priceEntries(hotel, room, plan, occ, stay) })),
   };
 }
 
@@ -414,7 +424,7 @@ function slotRooms(hotel, stay) {
   const plan = room.ratePlans[0];
   return hourlySlots(hotel).map((s) => ({
     rtc: `${room.rtc}H${s.h}`,
-    arc: room.inventory,
+    arc: roomsLeft(hotel, room),
     rp_list: [
       {
         rpc: `${plan.rpc}H${s.h}`,
@@ -435,7 +445,7 @@ function slotRooms(hotel, stay) {
         dtc: 0,
         aoi: [],
         srty: 1,
-        occ_data: occupancies(stay).map((occ) => ({ ...occ, price_data: priceEntries(hotel, room, plan, occ, stay, s.share) })),
+        occ_data: occupancies(stay, hotel).map((occ) => ({ ...occ, price_data: priceEntries(hotel, room, plan, occ, stay, s.share) })),
       },
     ],
   }));
@@ -534,9 +544,28 @@ function detailPrice({ params, headers }) {
   };
 }
 
+/** The detail price of a multi-room hotel: in the cart flow for any rooms, its first room type with 3 left. */
+function multiRoomDetailPrice(request) {
+  const answer = detailPrice(request);
+  if (!isMultiRoomHotel(hotelById(request.params.atlhid))) return answer;
+  const { data, meta_info: meta } = answer.body;
+  if (meta?.flags) meta.flags.im = 1;
+  if (data?.reg?.[0]) data.reg[0].arc = MULTI_ROOM_FIRST_TYPE_LEFT;
+  return answer;
+}
+
 // ---- Cart price ----
 
-function cartPrice({ params, query }) {
+/** While on, the next cart request answers late and the switch turns off, so a later request overtakes it. */
+const cartSwitch = { slowMs: 0 };
+const CART_SLOW_MS = 1500;
+
+async function cartPrice({ params, query }) {
+  if (cartSwitch.slowMs > 0) {
+    const ms = cartSwitch.slowMs;
+    cartSwitch.slowMs = 0;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  }
   const pd = parseJson(query.get('pd'), null);
   if (!pd || !Array.isArray(pd.data)) return { body: null };
   let tp = 0;
@@ -683,13 +712,18 @@ const P = ':os/:cityId/:cin/:cout/:room';
 
 export default {
   [`GET /hotels/v9/search/data/${P}`]: results,
-  [`GET /hotels/v9/detail/price/${P}/:atlhid`]: detailPrice,
+  [`GET /hotels/v9/detail/price/${P}/:atlhid`]: multiRoomDetailPrice,
   [`GET /hotels/v7/cart/price/${P}/:atlhid/`]: cartPrice,
   'GET /hotels/v9/suggest/data/:os/:atlcid/:cin/:cout/:room': hintra,
   [`GET /hotels/v9/offers/${P}/:atlhid`]: offers,
   'GET /hotels/v8/search/tenvix/:os/:city/:cin/:cout/:room': tenvixSearch,
   'GET /hotels/v8/locations/tenvix/android/:city/:cin/:cout/:room': tenvixLocations,
   'GET /photos/:file': photo,
+  'POST /__dev/cart-slow': ({ body }) => {
+    const ms = Number(body?.delayMs);
+    cartSwitch.slowMs = body?.on === false ? 0 : Number.isFinite(ms) && ms > 0 && ms <= 60000 ? ms : CART_SLOW_MS;
+    return { body: { slowMs: cartSwitch.slowMs } };
+  },
   'POST /__dev/tenvix-soldout': ({ body }) => {
     tenvixSwitch.soldOut = body?.on !== false;
     return { body: { soldOut: tenvixSwitch.soldOut } };

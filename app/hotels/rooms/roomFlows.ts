@@ -1,12 +1,12 @@
 /** What the room cards ask of the hotels core, each through one named call. */
 import { Actions } from '../../platform/router';
 import { toBookingBridge } from '../core/host/bookingHandOff';
-import { hotelRoomSelection, pushGA, pushGenericEvents } from '../core/host/analytics';
+import { hotelRoomSelection, pushGA, pushGenericEvents, yourSelection } from '../core/host/analytics';
 import type { RatePlanEntry, RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
 import { cartPrice } from '../core/services/argentClient';
 import { skSelectionIndexes, toggleDetailSlot } from '../core/state/actions';
 import { dispatch } from '../core/state/store';
-import { CLASH_MESSAGE, FILTER_EVENT } from './texts';
+import { CLASH_MESSAGE, FILTER_EVENT, FINAL_SELECTION, ORIGINAL_SELECTION, PAX_CHANGED } from './texts';
 
 const CLASH_TOAST_MS = 2000;
 
@@ -32,9 +32,21 @@ export function openOccupancyPopup(props: Record<string, unknown>): void {
   Actions.push('skpaxpopup', props);
 }
 
-/** The booking hand-off; it reports its own failures. */
-export function handOffBooking(isReco: boolean, roomString: string, selection?: SelectionEntry[]): void {
-  void toBookingBridge(isReco, roomString, selection);
+/** The booking hand-off; it reports its own failures. `confirmedChildAges` comes with a confirmed change of guests. */
+export function handOffBooking(isReco: boolean, roomString: string, selection?: SelectionEntry[], confirmedChildAges?: readonly number[]): void {
+  void toBookingBridge(isReco, roomString, selection, confirmedChildAges);
+}
+
+export function sendCartView(): void {
+  pushGA({ screenName: yourSelection, isDetail: false });
+}
+
+export function sendPaxChanged(original: string, final: string): void {
+  pushGenericEvents({ eventName: PAX_CHANGED, eventDic: { [ORIGINAL_SELECTION]: original, [FINAL_SELECTION]: final } });
+}
+
+export function closeScene(): void {
+  Actions.pop();
 }
 
 export function sendRoomSelectionView(): void {

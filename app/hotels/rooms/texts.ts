@@ -38,3 +38,28 @@ export const TOTAL_START = '   Total : ';
 export const ROOMS_TIMES = ' x ';
 export const PER_NIGHT = '\u00a0/ night';
 export const QUICK_BOOK = 'Quick Book';
+
+// occupancy popup and stepper
+export const ACCOMMODATES_START = '   Accomodates : ';
+export const ONLY = 'Only ';
+export const ROOMS_AVAILABLE = ' rooms available';
+export const MAX_LIMIT_EXCEEDED = 'Maximum Limit exceeded';
+export const PER_ROOM_PER_NIGHT = 'per room per night';
+export const ADD = 'ADD';
+export const CANCEL = 'Cancel';
+export const DONE = 'Done';
+
+// cart
+export const YOUR_SELECTION = 'Your Selection';
+export const NO_SELECTION = 'You have not made any selection yet';
+export const PER_NIGHT_PLAIN = 'per night';
+export const REMOVE = 'REMOVE';
+
+// guest check
+export const SEARCHED_FOR = 'You have searched for';
+export const BOOKING_SELECTION = 'Your Booking Selection is ';
+export const PROCEED_TO_BOOK = 'Proceed to Book';
+export const MODIFY_SELECTION = 'Modify Selection';
+export const PAX_CHANGED = 'PAX Changed';
+export const ORIGINAL_SELECTION = 'Original Selection';
+export const FINAL_SELECTION = 'Final Selection';

@@ -5,7 +5,7 @@ import { Actions } from '../../../platform/router';
 import { initialUserState } from '../../../shell/reducers';
 import { createInitialHotelsState } from '../state/hotelsReducer';
 import { hashUserId } from '../model/userHash';
-import { openTravellerFormForQuickBookingBridge, roomBean, toBookingBridge } from './bookingHandOff';
+import { confirmedRoomBean, openTravellerFormForQuickBookingBridge, roomBean, toBookingBridge } from './bookingHandOff';
 
 jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -239,6 +239,71 @@ describe('toBookingBridge', () => {
     expect(reports.of('captureMessage').map(([message]) => message)).toContainEqual(expect.stringMatching(/^toBookingBridge error: /));
     expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Something went wrong', delay: 2000 });
   });
+});
+
+describe('the multi-room hand-off', () => {
+  const occupancyPlan = (rpc: string, occ_data: Record<string, unknown>[]) => ({ rpc, rtn: `Room ${rpc}`, pm: 1, nvp: 'nuvesta', occ_data });
+  const priced = (spr: number) => Array.from({ length: 3 }, (_, k) => ({ spr, opr: spr + 100, tp: spr * (k + 1), pph: `k${spr}-${k}` }));
+
+  // three entries of two room types; the second occupancy has a child, the third an infant
+  function cartState() {
+    const state = fixedState('1-2_0', { cart: 1 });
+    state.hotels.roomString = '1-2-1-6';
+    state.hotels.pricingData['501'].reg = [
+      { rtc: 'DLX', arc: 3, rp_list: [occupancyPlan('D1', [{ a: 2, price_data: priced(3000) }, { a: 2, cld: 1, price_data: priced(3500) }])] },
+      { rtc: 'STE', arc: 2, rp_list: [occupancyPlan('S1', [{ a: 1, inf: 1, price_data: priced(6000) }])] },
+    ] as any;
+    state.hotels.selectionIndexes = [
+      { rtcIndex: 0, rpcIndex: 0, occIndex: 1, pcIndex: 1 },
+      { rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 },
+      { rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 },
+    ];
+    return state;
+  }
+
+  test('keeps the first entry as the selected room and adds every stored entry with its room count', async () => {
+    mockState = cartState();
+    await toBookingBridge(false, '1-2-1-6');
+    const { description } = handedOver();
+    expect(description.selected_hotel_info).toMatchObject({ rtc: 'DLX', rpc: 'D1', spr: 3500, tp: 7000 });
+    expect(description.selected_rooms_info.map((room: Record<string, unknown>) => [room.rtc, room.rpc, room.spr, room.room_count])).toEqual([
+      ['DLX', 'D1', 3500, 2],
+      ['STE', 'S1', 6000, 1],
+      ['DLX', 'D1', 3000, 1],
+    ]);
+    expect(description.selected_rooms_info[0]).toEqual({ ...description.selected_hotel_info, room_count: 2 });
+    // guests stay those of the search until a changed occupancy is confirmed
+    expect(description.query_bean.room_bean).toEqual([{ adult: 2, roomIndex: 0, children: [] }]);
+  });
+
+  test('after a confirmed change of guests every booked room carries its own adults and children', async () => {
+    mockState = cartState();
+    // 4 rooms, 7 adults, 3 children (the infant among them); one child was searched, aged 6
+    await toBookingBridge(false, '4-7-3-6_10_10', [], [6, 10, 10]);
+    expect(handedOver().description.query_bean.room_bean).toEqual([
+      { adult: 2, roomIndex: 0, children: [6] },
+      { adult: 2, roomIndex: 1, children: [10] },
+      { adult: 1, roomIndex: 2, children: [10] },
+      { adult: 2, roomIndex: 3, children: [] },
+    ]);
+  });
+
+  test.each([
+    ['the recommendation', true, 1],
+    ['the single-room flow', false, 0],
+  ])('%s hands over no room list', async (_case, isReco, cart) => {
+    mockState = fixedState('1-2_0', { cart });
+    await toBookingBridge(isReco, '1-2-0', [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
+    expect(handedOver().description).not.toHaveProperty('selected_rooms_info');
+  });
+});
+
+test.each([
+  ['ages beyond the searched ones take 10', [{ adults: 2, children: 2 }, { adults: 1, children: 1 }], [4], [[4, 10], [10]]],
+  ['unused searched ages are left out', [{ adults: 2, children: 1 }], [4, 9], [[4]]],
+  ['rooms without children', [{ adults: 2, children: 0 }, { adults: 3, children: 0 }], [4], [[], []]],
+])('confirmed rooms: %s', (_case, rooms, ages, children) => {
+  expect(confirmedRoomBean(rooms, ages).map((room) => room.children)).toEqual(children);
 });
 
 describe('quick-book traveller page', () => {

@@ -7,7 +7,7 @@ import { errorReporter } from '../../../platform/errorReporter';
 import { Hotel_Interface, watchHostCall } from '../../../platform/host';
 import { getDateDifferenceInDays } from '../../../shell/utils';
 import { travelStyle } from './analytics';
-import { createOldRoomObj, skGAObject, type RoomObj } from '../state/helpers';
+import { bookedEntries, bookedRoomGuests, createOldRoomObj, selectedRoomsOf, skGAObject, type RoomObj } from '../state/helpers';
 import { openHotelPriceRecord, slotRatesInUse, staticDataOf } from '../model/records';
 import { asList, asRecord, safeDateText, toText } from '../model/values';
 import { pushGABridge } from './hostSinks';
@@ -28,6 +28,23 @@ export function roomBean(pax: unknown): { adult: number; roomIndex: number; chil
     children: [room.age1, room.age2].filter((age) => age > 0),
   }));
 }
+
+type RoomBean = ReturnType<typeof roomBean>;
+
+/**
+ * The rooms the user confirmed, each with its adults and children. Children take the
+ * searched ages in order; a child beyond them is given the age 10.
+ */
+export function confirmedRoomBean(rooms: { adults: number; children: number }[], childAges: readonly number[]): RoomBean {
+  let next = 0;
+  return rooms.map((room, roomIndex) => {
+    const ages: number[] = [];
+    for (let i = 0; i < room.children; i += 1, next += 1) ages.push(next < childAges.length ? childAges[next] : DEFAULT_CHILD_AGE);
+    return { adult: room.adults, roomIndex, children: ages.filter((age) => age > 0) };
+  });
+}
+
+export const DEFAULT_CHILD_AGE = 10;
 
 /** The second picture of the first gallery row (the larger one), else its first, else none. */
 function galleryImage(staticData: Record<string, any>): string {
@@ -59,12 +76,12 @@ function bookingContext(isReco: boolean, selection: unknown[]): BookingContext {
   };
 }
 
-function queryBean(hotels: HotelsRootState['hotels'], isSlotBooking: unknown, pax: unknown) {
+function queryBean(hotels: HotelsRootState['hotels'], isSlotBooking: unknown, pax: unknown, rooms: RoomBean = roomBean(pax)) {
   return {
     checkin: safeDateText(hotels.checkin?.date, 'yyyymmdd'),
     checkout: safeDateText(hotels.checkout?.date, 'yyyymmdd'),
     is_slot_booking: isSlotBooking,
-    room_bean: roomBean(pax),
+    room_bean: rooms,
   };
 }
 
@@ -120,9 +137,14 @@ export interface BookingHandOff {
   cartReco: string;
 }
 
-/** What the booking hands to the host, from the store as it stands. */
-export function buildBookingHandOff(isReco: boolean = true, selection: unknown[] = []): BookingHandOff {
+/**
+ * What the booking hands to the host, from the store as it stands. `confirmedChildAges`
+ * is given once the user has confirmed a selection whose guests differ from the search:
+ * the rooms then carry the selection's guests rather than the searched ones.
+ */
+export function buildBookingHandOff(isReco: boolean = true, selection: unknown[] = [], confirmedChildAges?: readonly number[]): BookingHandOff {
   const ctx = bookingContext(isReco, selection);
+  const booked = bookedEntries(isReco, selection);
   const { state, staticData, prices, roomObj, slot } = ctx;
   const hotels = state.hotels;
   const meta = asRecord(prices.meta_info);
@@ -132,19 +154,22 @@ export function buildBookingHandOff(isReco: boolean = true, selection: unknown[]
   const cartReco = `${isReco ? 'Reco' : 'diy'}-${cartFlag ? 'cart' : 'noncart'}`;
   const common = commonDimensions(ctx);
 
-  const description = {
+  const rooms = confirmedChildAges ? confirmedRoomBean(bookedRoomGuests(booked.roomList, booked.entries), confirmedChildAges) : roomBean(pax);
+  const description: Record<string, unknown> = {
     city_name: staticData.c,
     city_v_id: staticData.atlcid,
     destination: asRecord(hotels.searchQuery).n,
     disp_promo: roomObj.pa,
     hotel_name: staticData.hn,
     image_url: galleryImage(staticData),
-    query_bean: queryBean(hotels, slot, pax),
+    query_bean: queryBean(hotels, slot, pax, rooms),
     selected_hotel_info: roomObj,
     star: staticData.hr,
     tag: staticData.ty,
     other_atlid: staticData.hc,
   };
+  // the first room alone would drop every other room of a cart
+  if (booked.cart && !isReco) description.selected_rooms_info = selectedRoomsOf(booked.roomList, booked.entries);
   const dimensions = {
     cdIsCartFlow: cartFlag,
     cdCartReco: cartReco,
@@ -183,9 +208,14 @@ function bookingFailed(error: unknown): void {
  * in the cart flow, else `selection`). Never rejects: a failure is reported and
  * the user sees the failure toast.
  */
-export async function toBookingBridge(isReco: boolean = true, _roomString?: unknown, selection: unknown[] = []): Promise<void> {
+export async function toBookingBridge(
+  isReco: boolean = true,
+  _roomString?: unknown,
+  selection: unknown[] = [],
+  confirmedChildAges?: readonly number[],
+): Promise<void> {
   try {
-    const { description, dimensions, cartReco } = buildBookingHandOff(isReco, selection);
+    const { description, dimensions, cartReco } = buildBookingHandOff(isReco, selection, confirmedChildAges);
     const roomObj = description.selected_hotel_info as RoomObj;
     const roomTypeEvent = {
       roomTypeCode: roomObj.rtc,

@@ -37,9 +37,7 @@ export {
   HotelHeaderOffer,
   // room selection
   Deals,
-  RoomCountStepper,
   AddButton,
-  StepperTooltip,
   HotelOfferPop,
 } from './placeholders';
 // unmounted detail blocks
@@ -57,6 +55,8 @@ export { default as NestivaIcon } from '../../detail/homestay/NestivaIcon';
 // room selection
 export { PayAtHotel, PayNow, ReserveAtZero } from '../../rooms/PayModeBadges';
 export { default as RecommendRoom } from '../../rooms/RecommendRoom';
+export { default as RoomCountStepper } from '../../rooms/RoomCountStepper';
+export { default as StepperTooltip } from '../../rooms/StepperTooltip';
 // questions
 export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
 export { default as QnAquestion } from '../../community/questions/QnAquestion';

@@ -11,11 +11,8 @@ export const OfferDetails = placeholderScreen('OfferDetails');
 export const CozaroPopup = placeholderScreen('CozaroPopup');
 
 export const SkReview = placeholderScreen('SkReview');
-export const YourSelection = placeholderScreen('YourSelection');
 export const HotelOfferPop = placeholderScreen('HotelOfferPop');
 export const Deals = placeholderScreen('Deals');
-export const ConfirmationPop = placeholderScreen('ConfirmationPop');
-export const SkpaxPopup = placeholderScreen('SkpaxPopup');
 export const RoomDetails = placeholderScreen('RoomDetails');
 
 
@@ -32,8 +29,6 @@ export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
 export const CollectionOverlay = placeholderComponent('CollectionOverlay');
 
 // room selection
-export const RoomCountStepper = placeholderComponent('RoomCountStepper');
 export const AddButton = placeholderComponent('AddButton');
-export const StepperTooltip = placeholderComponent('StepperTooltip');
 
 // reviews and questions

@@ -21,9 +21,9 @@ export {
   DetailsLocation,
   // room selection
   RoomDetails,
-  YourSelection,
-  ConfirmationPop,
-  SkpaxPopup,
   // reviews and questions
 } from './placeholders';
 export { default as RoomTypeItem } from '../../rooms/RoomTypeItem';
+export { default as YourSelection } from '../../rooms/YourSelection';
+export { default as ConfirmationPop } from '../../rooms/ConfirmationPop';
+export { default as SkpaxPopup } from '../../rooms/SkpaxPopup';

@@ -143,15 +143,13 @@ function copyFields(source: Record<string, unknown>, defaults: Record<string, un
  * it, and whether it is an AKB rate. Throws EmptyRoomSelectionError when nothing is chosen.
  */
 export function createOldRoomObj(isReco: boolean = true, selection: unknown[] = []): { roomObj: RoomObj; isAKB: boolean } {
-  const hotels = hotelsState();
-  const prices = openHotelPriceRecord(hotels);
-  const slot = slotRatesInUse(hotels.slotDetail);
-  const roomList = roomListOf(prices, slot);
-  const cart = Boolean(asRecord(asRecord(prices.meta_info).flags).im);
-  const entries = isReco ? recommendedEntries(prices, slot) : cart ? followedSelection(hotels) : asList(selection);
+  const { roomList, entries } = bookedEntries(isReco, selection);
   if (entries.length === 0) throw new EmptyRoomSelectionError();
+  return roomObjAt(roomList, entries[0]);
+}
 
-  const at = indexesOf(entries[0]);
+function roomObjAt(roomList: unknown[], entry: unknown): { roomObj: RoomObj; isAKB: boolean } {
+  const at = indexesOf(entry);
   const roomType = asRecord(roomList[at.roomType]);
   const ratePlan = ratePlanAt(roomList, at);
   const occupancy = asRecord(asList(ratePlan.occ_data)[at.occupancy]);
@@ -162,6 +160,45 @@ export function createOldRoomObj(isReco: boolean = true, selection: unknown[] = 
     ...copyFields(price, PRICE_FIELDS),
   } as unknown as RoomObj;
   return { roomObj, isAKB: ratePlan.srty === 2 };
+}
+
+/**
+ * The entries a booking takes, in order, with the room list they index: the
+ * recommendation, else the stored selection in the cart flow, else `selection`.
+ */
+export function bookedEntries(isReco: boolean = true, selection: unknown[] = []): { roomList: unknown[]; entries: unknown[]; cart: boolean } {
+  const hotels = hotelsState();
+  const prices = openHotelPriceRecord(hotels);
+  const slot = slotRatesInUse(hotels.slotDetail);
+  const roomList = roomListOf(prices, slot);
+  const cart = Boolean(asRecord(asRecord(prices.meta_info).flags).im);
+  const entries = isReco ? recommendedEntries(prices, slot) : cart ? followedSelection(hotels) : asList(selection);
+  return { roomList, entries, cart };
+}
+
+export type SelectedRoom = RoomObj & { room_count: number };
+
+/** Every booked entry as the host's selected room, with how many rooms of it are booked. */
+export function selectedRoomsOf(roomList: unknown[], entries: unknown[]): SelectedRoom[] {
+  return entries.map((entry) => ({ ...roomObjAt(roomList, entry).roomObj, room_count: indexesOf(entry).price + 1 }));
+}
+
+/** Adults and children of every booked room, one element per room in entry order. */
+export function bookedRoomGuests(roomList: unknown[], entries: unknown[]): { adults: number; children: number }[] {
+  const rooms: { adults: number; children: number }[] = [];
+  for (const entry of entries) {
+    const at = indexesOf(entry);
+    const occupancy = asRecord(asList(ratePlanAt(roomList, at).occ_data)[at.occupancy]);
+    // infants travel as children, as the guest check counts them
+    const guests = { adults: wholeNumber(occupancy.a), children: wholeNumber(occupancy.cld) + wholeNumber(occupancy.inf) };
+    for (let i = 0; i <= at.price; i += 1) rooms.push(guests);
+  }
+  return rooms;
+}
+
+function wholeNumber(value: unknown): number {
+  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
 /** Room type name and pay mode of each chosen rate plan, for the room-combination event. */
