@@ -36,7 +36,6 @@ export const Highlights = placeholderComponent('Highlights');
 export const SleepingArrangement = placeholderComponent('SleepingArrangement');
 export const NestivaIcon = placeholderComponent('NestivaIcon');
 export const HotelHeaderOffer = placeholderComponent('HotelHeaderOffer');
-export const DetailsLocation = placeholderComponent('DetailsLocation');
 export const HotelDetailInfo = placeholderComponent('HotelDetailInfo');
 export const HotelStarReview = placeholderComponent('HotelStarReview');
 export const HotelName = placeholderComponent('HotelName');
