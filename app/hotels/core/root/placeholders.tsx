@@ -7,7 +7,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 // ---- Screens of the scene tree ----
 
 
-export const OfferDetails = placeholderScreen('OfferDetails');
 export const CozaroPopup = placeholderScreen('CozaroPopup');
 
 export const SkReview = placeholderScreen('SkReview');
@@ -35,7 +34,6 @@ export const TruncateTextCollapsible = placeholderComponent('TruncateTextCollaps
 export const Highlights = placeholderComponent('Highlights');
 export const SleepingArrangement = placeholderComponent('SleepingArrangement');
 export const NestivaIcon = placeholderComponent('NestivaIcon');
-export const HotelHeaderOffer = placeholderComponent('HotelHeaderOffer');
 export const HotelDetailInfo = placeholderComponent('HotelDetailInfo');
 export const HotelStarReview = placeholderComponent('HotelStarReview');
 export const HotelName = placeholderComponent('HotelName');
