@@ -48,7 +48,7 @@ const Map = forwardRef<MapHandle, MapProps>(function Map(
       showsPointsOfInterests={showsPointsOfInterest}
     >
       {markers.map((marker) => (
-        <Marker key={marker.key} coordinate={marker.coordinate} title={marker.title} description={marker.description}>
+        <Marker key={marker.key} coordinate={marker.coordinate} title={marker.title} description={marker.description} zIndex={marker.zIndex}>
           {marker.pin ?? (marker.kind === 'standard' ? undefined : <MarkerPin kind={marker.kind} />)}
         </Marker>
       ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import Map, { clearRecordedMapCalls, fitRegion, projectPoint, recordedMapCalls, segmentBox, type MapHandle } from './map.web';
+import Map, { calloutPlace, clearRecordedMapCalls, fitRegion, projectPoint, recordedMapCalls, segmentBox, type MapHandle } from './map.web';
 
 const region = { latitude: 12.95, longitude: 77.6, latitudeDelta: 0.1, longitudeDelta: 0.05 };
 const size = { width: 400, height: 800 };
@@ -67,6 +67,16 @@ describe('the fit to a set of points', () => {
   test('no points leave the region as it was', () => {
     expect(fitRegion([], padding, box, start)).toBe(start);
   });
+});
+
+test.each([
+  ['in the middle: over the marker', { x: 200, y: 300 }, { left: 120, bottom: 600 - 300 + 44 }],
+  ['near the top: under the point', { x: 200, y: 40 }, { left: 120, top: 44 }],
+  ['above the panel: at its top', { x: 200, y: -30 }, { left: 120, top: 4 }],
+  ['near the left edge: kept inside', { x: 10, y: 300 }, { left: 4, bottom: 344 }],
+  ['near the right edge: kept inside', { x: 395, y: 300 }, { left: 400 - 160 - 4, bottom: 344 }],
+])('a callout %s', (_case, point, place) => {
+  expect(calloutPlace(point, { width: 400, height: 600 })).toEqual(place);
 });
 
 describe('the map panel', () => {

@@ -138,15 +138,7 @@ const Map = forwardRef<MapHandle, MapProps>(function Map({ region, initialRegion
             // the tenvix kinds keep their title on show; the others show it in the callout
             const labelled = !marker.pin && marker.kind !== 'standard';
             return (
-              <View key={marker.key} style={[styles.marker, { left: x - MARKER_BOX / 2, top: y - MARKER_BOX }]} pointerEvents="box-none">
-                {callout === marker.key ? (
-                  <View style={styles.callout} testID="map-callout">
-                    <Text style={styles.calloutTitle} numberOfLines={2}>
-                      {marker.title}
-                    </Text>
-                    {marker.description ? <Text style={styles.calloutText}>{marker.description}</Text> : null}
-                  </View>
-                ) : null}
+              <View key={marker.key} style={[styles.marker, { left: x - MARKER_BOX / 2, top: y - MARKER_BOX, zIndex: callout === marker.key ? 1000 : (marker.zIndex ?? 0) }]} pointerEvents="box-none">
                 <Pressable
                   testID={marker.testID ?? `map-marker-${marker.kind}`}
                   accessibilityLabel={marker.title}
@@ -164,9 +156,35 @@ const Map = forwardRef<MapHandle, MapProps>(function Map({ region, initialRegion
             );
           })
         : null}
+      {size.width > 0 ? renderCallout(markers.find((marker) => marker.key === callout), shown, size) : null}
     </View>
   );
 });
+
+/** Where a callout goes: over its marker, or under it near the top; always inside the panel. */
+export function calloutPlace(point: { x: number; y: number }, size: Size): { left: number; top?: number; bottom?: number } {
+  const left = Math.min(Math.max(point.x - CALLOUT_WIDTH / 2, EDGE), Math.max(EDGE, size.width - CALLOUT_WIDTH - EDGE));
+  return point.y < CALLOUT_ROOM ? { left, top: Math.max(point.y, 0) + EDGE } : { left, bottom: size.height - point.y + PIN_HEIGHT };
+}
+
+function renderCallout(marker: MapMarker | undefined, region: MapRegion, size: Size) {
+  if (!marker) return null;
+  const place = calloutPlace(projectPoint(marker.coordinate, region, size), size);
+  return (
+    <View style={[styles.callout, place]} testID="map-callout" pointerEvents="none">
+      <Text style={styles.calloutTitle} numberOfLines={2}>
+        {marker.title}
+      </Text>
+      {marker.description ? <Text style={styles.calloutText}>{marker.description}</Text> : null}
+    </View>
+  );
+}
+
+const CALLOUT_WIDTH = 160;
+// a callout needs about this much room above its marker
+const CALLOUT_ROOM = 100;
+const PIN_HEIGHT = 44;
+const EDGE = 4;
 
 export default Map;
 
@@ -180,7 +198,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', width: MARKER_BOX, height: MARKER_BOX, alignItems: 'center', justifyContent: 'flex-end' },
   pinBox: { alignItems: 'center' },
   title: { fontSize: 9, color: '#333', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: 2, marginBottom: 2 },
-  callout: { width: 160, marginBottom: 4, padding: 6, borderRadius: 4, backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc', alignItems: 'center' },
+  callout: { position: 'absolute', zIndex: 2000, width: CALLOUT_WIDTH, padding: 6, borderRadius: 4, backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc', alignItems: 'center' },
   calloutTitle: { fontSize: 12, fontWeight: 'bold', color: '#333', textAlign: 'center' },
   calloutText: { fontSize: 11, color: '#666' },
   position: { width: 18, height: 18, borderRadius: 9, borderWidth: 3, borderColor: '#fff' },

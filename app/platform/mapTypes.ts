@@ -25,6 +25,8 @@ export interface MapMarker {
   kind: MarkerKind;
   /** drawn in place of the pin of `kind` */
   pin?: React.ReactNode;
+  /** markers with a higher one are drawn over the others */
+  zIndex?: number;
   testID?: string;
 }
 

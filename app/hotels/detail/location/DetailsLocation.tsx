@@ -73,6 +73,7 @@ export class DetailsLocation extends React.Component<DetailsLocationProps, Detai
           description: place.description,
           kind: 'place',
           testID: selected ? 'location-marker-selected' : 'location-marker',
+          zIndex: selected ? 1 : 0,
           pin: <Icon name="drop-location" size={selected ? sf(40) : sf(30)} color={selected ? SELECTED_COLOUR : PLAIN_MARKER_COLOUR} />,
         };
       }),
