@@ -40,6 +40,16 @@ describe('the Location tab', () => {
         await page.waitForTimeout(400);
         await shot(page, `location-${os}`);
 
+        // the list scrolls under a pinned heading: the areas come into view below the landmarks
+        const list = appFrame(page).getByText('Fort Aguada');
+        await list.hover();
+        await page.mouse.wheel(0, 400);
+        await appFrame(page).getByText('AREA', { exact: true }).waitFor({ state: 'visible' });
+        await page.waitForTimeout(300);
+        await shot(page, `location-${os}-areas`);
+        await page.mouse.wheel(0, -800);
+        await page.waitForTimeout(300);
+
         const row = byTestId(page, 'location-row').nth(1);
         const name = (await row.innerText()).split('\n')[0];
         await row.click();
