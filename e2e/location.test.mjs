@@ -116,6 +116,23 @@ describe('the offer page of a host landing', () => {
         await terms.getByText('Valid on stays of two nights or more.').waitFor({ state: 'visible' });
         await shot(page, `offerdetail-${os}`);
         assert.deepEqual(pageErrors, []);
+
+        // the same terms in a frame that may run scripts do write both lines, so their absence above means something
+        const { tnc } = JSON.parse(await page.inputValue('#extraProps')).screenStatusData;
+        const written = await page.evaluate(async (markup) => {
+          const frame = document.createElement('iframe');
+          frame.setAttribute('sandbox', 'allow-scripts');
+          frame.srcdoc = markup;
+          const seen = [];
+          const listen = (event) => event.source === frame.contentWindow && seen.push(String(event.data));
+          window.addEventListener('message', listen);
+          document.body.append(frame);
+          for (let i = 0; i < 50 && seen.length < 2; i += 1) await new Promise((done) => setTimeout(done, 100));
+          window.removeEventListener('message', listen);
+          frame.remove();
+          return seen.sort();
+        }, tnc);
+        assert.deepEqual(written, ['offer-terms-handler-ran', 'offer-terms-script-ran']);
       }));
   }
 });
