@@ -37,6 +37,12 @@ jest.mock('react-native-maps', () => {
     Component.displayName = name;
     return Component;
   };
-  const MapView = stand('MapView');
+  // a class, so a ref reaches the fit it is asked for
+  class MapView extends React.Component {
+    render() {
+      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'native-MapView' });
+    }
+  }
+  MapView.prototype.fitToCoordinates = jest.fn();
   return { __esModule: true, default: MapView, MapView, Marker: stand('Marker'), Polyline: stand('Polyline') };
 });

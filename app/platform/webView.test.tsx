@@ -1,6 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import WebView from './webView';
+import { act, render, screen } from '@testing-library/react-native';
+import WebView, { mayLoad } from './webView';
 
 jest.mock('react-native-webview', () => {
   const React = require('react');
@@ -44,5 +44,45 @@ describe('web view on the phones', () => {
   test('a page that is only text runs no scripts', async () => {
     await render(<WebView source={{ html: '<p>terms</p>' }} javaScriptEnabled={false} />);
     expect(screen.getByTestId('native-webview').props.javaScriptEnabled).toBe(false);
+  });
+
+  describe('a page that stays on its first page', () => {
+    const ask = (url: string) => screen.getByTestId('native-webview').props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
+
+    test('markup loads under the blank address; afterwards nothing more, not even that address', async () => {
+      await render(<WebView source={{ html: '<a href="https://example.net/">x</a>' }} javaScriptEnabled={false} stayOnFirstPage />);
+      expect(ask('https://example.net/')).toBe(false);
+      expect(ask('about:blank')).toBe(true);
+      await act(async () => screen.getByTestId('native-webview').props.onLoadEnd());
+      expect(ask('about:blank')).toBe(false);
+      expect(ask('https://example.net/')).toBe(false);
+    });
+
+    test('a link asking for a new window is not given one, so it meets the same refusal', async () => {
+      await render(<WebView source={{ html: '<p>terms</p>' }} stayOnFirstPage />);
+      expect(screen.getByTestId('native-webview').props.setSupportMultipleWindows).toBe(false);
+    });
+
+    test('the caller still hears of the end of the load', async () => {
+      const onLoadEnd = jest.fn();
+      await render(<WebView source={{ html: '<p>terms</p>' }} stayOnFirstPage onLoadEnd={onLoadEnd} />);
+      await act(async () => screen.getByTestId('native-webview').props.onLoadEnd());
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      ['a page by address, its own address', { uri: 'https://www.nuvesta.com/t/' }, 'https://www.nuvesta.com/t/', false, true],
+      ['a page by address, another one', { uri: 'https://www.nuvesta.com/t/' }, 'https://www.nuvesta.com/u/', false, false],
+      ['markup with a base address, that address', { html: '<p/>', baseUrl: 'https://www.nuvesta.com/' }, 'https://www.nuvesta.com/', false, true],
+      ['markup with a base address, the blank one', { html: '<p/>', baseUrl: 'https://www.nuvesta.com/' }, 'about:blank', false, false],
+      ['its own address once loaded', { uri: 'https://www.nuvesta.com/t/' }, 'https://www.nuvesta.com/t/', true, false],
+    ])('%s: loaded %p', (_case, source, url, ended, allowed) => {
+      expect(mayLoad(url, source, ended)).toBe(allowed);
+    });
+
+    test('other web views keep following their links', async () => {
+      await render(<WebView source={{ uri: 'https://www.nuvesta.com/' }} />);
+      expect(screen.getByTestId('native-webview').props.onShouldStartLoadWithRequest).toBeUndefined();
+    });
   });
 });

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent as NativeMessageEvent } from 'react-native-webview';
-import { mayMessageApp } from './webViewMessages';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { INLINE_PAGE_URL, mayMessageApp } from './webViewMessages';
 
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
@@ -20,11 +21,44 @@ export interface WebViewProps {
   renderLoading?: () => React.ReactElement;
   /** false for pages that are only text (offer terms): they run no scripts at all */
   javaScriptEnabled?: boolean;
+  /** false: the page does not scroll inside itself (the screen around it scrolls) */
+  scrollEnabled?: boolean;
+  /** Shows the given page only: every link, redirect or frame the page asks for is refused. */
+  stayOnFirstPage?: boolean;
   testID?: string;
 }
 
+/** The address the page is loaded under: its own for a page by address, a blank one for markup. */
+export function firstAddress(source: WebViewSource): string {
+  return 'uri' in source ? source.uri : (source.baseUrl ?? INLINE_PAGE_URL);
+}
+
+/**
+ * Whether a page that stays on its first page may load this address: only its own
+ * address, and only until that first load has ended.
+ */
+export function mayLoad(url: unknown, source: WebViewSource, firstLoadEnded: boolean): boolean {
+  return !firstLoadEnded && url === firstAddress(source);
+}
+
 /** An embedded web page (react-native-webview on the phones). */
-export default function WebView({ source, onMessage, onLoadEnd, style, startInLoadingState, renderLoading, javaScriptEnabled, testID }: WebViewProps) {
+export default function WebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  style,
+  startInLoadingState,
+  renderLoading,
+  javaScriptEnabled,
+  scrollEnabled,
+  stayOnFirstPage = false,
+  testID,
+}: WebViewProps) {
+  const firstLoadEnded = useRef(false);
+  const page = 'uri' in source ? source.uri : source.html;
+  useEffect(() => {
+    firstLoadEnded.current = false;
+  }, [page]);
   const deliver = onMessage
     ? (event: NativeMessageEvent) => {
         const url = String(event.nativeEvent.url ?? '');
@@ -38,7 +72,14 @@ export default function WebView({ source, onMessage, onLoadEnd, style, startInLo
       source={source}
       // Without a handler the page gets no message bridge at all.
       onMessage={deliver}
-      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onLoadEnd={() => {
+        firstLoadEnded.current = true;
+        onLoadEnd?.();
+      }}
+      onShouldStartLoadWithRequest={stayOnFirstPage ? (request: ShouldStartLoadRequest) => mayLoad(request.url, source, firstLoadEnded.current) : undefined}
+      // a link that asks for a new window then comes through the check above too
+      setSupportMultipleWindows={stayOnFirstPage ? false : undefined}
+      scrollEnabled={scrollEnabled}
       style={style}
       startInLoadingState={startInLoadingState}
       renderLoading={renderLoading}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import WebView from './webView.web';
 
 type Listener = (event: { source: unknown; origin: string; data: unknown }) => void;
@@ -69,5 +69,39 @@ describe('web view in the browser build', () => {
     await drawn(<WebView source={{ html: '<p>x</p>' }} onMessage={onMessage} />);
     post('null', 'hi', {});
     expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  test('markup that stays on its first page runs no scripts and sends its links to a window the sandbox refuses', async () => {
+    const frame = await drawn(<WebView source={{ html: '<a href="https://example.net/">x</a>' }} javaScriptEnabled={false} stayOnFirstPage />);
+    expect(frame.sandbox).toBe('');
+    expect(String(frame.srcDoc)).toMatch(/^<base target="_blank">/);
+    expect(String(frame.srcDoc)).toContain('<a href="https://example.net/">x</a>');
+  });
+
+  test('a frame that went elsewhere after its first load is drawn anew with the first page', async () => {
+    const onLoadEnd = jest.fn();
+    const view = await render(<WebView source={{ html: '<p>terms</p>' }} javaScriptEnabled={false} stayOnFirstPage onLoadEnd={onLoadEnd} />);
+    const frameNow = () => view.container.queryAll((node) => node.type === 'iframe')[0];
+    const first = frameNow();
+    await act(async () => first.props.onLoad());
+    expect(frameNow()).toBe(first);
+    await act(async () => first.props.onLoad());
+    const fresh = frameNow();
+    expect(fresh).not.toBe(first);
+    expect(fresh.props.srcDoc).toBe(first.props.srcDoc);
+    // the fresh frame's own first load is a first load again
+    await act(async () => fresh.props.onLoad());
+    expect(frameNow()).toBe(fresh);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  test('a frame that need not stay follows its links', async () => {
+    const view = await render(<WebView source={{ html: '<p>seat map</p>' }} />);
+    const frameNow = () => view.container.queryAll((node) => node.type === 'iframe')[0];
+    const first = frameNow();
+    await act(async () => first.props.onLoad());
+    await act(async () => first.props.onLoad());
+    expect(frameNow()).toBe(first);
+    expect(String(first.props.srcDoc)).not.toContain('<base');
   });
 });

@@ -14,9 +14,12 @@ interface FrameSource {
   sandbox?: string;
 }
 
-function frameSource(source: WebViewProps['source'] | undefined, scripts: boolean): FrameSource {
+// Links open in a new window, which a sandbox without "allow-popups" refuses.
+const LINKS_NOWHERE = '<base target="_blank">';
+
+function frameSource(source: WebViewProps['source'] | undefined, scripts: boolean, stay: boolean): FrameSource {
   if (source && typeof (source as { html?: unknown }).html === 'string') {
-    const html = (source as { html: string }).html;
+    const html = (stay ? LINKS_NOWHERE : '') + (source as { html: string }).html;
     return scripts ? { srcDoc: BRIDGE_SCRIPT + html, sandbox: 'allow-scripts' } : { srcDoc: html, sandbox: '' };
   }
   const uri = (source as { uri?: unknown } | undefined)?.uri;
@@ -31,12 +34,26 @@ function frameSource(source: WebViewProps['source'] | undefined, scripts: boolea
  * the phones. The browser lets the app see only the sender's origin, so that stands
  * for the page's address.
  */
-export default function WebView({ source, onMessage, onLoadEnd, style, startInLoadingState, renderLoading, javaScriptEnabled, testID }: WebViewProps) {
+export default function WebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  style,
+  startInLoadingState,
+  renderLoading,
+  javaScriptEnabled,
+  scrollEnabled,
+  stayOnFirstPage = false,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(!!startInLoadingState);
+  // a frame that stays on its first page is drawn anew when it went elsewhere after all
+  const [generation, setGeneration] = useState(0);
+  const loadsOfThisFrame = useRef(0);
   const handlers = useRef({ onMessage, onLoadEnd, source });
   handlers.current = { onMessage, onLoadEnd, source };
-  const { src, srcDoc, sandbox } = frameSource(source, javaScriptEnabled !== false);
+  const { src, srcDoc, sandbox } = frameSource(source, javaScriptEnabled !== false, stayOnFirstPage);
 
   const deliver = (data: unknown, url: string) => {
     if (typeof data === 'string') handlers.current.onMessage?.({ nativeEvent: { data, url } });
@@ -59,6 +76,12 @@ export default function WebView({ source, onMessage, onLoadEnd, style, startInLo
   }, []);
 
   const onLoad = () => {
+    loadsOfThisFrame.current += 1;
+    if (stayOnFirstPage && loadsOfThisFrame.current > 1) {
+      loadsOfThisFrame.current = 0;
+      setGeneration((n) => n + 1);
+      return;
+    }
     try {
       const win = frame.current?.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null | undefined;
       if (win && !srcDoc && !win.ReactNativeWebView) {
@@ -74,13 +97,15 @@ export default function WebView({ source, onMessage, onLoadEnd, style, startInLo
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
+        key={generation}
         ref={frame}
         src={src}
         srcDoc={srcDoc}
         sandbox={sandbox}
         onLoad={onLoad}
         title="web page"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, visibility: loading ? 'hidden' : 'visible' }}
+        scrolling={scrollEnabled === false ? 'no' : undefined}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, visibility: loading ? 'hidden' : 'visible', overflow: scrollEnabled === false ? 'hidden' : undefined }}
       />
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>

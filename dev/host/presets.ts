@@ -25,6 +25,26 @@ const tenvixStay = () => ({
   searchQuery: { n: 'Bengaluru', _id: '1002', t: 'city', xtr: { cc: 'IN' }, ct: { n: 'Bengaluru', _id: '1002' } },
 });
 
+/**
+ * An offer as the host hands it over. Its terms carry a script and an inline handler that
+ * would each write a line into the terms and post to the app; neither may ever run.
+ */
+export const offerPage = {
+  image: '/svc/argent/photos/offer-monsoon.svg',
+  availText: 'All hotels in Goa',
+  validity: 'Till 31 Mar 2027',
+  promoCode: 'MONSOON20',
+  heading: 'Flat 20% off on your stay',
+  subHeading: 'On stays of two nights or more, paid online',
+  tnc: [
+    '<h3>Offer terms</h3>',
+    '<ul><li>Valid on stays of two nights or more.</li><li>One use per user.</li></ul>',
+    '<p>Read the <a href="https://www.nuvesta.com/offers/">whole offer</a>.</p>',
+    `<script>document.body.insertAdjacentHTML('beforeend', '<p>THE SCRIPT RAN</p>'); parent.postMessage('offer-terms-script-ran', '*');</script>`,
+    `<img src="/no-such-picture.png" alt="" onerror="document.body.insertAdjacentHTML('beforeend', '<p>THE HANDLER RAN</p>'); parent.postMessage('offer-terms-handler-ran', '*');">`,
+  ].join(''),
+};
+
 export const hotelPresets: Preset[] = [
   { label: 'Direct landing (no snapshot)', props: {} },
   {
@@ -56,6 +76,7 @@ export const hotelPresets: Preset[] = [
   { label: 'Web link: any other page', props: link('/flights/delhi-to-goa/') },
   { label: 'App indexing: a city', props: { screenContext: 'spotlight', params: { cityName: 'goa' } } },
   { label: 'App indexing: a hotel', props: { screenContext: 'spotlight', params: { atlhid: '1004001' } } },
+  { label: 'Offer page (terms holding a script and an inline handler)', props: { screenStatusData: { name: 'offerdetail', ...offerPage } } },
   { label: 'Notification 201: home with a campaign', props: notification(201, { nd: { nearby: true, slug: 'monsoon-sale' } }) },
   {
     label: 'Notification 202: city results with filters',

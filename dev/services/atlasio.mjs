@@ -243,6 +243,14 @@ function nearbyPlaces(hotel, list, title) {
   return { title, data };
 }
 
+// Villa Cedar Plaza, Goa: its latitude and longitude come as text.
+const TEXT_COORDINATES = new Set(['1004005']);
+
+/** The areas with the city centre last, which like some places comes with its latitude only. */
+function withCityCentre(group, city) {
+  return { ...group, data: [...group.data, { _id: `${city.id}-centre`, n: `${city.name} city centre`, crd: [city.la], dist_display: '', unit_display: '' }] };
+}
+
 /** The review source of a hotel: about one in four uses the outside summary service (2). */
 export function reviewSourceOf(hotel) {
   return unit('nri', hotel.hc) < 0.25 ? 2 : 1;
@@ -288,8 +296,9 @@ function staticRecord(hotel, origin, context) {
     nvr_rcnt: hotel.grc,
     nvr_data: { review_count: hotel.grc, approved_img_cnt: approved, hotel_rating: hotel.gr },
     cf: hotel.coupleFriendly ? 1 : 0,
-    la: hotel.la,
-    lo: hotel.lo,
+    // one record sends its coordinates as text, as some do
+    la: TEXT_COORDINATES.has(hotel.hc) ? String(hotel.la) : hotel.la,
+    lo: TEXT_COORDINATES.has(hotel.hc) ? String(hotel.lo) : hotel.lo,
     check_in: clock24(hotel.checkIn),
     check_out: clock24(hotel.checkOut),
     desc: hotel.description,
@@ -304,7 +313,7 @@ function staticRecord(hotel, origin, context) {
     avail_food: hotel.food,
     staff_lang: hotel.staffLanguages,
     seo_markup_data: {
-      loc: city ? [nearbyPlaces(hotel, city.landmarks, 'Nearby Landmarks'), nearbyPlaces(hotel, city.areas, 'Nearby Areas')] : [],
+      loc: city ? [nearbyPlaces(hotel, city.landmarks, 'landmark'), withCityCentre(nearbyPlaces(hotel, city.areas, 'area'), city)] : [],
     },
     room_info: hotel.rooms.map((room) => ({
       type_code: room.rtc,

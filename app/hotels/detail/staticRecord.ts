@@ -10,7 +10,8 @@ export type PhotoEntry = string[];
 export interface PlaceEntry {
   _id?: string;
   n?: string;
-  crd?: [number | string, number | string];
+  /** [latitude, longitude]; may come with fewer members */
+  crd?: (number | string)[];
   dist_display?: string;
   unit_display?: string;
 }

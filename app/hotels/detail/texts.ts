@@ -35,6 +35,14 @@ export const EARLY_CHECKIN_TITLE = 'EARLY CHECK IN AVAILABLE';
 export const EARLY_CHECKIN_CHARGES = 'Additional charges apply (Pay at Hotel)';
 export const IMPORTANT_INFO_TITLE = 'IMPORTANT INFO';
 
+// offer detail page
+export const APPLICABLE_ON = 'Applicable On';
+export const VALIDITY = 'Validity';
+export const PROMO_CODE = 'Promo Code';
+export const TAP_AND_COPY = 'Tap & copy code';
+export const TERMS_TITLE = 'Terms & Conditions';
+export const BOOK_NOW = 'BOOK NOW';
+
 // amenities
 export const AMENITIES_CLICKED = 'Amenities Clicked';
 export const MENU = 'Menu';

@@ -31,10 +31,10 @@ export { default as UserReview } from '../../community/reviews/UserReview';
 export { default as HotelierReply } from '../../community/reviews/HotelierReply';
 export { default as TrustUReviewSummary } from '../../community/reviews/TrustUReviewSummary';
 export { default as TrustuGuestTags } from '../../community/reviews/TrustuGuestTags';
+export { default as HotelHeaderOffer } from '../../detail/offers/HotelHeaderOffer';
+export { default as OfferDetails } from '../../detail/offers/OfferDetails';
 export {
   // detail page
-  OfferDetails,
-  HotelHeaderOffer,
   // room selection
   Deals,
   AddButton,

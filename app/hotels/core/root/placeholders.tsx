@@ -7,7 +7,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 // ---- Screens of the scene tree ----
 
 
-export const OfferDetails = placeholderScreen('OfferDetails');
 export const CozaroPopup = placeholderScreen('CozaroPopup');
 
 export const SkReview = placeholderScreen('SkReview');
@@ -22,8 +21,6 @@ export const RoomDetails = placeholderScreen('RoomDetails');
 // results list, cards and filters
 
 // detail page blocks
-export const HotelHeaderOffer = placeholderComponent('HotelHeaderOffer');
-export const DetailsLocation = placeholderComponent('DetailsLocation');
 export const PopupInfo = placeholderComponent('PopupInfo');
 export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
 export const CollectionOverlay = placeholderComponent('CollectionOverlay');

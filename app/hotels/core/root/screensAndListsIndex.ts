@@ -17,8 +17,8 @@ export { default as UgcSort } from '../../community/questions/UgcSort';
 export { default as QnAnswers } from '../../community/questions/QnAnswers';
 export { default as UgcUsers } from '../../community/profiles/UgcUsers';
 export { default as UserReviews } from '../../community/profiles/UserReviews';
+export { default as DetailsLocation } from '../../detail/location/DetailsLocation';
 export {
-  DetailsLocation,
   // room selection
   RoomDetails,
   // reviews and questions
