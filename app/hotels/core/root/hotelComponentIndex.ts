@@ -46,15 +46,15 @@ export {
   NestivaIcon,
   HotelHeaderOffer,
   // room selection
-  Deals,
   RoomCountStepper,
-  AddButton,
   StepperTooltip,
-  HotelOfferPop,
 } from './placeholders';
 // room selection
 export { PayAtHotel, PayNow, ReserveAtZero } from '../../rooms/PayModeBadges';
 export { default as RecommendRoom } from '../../rooms/RecommendRoom';
+export { default as Deals } from '../../rooms/Deals';
+export { default as AddButton } from '../../rooms/AddButton';
+export { default as HotelOfferPop } from '../../rooms/HotelOfferPop';
 // questions
 export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
 export { default as QnAquestion } from '../../community/questions/QnAquestion';

@@ -10,13 +10,9 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 export const OfferDetails = placeholderScreen('OfferDetails');
 export const CozaroPopup = placeholderScreen('CozaroPopup');
 
-export const SkReview = placeholderScreen('SkReview');
 export const YourSelection = placeholderScreen('YourSelection');
-export const HotelOfferPop = placeholderScreen('HotelOfferPop');
-export const Deals = placeholderScreen('Deals');
 export const ConfirmationPop = placeholderScreen('ConfirmationPop');
 export const SkpaxPopup = placeholderScreen('SkpaxPopup');
-export const RoomDetails = placeholderScreen('RoomDetails');
 
 
 
@@ -57,7 +53,6 @@ export const CollectionOverlay = placeholderComponent('CollectionOverlay');
 
 // room selection
 export const RoomCountStepper = placeholderComponent('RoomCountStepper');
-export const AddButton = placeholderComponent('AddButton');
 export const StepperTooltip = placeholderComponent('StepperTooltip');
 
 // reviews and questions

@@ -20,10 +20,10 @@ export { default as UserReviews } from '../../community/profiles/UserReviews';
 export {
   DetailsLocation,
   // room selection
-  RoomDetails,
   YourSelection,
   ConfirmationPop,
   SkpaxPopup,
   // reviews and questions
 } from './placeholders';
 export { default as RoomTypeItem } from '../../rooms/RoomTypeItem';
+export { default as RoomDetails } from '../../rooms/RoomDetails';
