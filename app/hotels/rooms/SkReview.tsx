@@ -231,7 +231,7 @@ export default class SkReview extends React.Component {
             })}
           </Section>
         </ScrollView>
-        <TouchableOpacity style={styles.payButton} onPress={nothing}>
+        <TouchableOpacity style={styles.payButton} onPress={nothing} testID="skreview-pay">
           <Text style={styles.payText}>
             {PAY}
             <Icon name="rupee" size={sf(15)} color="#fff" />
