@@ -35,6 +35,8 @@ const groups: Group[] = [
   { id: 'hotel-cards', title: 'Hotel result cards and banners' },
   { id: 'hotel-bars', title: 'Results header, tabs, bars and empty states' },
   { id: 'hotel-popup', title: 'PopupAction with offer rows' },
+  { id: 'room-deals', title: 'Deals (scene "deals") with a sample break-up' },
+  { id: 'room-review', title: 'SkReview (scene "skreview")' },
 ];
 
 const hotelGroups = new Set(['hotel-cards', 'hotel-bars', 'hotel-popup']);
@@ -648,6 +650,30 @@ function renderHotelGroup(id: string, cards: HotelCards): React.ReactElement {
   );
 }
 
+// ---- Room selection pages that no screen opens: the break-up popup and the review layout
+
+const roomGroups = new Set(['room-deals', 'room-review']);
+
+const sampleBreakup = {
+  ti: 1,
+  ntr: '1 night, 1 room',
+  vot: 'Complimentary breakfast for two and 10% off on spa services.',
+  ppd: { op: 4200, dp: 3600, rc: 3600, hd: 600, sdd: 150, cf: 99, nd: 200, pu: 120, pq: 80, tx: 432, tp: 3581, ts: 1150, pc: 'nuvstay20' },
+};
+
+async function roomGroup(id: string, kit: Kit): Promise<React.ReactElement> {
+  if (id === 'room-deals') {
+    const { default: Deals } = await import('../../app/hotels/rooms/Deals');
+    return (
+      <Over kit={kit}>
+        <Deals data={sampleBreakup} />
+      </Over>
+    );
+  }
+  const { default: SkReview } = await import('../../app/hotels/rooms/SkReview');
+  return <SkReview />;
+}
+
 function renderGroup(id: string, kit: Kit, styleSheets: StyleModules, helpers: Helpers): React.ReactElement {
   const K = kit as unknown as Record<string, AnyComponent>;
   switch (id) {
@@ -789,11 +815,13 @@ async function startFrame(id: string) {
     };
   }
 
+  const roomPage = roomGroups.has(id) ? await roomGroup(id, kit) : null;
+
   function Frame() {
     return (
       <FrameBoundary>
         <reactRedux.Provider store={store}>
-          <View style={styles.frame}>{cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers)}</View>
+          <View style={styles.frame}>{roomPage ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers))}</View>
         </reactRedux.Provider>
       </FrameBoundary>
     );
