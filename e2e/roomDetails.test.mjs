@@ -14,7 +14,11 @@ const SIGNED_OUT = JSON.stringify({ 'DEVICE-NUVESTA': 'android-dev-device-01', '
 const byTestId = (page, id) => appFrame(page).locator(`[data-testid="${id}"]`);
 const byLabel = (page, label) => appFrame(page).locator(`[aria-label="${label}"]`);
 const details = (page) => byTestId(page, 'scene-roomdetails');
-const shot = (page, name) => page.locator('#app-frame').screenshot({ path: new URL(`${name}.png`, artifactsDir).pathname });
+/** A screenshot once the page's entry transition has ended. */
+async function shot(page, name) {
+  await page.waitForTimeout(600);
+  await page.locator('#app-frame').screenshot({ path: new URL(`${name}.png`, artifactsDir).pathname });
+}
 
 async function refuseCancelPolicy(on) {
   const response = await fetch(new URL('svc/nuvesta/__dev/refuse-cancel-policy', serverUrl()), {
@@ -81,7 +85,6 @@ describe('the room details and offers pages', () => {
           args: [{ eventName: 'hotelTap', eventDic: { hotelTapType: 'Room Details Tapped', hotelTapValue: 'HotelRoomDetails' } }],
         });
         assert.equal(await tabSelected(page, 0), 'true');
-        await page.waitForTimeout(400);
         await shot(page, `room-details-${os}-policy-room-tab`);
         await closeDetails(page);
 

@@ -57,7 +57,7 @@ const SAMPLE = {
   promo: 'NUVSTAY',
   bank: 'Axis Bank',
   bankOffer: 'Flat 10% off with Axis Bank credit cards',
-  total: '9,760',
+  total: '11,130',
 };
 
 const ROOMS = [
