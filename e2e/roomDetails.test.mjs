@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, artifactsDir, hostLog, launchApp, serverUrl, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, artifactsDir, launchApp, serverUrl, sharedBrowser, waitForLog } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -119,10 +119,9 @@ describe('the room details and offers pages', () => {
     withHost(async ({ page, pageErrors }) => {
       await openRoomList(page, 'android', { requestHeaders: SIGNED_OUT });
       await byLabel(page, 'offer_text_RoomSelection').first().click();
-      await page.waitForTimeout(500);
+      const login = await waitForLog(page, { kind: 'call', module: 'Native_Utility', method: 'pushLogin' });
+      assert.equal(JSON.parse(login.args[0]).name, 'roomselection');
       assert.equal(await byTestId(page, 'scene-hotelofferpop').count(), 0);
-      const calls = (await hostLog(page)).filter((entry) => entry.kind === 'call' && /login/i.test(entry.method));
-      assert.ok(calls.length > 0, 'the host login page was asked for');
       assert.deepEqual(pageErrors, []);
     }));
 });

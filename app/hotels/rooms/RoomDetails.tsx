@@ -72,11 +72,15 @@ export function roomPhotos(gallery: unknown, noImage: string = __noRoomImage__):
   return rows.length > 0 ? rows : [[noImage]];
 }
 
+// The strip treats photos as opaque records, so its accessors take whatever it hands back.
+const thumbOf = (row: unknown): string => (Array.isArray(row) && hasText(row[0]) ? row[0] : '');
+const largeOf = (row: unknown): string => (Array.isArray(row) && hasText(row[1]) ? row[1] : thumbOf(row));
+
 export const roomPhotoAccessors = {
-  rowHasChanged: (a: RoomPhoto, b: RoomPhoto) => a[0] !== b[0],
-  selectPhoto: (row: RoomPhoto) => (hasText(row[1]) ? row[1] : row[0]),
-  selectFs: (row: RoomPhoto) => (hasText(row[1]) ? row[1] : row[0]),
-  selectThumb: (row: RoomPhoto) => row[0],
+  rowHasChanged: (a: unknown, b: unknown) => thumbOf(a) !== thumbOf(b),
+  selectPhoto: largeOf,
+  selectFs: largeOf,
+  selectThumb: thumbOf,
 };
 
 const pageOf = (mode: unknown): number => (mode === 1 ? 1 : 0);
