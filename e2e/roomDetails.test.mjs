@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, artifactsDir, launchApp, serverUrl, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, artifactsDir, hostLog, launchApp, serverUrl, sharedBrowser, waitForLog } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -39,10 +39,12 @@ async function openRoomList(page, os, extra = {}) {
 
 /** Turns the details pager to a page as a swipe would: the list scrolled a page sideways. */
 async function swipeTo(page, index) {
-  await details(page)
-    .locator('[data-testid="horizontal-pager"]')
-    .evaluate((scroller, at) => scroller.scrollTo({ left: at * scroller.clientWidth, behavior: 'instant' }), index);
+  const scroller = details(page).locator('[data-testid="horizontal-pager"]');
+  await scroller.evaluate((element, at) => {
+    element.scrollLeft = at * element.clientWidth;
+  }, index);
   await page.waitForTimeout(300);
+  assert.equal(await scroller.evaluate((element) => element.scrollLeft / element.clientWidth), index, 'the pager rests on the page');
 }
 
 const tabSelected = (page, mode) => details(page).locator(`[data-testid="room-details-tab-${mode}"]`).getAttribute('aria-selected');
@@ -77,6 +79,13 @@ describe('the room details and offers pages', () => {
         await details(page).getByText(/^Free cancellation|non-refundable|cancellation/i).first().waitFor({ state: 'visible' });
         assert.equal(await details(page).locator('[data-testid="room-details-loading"]').count(), 0);
         await shot(page, `room-details-${os}-policy`);
+        // a swipe moves the highlight and sends nothing; the tab itself sends its event
+        await swipeTo(page, 0);
+        assert.equal(await tabSelected(page, 0), 'true');
+        await swipeTo(page, 1);
+        assert.equal(await tabSelected(page, 1), 'true');
+        const tapsBefore = (await hostLog(page)).filter((entry) => JSON.stringify(entry.args ?? []).includes('"hotelTapValue":"HotelRoomDetails"') && entry.method === 'pushGAEvent').length;
+        assert.equal(tapsBefore, 0, 'no tab event for a swipe');
         await details(page).locator('[data-testid="room-details-tab-0"]').click();
         await waitForLog(page, {
           kind: 'call',
