@@ -73,6 +73,34 @@ describe('the kit gallery', () => {
     });
   }
 
+  test('the price break-up and the booking review layout show their samples on both platforms', async () => {
+    const sizes = { android: { width: 360, height: 760 }, ios: { width: 390, height: 844 } };
+    for (const os of ['android', 'ios']) {
+      const context = await browser.newContext({ viewport: sizes[os] });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${serverUrl()}dev/gallery/index.html?frame=room-deals&os=${os}`);
+        await page.waitForFunction(() => window.__galleryReady !== undefined, null, { timeout: 20000 });
+        assert.equal(await page.evaluate(() => window.__galleryReady), true);
+        const lines = await page.locator('[data-testid^="deals-line-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice('deals-line-'.length)));
+        assert.deepEqual(lines, ['dp', 'rc', 'hd', 'sdd', 'cf', 'nd', 'pu', 'pq', 'tx', 'tp', 'ts']);
+        for (const text of ['Inclusive of all taxes', 'HOTEL OFFER', 'Promo Code: NUVSTAY20']) await page.getByText(text).waitFor({ state: 'visible' });
+        await page.screenshot({ path: fileURLToPath(new URL(`gallery-deals-${os}.png`, artifactsDir)) });
+
+        await page.goto(`${serverUrl()}dev/gallery/index.html?frame=room-review&os=${os}`);
+        await page.waitForFunction(() => window.__galleryReady !== undefined, null, { timeout: 20000 });
+        assert.equal(await page.evaluate(() => window.__galleryReady), true);
+        for (const text of ['Your Selection', 'HOTEL DETAILS']) await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+        await page.locator('[data-testid="skreview-pay"]').waitFor({ state: 'visible' });
+        await page.screenshot({ path: fileURLToPath(new URL(`gallery-review-${os}.png`, artifactsDir)) });
+        await page.getByText('PAYMENT DETAILS', { exact: true }).scrollIntoViewIfNeeded();
+        await page.screenshot({ path: fileURLToPath(new URL(`gallery-review-${os}-payment.png`, artifactsDir)) });
+      } finally {
+        await context.close();
+      }
+    }
+  });
+
   test('a tap on the resting label of a floating-label input focuses the input', async () => {
     const { context, frames } = await openGallery('android');
     try {

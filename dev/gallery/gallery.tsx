@@ -40,6 +40,8 @@ const groups: Group[] = [
   { id: 'detail-record-blocks', title: 'Detail blocks bound to the hotel records (unmounted)' },
   { id: 'homestay', title: 'Homestay blocks' },
   { id: 'nestiva-icons', title: 'NestivaIcon: nestivaCommon and nestivaAmenities' },
+  { id: 'room-deals', title: 'Deals (scene "deals") with a sample break-up' },
+  { id: 'room-review', title: 'SkReview (scene "skreview")' },
 ];
 
 const hotelGroups = new Set(['hotel-cards', 'hotel-bars', 'hotel-popup']);
@@ -654,6 +656,30 @@ function renderHotelGroup(id: string, cards: HotelCards): React.ReactElement {
   );
 }
 
+// ---- Room selection pages that no screen opens: the break-up popup and the review layout
+
+const roomGroups = new Set(['room-deals', 'room-review']);
+
+const sampleBreakup = {
+  ti: 1,
+  ntr: '1 night, 1 room',
+  vot: 'Complimentary breakfast for two and 10% off on spa services.',
+  ppd: { op: 4200, dp: 3600, rc: 3600, hd: 600, sdd: 150, cf: 99, nd: 200, pu: 120, pq: 80, tx: 432, tp: 3581, ts: 1150, pc: 'nuvstay20' },
+};
+
+async function roomGroup(id: string, kit: Kit): Promise<React.ReactElement> {
+  if (id === 'room-deals') {
+    const { default: Deals } = await import('../../app/hotels/rooms/Deals');
+    return (
+      <Over kit={kit}>
+        <Deals data={sampleBreakup} />
+      </Over>
+    );
+  }
+  const { default: SkReview } = await import('../../app/hotels/rooms/SkReview');
+  return <SkReview />;
+}
+
 function renderGroup(id: string, kit: Kit, styleSheets: StyleModules, helpers: Helpers): React.ReactElement {
   const K = kit as unknown as Record<string, AnyComponent>;
   switch (id) {
@@ -805,12 +831,13 @@ async function startFrame(id: string) {
     store = blocks.store as typeof store;
     blockElement = blocks.element;
   }
+  const roomPage = roomGroups.has(id) ? await roomGroup(id, kit) : null;
 
   function Frame() {
     return (
       <FrameBoundary>
         <reactRedux.Provider store={store}>
-          <View style={styles.frame}>{blockElement ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers))}</View>
+          <View style={styles.frame}>{blockElement ?? roomPage ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers))}</View>
         </reactRedux.Provider>
       </FrameBoundary>
     );

@@ -622,6 +622,8 @@ function offers({ params, query }) {
   ];
   if (hotel.purso) data.push({ ty: 'pu', pt: `Earn ₹${hotel.purso} Purso`, st: 'Credited after check-out', pa: hotel.purso, at: ['Use Purso on your next booking'] });
   if (unit('per', hotel.hc, pph) > 0.4) data.push({ ty: 'per', pt: 'Pay with a card and save', st: 'Up to ₹250 off with select bank cards', pa: 250, at: ['Minimum booking ₹2000'] });
+  // a bank offer already taken off the price, so the offers page shows its bank glyph and "PRE APPLIED"
+  data.push({ ty: 'bank', pt: 'Axis Bank card offer', st: `₹${Math.round(spr * 0.05)} off with Axis Bank credit cards`, pa: 1, at: ['Applied to this price', 'Pay with the card at checkout'] });
   return { body: { data } };
 }
 

@@ -52,7 +52,11 @@ function cancelLines(plan, payMode, cinText) {
   return lines;
 }
 
+/** While on, the cancellation policy answers 500, so the room details page shows its failure. */
+const cancelPolicySwitch = { refuse: false };
+
 function cancelPolicy({ query }) {
+  if (cancelPolicySwitch.refuse) return { status: 500, body: { error: 'cancellation policy refused by the development switch' } };
   const hotel = hotelById(query.get('hc') ?? '');
   const room = hotel?.rooms.find((r) => r.rtc === query.get('rtc'));
   const plan = room?.ratePlans.find((p) => p.rpc === query.get('rpc'));
@@ -99,4 +103,8 @@ export default {
   'GET /images/app/:file': appPicture,
   'GET /hotels/getHotelPolicyDataV2/': hotelPolicy,
   'GET /hotels/getCancelPolicyDataV2/': cancelPolicy,
+  'POST /__dev/refuse-cancel-policy': ({ body }) => {
+    cancelPolicySwitch.refuse = body?.on === true;
+    return { body: { refuseCancelPolicy: cancelPolicySwitch.refuse } };
+  },
 };

@@ -33,13 +33,6 @@ export { default as TrustUReviewSummary } from '../../community/reviews/TrustURe
 export { default as TrustuGuestTags } from '../../community/reviews/TrustuGuestTags';
 export { default as HotelHeaderOffer } from '../../detail/offers/HotelHeaderOffer';
 export { default as OfferDetails } from '../../detail/offers/OfferDetails';
-export {
-  // detail page
-  // room selection
-  Deals,
-  AddButton,
-  HotelOfferPop,
-} from './placeholders';
 // unmounted detail blocks
 export { default as CozaroLogo } from '../../detail/blocks/CozaroLogo';
 export { default as HotelInfo } from '../../detail/blocks/HotelInfo';
@@ -57,6 +50,9 @@ export { PayAtHotel, PayNow, ReserveAtZero } from '../../rooms/PayModeBadges';
 export { default as RecommendRoom } from '../../rooms/RecommendRoom';
 export { default as RoomCountStepper } from '../../rooms/RoomCountStepper';
 export { default as StepperTooltip } from '../../rooms/StepperTooltip';
+export { default as Deals } from '../../rooms/Deals';
+export { default as AddButton } from '../../rooms/AddButton';
+export { default as HotelOfferPop } from '../../rooms/HotelOfferPop';
 // questions
 export { default as QnaDropdown } from '../../community/questions/QnaDropdown';
 export { default as QnAquestion } from '../../community/questions/QnAquestion';

@@ -9,10 +9,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 export const CozaroPopup = placeholderScreen('CozaroPopup');
 
-export const SkReview = placeholderScreen('SkReview');
-export const HotelOfferPop = placeholderScreen('HotelOfferPop');
-export const Deals = placeholderScreen('Deals');
-export const RoomDetails = placeholderScreen('RoomDetails');
 
 
 
@@ -26,6 +22,5 @@ export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
 export const CollectionOverlay = placeholderComponent('CollectionOverlay');
 
 // room selection
-export const AddButton = placeholderComponent('AddButton');
 
 // reviews and questions

@@ -3,7 +3,7 @@ export { default as Hotels, NearByView } from '../../search/form/Hotels';
 export { default as NewDetails } from '../../detail/NewDetails';
 export { default as NewSrp } from '../../search/results/NewSrp';
 export { default as ExtendedSrpNew } from '../../search/results/ExtendedSrpNew';
-export { SkReview } from './placeholders';
+export { default as SkReview } from '../../rooms/SkReview';
 export { default as RoomSelection } from '../../rooms/RoomSelection';
 /** The hotel search inputs and text entry that the flights tree registers. */
 export { AutoSuggest, Calendar, PostText } from './searchInputIndex';

@@ -18,12 +18,8 @@ export { default as QnAnswers } from '../../community/questions/QnAnswers';
 export { default as UgcUsers } from '../../community/profiles/UgcUsers';
 export { default as UserReviews } from '../../community/profiles/UserReviews';
 export { default as DetailsLocation } from '../../detail/location/DetailsLocation';
-export {
-  // room selection
-  RoomDetails,
-  // reviews and questions
-} from './placeholders';
 export { default as RoomTypeItem } from '../../rooms/RoomTypeItem';
 export { default as YourSelection } from '../../rooms/YourSelection';
 export { default as ConfirmationPop } from '../../rooms/ConfirmationPop';
 export { default as SkpaxPopup } from '../../rooms/SkpaxPopup';
+export { default as RoomDetails } from '../../rooms/RoomDetails';

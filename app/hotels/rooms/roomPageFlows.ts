@@ -1,0 +1,46 @@
+/** What the room details, plan offers and price break-up pages ask of the hotels core. */
+import { Actions } from '../../platform/router';
+import { hotelRoomDetail, hotelsPriceBreakup, pushGA, pushGenericEvents } from '../core/host/analytics';
+import { hotelOffersCall } from '../core/services/argentClient';
+import { getCancelPolicy, type CancelPolicyRoom } from '../core/services/staticClient';
+import { HOTEL_TAP_EVENT } from './texts';
+
+export interface CancelPolicyData {
+  cancelPolicy: string[];
+  hotelPolicy: string[];
+}
+
+const textLines = (value: unknown): string[] => (Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : []);
+
+/**
+ * One plan's cancellation and hotel policy. Rejects when the request fails or the
+ * answer is not a record, so the page can say it could not load.
+ */
+export async function loadCancelPolicy(atlhid: string, roomObj: CancelPolicyRoom): Promise<CancelPolicyData> {
+  const answer = await getCancelPolicy({ atlhid, roomObj });
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The cancellation policy answer is not a record');
+  const { cancelPolicy, hotelPolicy } = answer as Record<string, unknown>;
+  return { cancelPolicy: textLines(cancelPolicy), hotelPolicy: textLines(hotelPolicy) };
+}
+
+/** The offers of one plan's price; an empty list when the call failed (it has shown its toast). */
+export async function loadPlanOffers(args: { pph: unknown; ntr: unknown; atlhid: unknown }): Promise<Record<string, unknown>> {
+  const answer = await hotelOffersCall(args);
+  return answer ?? { data: [] };
+}
+
+export function sendRoomDetailsView(): void {
+  pushGA({ screenName: hotelRoomDetail, isDetail: true });
+}
+
+export function sendRoomDetailsTab(hotelTapType: string): void {
+  pushGenericEvents({ eventName: HOTEL_TAP_EVENT, eventDic: { hotelTapType, hotelTapValue: hotelRoomDetail } });
+}
+
+export function sendPriceBreakupView(): void {
+  pushGA({ screenName: hotelsPriceBreakup, isDetail: false });
+}
+
+export function closePage(): void {
+  Actions.pop();
+}

@@ -1,0 +1,23 @@
+import { makeHotelsStore } from '../core/testing/hotelsStore';
+import { act } from '@testing-library/react-native';
+import { Actions } from '../../platform/router';
+import { pushGA } from '../core/host/analytics';
+
+jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGA: jest.fn() }));
+
+const offersProps = { pph: 'k1', ntr: '1', atlhid: '501', offi: {}, offd: {}, coh: [] };
+
+// The scene tree finds each page's enter hook on the page itself, so these check the pages and the tree together.
+test.each([
+  ['roomdetails', { atlhid: '501', mode: 0, staticData: {}, roomObj: {} }, 'modal', [{ screenName: 'HotelRoomDetails', isDetail: true }]],
+  ['deals', undefined, 'lightbox', [{ screenName: 'SearchResultsOfferDialog', isDetail: false }]],
+  ['hotelofferpop', offersProps, 'stack', []],
+  ['skreview', undefined, 'stack', []],
+])('"%s" opens on its layer and sends its own screen view only', async (key, params, layer, views) => {
+  (pushGA as jest.Mock).mockClear();
+  const t = makeHotelsStore();
+  await act(async () => Actions.push(key, params));
+  const nav = t.nav() as unknown as Record<string, { key: string }[]>;
+  expect(nav[layer].map((entry) => entry.key)).toContain(key);
+  expect((pushGA as jest.Mock).mock.calls.map(([view]) => view)).toEqual(views);
+});
