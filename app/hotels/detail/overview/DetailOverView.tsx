@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
-import { HotelierStrip, TravellerStrip } from '../../../kit/placeholders';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import QNADetail from '../../community/reviews/QNADetail';
@@ -24,6 +23,7 @@ import {
 } from '../../core/root/placeholders';
 import type { HotelsRootState } from '../../core/state/store';
 import CommonSearchWidget from '../../search/form/CommonSearchWidget';
+import { HotelierStrip, TravellerStrip } from '../../search/shared/PhotoStrips';
 import SegmentMoneyBack from '../../search/shared/SegmentMoneyBack';
 import DetailAmenities from '../amenities/DetailAmenities';
 import HotelPolicyRow from './HotelPolicyRow';
