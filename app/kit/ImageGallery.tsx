@@ -132,7 +132,21 @@ export default class ImageGallery extends React.Component<ImageGalleryProps, Gal
     this.checkThumbEnd();
   };
 
+  // Not every list honours its initial index (the browser's does not), so both lists are placed on their first layout.
+  private placedPager = false;
+  private placedThumbs = false;
+
+  private onPagerLayout = (): void => {
+    if (this.placedPager) return;
+    this.placedPager = true;
+    this.pager.current?.scrollToOffset({ offset: this.state.activeTabIndex * width, animated: false });
+  };
+
   private onThumbLayout = (event: LayoutChangeEvent): void => {
+    if (!this.placedThumbs) {
+      this.placedThumbs = true;
+      this.thumbs.current?.scrollToOffset({ offset: this.state.activeTabIndex * THUMB, animated: false });
+    }
     this.thumbScroll = { ...this.thumbScroll, visible: event.nativeEvent.layout.width };
     this.checkThumbEnd();
   };
@@ -177,6 +191,7 @@ export default class ImageGallery extends React.Component<ImageGalleryProps, Gal
             maxToRenderPerBatch={1}
             initialScrollIndex={images.length > 0 ? activeTabIndex : undefined}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            onLayout={this.onPagerLayout}
             onMomentumScrollEnd={this._onMomentumScrollEnd}
             onScroll={this.onPagerScroll}
             scrollEventThrottle={16}
@@ -199,7 +214,7 @@ export default class ImageGallery extends React.Component<ImageGalleryProps, Gal
             initialScrollIndex={images.length > 0 ? activeTabIndex : undefined}
             getItemLayout={(_data, index) => ({ length: THUMB, offset: THUMB * index, index })}
             onScroll={paged ? this.onThumbScroll : undefined}
-            onLayout={paged ? this.onThumbLayout : undefined}
+            onLayout={this.onThumbLayout}
             onContentSizeChange={paged ? this.onThumbContent : undefined}
             scrollEventThrottle={16}
             testID="image-gallery-thumbs"
