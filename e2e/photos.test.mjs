@@ -13,8 +13,8 @@ mkdirSync(artifactsDir, { recursive: true });
 const STATIC_PATH = '/api/v2/hotels/get_hotels_static_data_v2/';
 const IMAGES_PATH = '/api/Images/getApprovedImages/';
 
-/** Crescent Residency in Goa: 37 approved traveller photos, the first 10 in its static record. */
-const CRESCENT = { id: '1004012', link: 'https://www.nuvesta.com/hotels/detail/goa-crescent-residency-1004012/' };
+/** Casa Cedar Plaza in Goa: seven hotelier photos; 37 approved traveller photos, the first 10 in its static record. */
+const CEDAR = { id: '1004018', link: 'https://www.nuvesta.com/hotels/detail/goa-casa-cedar-plaza-1004018/' };
 
 const openByLink = (page, os, link) =>
   launchApp(page, { os, verticalName: 'hotels', extraProps: JSON.stringify({ screenContext: 'deeplink', urlPath: link }) });
@@ -59,12 +59,12 @@ describe('the photo strips and the gallery', () => {
   for (const os of ['android', 'ios']) {
     test(`hotelier photos open the gallery; traveller photos page to the end and open the host's gallery (${os})`, () =>
       withHost(async ({ page, pageErrors }) => {
-        const offsets = watchPhotoPages(page, CRESCENT.id);
+        const offsets = watchPhotoPages(page, CEDAR.id);
         const staticAnswer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(STATIC_PATH));
-        await openByLink(page, os, CRESCENT.link);
+        await openByLink(page, os, CEDAR.link);
         const answer = await (await staticAnswer).json();
         const { gallery } = Array.isArray(answer) ? answer[0] : answer;
-        assert.ok(Array.isArray(gallery) && gallery.length >= 4, 'the hotel has at least four hotelier photos');
+        assert.ok(Array.isArray(gallery) && gallery.length >= 6, 'the hotel has more hotelier photos than the thumbnail row shows at once');
 
         const hotelier = byTestId(page, 'hotelier-strip');
         await hotelier.waitFor({ state: 'visible' });
@@ -85,7 +85,7 @@ describe('the photo strips and the gallery', () => {
         await shot(page, `photos-${os}-gallery`);
 
         // a thumbnail shows its photo
-        const thumb = gallery.length > 4 ? 4 : 2;
+        const thumb = 5;
         await byTestId(page, `image-gallery-thumb-${thumb}`).click();
         await waitFor(async () => (await caption.innerText()) === gallery[thumb][3], `the caption of photo ${thumb}`);
         await page.waitForTimeout(600);
@@ -116,8 +116,8 @@ describe('the photo strips and the gallery', () => {
         await byTestId(page, 'traveller-strip-photo-36').click();
         const call = await waitForLog(page, { kind: 'call', module: 'Hotel_Interface', method: 'openUserImagesGallery' });
         const opened = JSON.parse(call.args[0]);
-        assert.equal(opened.imageId, `${CRESCENT.id}-t37`);
-        assert.equal(opened.atlid, CRESCENT.id);
+        assert.equal(opened.imageId, `${CEDAR.id}-t37`);
+        assert.equal(opened.atlid, CEDAR.id);
         assert.equal(await byTestId(page, 'image-gallery').count(), 0);
 
         assert.deepEqual(pageErrors, []);

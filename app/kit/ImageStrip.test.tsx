@@ -146,8 +146,22 @@ describe('paging in more photos at the end of the strip', () => {
   test('a strip with a total but no photos asks for offset 0 once it is laid out', async () => {
     const loader = scriptedLoader();
     await strip({ images: [], totalImages: 12, getMoreImage: loader.load });
-    await act(() => fireEvent(screen.getByTestId('photo-strip-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } }));
+    const list = screen.getByTestId('photo-strip-list');
+    await act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } }));
+    await act(() => fireEvent(list, 'contentSizeChange', 0, 0));
     expect(loader.offsets()).toEqual([0]);
+  });
+
+  test.each<[string, number, number[]]>([
+    ['rows that fill the box ask nothing until the user scrolls to the end', 420, []],
+    ['rows that do not fill the box ask at once, as it cannot be scrolled', 300, [4]],
+  ])('laid out: %s', async (_case, contentWidth, offsets) => {
+    const loader = scriptedLoader();
+    await strip({ getMoreImage: loader.load });
+    const list = screen.getByTestId('photo-strip-list');
+    await act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } }));
+    await act(() => fireEvent(list, 'contentSizeChange', contentWidth, 100));
+    expect(loader.offsets()).toEqual(offsets);
   });
 
   test('new photos from the caller go before the pages fetched, and the gallery gets them all', async () => {

@@ -109,7 +109,8 @@ export class ImageStrip<P extends ImageStripProps = ImageStripProps> extends Rea
   protected loaded: PhotoRecord[] = [];
   protected paging = new PhotoPaging();
   private mounted = false;
-  private scroll = { offset: 0, visible: 0, content: 0 };
+  // -1: not measured yet
+  private scroll = { offset: 0, visible: -1, content: -1 };
 
   constructor(props: P) {
     super(props);
@@ -174,25 +175,30 @@ export class ImageStrip<P extends ImageStripProps = ImageStripProps> extends Rea
 
   private onRowTap = (record: PhotoRecord, index: number): void => this.open(record, 's1', index);
 
-  private checkEnd(): void {
+  /**
+   * Rows draw in steps, so the content width says where the end is only once the
+   * user scrolls there; a list that does not fill its box cannot be scrolled, and asks at once.
+   */
+  private checkEnd(scrolled: boolean): void {
     const { offset, visible, content } = this.scroll;
-    if (visible > 0 && isNearEnd(offset, visible, content)) this.getMoreImages();
+    if (visible <= 0 || content < 0) return;
+    if (scrolled ? isNearEnd(offset, visible, content) : content < visible) this.getMoreImages();
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     this.scroll = { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width };
-    this.checkEnd();
+    this.checkEnd(true);
   };
 
   private onLayout = (event: LayoutChangeEvent): void => {
     this.scroll = { ...this.scroll, visible: event.nativeEvent.layout.width };
-    this.checkEnd();
+    this.checkEnd(false);
   };
 
   private onContentSizeChange = (contentWidth: number): void => {
     this.scroll = { ...this.scroll, content: contentWidth };
-    this.checkEnd();
+    this.checkEnd(false);
   };
 
   private onRelease = (): void => {

@@ -97,7 +97,9 @@ describe('the traveller strip', () => {
     expect(screen.getByText('Travellers Photos')).toBeTruthy();
     expect(screen.getByTestId('traveller-strip-count')).toHaveTextContent('12 Photos');
 
-    await act(async () => fireEvent(screen.getByTestId('traveller-strip-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } }));
+    const list = screen.getByTestId('traveller-strip-list');
+    await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } }));
+    await act(async () => fireEvent(list, 'contentSizeChange', 0, 0));
     expect(getUGCImage).toHaveBeenCalledWith({ id: '501', offset: 0 });
 
     await act(async () => fireEvent.press(screen.getByTestId('traveller-strip-photo-1')));
