@@ -152,14 +152,16 @@ describe('paging in more photos at the end of the strip', () => {
     expect(loader.offsets()).toEqual([0]);
   });
 
-  test.each<[string, number, number[]]>([
-    ['rows that fill the box ask nothing until the user scrolls to the end', 420, []],
-    ['rows that do not fill the box ask at once, as it cannot be scrolled', 300, [4]],
-  ])('laid out: %s', async (_case, contentWidth, offsets) => {
+  test.each<[string, number, number, number[]]>([
+    ['rows that fill the box ask nothing until the user scrolls to the end', 4, 420, []],
+    ['rows not all drawn yet ask nothing, however narrow their content', 2, 300, []],
+    ['rows all drawn that do not fill the box ask at once, as it cannot be scrolled', 4, 300, [4]],
+  ])('laid out: %s', async (_case, drawn, contentWidth, offsets) => {
     const loader = scriptedLoader();
     await strip({ getMoreImage: loader.load });
     const list = screen.getByTestId('photo-strip-list');
     await act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } }));
+    for (let i = 0; i < drawn; i++) await act(() => fireEvent(screen.getByTestId(`photo-strip-photo-${i}`), 'layout', {}));
     await act(() => fireEvent(list, 'contentSizeChange', contentWidth, 100));
     expect(loader.offsets()).toEqual(offsets);
   });

@@ -81,12 +81,13 @@ interface RowProps {
   imgStyle?: StyleProp<ImageStyle>;
   rowHasChanged: (a: PhotoRecord, b: PhotoRecord) => boolean;
   onTap: (record: PhotoRecord, index: number) => void;
+  onDrawn: (index: number) => void;
   testPrefix: string;
 }
 
-function StripRow({ record, index, source, imgStyle, onTap, testPrefix }: RowProps) {
+function StripRow({ record, index, source, imgStyle, onTap, onDrawn, testPrefix }: RowProps) {
   return (
-    <TouchableOpacity onPress={() => onTap(record, index)} testID={`${testPrefix}-photo-${index}`}>
+    <TouchableOpacity onPress={() => onTap(record, index)} onLayout={() => onDrawn(index)} testID={`${testPrefix}-photo-${index}`}>
       <Image source={source} style={[styles.picture, imgStyle]} resizeMode="cover" />
     </TouchableOpacity>
   );
@@ -109,6 +110,8 @@ export class ImageStrip<P extends ImageStripProps = ImageStripProps> extends Rea
   protected loaded: PhotoRecord[] = [];
   protected paging = new PhotoPaging();
   private mounted = false;
+  /** How many rows, from the first, the list has drawn. */
+  private drawn = 0;
   // -1: not measured yet
   private scroll = { offset: 0, visible: -1, content: -1 };
 
@@ -176,14 +179,25 @@ export class ImageStrip<P extends ImageStripProps = ImageStripProps> extends Rea
   private onRowTap = (record: PhotoRecord, index: number): void => this.open(record, 's1', index);
 
   /**
-   * Rows draw in steps, so the content width says where the end is only once the
-   * user scrolls there; a list that does not fill its box cannot be scrolled, and asks at once.
+   * Rows draw in steps, so until the last one is drawn the content width says nothing
+   * of the end; a list whose rows are all drawn and do not fill its box cannot be
+   * scrolled, and asks at once.
    */
   private checkEnd(scrolled: boolean): void {
     const { offset, visible, content } = this.scroll;
     if (visible <= 0 || content < 0) return;
-    if (scrolled ? isNearEnd(offset, visible, content) : content < visible) this.getMoreImages();
+    if (scrolled) {
+      if (isNearEnd(offset, visible, content)) this.getMoreImages();
+    } else if (this.drawn >= this.state.rows.length && content < visible) {
+      this.getMoreImages();
+    }
   }
+
+  private onRowDrawn = (index: number): void => {
+    if (index < this.drawn) return;
+    this.drawn = index + 1;
+    this.checkEnd(false);
+  };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -247,6 +261,7 @@ export class ImageStrip<P extends ImageStripProps = ImageStripProps> extends Rea
                 imgStyle={customStyle.imgStyle}
                 rowHasChanged={rowHasChanged}
                 onTap={this.onRowTap}
+                onDrawn={this.onRowDrawn}
                 testPrefix={testID}
               />
             )}
