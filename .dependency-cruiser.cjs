@@ -80,8 +80,9 @@ module.exports = {
     groupRule('tenvix-only-its-review-block', '^app/hotels/tenvix/', '^app/hotels/(detail|rooms|community)/', '^app/hotels/community/reviews/(Tenvix|ReviewOverview)'),
     {
       name: 'kit-knows-no-vertical',
+      comment: 'The kit index is a catalogue that no app code imports (no-barrels), so it may name the hotel-bound strips.',
       severity: 'error',
-      from: { path: '^app/(kit|platform)/' },
+      from: { path: '^app/(kit|platform)/', pathNot: '^app/kit/index[.]ts$' },
       to: { path: '^app/(hotels|support|flights)/' },
     },
     {

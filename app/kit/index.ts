@@ -30,12 +30,12 @@ export { default as RangeSlider } from './RangeSlider';
 
 export { PriceFilter, HotelFCFilter, HotelCFFilter, HotelRNPLFilter, HotelPAHFilter, HotelOFFIQFilter, HotelECFilter } from './FilterRows';
 
+export { default as ImageStrip } from './ImageStrip';
+export { default as ImageGallery } from './ImageGallery';
+// The strips bound to the hotels store live with the hotels; the catalogue names them here.
+export { HotelierStrip, TravellerStrip, ReviewStrip } from '../hotels/search/shared/PhotoStrips';
+
 export {
-  ImageStrip,
-  HotelierStrip,
-  TravellerStrip,
-  ReviewStrip,
-  ImageGallery,
   UgcSort,
   UserAvatar,
 } from './placeholders';

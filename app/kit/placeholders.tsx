@@ -12,13 +12,6 @@ function notYetBuilt(name: string) {
   return Placeholder;
 }
 
-// Photo strips and the full-screen gallery of the detail page.
-export const ImageStrip = notYetBuilt('ImageStrip');
-export const HotelierStrip = notYetBuilt('HotelierStrip');
-export const TravellerStrip = notYetBuilt('TravellerStrip');
-export const ReviewStrip = notYetBuilt('ReviewStrip');
-export const ImageGallery = notYetBuilt('ImageGallery');
-
 // Community questions.
 export const UgcSort = notYetBuilt('UgcSort');
 export const UserAvatar = notYetBuilt('UserAvatar');

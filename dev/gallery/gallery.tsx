@@ -25,6 +25,8 @@ const groups: Group[] = [
   { id: 'widgets', title: 'Small widgets' },
   { id: 'inputs', title: 'Calendar, drop-down and inputs' },
   { id: 'lists', title: 'Lists, pager and skeleton' },
+  { id: 'photos', title: 'ImageStrip and ReviewStrip' },
+  { id: 'imagegallery', title: 'ImageGallery (scene "imageGallery")' },
   { id: 'toast', title: 'ErrorToast (scene "error")' },
   { id: 'picker', title: 'ItemPicker (scene "picker")' },
   { id: 'nativeloader', title: 'NativeLoader (scene "nativeloader")' },
@@ -113,6 +115,21 @@ const sampleOffers = [
   { id: 'o2', img_url: samplePicture('#f26722'), sub_heading: 'Weekend getaways from ₹1,499 a night', validity_text: 'Every weekend' },
   { id: 'o3', img_url: samplePicture('#2bac36'), sub_heading: 'Pay at hotel on 5,000+ stays', validity_text: 'Always' },
 ];
+
+// Photos as the hotel gallery holds them: [thumbnail, photo, full screen, caption].
+const samplePhotos = ['#2f68b2', '#f26722', '#2bac36', '#8e44ad', '#c0392b', '#16a085'].map((colour, i) => {
+  const picture = samplePicture(colour);
+  return [picture, picture, picture, `Sample photo ${i + 1}`];
+});
+const photoAt = (index: number) => (entry: unknown) => (Array.isArray(entry) && typeof entry[index] === 'string' ? entry[index] : '');
+const photoAccessors = {
+  rowHasChanged: (a: unknown, b: unknown) => a !== b,
+  selectPhoto: photoAt(1),
+  selectFs: photoAt(2),
+  selectThumb: photoAt(0),
+  getText: photoAt(3),
+};
+const sampleReviewPhotos = samplePhotos.slice(0, 3).map(([picture], i) => ({ id: `r${i}`, thumbUrl: picture, bigUrl: picture, mobileThumbUrl: picture, tags: ['Room'] }));
 
 const ageItems = Array.from({ length: 12 }, (_, i) => ({ name: String(i + 1), value: String(i + 1) }));
 
@@ -447,6 +464,9 @@ type Helpers = {
 
 // Members shown by a sample of their own; the rest are listed under "Other members".
 const sampledMembers = new Set([
+  'ImageStrip',
+  'ReviewStrip',
+  'ImageGallery',
   'Text',
   'Icon',
   'KeyboardSpacer',
@@ -695,6 +715,22 @@ function renderGroup(id: string, kit: Kit, styleSheets: StyleModules, helpers: H
       return <InputsGroup kit={kit} helpers={helpers} />;
     case 'lists':
       return <ListsGroup kit={kit} sampled={sampledMembers} />;
+    case 'photos':
+      return (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Section title="ImageStrip with a title and a server total">
+            <K.ImageStrip title="Hotelier Photos" images={samplePhotos} totalImages={37} {...photoAccessors} toFullScreen={logged('ImageStrip toFullScreen')} />
+          </Section>
+          <Section title="ImageStrip with one photo">
+            <K.ImageStrip title="Travellers Photos" images={samplePhotos.slice(0, 1)} {...photoAccessors} toFullScreen={logged('ImageStrip toFullScreen')} />
+          </Section>
+          <Section title="ReviewStrip (no heading)">
+            <K.ReviewStrip images={sampleReviewPhotos} toFullScreen={logged('ReviewStrip toFullScreen')} />
+          </Section>
+        </ScrollView>
+      );
+    case 'imagegallery':
+      return <K.ImageGallery images={samplePhotos} {...photoAccessors} activeTabIndex={2} />;
     case 'toast':
       return (
         <Over kit={kit}>

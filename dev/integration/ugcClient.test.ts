@@ -111,3 +111,13 @@ test('an answer, a re-ask and the snapshot cache round-trip through the service'
   await client.getHotelSnapshotData('1004001');
   expect(store.getState().hotels.snapshot['1004001']).toMatchObject({ loaded: true, data: { nvxDataExists: true } });
 });
+
+test("the photo album hotel's traveller photos page after the static record's first page and run out", async () => {
+  const { client } = mods;
+  signedInStore();
+  const pageIds = async (offset: number) => ((await client.getUGCImage({ id: '1004018', offset })) as { id: string }[]).map((p) => p.id);
+  const pages = [await pageIds(10), await pageIds(20), await pageIds(30), await pageIds(37)];
+  expect(pages.map((page) => page.length)).toEqual([10, 10, 7, 0]);
+  expect(pages[0][0]).toBe('1004018-t11');
+  expect(new Set(pages.flat()).size).toBe(27);
+});

@@ -1,5 +1,6 @@
 // Static-data and location service Atlasio: hotel static data, location suggestions, nearby city, page templates.
 import {
+  ALBUM_FIRST_PAGE,
   allPlaces,
   cityById,
   distanceKm,
@@ -10,6 +11,7 @@ import {
   nearestCity,
   originOf,
   photoUrl,
+  travellerAlbum,
   unit,
 } from '../fixtures/catalog.mjs';
 
@@ -269,11 +271,15 @@ const SHORT_CODES = { restaurant: 'rest', wifi: 'int', spa: 'sp', gym: 'gym', co
 
 function staticRecord(hotel, origin, context) {
   const city = cityById(hotel.cityId);
-  const approved = hotel.grc > 0 ? Math.max(3, Math.round(hotel.grc / 40)) : 0;
-  const ugcImages = Array.from({ length: Math.min(approved, 8) }, (_, i) => {
-    const id = `${hotel.hc}-u${i + 1}`;
-    return { id, i: photoUrl(id, origin), thumbUrl: photoUrl(id, origin), tags: [i % 2 === 0 ? 'Room' : 'Property'] };
-  });
+  const album = travellerAlbum(hotel.hc);
+  const approved = album ? album.length : hotel.grc > 0 ? Math.max(3, Math.round(hotel.grc / 40)) : 0;
+  // a hotel with an album carries its first page; the rest come from the user-content service
+  const ugcImages = album
+    ? album.slice(0, ALBUM_FIRST_PAGE).map((p) => ({ id: p.id, i: p.id, thumbUrl: photoUrl(p.id, origin), tags: [p.caption] }))
+    : Array.from({ length: Math.min(approved, 8) }, (_, i) => {
+        const id = `${hotel.hc}-u${i + 1}`;
+        return { id, i: photoUrl(id, origin), thumbUrl: photoUrl(id, origin), tags: [i % 2 === 0 ? 'Room' : 'Property'] };
+      });
   const slug = hotel.hn.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
   const record = {
     hc: hotel.hc,

@@ -9,7 +9,7 @@
 // POST /__dev/require-refresh {on: true} makes every call answer a 401 until a request
 // carries a community token that the development host's token refresh handed out
 // ("dev-ugc-token-<n>") and that has not already been refused.
-import { cities, cityById, hotelById, hotels, originOf, photoUrl, randomStream, seed } from '../fixtures/catalog.mjs';
+import { cities, cityById, hotelById, hotels, originOf, photoUrl, randomStream, seed, travellerAlbum } from '../fixtures/catalog.mjs';
 
 const DAY = 86_400_000;
 const startedAt = Date.now();
@@ -675,6 +675,8 @@ function approvedImages({ query, headers }) {
   const offset = intParam(query, 'offset', 0, 0, 10000);
   const limit = intParam(query, 'limit', 10, 1, 50);
   const origin = originOf(headers);
+  const album = travellerAlbum(hotel.hc);
+  if (album) return ok(album.slice(offset, offset + limit).map((p) => imageRecord(p, origin)));
   const photos = [...new Map(reviewsOf(hotel).flatMap((rv) => rv.photos).map((p) => [p.id, p])).values()];
   const rooms = hotel.rooms.flatMap((room) => room.photos.map((p) => ({ ...p, caption: `Room/${room.name}` })));
   return ok([...photos, ...rooms].slice(offset, offset + limit).map((p) => imageRecord(p, origin)));

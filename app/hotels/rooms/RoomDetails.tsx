@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import HorizontalPager, { type PageSelectedEvent } from '../../kit/HorizontalPager';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
-import { ImageStrip } from '../../kit/placeholders';
+import ImageStrip from '../../kit/ImageStrip';
 import { __noRoomImage__ } from '../../shell/config';
 import { sf, width } from '../../shell/utils';
 import type { CancelPolicyRoom } from '../core/services/staticClient';

@@ -10,7 +10,7 @@ import ErrorToast from '../../../kit/ErrorToast';
 import ItemPicker from '../../../kit/ItemPicker';
 import NativeLoader from '../../../kit/NativeLoader';
 import PageLoader from '../../../kit/PageLoader';
-import { ImageGallery } from '../../../kit/placeholders';
+import ImageGallery from '../../../kit/ImageGallery';
 import WebviewPopup from '../../../kit/WebviewPopup';
 import WebviewScene from '../../../kit/WebviewScene';
 import { HOTELS_ROOT_KEY } from '../state/store';
