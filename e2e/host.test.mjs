@@ -40,7 +40,11 @@ describe('the launch message', () => {
         tag: 1204,
       });
       const { firebaseKalido, chatAuthEmulator, ...addresses } = message.settings;
-      assert.deepEqual(addresses, { ...Object.fromEntries(services.map((name) => [name, `${origin}/svc/${name}`])), errorReportDsn: '' });
+      assert.deepEqual(addresses, {
+        ...Object.fromEntries(services.map((name) => [name, `${origin}/svc/${name}`])),
+        secretDealImage: `${origin}/svc/imageHost/images/v2/app-img/secret-deal.png`,
+        errorReportDsn: '',
+      });
       // the local chat database and its Auth emulator, as the fake chat service names them
       const database = await (await fetch(new URL('svc/chat/__dev/database', serverUrl()))).json();
       assert.equal(firebaseKalido.databaseURL, database.databaseURL);
