@@ -20,7 +20,7 @@ import DetailsReview from '../community/reviews/DetailsReview';
 import type { GuestTag } from '../community/reviews/reviewRules';
 import TrustUReview from '../community/reviews/TrustUReview';
 import QnA from '../community/questions/QnA';
-import { CollectionOverlay, DetailsLocation, PopupInfo } from '../core/root/placeholders';
+import { DetailsLocation } from '../core/root/placeholders';
 import { pricingDataCall } from '../core/services/argentClient';
 import { hotelQna } from '../core/services/ugcClient';
 import type { CheckinState, CheckoutState } from '../core/state/hotelsReducer';
@@ -28,6 +28,8 @@ import type { HotelsRootState } from '../core/state/store';
 import CommonSearchWidget from '../search/form/CommonSearchWidget';
 import HotelOffer from '../search/shared/HotelOffer';
 import DetailOverView from './overview/DetailOverView';
+import CollectionOverlay from './popups/CollectionOverlay';
+import PopupInfo from './popups/PopupInfo';
 import PopupAction from '../search/shared/PopupAction';
 import {
   askAboutHotel,

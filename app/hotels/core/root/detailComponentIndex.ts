@@ -27,6 +27,8 @@ export { default as FoodAmenities } from '../../detail/amenities/FoodAmenities';
 export { default as DetailAmenities } from '../../detail/amenities/DetailAmenities';
 export { default as AmenitiesInfoDetail } from '../../detail/amenities/AmenitiesInfoDetail';
 export { default as DetailAmenitiesInfo } from '../../detail/amenities/DetailAmenitiesInfo';
+export { default as PopupInfo, FreeCancellationInfo, FreeCancellationCheckinInfo, PayAtHotelInfo } from '../../detail/popups/PopupInfo';
+export { default as CollectionOverlay } from '../../detail/popups/CollectionOverlay';
 export { default as QNADetail } from '../../community/reviews/QNADetail';
 export { default as LastReview } from '../../community/reviews/LastReview';
 export {
@@ -41,13 +43,11 @@ export {
   HotelRank,
   ImportantInfoPopUp,
   NewImageStrip,
-  PopupInfo,
   CozaroMoneyback,
   CozaroPopup,
   GuestSays,
   CozaroBanner,
   FeaturedHotel,
   SegmentDetail,
-  CollectionOverlay,
   // reviews and questions
 } from './placeholders';

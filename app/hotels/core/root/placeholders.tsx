@@ -47,13 +47,11 @@ export const InfoBlock = placeholderComponent('InfoBlock');
 export const HotelRank = placeholderComponent('HotelRank');
 export const ImportantInfoPopUp = placeholderComponent('ImportantInfoPopUp');
 export const NewImageStrip = placeholderComponent('NewImageStrip');
-export const PopupInfo = placeholderComponent('PopupInfo');
 export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
 export const GuestSays = placeholderComponent('GuestSays');
 export const CozaroBanner = placeholderComponent('CozaroBanner');
 export const FeaturedHotel = placeholderComponent('FeaturedHotel');
 export const SegmentDetail = placeholderComponent('SegmentDetail');
-export const CollectionOverlay = placeholderComponent('CollectionOverlay');
 
 // room selection
 export const RoomCountStepper = placeholderComponent('RoomCountStepper');
