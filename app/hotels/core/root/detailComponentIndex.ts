@@ -29,6 +29,8 @@ export { default as AmenitiesInfoDetail } from '../../detail/amenities/Amenities
 export { default as DetailAmenitiesInfo } from '../../detail/amenities/DetailAmenitiesInfo';
 export { default as PopupInfo, FreeCancellationInfo, FreeCancellationCheckinInfo, PayAtHotelInfo } from '../../detail/popups/PopupInfo';
 export { default as CollectionOverlay } from '../../detail/popups/CollectionOverlay';
+export { default as CozaroPopup } from '../../detail/moneyback/CozaroPopup';
+export { default as CozaroMoneyback } from '../../detail/moneyback/CozaroMoneyback';
 export { default as QNADetail } from '../../community/reviews/QNADetail';
 export { default as LastReview } from '../../community/reviews/LastReview';
 export {
@@ -43,8 +45,6 @@ export {
   HotelRank,
   ImportantInfoPopUp,
   NewImageStrip,
-  CozaroMoneyback,
-  CozaroPopup,
   GuestSays,
   CozaroBanner,
   FeaturedHotel,

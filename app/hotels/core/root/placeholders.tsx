@@ -8,7 +8,6 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 
 export const OfferDetails = placeholderScreen('OfferDetails');
-export const CozaroPopup = placeholderScreen('CozaroPopup');
 
 export const SkReview = placeholderScreen('SkReview');
 export const YourSelection = placeholderScreen('YourSelection');
@@ -47,7 +46,6 @@ export const InfoBlock = placeholderComponent('InfoBlock');
 export const HotelRank = placeholderComponent('HotelRank');
 export const ImportantInfoPopUp = placeholderComponent('ImportantInfoPopUp');
 export const NewImageStrip = placeholderComponent('NewImageStrip');
-export const CozaroMoneyback = placeholderComponent('CozaroMoneyback');
 export const GuestSays = placeholderComponent('GuestSays');
 export const CozaroBanner = placeholderComponent('CozaroBanner');
 export const FeaturedHotel = placeholderComponent('FeaturedHotel');
