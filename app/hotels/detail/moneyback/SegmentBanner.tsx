@@ -36,8 +36,8 @@ export default function SegmentBanner({ bannerSegments, show = false, toggle = (
   };
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-      <View style={[styles.card, { borderLeftColor: look.ink, backgroundColor: look.ground }]} testID="segment-banner">
-        <TouchableOpacity style={styles.row} onPress={tap} testID="segment-banner-row">
+      <View style={[styles.card, { borderLeftColor: look.ink, backgroundColor: look.ground }]} testID="moneyback-segment">
+        <TouchableOpacity style={styles.row} onPress={tap} testID="moneyback-segment-row">
           <DetailIcon name={look.glyph} size={sf(30)} color={look.ink} />
           <Text style={[styles.name, { color: look.ink }]} numberOfLines={2}>
             {`${look.lead} `}
@@ -47,7 +47,7 @@ export default function SegmentBanner({ bannerSegments, show = false, toggle = (
         </TouchableOpacity>
         {show
           ? pairs(look.lines).map((row, i) => (
-              <View key={i} style={styles.pair} testID="segment-banner-pair">
+              <View key={i} style={styles.pair} testID="moneyback-segment-pair">
                 {row.map((line, j) => (
                   <View key={j} style={styles.point}>
                     <DetailIcon name="check" size={sf(12)} color={look.ink} />

@@ -55,7 +55,7 @@ describe('the money-back page by context and segments', () => {
     expect(screen.getByText('Moneyback Guarantee')).toBeTruthy();
     expect(screen.queryByTestId('moneyback-brand') !== null).toBe(shown.brand);
     expect(segmentLists()).toEqual(shown.list);
-    expect(screen.queryByTestId('segment-banner') !== null).toBe(shown.card);
+    expect(screen.queryByTestId('moneyback-segment') !== null).toBe(shown.card);
     expect(screen.getByText('How to Claim money back')).toBeTruthy();
     expect(screen.getByText('Terms &. Conditions')).toBeTruthy();
   });
@@ -142,7 +142,7 @@ describe('the segment card', () => {
 
   test('drawn in its colours with a left border, the lead, a blank and the bold title', async () => {
     await render(<SegmentBanner bannerSegments={beach} />);
-    const card = StyleSheet.flatten(screen.getByTestId('segment-banner').props.style);
+    const card = StyleSheet.flatten(screen.getByTestId('moneyback-segment').props.style);
     expect(card).toMatchObject({ borderLeftWidth: 2, borderLeftColor: '#1b64c3', backgroundColor: '#e8f4fd' });
     expect(StyleSheet.flatten(screen.getByText('Beach Stays').props.style)).toMatchObject({ fontWeight: 'bold' });
     expect(screen.getByText(/^Backed for /)).toBeTruthy();
@@ -150,18 +150,18 @@ describe('the segment card', () => {
 
   test('open, it shows its lines two to a line; without lines, nothing under the row', async () => {
     const open = await render(<SegmentBanner bannerSegments={beach} show />);
-    const rows = screen.getAllByTestId('segment-banner-pair').map((row) => textsIn(row));
+    const rows = screen.getAllByTestId('moneyback-segment-pair').map((row) => textsIn(row));
     expect(rows).toEqual([['Sea view', 'Clean sand'], ['Life guards']]);
     await open.unmount();
     await render(<SegmentBanner bannerSegments={{ t: 'Bare', mbg: [] }} show />);
-    expect(screen.queryAllByTestId('segment-banner-pair')).toEqual([]);
+    expect(screen.queryAllByTestId('moneyback-segment-pair')).toEqual([]);
   });
 
   test('each tap on the row toggles and sends one event with the title', async () => {
     const toggle = jest.fn();
     await render(<SegmentBanner bannerSegments={beach} toggle={toggle} />);
-    await fireEvent.press(screen.getByTestId('segment-banner-row'));
-    await fireEvent.press(screen.getByTestId('segment-banner-row'));
+    await fireEvent.press(screen.getByTestId('moneyback-segment-row'));
+    await fireEvent.press(screen.getByTestId('moneyback-segment-row'));
     expect(toggle).toHaveBeenCalledTimes(2);
     expect(jest.mocked(detailSegmentCollection).mock.calls).toEqual([
       [{ eventAction: 'Segment Clicked', eventLabel: 'Beach Stays' }],
@@ -172,9 +172,9 @@ describe('the segment card', () => {
   test('on the page, a tap on the card opens its lines', async () => {
     await render(<CozaroPopup context="segments_tnc" bannerSegments={beach} />);
     expect(screen.queryByText('Sea view')).toBeNull();
-    await fireEvent.press(screen.getByTestId('segment-banner-row'));
+    await fireEvent.press(screen.getByTestId('moneyback-segment-row'));
     expect(screen.getByText('Sea view')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('segment-banner-row'));
+    await fireEvent.press(screen.getByTestId('moneyback-segment-row'));
     expect(screen.queryByText('Sea view')).toBeNull();
   });
 });
