@@ -1,22 +1,23 @@
 // Draws the default picture of a hotel collection card as a PNG: an evening sky in
-// flat bands, a low sun and a row of hotel towers with lit windows, dark enough that
-// white titles stay readable over it. Run: node tools/images/draw-collection.mjs
+// flat bands, a low sun and a low row of hotel towers with lit windows along the bottom,
+// so the middle, where the card's texts stand, stays plain and dark enough for white
+// titles. Shaped like the card (window wide, 400 units high). Run: node tools/images/draw-collection.mjs
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const WIDTH = 360;
-const HEIGHT = 400;
+const HEIGHT = 260;
 
 // Flat bands compress far better than a smooth gradient.
 const SKY = [
   [0x12, 0x24, 0x47],
-  [0x17, 0x2d, 0x58],
-  [0x1e, 0x38, 0x68],
-  [0x2a, 0x44, 0x75],
-  [0x3b, 0x4f, 0x7d],
-  [0x55, 0x5a, 0x7f],
-  [0x7a, 0x63, 0x78],
-  [0x9e, 0x6b, 0x6c],
+  [0x15, 0x2a, 0x52],
+  [0x19, 0x30, 0x5c],
+  [0x1d, 0x36, 0x66],
+  [0x22, 0x3c, 0x6e],
+  [0x2a, 0x42, 0x74],
+  [0x4a, 0x4f, 0x7a],
+  [0x8e, 0x66, 0x70],
 ];
 const SUN = [0xf6, 0xb2, 0x5e];
 const TOWER = [0x0b, 0x17, 0x2e];
@@ -25,32 +26,34 @@ const GROUND = [0x07, 0x10, 0x21];
 
 // left, width, top of each tower
 const TOWERS = [
-  [8, 44, 250],
-  [56, 36, 205],
-  [96, 58, 170],
-  [158, 30, 230],
-  [192, 64, 150],
-  [260, 40, 215],
-  [304, 48, 185],
+  [0, 30, 214],
+  [34, 40, 200],
+  [78, 26, 222],
+  [108, 52, 206],
+  [164, 34, 218],
+  [202, 46, 202],
+  [252, 28, 220],
+  [284, 42, 208],
+  [330, 30, 216],
 ];
 
 function windowLit(x, y, left, top) {
   const col = Math.floor((x - left - 6) / 10);
-  const row = Math.floor((y - top - 10) / 14);
-  if (x - left < 6 || y - top < 10 || (x - left - 6) % 10 > 4 || (y - top - 10) % 14 > 6) return false;
+  const row = Math.floor((y - top - 6) / 9);
+  if (x - left < 6 || y - top < 6 || (x - left - 6) % 10 > 4 || (y - top - 6) % 9 > 4) return false;
   // a fixed scatter of dark windows
   return (col * 7 + row * 3 + left) % 5 !== 0;
 }
 
 function paint(x, y) {
-  if (y >= 360) return GROUND;
+  if (y >= 246) return GROUND;
   for (const [left, width, top] of TOWERS) {
     if (x >= left && x < left + width && y >= top) {
       return x < left + width - 6 && windowLit(x, y, left, top) ? WINDOW : TOWER;
     }
   }
-  if ((x - 150) ** 2 + (y - 112) ** 2 <= 26 ** 2) return SUN;
-  return SKY[Math.min(SKY.length - 1, Math.floor((y / 300) * SKY.length))];
+  if ((x - 300) ** 2 + (y - 196) ** 2 <= 22 ** 2) return SUN;
+  return SKY[Math.min(SKY.length - 1, Math.floor((y / 215) * SKY.length))];
 }
 
 const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);

@@ -55,6 +55,8 @@ export default function CollectionOverlay({
       <View style={styles.dim} testID="collection-overlay-dim" />
       <View style={styles.card} testID="collection-card">
         <Image source={look.picture} style={styles.picture} resizeMode="cover" testID="collection-picture" />
+        {/* a light shade, so white texts read over a bright service picture */}
+        <View style={styles.shade} />
         <TouchableOpacity style={styles.close} onPress={() => onChangeSort('')} hitSlop={HIT} testID="collection-close">
           <DetailIcon name="close" size={sf(20)} color="white" />
         </TouchableOpacity>
@@ -77,6 +79,7 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { width, height: sf(400), overflow: 'hidden', backgroundColor: colors.darkIndigo },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   close: { position: 'absolute', top: sf(14), right: sf(14), zIndex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sf(24) },
   title: { fontFamily: 'quicksand_bold', fontSize: sf(26), textAlign: 'center' },
