@@ -66,7 +66,8 @@ describe('the money-back page and the pop-ups of a Cozaro hotel', () => {
         await card.getByText('View all Heritage Stays in Goa').click();
         await byTestId(page, 'scene-srp').waitFor({ state: 'visible' });
         await collectionPage;
-        assert.equal(await byTestId(page, 'scene-detail').count(), 0);
+        // the results page took the detail page's place
+        await byTestId(page, 'scene-detail').waitFor({ state: 'detached' });
         const frame = await appFrameHandle(page);
         assert.ok(await exposeAppStore(frame));
         const { blithe, hctx } = await frame.evaluate(() => {
