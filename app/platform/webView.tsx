@@ -80,6 +80,8 @@ export default function WebView({
       // a link that asks for a new window then comes through the check above too
       setSupportMultipleWindows={stayOnFirstPage ? false : undefined}
       scrollEnabled={scrollEnabled}
+      // inside a scrolling screen the page keeps its own scroll on Android too
+      nestedScrollEnabled={scrollEnabled !== false}
       style={style}
       startInLoadingState={startInLoadingState}
       renderLoading={renderLoading}

@@ -71,9 +71,10 @@ function segmentCard(segment, hotel) {
 }
 
 const COLLECTIONS = [
-  { slug: 'heritage-stays', t: 'Heritage Stays', st: 'Havelis, palaces and old-world charm', tag: 'Heritage' },
-  { slug: 'luxury-picks', t: 'Luxury Picks', st: 'Five-star comfort', test: (h) => h.hr >= 5 || h.tags.includes('Luxury') },
-  { slug: 'budget-finds', t: 'Budget Finds', st: 'Great stays for less', test: (h) => h.basePrice < 1800 || h.tags.includes('Budget') },
+  { slug: 'heritage-stays', t: 'Heritage Stays', st: 'Havelis, palaces and old-world charm', tag: 'Heritage', colours: { hcc: '#ffd27a', shcc: '#ffffff', btnc: '#ffffff', bttc: '#8a4b08' } },
+  { slug: 'luxury-picks', t: 'Luxury Picks', st: 'Five-star comfort', test: (h) => h.hr >= 5 || h.tags.includes('Luxury'), colours: { hcc: '#f5e6c8', shcc: '#e8e8e8', btnc: '#c9a227', bttc: '#1a1a1a' } },
+  // no colours and no picture: the app's own defaults show
+  { slug: 'budget-finds', t: 'Budget Finds', st: 'Great stays for less', test: (h) => h.basePrice < 1800 || h.tags.includes('Budget'), noPicture: true },
 ];
 const TENVIX_CATEGORIES = [
   { cat: 'Budget', fp: 999, max: 1600, amt: ['Clean Linen', 'Bathroom', 'AC'] },
@@ -391,6 +392,25 @@ function priceEntries(hotel, room, plan, occ, stay, share = 1) {
   });
 }
 
+// The cancellation summary that heads a room's plans: the hotel's best terms, by hotel, so
+// the catalogue holds each kind ("fc", "fcc", "pah") and hotels with none.
+const SUMMARY_KINDS = ['pah', 'fcc', '', 'fc'];
+
+function cancellationSummary(hotel) {
+  switch (SUMMARY_KINDS[Number(hotel.hc) % SUMMARY_KINDS.length]) {
+    case 'fc': {
+      const plan = hotel.rooms.flatMap((r) => r.ratePlans).find((p) => p.fc);
+      return { fct: 'fc', t: 'Free Cancellation', at: plan ? plan.cancellation : 'Free cancellation till 24 hours before check-in' };
+    }
+    case 'fcc':
+      return { fct: 'fcc', t: 'Free Cancellation till check-in', at: 'Cancel for free any time before check-in' };
+    case 'pah':
+      return { fct: 'pah', t: 'Book now, pay later', at: 'Nothing to pay now' };
+    default:
+      return {};
+  }
+}
+
 function ratePlanRecord(hotel, room, plan, stay, index) {
   const offer = index === 0 && hotel.offerText !== '';
   return {
@@ -406,7 +426,7 @@ function ratePlanRecord(hotel, room, plan, stay, index) {
     sb: 0,
     offi: offer ? { pti: ['1'], ptd: ['10%'], ati: ['1'], atd: ['NUVSTAY'], bgcci: 0, ptcci: 1, atcci: 2 } : {},
     ofs: hotel.offerText,
-    fcp: plan.fc ? { fct: 'fc', t: 'Free Cancellation', at: plan.cancellation } : plan.pm >= 2 && plan.pm <= 4 ? { fct: 'pah', t: 'Pay at Hotel', at: 'Nothing to pay now' } : {},
+    fcp: index === 0 ? cancellationSummary(hotel) : plan.fc ? { fct: 'fc', t: 'Free Cancellation', at: plan.cancellation } : plan.pm >= 2 && plan.pm <= 4 ? { fct: 'pah', t: 'Pay at Hotel', at: 'Nothing to pay now' } : {},
     nvp: hotel.nvp,
     fwdp: { v: hotel.nvp, rpc: plan.rpc },
     offercode: offer ? 'NUVSTAY' : '',
@@ -533,8 +553,9 @@ function detailPrice({ params, headers }) {
           fn: [c.st],
           t: c.t,
           desc: c.st,
-          img: photoUrl(`${c.slug}-${hotel.cityId}`, originOf(headers)),
+          img: c.noPicture ? '' : photoUrl(`${c.slug}-${hotel.cityId}`, originOf(headers)),
           slug: c.slug,
+          ...c.colours,
         })),
         vps: SEGMENTS.filter((segment) => segmentMatches(segment, hotel)).map((segment) => segmentCard(segment, hotel)),
         aml: hotel.amenities.slice(0, 4).map((a) => a.n),

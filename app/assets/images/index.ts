@@ -1,5 +1,6 @@
 /** The pictures that ship with the app; `Image` takes them as `source`. */
 import childPicture from './child.png';
+import defaultCollection from './default-collection.png';
 import infantPicture from './infant.png';
 import noRoomPicture from './no-room.png';
 import pursoWallet from './purso-wallet.png';
@@ -21,3 +22,6 @@ export const RESERVE_AT_ZERO_PICTURE = asSource(reserveAtZero);
 export const CHILD_PICTURE = asSource(childPicture);
 export const INFANT_PICTURE = asSource(infantPicture);
 export const NO_ROOM_PICTURE = asSource(noRoomPicture);
+
+/** The collection card's ground when its record names no picture. */
+export const DEFAULT_COLLECTION_PICTURE = asSource(defaultCollection);

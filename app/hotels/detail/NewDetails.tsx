@@ -20,7 +20,6 @@ import DetailsReview from '../community/reviews/DetailsReview';
 import type { GuestTag } from '../community/reviews/reviewRules';
 import TrustUReview from '../community/reviews/TrustUReview';
 import QnA from '../community/questions/QnA';
-import { CollectionOverlay, PopupInfo } from '../core/root/placeholders';
 import DetailsLocation from './location/DetailsLocation';
 import { pricingDataCall } from '../core/services/argentClient';
 import { hotelQna } from '../core/services/ugcClient';
@@ -29,6 +28,8 @@ import type { HotelsRootState } from '../core/state/store';
 import CommonSearchWidget from '../search/form/CommonSearchWidget';
 import HotelOffer from '../search/shared/HotelOffer';
 import DetailOverView from './overview/DetailOverView';
+import CollectionOverlay from './popups/CollectionOverlay';
+import PopupInfo from './popups/PopupInfo';
 import PopupAction from '../search/shared/PopupAction';
 import {
   askAboutHotel,

@@ -62,9 +62,63 @@ const table: [string, string][] = [
 ];
 
 test.each(table)('%s reads %p', (name, text) => {
-  expect((texts as Record<string, string>)[name]).toBe(text);
+  expect((texts as Record<string, unknown>)[name]).toBe(text);
 });
 
-test('the table names every text of the module', () => {
-  expect(Object.keys(texts).sort()).toEqual(table.map(([name]) => name).sort());
+const money: [string, string][] = [
+  ['COLLECTION_VIEW_ALL', 'View all '],
+  ['COLLECTION_IN_CITY', ' in '],
+  ['COLLECTION_VIEW_ALL_CLICKED', 'Collection_view_all_clcked'],
+  ['MONEYBACK_PAGE_TITLE', 'Moneyback Guarantee'],
+  ['MONEYBACK_BRAND', 'Cozaro'],
+  ['MONEYBACK_CLAIM_HEADING', 'How to Claim money back'],
+  ['MONEYBACK_CLAIM_LEAD', 'Submit your claim from My Trips Section'],
+  ['MONEYBACK_TERMS_HEADING', 'Terms &. Conditions'],
+];
+
+test.each(money)('%s reads %p', (name, text) => {
+  expect((texts as Record<string, unknown>)[name]).toBe(text);
+});
+
+const lists: [string, readonly unknown[]][] = [
+  [
+    'FREE_CANCELLATION_INFO',
+    ['Free Cancellation', 'upto 24 hours prior to checkin', 'hours-24', 'check', 'wallet', 'Free cancellation upto 24 hours', '100% confirmed booking', 'Amount will be refunded on cancellation'],
+  ],
+  [
+    'FREE_CANCELLATION_CHECKIN_INFO',
+    ['Free Cancellation till checkin', 'You can now book rooms and cancel anytime.', 'free', 'check', 'pay-at-hotel', 'Free cancellation anytime', '100% confirmed booking', 'Pay at hotel'],
+  ],
+  [
+    'PAY_AT_HOTEL_INFO',
+    [
+      'Pay at hotel',
+      'Hurray! You can now book rooms at select hotels without making any advance payment.',
+      'free',
+      'check',
+      'pay-at-hotel',
+      'Free cancellation anytime',
+      '100% confirmed booking',
+      'No advance payment',
+    ],
+  ],
+  [
+    'MONEYBACK_BRAND_POINTS',
+    [
+      ['double-bed', 'Hand Picked Budget Stays'],
+      ['wifi', 'Free Wifi and TV'],
+      ['air-conditioner', 'Clean A/C Rooms'],
+      ['clean-room', '100% Money Back Guarantee'],
+    ],
+  ],
+  ['MONEYBACK_CLAIM_STEPS', ['1. Visit My Trips', '2. Click on Quick Help ', '3. Tap on Claim Money Back']],
+];
+
+test.each(lists)('%s holds its texts in order', (name, list) => {
+  expect((texts as Record<string, unknown>)[name]).toEqual(list);
+  expect(Object.isFrozen((texts as Record<string, unknown>)[name])).toBe(true);
+});
+
+test('the tables name every text of the module', () => {
+  expect(Object.keys(texts).sort()).toEqual([...table, ...money, ...lists].map(([name]) => name).sort());
 });

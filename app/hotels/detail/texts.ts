@@ -73,3 +73,55 @@ export const COZARO_MONEYBACK_LINE = 'Free Wifi, Clean A/C Rooms & More';
 export const MBG_CLICKED = 'MBG Clicked';
 export const PAY_AT_HOTEL = 'Pay at Hotel';
 export const KNOW_MORE = ' Know more';
+
+// info pop-ups: title, subtitle, three glyph names, then the three row texts
+export const FREE_CANCELLATION_INFO: readonly string[] = Object.freeze([
+  'Free Cancellation',
+  'upto 24 hours prior to checkin',
+  'hours-24',
+  'check',
+  'wallet',
+  'Free cancellation upto 24 hours',
+  '100% confirmed booking',
+  'Amount will be refunded on cancellation',
+]);
+export const FREE_CANCELLATION_CHECKIN_INFO: readonly string[] = Object.freeze([
+  'Free Cancellation till checkin',
+  'You can now book rooms and cancel anytime.',
+  'free',
+  'check',
+  'pay-at-hotel',
+  'Free cancellation anytime',
+  '100% confirmed booking',
+  'Pay at hotel',
+]);
+export const PAY_AT_HOTEL_INFO: readonly string[] = Object.freeze([
+  'Pay at hotel',
+  'Hurray! You can now book rooms at select hotels without making any advance payment.',
+  'free',
+  'check',
+  'pay-at-hotel',
+  'Free cancellation anytime',
+  '100% confirmed booking',
+  'No advance payment',
+]);
+
+// collection overlay
+export const COLLECTION_VIEW_ALL = 'View all ';
+export const COLLECTION_IN_CITY = ' in ';
+export const COLLECTION_VIEW_ALL_CLICKED = 'Collection_view_all_clcked';
+
+// money-back page
+export const MONEYBACK_PAGE_TITLE = 'Moneyback Guarantee';
+export const MONEYBACK_BRAND = 'Cozaro';
+/** The brand card's lines: glyph of the detail icon font, then its text. */
+export const MONEYBACK_BRAND_POINTS: readonly (readonly [string, string])[] = Object.freeze([
+  Object.freeze(['double-bed', 'Hand Picked Budget Stays'] as const),
+  Object.freeze(['wifi', 'Free Wifi and TV'] as const),
+  Object.freeze(['air-conditioner', 'Clean A/C Rooms'] as const),
+  Object.freeze(['clean-room', '100% Money Back Guarantee'] as const),
+]);
+export const MONEYBACK_CLAIM_HEADING = 'How to Claim money back';
+export const MONEYBACK_CLAIM_LEAD = 'Submit your claim from My Trips Section';
+export const MONEYBACK_CLAIM_STEPS: readonly string[] = Object.freeze(['1. Visit My Trips', '2. Click on Quick Help ', '3. Tap on Claim Money Back']);
+export const MONEYBACK_TERMS_HEADING = 'Terms &. Conditions';

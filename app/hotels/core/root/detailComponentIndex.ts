@@ -38,6 +38,10 @@ export { default as FoodAmenities } from '../../detail/amenities/FoodAmenities';
 export { default as DetailAmenities } from '../../detail/amenities/DetailAmenities';
 export { default as AmenitiesInfoDetail } from '../../detail/amenities/AmenitiesInfoDetail';
 export { default as DetailAmenitiesInfo } from '../../detail/amenities/DetailAmenitiesInfo';
+export { default as PopupInfo, FreeCancellationInfo, FreeCancellationCheckinInfo, PayAtHotelInfo } from '../../detail/popups/PopupInfo';
+export { default as CollectionOverlay } from '../../detail/popups/CollectionOverlay';
+export { default as CozaroPopup } from '../../detail/moneyback/CozaroPopup';
+export { default as CozaroMoneyback } from '../../detail/moneyback/CozaroMoneyback';
 export { default as QNADetail } from '../../community/reviews/QNADetail';
 export { default as LastReview } from '../../community/reviews/LastReview';
 // unmounted detail blocks
@@ -45,11 +49,3 @@ export { default as HotelDetailInfo } from '../../detail/blocks/HotelDetailInfo'
 export { default as NewImageStrip } from '../../detail/blocks/NewImageStrip';
 export { default as CozaroBanner } from '../../detail/blocks/CozaroBanner';
 export { default as SpeakNote } from '../../detail/blocks/SpeakNote';
-export {
-  // detail page
-  PopupInfo,
-  CozaroMoneyback,
-  CozaroPopup,
-  CollectionOverlay,
-  // reviews and questions
-} from './placeholders';

@@ -100,7 +100,7 @@ export interface HotelsState {
   shouldShowCozaroBranding: boolean;
   showSearchWidget: boolean;
   blithe: string;
-  /** joined into the results reload key; a return to the plain list leaves it unset */
+  /** joined into the results reload key; an action without a count keeps it */
   reloadBlitheCount: number | undefined;
   ugcReviewStatusText?: string;
   /** written by the notification landing's record */

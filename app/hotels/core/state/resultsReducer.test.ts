@@ -67,6 +67,15 @@ describe('results settings', () => {
     expect(resultsReducer(before, action)).toEqual({ ...before, ...changes });
   });
 
+  test.each<[string, HotelsAction, number | undefined]>([
+    ['a new count replaces the stored one', A.updateBlitheFlow({ blithe: 'collections', reloadBlitheCount: 4 }), 4],
+    ['a count of 0 is a count', A.updateBlitheFlow({ blithe: 'cozaro', reloadBlitheCount: 0 }), 0],
+    ['an action without a count keeps the stored one', A.updateBlitheFlow({ blithe: 'collections', filter: { hctx: 'heritage' } }), 3],
+    ['a count that is not a whole number keeps the stored one', { type: 'UPDATE_BLITHE_FLOW', blithe: 'cozaro', reloadBlitheCount: 'x' } as unknown as HotelsAction, 3],
+  ])('UPDATE_BLITHE_FLOW: %s', (_case, action, count) => {
+    expect(resultsReducer(base({ reloadBlitheCount: 3 }), action).reloadBlitheCount).toBe(count);
+  });
+
   test('UPDATE_BLITHE_FLOW replaces the Tenvix state only when it carries one', () => {
     const tenvixData = { ...base().tenvixData, isSoldout: true };
     expect(resultsReducer(base(), A.updateBlitheFlow({ blithe: 'cozaro', tenvixData })).tenvixData).toBe(tenvixData);

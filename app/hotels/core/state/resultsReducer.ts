@@ -15,6 +15,8 @@ export function metaInfoCompletesCity(query: unknown): boolean {
   return ct._id === 'dummy' || !ct.n;
 }
 
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
 function offerApplied(offer: unknown): boolean {
   if (Array.isArray(offer)) return offer.length > 0;
   return offer !== null && offer !== undefined && offer !== '';
@@ -91,7 +93,8 @@ export function resultsReducer(state: HotelsState, action: HotelsAction): Hotels
       return {
         ...state,
         blithe: action.blithe,
-        reloadBlitheCount: action.reloadBlitheCount,
+        // a sender without a count keeps the stored one, so the next reload key still moves on
+        reloadBlitheCount: isCount(action.reloadBlitheCount) ? action.reloadBlitheCount : state.reloadBlitheCount,
         srpConfig: {
           ...srp,
           cityMetaInfo: isRecord(action.cityMetaInfo) ? action.cityMetaInfo : {},

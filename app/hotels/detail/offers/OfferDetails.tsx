@@ -63,7 +63,7 @@ export default class OfferDetails extends React.Component<OfferDetailsProps> {
             <Text style={styles.termsTitle}>{TERMS_TITLE}</Text>
           </View>
           <View style={styles.terms}>
-            <WebView source={{ html: text(this.props.tnc) }} javaScriptEnabled={false} scrollEnabled={false} stayOnFirstPage style={styles.termsView} testID="offer-terms" />
+            <WebView source={{ html: text(this.props.tnc) }} javaScriptEnabled={false} stayOnFirstPage style={styles.termsView} testID="offer-terms" />
           </View>
         </ScrollView>
         <View style={styles.bar}>

@@ -48,7 +48,9 @@ describe('the offer page', () => {
     for (const shown of [...labels, 'All hotels in Goa', 'Till 31 Mar', 'MONSOON20', 'Flat 20% off', 'On two nights or more']) expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByTestId('offer-banner').props.source).toEqual({ uri: 'https://img.test/monsoon.png' });
     const terms = screen.getByTestId('offer-terms').props;
-    expect(terms).toMatchObject({ source: { html: tnc }, javaScriptEnabled: false, scrollEnabled: false, stayOnFirstPage: true });
+    expect(terms).toMatchObject({ source: { html: tnc }, javaScriptEnabled: false, stayOnFirstPage: true });
+    // long terms scroll inside their frame rather than being cut at its height
+    expect(terms.scrollEnabled).not.toBe(false);
     expect(terms.onMessage).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+import { colorOr } from '../../../kit/readColor';
 import { sf } from '../../../shell/utils';
 import {
   collectionLine,
@@ -6,7 +7,6 @@ import {
   inPairs,
   nameCase,
   rankTexts,
-  readableColour,
   segmentLook,
   sentimentCards,
   sentimentChips,
@@ -96,7 +96,7 @@ test.each<[unknown, string]>([
   [undefined, 'fallback'],
   [['#fff'], 'fallback'],
 ])('the service colour %p is drawn as %p', (value, drawn) => {
-  expect(readableColour(value, 'fallback')).toBe(drawn);
+  expect(colorOr(value, 'fallback')).toBe(drawn);
 });
 
 test.each<[string, unknown, { accent: string; header: string; glyph: string }]>([

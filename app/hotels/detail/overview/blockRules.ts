@@ -1,4 +1,4 @@
-import { processColor } from 'react-native';
+import { colorOr } from '../../../kit/readColor';
 import { sf } from '../../../shell/utils';
 import { plainText } from '../amenities/amenityRules';
 import { COLLECTION_FEATURE_END, COLLECTION_NAME_JOIN } from '../texts';
@@ -44,11 +44,6 @@ export function rankTexts(per: unknown): { rt: string; vbt: string } | null {
   return rt !== '' || vbt !== '' ? { rt, vbt } : null;
 }
 
-/** A service colour as sent when the platform can read it, else the given default. */
-export function readableColour(value: unknown, fallback: string): string {
-  if (typeof value !== 'string' || value.trim() === '') return fallback;
-  return processColor(value) == null ? fallback : value;
-}
 
 export const SEGMENT_ACCENT = '#647A97';
 export const SEGMENT_HEADER = '#F3F6F8';
@@ -58,8 +53,8 @@ export const SEGMENT_GLYPH = 'baggage';
 export function segmentLook(segment: unknown): { accent: string; header: string; glyph: string } {
   const { tcc, bgc, ic } = recordOf(segment);
   return {
-    accent: readableColour(tcc, SEGMENT_ACCENT),
-    header: readableColour(bgc, SEGMENT_HEADER),
+    accent: colorOr(tcc, SEGMENT_ACCENT),
+    header: colorOr(bgc, SEGMENT_HEADER),
     glyph: typeof ic === 'string' && ic !== '' ? ic : SEGMENT_GLYPH,
   };
 }
