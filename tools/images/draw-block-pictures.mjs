@@ -10,56 +10,11 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { paintedPng } from './png.mjs';
 
 const outDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'assets', 'images');
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
 
-/** An RGBA picture whose painter gives the colour at a point; four samples a pixel keep edges smooth. */
-function png(width, height, paint) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  const samples = [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]];
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const sum = [0, 0, 0, 0];
-      for (const [dx, dy] of samples) {
-        const [r, g, b, a] = paint(x + dx, y + dy) ?? [0, 0, 0, 0];
-        sum[0] += r * a;
-        sum[1] += g * a;
-        sum[2] += b * a;
-        sum[3] += a;
-      }
-      const at = y * (width * 4 + 1) + 1 + x * 4;
-      const alpha = sum[3];
-      for (let c = 0; c < 3; c++) raw[at + c] = alpha ? Math.round(sum[c] / alpha) : 0;
-      raw[at + 3] = Math.round(alpha / samples.length);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
@@ -145,5 +100,5 @@ const pictures = [
   ['cozaro-certified.png', 480, 80, cozaroCertified],
   ['couple-friendly.png', 110, 110, coupleFriendly],
 ];
-for (const [name, width, height, paint] of pictures) await writeFile(join(outDir, name), png(width, height, paint));
+for (const [name, width, height, paint] of pictures) await writeFile(join(outDir, name), paintedPng(width, height, paint, { smooth: true }));
 console.log(`pictures: ${pictures.map(([name]) => name).join(', ')}`);

@@ -3,7 +3,7 @@
 // so the middle, where the card's texts stand, stays plain and dark enough for white
 // titles. Shaped like the card (window wide, 400 units high). Run: node tools/images/draw-collection.mjs
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 260;
@@ -56,43 +56,19 @@ function paint(x, y) {
   return SKY[Math.min(SKY.length - 1, Math.floor((y / 215) * SKY.length))];
 }
 
-const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
+const pixels = new Uint8Array(WIDTH * HEIGHT * 3);
 for (let y = 0; y < HEIGHT; y++) {
-  raw[y * (WIDTH * 3 + 1)] = 0;
   for (let x = 0; x < WIDTH; x++) {
     const [r, g, b] = paint(x + 0.5, y + 0.5);
-    const at = y * (WIDTH * 3 + 1) + 1 + x * 3;
-    raw[at] = r;
-    raw[at + 1] = g;
-    raw[at + 2] = b;
+    const at = (y * WIDTH + x) * 3;
+    pixels[at] = r;
+    pixels[at + 1] = g;
+    pixels[at + 2] = b;
   }
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-const ihdr = Buffer.alloc(13);
-ihdr.writeUInt32BE(WIDTH, 0);
-ihdr.writeUInt32BE(HEIGHT, 4);
-ihdr[8] = 8; // bit depth
-ihdr[9] = 2; // truecolour, no alpha: the card is filled edge to edge
-const png = Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+// truecolour without alpha: the card is filled edge to edge
+const png = encodePng(WIDTH, HEIGHT, 3, pixels, { level: 9 });
 
 writeFileSync(new URL('../../app/assets/images/default-collection.png', import.meta.url), png);
 console.log(`default-collection.png: ${png.length} bytes`);

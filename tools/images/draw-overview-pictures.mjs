@@ -11,56 +11,11 @@
 import { writeFile, mkdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { paintedPng } from './png.mjs';
 
 const outDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'assets', 'images');
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
 
-/** An RGBA canvas; the painter is sampled four times a pixel so edges come out smooth. */
-function png(size, paint) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      const sum = [0, 0, 0, 0];
-      for (const [dx, dy] of [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) {
-        const [r, g, b, a] = paint(x + dx, y + dy) ?? [0, 0, 0, 0];
-        sum[0] += r * a;
-        sum[1] += g * a;
-        sum[2] += b * a;
-        sum[3] += a;
-      }
-      const at = y * (size * 4 + 1) + 1 + x * 4;
-      const alpha = sum[3] / 4;
-      for (let c = 0; c < 3; c++) raw[at + c] = sum[3] ? Math.round(sum[c] / sum[3]) : 0;
-      raw[at + 3] = Math.round(alpha);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
@@ -103,7 +58,7 @@ function persuasion(x, y) {
 }
 
 await mkdir(outDir, { recursive: true });
-await writeFile(join(outDir, 'cozaro-logo.png'), png(64, cozaroLogo));
-await writeFile(join(outDir, 'reward.png'), png(64, reward));
-await writeFile(join(outDir, 'persuasion.png'), png(64, persuasion));
+await writeFile(join(outDir, 'cozaro-logo.png'), paintedPng(64, 64, cozaroLogo, { smooth: true }));
+await writeFile(join(outDir, 'reward.png'), paintedPng(64, 64, reward, { smooth: true }));
+await writeFile(join(outDir, 'persuasion.png'), paintedPng(64, 64, persuasion, { smooth: true }));
 console.log('pictures: cozaro-logo.png, reward.png, persuasion.png');

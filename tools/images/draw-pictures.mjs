@@ -9,50 +9,11 @@
 import { writeFile, mkdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { paintedPng } from './png.mjs';
 
 const outDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'assets', 'images');
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
 
-/** An RGBA canvas whose painter is called for each pixel centre. */
-function png(width, height, paint) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = paint(x + 0.5, y + 0.5) ?? [0, 0, 0, 0];
-      const at = y * (width * 4 + 1) + 1 + x * 4;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-      raw[at + 3] = a;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
@@ -101,8 +62,8 @@ function noRoom(x, y) {
 }
 
 await mkdir(outDir, { recursive: true });
-await writeFile(join(outDir, 'write-review.png'), png(360, 218, writeReview));
-await writeFile(join(outDir, 'quote.png'), png(64, 48, quote));
-await writeFile(join(outDir, 'trustyou-logo.png'), png(120, 32, trustYouLogo));
-await writeFile(join(outDir, 'no-room.png'), png(200, 140, noRoom));
+await writeFile(join(outDir, 'write-review.png'), paintedPng(360, 218, writeReview));
+await writeFile(join(outDir, 'quote.png'), paintedPng(64, 48, quote));
+await writeFile(join(outDir, 'trustyou-logo.png'), paintedPng(120, 32, trustYouLogo));
+await writeFile(join(outDir, 'no-room.png'), paintedPng(200, 140, noRoom));
 console.log('pictures: write-review.png, quote.png, trustyou-logo.png, no-room.png');
