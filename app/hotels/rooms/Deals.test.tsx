@@ -76,9 +76,12 @@ test('a promo code is shown in capitals', () => {
 describe('the popup', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  test.each([[undefined], [{}], ['text'], [[]]])('with data %p shows nothing', async (data) => {
+  test.each([[undefined], [{}], ['text'], [[]]])('with data %p shows nothing, and a tap anywhere closes it', async (data) => {
     await render(<Deals data={data} />);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByTestId('deals-close')).toBeNull();
+    await fireEvent.press(screen.getByTestId('scene-deals'));
+    expect(closePage).toHaveBeenCalledTimes(1);
   });
 
   test('a record without amounts shows the header, the inclusive note, its short text and the hotel offer', async () => {

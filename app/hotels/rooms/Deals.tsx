@@ -112,7 +112,8 @@ export default class Deals extends React.Component<{ data?: unknown }> {
 
   render() {
     const { data } = this.props;
-    if (!hasFields(data)) return null;
+    // nothing to show, but the lightbox still covers the screen: a tap must let the user out
+    if (!hasFields(data)) return <Pressable style={styles.empty} onPress={closePage} testID="scene-deals" />;
     const ppd = data.ppd && typeof data.ppd === 'object' ? data.ppd : {};
     return (
       <Pressable style={styles.dim} onPress={closePage} testID="scene-deals">
@@ -149,6 +150,7 @@ export default class Deals extends React.Component<{ data?: unknown }> {
 }
 
 const styles = StyleSheet.create({
+  empty: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center', padding: sf(20) },
   card: { alignSelf: 'stretch', backgroundColor: '#fff', borderRadius: sf(4), overflow: 'hidden', paddingBottom: sf(12) },
   header: { backgroundColor: '#f26722', color: '#fff', fontSize: sf(16), fontWeight: 'bold', padding: sf(12) },
