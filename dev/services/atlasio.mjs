@@ -247,6 +247,8 @@ function nearbyPlaces(hotel, list, title) {
 
 // Villa Cedar Plaza, Goa: its latitude and longitude come as text.
 const TEXT_COORDINATES = new Set(['1004005']);
+// hotels that send no food list and no staff languages, so the amenities page shows neither row
+const NO_FOOD_OR_STAFF = new Set(['1004016']);
 
 /** The areas with the city centre last, which like some places comes with its latitude only. */
 function withCityCentre(group, city) {
@@ -316,8 +318,8 @@ function staticRecord(hotel, origin, context) {
       { title: 'Guests liked', data: hotel.amenities.slice(0, 4).map((a, i) => ({ name: a.n, id: `${hotel.hc}-s${i + 1}` })) },
     ],
     facilities: { cmapped: hotel.amenities.map((a) => ({ code: SERVICE_CODES[a.code] ?? a.code, n: a.n })), categorized: categorized(hotel.amenities) },
-    avail_food: hotel.food,
-    staff_lang: hotel.staffLanguages,
+    avail_food: NO_FOOD_OR_STAFF.has(hotel.hc) ? [] : hotel.food,
+    staff_lang: NO_FOOD_OR_STAFF.has(hotel.hc) ? [] : hotel.staffLanguages,
     seo_markup_data: {
       loc: city ? [nearbyPlaces(hotel, city.landmarks, 'landmark'), withCityCentre(nearbyPlaces(hotel, city.areas, 'area'), city)] : [],
     },
