@@ -21,6 +21,7 @@ import {
   ROOM_DETAILS_TAB,
   ROOM_DETAILS_TAP,
 } from './texts';
+import { isRecord } from '../core/model/values';
 
 /** A room photo row: [thumbnail, large photo when there is one]. */
 export type RoomPhoto = readonly string[];
@@ -46,7 +47,6 @@ interface RoomDetailsState {
   failed: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter(hasText) : []);
 

@@ -5,6 +5,7 @@
 import type { EdgePadding, LatLng, MapRegion } from '../../../platform/mapTypes';
 import { sf } from '../../../shell/utils';
 import { coordinate, type HotelStaticData, type PlaceEntry } from '../staticRecord';
+import { isRecord, scalarText as text } from '../../core/model/values';
 
 /** The detail page's tab index of this tab. */
 export const LOCATION_TAB = 3;
@@ -18,8 +19,6 @@ const SPAN = 0.05;
 /** Room kept free around the hotel and the tapped place when the map fits them. */
 export const fitPadding = (): EdgePadding => ({ top: sf(100), bottom: sf(100), left: sf(50), right: sf(50) });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export interface Place {
   id: string;

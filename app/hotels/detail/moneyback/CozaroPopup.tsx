@@ -1,6 +1,7 @@
 import React from 'react';
 import { cozaroTNC } from '../../core/services/staticClient';
 import CozaroMoneyback, { BRAND_CONTEXT, type TermsSection } from './CozaroMoneyback';
+import { isRecord, scalarText as text } from '../../core/model/values';
 
 export interface CozaroPopupProps {
   context?: unknown;
@@ -16,8 +17,6 @@ interface CozaroPopupState {
 const NO_TERMS: readonly TermsSection[] = Object.freeze([]);
 const NO_SEGMENTS: readonly unknown[] = Object.freeze([]);
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The page's context: the brand's terms unless the opener names other ones. */
 export function termsContext(context: unknown): string {

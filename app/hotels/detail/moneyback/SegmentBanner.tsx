@@ -6,9 +6,8 @@ import { sf, width } from '../../../shell/utils';
 import { detailSegmentCollection } from '../../core/host/analytics';
 import { inPairs, segmentLook as cardLook } from '../overview/blockRules';
 import { SEGMENT_CLICKED } from '../texts';
+import { isRecord, scalarText as text } from '../../core/model/values';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A segment record as its card draws it; colours the platform cannot read take the defaults. */
 export function segmentLook(segment: unknown) {

@@ -2,10 +2,10 @@ import { colorOr } from '../../../kit/readColor';
 import { sf } from '../../../shell/utils';
 import { plainText } from '../amenities/amenityRules';
 import { COLLECTION_FEATURE_END, COLLECTION_NAME_JOIN } from '../texts';
+import { isRecord } from '../../core/model/values';
 
 const NO_LIST: readonly never[] = Object.freeze([]);
 export const listOf = <T = unknown>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : NO_LIST);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 export const recordOf = (value: unknown): Readonly<Record<string, unknown>> => (isRecord(value) ? value : {});
 
 /** The first character raised, every later one lowered: "GRAND ORCHID INN" reads "Grand orchid inn". */
