@@ -16,14 +16,15 @@ const pointsDown = (prefix, base, namePrefix) =>
   }));
 const layerRules = [...pointsDown(core, 'core', 'core'), ...pointsDown(supportCore, 'support/core', 'support-core')];
 
-/** The flights vertical has the same layers, under app/flights. */
+/** The flights vertical has the same layers, under app/flights/core. */
 const flights = '^app/flights/';
+const flightsCore = '^app/flights/core/';
 const flightLayerRules = layers.slice(0, -1).map((layer, i) => ({
   name: `flights-${layer}-points-down`,
   comment: `flights/${layer} imports only the layers below it (${layers.slice(0, i).join(', ') || 'none'})`,
   severity: 'error',
-  from: { path: `${flights}${layer}/`, pathNot: test },
-  to: { path: `${flights}(${layers.slice(i + 1).join('|')}|ui)/` },
+  from: { path: `${flightsCore}${layer}/`, pathNot: test },
+  to: { path: [`${flightsCore}(${layers.slice(i + 1).join('|')})/`, `${flights}ui/`] },
 }));
 
 /** A screen group may not import the groups named. */
@@ -63,8 +64,8 @@ module.exports = {
       name: 'testing-only-in-tests',
       comment: 'The fakes and the test store helper are for tests.',
       severity: 'error',
-      from: { path: '^app/', pathNot: [test, `${core}testing/`, `${flights}testing/`, 'TestSupport[.]tsx?$'] },
-      to: { path: [`${core}testing/`, `${flights}testing/`] },
+      from: { path: '^app/', pathNot: [test, `${core}testing/`, `${flightsCore}testing/`, 'TestSupport[.]tsx?$'] },
+      to: { path: [`${core}testing/`, `${flightsCore}testing/`] },
     },
     {
       name: 'test-support-only-in-tests',
@@ -73,8 +74,9 @@ module.exports = {
       from: { path: '^app/', pathNot: [test, 'TestSupport[.]tsx?$'] },
       to: { path: 'TestSupport[.]tsx?$' },
     },
+    groupRule('hotels-shared-imports-no-group', '^app/hotels/shared/', '^app/hotels/(search|detail|rooms|community|tenvix)/'),
     groupRule('search-stands-alone', '^app/hotels/search/', '^app/hotels/(detail|rooms|community|tenvix)/'),
-    groupRule('community-uses-search-shared', '^app/hotels/community/', '^app/hotels/(search/(form|results|filters)|detail|rooms|tenvix)/'),
+    groupRule('community-not-other-groups', '^app/hotels/community/', '^app/hotels/(search|detail|rooms|tenvix)/'),
     groupRule('detail-not-rooms-or-tenvix', '^app/hotels/detail/', '^app/hotels/(rooms|tenvix)/'),
     groupRule('rooms-only-detail-header-and-offers', '^app/hotels/rooms/', '^app/hotels/(detail|community|tenvix)/', '^app/hotels/detail/(header|offers)/'),
     groupRule('tenvix-only-its-review-block', '^app/hotels/tenvix/', '^app/hotels/(detail|rooms|community)/', '^app/hotels/community/reviews/(Tenvix|ReviewOverview)'),

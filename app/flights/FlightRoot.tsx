@@ -1,2 +1,2 @@
 /** The app root opens the flights vertical here. */
-export { default } from './root/FlightRoot';
+export { default } from './core/root/FlightRoot';

@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { startFakeServer, type FakeServer } from '../testServer';
 
 type Modules = {
-  client: typeof import('../../app/flights/services/bulwarkClient');
-  store: typeof import('../../app/flights/state/store');
+  client: typeof import('../../app/flights/core/services/bulwarkClient');
+  store: typeof import('../../app/flights/core/state/store');
 };
 
 const itineraries = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'flights', 'itineraries.json'), 'utf8'));
@@ -22,7 +22,7 @@ beforeAll(async () => {
   server = await startFakeServer();
   globalThis.__VANTLE_SETTINGS__ = Object.fromEntries(['bulwark', 'nuvesta', 'imageHost'].map((name) => [name, server.service(name)]));
   jest.isolateModules(() => {
-    mods = { client: require('../../app/flights/services/bulwarkClient'), store: require('../../app/flights/state/store') };
+    mods = { client: require('../../app/flights/core/services/bulwarkClient'), store: require('../../app/flights/core/state/store') };
   });
 }, 20000);
 

@@ -5,7 +5,7 @@
  *   Icons (@mdi/svg) by the picture table in iconChoices.mjs, each glyph at the code point
  *   that the kit's glyph maps (app/kit/glyphs.ts) give it;
  * - flt-nativeV1.ttf, the flights icon font, likewise from flightIconChoices.mjs and the
- *   flights glyph map (app/flights/model/glyphs.ts);
+ *   flights glyph map (app/flights/core/model/glyphs.ts);
  * - cozaro.ttf, the budget brand's icon font, likewise from the Tenvix glyph map
  *   (app/hotels/tenvix/cozaroGlyphs.ts);
  * - nestivaCommon.ttf and nestivaAmenities.ttf, the homestay icon fonts, from
@@ -133,7 +133,7 @@ async function buildIconFont(outDir, fontName, glyphMap, choices) {
 export async function buildFonts(outDir = join(repoRoot, 'app', 'assets', 'fonts')) {
   await mkdir(outDir, { recursive: true });
   const { iconGlyphMap, detailIconGlyphMap, quorixGlyphMap } = await loadGlyphMaps('kit', 'glyphs.ts');
-  const { flightIconGlyphMap } = await loadGlyphMaps('flights', 'model', 'glyphs.ts');
+  const { flightIconGlyphMap } = await loadGlyphMaps('flights', 'core', 'model', 'glyphs.ts');
   const { cozaroIconGlyphMap } = await loadGlyphMaps('hotels', 'tenvix', 'cozaroGlyphs.ts');
   const nestiva = await loadGlyphMaps('hotels', 'detail', 'homestay', 'nestivaGlyphs.ts');
   const nestivaRange = (low, high) => nestiva.glyphsBetween(nestiva.nestivaGlyphMap, low, high);

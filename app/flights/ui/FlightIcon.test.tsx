@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { flightIconGlyphMap } from '../model/glyphs';
+import { flightIconGlyphMap } from '../core/model/glyphs';
 import FlightIcon from './FlightIcon';
 
 test('48 names on the 48 points from U+E900, in order, one name per point', () => {

@@ -3,7 +3,7 @@ import { Text as PlatformText } from 'react-native';
 import type { IconProps } from '../../kit/Icon';
 import { glyphText } from '../../kit/glyphs';
 import { sf } from '../../shell/utils';
-import { FLIGHT_ICON_FAMILY, flightIconGlyphMap } from '../model/glyphs';
+import { FLIGHT_ICON_FAMILY, flightIconGlyphMap } from '../core/model/glyphs';
 import './fonts';
 
 /**

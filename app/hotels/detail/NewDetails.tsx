@@ -26,11 +26,11 @@ import { hotelQna } from '../core/services/ugcClient';
 import type { CheckinState, CheckoutState } from '../core/state/hotelsReducer';
 import type { HotelsRootState } from '../core/state/store';
 import CommonSearchWidget from '../search/form/CommonSearchWidget';
-import HotelOffer from '../search/shared/HotelOffer';
+import HotelOffer from '../shared/HotelOffer';
 import DetailOverView from './overview/DetailOverView';
 import CollectionOverlay from './popups/CollectionOverlay';
 import PopupInfo from './popups/PopupInfo';
-import PopupAction from '../search/shared/PopupAction';
+import PopupAction from '../shared/PopupAction';
 import {
   askAboutHotel,
   detailSceneVisible,

@@ -3,8 +3,8 @@ import { Actions } from '../../platform/router';
 import { latLongToAtlcidTenvix } from '../core/flows/suggestionTaps';
 import { pushGA } from '../core/host/analytics';
 import { hotelsAutoSuggest } from '../core/services/locations';
-import AutoSuggestTenvixItem from '../search/shared/AutoSuggestTenvixItem';
-import NearByView from '../search/shared/NearByView';
+import AutoSuggestTenvixItem from '../shared/AutoSuggestTenvixItem';
+import NearByView from '../shared/NearByView';
 import { CURRENT_LOCATION, FIND_HOTELS_NEAR, SEARCH_TITLE, TENVIX_AUTOSUGGEST_SCREEN } from './texts';
 
 /** Only landmarks and areas of the outside maps provider. */

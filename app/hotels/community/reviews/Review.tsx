@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import HotelRating from '../../../kit/HotelRating';
 import Icon from '../../../kit/Icon';
-import { ReviewStrip } from '../../search/shared/PhotoStrips';
+import { ReviewStrip } from '../../shared/PhotoStrips';
 import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf, timeSince } from '../../../shell/utils';

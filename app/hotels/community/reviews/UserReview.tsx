@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Icon from '../../../kit/Icon';
-import { ReviewStrip } from '../../search/shared/PhotoStrips';
+import { ReviewStrip } from '../../shared/PhotoStrips';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
 import { toText } from '../../core/model/values';

@@ -1,7 +1,7 @@
 /** The general hotel components: the search form, hourly booking, detail blocks, room selection and questions. */
-export { default as AutoSuggestItem } from '../../search/shared/AutoSuggestItem';
-export { default as AutoSuggestHotelItem } from '../../search/shared/AutoSuggestHotelItem';
-export { default as AutoSuggestTenvixItem } from '../../search/shared/AutoSuggestTenvixItem';
+export { default as AutoSuggestItem } from '../../shared/AutoSuggestItem';
+export { default as AutoSuggestHotelItem } from '../../shared/AutoSuggestHotelItem';
+export { default as AutoSuggestTenvixItem } from '../../shared/AutoSuggestTenvixItem';
 export { default as RecentSearches } from '../../search/form/RecentSearches';
 export { default as BookedContacts } from '../../search/form/BookedContacts';
 export { default as CommonSearchWidget } from '../../search/form/CommonSearchWidget';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from '../../../kit/Text';
 import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
-import FilterHeader from '../../search/shared/FilterHeader';
+import FilterHeader from '../../shared/FilterHeader';
 import { AMENITIES_TITLE, POPULAR_AMENITIES } from '../texts';
 import AmenityIcons from './AmenityIcons';
 import { listOfTexts, plainText, type AmenityEntry, type CategoryEntry } from './amenityRules';

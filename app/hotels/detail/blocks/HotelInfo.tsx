@@ -6,7 +6,7 @@ import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { sf } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
-import HotelStars from '../../search/shared/HotelStars';
+import HotelStars from '../../shared/HotelStars';
 import { selectHotelInfo, showsOwnRating, starCaption, type HotelInfoValues } from './blockRules';
 
 interface OwnProps {

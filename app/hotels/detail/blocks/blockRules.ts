@@ -1,7 +1,7 @@
 /** What the store-bound brand, tag and preview blocks read from the hotel's records, and what they show. */
 import { priceRecordEntry } from '../../core/model/roomSelection';
 import type { HotelsRootState } from '../../core/state/store';
-import { listOf, numberOf, recordOf, textOf } from '../../search/shared/numbers';
+import { listOf, numberOf, recordOf, textOf } from '../../shared/numbers';
 import { staticDataOf, staticEntryOf } from '../staticRecord';
 import { STAR_WORD } from './texts';
 

@@ -6,7 +6,7 @@ import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
 // the segment strip of the overview is still a stand-in; it takes the place it will fill
 import SegmentDetail from '../overview/SegmentDetail';
-import FilterHeader from '../../search/shared/FilterHeader';
+import FilterHeader from '../../shared/FilterHeader';
 import { COZARO_LOGO } from '../../../assets/images';
 import {
   MONEYBACK_BRAND,

@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { COZARO_LOGO } from '../../../assets/images';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import HotelRatingTag from '../../search/shared/HotelRatingTag';
-import HotelStars from '../../search/shared/HotelStars';
-import { numberOf } from '../../search/shared/numbers';
+import HotelRatingTag from '../../shared/HotelRatingTag';
+import HotelStars from '../../shared/HotelStars';
+import { numberOf } from '../../shared/numbers';
 import { plainText } from '../amenities/amenityRules';
 import { CERTIFIED_WORD } from '../texts';
 

@@ -7,7 +7,7 @@ import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { pushGA } from '../../core/host/analytics';
 import type { HotelsRootState } from '../../core/state/store';
-import FilterHeader from '../shared/FilterHeader';
+import FilterHeader from '../../shared/FilterHeader';
 import { LOCATION_MAX, chosenKeys, itemKey, itemLabel, toggleItem, type SectionItem, type ToggleType } from './filterRules';
 import { CHOSEN_BLUE } from './FilterSection';
 import { selectAmenities, selectHotelTypes, selectLocalities } from './selectors';

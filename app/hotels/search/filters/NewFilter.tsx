@@ -8,7 +8,7 @@ import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { pushGA, srpFilterGA } from '../../core/host/analytics';
 import type { HotelsRootState } from '../../core/state/store';
-import FilterHeader from '../shared/FilterHeader';
+import FilterHeader from '../../shared/FilterHeader';
 import { resetFilter, toggleSlot, updateFilter } from './filterActions';
 import { shouldApply, shouldReset, type FilterKeys } from './filterRules';
 import { AmenitiesFilter, HotelTypeFilter, LocationFilterSection, PaymentFilter, PopularFilters } from './FilterSection';

@@ -15,7 +15,7 @@ import { asRecord, toText } from '../../core/model/hotelData';
 import { isRecord } from '../../core/model/searchQuery';
 import { getHotelsOffer } from '../../core/services/staticClient';
 import SlotInputView from './SlotInputView';
-import NearByView from '../shared/NearByView';
+import NearByView from '../../shared/NearByView';
 import BookedContacts from './BookedContacts';
 import CommonSearchWidget from './CommonSearchWidget';
 import RecentSearches from './RecentSearches';

@@ -8,7 +8,7 @@ import { srpWishListGA } from '../../core/host/analytics';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
 import type { ResultHotel } from '../../core/model/records';
 import type { HotelsRootState } from '../../core/state/store';
-import { recordOf, textOf } from '../shared/numbers';
+import { recordOf, textOf } from '../../shared/numbers';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -28,11 +28,11 @@ import {
 } from '../../core/state/actions';
 import { checkTenvixCondition } from '../../core/state/helpers';
 import type { HotelsRootState } from '../../core/state/store';
-import HotelOffer from '../shared/HotelOffer';
-import { listOf, recordOf, textOf } from '../shared/numbers';
-import PopupAction from '../shared/PopupAction';
-import SegmentMoneyBack from '../shared/SegmentMoneyBack';
-import { SORT_HEADER } from '../shared/cardTexts';
+import HotelOffer from '../../shared/HotelOffer';
+import { listOf, recordOf, textOf } from '../../shared/numbers';
+import PopupAction from '../../shared/PopupAction';
+import SegmentMoneyBack from '../../shared/SegmentMoneyBack';
+import { SORT_HEADER } from '../../shared/cardTexts';
 import { SrpCollectionCard, SrpSegmentsCard } from './banners';
 import { NoHotels, NoHotelsSrpTag } from './emptyStates';
 import { currentResultsFilter } from './resultFlows';

@@ -7,12 +7,12 @@ import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
 import { toLogin } from '../../core/host/hostBridge';
 import type { CityMetaInfo, ResultHotel } from '../../core/model/records';
-import { openResultCard } from '../shared/cardFlows';
-import CozaroCertifiedTag, { isCozaroHotel } from '../shared/CozaroCertifiedTag';
-import HotelRatingTag from '../shared/HotelRatingTag';
-import HotelStars from '../shared/HotelStars';
-import { listOf, numberOf, recordOf, textOf } from '../shared/numbers';
-import { HOTEL_PLACEHOLDER_PICTURE, PURSO_PICTURE } from '../shared/pictures';
+import { openResultCard } from '../../shared/cardFlows';
+import CozaroCertifiedTag, { isCozaroHotel } from '../../shared/CozaroCertifiedTag';
+import HotelRatingTag from '../../shared/HotelRatingTag';
+import HotelStars from '../../shared/HotelStars';
+import { listOf, numberOf, recordOf, textOf } from '../../shared/numbers';
+import { HOTEL_PLACEHOLDER_PICTURE, PURSO_PICTURE } from '../../shared/pictures';
 import {
   carouselsAfter,
   distanceTextOf,

@@ -1,7 +1,7 @@
 /** What a result card shows, worked out from the hotel record and the city block alone. */
 import { amenitiesMap, getDistance } from '../../core/model/hotelDisplay';
 import type { CityMetaInfo, ResultHotel } from '../../core/model/records';
-import { listOf, numberOf, recordOf, textOf } from '../shared/numbers';
+import { listOf, numberOf, recordOf, textOf } from '../../shared/numbers';
 
 export const persuasionColors = Object.freeze({
   women: { BG_COLOR: '#FFF0F3', COLOR: '#FF4065' },

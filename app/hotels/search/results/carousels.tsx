@@ -5,9 +5,9 @@ import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
-import HintraCard from '../shared/HintraCard';
-import { listOf, recordOf, textOf } from '../shared/numbers';
-import { DEFAULT_CATEGORY_PICTURE } from '../shared/pictures';
+import HintraCard from '../../shared/HintraCard';
+import { listOf, recordOf, textOf } from '../../shared/numbers';
+import { DEFAULT_CATEGORY_PICTURE } from '../../shared/pictures';
 import { chooseTravelStyle, type Reload } from './resultFlows';
 import { CAROUSEL_HEADING, SIMILAR_HEADING } from './texts';
 

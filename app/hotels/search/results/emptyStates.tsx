@@ -5,7 +5,7 @@ import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
-import { NO_HOTELS_PICTURE, NO_HOTELS_TAG_PICTURE } from '../shared/pictures';
+import { NO_HOTELS_PICTURE, NO_HOTELS_TAG_PICTURE } from '../../shared/pictures';
 import { NO_CONTEXT_LEAD, NO_CONTEXT_TAIL, NO_MATCH_LINE, SHOWING_ALL_IN } from './texts';
 
 export function NoHotels({ message = '', searchMessage = '', onReset = () => undefined }: { message?: string; searchMessage?: string; onReset?: () => void }) {

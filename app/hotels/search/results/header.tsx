@@ -15,8 +15,8 @@ import { searchOnSRP } from '../../core/services/locations';
 import { updateSearchWidget } from '../../core/services/staticClient';
 import type { SrpFilter } from '../../core/model/searchQuery';
 import type { HotelsRootState } from '../../core/state/store';
-import AutoSuggestItem from '../shared/AutoSuggestItem';
-import { listOf, recordOf, textOf } from '../shared/numbers';
+import AutoSuggestItem from '../../shared/AutoSuggestItem';
+import { listOf, recordOf, textOf } from '../../shared/numbers';
 import { categoriesOf, categoryColour, headerCityName, isTabActive, locationChipText, PLACEHOLDER_BARS } from './headerRules';
 import { applyLocations, removeLocation, searchHotelName, type Reload } from './resultFlows';
 import {

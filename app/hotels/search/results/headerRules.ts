@@ -1,5 +1,5 @@
 /** The rules of the results header, tab strip, price tabs and bottom bar. */
-import { listOf, recordOf, textOf } from '../shared/numbers';
+import { listOf, recordOf, textOf } from '../../shared/numbers';
 
 /** A city name longer than 12 characters shows as its first 9 and "...". */
 export const headerCityName = (name: unknown): string => {

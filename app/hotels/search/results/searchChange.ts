@@ -1,6 +1,6 @@
 /** How a search changed when the overlay search widget closed, and the events that tell it. */
 import { updateSearchGA } from '../../core/host/analytics';
-import { recordOf, textOf } from '../shared/numbers';
+import { recordOf, textOf } from '../../shared/numbers';
 
 export interface SearchSnapshot {
   searchQuery: Record<string, unknown>;

@@ -1,0 +1,146 @@
+/**
+ * The flights vertical's one way to the host: the traveller and login hand-offs,
+ * trip plan, shortlists, generic payment, leaving the vertical and the analytics.
+ * Every record is filled from the flights slice.
+ */
+import { Flight_Interface, Native_Utility, watchHostCall } from '../../../platform/host';
+import { showAlert } from '../../../platform/alert';
+import { exitApp } from '../../../platform/backButton';
+import { errorReporter } from '../../../platform/errorReporter';
+import { runWhenIdle } from '../../../platform/idle';
+import { setHotelRouteAgain } from '../../../shell/routeHandBack';
+import { __imgURL__ } from '../model/addresses';
+import { __errorTitle__, __somethingWentWrong__ } from '../model/constants';
+import {
+  pageLoadEvent,
+  productRows,
+  shortlistItem,
+  shortlistLookup,
+  travellerHandOff,
+  tripPlan,
+  type FlightProduct,
+} from '../model/hostRecords';
+import { setLoader, setShortlisted, setTransitionLoader } from '../state/actions';
+import { dispatch, flightsState } from '../state/store';
+import { stopFlightLoginListener } from './loginEvent';
+
+const noop = () => undefined;
+
+/** A present result: not absent, not empty text, not an empty object. */
+function isPresent(value: unknown): boolean {
+  if (value === undefined || value === null || value === '' || value === false) return false;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
+}
+
+/** Closes the system's screen and gives the router and back button back to the hotels vertical; consumes the back press. */
+export function backToNativeBridge(): boolean {
+  stopFlightLoginListener();
+  exitApp();
+  setHotelRouteAgain();
+  return true;
+}
+
+export function toLandingPage(_ignored?: unknown): void {
+  pushGAEvent('backToSRP', 'backClick');
+  backToNativeBridge();
+}
+
+/** The dead-end alert: the message, and an OK that leaves the vertical. */
+export function showErrorAndLeave(message: string = __somethingWentWrong__): void {
+  showAlert(__errorTitle__, message, [{ text: 'OK', onPress: () => toLandingPage() }], { cancelable: false });
+}
+
+export function toTravellerPage(onReset: (...args: unknown[]) => void): void {
+  dispatch(setTransitionLoader(true));
+  try {
+    const { failed } = watchHostCall(() => Flight_Interface.openTravellerScreen(travellerHandOff(flightsState()), onReset));
+    if (failed) throw new Error('the host took no traveller hand-off');
+  } catch {
+    showErrorAndLeave();
+  } finally {
+    dispatch(setTransitionLoader(false));
+  }
+}
+
+export function toLogin(): void {
+  dispatch(setLoader(true, 'Loading...'));
+  Flight_Interface.pushLogin();
+  dispatch(setLoader(false, ''));
+}
+
+export function createPlanIfNeeded(): void {
+  Flight_Interface.createPlanIfNeeded({ ...tripPlan(flightsState()) }, noop);
+}
+
+export function getShortlistedFlights(): void {
+  Flight_Interface.getShortlistedFlights(shortlistLookup(flightsState()), (_error: unknown, text: unknown) => {
+    if (typeof text !== 'string' || !text) return;
+    let entry: unknown;
+    try {
+      entry = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (entry && typeof entry === 'object' && !Array.isArray(entry) && Object.keys(entry).length > 0) {
+      dispatch(setShortlisted(entry as Record<string, unknown>));
+    }
+  });
+}
+
+export function addShortlistFlight(): void {
+  pushGAEvent('reviewShortlist', 'itemShortlist');
+  let item: ReturnType<typeof shortlistItem>;
+  try {
+    item = shortlistItem(flightsState(), __imgURL__);
+  } catch (error) {
+    errorReporter.captureException(error, { where: 'addShortlistFlight' });
+    return;
+  }
+  Flight_Interface.addShortlistFlight({ ...item });
+}
+
+export function deleteShortlistFlight(): void {
+  pushGAEvent('reviewShortlist', 'itemDeshortlist');
+  Flight_Interface.deleteShortlistHotel(flightsState().shortlisted, (_error: unknown, result: unknown) => {
+    if (isPresent(result)) dispatch(setShortlisted(null));
+  });
+}
+
+export function openGenericPayment(paymentInstanceId: unknown, paymentLink: unknown): void {
+  Flight_Interface.openGenericPayment(paymentInstanceId, paymentLink);
+}
+
+// ---- Analytics: built now, handed over at idle time, never failing the caller ----
+
+function later(send: () => void): void {
+  runWhenIdle(send);
+}
+
+export function pushGAEvent(eventName: string, action: string): void {
+  const { src, des } = flightsState();
+  const eventDic = { action, destination: des?.name ?? '', source: src?.name ?? '', vertical: 'f' };
+  later(() => Native_Utility.pushGAEvent({ eventName, eventDic }));
+}
+
+export function pushGACategoryEvent(screenName: string): void {
+  const event = pageLoadEvent(flightsState(), screenName);
+  later(() => Flight_Interface.pushEcommercePageLoadEvent({ ...event }));
+}
+
+export function getProductDetails(): FlightProduct[] {
+  return productRows(flightsState());
+}
+
+export function pushGAECommerceEvent(): void {
+  const batch = { eventType: 'detail', eventData: getProductDetails(), listName: 'flight|Search_Results' };
+  later(() => Native_Utility.pushEcommerceEvent(batch));
+}
+
+export function stopLoader(): void {
+  // the host hides its own loader for this vertical
+}
+
+export function sendDataBack(): void {
+  // nothing goes back to the host after a deep-link pricing
+}

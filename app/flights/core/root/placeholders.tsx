@@ -1,0 +1,39 @@
+/** Stand-ins for the flights screens and components that are not built yet. */
+import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
+
+export const FlightBookingReview = placeholderScreen('FlightBookingReview');
+export const MealsBaggageNew = placeholderScreen('MealsBaggageNew');
+export const FlightMealsAndBaggage = placeholderScreen('FlightMealsAndBaggage');
+export const FlightsBaggageAndFarePolicy = placeholderScreen('FlightsBaggageAndFarePolicy');
+
+export const BookingHeader = placeholderComponent('BookingHeader');
+export const JourneyDetail = placeholderComponent('JourneyDetail');
+export const BaggageAndFareRulesContainer = placeholderComponent('BaggageAndFareRulesContainer');
+export const BaggageRules = placeholderComponent('BaggageRules');
+export const FareRules = placeholderComponent('FareRules');
+export const BookingFooter = placeholderComponent('BookingFooter');
+export const PaymentOption = placeholderComponent('PaymentOption');
+export const ConnectionGuaranteeContainer = placeholderComponent('ConnectionGuaranteeContainer');
+export const CancellationProtectionContainer = placeholderComponent('CancellationProtectionContainer');
+export const InsuranceContainer = placeholderComponent('InsuranceContainer');
+export const FareDiff = placeholderComponent('FareDiff');
+export const BookingLoader = placeholderComponent('BookingLoader');
+export const CardLoader = placeholderComponent('CardLoader');
+export const ViewOffers = placeholderComponent('ViewOffers');
+export const ImportantInformation = placeholderComponent('ImportantInformation');
+export const SignInSignOut = placeholderComponent('SignInSignOut');
+export const AddHotelsContainer = placeholderComponent('AddHotelsContainer');
+export const LumioBenefits = placeholderComponent('LumioBenefits');
+export const TabLayout = placeholderComponent('TabLayout');
+export const Tab = placeholderComponent('Tab');
+export const AddonsSector = placeholderComponent('AddonsSector');
+export const AddonsCard = placeholderComponent('AddonsCard');
+export const AddonHeader = placeholderComponent('AddonHeader');
+export const AddonsPage = placeholderComponent('AddonsPage');
+export const AddMeals = placeholderComponent('AddMeals');
+export const AddMealsDetails = placeholderComponent('AddMealsDetails');
+export const AddBaggage = placeholderComponent('AddBaggage');
+export const AddBaggageDetails = placeholderComponent('AddBaggageDetails');
+export const ExtraServices = placeholderComponent('ExtraServices');
+export const ExtraServicesDetails = placeholderComponent('ExtraServicesDetails');
+export const FlightSeats = placeholderComponent('FlightSeats');
