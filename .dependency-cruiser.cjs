@@ -39,9 +39,9 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'No import cycle anywhere in the app.',
+      comment: 'No import cycle in the app, the development host or the browser tests.',
       severity: 'error',
-      from: { path: '^app/' },
+      from: { path: '^(app|dev|e2e)/' },
       to: { circular: true },
     },
     ...layerRules,
@@ -82,9 +82,9 @@ module.exports = {
     groupRule('tenvix-only-its-review-block', '^app/hotels/tenvix/', '^app/hotels/(detail|rooms|community)/', '^app/hotels/community/reviews/(Tenvix|ReviewOverview)'),
     {
       name: 'kit-knows-no-vertical',
-      comment: 'The kit index is a catalogue that no app code imports (no-barrels), so it may name the hotel-bound strips.',
+      comment: 'The kit and the platform serve every vertical and name none of them.',
       severity: 'error',
-      from: { path: '^app/(kit|platform)/', pathNot: '^app/kit/index[.]ts$' },
+      from: { path: '^app/(kit|platform)/' },
       to: { path: '^app/(hotels|support|flights)/' },
     },
     {

@@ -32,8 +32,6 @@ export { PriceFilter, HotelFCFilter, HotelCFFilter, HotelRNPLFilter, HotelPAHFil
 
 export { default as ImageStrip } from './ImageStrip';
 export { default as ImageGallery } from './ImageGallery';
-// The strips bound to the hotels store live with the hotels; the catalogue names them here.
-export { HotelierStrip, TravellerStrip, ReviewStrip } from '../hotels/shared/PhotoStrips';
 
 export {
   UgcSort,

@@ -1,4 +1,5 @@
-import { answerCall, CallbackAnswer, type AnswerContext } from './answers';
+import { answerCall } from './answers';
+import type { CallbackAnswer, AnswerContext } from './answerShape';
 
 const emitted: { name: string; payload: any }[] = [];
 const context: AnswerContext = { os: 'android', props: {}, emit: (name, payload) => emitted.push({ name, payload }) };

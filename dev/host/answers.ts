@@ -4,32 +4,10 @@
  * sinks and other fire-and-forget calls. A callback-taking method answers with
  * `withCallback(...)` when its callback takes something other than the answer itself.
  */
-import type { OS } from '../../app/platform/platform';
 import { DEFAULT_POSITION, popularSearches, positionAnswer } from './device';
 import { flightAnswers } from './flights';
 import { deviceOnline } from './deviceState';
-
-export interface AnswerContext {
-  os: OS;
-  /** the start-up properties of the running launch */
-  props: Record<string, unknown>;
-  /** raises a host event in the app, after the answer */
-  emit: (name: string, payload: unknown) => void;
-  /** the device position as the panel gives it now ("lat, long", empty for none) */
-  position?: () => string;
-}
-
-export class CallbackAnswer {
-  constructor(
-    readonly callbackArgs: unknown[],
-    readonly value?: unknown,
-  ) {}
-}
-
-/** The callback is called with exactly these arguments; the promise resolves with `value`. */
-export const withCallback = (callbackArgs: unknown[], value?: unknown) => new CallbackAnswer(callbackArgs, value);
-
-export type Answer = (args: unknown[], context: AnswerContext) => unknown;
+import { withCallback, type Answer, type AnswerContext } from './answerShape';
 
 const tenvixUser = {
   userinfo: { fn: 'Asha', ln: 'Menon', mobile: '9876501234', email: 'asha.menon@example.com' },

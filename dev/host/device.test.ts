@@ -1,4 +1,5 @@
-import { answerCall, type AnswerContext } from './answers';
+import { answerCall } from './answers';
+import type { AnswerContext } from './answerShape';
 import { positionAnswer, readPosition, recentSearchSets, withStoredValue } from './device';
 
 describe('the device position', () => {

@@ -1,4 +1,5 @@
-import { answerCall, CallbackAnswer, type AnswerContext } from './answers';
+import { answerCall } from './answers';
+import type { CallbackAnswer, AnswerContext } from './answerShape';
 import { flightPresets } from './flights';
 
 const emitted: { name: string; payload: any }[] = [];

@@ -6,7 +6,7 @@
  */
 import itineraries from '../fixtures/flights/itineraries.json';
 import type { OS } from '../../app/platform/platform';
-import { withCallback, type Answer } from './answers';
+import { withCallback, type Answer } from './answerShape';
 
 export interface FlightPreset {
   label: string;

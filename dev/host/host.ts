@@ -6,7 +6,8 @@
 import { isVantleMessage, type AppToHost, type HostToApp, type UpdateMetadata } from '../../app/platform/hostProtocol';
 import type { OS } from '../../app/platform/platform';
 import type { Settings } from '../../app/shell/settings';
-import { answerCall, CallbackAnswer, type AnswerContext } from './answers';
+import { answerCall } from './answers';
+import { CallbackAnswer, type AnswerContext } from './answerShape';
 import { DEFAULT_POSITION, positionPresets, readPosition, RECENT_SEARCHES_KEY, recentSearchSets, withStoredValue } from './device';
 import { readableArgs, readableValue, toJson } from './logText';
 import { hotelPresets } from './presets';
