@@ -74,6 +74,13 @@ module.exports = {
       from: { path: '^app/', pathNot: [test, 'TestSupport[.]tsx?$'] },
       to: { path: 'TestSupport[.]tsx?$' },
     },
+    {
+      name: 'screens-import-the-module-itself',
+      comment: 'The hotels root builds the scene tree; the screens and cards import each module itself, not through it.',
+      severity: 'error',
+      from: { path: '^app/hotels/', pathNot: core },
+      to: { path: `${core}root/` },
+    },
     groupRule('hotels-shared-imports-no-group', '^app/hotels/shared/', '^app/hotels/(search|detail|rooms|community|tenvix)/'),
     groupRule('search-stands-alone', '^app/hotels/search/', '^app/hotels/(detail|rooms|community|tenvix)/'),
     groupRule('community-not-other-groups', '^app/hotels/community/', '^app/hotels/(search|detail|rooms|tenvix)/'),

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import ErrorToast from './ErrorToast';
-import { Actions, Lightbox, Router, Scene, Stack, createNavMiddleware, createNavReducer, popOrExit, unbindRouter } from '../platform/router';
+import { looseActions as Actions, openerOf } from '../platform/router/routerTestSupport';
+import { Lightbox, Router, Scene, Stack, createNavMiddleware, createNavReducer, popOrExit, unbindRouter } from '../platform/router';
 import { dispatchBackPress, resetBackListeners } from '../platform/backButton';
 
 const Home = () => <Text>home</Text>;
@@ -22,13 +23,13 @@ const tree = (
 async function showPage() {
   const store = createStore(combineReducers({ nav: createNavReducer(tree) }), applyMiddleware(createNavMiddleware('toastroot')));
   await render(<Router store={store} navKey="toastroot" tree={tree} navSelector={(s: any) => s.nav} backHandler={popOrExit} />);
-  await act(() => Actions.page());
+  await act(() => openerOf('page')());
   return store;
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const open = (params: Record<string, unknown>, replace = false) =>
-  act(() => (replace ? Actions.replace('error', params) : Actions.error(params)));
+  act(() => (replace ? Actions.replace('error', params) : openerOf('error')(params)));
 const shown = (message: string) => screen.queryByText(message) !== null;
 const tap = (message: string) => fireEvent.press(screen.getByText(message));
 

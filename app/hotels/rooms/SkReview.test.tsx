@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UPDATE_SELECTED_HOTEL } from '../../shell/actionTypes';
-import { SkReview } from '../core/root/screenIndex';
+import SkReview from './SkReview';
 
 const open = async (atlhid: string) => {
   const t = makeHotelsStore();

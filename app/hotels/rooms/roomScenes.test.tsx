@@ -1,6 +1,6 @@
 import { makeHotelsStore } from '../core/testing/hotelsStore';
 import { act } from '@testing-library/react-native';
-import { Actions } from '../../platform/router';
+import { Actions, type SceneKey, type SceneParams } from '../../platform/router';
 import { pushGA } from '../core/host/analytics';
 
 jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGA: jest.fn() }));
@@ -8,7 +8,7 @@ jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host
 const offersProps = { pph: 'k1', ntr: '1', atlhid: '501', offi: {}, offd: {}, coh: [] };
 
 // The scene tree finds each page's enter hook on the page itself, so these check the pages and the tree together.
-test.each([
+test.each<[SceneKey, SceneParams | undefined, string, unknown[]]>([
   ['roomdetails', { atlhid: '501', mode: 0, staticData: {}, roomObj: {} }, 'modal', [{ screenName: 'HotelRoomDetails', isDetail: true }]],
   ['deals', undefined, 'lightbox', [{ screenName: 'SearchResultsOfferDialog', isDetail: false }]],
   ['hotelofferpop', offersProps, 'stack', []],

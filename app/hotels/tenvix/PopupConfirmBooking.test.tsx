@@ -2,7 +2,7 @@ import { makeHotelsStore } from '../core/testing/hotelsStore';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Actions } from '../../platform/router';
+import { Actions, type SceneKey } from '../../platform/router';
 import { getTenvixStaticData } from '../core/flows/tenvix';
 import { pushGenricEvent } from '../core/host/analytics';
 import PopupConfirmBooking, { closePopupUnderToast } from './PopupConfirmBooking';
@@ -82,7 +82,7 @@ test('leaving the pop-up while it counts sends no booking', async () => {
   expect(book).not.toHaveBeenCalled();
 });
 
-test.each([
+test.each<[string, SceneKey[], boolean, string[]]>([
   ['a failure toast over the pop-up: the pop-up closes, the toast stays', ['popupconfirmbooking', 'error'], true, ['error']],
   ['the pop-up alone (a sold-out alert closes it by itself)', ['popupconfirmbooking'], false, ['popupconfirmbooking']],
   ['a toast over another pop-up', ['picker', 'error'], false, ['picker', 'error']],

@@ -2,7 +2,8 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 import { ActionConst } from './constants';
-import { Actions, popOrExit } from './Actions';
+import { popOrExit } from './Actions';
+import { looseActions as Actions, openerOf } from './routerTestSupport';
 import { bindRouter, getBoundRouter, unbindRouter } from './binding';
 import { createNavMiddleware } from './middleware';
 import { createNavReducer, type NavState } from './navReducer';
@@ -74,7 +75,7 @@ describe('what the store sees', () => {
     const { store, seen } = makeStore('seenroot');
     bindRouter('seenroot', store);
     Actions.push('home', { q: 1 });
-    Actions.toast({ message: 'hi' });
+    openerOf('toast')({ message: 'hi' });
     expect(seen).toEqual([
       { type: ActionConst.PUSH, routeName: 'home', params: { q: 1 } },
       { type: ActionConst.FOCUS, routeName: 'home', params: { q: 1 } },
@@ -125,7 +126,7 @@ describe('opening by key', () => {
   ])('params.type %s', (_label, type, expected) => {
     const { store } = makeStore('typeroot');
     bindRouter('typeroot', store);
-    Actions.home({ type, atlhid: 1 });
+    openerOf('home')({ type, atlhid: 1 });
     expect(stackOf(store)).toEqual(expected);
     expect(store.getState().nav.stack.at(-1)?.params).toEqual({ type, atlhid: 1 });
   });
@@ -136,7 +137,7 @@ describe('opening by key', () => {
     Actions.open('home', {});
     Actions.jump('detail', {});
     expect(stackOf(store)).toEqual(['loader', 'home', 'detail']);
-    Actions.gallery();
+    openerOf('gallery')();
     expect(store.getState().nav.lightbox.map((e) => e.key)).toEqual(['gallery']);
     expect(Actions.currentScene).toBe('gallery');
   });
@@ -147,7 +148,7 @@ describe('opening by key', () => {
     class PressEvent {
       nativeEvent = {};
     }
-    Actions.home(new PressEvent());
+    openerOf('home')(new PressEvent());
     expect(seen[0]).toEqual({ type: ActionConst.PUSH, routeName: 'home', params: undefined });
     expect(store.getState().nav.stack[1].params).toEqual({});
   });
@@ -195,7 +196,7 @@ describe('enter hooks', () => {
   test('the lightbox registration of a two-layer key is the one whose hook runs', () => {
     const { store } = makeStore('galleryroot');
     bindRouter('galleryroot', store);
-    Actions.gallery({ images: [] });
+    openerOf('gallery')({ images: [] });
     expect(galleryEnter).toHaveBeenCalledWith({ images: [] }, 'gallery');
   });
 

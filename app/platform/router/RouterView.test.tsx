@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
-import { Actions } from './Actions';
+import { looseActions as Actions, openerOf } from './routerTestSupport';
 import { getBoundRouter, unbindRouter } from './binding';
 import { createNavMiddleware } from './middleware';
 import { createNavReducer } from './navReducer';
@@ -68,7 +68,7 @@ describe('drawing', () => {
 
   test('the front stack screen gets its params and registration props; the one under it stays mounted, hidden', async () => {
     await show();
-    await act(() => Actions.home({ label: 'x' }));
+    await act(() => openerOf('home')({ label: 'x' }));
     expect(visible('home Cozaro x')).toBeTruthy();
     expect(visible('loader')).toBeNull();
     expect(mounted('loader')).toBeTruthy();
@@ -85,11 +85,11 @@ describe('drawing', () => {
   });
 
   test.each([
-    ['lightbox', 'toast', () => Actions.toast({ message: 'saved' }), 'toast saved'],
-    ['modal', 'policy', () => Actions.policy(), 'policy'],
+    ['lightbox', 'toast', () => openerOf('toast')({ message: 'saved' }), 'toast saved'],
+    ['modal', 'policy', () => openerOf('policy')(), 'policy'],
   ])('a %s scene is drawn over the stack screen, which stays visible beneath it', async (_layer, _key, open, text) => {
     await show();
-    await act(() => Actions.home());
+    await act(() => openerOf('home')());
     await act(open);
     expect(visible(text)).toBeTruthy();
     expect(visible(/^home/)).toBeTruthy();
@@ -101,9 +101,9 @@ describe('drawing', () => {
 
 test('pop-ups are drawn in the order they opened, whatever their layer', async () => {
   await show();
-  await act(() => Actions.toast({ message: 'under' }));
-  await act(() => Actions.policy());
-  await act(() => Actions.toast({ message: 'over' }));
+  await act(() => openerOf('toast')({ message: 'under' }));
+  await act(() => openerOf('policy')());
+  await act(() => openerOf('toast')({ message: 'over' }));
   const order = screen.getAllByText(/^(toast|policy)/).map((node) => node.props.children);
   expect(order).toEqual(['toast under', 'policy', 'toast over']);
 });
@@ -113,10 +113,10 @@ describe('transition hooks', () => {
     const onTransitionEnd = jest.fn();
     const onEndOfTransition = jest.fn();
     await show({ onTransitionEnd });
-    await act(() => Actions.home({ onEndOfTransition }));
-    await act(() => Actions.toast());
+    await act(() => openerOf('home')({ onEndOfTransition }));
+    await act(() => openerOf('toast')());
     await act(() => Actions.pop());
-    await act(() => Actions.counter());
+    await act(() => openerOf('counter')());
     await act(() => Actions.pop());
     expect(onTransitionEnd.mock.calls.map(([shown, left]) => [sceneOf(shown), sceneOf(left)])).toEqual([
       ['home', 'loader'],
@@ -133,7 +133,7 @@ describe('transition hooks', () => {
       const transitionConfig = jest.fn((_shown: TransitionRecord, _left: TransitionRecord) => ({ transitionSpec: { duration: 0 } }));
       const onTransitionEnd = jest.fn();
       await show({ transitionConfig, onTransitionEnd });
-      await act(() => Actions.slide({ message: 'a' }));
+      await act(() => openerOf('slide')({ message: 'a' }));
       expect(transitionConfig.mock.calls.map(([shown, left]) => [sceneOf(shown), sceneOf(left)])).toEqual([['slide', 'loader']]);
       expect(onTransitionEnd).toHaveBeenCalledTimes(1);
     } finally {
@@ -146,7 +146,7 @@ describe('transition hooks', () => {
     try {
       const onTransitionEnd = jest.fn();
       await show({ onTransitionEnd });
-      await act(() => Actions.slide({ message: 'b' }));
+      await act(() => openerOf('slide')({ message: 'b' }));
       expect(onTransitionEnd).not.toHaveBeenCalled();
       expect(visible('loader')).toBeTruthy();
       await act(() => jest.advanceTimersByTime(1000));
@@ -175,7 +175,7 @@ describe('transition hooks', () => {
     try {
       const onTransitionEnd = jest.fn();
       await show({ onTransitionEnd });
-      await act(() => Actions.slide({ message: 'c' }));
+      await act(() => openerOf('slide')({ message: 'c' }));
       await act(() => Actions.pop());
       expect(onTransitionEnd.mock.calls.map(([shown]) => sceneOf(shown))).toEqual(['slide']);
       // the interrupted screen still leaves with its own animation
@@ -240,9 +240,9 @@ describe('params React would take for its own', () => {
   ])('%s is kept from the screen, which draws with its other params', async (_label, extra) => {
     const store = createStore(combineReducers({ nav: createNavReducer(paramsTree) }), applyMiddleware(createNavMiddleware('paramsroot')));
     await render(<Router store={store} navKey="paramsroot" tree={paramsTree} />);
-    await act(() => Actions.classy({ ...extra, label: 'x' }));
+    await act(() => openerOf('classy')({ ...extra, label: 'x' }));
     expect(visible('class x')).toBeTruthy();
-    await act(() => Actions.plain({ ...extra, label: 'y' }));
+    await act(() => openerOf('plain')({ ...extra, label: 'y' }));
     expect(visible('home undefined y')).toBeTruthy();
   });
 });

@@ -13,9 +13,8 @@ export interface LayerProps {
   [extra: string]: unknown;
 }
 
-export interface SceneProps {
-  sceneKey?: string;
-  component?: ComponentType<any>;
+/** The flags of one registration; anything else is handed to the screen as a prop. */
+export interface SceneOptions {
   initial?: boolean;
   noAnimation?: boolean;
   /** "vertical": the scene enters from below. */
@@ -26,9 +25,13 @@ export interface SceneProps {
   /** A style, or a function of the 0..1 entry progress giving one. */
   animationStyle?: unknown;
   title?: string;
-  onEnter?: EnterHook;
-  /** Anything else is handed to the screen as a prop. */
   [extra: string]: unknown;
+}
+
+export interface SceneProps extends SceneOptions {
+  sceneKey?: string;
+  component?: ComponentType<any>;
+  onEnter?: EnterHook;
 }
 
 // The tree is read, never drawn: these elements only carry their props.

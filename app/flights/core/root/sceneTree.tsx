@@ -1,10 +1,9 @@
 /**
- * The flights scene tree: the overlay `flightroot` holds the modal `verticalroot`,
- * which holds the lightbox `overlayroot` with the stack `mainroot` and the two
- * lightbox scenes. `nativeloader` shows first, until the start-up replaces it.
+ * The flights scene table and the tree built from it: the stack `mainroot` and the
+ * two lightbox scenes. `nativeloader` shows first, until the start-up replaces it.
  */
-import React from 'react';
-import { Lightbox, Modal, Overlay, Scene, Stack } from '../../../platform/router';
+import type React from 'react';
+import { sceneTreeOf, type SceneEntry } from '../../../platform/router';
 import { isIOS } from '../../../platform/platform';
 import { Deeplinks } from '../../../kit/Deeplinks';
 import ErrorToast from '../../../kit/ErrorToast';
@@ -26,31 +25,34 @@ const reviewEntered = () => pushGACategoryEvent('FlightReview');
 const postBookingEntered = () => undefined;
 const addOnsEntered = () => pushGACategoryEvent(isIOS() ? 'FlightAddOnsViewController' : 'flightAddonsPage');
 const policyEntered = () => pushGACategoryEvent('FareRulesBaggageViewController');
-const autoSuggestEntered = (params: Record<string, unknown>, sceneKey: string) => AutoSuggest.onScreenVisible(params, sceneKey);
+
+/** Every flights scene by key; the three hotel screens are registered and never opened. */
+export const flightScenes = {
+  deeplinks: { component: Deeplinks, layer: 'stack' },
+  nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
+  loader: { component: PageLoader, layer: 'stack' },
+  autosuggest: { component: AutoSuggest, layer: 'stack', onEnter: 'screen' },
+  posttext: { component: PostText, layer: 'stack' },
+  calendar: { component: Calendar, layer: 'stack' },
+  webviewscene: { component: WebviewScene, layer: 'stack' },
+  webviewpopup: { component: WebviewPopup, layer: 'stack' },
+  flightBookingReview: { component: FlightBookingReview, layer: 'stack', onEnter: reviewEntered },
+  flightPostBookingMealsBaggage: { component: MealsBaggageNew, layer: 'stack', onEnter: postBookingEntered },
+  flightMealsAndBaggage: { component: FlightMealsAndBaggage, layer: 'stack', onEnter: addOnsEntered },
+  flightsBaggageAndFarePolicy: { component: FlightsBaggageAndFarePolicy, layer: 'stack', onEnter: policyEntered },
+
+  error: { component: ErrorToast, layer: 'lightbox' },
+  picker: { component: ItemPicker, layer: 'lightbox' },
+} as const satisfies Record<string, SceneEntry>;
+
+export type FlightSceneKey = keyof typeof flightScenes;
+
+declare module '../../../platform/router/sceneTable' {
+  interface VerticalSceneKeys {
+    flights: FlightSceneKey;
+  }
+}
 
 export function createFlightsSceneTree(): React.ReactElement {
-  return (
-    <Overlay key={FLIGHTS_ROOT_KEY}>
-      <Modal key="verticalroot" hideNavBar>
-        <Lightbox key="overlayroot" hideNavBar>
-          <Stack key="mainroot" hideNavBar>
-            <Scene key="deeplinks" component={Deeplinks} />
-            <Scene key="nativeloader" component={NativeLoader} initial />
-            <Scene key="loader" component={PageLoader} />
-            <Scene key="autosuggest" component={AutoSuggest} onEnter={autoSuggestEntered} />
-            <Scene key="posttext" component={PostText} />
-            <Scene key="calendar" component={Calendar} />
-            <Scene key="webviewscene" component={WebviewScene} />
-            <Scene key="webviewpopup" component={WebviewPopup} />
-            <Scene key="flightBookingReview" component={FlightBookingReview} onEnter={reviewEntered} />
-            <Scene key="flightPostBookingMealsBaggage" component={MealsBaggageNew} onEnter={postBookingEntered} />
-            <Scene key="flightMealsAndBaggage" component={FlightMealsAndBaggage} onEnter={addOnsEntered} />
-            <Scene key="flightsBaggageAndFarePolicy" component={FlightsBaggageAndFarePolicy} onEnter={policyEntered} />
-          </Stack>
-          <Scene key="error" component={ErrorToast} />
-          <Scene key="picker" component={ItemPicker} />
-        </Lightbox>
-      </Modal>
-    </Overlay>
-  );
+  return sceneTreeOf(FLIGHTS_ROOT_KEY, flightScenes);
 }

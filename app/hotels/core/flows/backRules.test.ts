@@ -1,7 +1,7 @@
 // must stay the first import: it replaces modules the others load
 import '../testing/navTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ActionConst, Actions, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState, type SceneParams } from '../../../platform/router';
+import { ActionConst, Actions, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState, type SceneKey, type SceneParams } from '../../../platform/router';
 import { exitApp } from '../../../platform/backButton';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { UPDATE_FILTER, UPDATE_HOTELS, UPDATE_ORIGIN } from '../../../shell/actionTypes';
@@ -37,7 +37,7 @@ beforeEach(async () => {
 });
 afterEach(() => resetHostModuleResolver());
 
-type Step = [scene: string, params?: SceneParams];
+type Step = [scene: SceneKey, params?: SceneParams];
 
 /** The home as the landing opens it. */
 const HOME: Step = ['hotels', { directlyLanded: true }];

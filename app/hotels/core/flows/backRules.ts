@@ -62,7 +62,7 @@ function pop(): BackOutcome {
 /** A scene the tree does not have would open nothing and leave the user where they are. */
 function open(scene: string, params: Record<string, unknown>): BackOutcome {
   if (!hasScene(scene)) return leave();
-  Actions.replace(scene, params);
+  Actions.replaceByName(scene, params);
   return 'acted';
 }
 

@@ -19,7 +19,7 @@ function openCityResults(searchQuery: SearchQuery): void {
 /** The vertical's own home for links the app does not serve. */
 export function openVerticalHome(verticalName: unknown): void {
   const name = typeof verticalName === 'string' && isLandingScene(verticalName) ? verticalName : 'hotels';
-  Actions.replace(name);
+  Actions.replaceByName(name);
 }
 
 /** The hotels web-link routes, in order; the first whose pattern matches the whole path runs. */

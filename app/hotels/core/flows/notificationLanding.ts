@@ -1,5 +1,5 @@
 /** Landings on a named scene and on the notification tags of the hotels vertical. */
-import { ActionConst, Actions, hasScene, sceneLayer } from '../../../platform/router';
+import { ActionConst, Actions, hasScene, sceneLayer, type SceneKey } from '../../../platform/router';
 import { matchPath } from '../../../platform/pathMatcher';
 import { TOGGLE_SLOT, UPDATE_NEAR_BY } from '../../../shell/actionTypes';
 import { addDays, getDate } from '../../../shell/utils';
@@ -54,9 +54,10 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
     case 'roomlisting': {
       const hotels = hotelsRootState()?.hotels;
       const city = isRecord(hotels?.searchQuery?.ct) ? hotels!.searchQuery.ct : {};
+      const page: SceneKey = sceneName === 'roomlisting' ? 'roomselection' : 'detail';
       const options = {
         dispatchUpdateSelectedHotel: false,
-        name: sceneName === 'roomlisting' ? 'roomselection' : 'detail',
+        name: page,
         atlhid: hotels?.atlhid,
         atlcid: city._id ?? '',
         hotelData: hotels?.selectedHotelStatic,
@@ -78,7 +79,7 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
       Actions.replace('offerdetail', given);
       return;
     default:
-      if (isLandingScene(sceneName)) Actions.replace(sceneName);
+      if (isLandingScene(sceneName)) Actions.replaceByName(sceneName);
       else openHome();
   }
 }

@@ -3,7 +3,7 @@
  * what the next screen needs, then opens its scene as a push or a replace. `toDP`
  * also loads the detail page, in a fixed order, once its entry transition has ended.
  */
-import { ActionConst, Actions } from '../../../platform/router';
+import { ActionConst, Actions, type SceneKey } from '../../../platform/router';
 import { UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
 import { noOfNights } from '../../../shell/utils';
 import { pushGenericEvents, pushHotelAppIndexing } from '../host/analytics';
@@ -40,7 +40,7 @@ function start(work: () => unknown): void {
 // ---- Detail page ----
 
 export interface ToDPOptions {
-  name?: string;
+  name?: SceneKey;
   atlhid?: unknown;
   atlcid?: unknown;
   nvp?: unknown;

@@ -1,11 +1,10 @@
 /**
- * The hotels scene tree: the overlay layer `hotelroot` holds the modal layer
- * `verticalroot`, which holds the lightbox layer `overlayroot`, which holds the
- * stack `mainroot`. Scenes register in this order; `nativeloader` shows first. The
- * router draws no navigation bar.
+ * The hotels scene table and the tree built from it: the stack scenes, then the
+ * lightbox and the modal ones, each layer in table order; `nativeloader` shows first.
+ * The router draws no navigation bar.
  */
-import React from 'react';
-import { Lightbox, Modal, Overlay, Scene, Stack, type EnterHook, type SceneParams } from '../../../platform/router';
+import type React from 'react';
+import { sceneTreeOf, type SceneEntry } from '../../../platform/router';
 import ErrorToast from '../../../kit/ErrorToast';
 import ItemPicker from '../../../kit/ItemPicker';
 import NativeLoader from '../../../kit/NativeLoader';
@@ -16,136 +15,122 @@ import WebviewScene from '../../../kit/WebviewScene';
 import { HOTELS_ROOT_KEY } from '../state/store';
 import { Deeplinks } from '../../../kit/Deeplinks';
 import { deeplinkRoutes, openVerticalHome } from '../flows/deepLinkRoutes';
-import { ExtendedSrpNew, Hotels, NewDetails, NewSrp, RoomSelection, SkReview } from './screenIndex';
-import { CommonSearchWidget, Deals, EarlyCheckin, HotelOfferPop, HotelPolicy, ImportantInfo, OfferDetails, SlotPopup } from './hotelComponentIndex';
-import { CozaroPopup, DetailAmenitiesInfo } from './detailComponentIndex';
-import {
-  ConfirmationPop,
-  ConfirmPop,
-  LocationFilter,
-  NewFilter,
-  PaxPop,
-  QnA,
-  QnAnswers,
-  QnaFilter,
-  QnaSearch,
-  RoomDetails,
-  SkpaxPopup,
-  TrustUReview,
-  UgcSort,
-  UgcUsers,
-  UserReviews,
-  YourSelection,
-} from './screensAndListsIndex';
-import {
-  AmenitiesFilterPop,
-  AutoSuggest,
-  Calendar,
-  HotelTypeFilterPop,
-  LocationFilterPop,
-  OffersFilter,
-  PostText,
-  ThankyouQue,
-} from './searchInputIndex';
-import {
-  HotelDetails,
-  IntroducinTenvix,
-  NewPropertyDetails,
-  OnbroadingCozaroTenvixScreens,
-  PopupConfirmBooking,
-  PropertyInfo,
-} from './tenvixIndex';
+import { AutoSuggest, Calendar, ExtendedSrpNew, Hotels, NewDetails, NewSrp, PostText, RoomSelection, SkReview } from './screenIndex';
+import CommonSearchWidget from '../../search/form/CommonSearchWidget';
+import SlotPopup from '../../search/form/SlotPopup';
+import PaxPop from '../../search/form/PaxPop';
+import NewFilter from '../../search/filters/NewFilter';
+import LocationFilter from '../../search/filters/LocationFilter';
+import { AmenitiesFilterPop, HotelTypeFilterPop, LocationFilterPop } from '../../search/filters/FilterListPop';
+import OffersFilter from '../../search/filters/OffersFilter';
+import HotelPolicy from '../../detail/pages/HotelPolicy';
+import EarlyCheckin from '../../detail/pages/EarlyCheckin';
+import ImportantInfo from '../../detail/pages/ImportantInfo';
+import OfferDetails from '../../detail/offers/OfferDetails';
+import DetailAmenitiesInfo from '../../detail/amenities/DetailAmenitiesInfo';
+import CozaroPopup from '../../detail/moneyback/CozaroPopup';
+import Deals from '../../rooms/Deals';
+import HotelOfferPop from '../../rooms/HotelOfferPop';
+import YourSelection from '../../rooms/YourSelection';
+import ConfirmationPop from '../../rooms/ConfirmationPop';
+import SkpaxPopup from '../../rooms/SkpaxPopup';
+import RoomDetails from '../../rooms/RoomDetails';
+import TrustUReview from '../../community/reviews/TrustUReview';
+import QnA from '../../community/questions/QnA';
+import QnAnswers from '../../community/questions/QnAnswers';
+import QnaFilter from '../../community/questions/QnaFilter';
+import QnaSearch from '../../community/questions/QnaSearch';
+import ConfirmPop from '../../community/questions/ConfirmPop';
+import UgcSort from '../../community/questions/UgcSort';
+import ThankyouQue from '../../community/questions/ThankyouQue';
+import UgcUsers from '../../community/profiles/UgcUsers';
+import UserReviews from '../../community/profiles/UserReviews';
+import IntroducinTenvix from '../../tenvix/IntroducinTenvix';
+import OnbroadingCozaroTenvixScreens from '../../tenvix/OnbroadingCozaroTenvixScreens';
+import PropertyInfo from '../../tenvix/PropertyInfo';
+import NewPropertyDetails from '../../tenvix/NewPropertyDetails';
+import PopupConfirmBooking from '../../tenvix/PopupConfirmBooking';
+import HotelDetails from '../../tenvix/HotelDetails';
 
 export { HOTELS_ROOT_KEY };
-
-/**
- * The scene's enter hook: the screen's own static `onScreenVisible`, looked up when
- * the scene is entered, so a screen that replaces its stand-in brings its hook along.
- */
-function enterHook(screen: unknown): EnterHook {
-  return (params: SceneParams, sceneKey: string) => {
-    const hook = (screen as { onScreenVisible?: unknown } | null)?.onScreenVisible;
-    if (typeof hook === 'function') return hook.call(screen, params, sceneKey);
-    return undefined;
-  };
-}
 
 /** The pop-ups that appear without moving. */
 const noAnimationStyle = () => ({});
 
+/** Every hotels scene by key. `onEnter: 'screen'` runs the screen's own `onScreenVisible` on entry. */
+export const hotelScenes = {
+  deeplinks: { component: Deeplinks, layer: 'stack', options: { routes: deeplinkRoutes, onNoMatch: openVerticalHome } },
+  nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
+  loader: { component: PageLoader, layer: 'stack' },
+  hotels: { component: Hotels, layer: 'stack', options: { noAnimation: true, partner: 'hotels' } },
+  cozaro: { component: Hotels, layer: 'stack', options: { partner: 'Cozaro' } },
+  autosuggest: { component: AutoSuggest, layer: 'stack', onEnter: 'screen' },
+  srp: { component: NewSrp, layer: 'stack' },
+  filter: { component: NewFilter, layer: 'stack', onEnter: 'screen' },
+  locationfilter: { component: LocationFilter, layer: 'stack', onEnter: 'screen' },
+  newlocationfilter: { component: LocationFilterPop, layer: 'stack', onEnter: 'screen' },
+  hoteltypefilter: { component: HotelTypeFilterPop, layer: 'stack', onEnter: 'screen' },
+  amenitiesfilter: { component: AmenitiesFilterPop, layer: 'stack', onEnter: 'screen' },
+  qna: { component: QnA, layer: 'stack' },
+  qnanswers: { component: QnAnswers, layer: 'stack', onEnter: 'screen' },
+  posttext: { component: PostText, layer: 'stack' },
+  detail: { component: NewDetails, layer: 'stack', onEnter: 'screen' },
+  extendedsrp: { component: ExtendedSrpNew, layer: 'stack' },
+  calendar: { component: Calendar, layer: 'stack' },
+  trustudetail: { component: TrustUReview, layer: 'stack' },
+  offerdetail: { component: OfferDetails, layer: 'stack' },
+  webviewscene: { component: WebviewScene, layer: 'stack' },
+  nestiva: { component: Hotels, layer: 'stack', options: { partner: 'nestiva' } },
+  webviewpopup: { component: WebviewPopup, layer: 'stack' },
+  ugcusers: { component: UgcUsers, layer: 'stack' },
+  userreviews: { component: UserReviews, layer: 'stack', options: { duration: 0 } },
+  qnasearch: { component: QnaSearch, layer: 'stack', options: { direction: 'vertical' } },
+  earlycheckin: { component: EarlyCheckin, layer: 'stack' },
+  importinfo: { component: ImportantInfo, layer: 'stack' },
+  skreview: { component: SkReview, layer: 'stack' },
+  yourselection: { component: YourSelection, layer: 'stack', onEnter: 'screen' },
+  paxpop: { component: PaxPop, layer: 'stack' },
+  roomselection: { component: RoomSelection, layer: 'stack', onEnter: 'screen' },
+  propertyinfo: { component: PropertyInfo, layer: 'stack', options: { direction: 'vertical' } },
+  introducingtenvix: { component: IntroducinTenvix, layer: 'stack' },
+  propertydetails: { component: NewPropertyDetails, layer: 'stack' },
+  hoteldetails: { component: HotelDetails, layer: 'stack' },
+  hotelofferpop: { component: HotelOfferPop, layer: 'stack' },
+  onbroadingCozaroTenvixScreens: { component: OnbroadingCozaroTenvixScreens, layer: 'stack' },
+  commonsearchwidget: { component: CommonSearchWidget, layer: 'stack' },
+
+  slotpopup: { component: SlotPopup, layer: 'lightbox' },
+  error: { component: ErrorToast, layer: 'lightbox' },
+  picker: { component: ItemPicker, layer: 'lightbox' },
+  deals: { component: Deals, layer: 'lightbox', onEnter: 'screen' },
+  confirmationpop: {
+    component: ConfirmationPop,
+    layer: 'lightbox',
+    options: { overlay: true, animationStyle: noAnimationStyle, title: 'confirmationpop', duration: 0 },
+  },
+  skpaxpopup: { component: SkpaxPopup, layer: 'lightbox', options: { overlay: true, animationStyle: noAnimationStyle, title: 'skpaxpopup', duration: 0 } },
+  confirmpop: { component: ConfirmPop, layer: 'lightbox', options: { title: 'meals', duration: 0 } },
+  ugcSort: { component: UgcSort, layer: 'lightbox', options: { title: 'ugcSort', duration: 0 } },
+  imageGallery: { component: ImageGallery, layer: 'lightbox', onEnter: 'screen' },
+  popupconfirmbooking: { component: PopupConfirmBooking, layer: 'lightbox' },
+
+  hotelpolicy: { component: HotelPolicy, layer: 'modal', onEnter: 'screen' },
+  roomdetails: { component: RoomDetails, layer: 'modal', onEnter: 'screen' },
+  offersfilter: { component: OffersFilter, layer: 'modal', onEnter: 'screen' },
+  thankyouque: { component: ThankyouQue, layer: 'modal' },
+  qnafilter: { component: QnaFilter, layer: 'modal', options: { direction: 'vertical' } },
+  cozaroPopup: { component: CozaroPopup, layer: 'modal' },
+  detailAmenitiesInfo: { component: DetailAmenitiesInfo, layer: 'modal' },
+} as const satisfies Record<string, SceneEntry>;
+
+export type HotelSceneKey = keyof typeof hotelScenes;
+
+declare module '../../../platform/router/sceneTable' {
+  interface VerticalSceneKeys {
+    hotels: HotelSceneKey;
+  }
+}
+
 export function createHotelsSceneTree(): React.ReactElement {
-  return (
-    <Overlay key={HOTELS_ROOT_KEY}>
-      <Modal key="verticalroot">
-        <Lightbox key="overlayroot">
-          <Stack key="mainroot">
-            <Scene key="deeplinks" component={Deeplinks} routes={deeplinkRoutes} onNoMatch={openVerticalHome} />
-            <Scene key="nativeloader" component={NativeLoader} initial />
-            <Scene key="loader" component={PageLoader} />
-            <Scene key="hotels" component={Hotels} noAnimation partner="hotels" />
-            <Scene key="cozaro" component={Hotels} partner="Cozaro" />
-            <Scene key="autosuggest" component={AutoSuggest} onEnter={enterHook(AutoSuggest)} />
-            <Scene key="srp" component={NewSrp} />
-            <Scene key="filter" component={NewFilter} onEnter={enterHook(NewFilter)} />
-            <Scene key="locationfilter" component={LocationFilter} onEnter={enterHook(LocationFilter)} />
-            <Scene key="newlocationfilter" component={LocationFilterPop} onEnter={enterHook(LocationFilterPop)} />
-            <Scene key="hoteltypefilter" component={HotelTypeFilterPop} onEnter={enterHook(HotelTypeFilterPop)} />
-            <Scene key="amenitiesfilter" component={AmenitiesFilterPop} onEnter={enterHook(AmenitiesFilterPop)} />
-            <Scene key="qna" component={QnA} />
-            <Scene key="qnanswers" component={QnAnswers} onEnter={enterHook(QnAnswers)} />
-            <Scene key="posttext" component={PostText} />
-            <Scene key="detail" component={NewDetails} onEnter={enterHook(NewDetails)} />
-            <Scene key="extendedsrp" component={ExtendedSrpNew} />
-            <Scene key="calendar" component={Calendar} />
-            <Scene key="trustudetail" component={TrustUReview} />
-            <Scene key="offerdetail" component={OfferDetails} />
-            <Scene key="webviewscene" component={WebviewScene} />
-            <Scene key="nestiva" component={Hotels} partner="nestiva" />
-            <Scene key="webviewpopup" component={WebviewPopup} />
-            <Scene key="ugcusers" component={UgcUsers} />
-            <Scene key="userreviews" component={UserReviews} duration={0} />
-            <Scene key="qnasearch" component={QnaSearch} direction="vertical" />
-            <Scene key="earlycheckin" component={EarlyCheckin} />
-            <Scene key="importinfo" component={ImportantInfo} />
-            <Scene key="skreview" component={SkReview} />
-            <Scene key="yourselection" component={YourSelection} onEnter={enterHook(YourSelection)} />
-            <Scene key="paxpop" component={PaxPop} />
-            <Scene key="roomselection" component={RoomSelection} onEnter={enterHook(RoomSelection)} />
-            <Scene key="propertyinfo" component={PropertyInfo} direction="vertical" />
-            <Scene key="introducingtenvix" component={IntroducinTenvix} />
-            <Scene key="propertydetails" component={NewPropertyDetails} />
-            <Scene key="hoteldetails" component={HotelDetails} />
-            <Scene key="hotelofferpop" component={HotelOfferPop} />
-            <Scene key="onbroadingCozaroTenvixScreens" component={OnbroadingCozaroTenvixScreens} />
-            <Scene key="commonsearchwidget" component={CommonSearchWidget} />
-          </Stack>
-          <Scene key="slotpopup" component={SlotPopup} />
-          <Scene key="error" component={ErrorToast} />
-          <Scene key="picker" component={ItemPicker} />
-          <Scene key="deals" component={Deals} onEnter={enterHook(Deals)} />
-          <Scene
-            key="confirmationpop"
-            component={ConfirmationPop}
-            overlay
-            animationStyle={noAnimationStyle}
-            title="confirmationpop"
-            duration={0}
-          />
-          <Scene key="skpaxpopup" component={SkpaxPopup} overlay animationStyle={noAnimationStyle} title="skpaxpopup" duration={0} />
-          <Scene key="confirmpop" component={ConfirmPop} title="meals" duration={0} />
-          <Scene key="ugcSort" component={UgcSort} title="ugcSort" duration={0} />
-          <Scene key="imageGallery" component={ImageGallery} onEnter={enterHook(ImageGallery)} />
-          <Scene key="popupconfirmbooking" component={PopupConfirmBooking} />
-        </Lightbox>
-        <Scene key="imageGallery" component={ImageGallery} onEnter={enterHook(ImageGallery)} />
-        <Scene key="hotelpolicy" component={HotelPolicy} onEnter={enterHook(HotelPolicy)} />
-        <Scene key="roomdetails" component={RoomDetails} onEnter={enterHook(RoomDetails)} />
-        <Scene key="offersfilter" component={OffersFilter} onEnter={enterHook(OffersFilter)} />
-        <Scene key="thankyouque" component={ThankyouQue} />
-        <Scene key="qnafilter" component={QnaFilter} direction="vertical" />
-        <Scene key="cozaroPopup" component={CozaroPopup} />
-        <Scene key="detailAmenitiesInfo" component={DetailAmenitiesInfo} />
-      </Modal>
-    </Overlay>
-  );
+  return sceneTreeOf(HOTELS_ROOT_KEY, hotelScenes);
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
+import { Actions, type SceneKey } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import {
@@ -33,7 +33,7 @@ export interface FilterSectionProps {
   toggleType: ToggleType;
   max?: number;
   /** the scene of the full list, when the section has one */
-  popScene?: string;
+  popScene?: SceneKey;
   addFilters: AddFilters;
   reset: number;
 }

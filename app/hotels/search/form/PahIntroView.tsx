@@ -16,7 +16,8 @@ export interface PahIntroViewProps {
 /** The pay-at-hotel strip of a hotel whose price allows it. */
 export class PahIntroView extends React.Component<PahIntroViewProps> {
   private onPress = () => {
-    Actions.open('pahpopup', { isPAHCC: this.props.isPAHCC });
+    // no tree registers this scene, so the router refuses it with a warning
+    Actions.openByName('pahpopup', { isPAHCC: this.props.isPAHCC });
     pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'PAH tapped', hotelTapValue: 'true' } });
   };
 

@@ -10,7 +10,7 @@ import SlotInputView from './SlotInputView';
 import SlotIntroView from './SlotIntroView';
 import SlotPopup from './SlotPopup';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));
+jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn(), openByName: jest.fn() } }));
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn() }));
 
 let store: HotelsStore;
@@ -104,7 +104,7 @@ describe('the intro strips', () => {
     );
     expect(screen.queryByText('Hourly Booking')).toBeNull();
     await fireEvent.press(screen.getByText('Pay at Hotel'));
-    expect(Actions.open).toHaveBeenCalledWith('pahpopup', { isPAHCC: true });
+    expect(Actions.openByName).toHaveBeenCalledWith('pahpopup', { isPAHCC: true });
     expect(pushGenericEvents).toHaveBeenCalledWith({ eventName: 'hotelTap', eventDic: { hotelTapType: 'PAH tapped', hotelTapValue: 'true' } });
   });
 });

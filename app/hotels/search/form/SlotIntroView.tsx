@@ -15,7 +15,8 @@ export interface SlotIntroViewProps {
 export class SlotIntroView extends React.Component<SlotIntroViewProps> {
   render() {
     if (!this.props.show) return null;
-    return <IntroStrip icon="time" title={SLOT_INTRO_TITLE} subtitle={INTRO_SUBTITLE} onPress={() => Actions.open('slotintro')} testID="slot-intro" />;
+    // no tree registers this scene, so the router refuses it with a warning
+    return <IntroStrip icon="time" title={SLOT_INTRO_TITLE} subtitle={INTRO_SUBTITLE} onPress={() => Actions.openByName('slotintro')} testID="slot-intro" />;
   }
 }
 

@@ -13,7 +13,7 @@ import type { ResultHotel } from '../../core/model/records';
 import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
 import { isRecord } from '../../core/model/values';
-import { CommonSearchWidget } from '../../core/root/hotelComponentIndex';
+import CommonSearchWidget from '../form/CommonSearchWidget';
 import { hintraCall } from '../../core/services/argentClient';
 import type { HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../../shared/HotelOffer';

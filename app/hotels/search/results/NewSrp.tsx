@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import Loader from '../../../kit/Loader';
 import { onHostEvent } from '../../../platform/hostEvents';
-import { ActionConst, Actions } from '../../../platform/router';
+import { ActionConst, Actions, type SceneKey } from '../../../platform/router';
 import { backHandlerFunction, toTenvixScene } from '../../core/flows/backRules';
 import { toExtendedSRP } from '../../core/flows/openScreens';
 import { addShortlistedHotelListener, checkAndCreateItinero } from '../../core/flows/shortlists';
@@ -14,7 +14,7 @@ import { safeDateText } from '../../core/model/hotelData';
 import type { ResultHotel } from '../../core/model/records';
 import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
-import { CommonSearchWidget } from '../../core/root/hotelComponentIndex';
+import CommonSearchWidget from '../form/CommonSearchWidget';
 import { fetchResults } from '../../core/services/argentClient';
 import { updateSearchWidget } from '../../core/services/staticClient';
 import {
@@ -82,7 +82,7 @@ type Coordinate = string | number;
 const isCoordinate = (v: unknown): v is Coordinate => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
 /** Where a price tab leads: an area or landmark with both coordinates goes straight to the flow, else onboarding. */
-export function tenvixEntry(searchQuery: unknown): { scene: string; isFunnel: boolean; position?: { la: Coordinate; lo: Coordinate } } {
+export function tenvixEntry(searchQuery: unknown): { scene: SceneKey; isFunnel: boolean; position?: { la: Coordinate; lo: Coordinate } } {
   const query = recordOf(searchQuery);
   const crd = listOf(query.crd);
   const [la, lo] = [crd[0], crd[1]];

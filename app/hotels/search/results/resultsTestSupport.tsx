@@ -7,7 +7,7 @@ import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import { resetBackListeners } from '../../../platform/backButton';
 import { setHostModuleResolver } from '../../../platform/host';
-import { Actions, type NavEntry } from '../../../platform/router';
+import { Actions, type NavEntry, type SceneKey } from '../../../platform/router';
 import { makeHotelsStore } from '../../core/testing/hotelsStore';
 import type { HotelsStore } from '../../core/state/store';
 
@@ -19,7 +19,7 @@ export interface ResultsTestStore {
   wrap: (element: React.ReactElement) => React.ReactElement;
 }
 
-export function makeResultsStore(firstScene = 'srp', host: Record<string, Record<string, jest.Mock>> = {}): ResultsTestStore {
+export function makeResultsStore(firstScene: SceneKey = 'srp', host: Record<string, Record<string, jest.Mock>> = {}): ResultsTestStore {
   resetBackListeners();
   setHostModuleResolver((name) => host[name]);
   const { store, dispatched: actions, nav } = makeHotelsStore();

@@ -1,12 +1,12 @@
 /** Starting a conversation with the chat service and opening it, or the chat home. */
-import { Actions } from '../../../platform/router';
+import { Actions, type SceneKey } from '../../../platform/router';
 import { isRecord } from '../../../shell/records';
 import { kalidoHost } from '../model/chatConfig';
 import type { ConversationRequest } from '../model/types';
 import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
 import { chatServiceFetch, showAuthFailureAlert, storeOauth } from '../services/chatClient';
 
-const open = (scene: string, asPush: boolean, params?: Record<string, unknown>) => {
+const open = (scene: SceneKey, asPush: boolean, params?: Record<string, unknown>) => {
   if (asPush) Actions.push(scene, params);
   else Actions.replace(scene, params);
 };

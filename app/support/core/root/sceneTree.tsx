@@ -1,10 +1,10 @@
 /**
- * The support scene tree: the overlay `root` holds the modal layer `verticalroot`, which
- * holds the lightbox layer `overlayroot` (the stack `mainroot` and the toast) and the
- * write-to-us form. No scene shows the router's navigation bar.
+ * The support scene table and the tree built from it: the stack `mainroot` and the
+ * toast in the lightbox layer, the write-to-us form in the modal layer. No scene
+ * shows the router's navigation bar.
  */
-import React from 'react';
-import { Lightbox, Modal, Overlay, Scene, Stack } from '../../../platform/router';
+import type React from 'react';
+import { sceneTreeOf, type SceneEntry } from '../../../platform/router';
 import ErrorToast from '../../../kit/ErrorToast';
 import NativeLoader from '../../../kit/NativeLoader';
 import WebviewScene from '../../../kit/WebviewScene';
@@ -33,39 +33,44 @@ import {
 } from './placeholders';
 import SelfHelp from './SelfHelpStandIn';
 
+/** Every support scene by key. */
+export const supportScenes = {
+  nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
+  kalidohome: { component: Home, layer: 'stack' },
+  kalidochat: { component: Conversation, layer: 'stack' },
+  kalidoGroupChat: { component: GroupConversation, layer: 'stack' },
+  favourites: { component: Favourites, layer: 'stack' },
+  quickhelp: { component: Quickhelp, layer: 'stack' },
+  imageModal: { component: ImageModal, layer: 'stack' },
+  quickHelpNew: { component: QuickHelpNew, layer: 'stack' },
+  selfhelp: { component: SelfHelp, layer: 'stack' },
+  replyToTicket: { component: ReplyToTicket, layer: 'stack' },
+  selfHelpTicketListing: { component: SelfHelpTicketListing, layer: 'stack' },
+  selfHelpTicketDetail: { component: SelfHelpTicketDetail, layer: 'stack' },
+  shSortFilterTicketsPopup: { component: SHSortFilterTicketsPopup, layer: 'stack' },
+  groupDetail: { component: GroupDetail, layer: 'stack' },
+  webviewscene: { component: WebviewScene, layer: 'stack' },
+  newUserPopUp: { component: NewUserPopUp, layer: 'stack' },
+  mytrips: { component: MyTrips, layer: 'stack' },
+  shSearch: { component: SHSearch, layer: 'stack' },
+  supportQues: { component: SelfHelpSubTopics, layer: 'stack' },
+  supportAns: { component: SelfHelpAnswer, layer: 'stack' },
+  postbookingQues: { component: QuickhelpQues, layer: 'stack' },
+  quickhelpForm: { component: QuickhelpForm, layer: 'stack' },
+
+  error: { component: ErrorToast, layer: 'lightbox' },
+
+  writetous: { component: WriteToUs, layer: 'modal', options: { direction: 'vertical' } },
+} as const satisfies Record<string, SceneEntry>;
+
+export type SupportSceneKey = keyof typeof supportScenes;
+
+declare module '../../../platform/router/sceneTable' {
+  interface VerticalSceneKeys {
+    support: SupportSceneKey;
+  }
+}
+
 export function createSupportSceneTree(): React.ReactElement {
-  return (
-    <Overlay key={SUPPORT_ROOT_KEY}>
-      <Modal key="verticalroot">
-        <Lightbox key="overlayroot">
-          <Stack key="mainroot">
-            <Scene key="nativeloader" component={NativeLoader} initial />
-            <Scene key="kalidohome" component={Home} />
-            <Scene key="kalidochat" component={Conversation} />
-            <Scene key="kalidoGroupChat" component={GroupConversation} />
-            <Scene key="favourites" component={Favourites} />
-            <Scene key="quickhelp" component={Quickhelp} />
-            <Scene key="imageModal" component={ImageModal} />
-            <Scene key="quickHelpNew" component={QuickHelpNew} />
-            <Scene key="selfhelp" component={SelfHelp} />
-            <Scene key="replyToTicket" component={ReplyToTicket} />
-            <Scene key="selfHelpTicketListing" component={SelfHelpTicketListing} />
-            <Scene key="selfHelpTicketDetail" component={SelfHelpTicketDetail} />
-            <Scene key="shSortFilterTicketsPopup" component={SHSortFilterTicketsPopup} />
-            <Scene key="groupDetail" component={GroupDetail} />
-            <Scene key="webviewscene" component={WebviewScene} />
-            <Scene key="newUserPopUp" component={NewUserPopUp} />
-            <Scene key="mytrips" component={MyTrips} />
-            <Scene key="shSearch" component={SHSearch} />
-            <Scene key="supportQues" component={SelfHelpSubTopics} />
-            <Scene key="supportAns" component={SelfHelpAnswer} />
-            <Scene key="postbookingQues" component={QuickhelpQues} />
-            <Scene key="quickhelpForm" component={QuickhelpForm} />
-          </Stack>
-          <Scene key="error" component={ErrorToast} />
-        </Lightbox>
-        <Scene key="writetous" component={WriteToUs} direction="vertical" />
-      </Modal>
-    </Overlay>
-  );
+  return sceneTreeOf(SUPPORT_ROOT_KEY, supportScenes);
 }
