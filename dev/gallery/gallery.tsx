@@ -11,6 +11,7 @@ import { AppRegistry, ScrollView, StyleSheet, Text as PlainText, View } from 're
 import type { OS } from '../../app/platform/platform';
 
 type Kit = typeof import('../../app/kit');
+type PhotoStrips = typeof import('../../app/hotels/shared/PhotoStrips');
 type AnyComponent = React.ComponentType<any>;
 
 interface Group {
@@ -465,7 +466,6 @@ type Helpers = {
 // Members shown by a sample of their own; the rest are listed under "Other members".
 const sampledMembers = new Set([
   'ImageStrip',
-  'ReviewStrip',
   'ImageGallery',
   'Text',
   'Icon',
@@ -700,7 +700,7 @@ async function roomGroup(id: string, kit: Kit): Promise<React.ReactElement> {
   return <SkReview />;
 }
 
-function renderGroup(id: string, kit: Kit, styleSheets: StyleModules, helpers: Helpers): React.ReactElement {
+function renderGroup(id: string, kit: Kit, styleSheets: StyleModules, helpers: Helpers, strips: PhotoStrips | null): React.ReactElement {
   const K = kit as unknown as Record<string, AnyComponent>;
   switch (id) {
     case 'text':
@@ -725,7 +725,7 @@ function renderGroup(id: string, kit: Kit, styleSheets: StyleModules, helpers: H
             <K.ImageStrip title="Travellers Photos" images={samplePhotos.slice(0, 1)} {...photoAccessors} toFullScreen={logged('ImageStrip toFullScreen')} />
           </Section>
           <Section title="ReviewStrip (no heading)">
-            <K.ReviewStrip images={sampleReviewPhotos} toFullScreen={logged('ReviewStrip toFullScreen')} />
+            {strips ? <strips.ReviewStrip images={sampleReviewPhotos} toFullScreen={logged('ReviewStrip toFullScreen')} /> : null}
           </Section>
         </ScrollView>
       );
@@ -868,12 +868,14 @@ async function startFrame(id: string) {
     blockElement = blocks.element;
   }
   const roomPage = roomGroups.has(id) ? await roomGroup(id, kit) : null;
+  // The hotel photo strips live with the hotels, not in the kit.
+  const strips = id === 'photos' ? await import('../../app/hotels/shared/PhotoStrips') : null;
 
   function Frame() {
     return (
       <FrameBoundary>
         <reactRedux.Provider store={store}>
-          <View style={styles.frame}>{blockElement ?? roomPage ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers))}</View>
+          <View style={styles.frame}>{blockElement ?? roomPage ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers, strips))}</View>
         </reactRedux.Provider>
       </FrameBoundary>
     );

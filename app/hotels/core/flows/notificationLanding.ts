@@ -54,6 +54,7 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
     case 'roomlisting': {
       const hotels = hotelsRootState()?.hotels;
       const city = isRecord(hotels?.searchQuery?.ct) ? hotels!.searchQuery.ct : {};
+      // the landing's props may still name another page; the router checks every name it opens
       const page: SceneKey = sceneName === 'roomlisting' ? 'roomselection' : 'detail';
       const options = {
         dispatchUpdateSelectedHotel: false,
