@@ -45,13 +45,14 @@ function withServerTime(value, now) {
   return value;
 }
 
-// Control characters and the characters the database keeps for itself.
-const BAD_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
+// The characters the database keeps for itself; control characters are refused too.
+const BAD_KEY = /[.#$[\]/]/;
+const hasControl = (key) => [...key].some((character) => character.charCodeAt(0) < 0x20 || character.charCodeAt(0) === 0x7f);
 
 /** Why a child key is not one the database stores, or null. */
 export function keyProblem(key) {
   if (typeof key !== 'string' || key === '') return 'a key must be a non-empty text';
-  if (BAD_KEY.test(key)) return `the key ${JSON.stringify(key.slice(0, 60))} holds ".", "#", "$", "[", "]", "/" or a control character`;
+  if (BAD_KEY.test(key) || hasControl(key)) return `the key ${JSON.stringify(key.slice(0, 60))} holds ".", "#", "$", "[", "]", "/" or a control character`;
   if (Buffer.byteLength(key, 'utf8') > MAX_KEY_BYTES) return `a key is longer than ${MAX_KEY_BYTES} bytes`;
   return null;
 }
@@ -126,12 +127,15 @@ class GuardedFirebaseServer extends FirebaseServer {
   constructor(options, name, data) {
     super({ ...options, maxPayload: MAX_REQUEST_BYTES }, name, data);
     // The rules see the time the server stamped into the data as `now`: the library
-    // hands that time to the rules engine where the engine takes a priority.
+    // hands that time to the rules engine where the engine takes a priority. And a
+    // connection that has not signed in is nobody: the engine would keep the user of the
+    // write before.
     let database = this.targaryen;
+    const anonymous = () => new database.constructor({ rules: database.rules, data: database.root, auth: null, debug: database.debug });
     Object.defineProperty(this, 'targaryen', {
       get: () => ({
         as: (auth) => {
-          const scoped = database.as(auth);
+          const scoped = auth ? database.as(auth) : anonymous();
           return {
             read: (path, options) => scoped.read(path, options),
             write: (path, value, now) => scoped.write(path, value, { now }),
@@ -153,23 +157,36 @@ class GuardedFirebaseServer extends FirebaseServer {
       if (requestId === undefined || ws.readyState !== ws.OPEN) return;
       ws.send(JSON.stringify({ t: 'd', d: { r: requestId, b: { s: status, d: reason } } }));
     };
+    // A long request comes as a frame count, then that many frames; any other frame is
+    // one whole request. One that does not parse ends the connection.
     let buffer = '';
+    let frames = 0;
     ws.on = (event, listener) => {
       if (event !== 'message') return on(event, listener);
       return on('message', (data) => {
         const text = data.toString();
-        // a frame count that announces a long request
-        if (!buffer && /^\d{1,6}$/.test(text)) return;
+        if (frames === 0 && /^\d{1,6}$/.test(text)) {
+          frames = Number(text);
+          return;
+        }
         buffer += text;
         if (buffer.length > MAX_REQUEST_BYTES) {
           buffer = '';
+          frames = 0;
           ws.close(1009, 'request too large');
           return;
         }
+        if (frames > 1) {
+          frames -= 1;
+          return;
+        }
+        frames = 0;
         let request;
         try {
           request = JSON.parse(buffer);
         } catch {
+          buffer = '';
+          ws.close(1007, 'a request must be JSON');
           return;
         }
         buffer = '';

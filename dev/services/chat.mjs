@@ -202,7 +202,7 @@ export default {
   'GET /__dev/database': () => {
     const database = chatDatabaseRunning();
     if (!database) return { status: 404, body: { error: { status: 404, message: 'no local chat database runs' } } };
-    return { body: { databaseURL: database.databaseURL, projectId: PROJECT_ID, authEmulator: authEmulatorUrl } };
+    return { body: { databaseURL: database.databaseURL, projectId: PROJECT_ID, authEmulator: authEmulatorUrl, pid: database.pid?.() ?? process.pid } };
   },
   // What the chat database holds under a path, for the development host and the tests.
   'GET /__dev/data/*': async ({ params }) => ({ body: (await readChatDatabase(params['*'] ?? '')) ?? null }),
