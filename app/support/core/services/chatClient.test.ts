@@ -116,10 +116,11 @@ describe('getCollaborators', () => {
   });
 });
 
-test('getGroupDetail encodes the id and gives null on failure', async () => {
+test('getGroupDetail encodes the id, sends the login and gives null on failure', async () => {
   answers({ body: { title: 'Goa trip', member_count: 3 } });
   await expect(getGroupDetail('a/b')).resolves.toEqual({ title: 'Goa trip', member_count: 3 });
   expect(fetchMock.mock.calls[0][0]).toBe('https://kalido.nuvesta.com/api/info/a%2Fb');
+  expect(fetchMock.mock.calls[0][1].headers).toEqual({ 'cache-control': 'no-cache', 'oauth-nuvesta': 'tok' });
   answers({ status: 500, body: { error: 'x' } });
   await expect(getGroupDetail('a')).resolves.toBeNull();
 });

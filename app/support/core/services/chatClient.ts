@@ -138,9 +138,11 @@ export async function getCollaborators(id: unknown): Promise<any> {
 /** Title, picture, member count and description of a group; null on failure. */
 export async function getGroupDetail(conversationId: unknown): Promise<any> {
   try {
+    // the service tells a conversation only to its members, so the login goes along
+    const oauth = storeOauth();
     const response = await httpFetch(`${kalidoHost}/api/info/${encodeURIComponent(String(conversationId ?? ''))}`, {
       method: 'GET',
-      headers: { 'cache-control': 'no-cache' },
+      headers: oauth ? chatHeaders(oauth) : { 'cache-control': 'no-cache' },
     });
     if (!response.ok) return null;
     const reply = JSON.parse(await response.text());
