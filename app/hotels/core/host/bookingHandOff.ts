@@ -9,7 +9,7 @@ import { getDateDifferenceInDays } from '../../../shell/utils';
 import { travelStyle } from './analytics';
 import { bookedRoomGuests, selectedRoomsOf, type RoomObj } from '../model/bookedRooms';
 import { bookedEntries, createOldRoomObj, skGAObject } from '../state/selectors';
-import { openHotelPriceRecord, slotRatesInUse, staticDataOf } from '../model/records';
+import { openHotelPriceRecord, slotRatesInUse, staticDataOf, type HotelStatic, type PriceRecord } from '../model/records';
 import { asList, asRecord, safeDateText, toText } from '../model/values';
 import { pushGABridge } from './hostSinks';
 import { roomstringParserAnd } from '../model/roomString';
@@ -48,15 +48,15 @@ export function confirmedRoomBean(rooms: { adults: number; children: number }[],
 export const DEFAULT_CHILD_AGE = 10;
 
 /** The second picture of the first gallery row (the larger one), else its first, else none. */
-function galleryImage(staticData: Record<string, any>): string {
+function galleryImage(staticData: HotelStatic): string {
   const first = asList(asList(staticData.gallery)[0]);
   return toText(first[1] || first[0] || '');
 }
 
 interface BookingContext {
   state: HotelsRootState;
-  staticData: Record<string, any>;
-  prices: Record<string, any>;
+  staticData: HotelStatic;
+  prices: PriceRecord;
   roomObj: RoomObj;
   isAKB: boolean;
   slot: boolean;
