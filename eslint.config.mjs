@@ -20,6 +20,38 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/dev/**', '**/e2e/**'] }] },
   },
   {
+    // Hotel screens and their group flows read the store through selectors and `connect`, and
+    // get the rest as arguments; only the state and flow layers (and the service clients, until
+    // they take their inputs as arguments) reach the store itself. Repeats the rule above, as a
+    // later block replaces its options.
+    files: ['app/hotels/**/*.{ts,tsx}'],
+    ignores: [
+      'app/hotels/core/state/**',
+      'app/hotels/core/flows/**',
+      'app/hotels/core/services/**',
+      'app/hotels/core/host/**',
+      'app/hotels/core/testing/**',
+      // the results paging reads the filter as an answer arrives; it moves to a results flow
+      'app/hotels/search/results/resultFlows.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/dev/**', '**/e2e/**'] },
+            {
+              group: ['**/core/state/store', '**/state/store'],
+              importNames: ['getStore', 'hotelsRootState'],
+              message: 'Read the store through a selector in mapStateToProps, or take the value as an argument from a flow in core/flows.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // One way to ask the platform: the helpers of app/platform/platform.ts.
     files: ['app/**'],
     ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],

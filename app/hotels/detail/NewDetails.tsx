@@ -33,16 +33,16 @@ import PopupInfo from './popups/PopupInfo';
 import PopupAction from '../shared/PopupAction';
 import {
   askAboutHotel,
-  detailSceneVisible,
   detailScreenViewStep,
   postQuestion,
   questionsLike,
   sendDetailScreenView,
 } from './detailFlows';
+import { detailSceneVisible } from '../core/flows/detailLoading';
 import DetailFooter from './footer/DetailFooter';
 import DetailHeader from './header/DetailHeader';
 import DetailNav from './header/DetailNav';
-import { reviewSource, selectStaticData, staticEntryOf, textField } from './staticRecord';
+import { reviewSource, selectStaticData, staticEntryOf, textField, type HotelStaticData } from './staticRecord';
 import { IMPORTANT_INFO_HEADER } from './texts';
 
 export interface NewDetailsSceneProps {
@@ -61,6 +61,8 @@ interface CityRef {
 }
 
 export interface NewDetailsStoreProps {
+  /** the hotel's static record, the stored one */
+  staticData: HotelStaticData;
   nuvestaAuth: string;
   checkin: CheckinState;
   checkout: CheckoutState;
@@ -123,6 +125,7 @@ export function mapDetailsState(state: HotelsRootState, own: NewDetailsSceneProp
     nri: reviewSource(data, 1),
     pph: text(recommendedPrice(prices).pph),
     cityName: textField(data, 'c'),
+    staticData: data,
   };
 }
 
@@ -250,7 +253,7 @@ export class NewDetails extends React.Component<NewDetailsProps, NewDetailsState
   };
 
   askQuestionTap = (): void => {
-    askAboutHotel(this.props.atlhid);
+    askAboutHotel(this.props.atlhid, this.props.staticData);
   };
 
   qnaAutoSuggest = (input: unknown): Promise<unknown> => questionsLike(input, this.props.atlhid);

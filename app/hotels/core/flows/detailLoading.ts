@@ -1,8 +1,13 @@
 /** Loading a hotel's detail records: static data first, then what hangs on it. */
-import { isBlank, toText } from '../model/values';
+import { isIOS } from '../../../platform/platform';
+import { Actions } from '../../../platform/router';
+import { detailSegmentCollection, hotelsDetail, pushGA } from '../host/analytics';
+import { isBlank, isRecord, toText } from '../model/values';
 import { pricingDataCall } from '../services/argentClient';
 import { loadHotelStaticData } from '../services/staticClient';
 import { getHotelSnapshotData } from '../services/ugcClient';
+import { updateBlitheFlow } from '../state/actions';
+import { dispatch, hotelsRootState } from '../state/store';
 import { closeDetailPage } from './backRules';
 
 
@@ -27,4 +32,31 @@ export async function gethotelsStaticData(atlhid: unknown, fetchPrice: boolean =
   if (fetchPrice && data && !isBlank(data.atlcid)) {
     void Promise.resolve(pricingDataCall({ cityId: data.atlcid, atlhid: id })).catch(() => undefined);
   }
+}
+
+const loadedIn = (records: unknown, atlhid: string): boolean => {
+  const entry = isRecord(records) ? records[atlhid] : undefined;
+  return isRecord(entry) && entry.loaded === true;
+};
+
+/** The detail scene became visible: iOS counts the view again when both records of the hotel are in. */
+export function detailSceneVisible(params: unknown): void {
+  if (!isIOS()) return;
+  const state = hotelsRootState();
+  const atlhid = isRecord(params) ? params.atlhid : undefined;
+  if (!state || atlhid === undefined || atlhid === null) return;
+  const id = String(atlhid);
+  if (loadedIn(state.hotels.staticData, id) && loadedIn(state.hotels.pricingData, id)) pushGA({ screenName: hotelsDetail, isDetail: true });
+}
+
+/**
+ * The results list in a collection's mode, in place of the detail page. The counter
+ * moves on with each call, so the results page always gets a token it has not seen.
+ */
+export function openCollectionResults({ title, slug, eventAction }: { title: string; slug: string; eventAction: string }): void {
+  detailSegmentCollection({ eventAction, eventLabel: title });
+  const stored = hotelsRootState()?.hotels.reloadBlitheCount;
+  const reloadBlitheCount = (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 ? stored : 0) + 1;
+  dispatch(updateBlitheFlow({ blithe: 'collections', cityMetaInfo: {}, filter: { hctx: slug }, reloadBlitheCount }));
+  Actions.replace('srp', { pageLoad: `${slug}${reloadBlitheCount}` });
 }

@@ -8,11 +8,12 @@ import { UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
 import { noOfNights } from '../../../shell/utils';
 import { pushGenericEvents, pushHotelAppIndexing } from '../host/analytics';
 import { toHPScene, toTenvixScene } from './backRules';
-import { checkTenvixCondition, isLoggedIn, updatePaxAndDates } from '../state/helpers';
+import { checkTenvixCondition, isLoggedIn } from '../state/selectors';
 import { askQuestion, asyncStorage, getLatLong, toLogin, toWriteReviewBridge } from '../host/hostBridge';
 import { hintraCall, pricingDataCall } from '../services/argentClient';
 import { getHotelPolicy } from '../services/staticClient';
 import { gethotelsStaticData } from './detailLoading';
+import { updatePaxAndDates } from './rememberedStay';
 import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
 import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
@@ -26,6 +27,14 @@ export const TENVIX_ONBOARDING_KEY = '@HotelstenvixOnboarding:key';
 const PUSH = ActionConst.PUSH;
 
 const hotelsOf = () => hotelsRootState()?.hotels;
+const tenvixFitsNow = (): boolean => {
+  const state = hotelsRootState();
+  return state ? checkTenvixCondition(state) : false;
+};
+const loggedInNow = (): boolean => {
+  const state = hotelsRootState();
+  return state ? isLoggedIn(state) : false;
+};
 
 /** Starts work whose failure its own code reports; nothing here waits for it. */
 function start(work: () => unknown): void {
@@ -253,7 +262,7 @@ export async function hotelNearMe(): Promise<void> {
     const position = await getLatLong();
     if (hasPosition(position)) {
       dispatch(updateNearMe(position.Latitude, position.Longitude));
-      if (checkTenvixCondition()) {
+      if (tenvixFitsNow()) {
         await openTenvixEntry();
       } else {
         toHPScene();
@@ -265,7 +274,7 @@ export async function hotelNearMe(): Promise<void> {
   } catch {
     // as without a position
   }
-  if (checkTenvixCondition()) await goToTenvix();
+  if (tenvixFitsNow()) await goToTenvix();
   else toHPScene();
 }
 
@@ -275,7 +284,7 @@ export function showtenvix({ flag = false, isHome = false }: { flag?: boolean; i
   if (isRecord(query) && query.isCurrentLocation) {
     start(() => latLongToAtlcid({ flag }));
   } else if (isHome) {
-    start(() => (checkTenvixCondition() ? hotelNearMe() : getHotelsNearMe()));
+    start(() => (tenvixFitsNow() ? hotelNearMe() : getHotelsNearMe()));
   } else {
     start(() => latLongToAtlcid({ flag }));
   }
@@ -293,7 +302,7 @@ export function getOfferClickListener({
   coh,
 }: { pph?: unknown; ntr?: unknown; atlhid?: unknown; offi?: unknown; offd?: unknown; coh?: unknown } = {}): void {
   pushGenericEvents({ eventName: 'HotelOfferTapEvent', eventDic: {} });
-  if (isLoggedIn()) Actions.push('hotelofferpop', { pph, ntr, atlhid, offi, offd, coh });
+  if (loggedInNow()) Actions.push('hotelofferpop', { pph, ntr, atlhid, offi, offd, coh });
   else start(() => toLogin({ view: toText(hotelsRootState()?.routes?.scene) }));
 }
 

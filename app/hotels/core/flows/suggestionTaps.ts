@@ -7,8 +7,8 @@ import { cityIdAndNameToAtlObj, searchQueryToFilter, type SearchQuery, type SrpF
 import { asList, asRecord, isRecord, toText } from '../model/values';
 import { cityOfPosition, devicePosition, getPlacesId, listType, type SuggestionRow } from '../services/locations';
 import { updateSearchQuery } from '../state/actions';
-import { updatePaxAndDates } from '../state/helpers';
 import { getStore, type HotelsRootState } from '../state/store';
+import { updatePaxAndDates } from './rememberedStay';
 import { toTenvixScene } from './backRules';
 import { tenvixArgentCall } from './tenvix';
 

@@ -13,7 +13,7 @@ import { detailsImageStripGA, pushGenericEvents } from './analytics';
 import { askHost } from './hostAsk';
 import { staticDataOf } from '../model/records';
 import { parseRecord, safeDateText, toText } from '../model/values';
-import { getOldRoomString } from '../state/helpers';
+import { getOldRoomString } from '../state/selectors';
 import { dispatch, hotelsRootState } from '../state/store';
 import { pushGABridge } from './hostSinks';
 
@@ -27,12 +27,7 @@ export {
   toggleVisibilityOfEverything,
   updateNewRelicInteraction,
 } from './hostSinks';
-export {
-  openTravellerFormForQuickBookingBridge,
-  openTravellerFormForQuickBookingBridge as openTravellerForQuickBook,
-  toBookingBridge,
-  toBookingBridge as toBooking,
-} from './bookingHandOff';
+export { openTravellerFormForQuickBookingBridge, toBookingBridge } from './bookingHandOff';
 
 export const SEARCH_SNAPSHOT_KEY = '@StoreHotels:key';
 
@@ -114,7 +109,7 @@ function searchSnapshot(kind: 'login' | 'writeReview'): Record<string, unknown> 
     shouldShowCozaroBranding: hotels.shouldShowCozaroBranding,
     bannerCarousalData: hotels.bannerCarousalData ?? [],
     partner: hotels.partner,
-    roomString: kind === 'writeReview' ? getOldRoomString() : hotels.roomString,
+    roomString: kind === 'writeReview' ? getOldRoomString({ hotels }) : hotels.roomString,
     searchQuery: hotels.searchQuery,
     srpConfig: hotels.srpConfig,
     atlhid,
@@ -292,7 +287,7 @@ export function toTravellerFSBridge({ id, i, tags }: { id?: unknown; i?: unknown
       image_tag: firstTag.split('/')[0],
       atlid: atlhid,
       intent_hotel_name: staticDataOf(hotels?.staticData, atlhid).hn,
-      qData: `${safeDateText(hotels?.checkin?.date, 'yyyymmdd')}-${safeDateText(hotels?.checkout?.date, 'yyyymmdd')}-${getOldRoomString()}`,
+      qData: `${safeDateText(hotels?.checkin?.date, 'yyyymmdd')}-${safeDateText(hotels?.checkout?.date, 'yyyymmdd')}-${getOldRoomString({ hotels: hotels ?? {} })}`,
     }),
   );
 }

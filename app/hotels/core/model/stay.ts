@@ -1,7 +1,7 @@
 /** Stay dates: the earliest allowed check-in, at least one night, and the texts that summarise a stay. */
 import { formatDate } from '../../../platform/dateFormat';
 import { errorReporter } from '../../../platform/errorReporter';
-import { addDays } from '../../../shell/utils';
+import { addDays, getDate } from '../../../shell/utils';
 import { roomstringParser } from './roomString';
 import { isGiven } from './values';
 
@@ -117,4 +117,26 @@ export function paxHeader({ roomString = '' }: { roomString?: string } = {}): nu
   if (parts.length < 3) return '';
   const { adultCount, childrenCount } = roomstringParser(roomString);
   return adultCount + childrenCount;
+}
+
+/** The calendar day of a stored stay date: "yyyymmdd" text, or anything a Date reads. */
+function calendarDay(value: unknown): Date | undefined {
+  const text = String(value);
+  if (/^\d{8}$/.test(text)) return getDate(text);
+  const date = toValidDate(value as DateInput);
+  return date ? getDate(formatDate(date, 'yyyymmdd')) : undefined;
+}
+
+/**
+ * The stay and rooms of a remembered search, its past dates moved forward; nothing
+ * when a date or the rooms are missing or a date does not read.
+ */
+export function rememberedStay({ cin, cout, px }: { cin?: unknown; cout?: unknown; px?: unknown } = {}):
+  | { checkin: Date; checkout: Date; roomString: unknown }
+  | undefined {
+  if (!cin || !cout || !px) return undefined;
+  const ci = calendarDay(cin);
+  const co = calendarDay(cout);
+  if (!ci || !co) return undefined;
+  return { ...supportPreviousDates({ ci, co }), roomString: px };
 }

@@ -110,11 +110,6 @@ export function searchReducer(state: HotelsState, action: HotelsAction): HotelsS
         searchQuery: asQuery(action.searchQuery),
         srpConfig: freshSrpConfig({ la: action.la, lo: action.lo, filter: asFilter(action.filter) }),
       };
-    case T.UPDATE_SEARCH_QUERY_TENVIX: {
-      const searchQuery = asQuery(action.searchQuery);
-      const crd = Array.isArray(searchQuery.crd) ? searchQuery.crd : [];
-      return { ...state, searchQuery, srpConfig: freshSrpConfig({ la: crd[0] ?? '', lo: crd[1] ?? '' }) };
-    }
     case T.UPDATE_NEARME:
       return {
         ...state,
@@ -140,8 +135,6 @@ export function searchReducer(state: HotelsState, action: HotelsAction): HotelsS
       return { ...state, showSearchWidget: action.showSearchWidget };
     case T.UGC_REVIEW_STATUS_TEXT:
       return { ...state, ugcReviewStatusText: action.data };
-    case T.UPDATE_COZARO_BRANDING_STATE:
-      return { ...state, shouldShowCozaroBranding: action.shouldShowcozaroBrand };
     case T.BANNER_CAROUSAL_DATA:
       return { ...state, bannerCarousalData: action.bannerCarousalData, coupleFriendlyData: action.coupleFriendlyData };
     default:

@@ -15,7 +15,8 @@ import { pushGenericEvents } from '../../core/host/analytics';
 import { slotRatesInUse } from '../../core/model/hotelData';
 import { currentRoomList, metaInfoOf, priceRecordEntry } from '../../core/model/roomSelection';
 import { updateSearchWidget } from '../../core/services/staticClient';
-import { createOldRoomObj } from '../../core/state/helpers';
+import type { RoomObj } from '../../core/model/bookedRooms';
+import { selectRecommendedRoom } from '../../core/state/selectors';
 import type { HotelsRootState } from '../../core/state/store';
 import { listField, numberField, propertyType, selectStaticData, shortlistRating, textField } from '../staticRecord';
 import { shareLink, shareSheetContent, shortlistRecord, staySummary } from './headerRules';
@@ -46,6 +47,8 @@ interface DetailHeaderStoreProps {
   checkin: unknown;
   checkout: unknown;
   partner: string;
+  /** the first room of the open hotel's recommended combination, laid over a shortlisted hotel without a card */
+  recommendedRoom: RoomObj | undefined;
 }
 
 export type DetailHeaderProps = DetailHeaderOwnProps & DetailHeaderStoreProps;
@@ -86,16 +89,8 @@ export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderO
     checkin: hotels.checkin,
     checkout: hotels.checkout,
     partner: hotels.partner,
+    recommendedRoom: selectRecommendedRoom(state),
   };
-}
-
-/** The recommended room of the price record, or nothing when there is none. */
-function recommendedRoom(): Record<string, unknown> | undefined {
-  try {
-    return { ...createOldRoomObj().roomObj };
-  } catch {
-    return undefined;
-  }
 }
 
 /** The blue bar over the detail page and the room selection: back, title and stay, share, shortlist. */
@@ -120,7 +115,8 @@ export class DetailHeader extends React.Component<DetailHeaderProps, { isShortli
     if (this.state.isShortlisted) {
       void removeShortlistItem(props.shortListData);
     } else {
-      shortlistHotel(shortlistRecord({ ...props, atlhid: props.atlhid, recommendedRoom }), 'detail');
+      const room = props.recommendedRoom;
+      shortlistHotel(shortlistRecord({ ...props, atlhid: props.atlhid, recommendedRoom: () => (room ? { ...room } : undefined) }), 'detail');
     }
     this.setState({ isShortlisted: !this.state.isShortlisted });
   };

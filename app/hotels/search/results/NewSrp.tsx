@@ -26,7 +26,7 @@ import {
   updateTenvixCategory,
   updateTenvixLatLong,
 } from '../../core/state/actions';
-import { checkTenvixCondition } from '../../core/state/helpers';
+import { checkTenvixCondition } from '../../core/state/selectors';
 import type { HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../../shared/HotelOffer';
 import { listOf, recordOf, textOf } from '../../shared/numbers';
@@ -64,6 +64,8 @@ export interface NewSrpProps {
   tenvixData: HotelsRootState['hotels']['tenvixData'];
   showSearchWidget: boolean;
   blithe: string;
+  /** the search fits the Tenvix offer */
+  tenvixFits: boolean;
   pageLoad?: string;
 }
 
@@ -174,7 +176,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
         this.pageView = false;
         pushGA({ screenName: hotelsSRP });
       }
-      if (recordOf(next.srpConfig.cityMetaInfo).coc === 'IN' && checkTenvixCondition()) {
+      if (recordOf(next.srpConfig.cityMetaInfo).coc === 'IN' && next.tenvixFits) {
         tenvixArgentCall({ retry: true, from: 'srp' } as never).catch(() => undefined);
         if (next.tenvixData?.isSoldout) {
           pushGenericEvents({ eventName: `tenvixSRPSoldout || ${cityNameOf(next)}`, eventDic: { banner: 'Not Shown' } });
@@ -330,9 +332,9 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
   keyExtractor = (item: ResultHotel, index: number): string => `${textOf(item.hc)}${index}`;
 
   renderHead(): React.ReactElement {
-    const { blithe, srpConfig, tenvixData } = this.props;
+    const { blithe, srpConfig, tenvixData, tenvixFits } = this.props;
     const meta = recordOf(srpConfig.cityMetaInfo);
-    const eligible = meta.coc === 'IN' && checkTenvixCondition() && !tenvixData?.isSoldout;
+    const eligible = meta.coc === 'IN' && tenvixFits && !tenvixData?.isSoldout;
     return (
       <View>
         {blithe === 'cozaro' && !this.state.shown && eligible ? <SrpTenvixTabs category={tenvixData?.results} onSelectionBucket={this.onSelectionBucket} /> : null}
@@ -431,6 +433,7 @@ export function mapResultsState({ hotels, user, routes }: HotelsRootState) {
     tenvixData: hotels.tenvixData,
     showSearchWidget: hotels.showSearchWidget,
     blithe: hotels.blithe,
+    tenvixFits: checkTenvixCondition({ hotels, user }),
   };
 }
 
