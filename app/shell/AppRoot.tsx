@@ -2,8 +2,8 @@ import React from 'react';
 import { isAndroid } from '../platform/platform';
 import { Native_Utility } from '../platform/host';
 import { runWhenIdle } from '../platform/idle';
-import { parseRecord } from './records';
 import { authenticateUserAtAppLaunch, shouldCallVexiAuth } from '../support/chat/auth';
+import { parseRecord } from './values';
 
 export type StartupProps = Record<string, unknown> & { verticalName?: unknown };
 

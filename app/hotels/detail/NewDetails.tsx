@@ -14,7 +14,6 @@ import {
   pushSegment,
   updateSearchClickedData,
 } from '../core/host/analytics';
-import { safeDateText } from '../core/model/hotelData';
 import { priceRecordEntry, recommendedPrice } from '../core/model/roomSelection';
 import DetailsReview from '../community/reviews/DetailsReview';
 import type { GuestTag } from '../community/reviews/reviewRules';
@@ -44,6 +43,7 @@ import DetailHeader from './header/DetailHeader';
 import DetailNav from './header/DetailNav';
 import { reviewSource, selectStaticData, staticEntryOf, textField } from './staticRecord';
 import { IMPORTANT_INFO_HEADER } from './texts';
+import { safeDateText } from '../../shell/values';
 
 export interface NewDetailsSceneProps {
   atlhid?: string;

@@ -21,7 +21,7 @@ import {
   ROOM_DETAILS_TAB,
   ROOM_DETAILS_TAP,
 } from './texts';
-import { isRecord } from '../core/model/values';
+import { isRecord } from '../../shell/values';
 
 /** A room photo row: [thumbnail, large photo when there is one]. */
 export type RoomPhoto = readonly string[];

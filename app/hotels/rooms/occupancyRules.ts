@@ -4,11 +4,11 @@
  * Every change builds a new list; the list passed in is never altered.
  */
 import { formatDate } from '../../platform/dateFormat';
-import { slotRatesInUse } from '../core/model/hotelData';
 import { matchesSearch, wholeCount, type OccupancyEntry, type SelectionEntry, type SelectionTotals } from '../core/model/roomSelection';
 import { roomstringParser } from '../core/model/roomString';
 import { toValidDate, type DateInput } from '../core/model/stay';
 import { ACCOMMODATES_START, MAX_LIMIT_EXCEEDED, ONLY, ROOMS_AVAILABLE, TOTAL_START } from './texts';
+import { slotRatesInUse } from '../core/model/records';
 
 export const STRIP_MATCH_COLOUR = 'rgb(52, 182, 162)';
 export const STRIP_MISMATCH_COLOUR = 'rgb(215, 100, 95)';

@@ -8,7 +8,6 @@ import { sf } from '../../../shell/utils';
 import { hotelReadReviews, pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { askQuestion } from '../../core/host/hostBridge';
 import { staticDataOf } from '../../core/model/records';
-import { hasText, isRecord, toText } from '../../core/model/values';
 import { hotelReviews } from '../../core/services/ugcClient';
 import type { HotelsRootState, HotelsStoreAction } from '../../core/state/store';
 import FilterPanel, { SortPanel, type FilterItem } from './FilterPanel';
@@ -19,6 +18,7 @@ import type { ReviewRecord } from './reviewRecord';
 import { numberOf, type GuestTag } from './reviewRules';
 import { DEFAULT_SORT, NO_REVIEWS_FOR_CATEGORY } from './texts';
 import UserReview from './UserReview';
+import { hasText, isRecord, toText } from '../../../shell/values';
 
 const TAGS_ROW = Object.freeze({ marker: 'tags' });
 const BAR_ROW = Object.freeze({ marker: 'bar' });

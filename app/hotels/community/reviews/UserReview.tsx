@@ -4,7 +4,6 @@ import Icon from '../../../kit/Icon';
 import { ReviewStrip } from '../../shared/PhotoStrips';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { toText } from '../../core/model/values';
 import UserAvatar from '../shared/UserAvatar';
 import HotelierReply from './HotelierReply';
 import { tapAsk, tapLike } from './reviewActions';
@@ -12,6 +11,7 @@ import { imagesOf, stayMonth, type ReviewRecord } from './reviewRecord';
 import ReviewText from './ReviewText';
 import { barColor, chipText, hasReply, likeText, numberOf, reviewsWrittenLine } from './reviewRules';
 import { ASK, STAYED } from './texts';
+import { toText } from '../../../shell/values';
 
 export interface UserReviewProps {
   reviewData: ReviewRecord;

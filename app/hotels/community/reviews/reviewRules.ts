@@ -1,6 +1,6 @@
 /** The drawing rules of the review blocks and cards, kept apart so they are tested as tables. */
-import { isRecord, toText } from '../../core/model/values';
 import { CHIP_OUT_OF_FIVE } from './texts';
+import { isRecord, toText } from '../../../shell/values';
 
 const RED = '#e74c3c';
 const ORANGE = '#f39c12';

@@ -26,11 +26,11 @@ import { storedSearchReadSettled, storedSearchReadStarted } from './exitSnapshot
 import { getSettings, isHttpsPageOf } from '../../../shell/settings';
 import { deepLinking, hotelsNotificationLanding, isPlainId } from './notificationLanding';
 import { SOURCE_APPINDEXING, SOURCE_DIRECT, SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
-import { hasScalarText, isRecord, scalarText } from '../model/values';
 import { hybridBridge } from './shortlists';
 import { supportPreviousDates } from '../model/stay';
 import { updateHotels } from '../state/actions';
 import { dispatch, getStore, type HotelsRootState } from '../state/store';
+import { hasScalarText, isRecord, scalarText } from '../../../shell/values';
 
 type Props = Record<string, any>;
 

@@ -4,10 +4,10 @@ import { matchPath } from '../../../platform/pathMatcher';
 import { TOGGLE_SLOT, UPDATE_NEAR_BY } from '../../../shell/actionTypes';
 import { addDays, getDate } from '../../../shell/utils';
 import { cityIdAndNameToAtlObj, type SrpFilter } from '../model/searchQuery';
-import { isRecord, scalarText } from '../model/values';
 import { updateHotels, updateSearchQuery } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
 import { toCityQna, toDP, toExtendedSRP } from './openScreens';
+import { isRecord, scalarText } from '../../../shell/values';
 
 const REPLACE = ActionConst.REPLACE;
 

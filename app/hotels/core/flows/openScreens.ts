@@ -16,10 +16,10 @@ import { gethotelsStaticData } from './detailLoading';
 import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
 import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
-import { isRecord, toText } from '../model/values';
 import { updateNearMe, updateSearchQuery } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
 import { cityQna, getFilters } from '../services/ugcClient';
+import { isRecord, toText } from '../../../shell/values';
 
 export const TENVIX_ONBOARDING_KEY = '@HotelstenvixOnboarding:key';
 

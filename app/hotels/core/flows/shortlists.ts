@@ -8,7 +8,6 @@ import { HotelHomeVariationVC, Native_Utility } from '../../../platform/host';
 import { onHostEvent } from '../../../platform/hostEvents';
 import { isAndroid, isIOS } from '../../../platform/platform';
 import { UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
-import { asList, asRecord, isRecord, safeDateText, toText } from '../model/values';
 import { askHost } from '../host/hostAsk';
 import {
   addShortlistHotel,
@@ -20,6 +19,7 @@ import {
   toggleVisibilityOfEverything,
 } from '../host/hostBridge';
 import { getStore } from '../state/store';
+import { asList, asRecord, isRecord, safeDateText, toText } from '../../../shell/values';
 
 export { asyncStorage as saveOrGetToNative, getGeoLocation as getLatLong, fetchFromFirebaseBridge as fetchFromFirebase } from '../host/hostBridge';
 

@@ -4,13 +4,13 @@ import { Actions } from '../../../platform/router';
 import { RESET_SEARCH_QUERY, UPDATE_TENVIX_LAT_LONG } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type SearchQuery, type SrpFilter } from '../model/searchQuery';
-import { asList, asRecord, isRecord, toText } from '../model/values';
 import { cityOfPosition, devicePosition, getPlacesId, listType, type SuggestionRow } from '../services/locations';
 import { updateSearchQuery } from '../state/actions';
 import { updatePaxAndDates } from '../state/helpers';
 import { getStore, type HotelsRootState } from '../state/store';
 import { toTenvixScene } from './backRules';
 import { tenvixArgentCall } from './tenvix';
+import { asList, asRecord, isRecord, toText } from '../../../shell/values';
 
 // Through `getStore`: the location client's tests stand in for the store module with `getStore` alone.
 const stateNow = (): Partial<HotelsRootState> => getStore()?.getState() ?? {};

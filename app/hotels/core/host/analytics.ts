@@ -9,13 +9,12 @@ import { HotelHomeVariationVC, Hotel_Interface } from '../../../platform/host';
 import { runWhenIdle } from '../../../platform/idle';
 import { currentOS, isIOS } from '../../../platform/platform';
 import { openHotelPriceRecord, priceRecordOf, slotRatesInUse, staticDataOf } from '../model/records';
-import { asList, asRecord, isBlank, safeDateText, toText } from '../model/values';
 import type { HotelsState } from '../state/hotelsReducer';
 import { pushEcomBridge, pushGABridge, pushSegmentBridge, type NamedEvent } from './hostSinks';
 import { roomstringParser } from '../model/roomString';
 import { hotelsRootState, type HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
-import { isRecord } from '../model/searchQuery';
+import { asList, asRecord, isBlank, safeDateText, toText, isRecord } from '../../../shell/values';
 
 // ---- Screen names ----
 

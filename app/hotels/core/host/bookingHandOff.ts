@@ -9,12 +9,12 @@ import { getDateDifferenceInDays } from '../../../shell/utils';
 import { travelStyle } from './analytics';
 import { bookedEntries, bookedRoomGuests, createOldRoomObj, selectedRoomsOf, skGAObject, type RoomObj } from '../state/helpers';
 import { openHotelPriceRecord, slotRatesInUse, staticDataOf } from '../model/records';
-import { asList, asRecord, safeDateText, toText } from '../model/values';
 import { pushGABridge } from './hostSinks';
 import { roomstringParserAnd } from '../model/roomString';
 import { showFailureToast } from './failureToast';
 import { hotelsRootState, type HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
+import { asList, asRecord, safeDateText, toText } from '../../../shell/values';
 
 const PAY_AT_HOTEL_MODES = [2, 3, 4];
 const RESERVE_NOW_PAY_LATER = 5;

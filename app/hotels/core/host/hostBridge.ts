@@ -12,10 +12,10 @@ import { NEW_QUESTION_TEXT, UGC_REVIEW_STATUS_TEXT } from '../../../shell/action
 import { detailsImageStripGA, pushGenericEvents } from './analytics';
 import { askHost } from './hostAsk';
 import { staticDataOf } from '../model/records';
-import { parseRecord, safeDateText, toText } from '../model/values';
 import { getOldRoomString } from '../state/helpers';
 import { dispatch, hotelsRootState } from '../state/store';
 import { pushGABridge } from './hostSinks';
+import { parseRecord, safeDateText, toText } from '../../../shell/values';
 
 export {
   addToNewRelicSession,

@@ -1,9 +1,9 @@
+import { asList, asRecord, isGiven, isRecord } from '../../../shell/values';
 /**
  * The service records the hotels store keeps, under the server's own field names.
  * Only the fields the vertical reads are named; the rest of a record travels along
  * untouched, so each record stays open for the server's other fields.
  */
-import { asList, asRecord, isGiven, isRecord } from './values';
 
 /** `city_meta_info` of a results page: the city block of the search. */
 export interface CityMetaInfo {

@@ -4,9 +4,9 @@
  * the search, and the texts the room screens and the detail page draw from them.
  * Plain functions over plain values; every absent list or field reads as empty or 0.
  */
-import { slotRatesInUse } from './hotelData';
 import { getOfferText, type OfferDefinitions, type OfferInfo } from './hotelDisplay';
 import { roomstringParser } from './roomString';
+import { slotRatesInUse } from './records';
 
 // ---- Record ----
 

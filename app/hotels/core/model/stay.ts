@@ -3,7 +3,7 @@ import { formatDate } from '../../../platform/dateFormat';
 import { errorReporter } from '../../../platform/errorReporter';
 import { addDays } from '../../../shell/utils';
 import { roomstringParser } from './roomString';
-import { isGiven } from './values';
+import { isGiven } from '../../../shell/values';
 
 /** A date as the store, a snapshot or a caller may hold it. */
 export type DateInput = Date | string | number | null | undefined;

@@ -31,10 +31,8 @@ import {
   tenvixSRPPageView,
 } from '../host/analytics';
 import { showFailureToast } from '../host/failureToast';
-import { asList, asRecord, hotelRecordData, safeDateText, toText } from '../model/hotelData';
 import type { HotelsRootState } from '../state/store';
 import { getStore } from '../state/store';
-import { isRecord } from '../model/searchQuery';
 import {
   encodeComponent,
   hostHeaders,
@@ -46,6 +44,8 @@ import {
   serverErrorOnly,
   type RequestTarget,
 } from './serviceRequest';
+import { asList, asRecord, safeDateText, toText, isRecord } from '../../../shell/values';
+import { staticDataOf } from '../model/records';
 
 type AnyRecord = Record<string, any>;
 
@@ -254,7 +254,7 @@ export async function pricingDataCall({ cityId, atlhid, nvp, retry = true }: Pri
     if (reg.length === 0 && slot.length === 0) {
       const hotels = search.hotels;
       const hotelName =
-        toText(hotelRecordData(hotels.staticData, key).hn) || toText(asRecord(hotels.selectedHotelStatic).hn);
+        toText(staticDataOf(hotels.staticData, key).hn) || toText(asRecord(hotels.selectedHotelStatic).hn);
       pushGenericEvents({
         eventName: 'Hotel_Sold_Out_Inventory',
         eventDic: {
@@ -289,15 +289,17 @@ function cartEntries(selection: readonly unknown[], roomTypes: unknown): { entri
   let nvp: unknown = '';
   for (const [i, raw] of selection.entries()) {
     const entry = asRecord(raw);
-    const plan = asList(asRecord(types[entry.rtcIndex]).rp_list)[entry.rpcIndex];
-    const price = asList(asRecord(asList(asRecord(plan).occ_data)[entry.occIndex]).price_data)[entry.pcIndex];
-    if (!isRecord(plan) || !isRecord(price) || !Number.isInteger(entry.pcIndex)) return null;
+    const at = (index: unknown): number => (typeof index === 'number' ? index : Number.NaN);
+    const pcIndex = at(entry.pcIndex);
+    const plan = asList(asRecord(types[at(entry.rtcIndex)]).rp_list)[at(entry.rpcIndex)];
+    const price = asList(asRecord(asList(asRecord(plan).occ_data)[at(entry.occIndex)]).price_data)[pcIndex];
+    if (!isRecord(plan) || !isRecord(price) || !Number.isInteger(pcIndex)) return null;
     if (i === 0) nvp = plan.nvp ?? '';
     entries.push({
       pm: plan.pm,
       vdp: price.vdp,
       tp: price.vdp,
-      cnt: entry.pcIndex + 1,
+      cnt: pcIndex + 1,
       pu: price.pu,
       pup: price.pup,
       dtc: plan.dtc,

@@ -7,10 +7,10 @@
 import { errorReporter } from '../../../platform/errorReporter';
 import { httpFetch } from '../../../platform/http';
 import { encodeComponent } from '../../../shell/encode';
-import { isRecord } from '../../../shell/records';
 import { getSettings } from '../../../shell/settings';
 
 import { showFailureToast } from '../host/failureToast';
+import { isRecord } from '../../../shell/values';
 
 function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

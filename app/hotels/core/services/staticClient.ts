@@ -23,11 +23,11 @@ import {
 } from '../../../shell/config';
 import { searchWidgetGA } from '../host/analytics';
 import { showFailureToast } from '../host/failureToast';
-import { asList, asRecord, hotelRecordData, priceRecordOf, safeDateText, toText } from '../model/hotelData';
-import { isRecord } from '../model/searchQuery';
 import { hostHeaders, latestOnly, requestJson, withQuery, type RequestTarget } from './serviceRequest';
 import { freshTenvixData } from '../state/hotelsReducer';
 import { getStore, type HotelsRootState } from '../state/store';
+import { asList, asRecord, safeDateText, toText, isRecord } from '../../../shell/values';
+import { staticDataOf, priceRecordOf } from '../model/records';
 
 /** How long a hotel's static data is used without asking again. */
 export const STATIC_DATA_FRESH_MS = 900_000;
@@ -136,7 +136,7 @@ export interface CancelPolicyRoom {
  */
 export async function getCancelPolicy({ atlhid, roomObj }: { atlhid?: unknown; roomObj?: CancelPolicyRoom } = {}): Promise<unknown> {
   const room = asRecord(roomObj);
-  const cityId = hotelRecordData(stateNow().hotels?.staticData, atlhid).atlcid;
+  const cityId = staticDataOf(stateNow().hotels?.staticData, atlhid).atlcid;
   const url = withQuery(__nuvesta__ + __cancelPolicy__, [
     ['hc', atlhid],
     ['rtc', room.rtc],

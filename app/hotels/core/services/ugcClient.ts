@@ -29,7 +29,6 @@ import {
   os,
 } from '../../../shell/config';
 import { getBookingIDsTenvix } from '../state/helpers';
-import { isRecord } from '../model/searchQuery';
 import { isBlankId, latestOnly, type QueryPair } from './serviceRequest';
 import { getStore } from '../state/store';
 import {
@@ -44,6 +43,7 @@ import {
   ugcCall,
   type UgcAnswer,
 } from './ugcRequest';
+import { isRecord } from '../../../shell/values';
 
 export { checkFor401, type UgcAnswer } from './ugcRequest';
 

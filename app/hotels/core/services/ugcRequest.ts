@@ -7,9 +7,9 @@
 import { callHost } from '../../../platform/host';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { __ugc__ } from '../../../shell/config';
-import { isRecord, parseRecord } from '../model/searchQuery';
 import { bodyOnly, encodeSegment, fetchJsonOnce, hostHeaders, isSafeHeaderValue, withQuery, type QueryPair } from './serviceRequest';
 import { getStore } from '../state/store';
+import { isRecord, parseRecord } from '../../../shell/values';
 
 /** A parsed answer of the service: a record, or a list for the list endpoints. */
 export type UgcAnswer = Record<string, any> | any[];

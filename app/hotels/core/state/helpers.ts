@@ -8,11 +8,11 @@ import { getDate, getDateDifferenceInDays } from '../../../shell/utils';
 import { openHotelPriceRecord, recommendedEntries, roomListOf, slotRatesInUse, type RatePlan } from '../model/records';
 import { DEFAULT_PER_ROOM_STRING, roomstringParser } from '../model/roomString';
 import { supportPreviousDates, toValidDate, type DateInput } from '../model/stay';
-import { asList, asRecord, hasText, isRecord } from '../model/values';
 import { updateCalPax } from './actions';
 import type { HotelsState } from './hotelsState';
 import { followedSelection } from './selection';
 import { getStore, type HotelsRootState } from './store';
+import { asList, asRecord, hasText, isRecord } from '../../../shell/values';
 
 // Through `getStore`, not the store's `dispatch` and `hotelsRootState`: the service clients'
 // tests stand in for the store module with `getStore` alone until the clients move over.

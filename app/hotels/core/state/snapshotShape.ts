@@ -3,9 +3,9 @@
  * version, or a record built by a landing, may carry any field, but a field the slice
  * knows is merged only when its value has the slice's shape.
  */
-import { isRecord } from '../model/values';
 import { toValidDate } from '../model/stay';
 import type { HotelsState, SrpConfig, TenvixData } from './hotelsState';
+import { isRecord } from '../../../shell/values';
 
 type Check = (value: unknown) => boolean;
 

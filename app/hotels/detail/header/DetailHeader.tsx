@@ -12,13 +12,13 @@ import { sf } from '../../../shell/utils';
 import { sceneBackHandler } from '../../core/flows/backRules';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { slotRatesInUse } from '../../core/model/hotelData';
 import { currentRoomList, metaInfoOf, priceRecordEntry } from '../../core/model/roomSelection';
 import { updateSearchWidget } from '../../core/services/staticClient';
 import { createOldRoomObj } from '../../core/state/helpers';
 import type { HotelsRootState } from '../../core/state/store';
 import { listField, numberField, propertyType, selectStaticData, shortlistRating, textField } from '../staticRecord';
 import { shareLink, shareSheetContent, shortlistRecord, staySummary } from './headerRules';
+import { slotRatesInUse } from '../../core/model/records';
 
 export interface DetailHeaderOwnProps {
   atlhid: string;

@@ -5,9 +5,9 @@ import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
 import HotelRatingTag from '../../shared/HotelRatingTag';
 import HotelStars from '../../shared/HotelStars';
-import { numberOf } from '../../shared/numbers';
 import { plainText } from '../amenities/amenityRules';
 import { CERTIFIED_WORD } from '../texts';
+import { numberOf } from '../../../shell/values';
 
 /** The brand's pill before the stars. */
 export function CozaroCertifiedBadge() {

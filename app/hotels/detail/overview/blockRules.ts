@@ -2,7 +2,7 @@ import { colorOr } from '../../../kit/readColor';
 import { sf } from '../../../shell/utils';
 import { plainText } from '../amenities/amenityRules';
 import { COLLECTION_FEATURE_END, COLLECTION_NAME_JOIN } from '../texts';
-import { isRecord } from '../../core/model/values';
+import { isRecord } from '../../../shell/values';
 
 const NO_LIST: readonly never[] = Object.freeze([]);
 export const listOf = <T = unknown>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : NO_LIST);

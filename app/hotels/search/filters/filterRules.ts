@@ -2,8 +2,8 @@
  * The rules of the filter page: what each section lists, how a tap changes a chosen
  * list, the star and rating chips, and when "Apply" and "Clear all" act.
  */
-import { isRecord } from '../../core/model/searchQuery';
 import { PAY_AT_HOTEL, RESERVE_NOW_PAY_LATER } from './texts';
+import { isRecord } from '../../../shell/values';
 
 export type FilterKeys = Record<string, unknown>;
 export type ToggleType = 'array' | 'radio' | 'loc';

@@ -1,8 +1,8 @@
 /** What the filter screens read of the hotels store: stored references or shared constants, never fresh lists. */
 import type { CityMetaInfo } from '../../core/model/records';
-import { isRecord } from '../../core/model/values';
 import type { HotelsRootState } from '../../core/state/store';
 import { chosenPayModes, localityItems, lowerCasedTypes, textList, type FilterKeys } from './filterRules';
+import { isRecord } from '../../../shell/values';
 
 const NO_FILTER: FilterKeys = Object.freeze({});
 const NO_POSITIONS: readonly number[] = Object.freeze([]);

@@ -1,7 +1,7 @@
 /** What the search form's fields read from the hotels state: store references or shared constants. */
 import type { HotelsRootState } from '../../core/state/store';
-import { isRecord } from '../../core/model/searchQuery';
-import { slotRatesInUse } from '../../core/model/hotelData';
+import { isRecord } from '../../../shell/values';
+import { slotRatesInUse } from '../../core/model/records';
 
 const NO_ENTRIES: readonly unknown[] = Object.freeze([]);
 const NO_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});

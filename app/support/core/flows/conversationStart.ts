@@ -1,10 +1,10 @@
 /** Starting a conversation with the chat service and opening it, or the chat home. */
 import { Actions } from '../../../platform/router';
-import { isRecord } from '../../../shell/records';
 import { kalidoHost } from '../model/chatConfig';
 import type { ConversationRequest } from '../model/types';
 import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
 import { chatServiceFetch, showAuthFailureAlert, storeOauth } from '../services/chatClient';
+import { isRecord } from '../../../shell/values';
 
 const open = (scene: string, asPush: boolean, params?: Record<string, unknown>) => {
   if (asPush) Actions.push(scene, params);

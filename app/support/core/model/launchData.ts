@@ -1,4 +1,4 @@
-import { isRecord, parseRecord } from '../../../shell/records';
+import { isRecord, parseRecord } from '../../../shell/values';
 
 /** What the launchers read of the start-up properties. */
 export interface LaunchData {
