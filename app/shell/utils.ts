@@ -3,6 +3,7 @@ import { formatDate } from '../platform/dateFormat';
 import { errorReporter } from '../platform/errorReporter';
 import { HotelHomeVariationVC } from '../platform/host';
 import { isIOS } from '../platform/platform';
+import { toText } from './values';
 
 export { debounce, ecommDebounce } from './debounce';
 export { codepushInfo } from './codepush';
@@ -22,7 +23,6 @@ export function sf(size: number = 14): number {
   return size;
 }
 
-const toText = (value: unknown): string => (value == null ? '' : String(value));
 
 /** Local midnight of a "yyyymmdd" day (month and day default to "01"); the empty text gives now. */
 export function getDate(text: string = ''): Date {

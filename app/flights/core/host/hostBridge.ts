@@ -27,7 +27,7 @@ import { stopFlightLoginListener } from './loginEvent';
 const noop = () => undefined;
 
 /** A present result: not absent, not empty text, not an empty object. */
-function isPresent(value: unknown): boolean {
+function hasResult(value: unknown): boolean {
   if (value === undefined || value === null || value === '' || value === false) return false;
   if (typeof value === 'object') return Object.keys(value).length > 0;
   return true;
@@ -103,7 +103,7 @@ export function addShortlistFlight(): void {
 export function deleteShortlistFlight(): void {
   pushGAEvent('reviewShortlist', 'itemDeshortlist');
   Flight_Interface.deleteShortlistHotel(flightsState().shortlisted, (_error: unknown, result: unknown) => {
-    if (isPresent(result)) dispatch(setShortlisted(null));
+    if (hasResult(result)) dispatch(setShortlisted(null));
   });
 }
 

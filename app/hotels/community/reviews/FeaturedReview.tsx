@@ -5,9 +5,9 @@ import { sf, width } from '../../../shell/utils';
 import UserAvatar from '../shared/UserAvatar';
 import { QUOTE_PICTURE } from './pictures';
 import ReviewText from './ReviewText';
-import { barColor, numberOf, reviewsWrittenText } from './reviewRules';
+import { barColor, reviewsWrittenText } from './reviewRules';
 import { CHIP_OUT_OF_FIVE, FEATURED_REVIEWS, SEE_ALL } from './texts';
-import { toText } from '../../../shell/values';
+import { toText, numberOf } from '../../../shell/values';
 
 export interface FeaturedReviewRecord {
   id?: unknown;

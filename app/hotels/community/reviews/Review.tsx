@@ -10,9 +10,9 @@ import UserAvatar from '../shared/UserAvatar';
 import { tapAsk, tapLike } from './reviewActions';
 import { imagesOf, stayMonth, type ReviewRecord } from './reviewRecord';
 import ReviewText from './ReviewText';
-import { compactReviewCount, hasReply, likeText, numberOf, replyHeading } from './reviewRules';
+import { compactReviewCount, hasReply, likeText, replyHeading } from './reviewRules';
 import { ASK, REPLIED, VERIFIED_GUEST, VIEW_ANSWER } from './texts';
-import { isRecord, toText } from '../../../shell/values';
+import { isRecord, toText, numberOf } from '../../../shell/values';
 
 export interface ReviewProps {
   reviewData: ReviewRecord;

@@ -6,10 +6,10 @@ import Text from '../../../kit/Text';
 import { sf, width } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import Noreview from './Noreview';
-import { barColor, numberOf, tileColor, writtenReviews } from './reviewRules';
+import { barColor, tileColor, writtenReviews } from './reviewRules';
 import { nvxDataOf } from './selectors';
 import { OUT_OF_FIVE, RATINGS_SUFFIX, REVIEWS_SUFFIX, SCORVA } from './texts';
-import { listOrNone } from '../../../shell/values';
+import { listOrNone, numberOf } from '../../../shell/values';
 
 export interface RatingLevel {
   rating?: unknown;

@@ -9,10 +9,10 @@ import LastReview, { type LatestRating } from './LastReview';
 import OutlineButton from './OutlineButton';
 import ReviewGuestTags from './ReviewGuestTags';
 import ReviewOverview from './ReviewOverview';
-import { numberOf, showSeeAll, writtenReviews, type GuestTag } from './reviewRules';
+import { showSeeAll, writtenReviews, type GuestTag } from './reviewRules';
 import { nvxDataOf, snapshotDataOf } from './selectors';
 import UGCBanner from './UGCBanner';
-import { isRecord, toText, listOrNone, recordOrNone } from '../../../shell/values';
+import { isRecord, toText, listOrNone, recordOrNone, numberOf } from '../../../shell/values';
 
 export interface ReviewSummaryProps {
   atlhid: string;

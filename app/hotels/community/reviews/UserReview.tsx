@@ -9,9 +9,9 @@ import HotelierReply from './HotelierReply';
 import { tapAsk, tapLike } from './reviewActions';
 import { imagesOf, stayMonth, type ReviewRecord } from './reviewRecord';
 import ReviewText from './ReviewText';
-import { barColor, chipText, hasReply, likeText, numberOf, reviewsWrittenLine } from './reviewRules';
+import { barColor, chipText, hasReply, likeText, reviewsWrittenLine } from './reviewRules';
 import { ASK, STAYED } from './texts';
-import { toText } from '../../../shell/values';
+import { toText, numberOf } from '../../../shell/values';
 
 export interface UserReviewProps {
   reviewData: ReviewRecord;

@@ -30,7 +30,7 @@ import { hybridBridge } from './shortlists';
 import { supportPreviousDates } from '../model/stay';
 import { updateHotels } from '../state/actions';
 import { dispatch, getStore, type HotelsRootState } from '../state/store';
-import { hasScalarText, isRecord, scalarText } from '../../../shell/values';
+import { hasScalarText, isRecord, scalarText, recordsIn } from '../../../shell/values';
 
 type Props = Record<string, any>;
 
@@ -304,15 +304,14 @@ export async function fbConnWithToken(config: CloudDbAppConfig, token: string): 
   return app;
 }
 
-const listOf = (value: unknown): Record<string, any>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 export function hotelsHomePageListioner(snapshot: DbSnapshot | null | undefined): void {
   const value = isRecord(snapshot?.value) ? snapshot!.value : {};
-  const recent = listOf(value.rs);
+  const recent = recordsIn(value.rs);
   if (recent.length > 0) {
     dispatch({ type: RECENT_SEARCH, recentSearches: recent.filter((entry) => hasScalarText(entry.cname) && hasScalarText(entry.vc)) });
   }
-  const booked = listOf(value.bbc);
+  const booked = recordsIn(value.bbc);
   if (booked.length > 0) {
     dispatch({ type: UPDATE_BOOKEDBYCONTACTS, bookedByContacts: booked.filter((entry) => hasScalarText(entry.hn) && hasScalarText(entry.atlhid)) });
   }

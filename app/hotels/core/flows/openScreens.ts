@@ -19,7 +19,7 @@ import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQu
 import { updateNearMe, updateSearchQuery } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
 import { cityQna, getFilters } from '../services/ugcClient';
-import { isRecord, toText } from '../../../shell/values';
+import { isRecord, toText, isBlank } from '../../../shell/values';
 
 export const TENVIX_ONBOARDING_KEY = '@HotelstenvixOnboarding:key';
 
@@ -181,15 +181,14 @@ export interface RecentSearchRecord {
   [member: string]: unknown;
 }
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** A recent search as a search query; with `flag` it is searched at once. */
 export function convertToSearchQueryFormat({ query = {}, flag = false }: { query?: RecentSearchRecord; flag?: boolean } = {}): SearchQuery {
   const record = isRecord(query) ? query : {};
   const { vc, vh, cname, hname, cin, cout, px } = record;
-  const isHotel = present(hname);
+  const isHotel = !isBlank(hname);
   const built = {
-    _id: present(vh) ? vh : vc,
+    _id: !isBlank(vh) ? vh : vc,
     n: isHotel ? hname : cname,
     t: isHotel ? 'hotel' : 'city',
     ct: { _id: vc, n: cname },
@@ -226,7 +225,7 @@ const hasPosition = (position: { Latitude?: number; Longitude?: number }): posit
 
 async function openTenvixEntry(): Promise<void> {
   const seen = await asyncStorage(TENVIX_ONBOARDING_KEY);
-  if (present(seen)) Actions.push('introducingtenvix', { isFunnel: false });
+  if (!isBlank(seen)) Actions.push('introducingtenvix', { isFunnel: false });
   else Actions.push('onbroadingCozaroTenvixScreens', { isFunnel: false });
 }
 

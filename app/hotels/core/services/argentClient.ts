@@ -44,7 +44,7 @@ import {
   serverErrorOnly,
   type RequestTarget,
 } from './serviceRequest';
-import { asList, asRecord, safeDateText, toText, isRecord } from '../../../shell/values';
+import { asList, asRecord, safeDateText, toText, isRecord, isBlank, isFlagOn } from '../../../shell/values';
 import { staticDataOf } from '../model/records';
 
 type AnyRecord = Record<string, any>;
@@ -79,7 +79,6 @@ interface Search {
   lo: unknown;
 }
 
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** UTC minus local time, in minutes, on the check-in date. */
 function offsetAt(date: unknown): string {
@@ -355,7 +354,6 @@ export interface HintraArgs {
   lo?: unknown;
 }
 
-const isSet = (flag: unknown): boolean => flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '' && flag !== '0';
 
 /** The asked hotel and the hotels similar to it, stored under the hotel. */
 export async function hintraCall({ atlhid, atlcid, la, lo }: HintraArgs = {}, retry: boolean = true): Promise<void> {
@@ -391,7 +389,7 @@ export async function hintraCall({ atlhid, atlcid, la, lo }: HintraArgs = {}, re
     const asked: AnyRecord[] = [];
     const similarHotel: AnyRecord[] = [];
     for (const hotel of hotelsInAnswer) {
-      if (!isSet(hotel.hin_flag)) {
+      if (!isFlagOn(hotel.hin_flag)) {
         similarHotel.push(hotel);
         continue;
       }

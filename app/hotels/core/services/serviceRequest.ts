@@ -10,11 +10,8 @@ import { encodeComponent } from '../../../shell/encode';
 import { getSettings } from '../../../shell/settings';
 
 import { showFailureToast } from '../host/failureToast';
-import { isRecord } from '../../../shell/values';
+import { isRecord, toText } from '../../../shell/values';
 
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export { encodeComponent };
 
@@ -32,7 +29,7 @@ export class UnsafePathSegmentError extends Error {
  */
 export function encodeSegment(value: unknown): string {
   const encoded = encodeComponent(value);
-  if (/^(\.|%2e){1,2}$/i.test(encoded)) throw new UnsafePathSegmentError(asText(value));
+  if (/^(\.|%2e){1,2}$/i.test(encoded)) throw new UnsafePathSegmentError(toText(value));
   return encoded;
 }
 

@@ -26,7 +26,7 @@ import { showFailureToast } from '../host/failureToast';
 import { hostHeaders, latestOnly, requestJson, withQuery, type RequestTarget } from './serviceRequest';
 import { freshTenvixData } from '../state/hotelsReducer';
 import { getStore, type HotelsRootState } from '../state/store';
-import { asList, asRecord, safeDateText, toText, isRecord } from '../../../shell/values';
+import { asList, asRecord, safeDateText, toText, isRecord, isBlank } from '../../../shell/values';
 import { staticDataOf, priceRecordOf } from '../model/records';
 
 /** How long a hotel's static data is used without asking again. */
@@ -46,7 +46,6 @@ const bracketed = (text: string): string => '["' + text + '"]';
 /** One attempt whose failure the caller handles (or leaves silent). */
 const askOnce = (target: RequestTarget) => requestJson(target, { retry: false, onFinalFailure: null });
 
-const hasText = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 function isFreshRecord(entry: unknown, now: number): boolean {
   if (!isRecord(entry) || entry.loaded !== true) return false;
@@ -78,7 +77,7 @@ export async function loadHotelStaticData(
   const hctx = asRecord(stateNow().hotels?.srpConfig?.filter).hctx;
   let url: string;
   try {
-    url = withQuery(__atlasio__ + __hotelStaticDataNew__, [['id', id], hasText(hctx) && ['context', bracketed(toText(hctx))]]);
+    url = withQuery(__atlasio__ + __hotelStaticDataNew__, [['id', id], !isBlank(hctx) && ['context', bracketed(toText(hctx))]]);
   } catch {
     return null;
   }
@@ -171,7 +170,7 @@ export async function getHotelPolicy({ atlhid, cityId }: { atlhid?: unknown; cit
       ['strQry', stayKey(cityId)],
       ['hc', atlhid],
       ['fwdParams', jsonText(roomType.fwdp ?? {})],
-      ['v', hasText(roomType.nvp) ? roomType.nvp : 'v3'],
+      ['v', !isBlank(roomType.nvp) ? roomType.nvp : 'v3'],
     ]);
     const reply = await requestJson({ url, headers: userHeaders() }, { retry: false, onFinalFailure: null, isCurrent });
     if (!reply.ok) return;
@@ -201,7 +200,7 @@ export async function getSlugHotelsOffer(slug: unknown): Promise<any[]> {
   try {
     const data = await offersAt(__atlasio__ + __slug_hotels_offer__(toText(slug)));
     const first = data[0];
-    if (isRecord(first) && hasText(first.htag)) dispatch({ type: TOGGLE_SLUG_OFFER, offer: [first.htag] });
+    if (isRecord(first) && !isBlank(first.htag)) dispatch({ type: TOGGLE_SLUG_OFFER, offer: [first.htag] });
     return data;
   } catch {
     return [];

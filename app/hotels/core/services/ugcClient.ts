@@ -31,19 +31,8 @@ import {
 import { getBookingIDsTenvix } from '../state/helpers';
 import { isBlankId, latestOnly, type QueryPair } from './serviceRequest';
 import { getStore } from '../state/store';
-import {
-  answerError,
-  get,
-  hasText,
-  jsonTextList,
-  onBase,
-  pathId,
-  post,
-  segmentSafe,
-  ugcCall,
-  type UgcAnswer,
-} from './ugcRequest';
-import { isRecord } from '../../../shell/values';
+import { answerError, get, jsonTextList, onBase, pathId, post, segmentSafe, ugcCall, type UgcAnswer } from './ugcRequest';
+import { isRecord, hasText } from '../../../shell/values';
 
 export { checkFor401, type UgcAnswer } from './ugcRequest';
 

@@ -62,7 +62,6 @@ export function segmentSafe<T>(id: T): T {
 /** A list as the service reads it in a query: a compact JSON array of texts. */
 export const jsonTextList = (values: readonly unknown[]): string => JSON.stringify(values.map((v) => String(v)));
 
-export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Thrown for a body that parses to something other than a record or a list. */
 class UnreadableAnswer extends Error {}

@@ -4,8 +4,8 @@ import { detailSegmentCollection } from '../../core/host/analytics';
 import { updateBlitheFlow } from '../../core/state/actions';
 import { dispatch, hotelsRootState } from '../../core/state/store';
 import { COLLECTION_VIEW_ALL_CLICKED } from '../texts';
+import { scalarText } from '../../../shell/values';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /**
@@ -13,8 +13,8 @@ const isCount = (value: unknown): value is number => typeof value === 'number' &
  * moves on with each call, so the results page always gets a token it has not seen.
  */
 export function viewCollection(collection: Readonly<Record<string, unknown>>): void {
-  const title = text(collection.t);
-  const slug = text(collection.slug);
+  const title = scalarText(collection.t);
+  const slug = scalarText(collection.slug);
   detailSegmentCollection({ eventAction: COLLECTION_VIEW_ALL_CLICKED, eventLabel: title });
   const stored = hotelsRootState()?.hotels.reloadBlitheCount;
   const reloadBlitheCount = (isCount(stored) ? stored : 0) + 1;
