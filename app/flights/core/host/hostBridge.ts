@@ -23,6 +23,7 @@ import {
 import { setLoader, setShortlisted, setTransitionLoader } from '../state/actions';
 import { dispatch, flightsState } from '../state/store';
 import { stopFlightLoginListener } from './loginEvent';
+import { isRecord } from '../../../shell/values';
 
 const noop = () => undefined;
 
@@ -82,8 +83,8 @@ export function getShortlistedFlights(): void {
     } catch {
       return;
     }
-    if (entry && typeof entry === 'object' && !Array.isArray(entry) && Object.keys(entry).length > 0) {
-      dispatch(setShortlisted(entry as Record<string, unknown>));
+    if (isRecord(entry) && Object.keys(entry).length > 0) {
+      dispatch(setShortlisted(entry));
     }
   });
 }
