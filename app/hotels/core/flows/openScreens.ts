@@ -44,7 +44,7 @@ export interface ToDPOptions {
   atlhid?: unknown;
   atlcid?: unknown;
   nvp?: unknown;
-  hotelData?: Record<string, any>;
+  hotelData?: Record<string, unknown>;
   directlyLanded?: boolean;
   actionType?: string;
   dispatchUpdateSelectedHotel?: boolean;

@@ -26,7 +26,7 @@ export { asyncStorage as saveOrGetToNative, getGeoLocation as getLatLong, fetchF
 /** The host's error code for a shortlist change that needs a signed-in user. */
 const LOGIN_REQUIRED = 5;
 
-export type ShortlistMap = Record<string, Record<string, any>>;
+export type ShortlistMap = Record<string, Record<string, unknown>>;
 
 /** A stay date as a stay record {date} or a date itself. */
 const stayDate = (value: unknown): unknown => (isRecord(value) && 'date' in value ? value.date : value);
@@ -165,7 +165,7 @@ export function listenForShortlistChanges(): () => void {
 }
 
 /** Removes a hotel from the host's shortlist and, once the host confirms, from the store. */
-export async function removeShortlistItem(item: Record<string, any>): Promise<void> {
+export async function removeShortlistItem(item: Record<string, unknown>): Promise<void> {
   let answer: unknown;
   try {
     answer = parseIfText(await deleteShortlistHotelFromFirebase(item));

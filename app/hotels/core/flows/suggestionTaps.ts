@@ -125,7 +125,7 @@ export async function onTenvixSuggestion(row: SuggestionRow, meta: SuggestionMet
 
 // ---- Current location ----
 
-function currentLocationQuery(city: Record<string, any>): SearchQuery {
+function currentLocationQuery(city: Record<string, unknown>): SearchQuery {
   const n = toText(city.n);
   const _id = toText(city._id);
   return { ...cityIdAndNameToAtlObj({ n, _id, t: 'city', xtr: {}, ct: { n, _id } }), isCurrentLocation: true };

@@ -339,7 +339,7 @@ export function pushSrpEcomData({ allHotels = [] }: { allHotels?: unknown[] } = 
 
 // ---- App indexing ----
 
-export function pushHotelAppIndexing({ params, type }: { params?: any; type?: string } = {}): void {
+export function pushHotelAppIndexing({ params, type }: { params?: unknown; type?: string } = {}): void {
   later(() => {
     if (type === 'srp') {
       if (isIOS()) HotelHomeVariationVC.srpAppIndexing(params);
@@ -495,12 +495,12 @@ function tenvixCommon(state: HotelsRootState): Record<string, unknown> {
   };
 }
 
-const categoryAt = (hotels: HotelsState, index: unknown): Record<string, any> | undefined => {
+const categoryAt = (hotels: HotelsState, index: unknown): Record<string, unknown> | undefined => {
   const category = asList(hotels.tenvixData?.results)[Number(index ?? 0) || 0];
-  return category && typeof category === 'object' ? category : undefined;
+  return isRecord(category) ? category : undefined;
 };
 
-const categoryDimensions = (category: Record<string, any>) => ({
+const categoryDimensions = (category: Record<string, unknown>) => ({
   categoryName: category.cat,
   categoryPrice: category.fp,
   numberOfHotels: asList(category.hotel).length,

@@ -47,15 +47,15 @@ export function confirmedRoomBean(rooms: { adults: number; children: number }[],
 export const DEFAULT_CHILD_AGE = 10;
 
 /** The second picture of the first gallery row (the larger one), else its first, else none. */
-function galleryImage(staticData: Record<string, any>): string {
+function galleryImage(staticData: Record<string, unknown>): string {
   const first = asList(asList(staticData.gallery)[0]);
   return toText(first[1] || first[0] || '');
 }
 
 interface BookingContext {
   state: HotelsRootState;
-  staticData: Record<string, any>;
-  prices: Record<string, any>;
+  staticData: Record<string, unknown>;
+  prices: Record<string, unknown>;
   roomObj: RoomObj;
   isAKB: boolean;
   slot: boolean;

@@ -225,7 +225,7 @@ export function toQuestionDetailBridge({ questionData, ctype }: { questionData?:
 export const toQuestionDetail = toQuestionDetailBridge;
 
 /** Opens the host's question form; resolves with its answer when the question was posted. */
-export function askQuestionBridge(question: unknown): Promise<Record<string, any>> {
+export function askQuestionBridge(question: unknown): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
     const fail = () => reject([]);
     askHost(

@@ -2,14 +2,14 @@ import { isRecord, parseRecord, onlyText } from '../../../shell/values';
 
 /** What the launchers read of the start-up properties. */
 export interface LaunchData {
-  nvData: Record<string, any>;
+  nvData: Record<string, unknown>;
   /** false when `nvData` was given but could not be read */
   nvDataReadable: boolean;
   headers: Record<string, unknown>;
   authUGC: string;
   hashedEmailId: string;
   offiq: boolean;
-  screenStatusData: Record<string, any> | undefined;
+  screenStatusData: Record<string, unknown> | undefined;
   userId: string;
 }
 
