@@ -14,12 +14,15 @@ export interface OfferCardProps {
   [field: string]: unknown;
 }
 
+/** What an item component gets: the item's own fields, its place and its tap. */
+export type ListItemProps = Record<string, unknown> & { index: number; onTap: () => void };
+
 export interface HorizontalListWithTitleProps<T> {
   title?: string;
   data: T[];
   initialNumToRender?: number;
   /** Draws one item from its own fields plus `index` and `onTap`. */
-  renderItem?: React.ComponentType<any>;
+  renderItem?: React.ComponentType<ListItemProps>;
   onTap: (item: T, index: number) => void;
   keyExtractor: (item: T, index: number) => string;
 }

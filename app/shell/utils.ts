@@ -148,10 +148,15 @@ export function getParameterByName(name: string, address: string): string | null
  * Reads a dotted path ("a.b.c") from a record. A null or missing member on the way
  * ends the walk with that value: null stays null, missing stays undefined.
  */
-export function nullSafeGetFromNestedbject(record: unknown, path: string): any {
+export function nullSafeGetFromNestedbject(record: unknown, path: string): unknown {
   return toText(path)
     .split('.')
-    .reduce<any>((value, key) => (value == null ? value : value[key]), record);
+    .reduce<unknown>((value, key) => {
+      if (value == null) return value;
+      // a text or a number is read as its object, as the member access of the language does
+      const members: Record<string, unknown> = Object(value);
+      return members[key];
+    }, record);
 }
 
 export function ucFirst(text: string): string {

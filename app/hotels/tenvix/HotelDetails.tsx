@@ -283,7 +283,7 @@ export class HotelDetails extends React.Component<Props, State> {
 }
 
 export default connect((state: HotelsRootState) => ({
-  tenvixData: state.hotels.tenvixData as unknown as AnyRecord,
+  tenvixData: asRecord(state.hotels.tenvixData),
   checkin: state.hotels.checkin,
   checkout: state.hotels.checkout,
   roomString: state.hotels.roomString,

@@ -4,7 +4,7 @@
  * trip plans, remote data and the analytics sinks. Screens call these, never a host
  * module directly.
  */
-import { Hotel_Interface, MobileCrm, Native_Utility } from '../../../platform/host';
+import { Hotel_Interface, MobileCrm, Native_Utility, type HostCallback } from '../../../platform/host';
 import { storage } from '../../../platform/storage';
 import { exitApp } from '../../../platform/backButton';
 import { Actions } from '../../../platform/router';
@@ -305,7 +305,7 @@ export function toPlanListBridge(): void {
 export const toPlanList = toPlanListBridge;
 
 /** Opens a host page by its numeric tag. */
-export function goToNativePage(data: unknown, tag: number, callback: (...args: any[]) => void = noop): void {
+export function goToNativePage(data: unknown, tag: number, callback: HostCallback = noop): void {
   MobileCrm.openNativePage(JSON.stringify(data ?? {}), tag, callback);
 }
 

@@ -108,10 +108,7 @@ export interface HotelStatic {
   atlcid?: string;
   hn?: string;
   cn?: string;
-  // The detail screens are not built yet, and the clients' tests still read static data
-  // field by field untyped; the rest of the record gets its types with those screens.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [wireField: string]: any;
+  [wireField: string]: unknown;
 }
 
 /** A hotel's policies, as the main site answers them. */
