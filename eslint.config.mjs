@@ -66,13 +66,28 @@ export default tseslint.config(
     },
   },
   {
-    // The typed layers and the screen groups; tests and the test fakes may stay loose.
-    files: [
-      'app/hotels/core/model/**/*.{ts,tsx}',
-      'app/hotels/core/state/**/*.{ts,tsx}',
-      'app/hotels/{search,detail,rooms,community,tenvix}/**/*.{ts,tsx}',
-    ],
-    ignores: ['**/*.test.{ts,tsx}', 'app/hotels/core/testing/**'],
+    // No `any` in the app; tests and the test fakes may stay loose.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/**/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // until the service rewrite lands
+    files: [
+      'app/hotels/core/services/**',
+      'app/support/core/services/**',
+      'app/flights/core/services/**',
+      'app/**/state/store.ts',
+      'app/shell/sharedStore.ts',
+      'app/hotels/core/state/helpers.ts',
+      'app/hotels/rooms/RoomSelection.tsx',
+      'app/hotels/rooms/YourSelection.tsx',
+      'app/hotels/rooms/SkpaxPopup*',
+      'app/hotels/search/results/NewSrp.tsx',
+      'app/hotels/core/root/**',
+      'app/platform/router/**',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
 );

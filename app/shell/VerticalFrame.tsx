@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { Lightbox, Modal, Overlay, Router, Scene, Stack } from '../platform/router';
 import NativeLoader from '../kit/NativeLoader';
+import { asRecord } from './values';
 
 /** The four layers every vertical's tree has, holding only the loader until the vertical's screens land. */
 export function loaderSceneTree(rootKey: string): React.ReactElement {
@@ -33,7 +34,7 @@ export function VerticalFrame({ store, navKey, navSlice, tree, testID }: Props) 
   return (
     <Provider store={store}>
       <View style={styles.fill} testID={testID}>
-        <Router store={store} navKey={navKey} navSelector={(s: any) => s[navSlice]} tree={tree} />
+        <Router store={store} navKey={navKey} navSelector={(s: unknown) => asRecord(s)[navSlice]} tree={tree} />
       </View>
     </Provider>
   );

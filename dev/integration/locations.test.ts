@@ -103,7 +103,8 @@ describe('against the local fake services', () => {
     await mods.loading.gethotelsStaticData('1004001');
     const record = store.getState().hotels.staticData['1004001'];
     expect(record).toMatchObject({ loaded: true, data: { hc: '1004001', atlcid: '1004', c: 'Goa' } });
-    expect(record.data!.gallery.length).toBeGreaterThan(0);
+    const gallery = record.data!.gallery;
+    expect(Array.isArray(gallery) ? gallery.length : 0).toBeGreaterThan(0);
     // hotels are found by the beginning of their name too
     const byName = await mods.search.hotelsAutoSuggest({ input: String(record.data!.hn).slice(0, 12) });
     expect(Array.isArray(byName) ? [] : byName[''].map((row) => row._id)).toContain('1004001');

@@ -6,8 +6,8 @@ import { pricingDataCall } from '../core/services/argentClient';
 import { getQuestionFromText, postHotelQuestion } from '../core/services/ugcClient';
 import { textField, type HotelStaticData } from './staticRecord';
 import { SOMETHING_WENT_WRONG } from './texts';
+import { isRecord } from '../../shell/values';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Prices the hotel again for the search in the store, with no vendor. */
 export function askPriceAgain(cityId: string, atlhid: string): void {

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import Text from '../../kit/Text';
 import { automationProps } from '../../kit/accessibilityMap';
 import { sf } from '../../shell/utils';
-import { slotRatesInUse } from '../core/model/hotelData';
 import {
   formatRupees,
   guestsStripText,
@@ -27,6 +26,7 @@ import { multiRoomFlag, type StaticRoomInfo } from './roomRules';
 import { buildChips, filterRoomList, guestText, hasShownEntry, isAllChip, type FilterChip } from './screenRules';
 import { selectMeta, selectPriceRecord, selectRoomList, selectSelection, selectStaticRoomInfo } from './selectors';
 import { ALL, CONTINUE, FILTER, HOURLY_BOOKING, MULTIPLE_ROOMS, NO_RESULTS, OWN_SELECTION, RECOMMENDED, STANDARD_BOOKING, WALLET_APPLIED, WALLET_PREFIX } from './texts';
+import { slotRatesInUse } from '../core/model/records';
 
 export interface RoomSelectionProps {
   atlhid: string;

@@ -19,6 +19,7 @@ import { FORM_CONTENT_TYPE, formBody, type FormFields } from '../model/formBody'
 import type { AddOnsData, BaggageData, CancellationData, ChunkContent, ClientFailure, GetPriceResponse, PayModes } from '../model/records';
 import { setSeatData } from '../state/actions';
 import { dispatch, flightsState } from '../state/store';
+import { isRecord } from '../../../shell/values';
 
 export const PROTOCOL_VERSION = '1.3';
 /** A reprice POST leaves this long after it is asked for, so a GET or poll asked in the same turn goes first. */
@@ -45,7 +46,6 @@ const postInit = (body: string): RequestInit => ({
   credentials: 'include',
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The reply of a response. A body that is no JSON object is a failure; so is an error

@@ -15,8 +15,8 @@ import { exitSnapshotText } from './exitSnapshot';
 import { resetTenvixData } from '../services/staticClient';
 import { SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
 import type { SrpFilter } from '../model/searchQuery';
-import { isRecord, onlyText } from '../model/values';
 import { dispatch, getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsRootState, hotelsSceneTree } from '../state/store';
+import { isRecord, onlyText } from '../../../shell/values';
 
 /** What a rule decided; every rule acts, since a press that does nothing would trap the user. */
 export type BackOutcome = 'acted';

@@ -2,13 +2,13 @@
 import { isIOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { detailSegmentCollection, hotelsDetail, pushGA } from '../host/analytics';
-import { isBlank, isRecord, toText } from '../model/values';
 import { pricingDataCall } from '../services/argentClient';
 import { loadHotelStaticData } from '../services/staticClient';
 import { getHotelSnapshotData } from '../services/ugcClient';
 import { updateBlitheFlow } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
 import { closeDetailPage } from './backRules';
+import { isBlank, isRecord, toText } from '../../../shell/values';
 
 
 /** The review source of a hotel: 1 (own reviews) unless the record names another. */

@@ -183,8 +183,8 @@ describe('the direct landing', () => {
   ])('a snapshot with %s is moved forward as far as today and tomorrow', (_name, stored, expected) => {
     const text = JSON.stringify({ checkin: { date: stored.ci }, checkout: { date: stored.co }, roomString: '1-3-0' });
     const restored = restoredSearch(text);
-    expect(restored.checkin.date).toEqual(expected.ci);
-    expect(restored.checkout.date).toEqual(expected.co);
+    expect(restored.checkin?.date).toEqual(expected.ci);
+    expect(restored.checkout?.date).toEqual(expected.co);
     expect(restored.roomString).toBe('1-3-0');
   });
 

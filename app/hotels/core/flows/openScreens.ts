@@ -17,10 +17,10 @@ import { updatePaxAndDates } from './rememberedStay';
 import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
 import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
-import { isRecord, toText } from '../model/values';
 import { updateNearMe, updateSearchQuery } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
 import { cityQna, getFilters } from '../services/ugcClient';
+import { isRecord, toText, isBlank } from '../../../shell/values';
 
 export const TENVIX_ONBOARDING_KEY = '@HotelstenvixOnboarding:key';
 
@@ -53,7 +53,7 @@ export interface ToDPOptions {
   atlhid?: unknown;
   atlcid?: unknown;
   nvp?: unknown;
-  hotelData?: Record<string, any>;
+  hotelData?: Record<string, unknown>;
   directlyLanded?: boolean;
   actionType?: string;
   dispatchUpdateSelectedHotel?: boolean;
@@ -190,15 +190,14 @@ export interface RecentSearchRecord {
   [member: string]: unknown;
 }
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** A recent search as a search query; with `flag` it is searched at once. */
 export function convertToSearchQueryFormat({ query = {}, flag = false }: { query?: RecentSearchRecord; flag?: boolean } = {}): SearchQuery {
   const record = isRecord(query) ? query : {};
   const { vc, vh, cname, hname, cin, cout, px } = record;
-  const isHotel = present(hname);
+  const isHotel = !isBlank(hname);
   const built = {
-    _id: present(vh) ? vh : vc,
+    _id: !isBlank(vh) ? vh : vc,
     n: isHotel ? hname : cname,
     t: isHotel ? 'hotel' : 'city',
     ct: { _id: vc, n: cname },
@@ -235,7 +234,7 @@ const hasPosition = (position: { Latitude?: number; Longitude?: number }): posit
 
 async function openTenvixEntry(): Promise<void> {
   const seen = await asyncStorage(TENVIX_ONBOARDING_KEY);
-  if (present(seen)) Actions.push('introducingtenvix', { isFunnel: false });
+  if (!isBlank(seen)) Actions.push('introducingtenvix', { isFunnel: false });
   else Actions.push('onbroadingCozaroTenvixScreens', { isFunnel: false });
 }
 

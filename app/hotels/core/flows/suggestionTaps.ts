@@ -4,13 +4,13 @@ import { Actions } from '../../../platform/router';
 import { RESET_SEARCH_QUERY, UPDATE_TENVIX_LAT_LONG } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type SearchQuery, type SrpFilter } from '../model/searchQuery';
-import { asList, asRecord, isRecord, toText } from '../model/values';
 import { cityOfPosition, devicePosition, getPlacesId, listType, type SuggestionRow } from '../services/locations';
 import { updateSearchQuery } from '../state/actions';
 import { getStore, type HotelsRootState } from '../state/store';
 import { updatePaxAndDates } from './rememberedStay';
 import { toTenvixScene } from './backRules';
 import { tenvixArgentCall } from './tenvix';
+import { asList, asRecord, isRecord, toText } from '../../../shell/values';
 
 // Through `getStore`: the location client's tests stand in for the store module with `getStore` alone.
 const stateNow = (): Partial<HotelsRootState> => getStore()?.getState() ?? {};
@@ -125,7 +125,7 @@ export async function onTenvixSuggestion(row: SuggestionRow, meta: SuggestionMet
 
 // ---- Current location ----
 
-function currentLocationQuery(city: Record<string, any>): SearchQuery {
+function currentLocationQuery(city: Record<string, unknown>): SearchQuery {
   const n = toText(city.n);
   const _id = toText(city._id);
   return { ...cityIdAndNameToAtlObj({ n, _id, t: 'city', xtr: {}, ct: { n, _id } }), isCurrentLocation: true };

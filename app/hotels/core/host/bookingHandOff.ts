@@ -10,12 +10,12 @@ import { travelStyle } from './analytics';
 import { bookedRoomGuests, selectedRoomsOf, type RoomObj } from '../model/bookedRooms';
 import { bookedEntries, createOldRoomObj, skGAObject } from '../state/selectors';
 import { openHotelPriceRecord, slotRatesInUse, staticDataOf, type HotelStatic, type PriceRecord } from '../model/records';
-import { asList, asRecord, safeDateText, toText } from '../model/values';
 import { pushGABridge } from './hostSinks';
 import { roomstringParserAnd } from '../model/roomString';
 import { showFailureToast } from './failureToast';
 import type { HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
+import { asList, asRecord, safeDateText, toText } from '../../../shell/values';
 
 const PAY_AT_HOTEL_MODES = [2, 3, 4];
 const RESERVE_NOW_PAY_LATER = 5;

@@ -4,7 +4,7 @@
  * trip plans, remote data and the analytics sinks. Screens call these, never a host
  * module directly.
  */
-import { Hotel_Interface, MobileCrm, Native_Utility } from '../../../platform/host';
+import { Hotel_Interface, MobileCrm, Native_Utility, type HostCallback } from '../../../platform/host';
 import { storage } from '../../../platform/storage';
 import { exitApp } from '../../../platform/backButton';
 import { Actions } from '../../../platform/router';
@@ -12,10 +12,10 @@ import { NEW_QUESTION_TEXT, UGC_REVIEW_STATUS_TEXT } from '../../../shell/action
 import { detailsImageStripGA, pushGenericEvents } from './analytics';
 import { askHost } from './hostAsk';
 import { staticDataOf } from '../model/records';
-import { parseRecord, safeDateText, toText } from '../model/values';
 import { getOldRoomString } from '../state/selectors';
 import { dispatch, hotelsRootState } from '../state/store';
 import { pushGABridge } from './hostSinks';
+import { parseRecord, safeDateText, toText } from '../../../shell/values';
 
 export {
   addToNewRelicSession,
@@ -220,7 +220,7 @@ export function toQuestionDetailBridge({ questionData, ctype }: { questionData?:
 export const toQuestionDetail = toQuestionDetailBridge;
 
 /** Opens the host's question form; resolves with its answer when the question was posted. */
-export function askQuestionBridge(question: unknown): Promise<Record<string, any>> {
+export function askQuestionBridge(question: unknown): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
     const fail = () => reject([]);
     askHost(
@@ -300,7 +300,7 @@ export function toPlanListBridge(): void {
 export const toPlanList = toPlanListBridge;
 
 /** Opens a host page by its numeric tag. */
-export function goToNativePage(data: unknown, tag: number, callback: (...args: any[]) => void = noop): void {
+export function goToNativePage(data: unknown, tag: number, callback: HostCallback = noop): void {
   MobileCrm.openNativePage(JSON.stringify(data ?? {}), tag, callback);
 }
 

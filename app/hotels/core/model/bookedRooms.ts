@@ -4,7 +4,7 @@
  * it indexes. Pure: the caller gives the list and the entries.
  */
 import type { RatePlan } from './records';
-import { asList, asRecord } from './values';
+import { asList, asRecord } from '../../../shell/values';
 
 /** One chosen rate plan, as indexes into room type, rate plan, occupancy and price lists. */
 interface EntryIndexes {

@@ -3,7 +3,7 @@ import { formatDate } from '../../../platform/dateFormat';
 import { errorReporter } from '../../../platform/errorReporter';
 import { addDays, getDate } from '../../../shell/utils';
 import { roomstringParser } from './roomString';
-import { isGiven } from './values';
+import { isGiven } from '../../../shell/values';
 
 /** A date as the store, a snapshot or a caller may hold it. */
 export type DateInput = Date | string | number | null | undefined;
@@ -27,7 +27,7 @@ export function toValidDate(value: DateInput): Date | undefined {
 
 const dayOf = (date: Date): string => formatDate(date, 'yyyy-mm-dd');
 
-function asText(value: DateInput): string {
+function dateInputText(value: DateInput): string {
   if (!isGiven(value)) return '';
   return toValidDate(value)?.toString() ?? String(value);
 }
@@ -65,7 +65,7 @@ export function clampStay({ checkin, checkout }: GivenDates, now: Date): Validat
 /** The warning owed when a given date was replaced by one on another calendar day, else null. */
 export function dateValidationWarning(given: GivenDates, result: { checkin: Date; checkout: Date }): string | null {
   if (!changedDay(given.checkin, result.checkin) && !changedDay(given.checkout, result.checkout)) return null;
-  return `date validation error, checkin ${asText(given.checkin)} ${result.checkin.toString()}, checkout: ${asText(given.checkout)} ${result.checkout.toString()}`;
+  return `date validation error, checkin ${dateInputText(given.checkin)} ${result.checkin.toString()}, checkout: ${dateInputText(given.checkout)} ${result.checkout.toString()}`;
 }
 
 /** Moves a past check-in forward and keeps the check-out at least one night after it; a moved day is reported. */

@@ -2,7 +2,7 @@
 import { getDateDifferenceInDays } from '../../../shell/utils';
 import { roomstringParser } from './roomString';
 import { toValidDate, type DateInput } from './stay';
-import { asList, asRecord, isRecord } from './values';
+import { asList, asRecord, isRecord } from '../../../shell/values';
 
 export interface TenvixSearch {
   tenvixFlag?: unknown;

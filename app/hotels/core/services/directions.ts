@@ -1,10 +1,10 @@
 /** The driving route to a booked Tenvix hotel, from the outside maps provider. */
 import { UPDATE_TENVIX_DISTANCE_DATA } from '../../../shell/actionTypes';
 import { getSettings } from '../../../shell/settings';
-import { asList, asRecord } from '../model/hotelData';
 import { decodePolyline, type LatLng } from '../model/polyline';
 import { getStore } from '../state/store';
 import { requestJson } from './serviceRequest';
+import { asList, asRecord } from '../../../shell/values';
 
 const coordinate = (value: unknown): number => (value === null || value === undefined || value === '' ? NaN : Number(value));
 

@@ -5,10 +5,10 @@
 import { __atlasio__, __autoSuggest__, __latLongToAtlcid__ } from '../../../shell/config';
 import { pushGenericEvents } from '../host/analytics';
 import { getLatLong } from '../host/hostBridge';
-import { asList, asRecord, toText } from '../model/hotelData';
-import { isRecord, type SearchQuery } from '../model/searchQuery';
+import { type SearchQuery } from '../model/searchQuery';
 import { newestWins, queryText, requestJson, type RequestTarget } from './serviceRequest';
 import { getStore, type HotelsRootState } from '../state/store';
+import { asList, asRecord, toText, isRecord } from '../../../shell/values';
 
 const stateNow = (): Partial<HotelsRootState> => getStore()?.getState() ?? {};
 
@@ -141,8 +141,8 @@ export async function getPlacesId(query: SuggestionRow): Promise<SearchQuery> {
   }
   const data = reply.ok && isRecord(reply.body) ? reply.body.data : undefined;
   if (!isRecord(data) || Object.keys(data).length === 0 || !isRecord(data.city)) throw failure();
-  const city = data.city;
-  const nhood = asRecord(data.nhood);
+  const city: Pick<SearchQuery, '_id' | 'n' | 'crd'> = data.city;
+  const nhood: Pick<SearchQuery, 'n' | 'crd'> = asRecord(data.nhood);
   const crd = Array.isArray(nhood.crd) && nhood.crd.length > 0 ? nhood.crd : city.crd;
   return {
     ...q,

@@ -7,14 +7,11 @@
 import { errorReporter } from '../../../platform/errorReporter';
 import { httpFetch } from '../../../platform/http';
 import { encodeComponent } from '../../../shell/encode';
-import { isRecord } from '../../../shell/records';
 import { getSettings } from '../../../shell/settings';
 
 import { showFailureToast } from '../host/failureToast';
+import { isRecord, toText } from '../../../shell/values';
 
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export { encodeComponent };
 
@@ -32,7 +29,7 @@ export class UnsafePathSegmentError extends Error {
  */
 export function encodeSegment(value: unknown): string {
   const encoded = encodeComponent(value);
-  if (/^(\.|%2e){1,2}$/i.test(encoded)) throw new UnsafePathSegmentError(asText(value));
+  if (/^(\.|%2e){1,2}$/i.test(encoded)) throw new UnsafePathSegmentError(toText(value));
   return encoded;
 }
 

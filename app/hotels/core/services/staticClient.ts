@@ -23,11 +23,11 @@ import {
 } from '../../../shell/config';
 import { searchWidgetGA } from '../host/analytics';
 import { showFailureToast } from '../host/failureToast';
-import { asList, asRecord, hotelRecordData, priceRecordOf, safeDateText, toText } from '../model/hotelData';
-import { isRecord } from '../model/searchQuery';
 import { hostHeaders, latestOnly, requestJson, withQuery, type RequestTarget } from './serviceRequest';
 import { freshTenvixData } from '../state/hotelsReducer';
 import { getStore, type HotelsRootState } from '../state/store';
+import { asList, asRecord, safeDateText, toText, isRecord, isBlank } from '../../../shell/values';
+import { staticDataOf, priceRecordOf } from '../model/records';
 
 /** How long a hotel's static data is used without asking again. */
 export const STATIC_DATA_FRESH_MS = 900_000;
@@ -46,7 +46,6 @@ const bracketed = (text: string): string => '["' + text + '"]';
 /** One attempt whose failure the caller handles (or leaves silent). */
 const askOnce = (target: RequestTarget) => requestJson(target, { retry: false, onFinalFailure: null });
 
-const hasText = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 function isFreshRecord(entry: unknown, now: number): boolean {
   if (!isRecord(entry) || entry.loaded !== true) return false;
@@ -78,7 +77,7 @@ export async function loadHotelStaticData(
   const hctx = asRecord(stateNow().hotels?.srpConfig?.filter).hctx;
   let url: string;
   try {
-    url = withQuery(__atlasio__ + __hotelStaticDataNew__, [['id', id], hasText(hctx) && ['context', bracketed(toText(hctx))]]);
+    url = withQuery(__atlasio__ + __hotelStaticDataNew__, [['id', id], !isBlank(hctx) && ['context', bracketed(toText(hctx))]]);
   } catch {
     return null;
   }
@@ -136,7 +135,7 @@ export interface CancelPolicyRoom {
  */
 export async function getCancelPolicy({ atlhid, roomObj }: { atlhid?: unknown; roomObj?: CancelPolicyRoom } = {}): Promise<unknown> {
   const room = asRecord(roomObj);
-  const cityId = hotelRecordData(stateNow().hotels?.staticData, atlhid).atlcid;
+  const cityId = staticDataOf(stateNow().hotels?.staticData, atlhid).atlcid;
   const url = withQuery(__nuvesta__ + __cancelPolicy__, [
     ['hc', atlhid],
     ['rtc', room.rtc],
@@ -171,7 +170,7 @@ export async function getHotelPolicy({ atlhid, cityId }: { atlhid?: unknown; cit
       ['strQry', stayKey(cityId)],
       ['hc', atlhid],
       ['fwdParams', jsonText(roomType.fwdp ?? {})],
-      ['v', hasText(roomType.nvp) ? roomType.nvp : 'v3'],
+      ['v', !isBlank(roomType.nvp) ? roomType.nvp : 'v3'],
     ]);
     const reply = await requestJson({ url, headers: userHeaders() }, { retry: false, onFinalFailure: null, isCurrent });
     if (!reply.ok) return;
@@ -201,7 +200,7 @@ export async function getSlugHotelsOffer(slug: unknown): Promise<any[]> {
   try {
     const data = await offersAt(__atlasio__ + __slug_hotels_offer__(toText(slug)));
     const first = data[0];
-    if (isRecord(first) && hasText(first.htag)) dispatch({ type: TOGGLE_SLUG_OFFER, offer: [first.htag] });
+    if (isRecord(first) && !isBlank(first.htag)) dispatch({ type: TOGGLE_SLUG_OFFER, offer: [first.htag] });
     return data;
   } catch {
     return [];

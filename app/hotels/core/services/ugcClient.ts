@@ -29,21 +29,10 @@ import {
   os,
 } from '../../../shell/config';
 import { getBookingIDsTenvix } from '../state/helpers';
-import { isRecord } from '../model/searchQuery';
 import { isBlankId, latestOnly, type QueryPair } from './serviceRequest';
 import { getStore } from '../state/store';
-import {
-  answerError,
-  get,
-  hasText,
-  jsonTextList,
-  onBase,
-  pathId,
-  post,
-  segmentSafe,
-  ugcCall,
-  type UgcAnswer,
-} from './ugcRequest';
+import { answerError, get, jsonTextList, onBase, pathId, post, segmentSafe, ugcCall, type UgcAnswer } from './ugcRequest';
+import { isRecord, hasText } from '../../../shell/values';
 
 export { checkFor401, type UgcAnswer } from './ugcRequest';
 

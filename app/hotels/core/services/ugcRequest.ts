@@ -7,9 +7,9 @@
 import { callHost } from '../../../platform/host';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { __ugc__ } from '../../../shell/config';
-import { isRecord, parseRecord } from '../model/searchQuery';
 import { bodyOnly, encodeSegment, fetchJsonOnce, hostHeaders, isSafeHeaderValue, withQuery, type QueryPair } from './serviceRequest';
 import { getStore } from '../state/store';
+import { isRecord, parseRecord } from '../../../shell/values';
 
 /** A parsed answer of the service: a record, or a list for the list endpoints. */
 export type UgcAnswer = Record<string, any> | any[];
@@ -62,7 +62,6 @@ export function segmentSafe<T>(id: T): T {
 /** A list as the service reads it in a query: a compact JSON array of texts. */
 export const jsonTextList = (values: readonly unknown[]): string => JSON.stringify(values.map((v) => String(v)));
 
-export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Thrown for a body that parses to something other than a record or a list. */
 class UnreadableAnswer extends Error {}

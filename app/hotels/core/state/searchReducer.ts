@@ -7,10 +7,10 @@ import * as T from '../../../shell/actionTypes';
 import { isValidRoomString, roomStrValidator } from '../model/roomString';
 import type { SearchQuery, SrpFilter } from '../model/searchQuery';
 import { clampStay, type DateInput, type GivenDates } from '../model/stay';
-import { isRecord } from '../model/values';
 import type { HotelsAction } from './actions';
 import { freshSrpConfig, type HotelsState } from './hotelsState';
 import { checkHotelsRecord } from './snapshotShape';
+import { isRecord } from '../../../shell/values';
 
 /** The moment an action was stamped with; an unstamped one (outside the store) checks only the one-night rule. */
 const stampOf = (action: { now?: unknown }): Date => new Date(typeof action.now === 'number' && Number.isFinite(action.now) ? action.now : 0);

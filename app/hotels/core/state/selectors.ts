@@ -8,7 +8,7 @@ import { firstRoomObj, roomObjAt, roomTypesAndPayModes, type RoomObj } from '../
 import { openHotelPriceRecord, recommendedEntries, roomListOf, slotRatesInUse } from '../model/records';
 import { DEFAULT_PER_ROOM_STRING } from '../model/roomString';
 import { hotelCodesByCategory, isTenvixPayAtHotel, tenvixStayFits } from '../model/tenvixRules';
-import { asList, asRecord, hasText } from '../model/values';
+import { asList, asRecord, hasText } from '../../../shell/values';
 import type { HotelsState } from './hotelsState';
 import { followedSelection } from './selection';
 import type { HotelsRootState } from './store';

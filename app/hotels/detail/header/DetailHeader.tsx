@@ -12,7 +12,6 @@ import { sf } from '../../../shell/utils';
 import { sceneBackHandler } from '../../core/flows/backRules';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { slotRatesInUse } from '../../core/model/hotelData';
 import { currentRoomList, metaInfoOf, priceRecordEntry } from '../../core/model/roomSelection';
 import { updateSearchWidget } from '../../core/services/staticClient';
 import type { RoomObj } from '../../core/model/bookedRooms';
@@ -20,6 +19,8 @@ import { selectRecommendedRoom } from '../../core/state/selectors';
 import type { HotelsRootState } from '../../core/state/store';
 import { listField, numberField, propertyType, selectStaticData, shortlistRating, textField } from '../staticRecord';
 import { shareLink, shareSheetContent, shortlistRecord, staySummary } from './headerRules';
+import { slotRatesInUse } from '../../core/model/records';
+import { isRecord, onlyText } from '../../../shell/values';
 
 export interface DetailHeaderOwnProps {
   atlhid: string;
@@ -55,8 +56,6 @@ export type DetailHeaderProps = DetailHeaderOwnProps & DetailHeaderStoreProps;
 
 const NO_RECORD: Record<string, unknown> = Object.freeze({});
 const NO_PHOTO: readonly string[] = Object.freeze([]);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderOwnProps): DetailHeaderStoreProps {
   const { hotels } = state;
@@ -67,7 +66,7 @@ export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderO
   const prices = priceRecordEntry(hotels.pricingData, atlhid);
   const firstPhoto = listField<string[]>(data, 'gallery')[0];
   return {
-    title: textField(data, 'hn') || text(card.hn),
+    title: textField(data, 'hn') || onlyText(card.hn),
     subTitle: staySummary({
       checkin: hotels.checkin?.date,
       checkout: hotels.checkout?.date,
@@ -80,7 +79,7 @@ export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderO
     showShortlist: prices.loaded === true && currentRoomList(prices, hotels.slotDetail).length > 0,
     hotelData: card,
     propertyType: propertyType(data),
-    roomString: isAndroid() ? text(metaInfoOf(prices).pax) : hotels.roomString,
+    roomString: isAndroid() ? onlyText(metaInfoOf(prices).pax) : hotels.roomString,
     gr: shortlistRating(data),
     hr: numberField(data, 'hr'),
     imageURL: Array.isArray(firstPhoto) ? firstPhoto : NO_PHOTO,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { cozaroTNC } from '../../core/services/staticClient';
 import CozaroMoneyback, { BRAND_CONTEXT, type TermsSection } from './CozaroMoneyback';
-import { isRecord, scalarText as text } from '../../core/model/values';
+import { isRecord, scalarText as text } from '../../../shell/values';
 
 export interface CozaroPopupProps {
   context?: unknown;

@@ -11,8 +11,6 @@ import { sf } from '../../../shell/utils';
 import { fromHP } from '../../core/flows/openScreens';
 import { hotelsHome, pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { goToNativePage } from '../../core/host/hostBridge';
-import { asRecord, toText } from '../../core/model/hotelData';
-import { isRecord } from '../../core/model/searchQuery';
 import { getHotelsOffer } from '../../core/services/staticClient';
 import SlotInputView from './SlotInputView';
 import NearByView from '../../shared/NearByView';
@@ -20,6 +18,7 @@ import BookedContacts from './BookedContacts';
 import CommonSearchWidget from './CommonSearchWidget';
 import RecentSearches from './RecentSearches';
 import { SEARCH_BUTTON } from './texts';
+import { asRecord, toText, isRecord } from '../../../shell/values';
 
 export { NearByView };
 

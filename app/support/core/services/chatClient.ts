@@ -2,7 +2,6 @@
 import { httpFetch } from '../../../platform/http';
 import { showAlert } from '../../../platform/alert';
 import { Actions } from '../../../platform/router';
-import { isRecord } from '../../../shell/records';
 import {
   collaboratorListToken,
   getVantorUrl,
@@ -16,6 +15,7 @@ import { oauthOf } from '../model/launchData';
 import { supportState } from '../state/store';
 import { exitAppHandler } from '../host/exitApp';
 import { showToast } from '../host/toast';
+import { isRecord } from '../../../shell/values';
 
 export const OFFLINE_TITLE = 'Error';
 export const OFFLINE_TEXT = 'You are offline . Please check Internet Connection';

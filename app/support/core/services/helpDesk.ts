@@ -13,7 +13,6 @@ import {
   UPDATE_PREFAQ,
   UPDATE_RECENT_TICKETS,
 } from '../../../shell/actionTypes';
-import { isRecord } from '../../../shell/records';
 import { validateEmail } from '../../../shell/utils';
 import { bookingsCacheKey, FAQS_CACHE_KEY, helpUrls } from '../model/helpUrls';
 import { faqCategoriesOf } from '../model/helpRules';
@@ -21,6 +20,7 @@ import type { FaqCategory, ReplyAnswer, SelfHelpTripRecord, SupportTicket, Ticke
 import { oauthOf } from '../model/launchData';
 import { dispatch, supportState } from '../state/store';
 import { getLocalCache, saveOrGetToNative, setLocalCache } from '../host/localCache';
+import { isRecord } from '../../../shell/values';
 
 export { getLocalCache, setLocalCache };
 

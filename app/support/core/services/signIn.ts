@@ -6,7 +6,6 @@ import { httpFetch } from '../../../platform/http';
 import { isConnected } from '../../../platform/connectivity';
 import { isIOS } from '../../../platform/platform';
 import { watchHostCall } from '../../../platform/host';
-import { isRecord, parseRecord } from '../../../shell/records';
 import { kalidoHost } from '../model/chatConfig';
 import { oauthOf } from '../model/launchData';
 import type { KalidoAuth } from '../model/types';
@@ -16,6 +15,7 @@ import { authFailure, firebaseAuth, pushTracking } from '../host/chatAnalytics';
 import { KalidoSupportVC } from '../host/bridges';
 import { identityCache, VexiAuthCacheKey } from '../host/identityCache';
 import { isNetworkFailure, isSignedInWith, signInChatDatabase } from './chatDb';
+import { isRecord, parseRecord } from '../../../shell/values';
 
 export { VexiAuthCacheKey };
 
@@ -186,7 +186,7 @@ export async function offlineAuthentication(): Promise<KalidoAuth | undefined | 
 export function validateAndDsipatchAuthToken(auth: unknown): boolean {
   const record = parseRecord(auth);
   if (!record || !record.id || !record.token) return false;
-  const { name, email, id, token } = record;
+  const { name, email, id, token }: KalidoAuth = record;
   dispatch(authUpdate({ data: { name, email, id, token } }));
   return true;
 }

@@ -15,11 +15,11 @@ import {
   __writeToUsCategory__,
   _middleware_,
 } from '../../../shell/config';
-import { isRecord } from '../../../shell/records';
 import { isHttpsAddress } from '../model/helpRules';
 import { oauthOf } from '../model/launchData';
 import { supportState } from '../state/store';
 import { MobileCrm } from '../host/bridges';
+import { isRecord } from '../../../shell/values';
 
 const part = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
