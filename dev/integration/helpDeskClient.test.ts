@@ -8,7 +8,7 @@ import { startFakeServer, type FakeServer } from '../testServer';
 
 type Modules = {
   desk: typeof import('../../app/support/core/flows/helpDesk');
-  api: typeof import('../../app/support/core/services/supportApi');
+  api: typeof import('../../app/support/core/flows/quickHelp');
   store: typeof import('../../app/support/core/state/store');
   host: typeof import('../../app/platform/host');
 };
@@ -33,7 +33,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     mods = {
       desk: require('../../app/support/core/flows/helpDesk'),
-      api: require('../../app/support/core/services/supportApi'),
+      api: require('../../app/support/core/flows/quickHelp'),
       store: require('../../app/support/core/state/store'),
       host: require('../../app/platform/host'),
     };
@@ -213,6 +213,7 @@ describe('support API', () => {
   test('the middleware lists the login’s bookings', async () => {
     launch();
     const answer = await mods.api.getBookingData({ flavour: 'android' });
-    expect(answer.bookings.map((b: { v: string }) => b.v)).toEqual(['flight', 'hotel', 'train', 'bus', 'ridora']);
+    const bookings = Array.isArray(answer.bookings) ? answer.bookings : [];
+    expect(bookings.map((b: { v: string }) => b.v)).toEqual(['flight', 'hotel', 'train', 'bus', 'ridora']);
   });
 });
