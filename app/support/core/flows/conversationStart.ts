@@ -1,24 +1,17 @@
 /** Starting a conversation with the chat service and opening it, or the chat home. */
 import { Actions } from '../../../platform/router';
-import { kalidoHost } from '../model/chatConfig';
+import { isRecord } from '../../../shell/values';
 import type { ConversationRequest } from '../model/types';
 import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
-import { chatServiceFetch, showAuthFailureAlert, storeOauth } from '../services/chatClient';
-import { isRecord } from '../../../shell/values';
+import { startConversationRequest } from '../services/chatClient';
+import { chatServiceFetch, showAuthFailureAlert, storeOauth } from './chatRequests';
 
 const open = (scene: string, asPush: boolean, params?: Record<string, unknown>) => {
   if (asPush) Actions.push(scene, params);
   else Actions.replace(scene, params);
 };
 
-function startRequest(oauth: string, body: unknown) {
-  return chatServiceFetch({
-    url: `${kalidoHost}/api/init/`,
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'oauth-nuvesta': oauth, 'cache-control': 'no-cache' },
-    body: JSON.stringify(body),
-  });
-}
+const startRequest = (oauth: string, body: unknown) => chatServiceFetch(startConversationRequest(oauth, body));
 
 const hasConversation = (reply: unknown): reply is Record<string, unknown> => isRecord(reply) && !!reply.conversation_id;
 
@@ -67,7 +60,8 @@ export async function createNewConversation(launchData: Record<string, unknown>)
     toHome();
     return;
   }
-  const body: Record<string, unknown> = { ...launchData.payload, flow: launchData.payload.flow || 'USER' };
+  const payload = launchData.payload;
+  const body: Record<string, unknown> = { ...payload, flow: payload.flow || 'USER' };
   const oauth = storeOauth();
   if (!oauth) {
     showAuthFailureAlert();

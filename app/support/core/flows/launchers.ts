@@ -8,7 +8,7 @@ import { loginSuccess } from '../state/actions';
 import { dispatch } from '../state/store';
 import { exitAppHandler } from '../host/exitApp';
 import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
-import { doFirebaseAuthentication } from '../services/signIn';
+import { doFirebaseAuthentication } from './chatSignIn';
 import { createNewConversation, getConversationFromPidLid } from './conversationStart';
 import { onlyText } from '../../../shell/values';
 
