@@ -5,7 +5,7 @@ import { askQuestion } from '../core/host/hostBridge';
 import { hotelsDetail, pushGA, pushGenericEvents } from '../core/host/analytics';
 import { priceRecordEntry } from '../core/model/roomSelection';
 import { pricingDataCall } from '../core/services/argentClient';
-import { getQuestionFromText, postHotelQuestion } from '../core/services/ugcClient';
+import { getQuestionFromText, postHotelQuestion } from '../core/flows/userContent';
 import { hotelsRootState } from '../core/state/store';
 import { staticDataOf, staticEntryOf, textField } from './staticRecord';
 import { SOMETHING_WENT_WRONG } from './texts';

@@ -9,7 +9,7 @@ import { hotelReadReviews, pushGA, pushGenericEvents } from '../../core/host/ana
 import { askQuestion } from '../../core/host/hostBridge';
 import { staticDataOf } from '../../core/model/records';
 import { hasText, isRecord, toText } from '../../core/model/values';
-import { hotelReviews } from '../../core/services/ugcClient';
+import { hotelReviews } from '../../core/flows/userContent';
 import type { HotelsRootState, HotelsStoreAction } from '../../core/state/store';
 import FilterPanel, { SortPanel, type FilterItem } from './FilterPanel';
 import FilterSortBar from './FilterSortBar';

@@ -11,7 +11,7 @@ import { toHPScene, toTenvixScene } from './backRules';
 import { checkTenvixCondition, isLoggedIn, updatePaxAndDates } from '../state/helpers';
 import { askQuestion, asyncStorage, getLatLong, toLogin, toWriteReviewBridge } from '../host/hostBridge';
 import { hintraCall, pricingDataCall } from '../services/argentClient';
-import { getHotelPolicy } from '../services/staticClient';
+import { getHotelPolicy } from './policies';
 import { gethotelsStaticData } from './detailLoading';
 import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
 import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
@@ -19,7 +19,7 @@ import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQu
 import { isRecord, toText } from '../model/values';
 import { updateNearMe, updateSearchQuery } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
-import { cityQna, getFilters } from '../services/ugcClient';
+import { cityQna, getFilters } from './userContent';
 
 export const TENVIX_ONBOARDING_KEY = '@HotelstenvixOnboarding:key';
 

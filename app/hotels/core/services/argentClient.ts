@@ -42,12 +42,16 @@ import {
   latestOnly,
   pathWith,
   queryText,
-  requestJson,
+  requestJson as requestJsonSilently,
   serverErrorOnly,
   type RequestTarget,
 } from './serviceRequest';
 
 type AnyRecord = Record<string, any>;
+
+// These calls still end a failure with the failure toast themselves.
+const requestJson: typeof requestJsonSilently = (target, options = {}) =>
+  requestJsonSilently(target, { onFinalFailure: showFailureToast, ...options });
 
 /** Tenvix flow container's state setter. */
 export type TenvixStateSetter = (state: AnyRecord) => void;

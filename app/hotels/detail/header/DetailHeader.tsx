@@ -14,7 +14,7 @@ import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists
 import { pushGenericEvents } from '../../core/host/analytics';
 import { slotRatesInUse } from '../../core/model/hotelData';
 import { currentRoomList, metaInfoOf, priceRecordEntry } from '../../core/model/roomSelection';
-import { updateSearchWidget } from '../../core/services/staticClient';
+import { updateSearchWidget } from '../../core/flows/searchWidget';
 import { createOldRoomObj } from '../../core/state/helpers';
 import type { HotelsRootState } from '../../core/state/store';
 import { listField, numberField, propertyType, selectStaticData, shortlistRating, textField } from '../staticRecord';

@@ -12,7 +12,7 @@ import { getPopularSearches } from '../../core/flows/shortlists';
 import { latLongToAtlcid } from '../../core/flows/suggestionTaps';
 import { hotelsAutosuggest, pushGA } from '../../core/host/analytics';
 import { isRecord } from '../../core/model/searchQuery';
-import { hotelsAutoSuggest } from '../../core/services/locations';
+import { hotelsAutoSuggest } from '../../core/flows/locationSuggestions';
 import type { HotelsRootState } from '../../core/state/store';
 import AutoSuggestHotelItem from '../../shared/AutoSuggestHotelItem';
 import NearByView from '../../shared/NearByView';
