@@ -61,6 +61,15 @@ module.exports = {
       to: { path: `${core}services/`, pathNot: [`${core}services/(serviceRequest|ugcRequest|ugcClient)[.]tsx?$`] },
     },
     {
+      name: 'hotel-services-only-fetch',
+      comment: 'A hotels client fetches and checks; the calling flow dispatches, reads the store, alerts, navigates, toasts and counts.',
+      severity: 'error',
+      from: { path: `${core}services/`, pathNot: [test, `${core}services/argentClient[.]ts$`] },
+      to: {
+        path: [`${core}state/`, '^app/platform/(alert|router)', `${core}host/(failureToast|analytics)[.]ts$`, '^app/kit/.*[Tt]oast'],
+      },
+    },
+    {
       name: 'testing-only-in-tests',
       comment: 'The fakes and the test store helper are for tests.',
       severity: 'error',
