@@ -21,7 +21,7 @@ import TrustUReview from '../community/reviews/TrustUReview';
 import QnA from '../community/questions/QnA';
 import DetailsLocation from './location/DetailsLocation';
 import { pricingDataCall } from '../core/services/argentClient';
-import { hotelQna } from '../core/services/ugcClient';
+import { hotelQna } from '../core/flows/userContent';
 import type { CheckinState, CheckoutState } from '../core/state/hotelsReducer';
 import type { HotelsRootState } from '../core/state/store';
 import CommonSearchWidget from '../search/form/CommonSearchWidget';

@@ -3,7 +3,7 @@ import { Actions } from '../../platform/router';
 import { askQuestion } from '../core/host/hostBridge';
 import { hotelsDetail, pushGA, pushGenericEvents } from '../core/host/analytics';
 import { pricingDataCall } from '../core/services/argentClient';
-import { getQuestionFromText, postHotelQuestion } from '../core/services/ugcClient';
+import { getQuestionFromText, postHotelQuestion } from '../core/flows/userContent';
 import { textField, type HotelStaticData } from './staticRecord';
 import { SOMETHING_WENT_WRONG } from './texts';
 import { isRecord } from '../../shell/values';

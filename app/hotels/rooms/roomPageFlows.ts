@@ -2,7 +2,8 @@
 import { Actions } from '../../platform/router';
 import { hotelRoomDetail, hotelsPriceBreakup, pushGA, pushGenericEvents } from '../core/host/analytics';
 import { hotelOffersCall } from '../core/services/argentClient';
-import { getCancelPolicy, type CancelPolicyRoom } from '../core/services/staticClient';
+import { getCancelPolicy } from '../core/flows/policies';
+import type { CancelPolicyRoom } from '../core/services/staticClient';
 import { HOTEL_TAP_EVENT } from './texts';
 import { textsIn } from '../../shell/values';
 

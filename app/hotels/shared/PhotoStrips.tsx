@@ -8,7 +8,7 @@ import ImageStrip, { type ImageStripProps, type PhotoRecord } from '../../kit/Im
 import { detailsImageStripGA, hotelierGallery, pushGA, pushGenericEvents, travellerGallery } from '../core/host/analytics';
 import { toTravellerFS } from '../core/host/hostBridge';
 import { staticDataOf } from '../core/model/records';
-import { getUGCImage } from '../core/services/ugcClient';
+import { getUGCImage } from '../core/flows/userContent';
 import type { HotelsRootState } from '../core/state/store';
 import { listOrNone } from '../../shell/values';
 

@@ -16,7 +16,7 @@ import { bookingSnapshotPageView, pushGenricEvent } from '../core/host/analytics
 import { goToNativePage } from '../core/host/hostBridge';
 import { cityIdAndNameToAtlObj } from '../core/model/searchQuery';
 import { getHeaderInfo } from '../core/model/stay';
-import { resetTenvixData } from '../core/services/staticClient';
+import { resetTenvixData } from '../core/flows/tenvix';
 import { updateSearchQuery } from '../core/state/actions';
 import type { HotelsRootState } from '../core/state/store';
 import CozaroTag from './CozaroTag';

@@ -6,7 +6,7 @@ import Text from '../../../kit/Text';
 import { selectByOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { userProfile } from '../../core/services/ugcClient';
+import { userProfile } from '../../core/flows/userContent';
 import { fullName, hasPicture, isPlainId, type MemberRecord } from '../questions/questionRules';
 import * as T from '../questions/texts';
 import Activities from './Activities';

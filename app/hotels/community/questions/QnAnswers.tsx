@@ -8,7 +8,7 @@ import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { hotelsQuestionsDetail, pushGA } from '../../core/host/analytics';
-import { postAnswer, questionDetail } from '../../core/services/ugcClient';
+import { postAnswer, questionDetail } from '../../core/flows/userContent';
 import type { HotelsRootState } from '../../core/state/store';
 import Answer from './Answer';
 import QnAquestion from './QnAquestion';

@@ -4,7 +4,7 @@ import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { getQuestionFromText } from '../../core/services/ugcClient';
+import { getQuestionFromText } from '../../core/flows/userContent';
 import { openQuestionPage, reviewEvent } from './qnaActions';
 import { backGlyph, type QuestionRecord } from './questionRules';
 import * as T from './texts';

@@ -7,7 +7,7 @@ import { UGC_CHANGE_SORT, UGC_RESET_FILTER, UPDATE_UGC_FILTER } from '../../../s
 import { dispatch } from '../../core/state/store';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { toLogin, toQuestionDetail, toUserLikes, toUserProfile } from '../../core/host/hostBridge';
-import { likeAnswer, reAsk, report } from '../../core/services/ugcClient';
+import { likeAnswer, reAsk, report } from '../../core/flows/userContent';
 import { askersTarget, isPlainId, reAskOutcome, reportToast, type MemberRecord, type QuestionRecord } from './questionRules';
 import { REASK_SUCCESS, REPORT_SUCCESS, REPORT_WITHDRAWN, SOMETHING_WRONG } from './texts';
 import { scalarText } from '../../../shell/values';

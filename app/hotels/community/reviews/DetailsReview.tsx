@@ -8,7 +8,7 @@ import { sf } from '../../../shell/utils';
 import { hotelReadReviews, pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { askQuestion } from '../../core/host/hostBridge';
 import { staticDataOf } from '../../core/model/records';
-import { hotelReviews } from '../../core/services/ugcClient';
+import { hotelReviews } from '../../core/flows/userContent';
 import type { HotelsRootState, HotelsStoreAction } from '../../core/state/store';
 import FilterPanel, { SortPanel, type FilterItem } from './FilterPanel';
 import FilterSortBar from './FilterSortBar';

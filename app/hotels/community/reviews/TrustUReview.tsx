@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, type StyleProp, ty
 import { connect } from 'react-redux';
 import Text from '../../../kit/Text';
 import { height, sf } from '../../../shell/utils';
-import { getTrustUReviews } from '../../core/services/ugcClient';
+import { getTrustUReviews } from '../../core/flows/userContent';
 import type { HotelsRootState } from '../../core/state/store';
 import { TRUSTYOU_LOGO_PICTURE } from './pictures';
 import { categoryColor, scoreText, TU_GREEN } from './reviewRules';

@@ -12,7 +12,7 @@ import { CLEAR_HOTEL_DATA, CLEAR_SRP_CONFIG, UPDATE_BLITHE_FLOW } from '../../..
 import { pushGenericEvents } from '../host/analytics';
 import { asyncStorage, backToNativeBridge, SEARCH_SNAPSHOT_KEY } from '../host/hostBridge';
 import { exitSnapshotText } from './exitSnapshot';
-import { resetTenvixData } from '../services/staticClient';
+import { resetTenvixData } from './tenvix';
 import { SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
 import type { SrpFilter } from '../model/searchQuery';
 import { dispatch, getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsRootState, hotelsSceneTree } from '../state/store';

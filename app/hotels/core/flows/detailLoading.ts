@@ -1,14 +1,59 @@
 /** Loading a hotel's detail records: static data first, then what hangs on it. */
 import { isIOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
+import { asRecord, isBlank, isRecord, toText } from '../../../shell/values';
 import { detailSegmentCollection, hotelsDetail, pushGA } from '../host/analytics';
+import { showFailureToast } from '../host/failureToast';
+import type { HotelStatic } from '../model/records';
 import { pricingDataCall } from '../services/argentClient';
-import { loadHotelStaticData } from '../services/staticClient';
-import { getHotelSnapshotData } from '../services/ugcClient';
-import { updateBlitheFlow } from '../state/actions';
-import { dispatch, hotelsRootState } from '../state/store';
+import { fetchHotelStaticData } from '../services/staticClient';
+import { updateBlitheFlow, updateHotelStaticData } from '../state/actions';
+import { dispatch, getStore, hotelsRootState } from '../state/store';
 import { closeDetailPage } from './backRules';
-import { isBlank, isRecord, toText } from '../../../shell/values';
+import { getHotelSnapshotData } from './userContent';
+
+/** How long a hotel's static data is used without asking again. */
+export const STATIC_DATA_FRESH_MS = 900_000;
+
+function isFreshRecord(entry: unknown, now: number): boolean {
+  if (!isRecord(entry) || entry.loaded !== true) return false;
+  const at = Date.parse(toText(entry.updatedAt));
+  const age = now - at;
+  return Number.isFinite(age) && age >= 0 && age < STATIC_DATA_FRESH_MS;
+}
+
+/**
+ * Loads one hotel's static data into the store, unless a loaded copy younger than
+ * 15 minutes is there. Gives what landed, or null when nothing was asked or it failed.
+ * After a final failure the toast stays until tapped, and the tap runs `leavePage`.
+ */
+export async function loadHotelStaticData(
+  atlhid: unknown,
+  retry: boolean = true,
+  leavePage: () => void = () => Actions.pop(),
+): Promise<{ data?: HotelStatic } | null> {
+  const id = toText(atlhid);
+  if (!id) return null;
+  const store = getStore();
+  const hotels = store?.getState().hotels;
+  if (isFreshRecord(hotels?.staticData?.[id], Date.now())) return null;
+
+  store?.dispatch(updateHotelStaticData({ [id]: { loaded: false, data: {}, updatedAt: new Date().toString() } }));
+  const answer = await fetchHotelStaticData({
+    id,
+    context: asRecord(hotels?.srpConfig?.filter).hctx,
+    header: store?.getState().user?.header,
+    retry,
+  });
+  if (!answer.ok) {
+    // the page has nothing to show: the toast stays, and its tap also leaves the page
+    await showFailureToast({ untilTapped: true, cb: leavePage });
+    return null;
+  }
+  const data = answer.value;
+  store?.dispatch(updateHotelStaticData({ [id]: { loaded: true, data, updatedAt: new Date().toString() } }));
+  return { data };
+}
 
 
 /** The review source of a hotel: 1 (own reviews) unless the record names another. */

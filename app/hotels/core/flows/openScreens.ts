@@ -11,7 +11,7 @@ import { toHPScene, toTenvixScene } from './backRules';
 import { checkTenvixCondition, isLoggedIn } from '../state/selectors';
 import { askQuestion, asyncStorage, getLatLong, toLogin, toWriteReviewBridge } from '../host/hostBridge';
 import { hintraCall, pricingDataCall } from '../services/argentClient';
-import { getHotelPolicy } from '../services/staticClient';
+import { getHotelPolicy } from './policies';
 import { gethotelsStaticData } from './detailLoading';
 import { updatePaxAndDates } from './rememberedStay';
 import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
@@ -19,7 +19,7 @@ import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
 import { updateNearMe, updateSearchQuery } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
-import { cityQna, getFilters } from '../services/ugcClient';
+import { cityQna, getFilters } from './userContent';
 import { isRecord, toText, isBlank } from '../../../shell/values';
 
 export const TENVIX_ONBOARDING_KEY = '@HotelstenvixOnboarding:key';

@@ -40,7 +40,7 @@ import {
   latestOnly,
   pathWith,
   queryText,
-  requestJson,
+  requestJson as requestJsonSilently,
   serverErrorOnly,
   type RequestTarget,
 } from './serviceRequest';
@@ -48,6 +48,10 @@ import { asList, asRecord, safeDateText, toText, isRecord, isBlank, isFlagOn } f
 import { staticDataOf } from '../model/records';
 
 type AnyRecord = Record<string, any>;
+
+// These calls still end a failure with the failure toast themselves.
+const requestJson: typeof requestJsonSilently = (target, options = {}) =>
+  requestJsonSilently(target, { onFinalFailure: showFailureToast, ...options });
 
 /** Tenvix flow container's state setter. */
 export type TenvixStateSetter = (state: AnyRecord) => void;

@@ -1,7 +1,6 @@
 import type { Middleware } from 'redux';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
 import { EmptyRoomSelectionError } from '../model/bookedRooms';
-import { getBookingIDsTenvix as tenvixCodesInStore } from './helpers';
 import {
   checkTenvixCondition,
   createOldRoomObj,
@@ -234,11 +233,8 @@ test('a fresh store answers empty', () => {
   expect(getOldRoomString(current())).toBe('1-2_0');
 });
 
-test('the Tenvix codes the user-content client reads: empty before the store exists, then the store\'s', () => {
-  jest.isolateModules(() => {
-    const h = require('./helpers') as typeof import('./helpers');
-    expect(h.getBookingIDsTenvix()).toEqual({});
-  });
+test('the Tenvix codes the user-content flow reads: empty before any results, then the store\'s', () => {
+  expect(getBookingIDsTenvix(current())).toEqual({});
   store.dispatch({ type: 'UPDATE_TENVIX_ARGENT', results: [{ cat: 'Budget', hotel: [{ hc: 'a' }] }] });
-  expect(tenvixCodesInStore()).toEqual({ Budget: ['a'] });
+  expect(getBookingIDsTenvix(current())).toEqual({ Budget: ['a'] });
 });

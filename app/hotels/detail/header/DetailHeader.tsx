@@ -13,7 +13,7 @@ import { sceneBackHandler } from '../../core/flows/backRules';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { currentRoomList, metaInfoOf, priceRecordEntry } from '../../core/model/roomSelection';
-import { updateSearchWidget } from '../../core/services/staticClient';
+import { updateSearchWidget } from '../../core/flows/searchWidget';
 import type { RoomObj } from '../../core/model/bookedRooms';
 import { selectRecommendedRoom } from '../../core/state/selectors';
 import type { HotelsRootState } from '../../core/state/store';

@@ -11,7 +11,7 @@ import { showtenvix, toAutoSuggestUtil } from '../../core/flows/openScreens';
 import { getPopularSearches } from '../../core/flows/shortlists';
 import { latLongToAtlcid } from '../../core/flows/suggestionTaps';
 import { hotelsAutosuggest, pushGA } from '../../core/host/analytics';
-import { hotelsAutoSuggest } from '../../core/services/locations';
+import { hotelsAutoSuggest } from '../../core/flows/locationSuggestions';
 import type { HotelsRootState } from '../../core/state/store';
 import AutoSuggestHotelItem from '../../shared/AutoSuggestHotelItem';
 import NearByView from '../../shared/NearByView';

@@ -15,7 +15,7 @@ import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
 import { CommonSearchWidget } from '../../core/root/hotelComponentIndex';
 import { fetchResults } from '../../core/services/argentClient';
-import { updateSearchWidget } from '../../core/services/staticClient';
+import { updateSearchWidget } from '../../core/flows/searchWidget';
 import {
   changeSort,
   clearSrpConfig,
