@@ -61,6 +61,20 @@ module.exports = {
       to: { path: `${core}services/`, pathNot: [`${core}services/(serviceRequest|ugcRequest|ugcClient)[.]tsx?$`] },
     },
     {
+      name: 'services-only-fetch-and-check',
+      comment: 'A service answers a checked record or a failure: the calling flow dispatches, alerts, toasts, navigates, reports and reads the store.',
+      severity: 'error',
+      from: { path: '^app/(hotels|support|flights)/core/services/', pathNot: [test, `${core}services/argentClient[.]ts$`] },
+      to: {
+        path: [
+          '^app/(hotels|support|flights)/core/state/',
+          '^app/platform/(alert|router)',
+          '(^|/)[^/]*[Tt]oast[^/]*$',
+          '(^|/)[^/]*[Aa]nalytics[^/]*$',
+        ],
+      },
+    },
+    {
       name: 'testing-only-in-tests',
       comment: 'The fakes and the test store helper are for tests.',
       severity: 'error',

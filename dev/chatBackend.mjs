@@ -1,19 +1,18 @@
 /**
- * The chat back end of the development host: the local chat database with its bot, and
- * the Auth emulator, named to the fake chat service. Without the emulator the chat still starts
- * and lists conversations, but its database sign-in fails.
+ * The chat back end of the development host: the local chat database with its bot, in a
+ * process of its own that is started again when it stops, and the Auth emulator, named to
+ * the fake chat service. Without the emulator the chat still starts and lists
+ * conversations, but its database sign-in fails.
  */
-import { startChatDatabase } from './chatDb.mjs';
+import { superviseChatDatabase } from './chatDbSupervisor.mjs';
 import { startAuthEmulator } from './authEmulator.mjs';
-import { startChatBot } from './chatBot.mjs';
 import { useAuthEmulator } from './services/chat.mjs';
 
-export async function startChatBackend({ log = console.log } = {}) {
-  const database = await startChatDatabase();
+export async function startChatBackend({ log = console.log, authEmulator = process.env.VANTLE_AUTH_EMULATOR !== 'off' } = {}) {
+  const database = await superviseChatDatabase({ log });
   log(`Chat database: ${database.databaseURL}`);
-  const stopBot = startChatBot();
   let emulator = null;
-  if (process.env.VANTLE_AUTH_EMULATOR !== 'off') {
+  if (authEmulator) {
     try {
       emulator = await startAuthEmulator({ log });
       useAuthEmulator(emulator.url);
@@ -34,7 +33,6 @@ export async function startChatBackend({ log = console.log } = {}) {
     stopNow,
     async stop() {
       stopNow();
-      stopBot();
       await database.stop();
     },
   };

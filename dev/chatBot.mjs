@@ -5,7 +5,7 @@
  * answer, "agent" hands the conversation to a support agent; anything else gets a text
  * answer. `postTemplate` posts a template unasked, for the development host.
  */
-import { backendSet, chatDatabaseRunning, pushKey, readChatDatabase } from './chatDb.mjs';
+import { backendPush, backendSet, chatDatabaseRunning, readChatDatabase } from './chatDb.mjs';
 import { TEMPLATE_NAMES, templateData } from './chatTemplates.mjs';
 
 const SERVER_TIME = { '.sv': 'timestamp' };
@@ -20,25 +20,28 @@ const textOf = (message) => {
 
 const botMessage = (sender, data) => ({ sender, template: data.type ?? 'text', ts: SERVER_TIME, data, visible: true });
 
-/** The writes that post one template as the bot, or null for a template it does not know. */
+/**
+ * The writes that post one template as the bot: [operation, path, value], the operation
+ * "push" (a new child under a key made in time order) or "set"; null for a template it does not know.
+ */
 export function templateWrites(conversationId, name) {
   const data = templateData(name);
   if (!data) return null;
   return [
-    [`Conversations/${conversationId}/${pushKey()}`, botMessage(VEXI, data)],
-    [`__ts__/${conversationId}/updatedAt`, SERVER_TIME],
+    ['push', `Conversations/${conversationId}`, botMessage(VEXI, data)],
+    ['set', `__ts__/${conversationId}/updatedAt`, SERVER_TIME],
   ];
 }
 
-/** What the bot writes for one user message: [path, value] pairs. */
+/** What the bot writes for one user message, as `templateWrites` gives them. */
 export function answerFor(conversationId, messageId, message) {
   const base = `Conversations/${conversationId}`;
-  const writes = [[`${base}/${messageId}/is_received_by_server`, true]];
+  const writes = [['set', `${base}/${messageId}/is_received_by_server`, true]];
   const text = textOf(message).trim();
   const said = text.toLowerCase();
-  const post = (sender, data) => writes.push([`${base}/${pushKey()}`, botMessage(sender, data)]);
+  const post = (sender, data) => writes.push(['push', base, botMessage(sender, data)]);
   if (said.includes('fail')) {
-    writes.push([`${base}/${messageId}/failed`, true]);
+    writes.push(['set', `${base}/${messageId}/failed`, true]);
     return writes;
   }
   const asked = /\btemplate\s+([\w-]+)/.exec(said)?.[1];
@@ -49,15 +52,25 @@ export function answerFor(conversationId, messageId, message) {
     post(VEXI, { type: 'text', message: 'Here are your bookings.' });
     post(VEXI, templateData('booking_info_list'));
   } else if (said.includes('agent')) {
-    writes.push([`__meta__/${conversationId}`, { active_support_channel: 'FRESHCHAT', is_active: true }]);
+    writes.push(['set', `__meta__/${conversationId}`, { active_support_channel: 'FRESHCHAT', is_active: true }]);
     post(AGENT, { type: 'text', message: 'Hi, I am Priya from Nuvesta support. I am looking at your booking now.' });
   } else if (said.includes('markdown')) {
     post(VEXI, { type: 'md-text', message: '', 'md-message': '**Here is what I found:** your booking is *confirmed*.\n\n- Check-in from 12:00\n- [Manage booking](https://www.nuvesta.com/trips/)' });
   } else {
     post(VEXI, { type: 'text', message: text ? `You said: "${text}". Let me look into it.` : 'Got it.' });
   }
-  writes.push([`__ts__/${conversationId}/updatedAt`, SERVER_TIME]);
+  writes.push(['set', `__ts__/${conversationId}/updatedAt`, SERVER_TIME]);
   return writes;
+}
+
+/** Runs writes in order; resolves the keys of the pushes. */
+async function run(writes) {
+  const keys = [];
+  for (const [operation, path, value] of writes) {
+    if (operation === 'push') keys.push(await backendPush(path, value));
+    else await backendSet(path, value);
+  }
+  return keys;
 }
 
 /**
@@ -75,8 +88,8 @@ export async function postTemplate(name, conversationId = '') {
   if (!target) return { error: 'no conversation to post into: open one first or name it' };
   const writes = templateWrites(target, name);
   if (!writes) return { error: `no template "${name}"; known: ${TEMPLATE_NAMES.join(', ')}` };
-  for (const [path, value] of writes) backendSet(path, value);
-  return { conversationId: target, template: name, messageId: writes[0][0].split('/').pop() };
+  const [messageId] = await run(writes);
+  return { conversationId: target, template: name, messageId };
 }
 
 /** Starts answering; returns the function that stops it. */
@@ -98,9 +111,9 @@ export function startChatBot() {
     }
     // answer after the write that woke the bot has settled
     if (pending.length) {
-      setTimeout(() => {
+      setTimeout(async () => {
         for (const [conversationId, messageId, message] of pending) {
-          for (const [path, value] of answerFor(conversationId, messageId, message)) backendSet(path, value);
+          await run(answerFor(conversationId, messageId, message)).catch((error) => console.error(`The chat bot could not answer ${conversationId}/${messageId}: ${error?.message ?? error}`));
         }
       }, 300);
     }

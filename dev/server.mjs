@@ -74,22 +74,40 @@ export function fromOwnOrigin(req, origins) {
 
 const sendJson = (res, status, body) => send(res, status, body);
 
+/** Beyond this the connection is cut rather than read to its end. */
+const MAX_DRAINED_BYTES = 8 * MAX_BODY_BYTES;
+
+/**
+ * The body as text. One over the limit is refused with 413 once the client has sent it
+ * (read and dropped, so the client sees the answer rather than a reset connection).
+ */
 function readBody(req) {
   return new Promise((resolveBody, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(Object.assign(new Error('request body too large'), { status: 413 }));
+      if (size > MAX_DRAINED_BYTES) {
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(Object.assign(new Error(`the request body is larger than ${MAX_BODY_BYTES} bytes`), { status: 413 }));
+      else resolveBody(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+function isJson(text) {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The request body as the services see it: JSON and form bodies parsed, anything else as text. */
@@ -187,6 +205,10 @@ async function handleService(req, res, url, faults, log) {
     return sendJson(res, 404, { error: { status: 404, message: `${req.method} ${path} is not faked on ${service}` } });
   }
   const rawBody = await readBody(req);
+  const contentType = req.headers['content-type'] ?? '';
+  if (contentType.includes('application/json') && rawBody.trim() && !isJson(rawBody)) {
+    return sendJson(res, 400, { error: { status: 400, message: 'the request body is not valid JSON' } });
+  }
   const answer =
     (await route.handler({
       method: req.method,
@@ -297,7 +319,9 @@ export async function serveUntilStopped() {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  serveUntilStopped().catch((error) => {
+  // VANTLE_CHAT_BACKEND=on runs the chat database with it (no Auth emulator), as the integration tests want
+  const chat = process.env.VANTLE_CHAT_BACKEND === 'on' ? import('./chatBackend.mjs').then(({ startChatBackend }) => startChatBackend({ authEmulator: false })) : Promise.resolve();
+  chat.then(() => serveUntilStopped()).catch((error) => {
     console.error(error.message ?? error);
     process.exit(1);
   });

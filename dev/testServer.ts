@@ -33,6 +33,10 @@ export interface FakeServer {
   /** base address of one fake service, as the app's settings want it (no final "/") */
   service(name: string): string;
   call(method: string, path: string, body?: unknown): Promise<HttpReply>;
+  /** a request with its own headers and a body sent as given */
+  send(method: string, path: string, options: { headers?: Record<string, string>; body?: string }): Promise<HttpReply>;
+  /** what the server has printed so far */
+  output(): string;
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   close(): Promise<void>;
@@ -42,6 +46,11 @@ const START_TIMEOUT_MS = 15000;
 
 function httpCall(base: URL, method: string, path: string, body?: unknown): Promise<HttpReply> {
   const payload = body === undefined ? undefined : JSON.stringify(body);
+  return httpSend(base, method, path, { headers: payload === undefined ? {} : { 'content-type': 'application/json' }, body: payload });
+}
+
+function httpSend(base: URL, method: string, path: string, { headers = {}, body }: { headers?: Record<string, string>; body?: string }): Promise<HttpReply> {
+  const payload = body;
   return new Promise((resolve, reject) => {
     const req = request(
       {
@@ -49,7 +58,7 @@ function httpCall(base: URL, method: string, path: string, body?: unknown): Prom
         port: base.port,
         method,
         path,
-        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+        headers,
       },
       (res) => {
         let text = '';
@@ -63,13 +72,14 @@ function httpCall(base: URL, method: string, path: string, body?: unknown): Prom
   });
 }
 
-export async function startFakeServer(): Promise<FakeServer> {
+/** `chatBackend` runs the local chat database (no Auth emulator) with the services. */
+export async function startFakeServer({ chatBackend = false }: { chatBackend?: boolean } = {}): Promise<FakeServer> {
   const child: ChildProcess = spawn(process.execPath, [join(__dirname, 'server.mjs')], {
-    env: { ...process.env, VANTLE_PORT: '0' },
+    env: { ...process.env, VANTLE_PORT: '0', VANTLE_CHAT_BACKEND: chatBackend ? 'on' : 'off' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  let out = '';
   const base = await new Promise<URL>((resolve, reject) => {
-    let out = '';
     const timer = setTimeout(() => {
       child.kill();
       reject(new Error(`fake server did not start: ${out}`));
@@ -88,15 +98,15 @@ export async function startFakeServer(): Promise<FakeServer> {
       reject(new Error(`fake server exited (${code}): ${out}`));
     });
   });
-  // Keep reading so a chatty server never blocks on a full pipe.
-  child.stdout?.resume();
-  child.stderr?.resume();
+  // The start-up listeners keep reading, so a chatty server never blocks on a full pipe.
 
   const call = (method: string, path: string, body?: unknown) => httpCall(base, method, path, body);
   return {
     url: base.href,
     service: (name) => new URL(`/svc/${name}`, base).href,
     call,
+    send: (method, path, options) => httpSend(base, method, path, options),
+    output: () => out,
     async setFault(fault) {
       const reply = await call('POST', '/__control/faults', fault);
       if (reply.status !== 200) throw new Error(`fault refused: ${reply.text}`);

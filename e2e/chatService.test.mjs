@@ -10,10 +10,10 @@ import { fixture } from '../dev/services/index.mjs';
 const withLogin = (login) => ({ headers: login ? { 'oauth-nuvesta': login } : {}, fixture, params: {} });
 const decode = (part) => JSON.parse(Buffer.from(part, 'base64url').toString());
 
-test('one login value, one chat identity, with an unsigned custom token for its user', () => {
-  const first = chat['GET /api/auth/'](withLogin('tok-a')).body;
-  assert.equal(chat['GET /api/auth/'](withLogin('tok-a')).body.id, first.id);
-  assert.notEqual(chat['GET /api/auth/'](withLogin('tok-b')).body.id, first.id);
+test('one login value, one chat identity, with an unsigned custom token for its user', async () => {
+  const first = (await chat['GET /api/auth/'](withLogin('tok-a'))).body;
+  assert.equal((await chat['GET /api/auth/'](withLogin('tok-a'))).body.id, first.id);
+  assert.notEqual((await chat['GET /api/auth/'](withLogin('tok-b'))).body.id, first.id);
   const [header, payload, signature] = first.token.split('.');
   assert.deepEqual(decode(header), { alg: 'none', typ: 'JWT' });
   assert.equal(decode(payload).uid, first.id);
@@ -21,21 +21,29 @@ test('one login value, one chat identity, with an unsigned custom token for its 
 });
 
 for (const key of ['GET /api/auth/', 'POST /api/init/', 'GET /api/createConversation/', 'POST /internal/api/addMember/']) {
-  test(`${key} without a login value answers 401`, () => {
-    assert.equal(chat[key]({ ...withLogin(), body: {} }).status, 401);
+  test(`${key} without a login value answers 401`, async () => {
+    assert.equal((await chat[key]({ ...withLogin(), body: {} })).status, 401);
   });
 }
 
-test('a started conversation is joined once, by the login’s own user whatever the body names', () => {
-  const started = chat['POST /api/init/']({ ...withLogin('tok-a'), body: { trip_id: 'L1', context: {} } }).body;
-  assert.match(started.conversation_id, /^conv\d+$/);
+test('a started conversation is its starter’s alone: no one else joins it or reads its info', async () => {
+  const started = (await chat['POST /api/init/']({ ...withLogin('tok-a'), body: { trip_id: 'L1', context: {} } })).body;
+  assert.match(started.conversation_id, /^conv[0-9a-f]{24}$/);
   assert.equal(started.trip_id, 'L1');
   const join = { body: { conversation_id: started.conversation_id, users: [{ id: 'someone-else' }] } };
-  assert.deepEqual(chat['POST /internal/api/addMember/']({ ...withLogin('tok-b'), ...join }).body, { added: 1 });
-  assert.deepEqual(chat['POST /internal/api/addMember/']({ ...withLogin('tok-b'), ...join }).body, { added: 0 });
-  assert.equal(chat['GET /api/info/:id']({ params: { id: started.conversation_id } }).body.member_count, 2);
-  assert.deepEqual(chat['POST /internal/api/removeMember/']({ ...withLogin('tok-b'), ...join }).body, { removed: 1 });
-  assert.notEqual(chatUserOf('tok-b'), 'someone-else');
+  assert.equal((await chat['POST /internal/api/addMember/']({ ...withLogin('tok-b'), ...join })).status, 403);
+  assert.equal((await chat['GET /api/info/:id']({ ...withLogin('tok-b'), params: { id: started.conversation_id } })).status, 404);
+  assert.equal((await chat['GET /api/info/:id']({ ...withLogin('tok-a'), params: { id: started.conversation_id } })).body.member_count, 1);
+  assert.deepEqual((await chat['POST /internal/api/removeMember/']({ ...withLogin('tok-b'), ...join })).body, { removed: 0 });
+});
+
+test('the community is joined once, by the login’s own user whatever the body names', async () => {
+  await chat['GET /api/auth/'](withLogin('tok-c'));
+  const join = { body: { conversation_id: 'community-goa', users: [{ id: 'someone-else' }] } };
+  assert.deepEqual((await chat['POST /internal/api/removeMember/']({ ...withLogin('tok-c'), ...join })).body, { removed: 1 });
+  assert.deepEqual((await chat['POST /internal/api/addMember/']({ ...withLogin('tok-c'), ...join })).body, { added: 1 });
+  assert.deepEqual((await chat['POST /internal/api/addMember/']({ ...withLogin('tok-c'), ...join })).body, { added: 0 });
+  assert.notEqual(chatUserOf('tok-c'), 'someone-else');
 });
 
 // The fields each card reads from a message's data; carousels name the fields of their items.
@@ -98,7 +106,7 @@ describe('the scripted bot on a local chat database', () => {
   /** Writes a user message and waits for what the bot made of the conversation. */
   async function say(conversationId, text) {
     const id = pushKey();
-    backendSet(`Conversations/${conversationId}/${id}`, { sender: { id: 1, user_id: 'cu1' }, template: 'text', data: { type: 'text', message: text }, visible: true, ts: 1 });
+    await backendSet(`Conversations/${conversationId}/${id}`, { sender: { id: 1, user_id: 'cu1' }, template: 'text', data: { type: 'text', message: text }, visible: true, ts: 1 });
     for (let i = 0; i < 50; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 50));
       const messages = (await readChatDatabase(`Conversations/${conversationId}`)) ?? {};
@@ -181,8 +189,8 @@ describe('the scripted bot on a local chat database', () => {
   });
 
   test('the service posts a template into a named conversation or the one updated last', async () => {
-    backendSet('__ts__/p-old/updatedAt', 1000);
-    backendSet('__ts__/p-new/updatedAt', Date.now() + 60000);
+    await backendSet('__ts__/p-old/updatedAt', 1000);
+    await backendSet('__ts__/p-new/updatedAt', Date.now() + 60000);
     const named = await chat['POST /__dev/post-template']({ body: { template: 'weather_card', conversation: 'p-old' } });
     assert.equal(named.body.conversationId, 'p-old');
     assertCard((await readChatDatabase(`Conversations/p-old/${named.body.messageId}`)), 'weather_card');

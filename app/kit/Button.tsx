@@ -1,9 +1,19 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Icon from './Icon';
 import Text from './Text';
 import { __nuvesta__ } from '../shell/config';
 import { sf } from '../shell/utils';
+
+/** What the button hands the touchable around it. */
+export interface BaseButtonProps {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: React.ReactNode;
+}
 
 export interface ButtonProps {
   text?: string;
@@ -16,7 +26,7 @@ export interface ButtonProps {
   /** Adds the half-transparent badge at the top right corner. */
   tikko?: boolean;
   /** The touchable around the button. */
-  BaseButton?: React.ComponentType<any>;
+  BaseButton?: React.ComponentType<BaseButtonProps>;
   /** Automation label and test id; none when empty. */
   accsID?: string;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from './Text';
 import { automationProps } from './accessibilityMap';
 import { sf } from '../shell/utils';
+import { toText } from '../shell/values';
 
 export interface CalendarMonthProps {
   /** 0 to 11. */
@@ -54,13 +55,12 @@ export function monthWeeks(year: number, month: number): (number | null)[][] {
   return weeks;
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** One month of the calendar; it draws the marks it is given and reports taps on selectable days. */
 export default function CalendarMonth({ month, year, minDateInt, maxDateInt, onSelection, selected = '', nextSelected = '' }: CalendarMonthProps) {
   if (!Number.isInteger(month) || month < 0 || month > 11 || !Number.isInteger(year)) return null;
-  const checkin = asText(selected);
-  const checkout = asText(nextSelected);
+  const checkin = toText(selected);
+  const checkout = toText(nextSelected);
   const min = Number(minDateInt);
   const max = Number(maxDateInt);
 

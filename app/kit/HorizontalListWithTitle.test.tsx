@@ -33,9 +33,9 @@ describe('HorizontalListWithTitle', () => {
 
   test('a custom renderItem gets the item fields, index and onTap', async () => {
     const onTap = jest.fn();
-    const Row = ({ slug, index, onTap: tap }: { slug: string; index: number; onTap: () => void }) => (
+    const Row = ({ slug, index, onTap: tap }: { slug?: unknown; index: number; onTap: () => void }) => (
       <Pressable onPress={tap}>
-        <Text>{`${index}:${slug}`}</Text>
+        <Text>{`${index}:${String(slug)}`}</Text>
       </Pressable>
     );
     await render(<HorizontalListWithTitle title="Deals" data={offers} renderItem={Row} onTap={onTap} keyExtractor={bySlug} />);

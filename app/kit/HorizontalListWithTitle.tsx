@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Text from './Text';
 import { __nuvesta__ } from '../shell/config';
 import { sf } from '../shell/utils';
+import { toText } from '../shell/values';
 
 export interface OfferCardProps {
   img_url?: string;
@@ -13,12 +14,15 @@ export interface OfferCardProps {
   [field: string]: unknown;
 }
 
+/** What an item component gets: the item's own fields, its place and its tap. */
+export type ListItemProps = Record<string, unknown> & { index: number; onTap: () => void };
+
 export interface HorizontalListWithTitleProps<T> {
   title?: string;
   data: T[];
   initialNumToRender?: number;
   /** Draws one item from its own fields plus `index` and `onTap`. */
-  renderItem?: React.ComponentType<any>;
+  renderItem?: React.ComponentType<ListItemProps>;
   onTap: (item: T, index: number) => void;
   keyExtractor: (item: T, index: number) => string;
 }
@@ -26,7 +30,6 @@ export interface HorizontalListWithTitleProps<T> {
 /** The hotel picture an offer without one shows, on the product's image host. */
 export const SAMPLE_HOTEL_PICTURE = `${__nuvesta__}/images/app/sample-hotel.jpg`;
 
-const textOf = (value: unknown): string => (value == null ? '' : String(value));
 
 /** The default card: the offer's picture, its heading and its validity. */
 export function OfferCard({ img_url, sub_heading, validity_text, onTap }: OfferCardProps) {
@@ -36,10 +39,10 @@ export function OfferCard({ img_url, sub_heading, validity_text, onTap }: OfferC
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID="offer-picture" />
       <View style={styles.texts}>
         <Text style={styles.heading} numberOfLines={2}>
-          {textOf(sub_heading)}
+          {toText(sub_heading)}
         </Text>
         <Text style={styles.validity} numberOfLines={1}>
-          {`Offer validity: ${textOf(validity_text)}`}
+          {`Offer validity: ${toText(validity_text)}`}
         </Text>
       </View>
     </Pressable>
@@ -58,7 +61,7 @@ export default function HorizontalListWithTitle<T>({
   if (!Array.isArray(data) || data.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{textOf(title)}</Text>
+      <Text style={styles.title}>{toText(title)}</Text>
       <FlatList
         horizontal
         data={data}
@@ -66,7 +69,7 @@ export default function HorizontalListWithTitle<T>({
         bounces
         overScrollMode="always"
         initialNumToRender={initialNumToRender}
-        keyExtractor={(item, index) => (typeof keyExtractor === 'function' ? textOf(keyExtractor(item, index)) : String(index))}
+        keyExtractor={(item, index) => (typeof keyExtractor === 'function' ? toText(keyExtractor(item, index)) : String(index))}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <Item {...(item && typeof item === 'object' ? item : {})} index={index} onTap={() => (typeof onTap === 'function' ? onTap(item, index) : undefined)} />

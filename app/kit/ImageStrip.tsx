@@ -17,6 +17,7 @@ import { colors } from './colors';
 import { Actions } from '../platform/router';
 import { sf } from '../shell/utils';
 import { isNearEnd, PhotoPaging, type MorePhotosLoader } from './photoPaging';
+import { listOrNone } from '../shell/values';
 
 /** A photo is opaque to the strip: the caller's accessors reach into it. */
 export type PhotoRecord = unknown;
@@ -52,10 +53,8 @@ interface StripState {
   rows: readonly PhotoRecord[];
 }
 
-const NO_PHOTOS: readonly PhotoRecord[] = Object.freeze([]);
 const noCaption = (): string => '';
 
-const listOf = (images: unknown): readonly PhotoRecord[] => (Array.isArray(images) ? images : NO_PHOTOS);
 
 /** The count the heading shows: the server's total when it has one, else the photos held. */
 export function shownCount(totalImages: unknown, held: number): number {
@@ -117,7 +116,7 @@ export class ImageStrip<P extends ImageStripProps = ImageStripProps> extends Rea
 
   constructor(props: P) {
     super(props);
-    this.state = { rows: listOf(props.images) };
+    this.state = { rows: listOrNone<PhotoRecord>(props.images) };
   }
 
   componentDidMount() {
@@ -130,17 +129,17 @@ export class ImageStrip<P extends ImageStripProps = ImageStripProps> extends Rea
 
   // New photos from the caller go in front of the pages fetched so far.
   UNSAFE_componentWillReceiveProps(next: P) {
-    if (next.images !== this.props.images) this.setState({ rows: [...listOf(next.images), ...this.loaded] });
+    if (next.images !== this.props.images) this.setState({ rows: [...listOrNone<PhotoRecord>(next.images), ...this.loaded] });
   }
 
   /** The list's end-reached handler. */
   getMoreImages = (): void => {
     const { getMoreImage, id } = this.props;
     if (typeof getMoreImage !== 'function' || this.paging.loading) return;
-    const offset = listOf(this.props.images).length + this.loaded.length;
+    const offset = listOrNone<PhotoRecord>(this.props.images).length + this.loaded.length;
     void this.paging.next(getMoreImage, id, offset, (page) => {
       this.loaded = [...this.loaded, ...page];
-      if (this.mounted) this.setState({ rows: [...listOf(this.props.images), ...this.loaded] });
+      if (this.mounted) this.setState({ rows: [...listOrNone<PhotoRecord>(this.props.images), ...this.loaded] });
     });
   };
 
@@ -149,7 +148,7 @@ export class ImageStrip<P extends ImageStripProps = ImageStripProps> extends Rea
     const p = this.props;
     const index = Number.parseInt(String(rowIndex), 10);
     Actions.push('imageGallery', {
-      images: [...listOf(p.images), ...this.loaded],
+      images: [...listOrNone<PhotoRecord>(p.images), ...this.loaded],
       selectFs: p.selectFs,
       selectThumb: p.selectThumb,
       getText: typeof p.getText === 'function' ? p.getText : noCaption,
@@ -165,7 +164,7 @@ export class ImageStrip<P extends ImageStripProps = ImageStripProps> extends Rea
 
   /** The count opens the first photo held, if there is one. */
   onClickCount = (): void => {
-    const images = listOf(this.props.images);
+    const images = listOrNone<PhotoRecord>(this.props.images);
     if (images.length > 0) this.open(images[0], 's1', 0);
     else if (this.loaded.length > 0) this.open(this.loaded[0], 's1', 0);
   };

@@ -13,6 +13,7 @@ import Text from './Text';
 import { Actions } from '../platform/router';
 import { isIOS } from '../platform/platform';
 import { sf } from '../shell/utils';
+import { asList } from '../shell/values';
 
 export type { PickerItem };
 
@@ -39,7 +40,6 @@ const WHEEL_VISIBLE_ROWS = 5;
 const WHEEL_PAD = WHEEL_ROW * Math.floor(WHEEL_VISIBLE_ROWS / 2);
 
 const closeScene = () => Actions.pop();
-const listOf = (items: unknown): PickerItem[] => (Array.isArray(items) ? items : []);
 
 /** The picker scene: a wheel on iOS, a list of ages 1 to 12 on Android. */
 export default class ItemPicker extends React.Component<ItemPickerProps, State> {
@@ -51,19 +51,19 @@ export default class ItemPicker extends React.Component<ItemPickerProps, State> 
   constructor(props: ItemPickerProps) {
     super(props);
     const index = Number.isInteger(props.selectedIndex) ? (props.selectedIndex as number) : 0;
-    this.state = { selectedIndex: index, selectedItem: listOf(props.items)[index]?.value };
+    this.state = { selectedIndex: index, selectedItem: asList<PickerItem>(props.items)[index]?.value };
     this.initialOffset = { x: 0, y: index * WHEEL_ROW };
   }
 
   /** Row N of the Android list chooses `items`[N − 1]. */
   private setSelectedIndex = (rowData: string, onSelection: (item: PickerItem) => void, items: PickerItem[]) => {
-    const item = listOf(items)[Number(rowData) - 1];
+    const item = asList<PickerItem>(items)[Number(rowData) - 1];
     if (item !== undefined && typeof onSelection === 'function') onSelection(item);
     closeScene();
   };
 
   private done = () => {
-    const item = listOf(this.props.items)[this.state.selectedIndex];
+    const item = asList<PickerItem>(this.props.items)[this.state.selectedIndex];
     if (item !== undefined && typeof this.props.onSelection === 'function') this.props.onSelection(item);
     closeScene();
   };
@@ -75,7 +75,7 @@ export default class ItemPicker extends React.Component<ItemPickerProps, State> 
   };
 
   private turnTo(index: number) {
-    const items = listOf(this.props.items);
+    const items = asList<PickerItem>(this.props.items);
     const bounded = Math.max(0, Math.min(items.length - 1, index));
     if (bounded === this.state.selectedIndex || !items[bounded]) return;
     this.setState({ selectedIndex: bounded, selectedItem: items[bounded].value });
@@ -98,7 +98,7 @@ export default class ItemPicker extends React.Component<ItemPickerProps, State> 
   }
 
   private renderWheel() {
-    const items = listOf(this.props.items);
+    const items = asList<PickerItem>(this.props.items);
     return (
       <View style={styles.wheel}>
         <View style={styles.wheelWindow}>
@@ -129,7 +129,7 @@ export default class ItemPicker extends React.Component<ItemPickerProps, State> 
   }
 
   private renderList() {
-    const items = listOf(this.props.items);
+    const items = asList<PickerItem>(this.props.items);
     return (
       <ScrollView style={styles.list}>
         {ANDROID_ROWS.map((row) => (

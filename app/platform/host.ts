@@ -41,9 +41,10 @@ export function callHost<T = unknown>(module: HostModuleName, method: string, ..
   }
   try {
     const result = (fn as (...a: unknown[]) => unknown).apply(target, args) as T;
-    if (result && typeof (result as { catch?: unknown }).catch === 'function') {
-      // A rejected host call is the caller's to handle when it awaits; never unhandled.
-      (result as unknown as Promise<unknown>).catch(() => undefined);
+    // A rejected host call is the caller's to handle when it awaits; never unhandled.
+    const pending: unknown = result;
+    if (typeof pending === 'object' && pending !== null && 'catch' in pending && typeof pending.catch === 'function') {
+      pending.catch(() => undefined);
     }
     return result;
   } catch (error) {
@@ -96,8 +97,11 @@ export const Native_Utility = {
     callHost('Native_Utility', 'collectTenvixPayment', payment),
 };
 
-/** Callbacks the host calls back on the UI thread. */
-export type HostCallback = (...args: any[]) => void;
+/**
+ * Callbacks the host calls back on the UI thread. The host is their only caller, so
+ * any callback fits; each reads what the host hands it.
+ */
+export type HostCallback = (...args: never[]) => void;
 
 export const Hotel_Interface = {
   setUpNativeDataModelsFromInfo: (bookingJson: string, dimensions: Record<string, unknown>, callback: HostCallback) =>

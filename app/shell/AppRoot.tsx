@@ -2,10 +2,10 @@ import React from 'react';
 import { isAndroid } from '../platform/platform';
 import { Native_Utility } from '../platform/host';
 import { runWhenIdle } from '../platform/idle';
-import { parseRecord } from './records';
 import { authenticateUserAtAppLaunch, shouldCallVexiAuth } from '../support/chat/auth';
+import { parseRecord } from './values';
 
-export type StartupProps = Record<string, unknown> & { verticalName?: unknown };
+export type StartupProps = Record<string, unknown>;
 
 /** The request headers of the start-up properties, as an object; null when unreadable. */
 export function readRequestHeaders(value: unknown): Record<string, unknown> | null {
@@ -16,7 +16,7 @@ export function readRequestHeaders(value: unknown): Record<string, unknown> | nu
  * Picks the vertical by the exact `verticalName`; anything else is hotels. Each root is
  * required only here, so a launch loads and runs the modules of one vertical alone.
  */
-export function rootFor(verticalName: unknown): React.ComponentType<any> {
+export function rootFor(verticalName: unknown): React.ComponentType<StartupProps> {
   switch (verticalName) {
     case 'flights':
       return (require('../flights/FlightRoot') as typeof import('../flights/FlightRoot')).default;

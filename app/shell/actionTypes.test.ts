@@ -6,7 +6,6 @@ import {
   hotelsActionTypes,
   supportActionTypes,
   ugcActionTypes,
-  unhandledActionTypes,
   userActionTypes,
 } from './actionTypes';
 
@@ -17,7 +16,6 @@ const groups = {
   codePush: codePushActionTypes,
   support: supportActionTypes,
   flights: flightsActionTypes,
-  unhandled: unhandledActionTypes,
 };
 
 // Every exported text is an action type constant.
@@ -29,11 +27,11 @@ describe('action types', () => {
   test('each exported constant is the text of its own name', () => {
     const wrong = exportedConstants.filter(([name, value]) => name !== value);
     expect(wrong).toEqual([]);
-    expect(exportedConstants).toHaveLength(103);
+    expect(exportedConstants).toHaveLength(83);
   });
 
   test('the table holds exactly the exported constants, each under its own name', () => {
-    expect(Object.keys(actionTypes)).toHaveLength(103);
+    expect(Object.keys(actionTypes)).toHaveLength(83);
     expect(Object.entries(actionTypes).filter(([name, value]) => name !== value)).toEqual([]);
     expect(new Set(Object.keys(actionTypes))).toEqual(new Set(exportedConstants.map(([name]) => name)));
   });
@@ -44,20 +42,19 @@ describe('action types', () => {
   });
 
   test.each([
-    ['hotels', 49],
+    ['hotels', 46],
     ['ugc', 8],
     ['user', 2],
     ['codePush', 1],
     ['support', 12],
     ['flights', 14],
-    ['unhandled', 17],
   ] as const)('the %s group has %i types', (group, count) => {
     expect(groups[group]).toHaveLength(count);
   });
 
   test('the groups split the table: every type in exactly one group', () => {
     const listed = Object.values(groups).flat();
-    expect(listed).toHaveLength(103);
+    expect(listed).toHaveLength(83);
     expect(new Set(listed)).toEqual(new Set(Object.keys(actionTypes)));
   });
 
@@ -70,7 +67,6 @@ describe('action types', () => {
     ['UPDATE_CODE_PUSH_DATA', 'codePush'],
     ['SET_IS_CONNECTED', 'support'],
     ['SEATDATA', 'flights'],
-    ['UPDATE_SLUG', 'unhandled'],
   ] as const)('%s belongs to the %s group', (type, group) => {
     expect(groups[group] as readonly string[]).toContain(type);
   });

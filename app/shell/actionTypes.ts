@@ -10,7 +10,6 @@ export const CHANGE_CHECKOUT = 'CHANGE_CHECKOUT';
 export const CHANGE_DATES = 'CHANGE_DATES';
 export const CHANGE_PAX = 'CHANGE_PAX';
 export const UPDATE_SEARCH_QUERY = 'UPDATE_SEARCH_QUERY';
-export const UPDATE_SEARCH_QUERY_TENVIX = 'UPDATE_SEARCH_QUERY_TENVIX';
 export const UPDATE_TENVIX_LAT_LONG = 'UPDATE_TENVIX_LAT_LONG';
 export const UPDATE_TENVIX_DISTANCE_DATA = 'UPDATE_TENVIX_DISTANCE_DATA';
 export const UPDATE_ARGENT_LOADING = 'UPDATE_ARGENT_LOADING';
@@ -27,7 +26,6 @@ export const CLEAR_SRP_CONFIG = 'CLEAR_SRP_CONFIG';
 export const UPDATE_SELECTED_HOTEL = 'UPDATE_SELECTED_HOTEL';
 export const UPDATE_HOTELS = 'UPDATE_HOTELS';
 export const SK_SELECTION_INDEXES = 'SK_SELECTION_INDEXES';
-export const UPDATE_COZARO_BRANDING_STATE = 'UPDATE_COZARO_BRANDING_STATE';
 export const BANNER_CAROUSAL_DATA = 'BANNER_CAROUSAL_DATA';
 export const HOTEL_POLICY_DATA = 'HOTEL_POLICY_DATA';
 export const UPDATE_HOTEL_SNAPSHOT_DATA = 'UPDATE_HOTEL_SNAPSHOT_DATA';
@@ -51,7 +49,6 @@ export const CLEAR_TENVIX_DATA = 'CLEAR_TENVIX_DATA';
 export const UPDATE_TENVIX_CATEGORY = 'UPDATE_TENVIX_CATEGORY';
 export const UPDATE_TENVIX_REVIEWDATA = 'UPDATE_TENVIX_REVIEWDATA';
 export const UPDATE_NEAR_BY = 'UPDATE_NEAR_BY';
-export const TENVIX_INTRO_SCREEN_SHOWN = 'TENVIX_INTRO_SCREEN_SHOWN';
 export const UPDATE_SEARCH_WIDGET = 'UPDATE_SEARCH_WIDGET';
 export const UPDATE_BLITHE_FLOW = 'UPDATE_BLITHE_FLOW';
 
@@ -102,25 +99,6 @@ export const PAYMODES = 'PAYMODES';
 export const SHORTLISTED = 'SHORTLISTED';
 export const SEATDATA = 'SEATDATA';
 
-// Handled by no store and dispatched by nothing.
-export const UPDATE_PN_QUERY = 'UPDATE_PN_QUERY';
-export const NESTIVA_AUTOSUGGEST_CLICK = 'NESTIVA_AUTOSUGGEST_CLICK';
-export const UPDATE_PROPERTY_FULL_DATA = 'UPDATE_PROPERTY_FULL_DATA';
-export const UPDATE_PAX_COUNT = 'UPDATE_PAX_COUNT';
-export const UPDATE_GUEST_STAY_DATES = 'UPDATE_GUEST_STAY_DATES';
-export const UPDATE_COUPON = 'UPDATE_COUPON';
-export const UPDATE_COMPLETE_STATE = 'UPDATE_COMPLETE_STATE';
-export const NESTIVA_RESET_FILTER = 'NESTIVA_RESET_FILTER';
-export const NESTIVA_SEARCH = 'NESTIVA_SEARCH';
-export const NESTIVA_INSTANT = 'NESTIVA_INSTANT';
-export const NESTIVA_SEARCH_URL = 'NESTIVA_SEARCH_URL';
-export const SET_SEARCHTYPE_AND_ID = 'SET_SEARCHTYPE_AND_ID';
-export const SET_API_AUTH_HEADERS = 'SET_API_AUTH_HEADERS';
-export const UPDATE_USER_CONTEXT = 'UPDATE_USER_CONTEXT';
-export const SET_PAYMENT_MODES = 'SET_PAYMENT_MODES';
-export const UPDATE_PAX_AND_PROPERTY_FULL_DATA = 'UPDATE_PAX_AND_PROPERTY_FULL_DATA';
-export const UPDATE_SLUG = 'UPDATE_SLUG';
-
 export const hotelsActionTypes = Object.freeze([
   HOTELS_PARTNER,
   CHANGE_CHECKIN,
@@ -128,7 +106,6 @@ export const hotelsActionTypes = Object.freeze([
   CHANGE_DATES,
   CHANGE_PAX,
   UPDATE_SEARCH_QUERY,
-  UPDATE_SEARCH_QUERY_TENVIX,
   UPDATE_TENVIX_LAT_LONG,
   UPDATE_TENVIX_DISTANCE_DATA,
   UPDATE_ARGENT_LOADING,
@@ -144,7 +121,6 @@ export const hotelsActionTypes = Object.freeze([
   UPDATE_SELECTED_HOTEL,
   UPDATE_HOTELS,
   SK_SELECTION_INDEXES,
-  UPDATE_COZARO_BRANDING_STATE,
   BANNER_CAROUSAL_DATA,
   HOTEL_POLICY_DATA,
   UPDATE_HOTEL_SNAPSHOT_DATA,
@@ -168,7 +144,6 @@ export const hotelsActionTypes = Object.freeze([
   UPDATE_TENVIX_CATEGORY,
   UPDATE_TENVIX_REVIEWDATA,
   UPDATE_NEAR_BY,
-  TENVIX_INTRO_SCREEN_SHOWN,
   UPDATE_SEARCH_WIDGET,
   UPDATE_BLITHE_FLOW,
 ] as const);
@@ -220,35 +195,13 @@ export const flightsActionTypes = Object.freeze([
   SEATDATA,
 ] as const);
 
-/** Types no reducer handles: handy as "an action of no store" in reducer tests. */
-export const unhandledActionTypes = Object.freeze([
-  UPDATE_PN_QUERY,
-  NESTIVA_AUTOSUGGEST_CLICK,
-  UPDATE_PROPERTY_FULL_DATA,
-  UPDATE_PAX_COUNT,
-  UPDATE_GUEST_STAY_DATES,
-  UPDATE_COUPON,
-  UPDATE_COMPLETE_STATE,
-  NESTIVA_RESET_FILTER,
-  NESTIVA_SEARCH,
-  NESTIVA_INSTANT,
-  NESTIVA_SEARCH_URL,
-  SET_SEARCHTYPE_AND_ID,
-  SET_API_AUTH_HEADERS,
-  UPDATE_USER_CONTEXT,
-  SET_PAYMENT_MODES,
-  UPDATE_PAX_AND_PROPERTY_FULL_DATA,
-  UPDATE_SLUG,
-] as const);
-
 type Group =
   | typeof hotelsActionTypes
   | typeof ugcActionTypes
   | typeof userActionTypes
   | typeof codePushActionTypes
   | typeof supportActionTypes
-  | typeof flightsActionTypes
-  | typeof unhandledActionTypes;
+  | typeof flightsActionTypes;
 
 export type ActionType = Group[number];
 
@@ -259,7 +212,6 @@ const all: readonly ActionType[] = [
   ...codePushActionTypes,
   ...supportActionTypes,
   ...flightsActionTypes,
-  ...unhandledActionTypes,
 ];
 
 /** Every action type by name. */

@@ -40,7 +40,7 @@ describe('userReducer', () => {
     expect(userReducer(state as never, action as never)).toEqual(expected);
   });
 
-  test.each(['UPDATE_PN_QUERY', 'UPDATE_HOTELS', 'LOGIN_SUCCESS', ActionConst.POP])('leaves the state itself for %s', (type) => {
+  test.each(['NOT_AN_ACTION_TYPE', 'UPDATE_HOTELS', 'LOGIN_SUCCESS', ActionConst.POP])('leaves the state itself for %s', (type) => {
     const state = { ...initialUserState };
     expect(userReducer(state, { type })).toBe(state);
     expect(codePushReducer(initialCodePushState, { type })).toBe(initialCodePushState);

@@ -3,6 +3,7 @@ import { UPDATE_AUTH_TOKEN, UPDATE_CODE_PUSH_DATA, UPDATE_TENVIX_FLAG } from './
 import { ActionConst } from '../platform/router';
 import { errorReporter } from '../platform/errorReporter';
 import { updateNewRelicInteraction } from './newRelic';
+import { isRecord } from './values';
 
 export interface UserInfo {
   fn?: string;
@@ -49,28 +50,45 @@ export const initialRoutesState: RoutesState = {
 
 export const initialCodePushState: CodePushState = { label: '', status: '' };
 
-type AnyAction = UnknownAction & Record<string, any>;
+type AnyAction = UnknownAction;
+
+/** What the shared actions carry, by type. */
+interface SharedPayloads {
+  [UPDATE_AUTH_TOKEN]: {
+    header: Record<string, unknown>;
+    authUGC: string | undefined;
+    hashedEmailId: string | undefined;
+    offiq?: boolean;
+    userId?: unknown;
+  };
+  [UPDATE_TENVIX_FLAG]: { tenvixFlag: boolean; userinfo?: unknown };
+  [UPDATE_CODE_PUSH_DATA]: { label: string; status: CodePushState['status'] };
+}
+
+export type SharedActionOf<K extends keyof SharedPayloads> = { type: K } & SharedPayloads[K];
+
+const isActionOf = <K extends keyof SharedPayloads>(action: AnyAction, type: K): action is AnyAction & SharedActionOf<K> =>
+  action.type === type;
 
 export const userReducer: Reducer<UserState, AnyAction> = (state = initialUserState, action) => {
-  switch (action.type) {
-    case UPDATE_AUTH_TOKEN:
-      return {
-        ...state,
-        header: action.header,
-        authUGC: action.authUGC,
-        hashedEmailId: action.hashedEmailId,
-        offiq: action.offiq,
-        userId: typeof action.userId === 'string' && action.userId ? action.userId : '',
-      };
-    case UPDATE_TENVIX_FLAG:
-      return {
-        ...state,
-        tenvixFlag: action.tenvixFlag,
-        userinfo: { ...state.userinfo, ...(action.userinfo && typeof action.userinfo === 'object' ? action.userinfo : {}) },
-      };
-    default:
-      return state;
+  if (isActionOf(action, UPDATE_AUTH_TOKEN)) {
+    return {
+      ...state,
+      header: action.header,
+      authUGC: action.authUGC,
+      hashedEmailId: action.hashedEmailId,
+      offiq: action.offiq,
+      userId: typeof action.userId === 'string' && action.userId ? action.userId : '',
+    };
   }
+  if (isActionOf(action, UPDATE_TENVIX_FLAG)) {
+    return {
+      ...state,
+      tenvixFlag: action.tenvixFlag,
+      userinfo: { ...state.userinfo, ...(isRecord(action.userinfo) ? action.userinfo : {}) },
+    };
+  }
+  return state;
 };
 
 export const routesReducer: Reducer<RoutesState, AnyAction> = (state = initialRoutesState, action) => {
@@ -91,7 +109,7 @@ export const routesReducer: Reducer<RoutesState, AnyAction> = (state = initialRo
 };
 
 export const codePushReducer: Reducer<CodePushState, AnyAction> = (state = initialCodePushState, action) => {
-  if (action.type !== UPDATE_CODE_PUSH_DATA) return state;
+  if (!isActionOf(action, UPDATE_CODE_PUSH_DATA)) return state;
   return { ...state, label: action.label, status: action.status };
 };
 

@@ -3,6 +3,7 @@ import { formatDate } from '../platform/dateFormat';
 import { errorReporter } from '../platform/errorReporter';
 import { HotelHomeVariationVC } from '../platform/host';
 import { isIOS } from '../platform/platform';
+import { toText } from './values';
 
 export { debounce, ecommDebounce } from './debounce';
 export { codepushInfo } from './codepush';
@@ -22,7 +23,6 @@ export function sf(size: number = 14): number {
   return size;
 }
 
-const toText = (value: unknown): string => (value == null ? '' : String(value));
 
 /** Local midnight of a "yyyymmdd" day (month and day default to "01"); the empty text gives now. */
 export function getDate(text: string = ''): Date {
@@ -148,10 +148,15 @@ export function getParameterByName(name: string, address: string): string | null
  * Reads a dotted path ("a.b.c") from a record. A null or missing member on the way
  * ends the walk with that value: null stays null, missing stays undefined.
  */
-export function nullSafeGetFromNestedbject(record: unknown, path: string): any {
+export function nullSafeGetFromNestedbject(record: unknown, path: string): unknown {
   return toText(path)
     .split('.')
-    .reduce<any>((value, key) => (value == null ? value : value[key]), record);
+    .reduce<unknown>((value, key) => {
+      if (value == null) return value;
+      // a text or a number is read as its object, as the member access of the language does
+      const members: Record<string, unknown> = Object(value);
+      return members[key];
+    }, record);
 }
 
 export function ucFirst(text: string): string {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { startFakeServer, type FakeServer } from '../testServer';
 
 type Modules = {
-  client: typeof import('../../app/flights/core/services/bulwarkClient');
+  client: typeof import('../../app/flights/core/flows/bulwarkCalls');
   store: typeof import('../../app/flights/core/state/store');
 };
 
@@ -22,7 +22,7 @@ beforeAll(async () => {
   server = await startFakeServer();
   globalThis.__VANTLE_SETTINGS__ = Object.fromEntries(['bulwark', 'nuvesta', 'imageHost'].map((name) => [name, server.service(name)]));
   jest.isolateModules(() => {
-    mods = { client: require('../../app/flights/core/services/bulwarkClient'), store: require('../../app/flights/core/state/store') };
+    mods = { client: require('../../app/flights/core/flows/bulwarkCalls'), store: require('../../app/flights/core/state/store') };
   });
 }, 20000);
 

@@ -7,8 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startFakeServer, type FakeServer } from '../testServer';
 
 type Modules = {
-  desk: typeof import('../../app/support/core/services/helpDesk');
-  api: typeof import('../../app/support/core/services/supportApi');
+  desk: typeof import('../../app/support/core/flows/helpDesk');
+  api: typeof import('../../app/support/core/flows/quickHelp');
   store: typeof import('../../app/support/core/state/store');
   host: typeof import('../../app/platform/host');
 };
@@ -32,8 +32,8 @@ beforeAll(async () => {
   }) as typeof fetch;
   jest.isolateModules(() => {
     mods = {
-      desk: require('../../app/support/core/services/helpDesk'),
-      api: require('../../app/support/core/services/supportApi'),
+      desk: require('../../app/support/core/flows/helpDesk'),
+      api: require('../../app/support/core/flows/quickHelp'),
       store: require('../../app/support/core/state/store'),
       host: require('../../app/platform/host'),
     };
@@ -145,9 +145,9 @@ describe('help desk', () => {
 test('help search finds questions, and the login’s bookings', async () => {
   launch();
   const found = await mods.desk.fetchSearchResults('refund');
-  expect(found.faq_response[0].ql[0].q_text).toBe('When will I get my **refund**?');
+  expect(found).toMatchObject({ faq_response: [{ ql: [{ q_text: 'When will I get my **refund**?' }] }] });
   const trips = await mods.desk.fetchSearchResults('train');
-  expect(trips.bookings_response[0].ql[0].vertical).toBe('train');
+  expect(trips).toMatchObject({ bookings_response: [{ ql: [{ vertical: 'train' }] }] });
 });
 
 describe('support API', () => {
@@ -213,6 +213,7 @@ describe('support API', () => {
   test('the middleware lists the login’s bookings', async () => {
     launch();
     const answer = await mods.api.getBookingData({ flavour: 'android' });
-    expect(answer.bookings.map((b: { v: string }) => b.v)).toEqual(['flight', 'hotel', 'train', 'bus', 'ridora']);
+    const bookings = Array.isArray(answer.bookings) ? answer.bookings : [];
+    expect(bookings.map((b: { v: string }) => b.v)).toEqual(['flight', 'hotel', 'train', 'bus', 'ridora']);
   });
 });

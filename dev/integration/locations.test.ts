@@ -1,5 +1,5 @@
 /**
- * The static-data and location-search clients against the local fake services over
+ * The static-data and location-search clients and their flows against the local fake services over
  * HTTP: the settings point every service at the fake server before the clients load.
  */
 import type { Middleware } from 'redux';
@@ -13,9 +13,10 @@ jest.mock('../../app/platform/router', () => ({
 }));
 
 type Modules = {
-  search: typeof import('../../app/hotels/core/services/locations');
+  search: typeof import('../../app/hotels/core/flows/locationSuggestions');
+  places: typeof import('../../app/hotels/core/services/locations');
   taps: typeof import('../../app/hotels/core/flows/suggestionTaps');
-  statics: typeof import('../../app/hotels/core/services/staticClient');
+  policies: typeof import('../../app/hotels/core/flows/policies');
   loading: typeof import('../../app/hotels/core/flows/detailLoading');
   store: typeof import('../../app/hotels/core/state/store');
   storage: typeof import('../../app/platform/storage');
@@ -38,9 +39,10 @@ beforeAll(async () => {
   );
   jest.isolateModules(() => {
     mods = {
-      search: require('../../app/hotels/core/services/locations'),
+      search: require('../../app/hotels/core/flows/locationSuggestions'),
+      places: require('../../app/hotels/core/services/locations'),
       taps: require('../../app/hotels/core/flows/suggestionTaps'),
-      statics: require('../../app/hotels/core/services/staticClient'),
+      policies: require('../../app/hotels/core/flows/policies'),
       loading: require('../../app/hotels/core/flows/detailLoading'),
       store: require('../../app/hotels/core/state/store'),
       storage: require('../../app/platform/storage'),
@@ -87,12 +89,15 @@ describe('against the local fake services', () => {
     const inCity = await mods.search.searchOnSRP({ input: 'old', atlcid: '1004' });
     const place = Array.isArray(inCity) ? undefined : inCity['ggl.area']?.[0];
     expect(place).toMatchObject({ n: 'Old Goa', _id: null });
-    await expect(mods.search.getPlacesId(place!)).resolves.toMatchObject({
-      _id: '1004',
-      ct: { _id: '1004', n: 'Goa' },
-      n: 'Old Goa',
-      isGooglePlace: true,
-      crd: [expect.any(Number), expect.any(Number)],
+    await expect(mods.places.getPlacesId(place!)).resolves.toMatchObject({
+      ok: true,
+      value: {
+        _id: '1004',
+        ct: { _id: '1004', n: 'Goa' },
+        n: 'Old Goa',
+        isGooglePlace: true,
+        crd: [expect.any(Number), expect.any(Number)],
+      },
     });
 
     await expect(mods.search.cityNameToAtlcid('jaipur')).resolves.toMatchObject({ n: 'Jaipur', _id: '1005', t: 'city' });
@@ -103,12 +108,13 @@ describe('against the local fake services', () => {
     await mods.loading.gethotelsStaticData('1004001');
     const record = store.getState().hotels.staticData['1004001'];
     expect(record).toMatchObject({ loaded: true, data: { hc: '1004001', atlcid: '1004', c: 'Goa' } });
-    expect(record.data!.gallery.length).toBeGreaterThan(0);
+    const gallery = record.data!.gallery;
+    expect(Array.isArray(gallery) ? gallery.length : 0).toBeGreaterThan(0);
     // hotels are found by the beginning of their name too
     const byName = await mods.search.hotelsAutoSuggest({ input: String(record.data!.hn).slice(0, 12) });
     expect(Array.isArray(byName) ? [] : byName[''].map((row) => row._id)).toContain('1004001');
 
-    await mods.statics.getHotelPolicy({ atlhid: '1004001', cityId: '1004' });
+    await mods.policies.getHotelPolicy({ atlhid: '1004001', cityId: '1004' });
     expect(store.getState().hotels.hotelPolicyData['1004001'].hotelPolicy.length).toBeGreaterThan(0);
 
     await server.setFault({ service: 'atlasio', path: '/api/v2/hotels/get_hotels_static_data_v2/', mode: 'broken-json' });

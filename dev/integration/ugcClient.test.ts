@@ -1,10 +1,10 @@
-/** The user-content client against the local fake service over HTTP. */
+/** The user-content client and its flow against the local fake service over HTTP. */
 import { startFakeServer, type FakeServer } from '../testServer';
 import type { Middleware } from 'redux';
 import { REVIEW_SORT, UPDATE_AUTH_TOKEN, UPDATE_UGC_FILTER } from '../../app/shell/actionTypes';
 
 type Modules = {
-  client: typeof import('../../app/hotels/core/services/ugcClient');
+  client: typeof import('../../app/hotels/core/flows/userContent');
   store: typeof import('../../app/hotels/core/state/store');
   host: typeof import('../../app/platform/host');
 };
@@ -42,7 +42,7 @@ beforeAll(async () => {
   globalThis.__VANTLE_SETTINGS__ = { ugc: `${base}/svc/ugc` };
   jest.isolateModules(() => {
     mods = {
-      client: require('../../app/hotels/core/services/ugcClient'),
+      client: require('../../app/hotels/core/flows/userContent'),
       store: require('../../app/hotels/core/state/store'),
       host: require('../../app/platform/host'),
     };

@@ -3,8 +3,9 @@
 // A login value ("oauth-nuvesta") names a pretend user: the same value always gives the
 // same chat identity. Without one the token endpoint refuses, as the real one does. The
 // custom token is unsigned, which only a local Auth emulator accepts.
-import { createHash } from 'node:crypto';
-import { backendSet, CHAT_PROJECT_ID, chatDatabaseRunning, pushKey, readChatDatabase } from '../chatDb.mjs';
+import { createHash, randomBytes } from 'node:crypto';
+import { backendPush, backendSet, CHAT_PROJECT_ID, chatDatabaseRunning, readChatDatabase } from '../chatDb.mjs';
+import { FIXTURE_LOGIN } from '../fixtures/helpdesk.mjs';
 import { postTemplate } from '../chatBot.mjs';
 import { TEMPLATE_NAMES } from '../chatTemplates.mjs';
 
@@ -51,7 +52,9 @@ let tokenMode = 'ok';
 
 // Conversations started since the server started, by id, and the two shared ones.
 const conversations = new Map();
-let nextConversation = 1;
+
+/** A conversation id nobody can guess from another one. */
+const newConversationId = () => `conv${randomBytes(12).toString('hex')}`;
 
 export const GROUP_ID = 'group-goa-trip';
 export const COMMUNITY_ID = 'community-goa';
@@ -59,16 +62,26 @@ const shared = [
   { conversation_id: GROUP_ID, title: 'Goa trip', sub_title: 'Trip plan with 3 travellers', flow: 'groupchat', plan_id: 'plan-goa-1', body: 'Plan the Goa trip together' },
   { conversation_id: COMMUNITY_ID, title: 'Goa travellers', sub_title: 'Ask fellow travellers', flow: 'groupchat', plan_id: '', body: 'A community of travellers to Goa' },
 ];
-for (const group of shared) conversations.set(group.conversation_id, { ...group, owner: 'backend', members: [] });
+for (const group of shared) conversations.set(group.conversation_id, { ...group, owner: 'backend', members: [], open: group.conversation_id === COMMUNITY_ID });
 const seededGroups = new Set();
 
+/** A group's entry in a member's list of conversations. */
+const groupEntry = (group) => ({
+  id: group.conversation_id,
+  title: group.title,
+  sub_title: group.sub_title,
+  last_updated_at: Math.floor(Date.now() / 1000) - 3600,
+  flow: 'groupchat',
+  icon: '',
+});
+
 /** The shared group and community, with a first message each, listed for a chat user. */
-function joinSharedGroups(chatUser) {
+async function joinSharedGroups(chatUser) {
   for (const group of shared) {
     const id = group.conversation_id;
-    if (!seededGroups.has(id) && backendSet(`__meta__/${id}`, { active_support_channel: 'NV_MERLO', is_active: true })) {
+    if (!seededGroups.has(id) && (await backendSet(`__meta__/${id}`, { active_support_channel: 'NV_MERLO', is_active: true }))) {
       seededGroups.add(id);
-      backendSet(`Conversations/${id}/${pushKey()}`, {
+      await backendPush(`Conversations/${id}`, {
         sender: { id: 0, name: 'Vexi', email: '' },
         template: 'text',
         ts: SERVER_TIME,
@@ -78,23 +91,32 @@ function joinSharedGroups(chatUser) {
     }
     const members = conversations.get(id).members;
     if (!members.includes(chatUser)) members.push(chatUser);
-    backendSet(`Users/${chatUser}/${id}`, {
-      id,
-      title: group.title,
-      sub_title: group.sub_title,
-      last_updated_at: Math.floor(Date.now() / 1000) - 3600,
-      flow: 'groupchat',
-      icon: '',
-    });
+    await backendSet(`Users/${chatUser}/${id}`, groupEntry(group));
+  }
+}
+
+/**
+ * The development host's own user has two conversations about its bookings, under the
+ * ids the help service lists for them; they are that user's alone.
+ */
+export const FIXTURE_CONVERSATIONS = ['conv0001', 'conv0002'];
+async function seedFixtureConversations(login) {
+  if (login !== FIXTURE_LOGIN) return;
+  const owner = chatUserOf(login);
+  for (const id of FIXTURE_CONVERSATIONS) {
+    if (conversations.has(id) && (await readChatDatabase(`Users/${owner}/${id}`))) continue;
+    const record = { conversation_id: id, title: 'Vexi', sub_title: 'Your travel assistant', flow: 'USER', trip_id: '', owner, members: [owner] };
+    conversations.set(id, record);
+    await writeConversation(record, owner);
   }
 }
 
 export const WELCOME_TEXT = 'Hi, I am Vexi, your travel assistant. How can I help you?';
 
 /** The user's entry, the bot channel and the welcome of a new conversation, in the chat database. */
-function writeConversation(record, chatUser) {
+async function writeConversation(record, chatUser) {
   const seconds = Math.floor(Date.now() / 1000);
-  backendSet(`Users/${chatUser}/${record.conversation_id}`, {
+  await backendSet(`Users/${chatUser}/${record.conversation_id}`, {
     id: record.conversation_id,
     title: record.title,
     sub_title: WELCOME_TEXT,
@@ -102,51 +124,70 @@ function writeConversation(record, chatUser) {
     flow: record.flow,
     icon: '',
   });
-  backendSet(`__meta__/${record.conversation_id}`, { active_support_channel: 'NV_MERLO', is_active: true });
-  backendSet(`Conversations/${record.conversation_id}/${pushKey()}`, {
+  await backendSet(`__meta__/${record.conversation_id}`, { active_support_channel: 'NV_MERLO', is_active: true });
+  await backendPush(`Conversations/${record.conversation_id}`, {
     sender: { id: 0, name: 'Vexi', email: '' },
     template: 'text',
     ts: SERVER_TIME,
     data: { type: 'text', message: WELCOME_TEXT },
     visible: true,
   });
-  backendSet(`__ts__/${record.conversation_id}/updatedAt`, SERVER_TIME);
+  await backendSet(`__ts__/${record.conversation_id}/updatedAt`, SERVER_TIME);
 }
 
-function startConversation(login, body) {
-  const request = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
-  const id = `conv${String(nextConversation++).padStart(4, '0')}`;
+const refusal = (status, message) => ({ status, body: { error: { status, message } } });
+
+/** The `flow` of a conversation start: a short name such as "USER". */
+const FLOW = /^[A-Za-z][A-Za-z_]{0,31}$/;
+/** The `trip_id`: a booking leg id. */
+const TRIP_ID = /^[\w-]{0,64}$/;
+
+/** Why a conversation start is refused, or null. */
+function startProblem(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'the request body must be a JSON object';
+  if (body.flow !== undefined && !(typeof body.flow === 'string' && FLOW.test(body.flow))) return 'flow must be a name of letters and "_", at most 32 long';
+  const trip = typeof body.trip_id === 'number' ? String(body.trip_id) : body.trip_id;
+  if (trip !== undefined && !(typeof trip === 'string' && TRIP_ID.test(trip))) return 'trip_id must be a booking id of letters, digits, "_" and "-", at most 64 long';
+  return null;
+}
+
+async function startConversation(login, request) {
+  const id = newConversationId();
   const record = {
     conversation_id: id,
     title: 'Vexi',
     sub_title: 'Your travel assistant',
     flow: request.flow ?? 'USER',
-    trip_id: request.trip_id ?? '',
+    trip_id: request.trip_id === undefined ? '' : String(request.trip_id),
     owner: chatUserOf(login),
     members: [chatUserOf(login)],
   };
   conversations.set(id, record);
-  writeConversation(record, record.owner);
+  await writeConversation(record, record.owner);
   const { owner: _owner, members: _members, ...reply } = record;
   return reply;
 }
 
 function membership(kind) {
-  return ({ headers, body, fixture }) => {
+  return async ({ headers, body, fixture }) => {
     const login = loginOf(headers);
     if (!login) return unauthorised({ fixture });
-    const conversation = conversations.get(body?.conversation_id);
-    if (!conversation) return { status: 404, body: { error: { status: 404, message: 'no such conversation' } } };
+    const conversation = typeof body?.conversation_id === 'string' ? conversations.get(body.conversation_id) : undefined;
+    if (!conversation) return refusal(404, 'no such conversation');
     // The member comes from the login, never from the request body.
     const member = chatUserOf(login);
     const at = conversation.members.indexOf(member);
     if (kind === 'add') {
       if (at >= 0) return { body: { added: 0 } };
+      // only the community is open; a group or a private conversation takes its members from the back end
+      if (!conversation.open) return refusal(403, 'only the community can be joined');
       conversation.members.push(member);
+      await backendSet(`Users/${member}/${conversation.conversation_id}`, groupEntry(conversation));
       return { body: { added: 1 } };
     }
     if (at < 0) return { body: { removed: 0 } };
     conversation.members.splice(at, 1);
+    await backendSet(`Users/${member}/${conversation.conversation_id}`, null);
     return { body: { removed: 1 } };
   };
 }
@@ -161,7 +202,7 @@ export default {
   'GET /__dev/database': () => {
     const database = chatDatabaseRunning();
     if (!database) return { status: 404, body: { error: { status: 404, message: 'no local chat database runs' } } };
-    return { body: { databaseURL: database.databaseURL, projectId: PROJECT_ID, authEmulator: authEmulatorUrl } };
+    return { body: { databaseURL: database.databaseURL, projectId: PROJECT_ID, authEmulator: authEmulatorUrl, pid: database.pid?.() ?? process.pid } };
   },
   // What the chat database holds under a path, for the development host and the tests.
   'GET /__dev/data/*': async ({ params }) => ({ body: (await readChatDatabase(params['*'] ?? '')) ?? null }),
@@ -180,29 +221,35 @@ export default {
     tokenMode = body.mode;
     return { body: { mode: tokenMode } };
   },
-  'GET /api/auth/': ({ headers, fixture }) => {
+  'GET /api/auth/': async ({ headers, fixture }) => {
     const login = loginOf(headers);
     if (!login) return unauthorised({ fixture });
     const id = chatUserOf(login);
     const identity = { id, token: customToken(id), name: 'Asha Menon', email: 'asha.menon@example.com' };
     if (tokenMode === 'no-id') return { body: { token: identity.token, name: identity.name } };
     if (tokenMode === 'refused') return { body: { ...identity, token: 'a-token-the-database-refuses' } };
-    joinSharedGroups(id);
+    await joinSharedGroups(id);
+    await seedFixtureConversations(login);
     return { body: identity };
   },
-  'POST /api/init/': ({ headers, body, fixture }) => {
+  'POST /api/init/': async ({ headers, body, fixture }) => {
     const login = loginOf(headers);
     if (!login) return unauthorised({ fixture });
-    return { body: startConversation(login, body) };
+    const problem = startProblem(body);
+    if (problem) return refusal(400, problem);
+    return { body: await startConversation(login, body) };
   },
-  'GET /api/createConversation/': ({ headers, fixture }) => {
+  'GET /api/createConversation/': async ({ headers, fixture }) => {
     const login = loginOf(headers);
     if (!login) return unauthorised({ fixture });
-    return { body: startConversation(login, { flow: 'USER' }) };
+    return { body: await startConversation(login, { flow: 'USER' }) };
   },
-  'GET /api/info/:id': ({ params }) => {
+  'GET /api/info/:id': ({ params, headers, fixture }) => {
+    const login = loginOf(headers);
+    if (!login) return unauthorised({ fixture });
     const conversation = conversations.get(params.id);
-    if (!conversation) return { status: 404, body: { error: { status: 404, message: 'no such conversation' } } };
+    // a conversation of others is as unknown as one that does not exist
+    if (!conversation || !conversation.members.includes(chatUserOf(login))) return refusal(404, 'no such conversation');
     return { body: { title: conversation.title, image: '', member_count: conversation.members.length, body: conversation.body ?? conversation.sub_title } };
   },
   'POST /internal/api/addMember/': membership('add'),

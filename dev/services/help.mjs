@@ -16,6 +16,13 @@ const votes = new Map();
 
 const refused = { status: 401, body: { status: false, message: 'Login required' } };
 
+/** The ids of the questions the service answers: a vote is kept only for one of them. */
+const questionIds = new Set([
+  ...Object.values(preFaqs).flatMap((category) => category.data.map((question) => String(question.id))),
+  ...Object.values(postFaqs).flatMap((topics) => Object.values(topics).flatMap((questions) => questions.map((question) => String(question.id)))),
+]);
+const noSuchQuestion = { status: 404, body: { status: false, message: 'No such question' } };
+
 function faqs({ query }) {
   const path = query.get('path');
   if (path === null) return { body: { pre: { android: preFaqs }, post: postFaqs } };
@@ -27,12 +34,14 @@ function faqs({ query }) {
 function readVote({ params, headers }) {
   const login = helpLoginOf(headers);
   if (!login) return refused;
+  if (!questionIds.has(params.qid)) return noSuchQuestion;
   return { body: { status: true, vote: votes.get(login)?.get(params.qid) ?? 0 } };
 }
 
 function writeVote({ params, headers }) {
   const login = helpLoginOf(headers);
   if (!login) return refused;
+  if (!questionIds.has(params.qid)) return noSuchQuestion;
   const vote = Number(params.vote);
   if (vote !== 1 && vote !== -1) return { status: 400, body: { status: false, message: 'vote must be 1 or -1' } };
   if (!votes.has(login)) votes.set(login, new Map());

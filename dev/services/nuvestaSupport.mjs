@@ -31,13 +31,15 @@ function categories({ query }) {
 const REQUIRED = ['first_name', 'email', 'vertical', 'category', 'sub_category', 'subject', 'ticket_source', 'description'];
 
 async function ticket({ headers, rawBody }) {
+  const login = helpLoginOf(headers);
+  if (!login) return { status: 401, body: { success: false, error_msg: 'Please log in to raise a ticket' } };
   const form = await readMultipart(rawBody, headers['content-type']);
   if (!form) return { status: 400, body: { success: false, error_msg: 'The ticket must be a multipart form' } };
   if (refuseTickets) return { body: { success: false, error_msg: 'We could not raise your ticket, please try again' } };
   const missing = REQUIRED.filter((name) => !String(form[name] ?? '').trim());
   if (missing.length) return { status: 400, body: { success: false, error_msg: `Missing: ${missing.join(', ')}` } };
   const ticket_id = nextTicket++;
-  tickets.push({ ticket_id, login: helpLoginOf(headers), ...form });
+  tickets.push({ ticket_id, login, ...form });
   return { body: { success: true, ticket_id, error_msg: '' } };
 }
 

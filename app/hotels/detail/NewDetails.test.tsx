@@ -10,7 +10,7 @@ import {
   CHANGE_PAX,
 } from '../../shell/actionTypes';
 import { pricingDataCall } from '../core/services/argentClient';
-import { postHotelQuestion } from '../core/services/ugcClient';
+import { postHotelQuestion } from '../core/flows/userContent';
 import { makeFormStore, type FormTestStore } from '../search/form/formTestSupport';
 import ConnectedNewDetails, { mapDetailsState, NewDetails } from './NewDetails';
 import { detailScreenViewStep } from './detailFlows';
@@ -27,7 +27,7 @@ jest.mock('../../platform/platform', () => {
   };
 });
 jest.mock('../core/services/argentClient', () => ({ ...jest.requireActual('../core/services/argentClient'), pricingDataCall: jest.fn(async () => undefined) }));
-jest.mock('../core/services/ugcClient', () => ({ ...jest.requireActual('../core/services/ugcClient'), postHotelQuestion: jest.fn() }));
+jest.mock('../core/flows/userContent', () => ({ ...jest.requireActual('../core/flows/userContent'), postHotelQuestion: jest.fn() }));
 const mockIdle: (() => void)[] = [];
 jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => mockIdle.push(work) }));
 

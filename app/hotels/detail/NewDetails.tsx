@@ -14,7 +14,6 @@ import {
   pushSegment,
   updateSearchClickedData,
 } from '../core/host/analytics';
-import { safeDateText } from '../core/model/hotelData';
 import { priceRecordEntry, recommendedPrice } from '../core/model/roomSelection';
 import DetailsReview from '../community/reviews/DetailsReview';
 import type { GuestTag } from '../community/reviews/reviewRules';
@@ -22,7 +21,7 @@ import TrustUReview from '../community/reviews/TrustUReview';
 import QnA from '../community/questions/QnA';
 import DetailsLocation from './location/DetailsLocation';
 import { pricingDataCall } from '../core/services/argentClient';
-import { hotelQna } from '../core/services/ugcClient';
+import { hotelQna } from '../core/flows/userContent';
 import type { CheckinState, CheckoutState } from '../core/state/hotelsReducer';
 import type { HotelsRootState } from '../core/state/store';
 import CommonSearchWidget from '../search/form/CommonSearchWidget';
@@ -33,17 +32,18 @@ import PopupInfo from './popups/PopupInfo';
 import PopupAction from '../shared/PopupAction';
 import {
   askAboutHotel,
-  detailSceneVisible,
   detailScreenViewStep,
   postQuestion,
   questionsLike,
   sendDetailScreenView,
 } from './detailFlows';
+import { detailSceneVisible } from '../core/flows/detailLoading';
 import DetailFooter from './footer/DetailFooter';
 import DetailHeader from './header/DetailHeader';
 import DetailNav from './header/DetailNav';
-import { reviewSource, selectStaticData, staticEntryOf, textField } from './staticRecord';
+import { reviewSource, selectStaticData, staticEntryOf, textField, type HotelStaticData } from './staticRecord';
 import { IMPORTANT_INFO_HEADER } from './texts';
+import { safeDateText, isRecord, scalarText } from '../../shell/values';
 
 export interface NewDetailsSceneProps {
   atlhid?: string;
@@ -61,6 +61,8 @@ interface CityRef {
 }
 
 export interface NewDetailsStoreProps {
+  /** the hotel's static record, the stored one */
+  staticData: HotelStaticData;
   nuvestaAuth: string;
   checkin: CheckinState;
   checkout: CheckoutState;
@@ -95,13 +97,11 @@ const NO_CITY: CityRef = Object.freeze({});
 const NO_LINES: readonly unknown[] = Object.freeze([]);
 const NO_COLLECTION: Record<string, unknown> = Object.freeze({});
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const tabIndex = (value: unknown): number => (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 3 ? (value as number) : 0);
 
 export function mapDetailsState(state: HotelsRootState, own: NewDetailsSceneProps): NewDetailsStoreProps {
   const { hotels, user } = state;
-  const atlhid = text(own.atlhid) || text(hotels.atlhid);
+  const atlhid = scalarText(own.atlhid) || scalarText(hotels.atlhid);
   const query = isRecord(hotels.searchQuery) ? hotels.searchQuery : {};
   const ct: CityRef = isRecord(query.ct) ? (query.ct as CityRef) : NO_CITY;
   const entry = staticEntryOf(hotels.staticData, atlhid);
@@ -109,7 +109,7 @@ export function mapDetailsState(state: HotelsRootState, own: NewDetailsSceneProp
   const prices = priceRecordEntry(hotels.pricingData, atlhid);
   const header = isRecord(user.header) ? user.header : {};
   return {
-    nuvestaAuth: text(header['OAUTH-NUVESTA']),
+    nuvestaAuth: scalarText(header['OAUTH-NUVESTA']),
     checkin: hotels.checkin,
     checkout: hotels.checkout,
     roomString: hotels.roomString,
@@ -117,12 +117,13 @@ export function mapDetailsState(state: HotelsRootState, own: NewDetailsSceneProp
     showSearchWidget: hotels.showSearchWidget === true,
     ct,
     atlhid,
-    cityId: text(own.cityId) || text(ct._id) || textField(data, 'atlcid'),
+    cityId: scalarText(own.cityId) || scalarText(ct._id) || textField(data, 'atlcid'),
     loaded: entry.loaded === true && prices.loaded === true,
     staticLoaded: entry.loaded === true,
     nri: reviewSource(data, 1),
-    pph: text(recommendedPrice(prices).pph),
+    pph: scalarText(recommendedPrice(prices).pph),
     cityName: textField(data, 'c'),
+    staticData: data,
   };
 }
 
@@ -210,7 +211,7 @@ export class NewDetails extends React.Component<NewDetailsProps, NewDetailsState
 
   /** The trip plan is asked for once a page, as soon as the search has a city. */
   private checkTripPlan(props: NewDetailsProps) {
-    if (this.tripPlanAsked || !text(props.ct._id)) return;
+    if (this.tripPlanAsked || !scalarText(props.ct._id)) return;
     this.tripPlanAsked = true;
     const { ct, checkin, checkout, partner } = props;
     checkAndCreateItinero({ atlcid: ct._id, vcn: ct.n, checkin, checkout, partner }).catch(() => undefined);
@@ -250,7 +251,7 @@ export class NewDetails extends React.Component<NewDetailsProps, NewDetailsState
   };
 
   askQuestionTap = (): void => {
-    askAboutHotel(this.props.atlhid);
+    askAboutHotel(this.props.atlhid, this.props.staticData);
   };
 
   qnaAutoSuggest = (input: unknown): Promise<unknown> => questionsLike(input, this.props.atlhid);

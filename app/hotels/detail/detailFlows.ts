@@ -1,16 +1,13 @@
 /** What the detail page and its blocks ask of the hotels core, each through one named call. */
-import { isIOS } from '../../platform/platform';
 import { Actions } from '../../platform/router';
 import { askQuestion } from '../core/host/hostBridge';
 import { hotelsDetail, pushGA, pushGenericEvents } from '../core/host/analytics';
-import { priceRecordEntry } from '../core/model/roomSelection';
 import { pricingDataCall } from '../core/services/argentClient';
-import { getQuestionFromText, postHotelQuestion } from '../core/services/ugcClient';
-import { hotelsRootState } from '../core/state/store';
-import { staticDataOf, staticEntryOf, textField } from './staticRecord';
+import { getQuestionFromText, postHotelQuestion } from '../core/flows/userContent';
+import { textField, type HotelStaticData } from './staticRecord';
 import { SOMETHING_WENT_WRONG } from './texts';
+import { isRecord } from '../../shell/values';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Prices the hotel again for the search in the store, with no vendor. */
 export function askPriceAgain(cityId: string, atlhid: string): void {
@@ -36,20 +33,8 @@ export function detailScreenViewStep(ios: boolean, alreadySent: boolean): { send
   return { send: !alreadySent, sent: true };
 }
 
-/** The scene became visible: iOS counts the view again when both records of the hotel are in. */
-export function detailSceneVisible(params: unknown): void {
-  if (!isIOS()) return;
-  const state = hotelsRootState();
-  const atlhid = isRecord(params) ? params.atlhid : undefined;
-  if (!state || atlhid === undefined || atlhid === null) return;
-  const both = staticEntryOf(state.hotels.staticData, atlhid).loaded === true && priceRecordEntry(state.hotels.pricingData, atlhid).loaded === true;
-  if (both) sendDetailScreenView();
-}
-
 /** The host's ask-question form for the hotel; the page neither waits for it nor minds a refusal. */
-export function askAboutHotel(atlhid: string): void {
-  const state = hotelsRootState();
-  const data = state ? staticDataOf(staticEntryOf(state.hotels.staticData, atlhid)) : {};
+export function askAboutHotel(atlhid: string, data: HotelStaticData): void {
   const [hn, c, atlcid] = [textField(data, 'hn'), textField(data, 'c'), textField(data, 'atlcid')];
   pushGenericEvents({
     eventName: 'reviewEvent',

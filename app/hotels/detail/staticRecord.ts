@@ -4,6 +4,7 @@
  * default. Readers never change the record.
  */
 import type { HotelsRootState } from '../core/state/store';
+import { isRecord } from '../../shell/values';
 
 export type PhotoEntry = string[];
 
@@ -64,7 +65,6 @@ export interface StaticEntry {
   updatedAt?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Shared empty values, so a bound reader sees no change while nothing has loaded. */
 const NO_ENTRY: StaticEntry = Object.freeze({});

@@ -9,6 +9,7 @@ import { wholeCount } from '../core/model/roomSelection';
 import HotelHeaderOffer from '../detail/offers/HotelHeaderOffer';
 import { closePage, loadPlanOffers } from './roomPageFlows';
 import { OFFERS_TITLE, PRE_APPLIED } from './texts';
+import { scalarText } from '../../shell/values';
 
 export interface HotelOfferPopProps {
   pph: string;
@@ -35,7 +36,6 @@ interface HotelOfferPopState {
 const DEFAULT_BACKGROUND = '#effdef';
 const DEFAULT_PRIMARY = '#339933';
 const DEFAULT_SECONDARY = '#666666';
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A colour of the plan's list by index; index 0 or none keeps the page's own colour. */
 function pickColour(coh: readonly string[], index: unknown, fallback: string): string {
@@ -60,8 +60,8 @@ export function offerHeader(offi: HotelOfferPopProps['offi'], offd: OfferDefinit
 
 /** The lines under an offer's title: its description, then each further line. */
 export function offerLines(row: OfferRow): string[] {
-  const more = Array.isArray(row.at) ? row.at.map(textOf) : [];
-  return [textOf(row.st), ...more];
+  const more = Array.isArray(row.at) ? row.at.map(scalarText) : [];
+  return [scalarText(row.st), ...more];
 }
 
 export const offerGlyph = (row: OfferRow): string => (row.ty === 'bank' ? 'bank' : 'offer-badge');
@@ -72,7 +72,7 @@ function OfferItem({ row }: { row: OfferRow }) {
       <Icon name={offerGlyph(row)} size={sf(35)} color="#339933" />
       <View style={styles.body}>
         <View style={styles.titleLine}>
-          <Text style={styles.title}>{textOf(row.pt)}</Text>
+          <Text style={styles.title}>{scalarText(row.pt)}</Text>
           {!!row.pa && (
             <Text style={styles.applied} {...automationProps('hotel-offer-popup')}>{PRE_APPLIED}</Text>
           )}

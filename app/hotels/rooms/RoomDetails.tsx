@@ -21,7 +21,7 @@ import {
   ROOM_DETAILS_TAB,
   ROOM_DETAILS_TAP,
 } from './texts';
-import { isRecord } from '../core/model/values';
+import { isRecord, hasText, textsIn } from '../../shell/values';
 
 /** A room photo row: [thumbnail, large photo when there is one]. */
 export type RoomPhoto = readonly string[];
@@ -47,8 +47,6 @@ interface RoomDetailsState {
   failed: boolean;
 }
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter(hasText) : []);
 
 /** A plan was given: the tab bar shows and the policy is loaded. */
 export function hasPlan(roomObj: unknown): boolean {
@@ -62,8 +60,8 @@ export function roomTitle(staticData: RoomStaticData, roomObj: RoomDetailsProps[
 
 /** The plan's own inclusions when it names itself, else the room's facilities. */
 export function roomInclusions(staticData: RoomStaticData, roomObj: RoomDetailsProps['roomObj']): string[] {
-  if (isRecord(roomObj) && hasText(roomObj.rtn)) return textList(roomObj.am);
-  return textList(staticData?.facilities);
+  if (isRecord(roomObj) && hasText(roomObj.rtn)) return textsIn(roomObj.am);
+  return textsIn(staticData?.facilities);
 }
 
 /** The strip's rows: one per gallery entry with a picture, or the no-image picture alone. */
@@ -152,7 +150,7 @@ export default class RoomDetails extends React.Component<RoomDetailsProps, RoomD
   private renderRoomPage() {
     const { staticData, roomObj } = this.props;
     const inclusions = roomInclusions(staticData, roomObj);
-    const facilities = textList(staticData?.facilities);
+    const facilities = textsIn(staticData?.facilities);
     return (
       <ScrollView testID="room-details-page-0">
         <ImageStrip

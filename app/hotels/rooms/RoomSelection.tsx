@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import Text from '../../kit/Text';
 import { automationProps } from '../../kit/accessibilityMap';
 import { sf } from '../../shell/utils';
-import { slotRatesInUse } from '../core/model/hotelData';
 import {
   formatRupees,
   guestsStripText,
@@ -27,6 +26,7 @@ import { multiRoomFlag, type StaticRoomInfo } from './roomRules';
 import { buildChips, filterRoomList, guestText, hasShownEntry, isAllChip, type FilterChip } from './screenRules';
 import { selectMeta, selectPriceRecord, selectRoomList, selectSelection, selectStaticRoomInfo } from './selectors';
 import { ALL, CONTINUE, FILTER, HOURLY_BOOKING, MULTIPLE_ROOMS, NO_RESULTS, OWN_SELECTION, RECOMMENDED, STANDARD_BOOKING, WALLET_APPLIED, WALLET_PREFIX } from './texts';
+import { slotRatesInUse } from '../core/model/records';
 
 export interface RoomSelectionProps {
   atlhid: string;
@@ -42,7 +42,6 @@ export interface RoomSelectionProps {
 interface RoomSelectionState {
   filterVal: string;
   roomList: (RoomTypeEntry | null)[] | null;
-  selectionIndexes: SelectionEntry[];
 }
 
 type CartAnswer = Record<string, unknown>;
@@ -63,7 +62,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
 
   constructor(props: RoomSelectionProps) {
     super(props);
-    this.state = { filterVal: ALL, roomList: props.roomList, selectionIndexes: props.selection };
+    this.state = { filterVal: ALL, roomList: props.roomList };
     this.payModeFilters = buildChips(props.meta);
   }
 
@@ -109,12 +108,9 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
     // a choice made for prices or a list that have since been replaced points at other rooms now
     if (record !== this.props.record || slotDetail !== this.props.slotDetail) return;
     if (answer) this.cartPricingData = answer;
-    if (selection !== this.state.selectionIndexes) {
-      this.setState({ selectionIndexes: selection });
-      storeSelection(selection);
-    } else {
-      this.forceUpdate();
-    }
+    // the store keeps the choice; a choice already stored only needs the new answer drawn
+    if (selection !== this.props.selection) storeSelection(selection);
+    else this.forceUpdate();
   }
 
   onChip(chip: FilterChip): void {

@@ -50,8 +50,8 @@ function RatePlanRow({ plan, index, props, info }: { plan: RatePlanEntry; index:
   const colour = payModeColor(plan.pm);
   const offerText = planOfferText(plan, { offd }) ?? '';
   const chip = offerColours(plan, coh);
+  // the popup starts its draft from the store's selection itself
   const popupProps = () => ({
-    selectedIndexes,
     updateRoomSelectionScreen,
     rtcIndex,
     maxCount: rtcItem?.arc,

@@ -1,7 +1,10 @@
+import { makeHotelsStore } from '../core/testing/hotelsStore';
 import React from 'react';
 import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Actions } from '../../platform/router';
+import { SK_SELECTION_INDEXES, UPDATE_HOTEL_PRICING_DATA, UPDATE_SELECTED_HOTEL } from '../../shell/actionTypes';
 import type { RatePlanEntry, SelectionEntry } from '../core/model/roomSelection';
 import SkpaxPopup from './SkpaxPopup';
 
@@ -21,12 +24,22 @@ const plan: RatePlanEntry = {
   ],
 };
 
+// a second room type, so a stored choice can name another type than the popup's
+const suite = { rtc: 'STE', rp_list: [{ rpc: 'S1', rtn: 'Suite', pm: 1, occ_data: [{ a: 2, price_data: prices(1) }] }] };
+
+/** The popup over a store that holds the hotel's prices and `selectedIndexes` as the stored choice. */
 async function open({ selectedIndexes = [] as SelectionEntry[], maxCount = 5 as number | undefined, rpcItem = plan } = {}) {
+  const { store } = makeHotelsStore({ bind: false });
+  store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '501', selectedHotelStatic: {} });
+  store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg: [{ rtc: 'DLX', arc: maxCount, rp_list: [plan] }, suite] } } } });
+  store.dispatch({ type: SK_SELECTION_INDEXES, selectionIndexes: selectedIndexes });
   const receiver = jest.fn();
   const view = await render(
-    <SkpaxPopup selectedIndexes={selectedIndexes} rtcIndex={0} rpcIndex={0} rpcItem={rpcItem} maxCount={maxCount} updateRoomSelectionScreen={receiver} />,
+    <Provider store={store}>
+      <SkpaxPopup rtcIndex={0} rpcIndex={0} rpcItem={rpcItem} maxCount={maxCount} updateRoomSelectionScreen={receiver} />
+    </Provider>,
   );
-  return { receiver, view };
+  return { receiver, view, stored: () => store.getState().hotels.selectionIndexes };
 }
 
 const press = async (testID: string, n = 1) => {
@@ -54,9 +67,9 @@ describe('the occupancy popup', () => {
     expect(screen.getByText(' ₹ 3,70,368')).toBeTruthy();
   });
 
-  test('"Done" hands the edited selection to the receiver and closes; the list passed in stays as it was', async () => {
+  test('"Done" hands the edited selection to the receiver and closes; the stored list stays as it was', async () => {
     const given = [{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }];
-    const { receiver } = await open({ selectedIndexes: given });
+    const { receiver, stored } = await open({ selectedIndexes: given });
     await press('pax-add-2');
     await press('pax-add-0');
     await fireEvent.press(plusOf(1));
@@ -67,6 +80,7 @@ describe('the occupancy popup', () => {
       { rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 },
     ]);
     expect(given).toEqual([{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
+    expect(stored()).toEqual([{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
     expect(Actions.pop).toHaveBeenCalledTimes(1);
   });
 
@@ -80,6 +94,7 @@ describe('the occupancy popup', () => {
     await press('pax-add-0');
     await press('pax-cancel');
     expect(second.receiver).not.toHaveBeenCalled();
+    expect(second.stored()).toEqual(given);
     expect(Actions.pop).toHaveBeenCalledTimes(2);
   });
 

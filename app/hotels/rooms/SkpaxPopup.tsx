@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
 import { CHILD_PICTURE, INFANT_PICTURE } from '../../assets/images';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
@@ -8,13 +9,16 @@ import { sf } from '../../shell/utils';
 import { getOfferClickListener } from '../core/flows/openScreens';
 import type { OfferDefinitions, OfferInfo } from '../core/model/hotelDisplay';
 import { formatRupees, wholeCount, type OccupancyEntry, type RatePlanEntry, type SelectionEntry } from '../core/model/roomSelection';
+import type { HotelsRootState } from '../core/state/store';
 import { addOccupancy, entryPosition, gusetCountString } from './occupancyRules';
 import { PlanPayModeBadge } from './PayModeBadges';
 import RoomCountStepper from './RoomCountStepper';
 import { payModeColor } from './roomRules';
+import { selectSelection } from './selectors';
 import { ADD, CANCEL, DONE, PER_ROOM_PER_NIGHT } from './texts';
 
 export interface SkpaxPopupProps {
+  /** the store's selection: the start of the popup's own draft */
   selectedIndexes: SelectionEntry[];
   rtcIndex: number;
   rpcIndex: number;
@@ -40,8 +44,12 @@ interface SkpaxPopupState {
 
 const NO_ENTRIES: SelectionEntry[] = [];
 
-/** Scene `skpaxpopup`: the occupancies of one rate plan, added and counted on a working copy of the selection. */
-export default class SkpaxPopup extends React.Component<SkpaxPopupProps, SkpaxPopupState> {
+/**
+ * Scene `skpaxpopup`: the occupancies of one rate plan, added and counted on a draft of
+ * the store's selection. The draft is the popup's own on purpose: "Cancel" drops it, and
+ * only the receiver of "Done" stores a selection.
+ */
+export class SkpaxPopup extends React.Component<SkpaxPopupProps, SkpaxPopupState> {
   constructor(props: SkpaxPopupProps) {
     super(props);
     this.state = { selectedIndexes: Array.isArray(props.selectedIndexes) ? props.selectedIndexes : NO_ENTRIES };
@@ -173,6 +181,8 @@ export default class SkpaxPopup extends React.Component<SkpaxPopupProps, SkpaxPo
     );
   }
 }
+
+export default connect((state: HotelsRootState) => ({ selectedIndexes: selectSelection(state) }))(SkpaxPopup);
 
 const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },

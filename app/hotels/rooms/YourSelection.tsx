@@ -41,10 +41,6 @@ export interface YourSelectionProps {
   updateRoomSelectionScreen?: (selection: SelectionEntry[]) => void;
 }
 
-interface YourSelectionState {
-  selectionIndexes: SelectionEntry[];
-}
-
 type CartAnswer = Record<string, unknown>;
 
 const NO_COH: readonly string[] = Object.freeze([]);
@@ -66,7 +62,7 @@ function rowKeys(selection: readonly SelectionEntry[]): string[] {
 }
 
 /** Scene `yourselection`: the chosen rooms of the open hotel, their cart total and the guest check. */
-export class YourSelection extends React.Component<YourSelectionProps, YourSelectionState> {
+export class YourSelection extends React.Component<YourSelectionProps> {
   static onScreenVisible(): void {
     sendCartView();
   }
@@ -78,13 +74,8 @@ export class YourSelection extends React.Component<YourSelectionProps, YourSelec
   /** answers to older cart requests are dropped: presses are not serialised */
   private cartRequest = 0;
 
-  constructor(props: YourSelectionProps) {
-    super(props);
-    this.state = { selectionIndexes: Array.isArray(props.selectionIndexes) ? props.selectionIndexes : [] };
-  }
-
   componentDidMount(): void {
-    void this.fetchPriceDetails(this.state.selectionIndexes);
+    void this.fetchPriceDetails(this.props.selectionIndexes);
   }
 
   private get flag(): number {
@@ -96,8 +87,7 @@ export class YourSelection extends React.Component<YourSelectionProps, YourSelec
     const flag = this.flag;
     if (flag === 0) {
       this.cartPricingData = {};
-      this.setState({ selectionIndexes: selection });
-      storeSelection(selection);
+      this.store(selection);
       return;
     }
     let answer: unknown;
@@ -108,19 +98,24 @@ export class YourSelection extends React.Component<YourSelectionProps, YourSelec
     }
     if (request !== this.cartRequest) return;
     this.cartPricingData = answer && typeof answer === 'object' ? (answer as CartAnswer) : {};
-    this.setState({ selectionIndexes: selection });
-    storeSelection(selection);
+    this.store(selection);
   };
 
+  /** The store keeps the choice; the page draws the new cart answer with it, also when the choice is the one stored. */
+  private store(selection: SelectionEntry[]): void {
+    storeSelection(selection);
+    this.forceUpdate();
+  }
+
   removeItem(position: number): void {
-    void this.fetchPriceDetails(this.state.selectionIndexes.filter((_, i) => i !== position));
+    void this.fetchPriceDetails(this.props.selectionIndexes.filter((_, i) => i !== position));
   }
 
   confirmBooking = (): void => {
     const { room, adultCount, childrenCount, roomString } = this.props;
     const matches = this.selRoomCount === room && this.selAdultCount === adultCount && this.selChildCount === childrenCount;
     if (this.flag === 0 || matches) {
-      handOffBooking(false, roomString, this.state.selectionIndexes);
+      handOffBooking(false, roomString, this.props.selectionIndexes);
       return;
     }
     openConfirmation({
@@ -135,7 +130,7 @@ export class YourSelection extends React.Component<YourSelectionProps, YourSelec
 
   close = (): void => {
     const { updateRoomSelectionScreen } = this.props;
-    if (this.flag !== 0 && typeof updateRoomSelectionScreen === 'function') updateRoomSelectionScreen(this.state.selectionIndexes);
+    if (this.flag !== 0 && typeof updateRoomSelectionScreen === 'function') updateRoomSelectionScreen(this.props.selectionIndexes);
     closeScene();
   };
 
@@ -176,7 +171,7 @@ export class YourSelection extends React.Component<YourSelectionProps, YourSelec
             {this.flag === 1 ? (
               <RoomCountStepper
                 payModeColor={colour}
-                selectedIndexesArr={this.state.selectionIndexes}
+                selectedIndexesArr={this.props.selectionIndexes}
                 selectedIndex={entry.occIndex}
                 rtcIndex={entry.rtcIndex}
                 rpcIndex={entry.rpcIndex}
@@ -224,7 +219,7 @@ export class YourSelection extends React.Component<YourSelectionProps, YourSelec
   }
 
   render() {
-    const selection = this.state.selectionIndexes;
+    const selection = this.props.selectionIndexes;
     const keys = rowKeys(selection);
     return (
       <View style={styles.page} testID="scene-yourselection">

@@ -4,22 +4,22 @@
  * Every change builds a new list; the list passed in is never altered.
  */
 import { formatDate } from '../../platform/dateFormat';
-import { slotRatesInUse } from '../core/model/hotelData';
 import { matchesSearch, wholeCount, type OccupancyEntry, type SelectionEntry, type SelectionTotals } from '../core/model/roomSelection';
 import { roomstringParser } from '../core/model/roomString';
 import { toValidDate, type DateInput } from '../core/model/stay';
 import { ACCOMMODATES_START, MAX_LIMIT_EXCEEDED, ONLY, ROOMS_AVAILABLE, TOTAL_START } from './texts';
+import { slotRatesInUse } from '../core/model/records';
+import { asList } from '../../shell/values';
 
 export const STRIP_MATCH_COLOUR = 'rgb(52, 182, 162)';
 export const STRIP_MISMATCH_COLOUR = 'rgb(215, 100, 95)';
 
-const listOf = (selection: unknown): SelectionEntry[] => (Array.isArray(selection) ? (selection as SelectionEntry[]) : []);
 const isEntry = (entry: unknown): entry is SelectionEntry =>
   typeof entry === 'object' && entry !== null && (entry as SelectionEntry).rtcIndex !== null && (entry as SelectionEntry).rtcIndex !== undefined;
 
 /** Rooms of a room type in a choice: `pcIndex` + 1 summed over every entry of that type, whatever its plan or occupancy. */
 export function roomTypeCount(selection: readonly SelectionEntry[], rtcIndex: number): number {
-  return listOf(selection).reduce((sum, entry) => (isEntry(entry) && wholeCount(entry.rtcIndex) === rtcIndex ? sum + wholeCount(entry.pcIndex) + 1 : sum), 0);
+  return asList<SelectionEntry>(selection).reduce((sum, entry) => (isEntry(entry) && wholeCount(entry.rtcIndex) === rtcIndex ? sum + wholeCount(entry.pcIndex) + 1 : sum), 0);
 }
 
 /** The rooms left are used up; an absent count of rooms left never limits. */
@@ -37,7 +37,7 @@ export interface OccupancyKey {
 
 /** Position of the first entry of an occupancy in a choice, -1 when it is not chosen. */
 export function entryPosition(selection: readonly SelectionEntry[], { rtcIndex, rpcIndex, occIndex }: OccupancyKey): number {
-  return listOf(selection).findIndex(
+  return asList<SelectionEntry>(selection).findIndex(
     (entry) => isEntry(entry) && entry.rtcIndex === rtcIndex && entry.rpcIndex === rpcIndex && entry.occIndex === occIndex,
   );
 }
@@ -45,7 +45,7 @@ export function entryPosition(selection: readonly SelectionEntry[], { rtcIndex, 
 /** "ADD": the occupancy appended at one room, or null when the room type has no room left. */
 export function addOccupancy(selection: readonly SelectionEntry[], key: OccupancyKey, roomsLeft: unknown): SelectionEntry[] | null {
   if (atRoomLimit(selection, key.rtcIndex, roomsLeft)) return null;
-  return [...listOf(selection), { rtcIndex: key.rtcIndex, rpcIndex: key.rpcIndex, occIndex: key.occIndex, pcIndex: 0 }];
+  return [...asList<SelectionEntry>(selection), { rtcIndex: key.rtcIndex, rpcIndex: key.rpcIndex, occIndex: key.occIndex, pcIndex: 0 }];
 }
 
 export type StepRefusal = 'roomMax' | 'roomTypeLimit' | null;
@@ -62,7 +62,7 @@ export interface StepperLimits extends OccupancyKey {
  * an accepted press answers a new list.
  */
 export function stepSelection(selection: readonly SelectionEntry[], limits: StepperLimits, side: '+' | '-'): { selection: SelectionEntry[]; refusal: StepRefusal } {
-  const given = listOf(selection);
+  const given = asList<SelectionEntry>(selection);
   if (side === '+' && atRoomLimit(given, limits.rtcIndex, limits.maxRTCCount)) return { selection: given, refusal: 'roomTypeLimit' };
   const copy = given.map((entry) => (isEntry(entry) ? { ...entry } : entry));
   const position = entryPosition(copy, limits);
@@ -82,7 +82,7 @@ export function stepSelection(selection: readonly SelectionEntry[], limits: Step
 /** The count the stepper shows: rooms of the first matching entry, 0 when none matches. */
 export function displayNo(selection: readonly SelectionEntry[], key: OccupancyKey): number {
   const position = entryPosition(selection, key);
-  return position < 0 ? 0 : wholeCount(listOf(selection)[position].pcIndex) + 1;
+  return position < 0 ? 0 : wholeCount(asList<SelectionEntry>(selection)[position].pcIndex) + 1;
 }
 
 export function tooltipString(roomMaxCountExceeded: boolean, maxIndex: number): string {

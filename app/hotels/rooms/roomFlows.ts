@@ -1,6 +1,6 @@
 /** What the room cards ask of the hotels core, each through one named call. */
 import { Actions } from '../../platform/router';
-import { toBookingBridge } from '../core/host/bookingHandOff';
+import { toBooking } from '../core/flows/booking';
 import { hotelRoomSelection, pushGA, pushGenericEvents, yourSelection } from '../core/host/analytics';
 import type { RatePlanEntry, RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
 import { cartPrice } from '../core/services/argentClient';
@@ -34,7 +34,7 @@ export function openOccupancyPopup(props: Record<string, unknown>): void {
 
 /** The booking hand-off; it reports its own failures. `confirmedChildAges` comes with a confirmed change of guests. */
 export function handOffBooking(isReco: boolean, roomString: string, selection?: SelectionEntry[], confirmedChildAges?: readonly number[]): void {
-  void toBookingBridge(isReco, roomString, selection, confirmedChildAges);
+  void toBooking(isReco, roomString, selection, confirmedChildAges);
 }
 
 export function sendCartView(): void {

@@ -1,9 +1,9 @@
 import { pushGenericEvents } from '../core/host/analytics';
 import { hotelOffersCall } from '../core/services/argentClient';
-import { getCancelPolicy } from '../core/services/staticClient';
+import { getCancelPolicy } from '../core/flows/policies';
 import { loadCancelPolicy, loadPlanOffers, sendRoomDetailsTab } from './roomPageFlows';
 
-jest.mock('../core/services/staticClient', () => ({ getCancelPolicy: jest.fn() }));
+jest.mock('../core/flows/policies', () => ({ getCancelPolicy: jest.fn() }));
 jest.mock('../core/services/argentClient', () => ({ hotelOffersCall: jest.fn() }));
 jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGenericEvents: jest.fn() }));
 

@@ -2,15 +2,16 @@
 import { Actions } from '../../platform/router';
 import { hotelRoomDetail, hotelsPriceBreakup, pushGA, pushGenericEvents } from '../core/host/analytics';
 import { hotelOffersCall } from '../core/services/argentClient';
-import { getCancelPolicy, type CancelPolicyRoom } from '../core/services/staticClient';
+import { getCancelPolicy } from '../core/flows/policies';
+import type { CancelPolicyRoom } from '../core/services/staticClient';
 import { HOTEL_TAP_EVENT } from './texts';
+import { textsIn } from '../../shell/values';
 
 export interface CancelPolicyData {
   cancelPolicy: string[];
   hotelPolicy: string[];
 }
 
-const textLines = (value: unknown): string[] => (Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : []);
 
 /**
  * One plan's cancellation and hotel policy. Rejects when the request fails or the
@@ -20,7 +21,7 @@ export async function loadCancelPolicy(atlhid: string, roomObj: CancelPolicyRoom
   const answer = await getCancelPolicy({ atlhid, roomObj });
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The cancellation policy answer is not a record');
   const { cancelPolicy, hotelPolicy } = answer as Record<string, unknown>;
-  return { cancelPolicy: textLines(cancelPolicy), hotelPolicy: textLines(hotelPolicy) };
+  return { cancelPolicy: textsIn(cancelPolicy), hotelPolicy: textsIn(hotelPolicy) };
 }
 
 /** The offers of one plan's price; an empty list when the call failed (it has shown its toast). */

@@ -5,12 +5,15 @@ import { automationProps } from '../../kit/accessibilityMap';
 import { colors } from '../../kit/colors';
 import { sf } from '../../shell/utils';
 import { CERTIFIED } from './cardTexts';
-import { positionsOf, listOf } from './numbers';
 import { COZARO_LOGO_PICTURE } from './pictures';
+import { asList, numberOf } from '../../shell/values';
+
+/** The hotel's tag positions, each read as a number. */
+const positionsOf = (value: unknown): number[] => asList(value).map((v) => numberOf(v, -1));
 
 /** A Cozaro hotel: the position of "Cozaro" among the city's tag names is one of the hotel's. */
 export function isCozaroHotel(hotel: { tgi?: unknown }, city: { ata?: unknown }): boolean {
-  const position = listOf(city?.ata).indexOf('Cozaro');
+  const position = asList(city?.ata).indexOf('Cozaro');
   return position >= 0 && positionsOf(hotel?.tgi).includes(position);
 }
 

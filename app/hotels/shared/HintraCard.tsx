@@ -8,8 +8,8 @@ import { openSuggestedHotel } from './cardFlows';
 import CozaroCertifiedTag, { isCozaroHotel } from './CozaroCertifiedTag';
 import HotelRatingTag from './HotelRatingTag';
 import HotelStars from './HotelStars';
-import { numberOf, textOf } from './numbers';
 import { HOTEL_PLACEHOLDER_PICTURE } from './pictures';
+import { numberOf, scalarText } from '../../shell/values';
 
 export { isCozaroHotel as isCertified };
 
@@ -27,16 +27,16 @@ export default function HintraCard({ hotelData, cityMetaInfo, hintraDataCount }:
     <TouchableOpacity style={styles.card} onPress={() => openSuggestedHotel(hotel, city, hintraDataCount)}>
       <View style={styles.top}>
         <View style={styles.pictureBox}>
-          <Image source={{ uri: textOf(hotel.t) || HOTEL_PLACEHOLDER_PICTURE }} style={styles.picture} resizeMode="cover" />
+          <Image source={{ uri: scalarText(hotel.t) || HOTEL_PLACEHOLDER_PICTURE }} style={styles.picture} resizeMode="cover" />
           {isCozaroHotel(hotel, city) ? <CozaroCertifiedTag /> : null}
         </View>
         <View style={styles.texts}>
           <HotelStars hr={hotel.hr} />
           <Text style={styles.name} numberOfLines={2}>
-            {textOf(hotel.hn)}
+            {scalarText(hotel.hn)}
           </Text>
           <Text style={styles.locality} numberOfLines={1}>
-            {textOf(hotel.l)}
+            {scalarText(hotel.l)}
           </Text>
         </View>
       </View>

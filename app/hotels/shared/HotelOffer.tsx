@@ -2,8 +2,8 @@ import React from 'react';
 import { srpOffersGA } from '../core/host/analytics';
 import { hotelOffersCall } from '../core/services/argentClient';
 import { OFFERS_HEADER } from './cardTexts';
-import { listOf, recordOf } from './numbers';
 import PopupAction from './PopupAction';
+import { asList, asRecord } from '../../shell/values';
 
 export interface HotelOfferProps {
   pph: string;
@@ -38,8 +38,8 @@ export default class HotelOffer extends React.Component<HotelOfferProps, HotelOf
     } catch {
       answer = undefined;
     }
-    const response = recordOf(answer);
-    srpOffersGA({ length: listOf(response.data).length });
+    const response = asRecord(answer);
+    srpOffersGA({ length: asList(response.data).length });
     if (this.mounted) this.setState({ response, loading: false });
   }
 
@@ -49,7 +49,7 @@ export default class HotelOffer extends React.Component<HotelOfferProps, HotelOf
         popupHeader={OFFERS_HEADER}
         comp="offerApplied"
         onChangeSort={this.props.onChangeSort}
-        data={listOf(this.state.response.data)}
+        data={asList(this.state.response.data)}
         loading={this.state.loading}
       />
     );

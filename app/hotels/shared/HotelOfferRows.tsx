@@ -6,19 +6,19 @@ import { automationProps } from '../../kit/accessibilityMap';
 import { colors } from '../../kit/colors';
 import { sf } from '../../shell/utils';
 import { PRE_APPLIED } from './cardTexts';
-import { listOf, recordOf, textOf } from './numbers';
 import { PURSO_PICTURE } from './pictures';
+import { asList, asRecord, scalarText } from '../../shell/values';
 
 const KINDS = new Set(['akb', 'pu', 'per']);
 
 /** The offers that get a row: only the three known kinds. */
 export function offerRowsOf(data: unknown): Record<string, unknown>[] {
-  return listOf(data).map(recordOf).filter((offer) => typeof offer.ty === 'string' && KINDS.has(offer.ty));
+  return asList(data).map(asRecord).filter((offer) => typeof offer.ty === 'string' && KINDS.has(offer.ty));
 }
 
 /** The extra line under a card-offer row: the first of `at`. */
 export const offerFurtherLine = (offer: Record<string, unknown>): string =>
-  offer.ty === 'per' ? textOf(listOf(offer.at)[0]) : '';
+  offer.ty === 'per' ? scalarText(asList(offer.at)[0]) : '';
 
 function OfferRow({ offer }: { offer: Record<string, unknown> }) {
   const further = offerFurtherLine(offer);
@@ -28,7 +28,7 @@ function OfferRow({ offer }: { offer: Record<string, unknown> }) {
     lead = <DetailIcon name="offer" size={sf(26)} color={colors.yellow} />;
     headline = (
       <View style={styles.pill}>
-        <Text style={styles.pillText}>{textOf(offer.pt)}</Text>
+        <Text style={styles.pillText}>{scalarText(offer.pt)}</Text>
       </View>
     );
   } else {
@@ -38,10 +38,10 @@ function OfferRow({ offer }: { offer: Record<string, unknown> }) {
       ) : (
         <DetailIcon name="offer" size={sf(26)} color={colors.green} />
       );
-    headline = <Text style={styles.headline}>{textOf(offer.pt)}</Text>;
+    headline = <Text style={styles.headline}>{scalarText(offer.pt)}</Text>;
   }
   return (
-    <View style={styles.row} testID={`offer-row-${textOf(offer.ty)}`}>
+    <View style={styles.row} testID={`offer-row-${scalarText(offer.ty)}`}>
       <View style={styles.lead}>{lead}</View>
       <View style={styles.body}>
         <View style={styles.head}>
@@ -52,7 +52,7 @@ function OfferRow({ offer }: { offer: Record<string, unknown> }) {
             </Text>
           ) : null}
         </View>
-        <Text style={styles.description}>{textOf(offer.st)}</Text>
+        <Text style={styles.description}>{scalarText(offer.st)}</Text>
         {further ? <Text style={styles.further}>{further}</Text> : null}
       </View>
     </View>

@@ -4,7 +4,7 @@ import Text from '../../kit/Text';
 import { colors } from '../../kit/colors';
 import { sf } from '../../shell/utils';
 import { RATING_OUT_OF, REVIEW_WORD } from './cardTexts';
-import { numberOf } from './numbers';
+import { numberOf } from '../../shell/values';
 
 const BANDS: readonly [number, number, string][] = [
   [1, 1.9, '#e74c3c'],

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import DetailIcon from '../../kit/DetailIcon';
 import { colors } from '../../kit/colors';
 import { sf } from '../../shell/utils';
-import { numberOf } from './numbers';
+import { numberOf } from '../../shell/values';
 
 /** How many stars to draw: a whole number from 0 up; anything else draws none. */
 export function starCount(hr: unknown): number {

@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import DetailIcon from '../../kit/DetailIcon';
 import Text from '../../kit/Text';
 import { sf } from '../../shell/utils';
-import { listOf, textOf } from './numbers';
+import { asList, scalarText } from '../../shell/values';
 
 /** The important-info lines, each under the alert glyph, divided by thin rules; a long list scrolls inside the pop-up. */
 export default function ImportantInfoPopUp({ data = [] }: { data?: unknown }) {
   return (
     <ScrollView style={styles.list} testID="important-info-list">
-      {listOf(data).map((line, i) => (
+      {asList(data).map((line, i) => (
         <View key={i} style={[styles.row, i > 0 ? styles.rule : null]} testID="important-info-line">
           <DetailIcon name="alert" size={sf(16)} color="#e74c3c" style={styles.glyph} />
-          <Text style={styles.text}>{textOf(line)}</Text>
+          <Text style={styles.text}>{scalarText(line)}</Text>
         </View>
       ))}
     </ScrollView>

@@ -6,7 +6,7 @@ import { frontScene } from '../../platform/router';
 import { UPDATE_HOTEL_STATIC_DATA } from '../../shell/actionTypes';
 import { detailsImageStripGA, pushGenericEvents } from '../core/host/analytics';
 import { toTravellerFS } from '../core/host/hostBridge';
-import { getUGCImage } from '../core/services/ugcClient';
+import { getUGCImage } from '../core/flows/userContent';
 import { HotelierStrip, ReviewStrip, TravellerStrip, hotelGalleryPhoto, reviewPhoto, travellerPhoto } from './PhotoStrips';
 
 jest.mock('../core/host/analytics', () => ({
@@ -15,7 +15,7 @@ jest.mock('../core/host/analytics', () => ({
   pushGenericEvents: jest.fn(),
 }));
 jest.mock('../core/host/hostBridge', () => ({ ...jest.requireActual('../core/host/hostBridge'), toTravellerFS: jest.fn() }));
-jest.mock('../core/services/ugcClient', () => ({ ...jest.requireActual('../core/services/ugcClient'), getUGCImage: jest.fn() }));
+jest.mock('../core/flows/userContent', () => ({ ...jest.requireActual('../core/flows/userContent'), getUGCImage: jest.fn() }));
 
 const entry = (n: number): string[] => [`t${n}`, `p${n}`, `f${n}`, `Caption ${n}`];
 const traveller = (n: number) => ({ i: `u${n}`, id: `u${n}`, thumbUrl: `https://img.test/u${n}.jpg`, tags: [`Room/${n}`] });

@@ -8,17 +8,16 @@ import ImageStrip, { type ImageStripProps, type PhotoRecord } from '../../kit/Im
 import { detailsImageStripGA, hotelierGallery, pushGA, pushGenericEvents, travellerGallery } from '../core/host/analytics';
 import { toTravellerFS } from '../core/host/hostBridge';
 import { staticDataOf } from '../core/model/records';
-import { getUGCImage } from '../core/services/ugcClient';
+import { getUGCImage } from '../core/flows/userContent';
 import type { HotelsRootState } from '../core/state/store';
+import { listOrNone } from '../../shell/values';
 
 export const HOTELIER_PHOTOS = 'Hotelier Photos';
 export const TRAVELLERS_PHOTOS = 'Travellers Photos';
 
 type Accessors = Pick<ImageStripProps, 'rowHasChanged' | 'selectPhoto' | 'selectFs' | 'selectThumb' | 'getText'>;
 
-const NO_PHOTOS: readonly PhotoRecord[] = Object.freeze([]);
 
-const photosOf = (value: unknown): readonly PhotoRecord[] => (Array.isArray(value) ? value : NO_PHOTOS);
 
 const textAt = (entry: unknown, index: number): string =>
   Array.isArray(entry) && typeof entry[index] === 'string' ? entry[index] : '';
@@ -77,7 +76,7 @@ interface HotelierValues {
 
 export function selectHotelierPhotos({ hotels }: HotelsRootState, { atlhid }: { atlhid: string }): HotelierValues {
   const record = staticDataOf(hotels?.staticData, atlhid);
-  return { images: photosOf(record.gallery), hn: typeof record.hn === 'string' ? record.hn : '' };
+  return { images: listOrNone<PhotoRecord>(record.gallery), hn: typeof record.hn === 'string' ? record.hn : '' };
 }
 
 interface TravellerValues {
@@ -88,7 +87,7 @@ interface TravellerValues {
 export function selectTravellerPhotos({ hotels }: HotelsRootState, { atlhid }: { atlhid: string }): TravellerValues {
   const record = staticDataOf(hotels?.staticData, atlhid);
   const approved = field(record.nvr_data, 'approved_img_cnt');
-  return { images: photosOf(record.ugc_images), totalImages: typeof approved === 'number' ? approved : undefined };
+  return { images: listOrNone<PhotoRecord>(record.ugc_images), totalImages: typeof approved === 'number' ? approved : undefined };
 }
 
 const hotelierTap = (): void => detailsImageStripGA({ eventCategory: 'Detail_Page_Clicks', eventAction: 'Hotel_images' });

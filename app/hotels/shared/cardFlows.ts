@@ -1,13 +1,13 @@
 /** What a tap on a hotel card does: one event, then the detail page through the flow helpers. */
 import { toDP } from '../core/flows/openScreens';
 import { pushEcommerce, pushGenericEvents } from '../core/host/analytics';
-import { numberOf, recordOf, textOf } from './numbers';
+import { numberOf, asRecord, scalarText } from '../../shell/values';
 
 /** A suggested hotel of the "YOU MIGHT ALSO LIKE" strip. */
 export function openSuggestedHotel(hotel: Record<string, unknown>, city: Record<string, unknown>, hintraDataCount: number): void {
   pushGenericEvents({ eventName: 'hintra Clicked', eventDic: { eventAction: hintraDataCount } });
-  const record = recordOf(hotel);
-  toDP({ atlhid: record.hc, atlcid: textOf(recordOf(city).atlcid), nvp: record.nvp, hotelData: record, isHintraGA: 'true' });
+  const record = asRecord(hotel);
+  toDP({ atlhid: record.hc, atlcid: scalarText(asRecord(city).atlcid), nvp: record.nvp, hotelData: record, isHintraGA: 'true' });
 }
 
 export interface ResultCardTap {
@@ -22,11 +22,11 @@ export interface ResultCardTap {
 
 /** A result card of the results or similar-hotels list. */
 export function openResultCard({ hotel, city, position, isHintra, isHintraGA, similarCount }: ResultCardTap): void {
-  const record = recordOf(hotel);
+  const record = asRecord(hotel);
   if (isHintra) pushGenericEvents({ eventName: 'hintra Clicked', eventDic: { eventAction: similarCount + 1 } });
   toDP({
     atlhid: record.hc,
-    atlcid: textOf(recordOf(city).atlcid),
+    atlcid: scalarText(asRecord(city).atlcid),
     nvp: record.nvp,
     hotelData: record,
     initiateHintra: isHintra,

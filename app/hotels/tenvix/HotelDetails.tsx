@@ -16,7 +16,7 @@ import { bookingSnapshotPageView, pushGenricEvent } from '../core/host/analytics
 import { goToNativePage } from '../core/host/hostBridge';
 import { cityIdAndNameToAtlObj } from '../core/model/searchQuery';
 import { getHeaderInfo } from '../core/model/stay';
-import { resetTenvixData } from '../core/services/staticClient';
+import { resetTenvixData } from '../core/flows/tenvix';
 import { updateSearchQuery } from '../core/state/actions';
 import type { HotelsRootState } from '../core/state/store';
 import CozaroTag from './CozaroTag';
@@ -28,6 +28,7 @@ import StayedContact from './StayedContact';
 import TenvixHeader from './TenvixHeader';
 import Timer from './Timer';
 import * as T from './texts';
+import { asRecord } from '../../shell/values';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -50,7 +51,6 @@ interface State {
   top: number;
 }
 
-const rec = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 /** Scene `hoteldetails`: the booked hotel on the map with its route, and a sheet with the booking. */
 export class HotelDetails extends React.Component<Props, State> {
@@ -61,7 +61,7 @@ export class HotelDetails extends React.Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.payAtHotel = isPayAtHotel(rec(rec(props.tenvixData?.bookData).transactionData).pay_mode);
+    this.payAtHotel = isPayAtHotel(asRecord(asRecord(props.tenvixData?.bookData).transactionData).pay_mode);
   }
 
   static policyView(lines: unknown): React.ReactNode {
@@ -102,7 +102,7 @@ export class HotelDetails extends React.Component<Props, State> {
       this.startAnim();
       return true;
     }
-    const meta = rec(this.props.tenvixData?.metaInfo);
+    const meta = asRecord(this.props.tenvixData?.metaInfo);
     this.props.dispatch(
       updateSearchQuery({
         searchQuery: cityIdAndNameToAtlObj({ n: typeof meta.ct === 'string' ? meta.ct : '', _id: meta.city == null ? '' : String(meta.city) }),
@@ -117,20 +117,20 @@ export class HotelDetails extends React.Component<Props, State> {
   private category(): AnyRecord {
     const { tenvixData } = this.props;
     const results = Array.isArray(tenvixData?.results) ? tenvixData.results : [];
-    return rec(results[Number(tenvixData?.selectedCategoryIndex ?? 0) || 0]);
+    return asRecord(results[Number(tenvixData?.selectedCategoryIndex ?? 0) || 0]);
   }
 
   createMapMarkers() {
-    return bookedMarkers(this.props.tenvixData?.metaInfo, rec(this.props.tenvixData?.bookData).staticData);
+    return bookedMarkers(this.props.tenvixData?.metaInfo, asRecord(this.props.tenvixData?.bookData).staticData);
   }
 
   createPolyline() {
-    const line = rec(this.props.tenvixData?.mapDistanceData).polylineCords;
+    const line = asRecord(this.props.tenvixData?.mapDistanceData).polylineCords;
     return Array.isArray(line) && line.length > 0 ? { coordinates: line, strokeWidth: 5, strokeColor: ROUTE_COLOUR } : null;
   }
 
   buildImageGallery(): React.ReactNode {
-    const pictures = galleryPictures(rec(rec(this.props.tenvixData?.bookData).staticData).gallery);
+    const pictures = galleryPictures(asRecord(asRecord(this.props.tenvixData?.bookData).staticData).gallery);
     if (pictures.length === 0) return null;
     return (
       <ScrollView horizontal style={styles.gallery} testID="booked-gallery">
@@ -142,43 +142,43 @@ export class HotelDetails extends React.Component<Props, State> {
   }
 
   computeBBCData(): unknown[] {
-    return bookedContacts(this.category(), rec(rec(this.props.tenvixData?.bookData).staticData).hc);
+    return bookedContacts(this.category(), asRecord(asRecord(this.props.tenvixData?.bookData).staticData).hc);
   }
 
   reviewBlock(): React.ReactNode {
-    const nvr = rec(rec(rec(this.props.tenvixData?.bookData).staticData).nvr_data);
+    const nvr = asRecord(asRecord(asRecord(this.props.tenvixData?.bookData).staticData).nvr_data);
     return <ReviewOverviewWithoutConnect reviewCount={Number(nvr.review_count) || 0} hotelRating={Number(nvr.hotel_rating) || 0} showWriteReview={false} />;
   }
 
   private pay = (): void => {
-    const transaction = rec(rec(this.props.tenvixData?.bookData).transactionData);
-    const payment = { customer_ref: rec(transaction.bookStatus).transactionid, payment_link: transaction.payment_link };
+    const transaction = asRecord(asRecord(this.props.tenvixData?.bookData).transactionData);
+    const payment = { customer_ref: asRecord(transaction.bookStatus).transactionid, payment_link: transaction.payment_link };
     pushGenricEvent({ eventName: 'tenvixPaymentButtonClick', eventDic: { mode: 'paynow' } });
     if (isIOS()) HotelHomeVariationVC.pushPaymentScreensWithData(payment);
     else Native_Utility.collectTenvixPayment(payment);
   };
 
   private viewBooking = (): void => {
-    const transaction = rec(rec(this.props.tenvixData?.bookData).transactionData);
+    const transaction = asRecord(asRecord(this.props.tenvixData?.bookData).transactionData);
     pushGenricEvent({ eventName: 'tenvixPaymentButtonClick', eventDic: { mode: 'pah' } });
-    goToNativePage({ tid: rec(transaction.bookStatus).transactionid }, BOOKING_VIEW_TAG);
+    goToNativePage({ tid: asRecord(transaction.bookStatus).transactionid }, BOOKING_VIEW_TAG);
   };
 
   render() {
     const { tenvixData, checkin, checkout, roomString } = this.props;
-    const bookData = rec(tenvixData?.bookData);
+    const bookData = asRecord(tenvixData?.bookData);
     if (Object.keys(bookData).length === 0) return null;
     const { expanded, top } = this.state;
-    const hotel = rec(bookData.staticData);
-    const transaction = rec(bookData.transactionData);
-    const amount = rec(transaction.bookStatus).transactamount;
+    const hotel = asRecord(bookData.staticData);
+    const transaction = asRecord(bookData.transactionData);
+    const amount = asRecord(transaction.bookStatus).transactamount;
     const category = this.category();
     const fp = Number(category.fp) || 0;
     const lower = isLowerPrice(amount, category.fp);
     const shown = amountShown(amount, category.fp);
-    const cancel = rec(bookData.cancelData);
+    const cancel = asRecord(bookData.cancelData);
     const hasLines = (lines: unknown) => Array.isArray(lines) && lines.length > 0;
-    const meta = rec(tenvixData?.metaInfo);
+    const meta = asRecord(tenvixData?.metaInfo);
     const showFooter = !this.payAtHotel || expanded;
     return (
       <View style={styles.screen} testID="scene-hoteldetails">
@@ -283,7 +283,7 @@ export class HotelDetails extends React.Component<Props, State> {
 }
 
 export default connect((state: HotelsRootState) => ({
-  tenvixData: state.hotels.tenvixData as unknown as AnyRecord,
+  tenvixData: asRecord(state.hotels.tenvixData),
   checkin: state.hotels.checkin,
   checkout: state.hotels.checkout,
   roomString: state.hotels.roomString,

@@ -108,12 +108,12 @@ export class IntroducinTenvix extends React.Component<Props, State> {
     let query: SearchQuery = this.props.searchQuery ?? cityIdAndNameToAtlObj({ _id: 'dummy' });
     let point = { la, lo };
     if (usePlaceId && query.xtr?.ggl_id) {
-      try {
-        query = await getPlacesId(query);
+      // when the place cannot be resolved, the query and the point stay as they were
+      const place = await getPlacesId(query);
+      if (place.ok) {
+        query = place.value;
         const crd = Array.isArray(query.crd) ? query.crd : [];
         point = { la: crd[0] ?? la, lo: crd[1] ?? lo };
-      } catch {
-        // the query and the point stay as they were
       }
     }
     this.props.dispatch(

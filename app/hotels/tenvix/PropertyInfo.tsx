@@ -8,7 +8,7 @@ import { addDays, sf } from '../../shell/utils';
 import { tenvixArgentCall } from '../core/flows/tenvix';
 import { configSelectionPageView } from '../core/host/analytics';
 import { roomstringParser } from '../core/model/roomString';
-import { getHeaderInfo, toValidDate } from '../core/model/stay';
+import { getHeaderInfo, toValidDate, type DateInput } from '../core/model/stay';
 import { changeDates, changePax } from '../core/state/actions';
 import type { HotelsRootState } from '../core/state/store';
 import { activeCheckinOffset, activeGuestChip, checkinChips, checkoutText, summaryChips } from './rules';
@@ -18,7 +18,7 @@ interface Props {
   dispatch: Dispatch;
   changeParentState?: (state: Record<string, unknown>) => void;
   roomString: string;
-  checkin: { date?: unknown } | undefined;
+  checkin: { date?: DateInput } | undefined;
   checkout: { date?: unknown } | undefined;
   argentLoading: boolean;
 }
@@ -49,7 +49,7 @@ export class PropertyInfo extends React.Component<Props, { showEditIcon: boolean
   }
 
   private checkinDate(): Date | undefined {
-    return toValidDate(this.props.checkin?.date as never);
+    return toValidDate(this.props.checkin?.date);
   }
 
   updateDates = (n: number): void => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Actions } from '../../platform/router';
 import { latLongToAtlcidTenvix } from '../core/flows/suggestionTaps';
 import { pushGA } from '../core/host/analytics';
-import { hotelsAutoSuggest } from '../core/services/locations';
+import { hotelsAutoSuggest } from '../core/flows/locationSuggestions';
 import AutoSuggestTenvixItem from '../shared/AutoSuggestTenvixItem';
 import NearByView from '../shared/NearByView';
 import { CURRENT_LOCATION, FIND_HOTELS_NEAR, SEARCH_TITLE, TENVIX_AUTOSUGGEST_SCREEN } from './texts';

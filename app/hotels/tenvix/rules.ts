@@ -1,13 +1,10 @@
 /** The rules of the Tenvix screens, kept apart from the screens so they can be tested as tables. */
 import type { MapMarker, MapRegion } from '../../platform/mapTypes';
 import { HOTEL_NEAR_YOU, TODAY, TOMORROW, DAY_AFTER_TOMORROW, YOUR_CURRENT_LOCATION, YOUR_LOCATION } from './texts';
+import { asRecord, asList, isBlank } from '../../shell/values';
 
-type AnyRecord = Record<string, unknown>;
 
-const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const finite = (value: unknown): boolean => present(value) && Number.isFinite(Number(value));
+const finite = (value: unknown): boolean => !isBlank(value) && Number.isFinite(Number(value));
 
 // ---- The point the flow searches around ----
 
@@ -24,11 +21,11 @@ export type PointChoice = { la: unknown; lo: unknown; usePlaceId: boolean } | { 
  */
 export function choosePoint(hotels: { srpConfig?: unknown; searchQuery?: unknown }): PointChoice {
   const config = asRecord(hotels.srpConfig);
-  if (present(config.la) && present(config.lo)) return { la: config.la, lo: config.lo, usePlaceId: false };
+  if (!isBlank(config.la) && !isBlank(config.lo)) return { la: config.la, lo: config.lo, usePlaceId: false };
   const crd = asList(asRecord(hotels.searchQuery).crd);
   if (finite(crd[0]) && finite(crd[1])) return { la: crd[0], lo: crd[1], usePlaceId: false };
   const city = asRecord(config.cityMetaInfo);
-  if (present(city.la) && present(city.lo)) return { la: city.la, lo: city.lo, usePlaceId: true };
+  if (!isBlank(city.la) && !isBlank(city.lo)) return { la: city.la, lo: city.lo, usePlaceId: true };
   return { device: true };
 }
 
@@ -49,8 +46,8 @@ const MAP_FALLBACK = Object.freeze({ la: 12.9452693, lo: 77.6785446 });
 export function mapCentre(srpConfig: unknown, metaInfo: unknown): { la: number; lo: number } {
   const config = asRecord(srpConfig);
   const meta = asRecord(metaInfo);
-  const la = present(config.la) ? config.la : present(meta.la) ? meta.la : MAP_FALLBACK.la;
-  const lo = present(config.lo) ? config.lo : present(meta.lo) ? meta.lo : MAP_FALLBACK.lo;
+  const la = !isBlank(config.la) ? config.la : !isBlank(meta.la) ? meta.la : MAP_FALLBACK.la;
+  const lo = !isBlank(config.lo) ? config.lo : !isBlank(meta.lo) ? meta.lo : MAP_FALLBACK.lo;
   return { la: Number(la), lo: Number(lo) };
 }
 
@@ -83,7 +80,7 @@ export function bookedMarkers(metaInfo: unknown, staticData: unknown): MapMarker
     markers.push({
       key: 'point',
       coordinate: { latitude: Number(meta.la), longitude: Number(meta.lo) },
-      title: present(meta.l) ? String(meta.l) : YOUR_LOCATION,
+      title: !isBlank(meta.l) ? String(meta.l) : YOUR_LOCATION,
       kind: 'position',
     });
   }
@@ -91,7 +88,7 @@ export function bookedMarkers(metaInfo: unknown, staticData: unknown): MapMarker
     markers.push({
       key: 'hotel',
       coordinate: { latitude: Number(hotel.la), longitude: Number(hotel.lo) },
-      title: present(hotel.hn) ? String(hotel.hn) : YOUR_LOCATION,
+      title: !isBlank(hotel.hn) ? String(hotel.hn) : YOUR_LOCATION,
       kind: 'place',
     });
   }
@@ -103,7 +100,7 @@ export function bookedMarkers(metaInfo: unknown, staticData: unknown): MapMarker
 /** The chosen location's name, else the answer's city, else the query's name. */
 export function headerTitle(location: unknown, metaInfo: unknown, searchQuery: unknown): string {
   for (const candidate of [location, asRecord(metaInfo).ct, asRecord(searchQuery).n]) {
-    if (present(candidate)) return String(candidate);
+    if (!isBlank(candidate)) return String(candidate);
   }
   return YOUR_CURRENT_LOCATION;
 }
@@ -140,7 +137,7 @@ export function categoryColor(cat: unknown): string {
 
 /** A tile's price; a category without one shows none rather than a made-up figure. */
 export function tilePrice(fp: unknown): string {
-  return present(fp) && (typeof fp === 'number' || typeof fp === 'string') ? String(fp) : '';
+  return !isBlank(fp) && (typeof fp === 'number' || typeof fp === 'string') ? String(fp) : '';
 }
 
 /** The strip brings a selected third or later tile into view once, after mounting. */
@@ -265,8 +262,8 @@ export function summaryChips(headerInfo: string): [string, string] {
 /** "Koramangala (12)". */
 export function locationChipText(location: unknown): string {
   const entry = asRecord(location);
-  const name = present(entry.l) ? String(entry.l) : '';
-  return `${name.charAt(0).toUpperCase()}${name.slice(1)} (${present(entry.ahc) ? String(entry.ahc) : 0})`;
+  const name = !isBlank(entry.l) ? String(entry.l) : '';
+  return `${name.charAt(0).toUpperCase()}${name.slice(1)} (${!isBlank(entry.ahc) ? String(entry.ahc) : 0})`;
 }
 
 /** The map moves to the first suggested location only when a list of another length arrives. */
@@ -296,14 +293,14 @@ export function amountShown(transactamount: unknown, fp: unknown): number {
 /** The photo, else the upper-cased initials of the names that are there. */
 export function contactAvatar(contact: unknown): { img: string } | { initials: string } {
   const c = asRecord(contact);
-  if (present(c.img)) return { img: String(c.img) };
-  const first = (name: unknown) => (present(name) ? String(name).charAt(0).toUpperCase() : '');
+  if (!isBlank(c.img)) return { img: String(c.img) };
+  const first = (name: unknown) => (!isBlank(name) ? String(name).charAt(0).toUpperCase() : '');
   return { initials: `${first(c.firstname)}${first(c.lastname)}` };
 }
 
 /** The `bbc` list of the selected category's hotel that was booked. */
 export function bookedContacts(category: unknown, hc: unknown): unknown[] {
-  const hotel = asList(asRecord(category).hotel).find((h) => present(asRecord(h).hc) && asRecord(h).hc === hc);
+  const hotel = asList(asRecord(category).hotel).find((h) => !isBlank(asRecord(h).hc) && asRecord(h).hc === hc);
   return asList(asRecord(hotel).bbc);
 }
 

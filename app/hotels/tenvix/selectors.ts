@@ -1,5 +1,6 @@
 /** What the Tenvix screens read of the hotels store: stored references or shared constants, never fresh ones. */
 import type { HotelsRootState } from '../core/state/store';
+import { isRecord } from '../../shell/values';
 
 /** A price category as the Tenvix search sends it. */
 export interface CategoryRecord {
@@ -25,7 +26,6 @@ const NO_LIST: readonly never[] = Object.freeze([]);
 const NO_CATEGORY: Readonly<CategoryRecord> = Object.freeze({});
 const NO_META: Readonly<TenvixMeta> = Object.freeze({});
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const selectResults = ({ hotels }: HotelsRootState): readonly CategoryRecord[] => {
   const results = hotels.tenvixData?.results;

@@ -7,6 +7,7 @@ import { showErrorAndLeave } from '../host/hostBridge';
 import { listenForFlightLogin } from '../host/loginEvent';
 import { flightStartTags, type CityRef, type FlightLaunchProps, type GetBookData, type QueryParam } from '../model/itinerary';
 import { dispatchHeaders, dispatchInitialProps } from '../state/store';
+import { isRecord } from '../../../shell/values';
 
 export const DEFAULT_START_TAG = 1201;
 
@@ -27,8 +28,6 @@ function parseJsonText(value: unknown): Parsed {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A JSON-text object, or undefined when the text is missing, unreadable or no object. */
 function recordFromText(value: unknown): Record<string, unknown> | undefined {

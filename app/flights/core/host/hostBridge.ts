@@ -23,11 +23,12 @@ import {
 import { setLoader, setShortlisted, setTransitionLoader } from '../state/actions';
 import { dispatch, flightsState } from '../state/store';
 import { stopFlightLoginListener } from './loginEvent';
+import { isRecord } from '../../../shell/values';
 
 const noop = () => undefined;
 
 /** A present result: not absent, not empty text, not an empty object. */
-function isPresent(value: unknown): boolean {
+function hasResult(value: unknown): boolean {
   if (value === undefined || value === null || value === '' || value === false) return false;
   if (typeof value === 'object') return Object.keys(value).length > 0;
   return true;
@@ -82,8 +83,8 @@ export function getShortlistedFlights(): void {
     } catch {
       return;
     }
-    if (entry && typeof entry === 'object' && !Array.isArray(entry) && Object.keys(entry).length > 0) {
-      dispatch(setShortlisted(entry as Record<string, unknown>));
+    if (isRecord(entry) && Object.keys(entry).length > 0) {
+      dispatch(setShortlisted(entry));
     }
   });
 }
@@ -103,7 +104,7 @@ export function addShortlistFlight(): void {
 export function deleteShortlistFlight(): void {
   pushGAEvent('reviewShortlist', 'itemDeshortlist');
   Flight_Interface.deleteShortlistHotel(flightsState().shortlisted, (_error: unknown, result: unknown) => {
-    if (isPresent(result)) dispatch(setShortlisted(null));
+    if (hasResult(result)) dispatch(setShortlisted(null));
   });
 }
 

@@ -3,6 +3,7 @@
  * it and leaving the vertical removes it, so a later launch never runs an old handler.
  */
 import { onHostEvent } from '../../../platform/hostEvents';
+import { isRecord } from '../../../shell/values';
 
 let stop: (() => void) | undefined;
 
@@ -17,7 +18,7 @@ export function headersOfLoginPayload(payload: unknown): Record<string, unknown>
       return undefined;
     }
   }
-  return headers && typeof headers === 'object' && !Array.isArray(headers) ? (headers as Record<string, unknown>) : undefined;
+  return isRecord(headers) ? headers : undefined;
 }
 
 export function listenForFlightLogin(onHeaders: (headers: Record<string, unknown>) => void): void {

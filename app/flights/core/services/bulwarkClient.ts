@@ -1,10 +1,13 @@
 /**
  * The one client of the flights service and of the main site's pay-modes and content
- * endpoints. It keeps no state: it reads the flights slice, shows nothing and retries
- * nothing; every reply or failure goes to the caller.
+ * endpoints. It keeps no state and retries nothing: each call takes the headers and
+ * values it sends and answers the service's record (a refusal with its `error` is a
+ * record too) or a failure.
  */
 import { httpFetch } from '../../../platform/http';
+import { answered, FAILED, type Answer, type Failure } from '../../../shell/answer';
 import { encodeComponent } from '../../../shell/encode';
+import { isRecord } from '../../../shell/values';
 import {
   __baggageURL__,
   __cancellationURL__,
@@ -14,207 +17,140 @@ import {
   __repriceURL__,
   __seatsURL__,
 } from '../model/addresses';
-import { __addonspage__, __clientFailure__ } from '../model/constants';
 import { FORM_CONTENT_TYPE, formBody, type FormFields } from '../model/formBody';
-import type { AddOnsData, BaggageData, CancellationData, ChunkContent, ClientFailure, GetPriceResponse, PayModes } from '../model/records';
-import { setSeatData } from '../state/actions';
-import { dispatch, flightsState } from '../state/store';
+import type { AddOnsData, BaggageData, CancellationData, ChunkContent, GetPriceResponse, PayModes } from '../model/records';
 
 export const PROTOCOL_VERSION = '1.3';
-/** A reprice POST leaves this long after it is asked for, so a GET or poll asked in the same turn goes first. */
-export const REPRICE_POST_DELAY_MS = 100;
 
-export type Reply<T> = (error: unknown, reply?: T) => void;
-export type RepriceReply = (error: unknown, reply: AddOnsData | undefined, fields: FormFields, pageTag: string) => void;
-
-const failureRecord = (): ClientFailure => ({ error: __clientFailure__ });
-
-/** A copy of the host's request headers, so no request ever changes the store's record. */
-function storeHeaders(extra: Record<string, string> = {}): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(flightsState().headers ?? {})) {
-    if (value !== undefined && value !== null) headers[name] = String(value);
-  }
-  return { ...headers, ...extra };
+/** What every request of a launch carries: the host's request headers and the platform flavour. */
+export interface BulwarkContext {
+  headers: Record<string, unknown>;
+  flavour: string;
 }
 
-const postInit = (body: string): RequestInit => ({
+/** The trip a rules or baggage request is about, as its form fields. */
+export interface ItineraryFields {
+  flavour: string;
+  bjson: string;
+  qry_data: string;
+}
+
+/** A copy of the host's request headers as text, so no request ever changes the caller's record. */
+function headersOf(headers: Record<string, unknown>, extra: Record<string, string> = {}): Record<string, string> {
+  const copy: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (value !== undefined && value !== null) copy[name] = String(value);
+  }
+  return { ...copy, ...extra };
+}
+
+const postInit = (headers: Record<string, unknown>, body: string): RequestInit => ({
   method: 'POST',
-  headers: storeHeaders({ 'Content-Type': FORM_CONTENT_TYPE }),
+  headers: headersOf(headers, { 'Content-Type': FORM_CONTENT_TYPE }),
   body,
   credentials: 'include',
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const failedWith = (status: number): Failure => ({ ok: false, stale: false, status });
 
 /**
  * The reply of a response. A body that is no JSON object is a failure; so is an error
  * status, unless its JSON says why the service refused (`error`): that is a reply.
  */
-export async function readReply<T>(response: Response): Promise<T> {
-  const text = await response.text();
+export async function readReply<T>(response: Response): Promise<Answer<T>> {
   let reply: unknown;
   try {
-    reply = JSON.parse(text);
+    reply = JSON.parse(await response.text());
   } catch {
-    throw new Error(`unreadable reply (HTTP ${response.status})`);
+    return failedWith(response.status);
   }
-  if (!isRecord(reply)) throw new Error(`reply is no record (HTTP ${response.status})`);
-  if (!response.ok && !Object.hasOwn(reply, 'error')) throw new Error(`HTTP ${response.status}`);
-  return reply as T;
+  if (!isRecord(reply)) return failedWith(response.status);
+  if (!response.ok && !Object.hasOwn(reply, 'error')) return failedWith(response.status);
+  // The records are the service's own; their fields are read where they are drawn.
+  return answered(reply as T);
 }
 
-function commonFields(fields: FormFields): FormFields {
-  return { ...fields, v: PROTOCOL_VERSION, flavour: flightsState().flavour };
+async function ask<T>(address: string, init: RequestInit): Promise<Answer<T>> {
+  let response: Response;
+  try {
+    response = await httpFetch(address, init);
+  } catch {
+    return FAILED;
+  }
+  return readReply<T>(response);
 }
 
 // ---- Reprice with add-ons ----
 
-export function hitRepriceAddonsGET(callback: Reply<AddOnsData | ClientFailure>, token?: string, id?: string, pax?: string): void {
-  (async () => {
-    let address = `${__repriceURL__}?v=${PROTOCOL_VERSION}&flavour=${encodeComponent(flightsState().flavour)}`;
-    if (token) address += `&t=${encodeComponent(token)}`;
-    else if (id) address += `&id=${encodeComponent(id)}&pax=${encodeComponent(pax)}`;
-    const response = await httpFetch(address, { method: 'GET', headers: storeHeaders(), credentials: 'include' });
-    return readReply<AddOnsData>(response);
-  })().then(
-    (reply) => callback(null, reply),
-    () => callback(null, failureRecord()),
-  );
+/** The reprice GET: by a token when given, else by an id and its pax, else with neither. */
+export function requestRepriceAddOns(context: BulwarkContext, { token, id, pax }: { token?: string; id?: string; pax?: string }): Promise<Answer<AddOnsData>> {
+  let address = `${__repriceURL__}?v=${PROTOCOL_VERSION}&flavour=${encodeComponent(context.flavour)}`;
+  if (token) address += `&t=${encodeComponent(token)}`;
+  else if (id) address += `&id=${encodeComponent(id)}&pax=${encodeComponent(pax)}`;
+  return ask<AddOnsData>(address, { method: 'GET', headers: headersOf(context.headers), credentials: 'include' });
 }
 
-/** The bare reprice POST: the raw response. */
-export function getRepriceAddOnData(body: string): Promise<Response> {
-  return httpFetch(__repriceURL__, postInit(body));
+/** The bare reprice POST of a form body: the raw response. */
+export function postRepriceAddOns(headers: Record<string, unknown>, body: string): Promise<Response> {
+  return httpFetch(__repriceURL__, postInit(headers, body));
 }
 
-export function hitRepriceAddonsPOST(fields: FormFields, pageTag: string, callback: RepriceReply): void {
-  let sent: FormFields = fields;
-  let body: string;
+/** The reprice POST of a form body, read. */
+export async function sendRepriceAddOns(headers: Record<string, unknown>, body: string): Promise<Answer<AddOnsData>> {
+  let response: Response;
   try {
-    const { rescheduleData } = flightsState();
-    sent = commonFields(fields);
-    if (rescheduleData) {
-      sent = { ...sent, reschedule_token: rescheduleData.token, bookingid: rescheduleData.bookingid, paymentid: rescheduleData.paymentId };
-    }
-    body = formBody(sent);
-  } catch (error) {
-    setTimeout(() => callback(error, undefined, sent, pageTag), 0);
-    return;
+    response = await postRepriceAddOns(headers, body);
+  } catch {
+    return FAILED;
   }
-  setTimeout(() => {
-    getRepriceAddOnData(body)
-      .then((response) => readReply<AddOnsData>(response))
-      .then(
-        (reply) => callback(null, reply, sent, pageTag),
-        (error) => callback(error, undefined, sent, pageTag),
-      );
-  }, REPRICE_POST_DELAY_MS);
-}
-
-export function hitResetRepriceAddonsPOST(fields: FormFields, callback: RepriceReply, toAddOnsPage?: boolean): void {
-  hitRepriceAddonsPOST({ ...fields, token: flightsState().addOnsData?.t }, toAddOnsPage ? __addonspage__ : '', callback);
+  return readReply<AddOnsData>(response);
 }
 
 // ---- Fare poll, rules, baggage ----
 
-async function postForm<T>(address: string, fields: FormFields): Promise<T> {
-  const response = await httpFetch(address, postInit(formBody(fields)));
-  return readReply<T>(response);
+const postForm = <T>(address: string, headers: Record<string, unknown>, fields: FormFields): Promise<Answer<T>> =>
+  ask<T>(address, postInit(headers, formBody(fields)));
+
+/** The fare poll of a reprice token. */
+export function requestPrice(context: BulwarkContext, token: string): Promise<Answer<GetPriceResponse>> {
+  return postForm<GetPriceResponse>(__getPriceURL__, context.headers, { token, v: PROTOCOL_VERSION, flavour: context.flavour });
 }
 
-export function hitGetPrice(token: string, callback: Reply<GetPriceResponse | ClientFailure>): void {
-  Promise.resolve()
-    .then(() => postForm<GetPriceResponse>(__getPriceURL__, commonFields({ token })))
-    .then(
-      (reply) => callback(null, reply),
-      () => callback(null, failureRecord()),
-    );
+export function requestCancellation(headers: Record<string, unknown>, itinerary: ItineraryFields): Promise<Answer<CancellationData>> {
+  return postForm<CancellationData>(__cancellationURL__, headers, { ...itinerary, name: 'minirules' });
 }
 
-function itineraryFields(): FormFields {
-  const { flavour, getBookData, queryParam } = flightsState();
-  return { flavour, bjson: JSON.stringify(getBookData), qry_data: '#' + (queryParam?.flightQuery ?? '') };
-}
-
-export function hitCancellationAPI(callback: Reply<CancellationData>): void {
-  Promise.resolve()
-    .then(() => postForm<CancellationData>(__cancellationURL__, { ...itineraryFields(), name: 'minirules' }))
-    .then(
-      (reply) => callback(null, reply),
-      (error) => callback(error),
-    );
-}
-
-export function hitBaggageAPI(callback: Reply<BaggageData | ClientFailure>): void {
-  Promise.resolve()
-    .then(() => postForm<BaggageData>(__baggageURL__, itineraryFields()))
-    .then(
-      (reply) => callback(null, reply),
-      () => callback(null, failureRecord()),
-    );
+export function requestBaggage(headers: Record<string, unknown>, itinerary: ItineraryFields): Promise<Answer<BaggageData>> {
+  return postForm<BaggageData>(__baggageURL__, headers, { ...itinerary });
 }
 
 // ---- Pay modes ----
 
-/** The bare pay-modes POST: the parsed reply. */
-export async function getPayModes(body: string): Promise<PayModes> {
-  const response = await httpFetch(__paymodesURL__, postInit(body));
-  return readReply<PayModes>(response);
-}
-
-export function hitPaymentModes(callback: Reply<PayModes>): void {
-  Promise.resolve()
-    .then(() => {
-      const { addOnsData, vertical, headers, flavour } = flightsState();
-      return getPayModes(formBody({ amount: addOnsData?.nf, vertical, version: headers?.['APPVERSION-NUVESTA'] as string | undefined, flavour }));
-    })
-    .then(
-      (reply) => callback(null, reply),
-      (error) => callback(error),
-    );
+/** The pay-modes POST of a form body. */
+export function requestPayModes(headers: Record<string, unknown>, body: string): Promise<Answer<PayModes>> {
+  return ask<PayModes>(__paymodesURL__, postInit(headers, body));
 }
 
 // ---- Content chunks ----
 
-/** One content chunk, asked as iOS on every platform and without the host's headers; a failure reaches the caller. */
-export async function getChunkData(key: unknown): Promise<ChunkContent> {
-  const response = await httpFetch(`${__getChunkURL__}?key=${encodeComponent(key)}&flavour=ios`, { method: 'GET' });
-  return readReply<ChunkContent>(response);
-}
-
-export function getPaymentOptionChunkData(key: unknown, callback: Reply<ChunkContent>): void {
-  getChunkData(key).then(
-    (reply) => callback(null, reply),
-    (error) => callback(error),
-  );
-}
-
-export function getOfferChunkData(offer: { ch?: string } | null | undefined, callback: Reply<ChunkContent>): void {
-  Promise.resolve()
-    .then(() => getChunkData(offer?.ch))
-    .then(
-      (reply) => callback(null, reply),
-      (error) => callback(error),
-    );
+/** One content chunk, asked as iOS on every platform and without the host's headers. */
+export function requestChunk(key: unknown): Promise<Answer<ChunkContent>> {
+  return ask<ChunkContent>(`${__getChunkURL__}?key=${encodeComponent(key)}&flavour=ios`, { method: 'GET' });
 }
 
 // ---- Seat data (no screen asks for it yet) ----
 
-/** The seat page's data as raw text into the store; the empty text when it cannot be had. */
-export async function getSeatData(): Promise<string> {
-  let text = '';
+/** The seat page's data as raw text, for a reprice token and the seats already chosen. */
+export async function requestSeatData(context: BulwarkContext, { token, seatInfo }: { token: unknown; seatInfo: unknown }): Promise<Answer<string>> {
   try {
-    const { flavour, addOnsData } = flightsState();
-    const selected = JSON.stringify(addOnsData?.seat_info ?? '');
+    const selected = JSON.stringify(seatInfo ?? '');
     const address =
-      `${__seatsURL__}?v=${PROTOCOL_VERSION}&flavour=${encodeComponent(flavour)}` +
-      `&t=${encodeComponent(addOnsData?.t)}&selected=${encodeComponent(selected)}`;
-    const response = await httpFetch(address, { method: 'GET', headers: storeHeaders({ 'User-Agent': 'iPhone' }), credentials: 'include' });
-    if (response.ok) text = await response.text();
+      `${__seatsURL__}?v=${PROTOCOL_VERSION}&flavour=${encodeComponent(context.flavour)}` +
+      `&t=${encodeComponent(token)}&selected=${encodeComponent(selected)}`;
+    const response = await httpFetch(address, { method: 'GET', headers: headersOf(context.headers, { 'User-Agent': 'iPhone' }), credentials: 'include' });
+    return response.ok ? answered(await response.text()) : failedWith(response.status);
   } catch {
-    text = '';
+    return FAILED;
   }
-  dispatch(setSeatData(text));
-  return text;
 }

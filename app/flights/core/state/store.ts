@@ -2,12 +2,13 @@
  * The flights store, made once per process on the first render of the flights root
  * and reached by every flights module through `getStore`.
  */
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
+import { combineReducers, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
 import { cloudDbAppOf } from '../../../platform/cloudDbApps';
 import { navSliceSelector, type NavSelector } from '../../../platform/router';
 import { GETBOOKDATA, HEADERS, INITIALPROPS, QUERYPARAM } from '../../../shell/actionTypes';
-import { breadcrumbMiddleware, routesReducer, userReducer, type RoutesState, type UserState } from '../../../shell/reducers';
+import { routesReducer, userReducer, type RoutesState, type UserState } from '../../../shell/reducers';
+import { createVerticalStore } from '../../../shell/storeFactory';
 import type { CityRef, GetBookData, QueryParam, RescheduleData } from '../model/itinerary';
 import { flightsReducer, initialFlightsState, type FlightsState } from './flightsReducer';
 
@@ -28,10 +29,13 @@ export const flightsNavSelector: NavSelector = navSliceSelector('flightnav');
 let store: FlightsStore | undefined;
 
 /** Navigation middleware first, then the breadcrumbs; there is no update slice. */
-export function createGlobalStore(navReducer: Reducer<any, any>, navMiddleware: Middleware): FlightsStore {
-  const rootReducer = combineReducers({ user: userReducer, flights: flightsReducer, routes: routesReducer, flightnav: navReducer });
-  store = createStore(rootReducer, applyMiddleware(navMiddleware, breadcrumbMiddleware)) as FlightsStore;
-  return store;
+export function createGlobalStore<NavState>(navReducer: Reducer<NavState, UnknownAction>, navMiddleware: Middleware): FlightsStore {
+  const made = createVerticalStore(
+    combineReducers({ user: userReducer, flights: flightsReducer, routes: routesReducer, flightnav: navReducer }),
+    navMiddleware,
+  );
+  store = made;
+  return made;
 }
 
 /** The flights store, or undefined before the flights root has made it. */
@@ -45,7 +49,7 @@ export function flightsState(): FlightsState {
 }
 
 /** Sends an action to the flights store; nothing happens before the store exists. */
-export function dispatch(action: { type: string }): void {
+export function dispatch(action: { type: string; [field: string]: unknown }): void {
   store?.dispatch(action);
 }
 
@@ -60,19 +64,19 @@ export function dispatchInitialProps(
   des: CityRef | null | undefined,
   isInternational: boolean,
 ): void {
-  dispatch({ type: INITIALPROPS, flavour, vertical, headers, getBookData, queryParam, rescheduleData, src, des, isInternational } as { type: string });
+  dispatch({ type: INITIALPROPS, flavour, vertical, headers, getBookData, queryParam, rescheduleData, src, des, isInternational });
 }
 
 export function dispatchHeaders(headers: Record<string, unknown>): void {
-  dispatch({ type: HEADERS, headers } as { type: string });
+  dispatch({ type: HEADERS, headers });
 }
 
 export function dispatchBookData(getBookData: GetBookData | null | undefined): void {
-  dispatch({ type: GETBOOKDATA, getBookData } as { type: string });
+  dispatch({ type: GETBOOKDATA, getBookData });
 }
 
 export function dispatchQueryParams(queryParam: QueryParam | null | undefined): void {
-  dispatch({ type: QUERYPARAM, queryParam } as { type: string });
+  dispatch({ type: QUERYPARAM, queryParam });
 }
 
 /** The cloud-database app of a configuration, opened once per `app_name` in the process. */

@@ -4,12 +4,12 @@ import Text from '../../../kit/Text';
 import UserAvatar from '../shared/UserAvatar';
 import { sf } from '../../../shell/utils';
 import { openQuestionDetail } from '../questions/qnaActions';
-import { isObject } from '../questions/questionRules';
 import { activityView, type MemberActivity } from './activityRules';
+import { isRecord } from '../../../shell/values';
 
 /** One community activity of a member; a row about a question opens it. */
 export default function Activities({ activity }: { activity?: MemberActivity }) {
-  const a: MemberActivity = isObject(activity) ? activity : {};
+  const a: MemberActivity = isRecord(activity) ? activity : {};
   const view = activityView(a);
   const open = () => {
     if (view.questionId) openQuestionDetail(view.questionId);

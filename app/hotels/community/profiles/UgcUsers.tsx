@@ -6,8 +6,9 @@ import UserAvatar from '../shared/UserAvatar';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { openMemberProfile } from '../questions/qnaActions';
-import { backGlyph, fullName, isObject, listOf, textOf, type MemberRecord } from '../questions/questionRules';
+import { backGlyph, fullName, type MemberRecord } from '../questions/questionRules';
 import { ASKERS_TITLE } from '../questions/texts';
+import { isRecord, scalarText, asList } from '../../../shell/values';
 
 /** Scene `ugcusers`: the members who asked a question; a row opens the host's profile page. */
 export default function UgcUsers({ users, title = ASKERS_TITLE }: { users?: MemberRecord[]; title?: string }) {
@@ -23,10 +24,10 @@ export default function UgcUsers({ users, title = ASKERS_TITLE }: { users?: Memb
         </Text>
       </View>
       <ScrollView>
-        {listOf<MemberRecord>(users)
-          .filter(isObject)
+        {asList<MemberRecord>(users)
+          .filter(isRecord)
           .map((member, i) => (
-            <TouchableOpacity key={`${textOf(member.id)}-${i}`} style={styles.row} onPress={() => openMemberProfile(member)} testID="ugc-user">
+            <TouchableOpacity key={`${scalarText(member.id)}-${i}`} style={styles.row} onPress={() => openMemberProfile(member)} testID="ugc-user">
               <UserAvatar users={[member]} />
               <Text style={styles.name}>{fullName(member.firstName, member.lastName)}</Text>
             </TouchableOpacity>

@@ -6,12 +6,13 @@ import Text from '../../../kit/Text';
 import { selectByOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { userProfile } from '../../core/services/ugcClient';
-import { fullName, hasPicture, isObject, isPlainId, listOf, textOf, type MemberRecord } from '../questions/questionRules';
+import { userProfile } from '../../core/flows/userContent';
+import { fullName, hasPicture, isPlainId, type MemberRecord } from '../questions/questionRules';
 import * as T from '../questions/texts';
 import Activities from './Activities';
 import { profileCounts, topBarLevel, type MemberActivity } from './activityRules';
 import ProfilePlaceholder from './ProfilePlaceholder';
+import { isRecord, scalarText, asList } from '../../../shell/values';
 
 export interface UserReviewsProps {
   user?: MemberRecord;
@@ -43,7 +44,7 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
   }
 
   private user(): MemberRecord {
-    return isObject(this.props.user) ? this.props.user : {};
+    return isRecord(this.props.user) ? this.props.user : {};
   }
 
   private async load(): Promise<void> {
@@ -55,8 +56,8 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
       reply = {};
     }
     if (!this.mounted) return;
-    const data = isObject(reply) ? reply : {};
-    this.setState({ loading: false, data, activities: listOf<MemberActivity>(data.activities).filter(isObject) });
+    const data = isRecord(reply) ? reply : {};
+    this.setState({ loading: false, data, activities: asList<MemberActivity>(data.activities).filter(isRecord) });
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -70,8 +71,8 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
 
   private banner() {
     const user = this.user();
-    const meta = isObject(this.state.data.profileMeta) ? this.state.data.profileMeta : {};
-    const picture = hasPicture({ image_url: textOf(meta.image_url) }) ? textOf(meta.image_url) : '';
+    const meta = isRecord(this.state.data.profileMeta) ? this.state.data.profileMeta : {};
+    const picture = hasPicture({ image_url: scalarText(meta.image_url) }) ? scalarText(meta.image_url) : '';
     const counts = profileCounts(meta);
     const cells: [number, string][] = [
       [counts.trips, T.TRIP],
@@ -121,7 +122,7 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
           data={activities}
           ListHeaderComponent={this.banner()}
           renderItem={({ item }) => <Activities activity={item} />}
-          keyExtractor={(item, index) => `${textOf(item.resourceId)}-${index}`}
+          keyExtractor={(item, index) => `${scalarText(item.resourceId)}-${index}`}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
           ListFooterComponent={activities.length === 0 ? <Text style={styles.empty}>{T.NO_ACTIVITY}</Text> : undefined}

@@ -1,7 +1,8 @@
 /** What an activity row of a member profile says and opens, and the profile's counters. */
 import { formatDate } from '../../../platform/dateFormat';
-import { countOf, isObject, isPlainId, textOf } from '../questions/questionRules';
+import { isPlainId } from '../questions/questionRules';
 import { ASK_QUESTION_PREFIX } from '../questions/texts';
+import { onlyNumber, isRecord, scalarText } from '../../../shell/values';
 
 export interface MemberActivity {
   activityType?: string;
@@ -30,22 +31,22 @@ export interface ActivityView {
   questionId: string | null;
 }
 
-const name = (a: MemberActivity) => `${textOf(a.actorFirstName)} ${textOf(a.actorLastName)}`;
-const actee = (a: MemberActivity) => `${textOf(a.acteeFirstName)} ${textOf(a.acteeLastName)}`;
+const name = (a: MemberActivity) => `${scalarText(a.actorFirstName)} ${scalarText(a.actorLastName)}`;
+const actee = (a: MemberActivity) => `${scalarText(a.acteeFirstName)} ${scalarText(a.acteeLastName)}`;
 
 /** The place of an answered question: the hotel, else the locality and the city. */
 export function answeredPlace(a: MemberActivity): string {
-  const hotel = textOf(a.hotelName);
+  const hotel = scalarText(a.hotelName);
   if (hotel !== '') return hotel;
-  const locality = textOf(a.localityName);
-  return (locality !== '' ? `${locality}, ` : '') + textOf(a.hotelCity);
+  const locality = scalarText(a.localityName);
+  return (locality !== '' ? `${locality}, ` : '') + scalarText(a.hotelCity);
 }
 
 /** The place of an asked question: hotel, locality and city, each pair joined by a comma. */
 export function askedPlace(a: MemberActivity): string {
-  const hotel = textOf(a.hotelName);
-  const locality = textOf(a.localityName);
-  return (hotel !== '' ? `${hotel}, ` : '') + (locality !== '' ? `${locality}, ` : '') + textOf(a.hotelCity);
+  const hotel = scalarText(a.hotelName);
+  const locality = scalarText(a.localityName);
+  return (hotel !== '' ? `${hotel}, ` : '') + (locality !== '' ? `${locality}, ` : '') + scalarText(a.hotelCity);
 }
 
 export function dayOf(value: unknown): string {
@@ -62,19 +63,19 @@ export function dayOf(value: unknown): string {
 const opens = (id: unknown): string | null => (isPlainId(id) ? String(id) : null);
 
 export function activityView(activity: unknown): ActivityView {
-  const a: MemberActivity = isObject(activity) ? activity : {};
+  const a: MemberActivity = isRecord(activity) ? activity : {};
   switch (a.activityType) {
     case 'answerquestion':
       return { name: '', lines: [`${name(a)} answered question on ${answeredPlace(a)}`], date: dayOf(a.createdAt), questionId: opens(a.resourceId) };
     case 'askquestion':
-      return { name: name(a), lines: [ASK_QUESTION_PREFIX + askedPlace(a), textOf(a.question)], date: dayOf(a.createdAt), questionId: opens(a.resourceId) };
+      return { name: name(a), lines: [ASK_QUESTION_PREFIX + askedPlace(a), scalarText(a.question)], date: dayOf(a.createdAt), questionId: opens(a.resourceId) };
     case 'like':
       // the liked review has no scene of its own
-      return { name: name(a), lines: [`Liked ${actee(a)}'s review for ${textOf(a.hotelName)}`], date: '', questionId: null };
+      return { name: name(a), lines: [`Liked ${actee(a)}'s review for ${scalarText(a.hotelName)}`], date: '', questionId: null };
     case 'answerLike':
       return { name: name(a), lines: [`Liked ${actee(a)}'s answer`], date: '', questionId: opens(a.questionId) };
     default:
-      return { name: '', lines: [textOf(a.activityType)], date: '', questionId: null };
+      return { name: '', lines: [scalarText(a.activityType)], date: '', questionId: null };
   }
 }
 
@@ -86,12 +87,12 @@ export interface ProfileCounts {
 }
 
 export function profileCounts(profileMeta: unknown): ProfileCounts {
-  const meta = isObject(profileMeta) ? profileMeta : {};
+  const meta = isRecord(profileMeta) ? profileMeta : {};
   return {
-    trips: countOf(meta.trips),
-    reviews: countOf(meta.reviewcount),
-    photos: countOf(meta.approvedimagecount),
-    qna: countOf(meta.questionCount) + countOf(meta.answerCount),
+    trips: onlyNumber(meta.trips),
+    reviews: onlyNumber(meta.reviewcount),
+    photos: onlyNumber(meta.approvedimagecount),
+    qna: onlyNumber(meta.questionCount) + onlyNumber(meta.answerCount),
   };
 }
 

@@ -1,14 +1,14 @@
 import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/testing/questionsStore';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { userProfile } from '../../core/services/ugcClient';
+import { userProfile } from '../../core/flows/userContent';
 import Activities from './Activities';
 import { activityView, profileCounts, topBarLevel } from './activityRules';
 import UgcUsers from './UgcUsers';
 import UserReviews, { scrollThrottle } from './UserReviews';
 import { selectByOS } from '../../../platform/platform';
 
-jest.mock('../../core/services/ugcClient', () => ({ userProfile: jest.fn() }));
+jest.mock('../../core/flows/userContent', () => ({ userProfile: jest.fn() }));
 jest.mock('../../../platform/platform', () => {
   const actual = jest.requireActual('../../../platform/platform');
   return { ...actual, selectByOS: jest.fn(actual.selectByOS) };

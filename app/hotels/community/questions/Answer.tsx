@@ -7,9 +7,10 @@ import UserAvatar from '../shared/UserAvatar';
 import { sf, timeSince } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import { loginForQna, sendLike } from './qnaActions';
-import { countOf, flipLike, fullName, textOf, type AnswerRecord } from './questionRules';
+import { flipLike, fullName, type AnswerRecord } from './questionRules';
 import { selectSignedIn } from './selectors';
 import * as T from './texts';
+import { onlyNumber, scalarText } from '../../../shell/values';
 
 /** The helpful toggle's words: the state, then the count in brackets when there is one. */
 export function helpfulText(isLiked: boolean, likeCount: number): string {
@@ -25,7 +26,7 @@ export interface AnswerProps {
 
 /** One answer of a question with its helpful toggle; the liked state is the row's own from creation. */
 export function AnswerRow({ answerData, mode = '', signedIn }: AnswerProps & { signedIn: boolean }) {
-  const [like, setLike] = useState(() => ({ isLiked: answerData.isLiked === true, likeCount: countOf(answerData.likeCount) }));
+  const [like, setLike] = useState(() => ({ isLiked: answerData.isLiked === true, likeCount: onlyNumber(answerData.likeCount) }));
   const submitted = answerData.submittedAt;
   const onHelpful = () => {
     if (!signedIn) {
@@ -50,7 +51,7 @@ export function AnswerRow({ answerData, mode = '', signedIn }: AnswerProps & { s
           ) : null}
         </View>
         <Text style={styles.since}>{submitted !== undefined && submitted !== null && submitted !== '' ? timeSince(submitted) : ''}</Text>
-        <Text style={styles.answer}>{textOf(answerData.answer)}</Text>
+        <Text style={styles.answer}>{scalarText(answerData.answer)}</Text>
         <View style={styles.helpfulRow}>
           <Text style={[styles.helpful, like.isLiked ? styles.liked : null]} onPress={onHelpful} testID="qna-helpful">
             {helpfulText(like.isLiked, like.likeCount)}

@@ -12,9 +12,10 @@ import Noqna from './Noqna';
 import QnAquestion, { QNA_FONT } from './QnAquestion';
 import { openQuestionPage, openQuestionSearch, resetQuestionSettings, reviewEvent, screenView } from './qnaActions';
 import { QuestionPager, type PageLoader, type PagerView } from './questionPager';
-import { backGlyph, qnaScreenName, textOf, type QuestionRecord } from './questionRules';
+import { backGlyph, qnaScreenName, type QuestionRecord } from './questionRules';
 import { selectNewQuestion } from './selectors';
 import * as T from './texts';
+import { scalarText } from '../../../shell/values';
 
 export interface QnAProps {
   getData: PageLoader;
@@ -93,7 +94,7 @@ export class QnA extends React.Component<QnAProps, QnAState> {
     this.started = true;
     this.setState({ init: true });
     this.pager.fresh().catch(() => undefined);
-    screenView(textOf(this.props.screenName), embedded);
+    screenView(scalarText(this.props.screenName), embedded);
   }
 
   updateResult = (restart: unknown, count?: unknown): void => {
@@ -193,7 +194,7 @@ export class QnA extends React.Component<QnAProps, QnAState> {
             key={`questions-${newQuestion}`}
             data={questions}
             renderItem={this.renderCard}
-            keyExtractor={(item, index) => `${textOf(item?.id)}-${index}`}
+            keyExtractor={(item, index) => `${scalarText(item?.id)}-${index}`}
             initialNumToRender={5}
             maxToRenderPerBatch={5}
             onScroll={this.onScroll}

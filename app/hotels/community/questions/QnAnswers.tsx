@@ -8,14 +8,15 @@ import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { hotelsQuestionsDetail, pushGA } from '../../core/host/analytics';
-import { postAnswer, questionDetail } from '../../core/services/ugcClient';
+import { postAnswer, questionDetail } from '../../core/flows/userContent';
 import type { HotelsRootState } from '../../core/state/store';
 import Answer from './Answer';
 import QnAquestion from './QnAquestion';
 import { loginForQna, reAskQuestion, toast } from './qnaActions';
-import { backGlyph, hasQuestion, isObject, isPlainId, isPostedAnswer, listOf, textOf, type AnswerRecord, type QuestionRecord } from './questionRules';
+import { backGlyph, hasQuestion, isPlainId, isPostedAnswer, type AnswerRecord, type QuestionRecord } from './questionRules';
 import { selectSignedIn } from './selectors';
 import * as T from './texts';
+import { isRecord, scalarText, asList } from '../../../shell/values';
 
 export interface QnAnswersProps {
   questionData: QuestionRecord;
@@ -39,12 +40,12 @@ export interface SubHeader {
 
 /** The line above the question: its locality or city, or the reviewed hotel; none otherwise. */
 export function subHeaderOf(question: QuestionRecord): SubHeader | null {
-  const city = textOf(question.hotelCity);
+  const city = scalarText(question.hotelCity);
   if (question.contextType === 'city') {
-    const locality = textOf(question.localityName);
+    const locality = scalarText(question.localityName);
     return locality !== '' ? { glyph: 'drop-location', title: locality, subtitle: city } : { glyph: 'city', title: city, subtitle: '' };
   }
-  if (question.contextType === 'review') return { glyph: 'hotel', title: textOf(question.hotelName), subtitle: city };
+  if (question.contextType === 'review') return { glyph: 'hotel', title: scalarText(question.hotelName), subtitle: city };
   return null;
 }
 
@@ -67,7 +68,7 @@ export class QnAnswers extends React.Component<QnAnswersProps, QnAnswersState> {
   }
 
   private questionId(): unknown {
-    return isObject(this.props.questionData) ? this.props.questionData.id : undefined;
+    return isRecord(this.props.questionData) ? this.props.questionData.id : undefined;
   }
 
   private async load(): Promise<void> {
@@ -79,8 +80,8 @@ export class QnAnswers extends React.Component<QnAnswersProps, QnAnswersState> {
       reply = {};
     }
     if (!this.mounted) return;
-    const data: QuestionRecord = isObject(reply) ? reply : {};
-    this.setState({ loading: false, data, isAnswered: data.isAnswered === true, canReask: data.canReask === true, answers: listOf<AnswerRecord>(data.answers).filter(isObject) });
+    const data: QuestionRecord = isRecord(reply) ? reply : {};
+    this.setState({ loading: false, data, isAnswered: data.isAnswered === true, canReask: data.canReask === true, answers: asList<AnswerRecord>(data.answers).filter(isRecord) });
   }
 
   private writeAnswer = (): void => {
@@ -122,7 +123,7 @@ export class QnAnswers extends React.Component<QnAnswersProps, QnAnswersState> {
     const { questionData, mode = '' } = this.props;
     const { loading, data, isAnswered, canReask, answers } = this.state;
     const shown = hasQuestion(questionData) ? questionData : data;
-    const sub = subHeaderOf(isObject(questionData) ? questionData : {});
+    const sub = subHeaderOf(isRecord(questionData) ? questionData : {});
     return (
       <View style={styles.page} testID="scene-qnanswers">
         <View style={styles.header}>
@@ -144,7 +145,7 @@ export class QnAnswers extends React.Component<QnAnswersProps, QnAnswersState> {
           data={answers}
           ListHeaderComponent={<QnAquestion questionData={shown} />}
           renderItem={({ item }) => <Answer answerData={item} mode={mode} />}
-          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+          keyExtractor={(item, index) => `${scalarText(item.id)}-${index}`}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
           ListFooterComponent={loading ? <Loader /> : undefined}

@@ -2,11 +2,11 @@ import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/te
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UPDATE_UGC_FILTER } from '../../../shell/actionTypes';
-import { likeAnswer, reAsk, report } from '../../core/services/ugcClient';
+import { likeAnswer, reAsk, report } from '../../core/flows/userContent';
 import QnAquestion from './QnAquestion';
 import type { QuestionRecord } from './questionRules';
 
-jest.mock('../../core/services/ugcClient', () => ({ reAsk: jest.fn(), report: jest.fn(), likeAnswer: jest.fn() }));
+jest.mock('../../core/flows/userContent', () => ({ reAsk: jest.fn(), report: jest.fn(), likeAnswer: jest.fn() }));
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
 
 const answered: QuestionRecord = {

@@ -7,22 +7,7 @@ import UserAvatar from '../shared/UserAvatar';
 import { sf, timeSince } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import { selectFilters, selectSignedIn } from './selectors';
-import {
-  answerInfoLine,
-  countOf,
-  flipLike,
-  fullName,
-  hasQuestion,
-  isAnsweredLayout,
-  isObject,
-  listOf,
-  qnaScreenName,
-  textOf,
-  toggledFilters,
-  type AnswerRecord,
-  type MemberRecord,
-  type QuestionRecord,
-} from './questionRules';
+import { answerInfoLine, flipLike, fullName, hasQuestion, isAnsweredLayout, qnaScreenName, toggledFilters, type AnswerRecord, type MemberRecord, type QuestionRecord } from './questionRules';
 import {
   loginForQna,
   openAskers,
@@ -36,6 +21,7 @@ import {
   updateQuestionFilters,
 } from './qnaActions';
 import * as T from './texts';
+import { onlyNumber, isRecord, scalarText, asList } from '../../../shell/values';
 
 /** The question-and-answer icon font. */
 export const QNA_FONT = 'Quorix';
@@ -63,21 +49,21 @@ interface CardFlags {
 
 /** The card's own flags, taken once from the first record it draws. */
 export function seedFlags(question: QuestionRecord): CardFlags {
-  const top: AnswerRecord = isObject(question.topAnswer) ? question.topAnswer : {};
+  const top: AnswerRecord = isRecord(question.topAnswer) ? question.topAnswer : {};
   return {
     isReasked: question.isReasked === true,
     isAnswered: question.isAnswered === true,
     isReportAbused: question.isReportAbused === true,
     isAnsReportAbused: top.isReportAbused === true,
     isLiked: top.isLiked === true,
-    likeCount: countOf(top.likeCount),
+    likeCount: onlyNumber(top.likeCount),
   };
 }
 
 /** Whether the first row carries the search box and the just-asked notice. */
 export const showsSearchBox = (rowIndex: unknown, ctype: unknown): boolean => rowIndex === '0' && ctype === 'hotel';
 export const showsJustAsked = (rowIndex: unknown, newQuestion: unknown, dismissed: boolean): boolean =>
-  rowIndex === '0' && textOf(newQuestion) !== '' && !dismissed;
+  rowIndex === '0' && scalarText(newQuestion) !== '' && !dismissed;
 
 const noop = () => undefined;
 
@@ -111,8 +97,8 @@ export function QnAquestionCard({
   const question = questionData;
   const screenName = qnaScreenName(ctype);
   const event = (category: string, action: string, label?: string) => reviewEvent(category, screenName, action, label);
-  const top: AnswerRecord = isObject(question.topAnswer) ? question.topAnswer : {};
-  const askedBy = listOf<MemberRecord>(question.askedBy);
+  const top: AnswerRecord = isRecord(question.topAnswer) ? question.topAnswer : {};
+  const askedBy = asList<MemberRecord>(question.askedBy);
   const answered = isAnsweredLayout(question);
 
   const onTag = (tagId: unknown) => {
@@ -169,11 +155,11 @@ export function QnAquestionCard({
 
   const tagRow = (
     <View style={styles.tags}>
-      {listOf<{ id?: string; name?: string }>(question.tagsIdMapping).map((tag, i) => {
+      {asList<{ id?: string; name?: string }>(question.tagsIdMapping).map((tag, i) => {
         const selected = filters.includes(tag?.id);
         return (
-          <TouchableOpacity key={`${textOf(tag?.id)}-${i}`} onPress={() => onTag(tag?.id)} style={[styles.tag, selected ? styles.tagOn : null]} testID="qna-tag">
-            <Text style={[styles.tagText, selected ? styles.tagTextOn : null]}>{textOf(tag?.name)}</Text>
+          <TouchableOpacity key={`${scalarText(tag?.id)}-${i}`} onPress={() => onTag(tag?.id)} style={[styles.tag, selected ? styles.tagOn : null]} testID="qna-tag">
+            <Text style={[styles.tagText, selected ? styles.tagTextOn : null]}>{scalarText(tag?.name)}</Text>
           </TouchableOpacity>
         );
       })}
@@ -184,7 +170,7 @@ export function QnAquestionCard({
     <View>
       <View style={styles.questionRow}>
         <Text style={styles.question} onPress={mainAction}>
-          {textOf(question.question)}
+          {scalarText(question.question)}
         </Text>
         <Icon name="menu-qna" fontFamily={QNA_FONT} size={sf(18)} color="#4a4a4a" onPress={() => setQuestionMenu(!questionMenu)} testID="qna-question-menu" />
       </View>
@@ -263,14 +249,14 @@ export function QnAquestionCard({
                 }}
               >
                 <Icon name="answer-view" fontFamily={QNA_FONT} size={sf(16)} color="#000" />
-                <Text style={styles.actionText}>{`${countOf(question.answerCount)}${T.ANSWERS_WORD}`}</Text>
+                <Text style={styles.actionText}>{`${onlyNumber(question.answerCount)}${T.ANSWERS_WORD}`}</Text>
               </TouchableOpacity>
             </View>
             <View style={styles.answerBox} testID="qna-top-answer">
               <View style={styles.authorRow}>
                 <View>
                   <UserAvatar users={[{ firstName: top.firstName, lastName: top.lastName, image_url: top.image_url, id: top.reviewerId }]} />
-                  {textOf(top.reviewerInfo?.badgeIconUrl) !== '' ? <Image source={{ uri: textOf(top.reviewerInfo?.badgeIconUrl) }} style={styles.badge} /> : null}
+                  {scalarText(top.reviewerInfo?.badgeIconUrl) !== '' ? <Image source={{ uri: scalarText(top.reviewerInfo?.badgeIconUrl) }} style={styles.badge} /> : null}
                 </View>
                 <View style={styles.author}>
                   <Text style={styles.authorName}>{fullName(top.firstName, top.lastName)}</Text>
@@ -283,7 +269,7 @@ export function QnAquestionCard({
                   <Text style={styles.menuText}>{flags.isAnsReportAbused ? T.REVERT_ITEM : T.REPORT_ITEM}</Text>
                 </TouchableOpacity>
               ) : null}
-              <Text style={styles.answer}>{textOf(top.answer)}</Text>
+              <Text style={styles.answer}>{scalarText(top.answer)}</Text>
               <View style={styles.likeRow}>
                 <TouchableOpacity style={styles.action} onPress={onLike} testID="qna-like">
                   <Icon name="up-vote" fontFamily={QNA_FONT} size={sf(16)} color={flags.isLiked ? '#2f68b2' : '#000'} />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { isObject, textOf } from './questionRules';
+import { isRecord, scalarText } from '../../../shell/values';
 
 export interface QnaDropdownProps {
   tagsList: readonly string[];
@@ -15,8 +15,8 @@ export interface QnaDropdownProps {
 
 /** A tag's name with its question count in brackets when the data knows it. */
 export function tagLabel(name: unknown, tagId: unknown, data: QnaDropdownProps['data'] = {}): string {
-  const entry = isObject(data) ? data[textOf(tagId)] : undefined;
-  return isObject(entry) ? `${textOf(name)} (${textOf(entry.questionCount)})` : textOf(name);
+  const entry = isRecord(data) ? data[scalarText(tagId)] : undefined;
+  return isRecord(entry) ? `${scalarText(name)} (${scalarText(entry.questionCount)})` : scalarText(name);
 }
 
 /** The current tag, opening the list of tags to switch to. */
@@ -34,7 +34,7 @@ export default function QnaDropdown({ tagsList, idList, tagId, data = {}, switch
           <ScrollView style={styles.list}>
             {idList.map((id, i) => (
               <TouchableOpacity
-                key={`${textOf(id)}-${i}`}
+                key={`${scalarText(id)}-${i}`}
                 style={styles.row}
                 onPress={() => {
                   setOpen(false);

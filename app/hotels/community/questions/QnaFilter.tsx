@@ -8,9 +8,10 @@ import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import { reviewEvent, updateQuestionFilters } from './qnaActions';
-import { backGlyph, isObject, listOf, qnaScreenName, textOf, toggledFilters } from './questionRules';
+import { backGlyph, qnaScreenName, toggledFilters } from './questionRules';
 import { selectFilters } from './selectors';
 import * as T from './texts';
+import { isRecord, scalarText, asList } from '../../../shell/values';
 
 export interface FilterOption {
   id?: unknown;
@@ -32,7 +33,7 @@ interface QnaFilterState {
 }
 
 /** Only option records with an id can be chosen. */
-export const filterOptions = (reply: unknown): FilterOption[] => listOf<FilterOption>(reply).filter((o) => isObject(o) && o.id !== undefined && o.id !== null);
+export const filterOptions = (reply: unknown): FilterOption[] => asList<FilterOption>(reply).filter((o) => isRecord(o) && o.id !== undefined && o.id !== null);
 
 /** Scene `qnafilter`: a working copy of the question filter, stored only by APPLY. */
 export class QnaFilter extends React.Component<QnaFilterProps, QnaFilterState> {
@@ -87,12 +88,12 @@ export class QnaFilter extends React.Component<QnaFilterProps, QnaFilterState> {
         </View>
         <FlatList
           data={options}
-          keyExtractor={(option, index) => `${textOf(option.id)}-${index}`}
+          keyExtractor={(option, index) => `${scalarText(option.id)}-${index}`}
           renderItem={({ item }) => {
             const on = selection.includes(item.id);
             return (
               <TouchableOpacity style={styles.row} onPress={() => this.toggle(item.id)} testID="qna-filter-option">
-                <Text style={styles.name}>{textOf(item.name)}</Text>
+                <Text style={styles.name}>{scalarText(item.name)}</Text>
                 <View style={[styles.radio, on ? styles.radioOn : null]} testID={on ? 'qna-filter-on' : 'qna-filter-off'}>
                   {on ? <View style={styles.dot} /> : null}
                 </View>

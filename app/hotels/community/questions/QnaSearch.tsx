@@ -4,10 +4,11 @@ import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { getQuestionFromText } from '../../core/services/ugcClient';
+import { getQuestionFromText } from '../../core/flows/userContent';
 import { openQuestionPage, reviewEvent } from './qnaActions';
-import { backGlyph, countOf, isObject, listOf, textOf, type QuestionRecord } from './questionRules';
+import { backGlyph, type QuestionRecord } from './questionRules';
 import * as T from './texts';
+import { onlyNumber, isRecord, scalarText, asList } from '../../../shell/values';
 
 export interface QnaSearchProps {
   id?: string;
@@ -26,7 +27,7 @@ export const searchQuery = (text: string, id: unknown, ctype: unknown): Record<s
   ctype === 'hotel' ? { question: text, atlId: id } : { question: text, cId: id };
 
 /** The label of a row tap: index, text and question id. */
-export const searchLabel = (index: number, text: string, id: unknown): string => `${index} | ${text} | ${textOf(id)}`;
+export const searchLabel = (index: number, text: string, id: unknown): string => `${index} | ${text} | ${scalarText(id)}`;
 
 /**
  * Scene `qnasearch`: questions like the typed text. Every change sends one lookup;
@@ -55,7 +56,7 @@ export default class QnaSearch extends React.Component<QnaSearchProps, QnaSearch
         (reply) => {
           // a reply to an older text would show rows of a text no longer in the field
           if (!this.mounted || asked !== this.latest) return;
-          this.setState({ rows: listOf<QuestionRecord>(reply).filter(isObject) });
+          this.setState({ rows: asList<QuestionRecord>(reply).filter(isRecord) });
         },
         () => undefined,
       );
@@ -93,16 +94,16 @@ export default class QnaSearch extends React.Component<QnaSearchProps, QnaSearch
         <Text style={styles.heading}>{T.POPULAR_QUESTIONS}</Text>
         <FlatList
           data={this.state.rows}
-          keyExtractor={(row, index) => `${textOf(row.id)}-${index}`}
+          keyExtractor={(row, index) => `${scalarText(row.id)}-${index}`}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
             <TouchableOpacity style={styles.row} onPress={() => this.open(item, index)} testID="qna-search-row">
-              <Text style={styles.question}>{textOf(item.question)}</Text>
+              <Text style={styles.question}>{scalarText(item.question)}</Text>
               <View style={styles.counts}>
-                <Text style={styles.count}>{T.answersCount(countOf(item.answerCount))}</Text>
-                {countOf(item.reaskCount) > 0 ? <Text style={styles.count}>{T.reaskedByOthers(countOf(item.reaskCount))}</Text> : null}
+                <Text style={styles.count}>{T.answersCount(onlyNumber(item.answerCount))}</Text>
+                {onlyNumber(item.reaskCount) > 0 ? <Text style={styles.count}>{T.reaskedByOthers(onlyNumber(item.reaskCount))}</Text> : null}
               </View>
             </TouchableOpacity>
           )}

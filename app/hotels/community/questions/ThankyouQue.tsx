@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { textOf } from './questionRules';
 import * as T from './texts';
+import { scalarText } from '../../../shell/values';
 
 export interface ThankyouQueProps {
   question?: string;
@@ -25,10 +25,10 @@ export default function ThankyouQue({ question = '', askedTo = T.DEFAULT_ASKED_T
         <Text style={styles.title}>{T.POSTED_TITLE}</Text>
         <Text style={styles.note}>{T.POSTED_NOTE}</Text>
         <Text style={styles.label}>{T.YOUR_QUESTION}</Text>
-        <Text style={styles.question}>{textOf(question)}</Text>
+        <Text style={styles.question}>{scalarText(question)}</Text>
         <Text style={styles.label}>{T.TO}</Text>
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{textOf(askedTo)}</Text>
+          <Text style={styles.pillText}>{scalarText(askedTo)}</Text>
         </View>
       </View>
     </View>

@@ -2,13 +2,13 @@ import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/te
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { likeAnswer, postAnswer, questionDetail, reAsk } from '../../core/services/ugcClient';
+import { likeAnswer, postAnswer, questionDetail, reAsk } from '../../core/flows/userContent';
 import { AnswerRow, helpfulText } from './Answer';
 import QnAnswers, { subHeaderOf } from './QnAnswers';
 import PostText from './PostText';
 import ThankyouQue from './ThankyouQue';
 
-jest.mock('../../core/services/ugcClient', () => ({ questionDetail: jest.fn(), postAnswer: jest.fn(), reAsk: jest.fn(), likeAnswer: jest.fn() }));
+jest.mock('../../core/flows/userContent', () => ({ questionDetail: jest.fn(), postAnswer: jest.fn(), reAsk: jest.fn(), likeAnswer: jest.fn() }));
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
 
 let t: QuestionTestStore;

@@ -2,13 +2,13 @@ import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/te
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UGC_CHANGE_SORT, UPDATE_UGC_FILTER } from '../../../shell/actionTypes';
-import { getQuestionFromText } from '../../core/services/ugcClient';
+import { getQuestionFromText } from '../../core/flows/userContent';
 import QnaFilter from './QnaFilter';
 import QnaSearch, { searchLabel } from './QnaSearch';
 import UgcSort from './UgcSort';
 import QnaDropdown, { tagLabel } from './QnaDropdown';
 
-jest.mock('../../core/services/ugcClient', () => ({ getQuestionFromText: jest.fn() }));
+jest.mock('../../core/flows/userContent', () => ({ getQuestionFromText: jest.fn() }));
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
 
 let t: QuestionTestStore;

@@ -7,9 +7,10 @@ import { UGC_CHANGE_SORT, UGC_RESET_FILTER, UPDATE_UGC_FILTER } from '../../../s
 import { dispatch } from '../../core/state/store';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { toLogin, toQuestionDetail, toUserLikes, toUserProfile } from '../../core/host/hostBridge';
-import { likeAnswer, reAsk, report } from '../../core/services/ugcClient';
-import { askersTarget, isPlainId, reAskOutcome, reportToast, textOf, type MemberRecord, type QuestionRecord } from './questionRules';
+import { likeAnswer, reAsk, report } from '../../core/flows/userContent';
+import { askersTarget, isPlainId, reAskOutcome, reportToast, type MemberRecord, type QuestionRecord } from './questionRules';
 import { REASK_SUCCESS, REPORT_SUCCESS, REPORT_WITHDRAWN, SOMETHING_WRONG } from './texts';
+import { scalarText } from '../../../shell/values';
 
 export const TOAST_DELAY_MS = 2000;
 
@@ -26,7 +27,7 @@ export function reviewEvent(reviewEventCategory: string, screenName: string, rev
 
 /** The host login for a signed-out member; the detail page comes back on its Q&A tab. */
 export function loginForQna(mode: unknown): void {
-  toLogin({ view: textOf(mode), activeTabIndex: 2 }).catch(() => undefined);
+  toLogin({ view: scalarText(mode), activeTabIndex: 2 }).catch(() => undefined);
 }
 
 /** Re-asks; true only when the service took it. Shows the outcome. */
@@ -71,7 +72,7 @@ export function openAskers(askedBy: readonly MemberRecord[]): void {
 /** The host's profile page of one member. */
 export function openMemberProfile(member: MemberRecord): void {
   if (!isPlainId(member.id)) return;
-  toUserProfile({ id: String(member.id), un: textOf((member as Record<string, unknown>).un) });
+  toUserProfile({ id: String(member.id), un: scalarText((member as Record<string, unknown>).un) });
 }
 
 /** The host's question page; the view name is not part of it. */

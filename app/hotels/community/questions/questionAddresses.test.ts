@@ -1,5 +1,5 @@
 import { installFetch, makeStore } from '../../core/testing/ugcTestSupport';
-import { getQuestionFromText, questionDetail, reAsk } from '../../core/services/ugcClient';
+import { getQuestionFromText, questionDetail, reAsk } from '../../core/flows/userContent';
 import { searchQuery } from './QnaSearch';
 
 beforeEach(() => makeStore());

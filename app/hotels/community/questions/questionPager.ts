@@ -4,7 +4,8 @@
  * filter, tag or sort) sent while a page is in flight drops that page's reply, made
  * with the old settings, and is sent at once.
  */
-import { isObject, listOf, type QuestionRecord } from './questionRules';
+import { type QuestionRecord } from './questionRules';
+import { isRecord, asList } from '../../../shell/values';
 
 export interface PageQuery {
   qid: unknown;
@@ -68,8 +69,8 @@ export class QuestionPager {
     }
     // a later query owns the list now
     if (generation !== this.generation) return;
-    const data = isObject(reply) ? listOf<QuestionRecord>(reply.data) : [];
-    const total = isObject(reply) && typeof reply.count === 'number' && Number.isFinite(reply.count) ? reply.count : undefined;
+    const data = isRecord(reply) ? asList<QuestionRecord>(reply.data) : [];
+    const total = isRecord(reply) && typeof reply.count === 'number' && Number.isFinite(reply.count) ? reply.count : undefined;
     this.questions = replace || offset === 0 ? [...data] : [...this.questions, ...data];
     this.noResult = this.questions.length === 0;
     this.offset = this.questions.length;

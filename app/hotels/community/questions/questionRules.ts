@@ -3,6 +3,7 @@
  * rules of the cards: every reader defaults a missing field and never changes a record.
  */
 import { selectByOS } from '../../../platform/platform';
+import { isRecord, onlyNumber, scalarText } from '../../../shell/values';
 
 export interface MemberRecord {
   id?: string;
@@ -46,14 +47,6 @@ export interface QuestionRecord extends Record<string, unknown> {
   hotelCity?: string;
 }
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 
@@ -64,9 +57,9 @@ export function isPlainId(value: unknown): value is string | number {
 }
 
 /** Whether a record draws a card at all. */
-export const hasQuestion = (record: unknown): record is QuestionRecord => isObject(record) && textOf(record.question) !== '';
+export const hasQuestion = (record: unknown): record is QuestionRecord => isRecord(record) && scalarText(record.question) !== '';
 
-export const isAnsweredLayout = (question: QuestionRecord): boolean => countOf(question.answerCount) !== 0;
+export const isAnsweredLayout = (question: QuestionRecord): boolean => onlyNumber(question.answerCount) !== 0;
 
 export const hasPicture = (member: MemberRecord): boolean => {
   const url = member.image_url;
@@ -74,10 +67,10 @@ export const hasPicture = (member: MemberRecord): boolean => {
 };
 
 export function initials(member: MemberRecord): string {
-  return (textOf(member.firstName).charAt(0) + textOf(member.lastName).charAt(0)).toUpperCase();
+  return (scalarText(member.firstName).charAt(0) + scalarText(member.lastName).charAt(0)).toUpperCase();
 }
 
-export const fullName = (first: unknown, last: unknown): string => `${textOf(first)} ${textOf(last)}`;
+export const fullName = (first: unknown, last: unknown): string => `${scalarText(first)} ${scalarText(last)}`;
 
 /** The analytics screen name of the card and list events. */
 export const qnaScreenName = (ctype: unknown): string => (ctype === 'hotel' ? 'HotelQnaPage' : 'CityQnaPage');
@@ -94,7 +87,7 @@ export function flipLike({ isLiked, likeCount }: { isLiked: boolean; likeCount: 
 
 /** Where the askers line leads: several askers a list, one a profile, none nowhere. */
 export function askersTarget(askedBy: readonly MemberRecord[]): { scene: 'ugcusers'; users: MemberRecord[] } | { scene: 'userreviews'; user: MemberRecord } | null {
-  const users = askedBy.filter((m) => isObject(m));
+  const users = askedBy.filter((m) => isRecord(m));
   if (users.length > 1) return { scene: 'ugcusers', users };
   if (users.length === 1) return isPlainId(users[0].id) ? { scene: 'userreviews', user: users[0] } : null;
   return null;
@@ -102,7 +95,7 @@ export function askersTarget(askedBy: readonly MemberRecord[]): { scene: 'ugcuse
 
 /** The information line under the top answer's author. */
 export function answerInfoLine(badgeName: unknown, since: string): string {
-  const badge = textOf(badgeName);
+  const badge = scalarText(badgeName);
   return badge + (badge !== '' && since !== '' ? ' | ' : '') + since;
 }
 
@@ -110,18 +103,18 @@ export const backGlyph = (): string => selectByOS({ ios: 'arrow-left', android: 
 
 /** The outcome toast of a report or its withdrawal. */
 export function reportToast(reply: unknown, reported: boolean, texts: { success: string; withdrawn: string; failed: string }): { ok: boolean; message: string } {
-  if (isObject(reply) && reply.status === 'success') return { ok: true, message: reported ? texts.success : texts.withdrawn };
-  const message = isObject(reply) && isObject(reply.error) ? textOf(reply.error.message) : '';
+  if (isRecord(reply) && reply.status === 'success') return { ok: true, message: reported ? texts.success : texts.withdrawn };
+  const message = isRecord(reply) && isRecord(reply.error) ? scalarText(reply.error.message) : '';
   return { ok: false, message: message !== '' ? message : texts.failed };
 }
 
 /** The outcome toast of a re-ask. */
 export function reAskOutcome(reply: unknown, texts: { success: string; failed: string }): { ok: boolean; message: string } {
-  if (isObject(reply) && reply.status === 'success') return { ok: true, message: texts.success };
-  const message = isObject(reply) && isObject(reply.error) ? textOf(reply.error.message) : '';
+  if (isRecord(reply) && reply.status === 'success') return { ok: true, message: texts.success };
+  const message = isRecord(reply) && isRecord(reply.error) ? scalarText(reply.error.message) : '';
   return { ok: false, message: message !== '' ? message : texts.failed };
 }
 
 /** A reply that is a posted answer, not a failure. */
 export const isPostedAnswer = (reply: unknown): reply is AnswerRecord =>
-  isObject(reply) && !('error' in reply) && isPlainId(reply.id);
+  isRecord(reply) && !('error' in reply) && isPlainId(reply.id);

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UGC_RESET_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_WIDGET } from '../../../shell/actionTypes';
 import { pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { askQuestion } from '../../core/host/hostBridge';
-import { hotelReviews } from '../../core/services/ugcClient';
+import { hotelReviews } from '../../core/flows/userContent';
 import type { HotelsStore } from '../../core/state/store';
 import ConnectedDetailsReview, { type DetailsReview } from './DetailsReview';
 
 jest.mock('../../core/host/analytics', () => ({ pushGA: jest.fn(), pushGenericEvents: jest.fn(), hotelReadReviews: 'HotelReadReviews' }));
 jest.mock('../../core/host/hostBridge', () => ({ askQuestion: jest.fn(() => Promise.resolve({})), toLogin: jest.fn(() => Promise.resolve()), toUserProfile: jest.fn() }));
-jest.mock('../../core/services/ugcClient', () => ({ hotelReviews: jest.fn(), likeReview: jest.fn(() => Promise.resolve({})) }));
+jest.mock('../../core/flows/userContent', () => ({ hotelReviews: jest.fn(), likeReview: jest.fn(() => Promise.resolve({})) }));
 
 /** One request the fake client took: its arguments, the list settings it read, and the means to answer it. */
 interface Asked {

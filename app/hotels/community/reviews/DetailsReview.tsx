@@ -8,17 +8,17 @@ import { sf } from '../../../shell/utils';
 import { hotelReadReviews, pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { askQuestion } from '../../core/host/hostBridge';
 import { staticDataOf } from '../../core/model/records';
-import { hasText, isRecord, toText } from '../../core/model/values';
-import { hotelReviews } from '../../core/services/ugcClient';
+import { hotelReviews } from '../../core/flows/userContent';
 import type { HotelsRootState, HotelsStoreAction } from '../../core/state/store';
 import FilterPanel, { SortPanel, type FilterItem } from './FilterPanel';
 import FilterSortBar from './FilterSortBar';
 import ReviewGuestTags from './ReviewGuestTags';
 import ReviewOverview from './ReviewOverview';
 import type { ReviewRecord } from './reviewRecord';
-import { numberOf, type GuestTag } from './reviewRules';
+import { type GuestTag } from './reviewRules';
 import { DEFAULT_SORT, NO_REVIEWS_FOR_CATEGORY } from './texts';
 import UserReview from './UserReview';
+import { hasText, isRecord, toText, numberOf, asList } from '../../../shell/values';
 
 const TAGS_ROW = Object.freeze({ marker: 'tags' });
 const BAR_ROW = Object.freeze({ marker: 'bar' });
@@ -56,7 +56,6 @@ interface DetailsReviewState {
   reviewsCount: number | undefined;
 }
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function reviewEvent(reviewEventAction: string, reviewEventLabel?: string): void {
   pushGenericEvents({
@@ -173,11 +172,11 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
     if (request !== this.request || !this.mounted) return;
     this.inFlight = false;
     const reply = isRecord(answer) ? answer : {};
-    const reviews = listOf<ReviewRecord>(reply.reviews);
+    const reviews = asList<ReviewRecord>(reply.reviews);
     this._data = this._data.length > 0 ? [...this._data, ...reviews] : reviews;
-    this._tags = listOf<GuestTag>(reply.tagData);
+    this._tags = asList<GuestTag>(reply.tagData);
     if (this.fwc) {
-      this._filterData = listOf<FilterItem>(reply.filterData);
+      this._filterData = asList<FilterItem>(reply.filterData);
       this.fwc = false;
     }
     this._loadMore = !(Array.isArray(reply.reviews) && reply.reviews.length === 0);

@@ -2,12 +2,12 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../../kit/Text';
 import { sf, width } from '../../../shell/utils';
-import { toText } from '../../core/model/values';
 import UserAvatar from '../shared/UserAvatar';
 import { QUOTE_PICTURE } from './pictures';
 import ReviewText from './ReviewText';
-import { barColor, numberOf, reviewsWrittenText } from './reviewRules';
+import { barColor, reviewsWrittenText } from './reviewRules';
 import { CHIP_OUT_OF_FIVE, FEATURED_REVIEWS, SEE_ALL } from './texts';
+import { toText, numberOf } from '../../../shell/values';
 
 export interface FeaturedReviewRecord {
   id?: unknown;

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { toText } from '../../core/model/values';
 import { CLEAR_ALL, DEFAULT_SORT, FILTER_BY, SORT_BY, SORT_ITEMS } from './texts';
+import { toText } from '../../../shell/values';
 
 export interface FilterItem {
   name?: unknown;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { toText } from '../../core/model/values';
 import { REPLIED } from './texts';
+import { toText } from '../../../shell/values';
 
 export interface HotelierReplyProps {
   designation?: unknown;

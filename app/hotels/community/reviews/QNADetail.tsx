@@ -4,9 +4,9 @@ import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { sf, ucFirst } from '../../../shell/utils';
 import { detailPageClicksGA } from '../../core/host/analytics';
-import { isRecord, toText } from '../../core/model/values';
-import { answererCircles, isPreviewable, numberOf, questionTextOf, showPreviews, topAnswersOf, type Circle } from './reviewRules';
+import { answererCircles, isPreviewable, questionTextOf, showPreviews, topAnswersOf, type Circle } from './reviewRules';
 import { ANSWERED, ANSWER_MARK, QNA_HEADING, QUESTION_MARK } from './texts';
+import { isRecord, toText, numberOf } from '../../../shell/values';
 
 export interface QNADetailProps {
   switchTab?: (tab: number) => void;

@@ -6,13 +6,13 @@ import { ReviewStrip } from '../../shared/PhotoStrips';
 import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf, timeSince } from '../../../shell/utils';
-import { isRecord, toText } from '../../core/model/values';
 import UserAvatar from '../shared/UserAvatar';
 import { tapAsk, tapLike } from './reviewActions';
 import { imagesOf, stayMonth, type ReviewRecord } from './reviewRecord';
 import ReviewText from './ReviewText';
-import { compactReviewCount, hasReply, likeText, numberOf, replyHeading } from './reviewRules';
+import { compactReviewCount, hasReply, likeText, replyHeading } from './reviewRules';
 import { ASK, REPLIED, VERIFIED_GUEST, VIEW_ANSWER } from './texts';
+import { isRecord, toText, numberOf } from '../../../shell/values';
 
 export interface ReviewProps {
   reviewData: ReviewRecord;

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../../kit/Text';
 import { sf, ucFirst } from '../../../shell/utils';
-import { toText } from '../../core/model/values';
 import { expandedForSelection, tagChipLook, visibleTags, type GuestTag } from './reviewRules';
 import { GUESTS_SAY, MORE } from './texts';
+import { toText } from '../../../shell/values';
 
 export interface ReviewGuestTagsProps {
   tags?: readonly GuestTag[];

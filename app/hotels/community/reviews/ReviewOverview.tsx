@@ -6,9 +6,10 @@ import Text from '../../../kit/Text';
 import { sf, width } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import Noreview from './Noreview';
-import { barColor, numberOf, tileColor, writtenReviews } from './reviewRules';
-import { listOf, nvxDataOf } from './selectors';
+import { barColor, tileColor, writtenReviews } from './reviewRules';
+import { nvxDataOf } from './selectors';
 import { OUT_OF_FIVE, RATINGS_SUFFIX, REVIEWS_SUFFIX, SCORVA } from './texts';
+import { listOrNone, numberOf } from '../../../shell/values';
 
 export interface RatingLevel {
   rating?: unknown;
@@ -74,7 +75,7 @@ const mapStateToProps = (state: HotelsRootState, { atlhid }: { atlhid?: string }
     reviewCount: numberOf(nvx.reviewCount),
     ratingsOnlyCount: numberOf(nvx.ratingsOnlyCount),
     hotelRating: numberOf(nvx.hotelRating),
-    rwc: listOf<RatingLevel>(nvx.rwc),
+    rwc: listOrNone<RatingLevel>(nvx.rwc),
   };
 };
 

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { REVIEW_FILTER, SET_REVIEW_ID_FILTER } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { isRecord, toText } from '../../core/model/values';
 import type { HotelsRootState, HotelsStoreAction } from '../../core/state/store';
 import FeaturedReview, { type FeaturedReviewRecord } from './FeaturedReview';
 import LastReview, { type LatestRating } from './LastReview';
 import OutlineButton from './OutlineButton';
 import ReviewGuestTags from './ReviewGuestTags';
 import ReviewOverview from './ReviewOverview';
-import { numberOf, showSeeAll, writtenReviews, type GuestTag } from './reviewRules';
-import { listOf, nvxDataOf, recordOf, snapshotDataOf } from './selectors';
+import { showSeeAll, writtenReviews, type GuestTag } from './reviewRules';
+import { nvxDataOf, snapshotDataOf } from './selectors';
 import UGCBanner from './UGCBanner';
+import { isRecord, toText, listOrNone, recordOrNone, numberOf } from '../../../shell/values';
 
 export interface ReviewSummaryProps {
   atlhid: string;
@@ -104,10 +104,10 @@ const mapStateToProps = (state: HotelsRootState, { atlhid }: { atlhid: string })
   return {
     reviewCount: numberOf(nvx.reviewCount),
     ratingsOnlyCount: numberOf(nvx.ratingsOnlyCount),
-    tags: listOf<GuestTag>(nvx.tags),
-    reviews: listOf<FeaturedReviewRecord>(nvx.reviews),
-    persuasion: recordOf(nvx.persuasion),
-    latestReviews: listOf<LatestRating>(nvx.latestReviews),
+    tags: listOrNone<GuestTag>(nvx.tags),
+    reviews: listOrNone<FeaturedReviewRecord>(nvx.reviews),
+    persuasion: recordOrNone(nvx.persuasion),
+    latestReviews: listOrNone<LatestRating>(nvx.latestReviews),
     nvxDataExists: isRecord(data) ? (data.nvxDataExists ?? '') : '',
   };
 };

@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
 import { pushGenricEvent } from '../../core/host/analytics';
-import { toText } from '../../core/model/values';
 import Review from './Review';
 import type { ReviewRecord } from './reviewRecord';
 import { READ_MORE_REVIEWS } from './texts';
+import { toText } from '../../../shell/values';
 
 export const COLLAPSED_REVIEWS = 2;
 

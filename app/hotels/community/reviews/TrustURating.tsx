@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { toText } from '../../core/model/values';
 import { starKinds, TU_GREEN } from './reviewRules';
+import { toText } from '../../../shell/values';
 
 /** The outside rating in its green box with a pointer, its words and five stars. */
 export default function TrustURating({ rating, ratingText, text }: { rating: unknown; ratingText: unknown; text: string }) {

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UPDATE_HOTEL_SNAPSHOT_DATA, UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
-import { getTrustUReviews } from '../../core/services/ugcClient';
+import { getTrustUReviews } from '../../core/flows/userContent';
 import type { HotelsStore } from '../../core/state/store';
 import TrustUReview from './TrustUReview';
 import TrustUReviewSummary from './TrustUReviewSummary';
 
-jest.mock('../../core/services/ugcClient', () => ({ getTrustUReviews: jest.fn() }));
+jest.mock('../../core/flows/userContent', () => ({ getTrustUReviews: jest.fn() }));
 
 interface Asked {
   args: unknown[];

@@ -3,14 +3,13 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, type StyleProp, ty
 import { connect } from 'react-redux';
 import Text from '../../../kit/Text';
 import { height, sf } from '../../../shell/utils';
-import { isRecord, toText } from '../../core/model/values';
-import { getTrustUReviews } from '../../core/services/ugcClient';
+import { getTrustUReviews } from '../../core/flows/userContent';
 import type { HotelsRootState } from '../../core/state/store';
 import { TRUSTYOU_LOGO_PICTURE } from './pictures';
 import { categoryColor, scoreText, TU_GREEN } from './reviewRules';
-import { listOf } from './selectors';
 import { TRAVELLERS_TALK, TU_FAILED, TU_LOADING, TU_NO_ROWS } from './texts';
 import TrustURating from './TrustURating';
+import { isRecord, toText, listOrNone } from '../../../shell/values';
 
 export const TU_PAGE_SIZE = 7;
 
@@ -106,8 +105,8 @@ export class TrustUReview extends React.Component<TrustUReviewProps, TrustURevie
   private renderHeader(): React.ReactElement | null {
     const tuData = tuDataOf(this.props.targetData);
     if (!tuData) return null;
-    const badges = listOf<Record<string, unknown>>(tuData.badgeList);
-    const topics = listOf<Record<string, unknown>>(tuData.filters);
+    const badges = listOrNone<Record<string, unknown>>(tuData.badgeList);
+    const topics = listOrNone<Record<string, unknown>>(tuData.filters);
     return (
       <View style={styles.header}>
         <View style={styles.ratingRow}>
@@ -151,7 +150,7 @@ export class TrustUReview extends React.Component<TrustUReviewProps, TrustURevie
       </View>
       <View style={styles.flex}>
         <Text style={styles.cName}>{toText(item?.cName)}</Text>
-        <Text style={styles.texts}>{listOf(item?.textList).map(toText).join(',')}</Text>
+        <Text style={styles.texts}>{listOrNone(item?.textList).map(toText).join(',')}</Text>
       </View>
     </View>
   );

@@ -7,10 +7,11 @@ import { sf } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import { TRUSTYOU_LOGO_PICTURE } from './pictures';
 import { scoreText } from './reviewRules';
-import { listOf, tuDataOfOpenHotel } from './selectors';
+import { tuDataOfOpenHotel } from './selectors';
 import { PROVIDED_BY, VIEW_DETAILS } from './texts';
 import TrustuGuestTags, { type TrustuTag } from './TrustuGuestTags';
 import TrustURating from './TrustURating';
+import { listOrNone } from '../../../shell/values';
 
 export interface TrustUReviewSummaryProps {
   switchTab: (tab: number) => void;
@@ -23,7 +24,7 @@ export function TrustUReviewSummaryWithoutConnect({ switchTab, tuData }: TrustUR
   return (
     <TouchableOpacity style={styles.block} onPress={() => switchTab(1)} testID="tu-summary">
       <TrustURating rating={tuData.hotelRating} ratingText={tuData.rText} text={scoreText(tuData.hotelRating)} />
-      <TrustuGuestTags tags={listOf<TrustuTag>(tuData.tags)} />
+      <TrustuGuestTags tags={listOrNone<TrustuTag>(tuData.tags)} />
       <View style={styles.footer}>
         <View>
           <Text style={styles.small}>{PROVIDED_BY}</Text>

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { toText } from '../../core/model/values';
 import { tuTagColor } from './reviewRules';
 import { GUESTS_SAY_TU } from './texts';
+import { toText } from '../../../shell/values';
 
 export interface TrustuTag {
   name?: unknown;

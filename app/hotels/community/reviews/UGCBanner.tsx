@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { isGiven, toText } from '../../core/model/values';
+import { isGiven, toText } from '../../../shell/values';
 
 export interface UGCBannerProps {
   title?: unknown;

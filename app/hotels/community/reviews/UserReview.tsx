@@ -4,14 +4,14 @@ import Icon from '../../../kit/Icon';
 import { ReviewStrip } from '../../shared/PhotoStrips';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { toText } from '../../core/model/values';
 import UserAvatar from '../shared/UserAvatar';
 import HotelierReply from './HotelierReply';
 import { tapAsk, tapLike } from './reviewActions';
 import { imagesOf, stayMonth, type ReviewRecord } from './reviewRecord';
 import ReviewText from './ReviewText';
-import { barColor, chipText, hasReply, likeText, numberOf, reviewsWrittenLine } from './reviewRules';
+import { barColor, chipText, hasReply, likeText, reviewsWrittenLine } from './reviewRules';
 import { ASK, STAYED } from './texts';
+import { toText, numberOf } from '../../../shell/values';
 
 export interface UserReviewProps {
   reviewData: ReviewRecord;

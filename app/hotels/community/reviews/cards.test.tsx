@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { toLogin } from '../../core/host/hostBridge';
-import { likeReview } from '../../core/services/ugcClient';
+import { likeReview } from '../../core/flows/userContent';
 import Review from './Review';
 import ReviewGuestTags from './ReviewGuestTags';
 import ReviewText from './ReviewText';
@@ -12,7 +12,7 @@ import UserReview from './UserReview';
 
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn(), pushGenricEvent: jest.fn() }));
 jest.mock('../../core/host/hostBridge', () => ({ toLogin: jest.fn(() => Promise.resolve()), toUserProfile: jest.fn() }));
-jest.mock('../../core/services/ugcClient', () => ({ likeReview: jest.fn(() => Promise.resolve({})) }));
+jest.mock('../../core/flows/userContent', () => ({ likeReview: jest.fn(() => Promise.resolve({})) }));
 
 const styleOf = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const eventDics = () => (pushGenericEvents as jest.Mock).mock.calls.map(([event]) => event.eventDic);

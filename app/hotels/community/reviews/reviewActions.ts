@@ -1,7 +1,7 @@
 /** What a review card's Like and Ask do; shared by both cards. */
 import { pushGenericEvents } from '../../core/host/analytics';
 import { toLogin } from '../../core/host/hostBridge';
-import { likeReview } from '../../core/services/ugcClient';
+import { likeReview } from '../../core/flows/userContent';
 
 export const READ_REVIEW_PAGE = 'ReadReviewPage';
 

@@ -1,8 +1,8 @@
 /** One review as the user-content service sends it; every field may be absent. */
 import { formatDate } from '../../../platform/dateFormat';
 import { getDate } from '../../../shell/utils';
-import { toText } from '../../core/model/values';
 import type { GuestTag } from './reviewRules';
+import { toText } from '../../../shell/values';
 
 export interface ReviewImage {
   id?: unknown;

@@ -1,6 +1,6 @@
 /** The drawing rules of the review blocks and cards, kept apart so they are tested as tables. */
-import { isRecord, toText } from '../../core/model/values';
 import { CHIP_OUT_OF_FIVE } from './texts';
+import { isRecord, toText, numberOf } from '../../../shell/values';
 
 const RED = '#e74c3c';
 const ORANGE = '#f39c12';
@@ -9,11 +9,6 @@ const BAR_THREE = '#c0eb00';
 const LIGHT_GREEN = '#7ccf51';
 const GREEN = '#00b661';
 
-/** A number given as a number or as numeric text; anything else 0. */
-export function numberOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** The rating tile's colour, by the band the average falls in. */
 export function tileColor(rating: number): string {

@@ -1,6 +1,6 @@
 /** Readers of a hotel's review snapshot: shared empty values while nothing has landed. */
-import { isRecord } from '../../core/model/values';
 import type { HotelsRootState } from '../../core/state/store';
+import { isRecord } from '../../../shell/values';
 
 const NONE: Readonly<Record<string, unknown>> = Object.freeze({});
 export const NO_LIST: readonly never[] = Object.freeze([]);
@@ -22,5 +22,3 @@ export function tuDataOfOpenHotel(state: HotelsRootState): Readonly<Record<strin
   return isRecord(tu) ? tu : undefined;
 }
 
-export const listOf = <T = unknown>(value: unknown): readonly T[] => (Array.isArray(value) ? value : NO_LIST);
-export const recordOf = (value: unknown): Readonly<Record<string, unknown>> => (isRecord(value) ? value : NONE);

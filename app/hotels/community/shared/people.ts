@@ -1,5 +1,5 @@
+import { toText } from '../../../shell/values';
 /** How a member is drawn in a circle: a picture when one is given, else initials. */
-import { toText } from '../../core/model/values';
 
 export interface MemberRecord {
   id?: unknown;

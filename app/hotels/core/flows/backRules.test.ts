@@ -8,7 +8,7 @@ import { UPDATE_FILTER, UPDATE_HOTELS, UPDATE_ORIGIN } from '../../../shell/acti
 import { pushGenericEvents } from '../host/analytics';
 import { backHandlerFunction, closeDetailPage, sceneBackHandler } from './backRules';
 import { createHotelsSceneTree } from '../root/sceneTree';
-import { resetTenvixData } from '../services/staticClient';
+import { resetTenvixData } from './tenvix';
 import { createGlobalStore, type HotelsStore } from '../state/store';
 import { hotelsNavSelector } from '../state/store';
 

@@ -12,11 +12,11 @@ import { CLEAR_HOTEL_DATA, CLEAR_SRP_CONFIG, UPDATE_BLITHE_FLOW } from '../../..
 import { pushGenericEvents } from '../host/analytics';
 import { asyncStorage, backToNativeBridge, SEARCH_SNAPSHOT_KEY } from '../host/hostBridge';
 import { exitSnapshotText } from './exitSnapshot';
-import { resetTenvixData } from '../services/staticClient';
+import { resetTenvixData } from './tenvix';
 import { SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
 import type { SrpFilter } from '../model/searchQuery';
-import { isRecord, onlyText } from '../model/values';
 import { dispatch, getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsRootState, hotelsSceneTree } from '../state/store';
+import { isRecord, onlyText } from '../../../shell/values';
 
 /** What a rule decided; every rule acts, since a press that does nothing would trap the user. */
 export type BackOutcome = 'acted';

@@ -7,7 +7,7 @@ import { matchPath } from '../../../platform/pathMatcher';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { Deeplink, Deeplinking, Deeplinks as Runner, type DeeplinksProps } from '../../../kit/Deeplinks';
 import { deeplinkRoutes, openVerticalHome } from './deepLinkRoutes';
-import { cityNameToAtlcid } from '../services/locations';
+import { cityNameToAtlcid } from './locationSuggestions';
 import { createHotelsSceneTree } from '../root/sceneTree';
 import { createGlobalStore, type HotelsStore } from '../state/store';
 import { hotelsNavSelector } from '../state/store';

@@ -1,7 +1,7 @@
 /** Where each web-link path of the hotels vertical lands. */
 import { ActionConst, Actions } from '../../../platform/router';
 import type { DeeplinkRoute } from '../../../kit/Deeplinks';
-import { cityNameToAtlcid } from '../services/locations';
+import { cityNameToAtlcid } from './locationSuggestions';
 import type { SearchQuery } from '../model/searchQuery';
 import { updateSearchQuery } from '../state/actions';
 import { dispatch } from '../state/store';

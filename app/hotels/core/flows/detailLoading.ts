@@ -1,9 +1,59 @@
 /** Loading a hotel's detail records: static data first, then what hangs on it. */
-import { isBlank, toText } from '../model/values';
+import { isIOS } from '../../../platform/platform';
+import { Actions } from '../../../platform/router';
+import { asRecord, isBlank, isRecord, toText } from '../../../shell/values';
+import { detailSegmentCollection, hotelsDetail, pushGA } from '../host/analytics';
+import { showFailureToast } from '../host/failureToast';
+import type { HotelStatic } from '../model/records';
 import { pricingDataCall } from '../services/argentClient';
-import { loadHotelStaticData } from '../services/staticClient';
-import { getHotelSnapshotData } from '../services/ugcClient';
+import { fetchHotelStaticData } from '../services/staticClient';
+import { updateBlitheFlow, updateHotelStaticData } from '../state/actions';
+import { dispatch, getStore, hotelsRootState } from '../state/store';
 import { closeDetailPage } from './backRules';
+import { getHotelSnapshotData } from './userContent';
+
+/** How long a hotel's static data is used without asking again. */
+export const STATIC_DATA_FRESH_MS = 900_000;
+
+function isFreshRecord(entry: unknown, now: number): boolean {
+  if (!isRecord(entry) || entry.loaded !== true) return false;
+  const at = Date.parse(toText(entry.updatedAt));
+  const age = now - at;
+  return Number.isFinite(age) && age >= 0 && age < STATIC_DATA_FRESH_MS;
+}
+
+/**
+ * Loads one hotel's static data into the store, unless a loaded copy younger than
+ * 15 minutes is there. Gives what landed, or null when nothing was asked or it failed.
+ * After a final failure the toast stays until tapped, and the tap runs `leavePage`.
+ */
+export async function loadHotelStaticData(
+  atlhid: unknown,
+  retry: boolean = true,
+  leavePage: () => void = () => Actions.pop(),
+): Promise<{ data?: HotelStatic } | null> {
+  const id = toText(atlhid);
+  if (!id) return null;
+  const store = getStore();
+  const hotels = store?.getState().hotels;
+  if (isFreshRecord(hotels?.staticData?.[id], Date.now())) return null;
+
+  store?.dispatch(updateHotelStaticData({ [id]: { loaded: false, data: {}, updatedAt: new Date().toString() } }));
+  const answer = await fetchHotelStaticData({
+    id,
+    context: asRecord(hotels?.srpConfig?.filter).hctx,
+    header: store?.getState().user?.header,
+    retry,
+  });
+  if (!answer.ok) {
+    // the page has nothing to show: the toast stays, and its tap also leaves the page
+    await showFailureToast({ untilTapped: true, cb: leavePage });
+    return null;
+  }
+  const data = answer.value;
+  store?.dispatch(updateHotelStaticData({ [id]: { loaded: true, data, updatedAt: new Date().toString() } }));
+  return { data };
+}
 
 
 /** The review source of a hotel: 1 (own reviews) unless the record names another. */
@@ -27,4 +77,31 @@ export async function gethotelsStaticData(atlhid: unknown, fetchPrice: boolean =
   if (fetchPrice && data && !isBlank(data.atlcid)) {
     void Promise.resolve(pricingDataCall({ cityId: data.atlcid, atlhid: id })).catch(() => undefined);
   }
+}
+
+const loadedIn = (records: unknown, atlhid: string): boolean => {
+  const entry = isRecord(records) ? records[atlhid] : undefined;
+  return isRecord(entry) && entry.loaded === true;
+};
+
+/** The detail scene became visible: iOS counts the view again when both records of the hotel are in. */
+export function detailSceneVisible(params: unknown): void {
+  if (!isIOS()) return;
+  const state = hotelsRootState();
+  const atlhid = isRecord(params) ? params.atlhid : undefined;
+  if (!state || atlhid === undefined || atlhid === null) return;
+  const id = String(atlhid);
+  if (loadedIn(state.hotels.staticData, id) && loadedIn(state.hotels.pricingData, id)) pushGA({ screenName: hotelsDetail, isDetail: true });
+}
+
+/**
+ * The results list in a collection's mode, in place of the detail page. The counter
+ * moves on with each call, so the results page always gets a token it has not seen.
+ */
+export function openCollectionResults({ title, slug, eventAction }: { title: string; slug: string; eventAction: string }): void {
+  detailSegmentCollection({ eventAction, eventLabel: title });
+  const stored = hotelsRootState()?.hotels.reloadBlitheCount;
+  const reloadBlitheCount = (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 ? stored : 0) + 1;
+  dispatch(updateBlitheFlow({ blithe: 'collections', cityMetaInfo: {}, filter: { hctx: slug }, reloadBlitheCount }));
+  Actions.replace('srp', { pageLoad: `${slug}${reloadBlitheCount}` });
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../shell/values';
 /**
  * The short search snapshot written when the user leaves the vertical. While the
  * landing could not read the stored search (the device store was too slow, or the
@@ -5,7 +6,6 @@
  * unless the user has changed the search since. A search that names no destination
  * is never stored, so a failed look-up cannot wipe the user's last search.
  */
-import { isRecord } from '../model/searchQuery';
 
 export interface ShortSearch {
   checkin?: unknown;

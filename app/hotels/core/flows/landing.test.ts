@@ -30,12 +30,13 @@ import { hotelsNavSelector } from '../state/store';
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
 jest.mock('./shortlists', () => ({ hybridBridge: jest.fn() }));
-jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
+jest.mock('../flows/policies', () => ({ getHotelPolicy: jest.fn() }));
+jest.mock('../flows/tenvix', () => ({ resetTenvixData: jest.fn(), tenvixArgentCall: jest.fn() }));
 jest.mock('./detailLoading', () => ({ gethotelsStaticData: jest.fn() }));
 jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
-jest.mock('../services/locations', () => ({ cityNameToAtlcid: jest.fn() }));
+jest.mock('../flows/locationSuggestions', () => ({ cityNameToAtlcid: jest.fn() }));
 jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
-jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
+jest.mock('../flows/userContent', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
 jest.mock('../../../platform/cloudDb', () => ({
   openCloudDbApp: jest.fn((config: { app_name: string }) => ({ name: config.app_name })),
   signInWithToken: jest.fn(() => Promise.resolve()),
@@ -183,8 +184,8 @@ describe('the direct landing', () => {
   ])('a snapshot with %s is moved forward as far as today and tomorrow', (_name, stored, expected) => {
     const text = JSON.stringify({ checkin: { date: stored.ci }, checkout: { date: stored.co }, roomString: '1-3-0' });
     const restored = restoredSearch(text);
-    expect(restored.checkin.date).toEqual(expected.ci);
-    expect(restored.checkout.date).toEqual(expected.co);
+    expect(restored.checkin?.date).toEqual(expected.ci);
+    expect(restored.checkout?.date).toEqual(expected.co);
     expect(restored.roomString).toBe('1-3-0');
   });
 

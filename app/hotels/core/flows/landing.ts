@@ -26,26 +26,15 @@ import { storedSearchReadSettled, storedSearchReadStarted } from './exitSnapshot
 import { getSettings, isHttpsPageOf } from '../../../shell/settings';
 import { deepLinking, hotelsNotificationLanding, isPlainId } from './notificationLanding';
 import { SOURCE_APPINDEXING, SOURCE_DIRECT, SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
-import { hasScalarText, isRecord, scalarText } from '../model/values';
 import { hybridBridge } from './shortlists';
 import { supportPreviousDates } from '../model/stay';
 import { updateHotels } from '../state/actions';
 import { dispatch, getStore, type HotelsRootState } from '../state/store';
+import { hasScalarText, isRecord, scalarText, recordsIn, parseRecord, asRecord, numberOf } from '../../../shell/values';
 
-type Props = Record<string, any>;
+type Props = Record<string, unknown>;
 
 
-/** A record, or JSON text of one; anything else is undefined. */
-function recordFrom(value: unknown): Record<string, any> | undefined {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // ---- Props initialiser ----
 
@@ -56,8 +45,8 @@ let hostListeners: (() => void)[] = [];
  * after a login (`firstRun` false): then only the headers and the Tenvix flag change.
  */
 export function initHotelsProps(startupProps: unknown, firstRun: boolean = true): void {
-  const props: Props = recordFrom(startupProps) ?? {};
-  const header = recordFrom(props['Request-Headers']) ?? {};
+  const props: Props = parseRecord(startupProps) ?? {};
+  const header = parseRecord(props['Request-Headers']) ?? {};
   dispatch({
     type: UPDATE_AUTH_TOKEN,
     header,
@@ -164,20 +153,29 @@ const SIGNED_IN_TAP_VALUES: Record<string, string> = {
   roomlisting: 'HotelSelectRoom',
 };
 
+/** A stay date of the stored search: a date, or what it was stored as. */
+const storedDate = (value: unknown): Date => new Date(typeof value === 'number' || value instanceof Date ? value : String(value));
+
+interface RestoredSearch {
+  checkin?: { date: Date; [field: string]: unknown };
+  checkout?: { date: Date; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 /** The stored search with its past dates moved forward, or an empty record. */
-export function restoredSearch(stored: unknown): Record<string, any> {
-  const snapshot = recordFrom(stored);
-  const checkinDate = snapshot?.checkin?.date;
-  const checkoutDate = snapshot?.checkout?.date;
-  if (!snapshot || checkinDate == null || checkoutDate == null) return {};
-  const { checkin, checkout } = supportPreviousDates({ ci: new Date(checkinDate), co: new Date(checkoutDate) });
-  return { ...snapshot, checkin: { ...snapshot.checkin, date: checkin }, checkout: { ...snapshot.checkout, date: checkout } };
+export function restoredSearch(stored: unknown): RestoredSearch {
+  const snapshot = parseRecord(stored);
+  const storedCheckin = asRecord(snapshot?.checkin);
+  const storedCheckout = asRecord(snapshot?.checkout);
+  if (!snapshot || storedCheckin.date == null || storedCheckout.date == null) return {};
+  const { checkin, checkout } = supportPreviousDates({ ci: storedDate(storedCheckin.date), co: storedDate(storedCheckout.date) });
+  return { ...snapshot, checkin: { ...storedCheckin, date: checkin }, checkout: { ...storedCheckout, date: checkout } };
 }
 
 const WEB_LINK = 'http(s)?://:domain/:pathname*';
 
 /** The first landing case that holds runs; it sends one screen view. Returns true when it landed. */
-function linkedLanding(props: Props, nvData: Record<string, any> | undefined): boolean {
+function linkedLanding(props: Props, nvData: Record<string, unknown> | undefined): boolean {
   const { isDPFlow, screenContext, verticalName } = props;
   if (hasScalarText(isDPFlow)) {
     dispatch({ type: UPDATE_ORIGIN, data: SOURCE_PLANNER });
@@ -234,7 +232,7 @@ function linkedLanding(props: Props, nvData: Record<string, any> | undefined): b
   if (nvData !== undefined && props.tag !== undefined && props.tag !== null) {
     const inner = nvData.nd;
     const data = isRecord(inner) && Object.keys(inner).length > 0 ? inner : { ...nvData };
-    dispatch({ type: UPDATE_ORIGIN, data: data.source ?? SOURCE_NOTIFICATION });
+    dispatch({ type: UPDATE_ORIGIN, data: numberOf(data.source, SOURCE_NOTIFICATION) });
     hotelsNotificationLanding({ nvData: data, tag: props.tag });
     pushOnlyScreenView(`hotelslading-nl-${String(props.tag)}`);
     return true;
@@ -274,11 +272,11 @@ async function directLanding(props: Props, screenStatus: unknown): Promise<void>
  */
 export async function updateApp(startupProps: unknown): Promise<void> {
   const props: Props = isRecord(startupProps) ? startupProps : {};
-  let nvData: Record<string, any> | undefined;
-  if (typeof props.nvData === 'string') nvData = recordFrom(props.nvData) ?? {};
+  let nvData: Record<string, unknown> | undefined;
+  if (typeof props.nvData === 'string') nvData = parseRecord(props.nvData) ?? {};
   else if (isRecord(props.nvData)) nvData = props.nvData;
   let screenStatus: unknown = props.screenStatusData;
-  if (typeof screenStatus === 'string' && screenStatus !== '') screenStatus = recordFrom(screenStatus) ?? screenStatus;
+  if (typeof screenStatus === 'string' && screenStatus !== '') screenStatus = parseRecord(screenStatus) ?? screenStatus;
 
   try {
     if (linkedLanding(props, nvData)) return;
@@ -304,15 +302,14 @@ export async function fbConnWithToken(config: CloudDbAppConfig, token: string): 
   return app;
 }
 
-const listOf = (value: unknown): Record<string, any>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 export function hotelsHomePageListioner(snapshot: DbSnapshot | null | undefined): void {
   const value = isRecord(snapshot?.value) ? snapshot!.value : {};
-  const recent = listOf(value.rs);
+  const recent = recordsIn(value.rs);
   if (recent.length > 0) {
     dispatch({ type: RECENT_SEARCH, recentSearches: recent.filter((entry) => hasScalarText(entry.cname) && hasScalarText(entry.vc)) });
   }
-  const booked = listOf(value.bbc);
+  const booked = recordsIn(value.bbc);
   if (booked.length > 0) {
     dispatch({ type: UPDATE_BOOKEDBYCONTACTS, bookedByContacts: booked.filter((entry) => hasScalarText(entry.hn) && hasScalarText(entry.atlhid)) });
   }

@@ -9,7 +9,7 @@ import { resetHostModuleResolver, setHostModuleResolver } from '../../../platfor
 import { storage } from '../../../platform/storage';
 import { UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
 import { Deeplinks } from '../../../kit/Deeplinks';
-import { cityNameToAtlcid } from '../services/locations';
+import { cityNameToAtlcid } from './locationSuggestions';
 import { createHotelsSceneTree } from '../root/sceneTree';
 import { createGlobalStore, hotelsNavSelector, type HotelsStore } from '../state/store';
 import { backHandlerFunction, sceneBackHandler } from './backRules';

@@ -5,10 +5,9 @@
 export * from './openScreens';
 export { backHandlerFunction, backToNative, sceneBackHandler, setHotelRouteAgain, toHPScene, toTenvixScene } from './backRules';
 export { deepLinking, hotelsNotificationLanding } from './notificationLanding';
+export { openTravellerForQuickBook, toBooking } from './booking';
 export {
   askQuestion,
-  openTravellerForQuickBook,
-  toBooking,
   toLogin,
   toPlanList,
   toQuestionDetail,

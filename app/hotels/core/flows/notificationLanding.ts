@@ -4,10 +4,10 @@ import { matchPath } from '../../../platform/pathMatcher';
 import { TOGGLE_SLOT, UPDATE_NEAR_BY } from '../../../shell/actionTypes';
 import { addDays, getDate } from '../../../shell/utils';
 import { cityIdAndNameToAtlObj, type SrpFilter } from '../model/searchQuery';
-import { isRecord, scalarText } from '../model/values';
 import { updateHotels, updateSearchQuery } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
 import { toCityQna, toDP, toExtendedSRP } from './openScreens';
+import { isRecord, scalarText } from '../../../shell/values';
 
 const REPLACE = ActionConst.REPLACE;
 
@@ -155,7 +155,7 @@ export function notificationFilter(hotelFilters: unknown, tab: string): SrpFilte
 
 /** The landing a notification tag asks for, with its data. */
 export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; tag?: unknown } = {}): void {
-  const data: Record<string, any> = isRecord(nvData) ? nvData : {};
+  const data: Record<string, unknown> = isRecord(nvData) ? nvData : {};
   switch (tag) {
     case 201: {
       const nearby = data.nearby ?? false;
@@ -176,7 +176,7 @@ export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; t
         shouldShowcozaroBrand: true,
         srpConfig: {
           filter: notificationFilter(data.hotel_filters, tab),
-          sortFn: (Number.isInteger(sortBy) && SORTS[sortBy]) || 'popularity',
+          sortFn: (typeof sortBy === 'number' && Number.isInteger(sortBy) && SORTS[sortBy]) || 'popularity',
         },
       };
       if (isRecord(data.hotel_filters) && data.hotel_filters.is_sb === true) dispatch({ type: TOGGLE_SLOT });
@@ -205,8 +205,8 @@ export function hotelsNotificationLanding({ nvData, tag }: { nvData?: unknown; t
       toDP({ atlhid: data.atlhid, directlyLanded: true, type: REPLACE, activeTabIndex: 1, reviewId: data.rid ?? '' });
       return;
     case 726: {
-      const cname = data.cname ?? '';
-      dispatch(updateSearchQuery({ searchQuery: cityIdAndNameToAtlObj({ n: cname, _id: data.cid }), filter: {} }));
+      const cname = scalarText(data.cname);
+      dispatch(updateSearchQuery({ searchQuery: cityIdAndNameToAtlObj({ n: cname, _id: scalarText(data.cid) }), filter: {} }));
       toCityQna({ c: cname, atlcid: data.cid, tagId: data.lid ?? '', directlyLanded: true });
       return;
     }

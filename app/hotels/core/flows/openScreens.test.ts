@@ -24,11 +24,11 @@ import {
   updateCityQuery,
 } from './openScreens';
 import { createHotelsSceneTree } from '../root/sceneTree';
-import { getHotelPolicy } from '../services/staticClient';
+import { getHotelPolicy } from './policies';
 import { gethotelsStaticData } from './detailLoading';
 import { createGlobalStore, type HotelsStore } from '../state/store';
 import { hotelsNavSelector } from '../state/store';
-import { cityQna, getFilters } from '../services/ugcClient';
+import { cityQna, getFilters } from './userContent';
 
 
 const PUSH = ActionConst.PUSH;

@@ -8,24 +8,33 @@ import { UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
 import { noOfNights } from '../../../shell/utils';
 import { pushGenericEvents, pushHotelAppIndexing } from '../host/analytics';
 import { toHPScene, toTenvixScene } from './backRules';
-import { checkTenvixCondition, isLoggedIn, updatePaxAndDates } from '../state/helpers';
+import { checkTenvixCondition, isLoggedIn } from '../state/selectors';
 import { askQuestion, asyncStorage, getLatLong, toLogin, toWriteReviewBridge } from '../host/hostBridge';
 import { hintraCall, pricingDataCall } from '../services/argentClient';
-import { getHotelPolicy } from '../services/staticClient';
+import { getHotelPolicy } from './policies';
 import { gethotelsStaticData } from './detailLoading';
+import { updatePaxAndDates } from './rememberedStay';
 import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
 import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
-import { isRecord, toText } from '../model/values';
 import { updateNearMe, updateSearchQuery } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
-import { cityQna, getFilters } from '../services/ugcClient';
+import { cityQna, getFilters } from './userContent';
+import { isRecord, toText, isBlank } from '../../../shell/values';
 
 export const TENVIX_ONBOARDING_KEY = '@HotelstenvixOnboarding:key';
 
 const PUSH = ActionConst.PUSH;
 
 const hotelsOf = () => hotelsRootState()?.hotels;
+const tenvixFitsNow = (): boolean => {
+  const state = hotelsRootState();
+  return state ? checkTenvixCondition(state) : false;
+};
+const loggedInNow = (): boolean => {
+  const state = hotelsRootState();
+  return state ? isLoggedIn(state) : false;
+};
 
 /** Starts work whose failure its own code reports; nothing here waits for it. */
 function start(work: () => unknown): void {
@@ -44,7 +53,7 @@ export interface ToDPOptions {
   atlhid?: unknown;
   atlcid?: unknown;
   nvp?: unknown;
-  hotelData?: Record<string, any>;
+  hotelData?: Record<string, unknown>;
   directlyLanded?: boolean;
   actionType?: string;
   dispatchUpdateSelectedHotel?: boolean;
@@ -181,15 +190,14 @@ export interface RecentSearchRecord {
   [member: string]: unknown;
 }
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** A recent search as a search query; with `flag` it is searched at once. */
 export function convertToSearchQueryFormat({ query = {}, flag = false }: { query?: RecentSearchRecord; flag?: boolean } = {}): SearchQuery {
   const record = isRecord(query) ? query : {};
   const { vc, vh, cname, hname, cin, cout, px } = record;
-  const isHotel = present(hname);
+  const isHotel = !isBlank(hname);
   const built = {
-    _id: present(vh) ? vh : vc,
+    _id: !isBlank(vh) ? vh : vc,
     n: isHotel ? hname : cname,
     t: isHotel ? 'hotel' : 'city',
     ct: { _id: vc, n: cname },
@@ -226,7 +234,7 @@ const hasPosition = (position: { Latitude?: number; Longitude?: number }): posit
 
 async function openTenvixEntry(): Promise<void> {
   const seen = await asyncStorage(TENVIX_ONBOARDING_KEY);
-  if (present(seen)) Actions.push('introducingtenvix', { isFunnel: false });
+  if (!isBlank(seen)) Actions.push('introducingtenvix', { isFunnel: false });
   else Actions.push('onbroadingCozaroTenvixScreens', { isFunnel: false });
 }
 
@@ -253,7 +261,7 @@ export async function hotelNearMe(): Promise<void> {
     const position = await getLatLong();
     if (hasPosition(position)) {
       dispatch(updateNearMe(position.Latitude, position.Longitude));
-      if (checkTenvixCondition()) {
+      if (tenvixFitsNow()) {
         await openTenvixEntry();
       } else {
         toHPScene();
@@ -265,7 +273,7 @@ export async function hotelNearMe(): Promise<void> {
   } catch {
     // as without a position
   }
-  if (checkTenvixCondition()) await goToTenvix();
+  if (tenvixFitsNow()) await goToTenvix();
   else toHPScene();
 }
 
@@ -275,7 +283,7 @@ export function showtenvix({ flag = false, isHome = false }: { flag?: boolean; i
   if (isRecord(query) && query.isCurrentLocation) {
     start(() => latLongToAtlcid({ flag }));
   } else if (isHome) {
-    start(() => (checkTenvixCondition() ? hotelNearMe() : getHotelsNearMe()));
+    start(() => (tenvixFitsNow() ? hotelNearMe() : getHotelsNearMe()));
   } else {
     start(() => latLongToAtlcid({ flag }));
   }
@@ -293,7 +301,7 @@ export function getOfferClickListener({
   coh,
 }: { pph?: unknown; ntr?: unknown; atlhid?: unknown; offi?: unknown; offd?: unknown; coh?: unknown } = {}): void {
   pushGenericEvents({ eventName: 'HotelOfferTapEvent', eventDic: {} });
-  if (isLoggedIn()) Actions.push('hotelofferpop', { pph, ntr, atlhid, offi, offd, coh });
+  if (loggedInNow()) Actions.push('hotelofferpop', { pph, ntr, atlhid, offi, offd, coh });
   else start(() => toLogin({ view: toText(hotelsRootState()?.routes?.scene) }));
 }
 

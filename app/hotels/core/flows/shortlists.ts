@@ -8,7 +8,6 @@ import { HotelHomeVariationVC, Native_Utility } from '../../../platform/host';
 import { onHostEvent } from '../../../platform/hostEvents';
 import { isAndroid, isIOS } from '../../../platform/platform';
 import { UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
-import { asList, asRecord, isRecord, safeDateText, toText } from '../model/values';
 import { askHost } from '../host/hostAsk';
 import {
   addShortlistHotel,
@@ -20,13 +19,14 @@ import {
   toggleVisibilityOfEverything,
 } from '../host/hostBridge';
 import { getStore } from '../state/store';
+import { asList, asRecord, isRecord, safeDateText, toText } from '../../../shell/values';
 
 export { asyncStorage as saveOrGetToNative, getGeoLocation as getLatLong, fetchFromFirebaseBridge as fetchFromFirebase } from '../host/hostBridge';
 
 /** The host's error code for a shortlist change that needs a signed-in user. */
 const LOGIN_REQUIRED = 5;
 
-export type ShortlistMap = Record<string, Record<string, any>>;
+export type ShortlistMap = Record<string, Record<string, unknown>>;
 
 /** A stay date as a stay record {date} or a date itself. */
 const stayDate = (value: unknown): unknown => (isRecord(value) && 'date' in value ? value.date : value);
@@ -165,7 +165,7 @@ export function listenForShortlistChanges(): () => void {
 }
 
 /** Removes a hotel from the host's shortlist and, once the host confirms, from the store. */
-export async function removeShortlistItem(item: Record<string, any>): Promise<void> {
+export async function removeShortlistItem(item: Record<string, unknown>): Promise<void> {
   let answer: unknown;
   try {
     answer = parseIfText(await deleteShortlistHotelFromFirebase(item));

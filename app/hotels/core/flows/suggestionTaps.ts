@@ -4,12 +4,13 @@ import { Actions } from '../../../platform/router';
 import { RESET_SEARCH_QUERY, UPDATE_TENVIX_LAT_LONG } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type SearchQuery, type SrpFilter } from '../model/searchQuery';
-import { asList, asRecord, isRecord, toText } from '../model/values';
-import { cityOfPosition, devicePosition, getPlacesId, listType, type SuggestionRow } from '../services/locations';
+import { asList, asRecord, isRecord, toText } from '../../../shell/values';
+import { cityOfPosition, devicePosition, getPlacesId, type SuggestionRow } from '../services/locations';
 import { updateSearchQuery } from '../state/actions';
-import { updatePaxAndDates } from '../state/helpers';
 import { getStore, type HotelsRootState } from '../state/store';
+import { updatePaxAndDates } from './rememberedStay';
 import { toTenvixScene } from './backRules';
+import { listType } from './locationSuggestions';
 import { tenvixArgentCall } from './tenvix';
 
 // Through `getStore`: the location client's tests stand in for the store module with `getStore` alone.
@@ -104,12 +105,12 @@ export async function onTenvixSuggestion(row: SuggestionRow, meta: SuggestionMet
   const filter = searchQueryToFilter(row as SearchQuery, currentFilter());
   let searchQuery: SuggestionRow = row;
   if (hasUnknownCity(row)) {
-    try {
-      searchQuery = await getPlacesId(row);
-    } catch {
+    const place = await getPlacesId(row);
+    if (!place.ok) {
       Actions.push('error', { message: 'Oops! Select Any Other Destination', delay: 1000 });
       return;
     }
+    searchQuery = place.value;
   }
   dispatch({
     type: UPDATE_TENVIX_LAT_LONG,
@@ -125,7 +126,7 @@ export async function onTenvixSuggestion(row: SuggestionRow, meta: SuggestionMet
 
 // ---- Current location ----
 
-function currentLocationQuery(city: Record<string, any>): SearchQuery {
+function currentLocationQuery(city: Record<string, unknown>): SearchQuery {
   const n = toText(city.n);
   const _id = toText(city._id);
   return { ...cityIdAndNameToAtlObj({ n, _id, t: 'city', xtr: {}, ct: { n, _id } }), isCurrentLocation: true };
@@ -144,8 +145,8 @@ export async function latLongToAtlcid({ flag = false }: { flag?: boolean } = {})
     const position = await devicePosition();
     if (!position) return;
     const city = await cityOfPosition(position.latitude, position.longitude);
-    if (!city) return;
-    dispatch(updateSearchQuery({ searchQuery: currentLocationQuery(city), filter: {} }));
+    if (!city.ok || !city.value) return;
+    dispatch(updateSearchQuery({ searchQuery: currentLocationQuery(city.value), filter: {} }));
     if (!flag) Actions.pop();
   } catch {
     // the user sees the search as it was
@@ -158,12 +159,12 @@ export async function latLongToAtlcidTenvix(): Promise<void> {
     const position = await devicePosition();
     if (!position) return;
     const city = await cityOfPosition(position.latitude, position.longitude);
-    if (city === undefined) return;
+    if (!city.ok) return;
     dispatch({
       type: UPDATE_TENVIX_LAT_LONG,
       la: position.latitude,
       lo: position.longitude,
-      searchQuery: currentLocationQuery(city ?? { n: '', _id: '' }),
+      searchQuery: currentLocationQuery(city.value ?? { n: '', _id: '' }),
       filter: {},
     });
     void Promise.resolve(tenvixArgentCall({ pushToGA: true })).catch(() => undefined);
@@ -181,12 +182,9 @@ export async function updateTenvixLatLongFromGGLID(query: SearchQuery, filter: S
   const q = asRecord(query) as SearchQuery;
   const placeId = asRecord(q.xtr).ggl_id;
   if (placeId === undefined || placeId === null || placeId === '') return;
-  let resolved: SearchQuery;
-  try {
-    resolved = await getPlacesId(q);
-  } catch {
-    return;
-  }
+  const place = await getPlacesId(q);
+  if (!place.ok) return;
+  const resolved = place.value;
   const crd = asList(resolved.crd);
   if (crd.length === 0) return;
   if (asRecord(stateNow().hotels?.searchQuery?.xtr).ggl_id !== placeId) return;

@@ -9,13 +9,12 @@ import { HotelHomeVariationVC, Hotel_Interface } from '../../../platform/host';
 import { runWhenIdle } from '../../../platform/idle';
 import { currentOS, isIOS } from '../../../platform/platform';
 import { openHotelPriceRecord, priceRecordOf, slotRatesInUse, staticDataOf } from '../model/records';
-import { asList, asRecord, isBlank, safeDateText, toText } from '../model/values';
 import type { HotelsState } from '../state/hotelsReducer';
 import { pushEcomBridge, pushGABridge, pushSegmentBridge, type NamedEvent } from './hostSinks';
 import { roomstringParser } from '../model/roomString';
 import { hotelsRootState, type HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
-import { isRecord } from '../model/searchQuery';
+import { asList, asRecord, isBlank, safeDateText, toText, isRecord } from '../../../shell/values';
 
 // ---- Screen names ----
 
@@ -340,7 +339,7 @@ export function pushSrpEcomData({ allHotels = [] }: { allHotels?: unknown[] } = 
 
 // ---- App indexing ----
 
-export function pushHotelAppIndexing({ params, type }: { params?: any; type?: string } = {}): void {
+export function pushHotelAppIndexing({ params, type }: { params?: unknown; type?: string } = {}): void {
   later(() => {
     if (type === 'srp') {
       if (isIOS()) HotelHomeVariationVC.srpAppIndexing(params);
@@ -496,12 +495,12 @@ function tenvixCommon(state: HotelsRootState): Record<string, unknown> {
   };
 }
 
-const categoryAt = (hotels: HotelsState, index: unknown): Record<string, any> | undefined => {
+const categoryAt = (hotels: HotelsState, index: unknown): Record<string, unknown> | undefined => {
   const category = asList(hotels.tenvixData?.results)[Number(index ?? 0) || 0];
-  return category && typeof category === 'object' ? category : undefined;
+  return isRecord(category) ? category : undefined;
 };
 
-const categoryDimensions = (category: Record<string, any>) => ({
+const categoryDimensions = (category: Record<string, unknown>) => ({
   categoryName: category.cat,
   categoryPrice: category.fp,
   numberOfHotels: asList(category.hotel).length,

@@ -90,7 +90,7 @@ const handedOver = () => {
 
 describe('toBookingBridge', () => {
   test('hands one room to the host with the full description and dimensions', async () => {
-    await toBookingBridge(true);
+    await toBookingBridge(mockState, true);
     const { description, dimensions, callback } = handedOver();
     expect(description).toEqual({
       city_name: 'Goa',
@@ -161,7 +161,7 @@ describe('toBookingBridge', () => {
 
   test('several rooms: one room entry each, with only the non-zero child ages', async () => {
     mockState = fixedState('3-2_1_5-1_0-2_2_4_9');
-    await toBookingBridge(true);
+    await toBookingBridge(mockState, true);
     const { description, dimensions } = handedOver();
     expect(description.query_bean.room_bean).toEqual([
       { adult: 2, roomIndex: 0, children: [5] },
@@ -177,7 +177,7 @@ describe('toBookingBridge', () => {
     ['prepaid (1)', 1, '0', 0],
   ])('%s: the room-type events and the reserve-now flag', async (_label, pm, isRoomPAH, cdIsRNPL) => {
     mockState = fixedState('1-2_0', { pm });
-    await toBookingBridge(true);
+    await toBookingBridge(mockState, true);
     expect(host.Native_Utility.pushGAEvent.mock.calls.map(([e]) => e)).toEqual([
       { eventName: 'roomTypeSelected', eventDic: { roomTypeCode: 'DLX', isRoomPAH } },
       {
@@ -194,7 +194,7 @@ describe('toBookingBridge', () => {
     ['without the cart flag the argument is used', 0, 'RP1', 'diy-noncart'],
   ])('%s', async (_label, cart, rpc, flow) => {
     mockState = fixedState('1-2_0', { cart });
-    await toBookingBridge(false, '1-2-0', [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
+    await toBookingBridge(mockState, false, [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
     const { description, dimensions } = handedOver();
     expect(description.selected_hotel_info.rpc).toBe(rpc);
     expect(dimensions.cdCartReco).toBe(flow);
@@ -203,7 +203,7 @@ describe('toBookingBridge', () => {
   test('in the cart flow a stored selection made for older prices books nothing', async () => {
     mockState = fixedState('1-2_0', { cart: 1 });
     mockState.hotels.pricingData = { '501': { ...mockState.hotels.pricingData['501'] } };
-    await toBookingBridge(false, '1-2-0');
+    await toBookingBridge(mockState, false);
     await jest.runAllTimersAsync();
     expect(host.Hotel_Interface.setUpNativeDataModelsFromInfo).not.toHaveBeenCalled();
     expect(Actions.push).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'Something went wrong' }));
@@ -215,7 +215,7 @@ describe('toBookingBridge', () => {
   ])('a booking that cannot be described is reported, handed over to nobody, and toasted (%s)', async (_label, online, message) => {
     (isConnected as jest.Mock).mockResolvedValueOnce(online);
     mockState.hotels.pricingData = {};
-    await expect(toBookingBridge(true)).resolves.toBeUndefined();
+    await expect(toBookingBridge(mockState, true)).resolves.toBeUndefined();
     await jest.runAllTimersAsync();
     expect(host.Hotel_Interface.setUpNativeDataModelsFromInfo).not.toHaveBeenCalled();
     expect(reports.of('captureMessage')[0][0]).toMatch(/^toBookingBridge error: /);
@@ -234,7 +234,7 @@ describe('toBookingBridge', () => {
     ['refuses it', () => host.Hotel_Interface.setUpNativeDataModelsFromInfo.mockRejectedValue(new Error('refused'))],
   ])('a host that %s gets the same report and toast', async (_label, arrange) => {
     arrange();
-    await toBookingBridge(true);
+    await toBookingBridge(mockState, true);
     await jest.runAllTimersAsync();
     expect(reports.of('captureMessage').map(([message]) => message)).toContainEqual(expect.stringMatching(/^toBookingBridge error: /));
     expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Something went wrong', delay: 2000 });
@@ -263,7 +263,7 @@ describe('the multi-room hand-off', () => {
 
   test('keeps the first entry as the selected room and adds every stored entry with its room count', async () => {
     mockState = cartState();
-    await toBookingBridge(false, '1-2-1-6');
+    await toBookingBridge(mockState, false);
     const { description } = handedOver();
     expect(description.selected_hotel_info).toMatchObject({ rtc: 'DLX', rpc: 'D1', spr: 3500, tp: 7000 });
     expect(description.selected_rooms_info.map((room: Record<string, unknown>) => [room.rtc, room.rpc, room.spr, room.room_count])).toEqual([
@@ -279,7 +279,7 @@ describe('the multi-room hand-off', () => {
   test('after a confirmed change of guests every booked room carries its own adults and children', async () => {
     mockState = cartState();
     // 4 rooms, 7 adults, 3 children (the infant among them); one child was searched, aged 6
-    await toBookingBridge(false, '4-7-3-6_10_10', [], [6, 10, 10]);
+    await toBookingBridge(mockState, false, [], [6, 10, 10]);
     expect(handedOver().description.query_bean.room_bean).toEqual([
       { adult: 2, roomIndex: 0, children: [6] },
       { adult: 2, roomIndex: 1, children: [10] },
@@ -293,7 +293,7 @@ describe('the multi-room hand-off', () => {
     ['the single-room flow', false, 0],
   ])('%s hands over no room list', async (_case, isReco, cart) => {
     mockState = fixedState('1-2_0', { cart });
-    await toBookingBridge(isReco, '1-2-0', [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
+    await toBookingBridge(mockState, isReco, [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
     expect(handedOver().description).not.toHaveProperty('selected_rooms_info');
   });
 });
@@ -308,7 +308,7 @@ test.each([
 
 describe('quick-book traveller page', () => {
   test('sends the quick-book description and its narrower dimensions', () => {
-    openTravellerFormForQuickBookingBridge();
+    openTravellerFormForQuickBookingBridge(mockState);
     const [json, dimensions] = host.Hotel_Interface.openTravellerPageForQuickBook.mock.calls[0];
     const description = JSON.parse(json);
     expect(Object.keys(description)).toEqual([

@@ -7,14 +7,15 @@ import { errorReporter } from '../../../platform/errorReporter';
 import { Hotel_Interface, watchHostCall } from '../../../platform/host';
 import { getDateDifferenceInDays } from '../../../shell/utils';
 import { travelStyle } from './analytics';
-import { bookedEntries, bookedRoomGuests, createOldRoomObj, selectedRoomsOf, skGAObject, type RoomObj } from '../state/helpers';
-import { openHotelPriceRecord, slotRatesInUse, staticDataOf } from '../model/records';
-import { asList, asRecord, safeDateText, toText } from '../model/values';
+import { bookedRoomGuests, selectedRoomsOf, type RoomObj } from '../model/bookedRooms';
+import { bookedEntries, createOldRoomObj, skGAObject } from '../state/selectors';
+import { openHotelPriceRecord, slotRatesInUse, staticDataOf, type HotelStatic, type PriceRecord } from '../model/records';
 import { pushGABridge } from './hostSinks';
 import { roomstringParserAnd } from '../model/roomString';
 import { showFailureToast } from './failureToast';
-import { hotelsRootState, type HotelsRootState } from '../state/store';
+import type { HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
+import { asList, asRecord, safeDateText, toText } from '../../../shell/values';
 
 const PAY_AT_HOTEL_MODES = [2, 3, 4];
 const RESERVE_NOW_PAY_LATER = 5;
@@ -47,25 +48,24 @@ export function confirmedRoomBean(rooms: { adults: number; children: number }[],
 export const DEFAULT_CHILD_AGE = 10;
 
 /** The second picture of the first gallery row (the larger one), else its first, else none. */
-function galleryImage(staticData: Record<string, any>): string {
+function galleryImage(staticData: HotelStatic): string {
   const first = asList(asList(staticData.gallery)[0]);
   return toText(first[1] || first[0] || '');
 }
 
 interface BookingContext {
   state: HotelsRootState;
-  staticData: Record<string, any>;
-  prices: Record<string, any>;
+  staticData: HotelStatic;
+  prices: PriceRecord;
   roomObj: RoomObj;
   isAKB: boolean;
   slot: boolean;
 }
 
-function bookingContext(isReco: boolean, selection: unknown[]): BookingContext {
-  const state = hotelsRootState();
+function bookingContext(state: HotelsRootState | undefined, isReco: boolean, selection: unknown[]): BookingContext {
   if (!state?.hotels) throw new Error('hotels store not ready');
   const hotels = state.hotels;
-  const { roomObj, isAKB } = createOldRoomObj(isReco, selection);
+  const { roomObj, isAKB } = createOldRoomObj(state, isReco, selection);
   return {
     state,
     staticData: staticDataOf(hotels.staticData, hotels.atlhid),
@@ -135,17 +135,24 @@ export interface BookingHandOff {
   dimensions: Record<string, unknown>;
   /** the flow type sent with the room-combination event */
   cartReco: string;
+  /** room type name and pay mode of each booked plan, for that event */
+  roomTypes: { rtn: string; pm: number }[];
 }
 
 /**
- * What the booking hands to the host, from the store as it stands. `confirmedChildAges`
+ * What the booking hands to the host, from the given store state. `confirmedChildAges`
  * is given once the user has confirmed a selection whose guests differ from the search:
  * the rooms then carry the selection's guests rather than the searched ones.
  */
-export function buildBookingHandOff(isReco: boolean = true, selection: unknown[] = [], confirmedChildAges?: readonly number[]): BookingHandOff {
-  const ctx = bookingContext(isReco, selection);
-  const booked = bookedEntries(isReco, selection);
+export function buildBookingHandOff(
+  storeState: HotelsRootState | undefined,
+  isReco: boolean = true,
+  selection: unknown[] = [],
+  confirmedChildAges?: readonly number[],
+): BookingHandOff {
+  const ctx = bookingContext(storeState, isReco, selection);
   const { state, staticData, prices, roomObj, slot } = ctx;
+  const booked = bookedEntries(state, isReco, selection);
   const hotels = state.hotels;
   const meta = asRecord(prices.meta_info);
   const cartFlag = asRecord(meta.flags).im ?? 0;
@@ -193,7 +200,7 @@ export function buildBookingHandOff(isReco: boolean = true, selection: unknown[]
     cdTravelStyle: travelStyle(hotels),
     cdMidNight: hotels.checkin?.midNightCheckin ?? false,
   };
-  return { description, dimensions, cartReco };
+  return { description, dimensions, cartReco, roomTypes: skGAObject(state, isReco) };
 }
 
 function bookingFailed(error: unknown): void {
@@ -203,19 +210,19 @@ function bookingFailed(error: unknown): void {
 }
 
 /**
- * Hands the chosen rooms to the host's booking screens. `isReco` picks the
- * recommended combination; otherwise the user's own choice (the store's selection
- * in the cart flow, else `selection`). Never rejects: a failure is reported and
- * the user sees the failure toast.
+ * Hands the chosen rooms of the given store state to the host's booking screens.
+ * `isReco` picks the recommended combination; otherwise the user's own choice (the
+ * store's selection in the cart flow, else `selection`). Never rejects: a failure is
+ * reported and the user sees the failure toast.
  */
 export async function toBookingBridge(
+  storeState: HotelsRootState | undefined,
   isReco: boolean = true,
-  _roomString?: unknown,
   selection: unknown[] = [],
   confirmedChildAges?: readonly number[],
 ): Promise<void> {
   try {
-    const { description, dimensions, cartReco } = buildBookingHandOff(isReco, selection, confirmedChildAges);
+    const { description, dimensions, cartReco, roomTypes } = buildBookingHandOff(storeState, isReco, selection, confirmedChildAges);
     const roomObj = description.selected_hotel_info as RoomObj;
     const roomTypeEvent = {
       roomTypeCode: roomObj.rtc,
@@ -224,7 +231,7 @@ export async function toBookingBridge(
     pushGABridge({ eventName: 'roomTypeSelected', eventDic: roomTypeEvent });
     pushGABridge({
       eventName: 'Selected Room Type Combination',
-      eventDic: { 'Rooms Data Array': skGAObject(isReco), 'Flow Type': cartReco },
+      eventDic: { 'Rooms Data Array': roomTypes, 'Flow Type': cartReco },
     });
     pushGABridge({ eventName: 'Room Type Combination', eventDic: { ...roomTypeEvent } });
     const json = JSON.stringify(description);
@@ -243,9 +250,9 @@ export async function toBookingBridge(
 }
 
 /** The quick-book traveller page of the host, for the recommended combination. No screen opens it. */
-export function openTravellerFormForQuickBookingBridge(): void {
+export function openTravellerFormForQuickBookingBridge(storeState: HotelsRootState | undefined): void {
   try {
-    const ctx = bookingContext(true, []);
+    const ctx = bookingContext(storeState, true, []);
     const { state, staticData, roomObj } = ctx;
     const hotels = state.hotels;
     const common = commonDimensions(ctx);

@@ -4,7 +4,7 @@
  * trip plans, remote data and the analytics sinks. Screens call these, never a host
  * module directly.
  */
-import { Hotel_Interface, MobileCrm, Native_Utility } from '../../../platform/host';
+import { Hotel_Interface, MobileCrm, Native_Utility, type HostCallback } from '../../../platform/host';
 import { storage } from '../../../platform/storage';
 import { exitApp } from '../../../platform/backButton';
 import { Actions } from '../../../platform/router';
@@ -12,10 +12,10 @@ import { NEW_QUESTION_TEXT, UGC_REVIEW_STATUS_TEXT } from '../../../shell/action
 import { detailsImageStripGA, pushGenericEvents } from './analytics';
 import { askHost } from './hostAsk';
 import { staticDataOf } from '../model/records';
-import { parseRecord, safeDateText, toText } from '../model/values';
-import { getOldRoomString } from '../state/helpers';
+import { getOldRoomString } from '../state/selectors';
 import { dispatch, hotelsRootState } from '../state/store';
 import { pushGABridge } from './hostSinks';
+import { parseRecord, safeDateText, toText } from '../../../shell/values';
 
 export {
   addToNewRelicSession,
@@ -27,12 +27,7 @@ export {
   toggleVisibilityOfEverything,
   updateNewRelicInteraction,
 } from './hostSinks';
-export {
-  openTravellerFormForQuickBookingBridge,
-  openTravellerFormForQuickBookingBridge as openTravellerForQuickBook,
-  toBookingBridge,
-  toBookingBridge as toBooking,
-} from './bookingHandOff';
+export { openTravellerFormForQuickBookingBridge, toBookingBridge } from './bookingHandOff';
 
 export const SEARCH_SNAPSHOT_KEY = '@StoreHotels:key';
 
@@ -114,7 +109,7 @@ function searchSnapshot(kind: 'login' | 'writeReview'): Record<string, unknown> 
     shouldShowCozaroBranding: hotels.shouldShowCozaroBranding,
     bannerCarousalData: hotels.bannerCarousalData ?? [],
     partner: hotels.partner,
-    roomString: kind === 'writeReview' ? getOldRoomString() : hotels.roomString,
+    roomString: kind === 'writeReview' ? getOldRoomString({ hotels }) : hotels.roomString,
     searchQuery: hotels.searchQuery,
     srpConfig: hotels.srpConfig,
     atlhid,
@@ -225,7 +220,7 @@ export function toQuestionDetailBridge({ questionData, ctype }: { questionData?:
 export const toQuestionDetail = toQuestionDetailBridge;
 
 /** Opens the host's question form; resolves with its answer when the question was posted. */
-export function askQuestionBridge(question: unknown): Promise<Record<string, any>> {
+export function askQuestionBridge(question: unknown): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
     const fail = () => reject([]);
     askHost(
@@ -292,7 +287,7 @@ export function toTravellerFSBridge({ id, i, tags }: { id?: unknown; i?: unknown
       image_tag: firstTag.split('/')[0],
       atlid: atlhid,
       intent_hotel_name: staticDataOf(hotels?.staticData, atlhid).hn,
-      qData: `${safeDateText(hotels?.checkin?.date, 'yyyymmdd')}-${safeDateText(hotels?.checkout?.date, 'yyyymmdd')}-${getOldRoomString()}`,
+      qData: `${safeDateText(hotels?.checkin?.date, 'yyyymmdd')}-${safeDateText(hotels?.checkout?.date, 'yyyymmdd')}-${getOldRoomString({ hotels: hotels ?? {} })}`,
     }),
   );
 }
@@ -305,7 +300,7 @@ export function toPlanListBridge(): void {
 export const toPlanList = toPlanListBridge;
 
 /** Opens a host page by its numeric tag. */
-export function goToNativePage(data: unknown, tag: number, callback: (...args: any[]) => void = noop): void {
+export function goToNativePage(data: unknown, tag: number, callback: HostCallback = noop): void {
   MobileCrm.openNativePage(JSON.stringify(data ?? {}), tag, callback);
 }
 

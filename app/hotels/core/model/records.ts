@@ -1,9 +1,9 @@
+import { asList, asRecord, isGiven, isRecord } from '../../../shell/values';
 /**
  * The service records the hotels store keeps, under the server's own field names.
  * Only the fields the vertical reads are named; the rest of a record travels along
  * untouched, so each record stays open for the server's other fields.
  */
-import { asList, asRecord, isGiven, isRecord } from './values';
 
 /** `city_meta_info` of a results page: the city block of the search. */
 export interface CityMetaInfo {
@@ -108,10 +108,7 @@ export interface HotelStatic {
   atlcid?: string;
   hn?: string;
   cn?: string;
-  // The detail screens are not built yet, and the clients' tests still read static data
-  // field by field untyped; the rest of the record gets its types with those screens.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [wireField: string]: any;
+  [wireField: string]: unknown;
 }
 
 /** A hotel's policies, as the main site answers them. */

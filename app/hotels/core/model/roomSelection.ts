@@ -4,9 +4,10 @@
  * the search, and the texts the room screens and the detail page draw from them.
  * Plain functions over plain values; every absent list or field reads as empty or 0.
  */
-import { slotRatesInUse } from './hotelData';
 import { getOfferText, type OfferDefinitions, type OfferInfo } from './hotelDisplay';
 import { roomstringParser } from './roomString';
+import { slotRatesInUse } from './records';
+import { isRecord, asList } from '../../../shell/values';
 
 // ---- Record ----
 
@@ -115,8 +116,6 @@ export interface SelectionEntry {
   pcIndex: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const NO_RECORD: DetailPriceRecord = Object.freeze({});
 const NO_META: PriceMetaInfo = Object.freeze({});
@@ -134,7 +133,7 @@ const dataOf = (record: DetailPriceRecord): Record<string, unknown> => (isRecord
 /** The current room list: the hourly rooms when they are in front, else the regular ones. */
 export function currentRoomList(record: DetailPriceRecord, slotDetail: unknown): RoomTypeEntry[] {
   const data = dataOf(record);
-  return listOf<RoomTypeEntry>(slotRatesInUse(slotDetail) ? data.slot : data.reg);
+  return asList<RoomTypeEntry>(slotRatesInUse(slotDetail) ? data.slot : data.reg);
 }
 
 /** The current recommendation, or null when there is none. */
@@ -166,7 +165,7 @@ export interface ResolvedEntry {
 }
 
 const at = <T>(list: unknown, index: unknown): T | undefined =>
-  Number.isInteger(index) && (index as number) >= 0 ? (listOf<T>(list)[index as number] as T | undefined) : undefined;
+  Number.isInteger(index) && (index as number) >= 0 ? (asList<T>(list)[index as number] as T | undefined) : undefined;
 
 /** An entry looked up in the room list, or null when any of its positions does not resolve. */
 export function resolveEntry(list: RoomTypeEntry[], entry: SelectionEntry): ResolvedEntry | null {
@@ -194,7 +193,7 @@ export interface SelectionTotals {
 /** Rooms, adults and children of a choice; infants count as children. Entries that do not resolve are left out. */
 export function selectionTotals(list: RoomTypeEntry[], selection: readonly SelectionEntry[]): SelectionTotals {
   const totals = { rooms: 0, adults: 0, children: 0 };
-  for (const entry of listOf<SelectionEntry>(selection)) {
+  for (const entry of asList<SelectionEntry>(selection)) {
     const resolved = resolveEntry(list, entry);
     if (!resolved) continue;
     const { occupancy, rooms } = resolved;
@@ -228,14 +227,14 @@ const taxAt = (meta: PriceMetaInfo, ti: unknown): string => {
 
 /** The tax line of a choice: the tax message of its first entry's plan; empty for no choice or a position past the end. */
 export function taxLine(list: RoomTypeEntry[], selection: readonly SelectionEntry[], meta: PriceMetaInfo): string {
-  const first = listOf<SelectionEntry>(selection)[0];
+  const first = asList<SelectionEntry>(selection)[0];
   const resolved = first ? resolveEntry(list, first) : null;
   return resolved ? taxAt(meta, resolved.plan.ti) : '';
 }
 
 /** The tax line of the recommended block: the plan of its first recommended room, position 0 without one. */
 export function recommendedTaxLine(list: RoomTypeEntry[], recom: RecommendedCombination | null, meta: PriceMetaInfo): string {
-  const first = listOf<RecommendedRoomEntry>(recom?.room_config)[0];
+  const first = asList<RecommendedRoomEntry>(recom?.room_config)[0];
   if (!first) return taxAt(meta, 0);
   const plan = at<RatePlanEntry>(at<RoomTypeEntry>(list, first.rti)?.rp_list, first.grpi);
   return taxAt(meta, plan?.ti);

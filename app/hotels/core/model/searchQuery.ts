@@ -1,5 +1,5 @@
+import { isGiven, isRecord } from '../../../shell/values';
 /** The search query record and what a query implies for the results filter. */
-import { isGiven, isRecord } from './values';
 
 export interface CityRef {
   n?: string | null;
@@ -58,9 +58,6 @@ export interface SrpFilter {
   sctx?: unknown;
   [serverFilter: string]: unknown;
 }
-
-// The service clients still take these from here; they move over to values.ts next.
-export { isRecord, parseRecord } from '../../../shell/records';
 
 /** The filter members a query carries (tags, stars, property types, a location), plus an applied offer. */
 export function searchQueryToFilter(searchQuery: SearchQuery | null | undefined, filter: SrpFilter = {}): SrpFilter {

@@ -1,9 +1,9 @@
 /** Stay dates: the earliest allowed check-in, at least one night, and the texts that summarise a stay. */
 import { formatDate } from '../../../platform/dateFormat';
 import { errorReporter } from '../../../platform/errorReporter';
-import { addDays } from '../../../shell/utils';
+import { addDays, getDate } from '../../../shell/utils';
 import { roomstringParser } from './roomString';
-import { isGiven } from './values';
+import { isGiven } from '../../../shell/values';
 
 /** A date as the store, a snapshot or a caller may hold it. */
 export type DateInput = Date | string | number | null | undefined;
@@ -27,7 +27,7 @@ export function toValidDate(value: DateInput): Date | undefined {
 
 const dayOf = (date: Date): string => formatDate(date, 'yyyy-mm-dd');
 
-function asText(value: DateInput): string {
+function dateInputText(value: DateInput): string {
   if (!isGiven(value)) return '';
   return toValidDate(value)?.toString() ?? String(value);
 }
@@ -65,7 +65,7 @@ export function clampStay({ checkin, checkout }: GivenDates, now: Date): Validat
 /** The warning owed when a given date was replaced by one on another calendar day, else null. */
 export function dateValidationWarning(given: GivenDates, result: { checkin: Date; checkout: Date }): string | null {
   if (!changedDay(given.checkin, result.checkin) && !changedDay(given.checkout, result.checkout)) return null;
-  return `date validation error, checkin ${asText(given.checkin)} ${result.checkin.toString()}, checkout: ${asText(given.checkout)} ${result.checkout.toString()}`;
+  return `date validation error, checkin ${dateInputText(given.checkin)} ${result.checkin.toString()}, checkout: ${dateInputText(given.checkout)} ${result.checkout.toString()}`;
 }
 
 /** Moves a past check-in forward and keeps the check-out at least one night after it; a moved day is reported. */
@@ -117,4 +117,26 @@ export function paxHeader({ roomString = '' }: { roomString?: string } = {}): nu
   if (parts.length < 3) return '';
   const { adultCount, childrenCount } = roomstringParser(roomString);
   return adultCount + childrenCount;
+}
+
+/** The calendar day of a stored stay date: "yyyymmdd" text, or anything a Date reads. */
+function calendarDay(value: unknown): Date | undefined {
+  const text = String(value);
+  if (/^\d{8}$/.test(text)) return getDate(text);
+  const date = toValidDate(value as DateInput);
+  return date ? getDate(formatDate(date, 'yyyymmdd')) : undefined;
+}
+
+/**
+ * The stay and rooms of a remembered search, its past dates moved forward; nothing
+ * when a date or the rooms are missing or a date does not read.
+ */
+export function rememberedStay({ cin, cout, px }: { cin?: unknown; cout?: unknown; px?: unknown } = {}):
+  | { checkin: Date; checkout: Date; roomString: unknown }
+  | undefined {
+  if (!cin || !cout || !px) return undefined;
+  const ci = calendarDay(cin);
+  const co = calendarDay(cout);
+  if (!ci || !co) return undefined;
+  return { ...supportPreviousDates({ ci, co }), roomString: px };
 }

@@ -6,7 +6,7 @@ import {
   type TransitionRecord,
   type TransitionSpec,
 } from '../../../platform/router';
-import { isRecord } from '../model/values';
+import { isRecord } from '../../../shell/values';
 
 type TransitionScene = NonNullable<TransitionRecord['scene']>;
 

@@ -31,10 +31,8 @@ import {
   tenvixSRPPageView,
 } from '../host/analytics';
 import { showFailureToast } from '../host/failureToast';
-import { asList, asRecord, hotelRecordData, safeDateText, toText } from '../model/hotelData';
 import type { HotelsRootState } from '../state/store';
 import { getStore } from '../state/store';
-import { isRecord } from '../model/searchQuery';
 import {
   encodeComponent,
   hostHeaders,
@@ -42,12 +40,18 @@ import {
   latestOnly,
   pathWith,
   queryText,
-  requestJson,
+  requestJson as requestJsonSilently,
   serverErrorOnly,
   type RequestTarget,
 } from './serviceRequest';
+import { asList, asRecord, safeDateText, toText, isRecord, isBlank, isFlagOn } from '../../../shell/values';
+import { staticDataOf } from '../model/records';
 
 type AnyRecord = Record<string, any>;
+
+// These calls still end a failure with the failure toast themselves.
+const requestJson: typeof requestJsonSilently = (target, options = {}) =>
+  requestJsonSilently(target, { onFinalFailure: showFailureToast, ...options });
 
 /** Tenvix flow container's state setter. */
 export type TenvixStateSetter = (state: AnyRecord) => void;
@@ -79,7 +83,6 @@ interface Search {
   lo: unknown;
 }
 
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** UTC minus local time, in minutes, on the check-in date. */
 function offsetAt(date: unknown): string {
@@ -254,7 +257,7 @@ export async function pricingDataCall({ cityId, atlhid, nvp, retry = true }: Pri
     if (reg.length === 0 && slot.length === 0) {
       const hotels = search.hotels;
       const hotelName =
-        toText(hotelRecordData(hotels.staticData, key).hn) || toText(asRecord(hotels.selectedHotelStatic).hn);
+        toText(staticDataOf(hotels.staticData, key).hn) || toText(asRecord(hotels.selectedHotelStatic).hn);
       pushGenericEvents({
         eventName: 'Hotel_Sold_Out_Inventory',
         eventDic: {
@@ -289,15 +292,17 @@ function cartEntries(selection: readonly unknown[], roomTypes: unknown): { entri
   let nvp: unknown = '';
   for (const [i, raw] of selection.entries()) {
     const entry = asRecord(raw);
-    const plan = asList(asRecord(types[entry.rtcIndex]).rp_list)[entry.rpcIndex];
-    const price = asList(asRecord(asList(asRecord(plan).occ_data)[entry.occIndex]).price_data)[entry.pcIndex];
-    if (!isRecord(plan) || !isRecord(price) || !Number.isInteger(entry.pcIndex)) return null;
+    const at = (index: unknown): number => (typeof index === 'number' ? index : Number.NaN);
+    const pcIndex = at(entry.pcIndex);
+    const plan = asList(asRecord(types[at(entry.rtcIndex)]).rp_list)[at(entry.rpcIndex)];
+    const price = asList(asRecord(asList(asRecord(plan).occ_data)[at(entry.occIndex)]).price_data)[pcIndex];
+    if (!isRecord(plan) || !isRecord(price) || !Number.isInteger(pcIndex)) return null;
     if (i === 0) nvp = plan.nvp ?? '';
     entries.push({
       pm: plan.pm,
       vdp: price.vdp,
       tp: price.vdp,
-      cnt: entry.pcIndex + 1,
+      cnt: pcIndex + 1,
       pu: price.pu,
       pup: price.pup,
       dtc: plan.dtc,
@@ -353,7 +358,6 @@ export interface HintraArgs {
   lo?: unknown;
 }
 
-const isSet = (flag: unknown): boolean => flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '' && flag !== '0';
 
 /** The asked hotel and the hotels similar to it, stored under the hotel. */
 export async function hintraCall({ atlhid, atlcid, la, lo }: HintraArgs = {}, retry: boolean = true): Promise<void> {
@@ -389,7 +393,7 @@ export async function hintraCall({ atlhid, atlcid, la, lo }: HintraArgs = {}, re
     const asked: AnyRecord[] = [];
     const similarHotel: AnyRecord[] = [];
     for (const hotel of hotelsInAnswer) {
-      if (!isSet(hotel.hin_flag)) {
+      if (!isFlagOn(hotel.hin_flag)) {
         similarHotel.push(hotel);
         continue;
       }

@@ -1,6 +1,5 @@
 import { httpFetch } from '../../../platform/http';
-import { createInitialHotelsState } from '../state/hotelsReducer';
-import { getMapDistance } from './directions';
+import { fetchDrivingRoute } from './directions';
 
 jest.mock('../../../platform/http', () => ({ httpFetch: jest.fn() }));
 jest.mock('../../../shell/settings', () => {
@@ -8,26 +7,19 @@ jest.mock('../../../shell/settings', () => {
   const settings = { ...actual.getSettings(), directions: 'https://maps.example.test', directionsKey: 'KEY+with/odd&chars=' };
   return { ...actual, getSettings: () => settings };
 });
-let mockState: any;
-const mockDispatch = jest.fn();
-jest.mock('../state/store', () => ({ getStore: () => ({ getState: () => mockState, dispatch: mockDispatch }) }));
 
 const fetchMock = httpFetch as jest.Mock;
+const searchPoint = { la: '15.5', lo: '73.8' };
+const hotel = { la: 15.6, lo: 73.9 };
 
-beforeEach(() => {
-  mockState = { hotels: createInitialHotelsState() };
-});
+const answer = (body: unknown, status = 200) =>
+  fetchMock.mockResolvedValue({ status, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) });
 
 describe('route to a booked hotel', () => {
-  beforeEach(() => {
-    mockState.hotels.tenvixData = { ...mockState.hotels.tenvixData, metaInfo: { la: '15.5', lo: '73.8' }, mapDistanceData: { distance: 9 } };
-  });
-  const answer = (body: unknown) => fetchMock.mockResolvedValue({ text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) });
-  const routeDispatches = () => mockDispatch.mock.calls.map(([a]) => a).filter((a) => a.type === 'UPDATE_TENVIX_DISTANCE_DATA');
-
-  test('asks for the driving route with the deployment key, every value encoded', async () => {
+  test('asks for the driving route with the deployment key, every value encoded, and answers the points and kilometres', async () => {
     answer({ routes: [{ overview_polyline: { points: '_p~iF~ps|U' }, legs: [{ distance: { value: 1500 } }] }] });
-    await getMapDistance({ la: 15.6, lo: 73.9 });
+    const route = await fetchDrivingRoute(searchPoint, hotel);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toContain('&key=KEY%2Bwith%2Fodd%26chars%3D&mode=driving');
     const url = new URL(fetchMock.mock.calls[0][0]);
     expect(url.origin + url.pathname).toBe('https://maps.example.test/maps/api/directions/json');
@@ -37,35 +29,51 @@ describe('route to a booked hotel', () => {
       key: 'KEY+with/odd&chars=',
       mode: 'driving',
     });
-    expect(routeDispatches()).toEqual([
-      {
-        type: 'UPDATE_TENVIX_DISTANCE_DATA',
-        mapDistanceData: {
-          polylineCords: [
-            { latitude: 15.5, longitude: 73.8 },
-            { latitude: 38.5, longitude: -120.2 },
-            { latitude: 15.6, longitude: 73.9 },
-          ],
-          distance: 1.5,
-        },
+    expect(route).toEqual({
+      ok: true,
+      value: {
+        polylineCords: [
+          { latitude: 15.5, longitude: 73.8 },
+          { latitude: 38.5, longitude: -120.2 },
+          { latitude: 15.6, longitude: 73.9 },
+        ],
+        distance: 1.5,
       },
-    ]);
+    });
   });
 
   test.each([
     ['an empty route list', () => answer({ routes: [] })],
     ['text that is not JSON', () => answer('<html>')],
+    ['an empty body', () => answer('')],
+    ['a server error with a JSON body', () => answer({ error: { status: 500, message: 'Internal Server Error' } }, 500)],
     ['a route without legs', () => answer({ routes: [{ overview_polyline: { points: '' } }] })],
     ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
-  ])('%s keeps the route the store had, silently', async (_label, arrange) => {
+  ])('%s is a failure after one attempt', async (_label, arrange) => {
     arrange();
-    await expect(getMapDistance({ la: 15.6, lo: 73.9 })).resolves.toBeUndefined();
-    expect(routeDispatches()).toEqual([]);
+    await expect(fetchDrivingRoute(searchPoint, hotel)).resolves.toEqual({ ok: false, stale: false });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  test('a hotel without a position asks nothing', async () => {
-    await getMapDistance({ la: '', lo: 73.9 });
-    await getMapDistance(undefined);
+  test('no answer within the time-out is a failure', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(() => new Promise(() => undefined));
+      const pending = fetchDrivingRoute(searchPoint, hotel);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(pending).resolves.toEqual({ ok: false, stale: false });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a hotel without a latitude', searchPoint, { la: '', lo: 73.9 }],
+    ['no hotel', searchPoint, undefined],
+    ['a search point without a position', {}, hotel],
+  ])('%s asks nothing', async (_label, from, to) => {
+    await expect(fetchDrivingRoute(from, to)).resolves.toEqual({ ok: false, stale: false });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { isConnected } from '../../../platform/connectivity';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
 import { Actions } from '../../../platform/router';
 import {
@@ -19,7 +18,6 @@ import {
 } from './serviceRequest';
 
 jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn() } }));
-jest.mock('../../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
 type Reply = { text: string; status?: number } | 'network';
 
@@ -33,7 +31,10 @@ function fakeFetch(...replies: Reply[]): jest.Mock {
   return fetch;
 }
 
+// a service says nothing itself: anything shown would be pushed as a scene
 const toasts = () => (Actions.push as jest.Mock).mock.calls;
+/** A final-failure handler that records that it ran. */
+const said = jest.fn();
 
 describe('address building', () => {
   test.each([
@@ -101,31 +102,35 @@ describe('the failure rule', () => {
     expect(toasts()).toEqual([]);
   });
 
-  test.each([
-    [true, 'Something went wrong'],
-    [false, 'No internet connection found'],
-  ])('two failures (connected %s): exactly two requests, then the toast %j', async (connected, message) => {
-    (isConnected as jest.Mock).mockResolvedValueOnce(connected);
+  test('two failures: exactly two requests, then the final-failure handler once', async () => {
     const fetch = fakeFetch('network');
-    await expect(requestJson(target)).resolves.toEqual({ ok: false, stale: false });
+    await expect(requestJson(target, { onFinalFailure: said })).resolves.toEqual({ ok: false, stale: false });
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(toasts()).toEqual([['error', { message, delay: 2000 }]]);
+    expect(said).toHaveBeenCalledTimes(1);
   });
 
   test('with repeats off the first failure is final', async () => {
     const fetch = fakeFetch('network');
-    await requestJson(target, { retry: false });
+    await requestJson(target, { retry: false, onFinalFailure: said });
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(toasts()).toHaveLength(1);
+    expect(said).toHaveBeenCalledTimes(1);
   });
 
-  test('a custom final-failure handler replaces the toast; null makes the failure silent', async () => {
-    fakeFetch('network');
-    const handler = jest.fn();
-    await expect(requestJson(target, { onFinalFailure: handler })).resolves.toEqual({ ok: false, stale: false });
-    await expect(requestJson(target, { retry: false, onFinalFailure: null })).resolves.toEqual({ ok: false, stale: false });
-    expect(handler).toHaveBeenCalledTimes(1);
+  test.each([
+    ['without a handler', {}],
+    ['with null', { onFinalFailure: null }],
+  ])('%s a final failure is silent: the calling flow says it', async (_name, options) => {
+    const fetch = fakeFetch('network');
+    await expect(requestJson(target, options)).resolves.toEqual({ ok: false, stale: false });
+    expect(fetch).toHaveBeenCalledTimes(2);
     expect(toasts()).toEqual([]);
+  });
+
+  test('a handler that fails still gives the failed reply', async () => {
+    fakeFetch('network');
+    const broken = jest.fn(() => Promise.reject(new Error('nothing to show it on')));
+    await expect(requestJson(target, { retry: false, onFinalFailure: broken })).resolves.toEqual({ ok: false, stale: false });
+    expect(broken).toHaveBeenCalledTimes(1);
   });
 
   test('a target function learns which attempt is the repeat', async () => {
@@ -137,10 +142,10 @@ describe('the failure rule', () => {
 
   test('an address that cannot be built fails like a lost answer', async () => {
     const fetch = fakeFetch({ text: '{}' });
-    const reply = await requestJson(() => ({ url: '/x/' + encodeSegment('..') }));
+    const reply = await requestJson(() => ({ url: '/x/' + encodeSegment('..') }), { onFinalFailure: said });
     expect(reply).toEqual({ ok: false, stale: false });
     expect(fetch).not.toHaveBeenCalled();
-    expect(toasts()).toHaveLength(1);
+    expect(said).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -153,14 +158,14 @@ describe('stale answers', () => {
     expect([first(), second(), other()]).toEqual([false, true, true]);
   });
 
-  test('an overtaken answer is dropped without a repeat or a toast, even when it failed', async () => {
+  test('an overtaken answer is dropped without a repeat or the final-failure handler, even when it failed', async () => {
     const fetch = fakeFetch('network');
     const isCurrent = latestOnly('offers');
-    const pending = requestJson({ url: 'https://svc.test/a' }, { isCurrent });
+    const pending = requestJson({ url: 'https://svc.test/a' }, { isCurrent, onFinalFailure: said });
     latestOnly('offers');
     await expect(pending).resolves.toEqual({ ok: false, stale: true });
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([]);
+    expect(said).not.toHaveBeenCalled();
   });
 });
 
@@ -181,11 +186,11 @@ describe('answers that report a failure', () => {
 
   test.each(rows)('%s: %s', async (_name, status, body, good) => {
     const fetch = fakeFetch({ status, text: JSON.stringify(body) });
-    const reply = await requestJson(target);
+    const reply = await requestJson(target, { onFinalFailure: said });
     expect(reply).toEqual(good ? { ok: true, body } : { ok: false, stale: false });
-    // a failure takes the ordinary path: one repeat, then the toast
+    // a failure takes the ordinary path: one repeat, then the final-failure handler
     expect(fetch).toHaveBeenCalledTimes(good ? 1 : 2);
-    expect(toasts()).toHaveLength(good ? 0 : 1);
+    expect(said).toHaveBeenCalledTimes(good ? 0 : 1);
   });
 
   test.each<[string, AnswerJudge, number, unknown, boolean]>([
@@ -213,10 +218,10 @@ describe('the time-out', () => {
     return { fetch, signals };
   }
 
-  test('a request without an answer fails after 30 s, is made once more, and after 30 s more the toast shows', async () => {
+  test('a request without an answer fails after 30 s, is made once more, and after 30 s more the final failure comes', async () => {
     const { fetch, signals } = hangingFetch();
     let settled: unknown;
-    void requestJson({ url: 'https://svc.test/slow' }).then((reply) => (settled = reply));
+    void requestJson({ url: 'https://svc.test/slow' }, { onFinalFailure: said }).then((reply) => (settled = reply));
 
     await jest.advanceTimersByTimeAsync(29_999);
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -224,12 +229,13 @@ describe('the time-out', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(signals[0].aborted).toBe(true);
     expect(settled).toBeUndefined();
+    expect(said).not.toHaveBeenCalled();
 
     await jest.advanceTimersByTimeAsync(30_000);
     expect(settled).toEqual({ ok: false, stale: false });
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(signals[1].aborted).toBe(true);
-    expect(toasts()).toEqual([['error', { message: 'Something went wrong', delay: 2000 }]]);
+    expect(said).toHaveBeenCalledTimes(1);
   });
 
   test('an answer just in time is an answer, and leaves no timer behind', async () => {

@@ -1,20 +1,16 @@
 /**
  * What every hotel-service client shares: building addresses from outside values,
  * the host headers, one attempt with its time-out, the failure rule (one repeat at
- * once, then a final-failure handler, the failure toast unless a client names
- * another), and the guards that drop overtaken answers.
+ * once, then an optional final-failure handler; without one a failure is silent and
+ * the calling flow says it), and the guards that drop overtaken answers.
  */
 import { errorReporter } from '../../../platform/errorReporter';
+import { answered, type Answer } from '../../../shell/answer';
 import { httpFetch } from '../../../platform/http';
 import { encodeComponent } from '../../../shell/encode';
-import { isRecord } from '../../../shell/records';
 import { getSettings } from '../../../shell/settings';
+import { isRecord, toText } from '../../../shell/values';
 
-import { showFailureToast } from '../host/failureToast';
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export { encodeComponent };
 
@@ -32,7 +28,7 @@ export class UnsafePathSegmentError extends Error {
  */
 export function encodeSegment(value: unknown): string {
   const encoded = encodeComponent(value);
-  if (/^(\.|%2e){1,2}$/i.test(encoded)) throw new UnsafePathSegmentError(asText(value));
+  if (/^(\.|%2e){1,2}$/i.test(encoded)) throw new UnsafePathSegmentError(toText(value));
   return encoded;
 }
 
@@ -127,6 +123,9 @@ export type Attempt = { ok: true; body: unknown } | { ok: false; error: unknown 
 /** A request's outcome: readable JSON, or a failure (no answer, unreadable body, a service error, overtaken). */
 export type JsonReply = { ok: true; body: unknown } | { ok: false; stale: boolean };
 
+/** A request's outcome as a client hands it on: the parsed body, or the failure. */
+export const answerOf = (reply: JsonReply): Answer<unknown> => (reply.ok ? answered(reply.body) : { ok: false, stale: reply.stale });
+
 /** Whether an answer that did arrive as JSON still counts as a failure. */
 export type AnswerJudge = (status: number | undefined, body: unknown) => boolean;
 
@@ -209,7 +208,7 @@ export interface RequestOptions {
   retry?: boolean;
   /** Answers to a request that has been overtaken are dropped without a repeat or a handler. */
   isCurrent?: () => boolean;
-  /** What a final failure does: the failure toast unless given; null for a silent failure. */
+  /** What a final failure does besides the failed reply; nothing unless given (null or absent). */
   onFinalFailure?: (() => unknown) | null;
   /** Which answers count as failures; the hotel services' rule unless given. */
   failsWhen?: AnswerJudge;
@@ -217,14 +216,15 @@ export interface RequestOptions {
 
 /**
  * The common rule: a failed request is made once more at once; the second failure
- * (or the first, with `retry` false) goes to the final-failure handler. A `target`
+ * (or the first, with `retry` false) is the failed reply, after the final-failure
+ * handler when one is given. A `target`
  * function is told whether it builds the repeat, for clients whose repeat differs.
  */
 export async function requestJson(
   target: RequestTarget | ((repeat: boolean) => RequestTarget),
   options: RequestOptions = {},
 ): Promise<JsonReply> {
-  const onFinalFailure = options.onFinalFailure === undefined ? showFailureToast : options.onFinalFailure;
+  const onFinalFailure = options.onFinalFailure ?? null;
   let retry = options.retry !== false;
   let repeat = false;
   for (;;) {

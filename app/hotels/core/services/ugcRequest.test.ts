@@ -1,217 +1,101 @@
-import { REVIEW_SORT, UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
-import { getFilters, getTrustUReviews, hotelReviews, reAsk, userProfile } from './ugcClient';
-import { checkFor401, ugcHeaders } from './ugcRequest';
-import {
-  AUTH_HEADERS,
-  BASE,
-  installFetch,
-  makeStore,
-  PLAIN_HEADERS,
-  Raw,
-  refreshAnswer,
-  useHost,
-  useRefreshingHost,
-  USER,
-} from '../testing/ugcTestSupport';
+import { AUTH_HEADERS, BASE, installFetch, PLAIN_HEADERS, Raw, USER } from '../testing/ugcTestSupport';
+import { failureStatus, get, post, sendUgc, ugcHeaders } from './ugcRequest';
 
+const CREDENTIALS = { header: USER.header, authUGC: USER.authUGC };
 const PROFILE = BASE + '/api/Activities/getPublicProfile';
-const unauthorised = { error: { status: 401, message: 'token expired' } };
-const profile = { profileMeta: { trips: 3 }, activities: [] };
-
-const refreshToken = useRefreshingHost();
+const FAILURE = { ok: false, stale: false };
 
 describe('header sets', () => {
   test('auth: host headers, then the token as it is, then the content type; plain has no token', () => {
-    makeStore();
-    const auth = ugcHeaders('auth');
+    const auth = ugcHeaders('auth', CREDENTIALS);
     expect(auth).toEqual(AUTH_HEADERS);
     expect(Object.keys(auth)).toEqual(['OAUTH-NUVESTA', 'DEVICE-NUVESTA', 'Authorization', 'Content-Type']);
-    expect(ugcHeaders('plain')).toEqual(PLAIN_HEADERS);
+    expect(ugcHeaders('plain', CREDENTIALS)).toEqual(PLAIN_HEADERS);
   });
 
   test('a host header of the same name in any case is replaced, not doubled; no token sends empty text', () => {
-    const { store } = makeStore();
-    store.dispatch({
-      type: UPDATE_AUTH_TOKEN,
-      ...USER,
-      header: { authorization: 'Bearer host', 'content-type': 'text/plain', 'X-Bad': 'a\r\nb', Nested: { a: 1 } },
-      authUGC: undefined,
-    });
-    expect(ugcHeaders('auth')).toEqual({ Authorization: '', 'Content-Type': 'application/json' });
+    const header = { authorization: 'Bearer host', 'content-type': 'text/plain', 'X-Bad': 'a\r\nb', Nested: { a: 1 } };
+    expect(ugcHeaders('auth', { header, authUGC: undefined })).toEqual({ Authorization: '', 'Content-Type': 'application/json' });
+  });
+
+  test.each([
+    ['a token the HTTP client would refuse', 'ugc\r\n1'],
+    ['a token that is not text', 42],
+  ])('%s is sent as empty text', (_name, authUGC) => {
+    expect(ugcHeaders('auth', { header: {}, authUGC })).toEqual({ Authorization: '', 'Content-Type': 'application/json' });
+  });
+
+  test('a request carries the body as JSON text only when there is one', () => {
+    expect(post(PROFILE, [['id', 7]], { a: 1 }, 'plain', CREDENTIALS)).toEqual({ method: 'POST', url: PROFILE + '?id=7', headers: PLAIN_HEADERS, body: '{"a":1}' });
+    expect(post(PROFILE, [], undefined, 'plain', CREDENTIALS)).not.toHaveProperty('body');
+    expect(get(PROFILE, [false, ['id', 'a&b']], 'auth', CREDENTIALS)).toEqual({ method: 'GET', url: PROFILE + '?id=a%26b', headers: AUTH_HEADERS });
   });
 });
 
-describe('checkFor401', () => {
-  test.each([
-    ['a number other than 401', { status: 500 }],
-    ['the text "401"', { status: '401' }],
-    ['no status', { message: 'x' }],
-    ['not a record', 'expired'],
-  ])('a failure with %s is not refreshed and the host is not asked', async (_name, failure) => {
-    const { dispatched } = makeStore();
-    await expect(checkFor401(failure)).resolves.toBe(false);
-    expect(refreshToken).not.toHaveBeenCalled();
-    expect(dispatched).toEqual([]);
-  });
-
-  test('stores what the host returns and keeps the user id and business-travel flag', async () => {
-    const { store, dispatched } = makeStore();
-    await expect(checkFor401({ status: 401 })).resolves.toBe(true);
-    expect(refreshToken).toHaveBeenCalledTimes(1);
-    expect(dispatched.map((a) => a.type)).toEqual([UPDATE_AUTH_TOKEN]);
-    expect(store.getState().user).toMatchObject({
-      header: refreshAnswer['Request-Headers'],
-      authUGC: 'ugc-2',
-      hashedEmailId: 'hash-2',
-      userId: USER.userId,
-      offiq: true,
-    });
-  });
-
-  test('members the host leaves out keep their values; headers as JSON text are read', async () => {
-    const { store } = makeStore();
-    refreshToken.mockResolvedValueOnce({ 'Request-Headers': '{"OAUTH-NUVESTA":"tok-3"}' });
-    await expect(checkFor401({ status: 401 })).resolves.toBe(true);
-    expect(store.getState().user).toMatchObject({
-      header: { 'OAUTH-NUVESTA': 'tok-3' },
-      authUGC: USER.authUGC,
-      hashedEmailId: USER.hashedEmailId,
-      userId: USER.userId,
-    });
-  });
+describe('one attempt', () => {
+  const send = () => sendUgc(() => get(PROFILE, [['id', 7]], 'auth', CREDENTIALS));
 
   test.each([
-    ['rejects', () => useHost({ refreshToken: jest.fn(async () => Promise.reject(new Error('no session'))) })],
-    ['lacks the operation', () => useHost({})],
-    ['lacks the module', () => useHost(undefined)],
-    ['answers something other than a record', () => useHost({ refreshToken: jest.fn(async () => 'ok') })],
-  ])('when the host %s the result is false and nothing is stored', async (_name, host) => {
-    host();
-    const { store, dispatched } = makeStore();
-    await expect(checkFor401({ status: 401 })).resolves.toBe(false);
-    expect(dispatched).toEqual([]);
-    expect(store.getState().user.authUGC).toBe(USER.authUGC);
-  });
-});
-
-describe('refresh and one repeat', () => {
-  test('a 401 answer: one refresh, one repeat with the new credentials, its answer returned', async () => {
-    makeStore();
-    const sent = installFetch({ [PROFILE]: [unauthorised, profile] });
-    await expect(userProfile({ id: 'm 7' })).resolves.toEqual(profile);
-    expect(refreshToken).toHaveBeenCalledTimes(1);
-    expect(sent.map((s) => s.url)).toEqual([PROFILE + '?id=m%207', PROFILE + '?id=m%207']);
-    expect(sent[0].headers).toEqual(AUTH_HEADERS);
-    expect(sent[1].headers).toEqual({ ...refreshAnswer['Request-Headers'], Authorization: 'ugc-2', 'Content-Type': 'application/json' });
+    ['a record', { profileMeta: { trips: 3 } }],
+    ['a list', [{ id: 1 }]],
+    ['a record that reports an error, as it is', { error: { status: 422, message: 'Question too short' } }],
+  ])('%s is the answer', async (_name, body) => {
+    installFetch({ [PROFILE]: [body] });
+    await expect(send()).resolves.toEqual({ ok: true, value: body });
   });
 
-  test('a second 401 reaches the caller unchanged, with no further refresh or request', async () => {
-    makeStore();
-    const sent = installFetch({ [PROFILE]: [unauthorised] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual(unauthorised);
-    expect(refreshToken).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveLength(2);
-  });
-
-  test('a refresh the host cannot give leaves the 401 answer as the result', async () => {
-    useHost({});
-    makeStore();
-    const sent = installFetch({ [PROFILE]: [unauthorised, profile] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual(unauthorised);
-    expect(sent).toHaveLength(1);
-  });
-
-  test('the repeat reads the list settings as they are after the refresh', async () => {
-    const { store } = makeStore();
-    refreshToken.mockImplementationOnce(async () => {
-      store.dispatch({ type: REVIEW_SORT, reviewSort: 'latest' });
-      return refreshAnswer;
-    });
-    const reviews = BASE + '/api/HotelReviews/forMobileV4/501';
-    const sent = installFetch({ [reviews]: [unauthorised, { reviews: [] }] });
-    await hotelReviews({ atlid: '501' });
-    expect(sent.map((s) => s.url)).toEqual([reviews + '?offset=0&limit=10', reviews + '?offset=0&limit=10&sortBy=latest']);
-  });
-
-  test.each([
-    ['the outside review summary', () => getTrustUReviews('501', 'a', 7, 0), BASE + '/api/TrustYouReviews/getReviews'],
-    ['the question filters', () => getFilters({ id: '501', ctype: 'hotel' }), BASE + '/api/Questions/getQuestionFilter'],
-    ['a call made with retry off', () => userProfile({ id: 7 }, false), PROFILE],
-  ])('%s: a 401 is handed back without a refresh', async (_name, call, address) => {
-    makeStore();
-    const sent = installFetch({ [address]: [unauthorised] });
-    await expect(call()).resolves.toEqual(unauthorised);
-    expect(refreshToken).not.toHaveBeenCalled();
-    expect(sent).toHaveLength(1);
-  });
-
-  test.each([
-    ['no connection', new TypeError('Network request failed')],
-    ['a body that is not JSON', new Raw('{"activities": [')],
-    ['an empty body', new Raw('')],
-    ['JSON null', new Raw('null')],
-  ])('%s gives the default without asking the host', async (_name, reply) => {
-    makeStore();
-    installFetch({ [PROFILE]: [reply], [BASE + '/api/Questions/9/reaskQuestion']: [reply] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual({});
-    await expect(reAsk({ id: 9 })).resolves.toEqual({ status: 'error', error: { message: 'Something went wrong' } });
-    expect(refreshToken).not.toHaveBeenCalled();
-  });
-
-  test('a thrown failure that carries the status 401 is refreshed and repeated too', async () => {
-    makeStore();
-    const sent = installFetch({ [PROFILE]: [Object.assign(new Error('unauthorised'), { status: 401 }), profile] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual(profile);
-    expect(sent).toHaveLength(2);
-  });
-
-  test('an error other than 401 is handed back unchanged', async () => {
-    makeStore();
-    const refused = { error: { status: 422, message: 'Question too short' } };
-    installFetch({ [PROFILE]: [refused] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual(refused);
-    expect(refreshToken).not.toHaveBeenCalled();
-  });
-});
-
-describe('what the service answers with its status codes', () => {
-  const answerWith = (status: number, body: unknown) => {
-    const fetch = jest.fn(async () => ({ status, text: async () => JSON.stringify(body) }) as unknown as Response);
-    globalThis.fetch = fetch as unknown as typeof fetch;
-    return fetch;
-  };
-
-  test('a 500 whose body carries the error is handed back as the answer, without a repeat', async () => {
-    makeStore();
+  test('a 500 whose body carries the error is the answer: the service reports in the body', async () => {
     const failure = { error: { status: 500, message: 'Could not load the profile' } };
-    const fetch = answerWith(500, failure);
-    await expect(userProfile({ id: 7 })).resolves.toEqual(failure);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(refreshToken).not.toHaveBeenCalled();
+    globalThis.fetch = jest.fn(async () => ({ status: 500, text: async () => JSON.stringify(failure) }) as Response);
+    await expect(send()).resolves.toEqual({ ok: true, value: failure });
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
   });
 
-  test('the 401 rule reads the body, whatever the status says', async () => {
-    makeStore();
-    const fetch = answerWith(200, unauthorised);
-    await userProfile({ id: 7 });
-    expect(refreshToken).toHaveBeenCalledTimes(1);
-    expect(fetch).toHaveBeenCalledTimes(2);
+  test.each([
+    ['no connection', new TypeError('Network request failed'), FAILURE],
+    ['a body that is not JSON', new Raw('{"activities": ['), FAILURE],
+    ['an empty body', new Raw(''), FAILURE],
+    ['JSON null', new Raw('null'), FAILURE],
+    ['a JSON text', new Raw('"ok"'), FAILURE],
+    ['a thrown failure that carries the status 401', Object.assign(new Error('unauthorised'), { status: 401 }), { ok: false, stale: false, status: 401 }],
+  ])('%s is a failure after one attempt', async (_name, reply, failure) => {
+    const sent = installFetch({ [PROFILE]: [reply] });
+    await expect(send()).resolves.toEqual(failure);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('an address that cannot be built is a failure without a request', async () => {
+    const sent = installFetch({});
+    await expect(
+      sendUgc(() => {
+        throw new Error('no address');
+      }),
+    ).resolves.toEqual(FAILURE);
+    expect(sent).toEqual([]);
+  });
+
+  test('no answer within 30 s is a failure', async () => {
+    jest.useFakeTimers();
+    try {
+      globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+      const pending = send();
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(pending).resolves.toEqual(FAILURE);
+      expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
-describe('the time-out', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('a request without an answer in 30 s gives the default, without asking the host', async () => {
-    makeStore();
-    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
-    const profileCall = userProfile({ id: 7 });
-    const reAskCall = reAsk({ id: 9 });
-    await jest.advanceTimersByTimeAsync(30_000);
-    await expect(profileCall).resolves.toEqual({});
-    await expect(reAskCall).resolves.toEqual({ status: 'error', error: { message: 'Something went wrong' } });
-    expect(globalThis.fetch).toHaveBeenCalledTimes(2);
-    expect(refreshToken).not.toHaveBeenCalled();
+describe('where an outcome says how it went wrong', () => {
+  test.each([
+    ['an answer reporting an error', { ok: true as const, value: { error: { status: 401 } } }, { status: 401 }],
+    ['an answer without an error', { ok: true as const, value: { reviews: [] } }, undefined],
+    ['a list answer', { ok: true as const, value: [] }, undefined],
+    ['a failure with a status', { ok: false as const, stale: false, status: 401 }, { status: 401 }],
+    ['a failure without one', FAILURE as { ok: false; stale: boolean }, undefined],
+  ])('%s', (_name, outcome, said) => {
+    expect(failureStatus(outcome)).toEqual(said);
   });
 });

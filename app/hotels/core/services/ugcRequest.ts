@@ -1,18 +1,23 @@
 /**
- * How the user-content client talks to its service: the two header sets, one
- * request whose failures stay inside the client, and the expired-token rule
- * (the host refreshes the community token, the store takes it, the request is
- * made once more).
+ * How the user-content client talks to its service: the two header sets built from
+ * the credentials the caller gives, and one attempt whose outcome is a parsed answer
+ * or why there is none. The service reports its own failures in the body, so the
+ * status codes are not read; an expired token (the status 401) is for the caller
+ * to cure and repeat.
  */
-import { callHost } from '../../../platform/host';
-import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
+import { answered, FAILED, type Answer, type Failure } from '../../../shell/answer';
 import { __ugc__ } from '../../../shell/config';
-import { isRecord, parseRecord } from '../model/searchQuery';
+import { isRecord } from '../../../shell/values';
 import { bodyOnly, encodeSegment, fetchJsonOnce, hostHeaders, isSafeHeaderValue, withQuery, type QueryPair } from './serviceRequest';
-import { getStore } from '../state/store';
 
 /** A parsed answer of the service: a record, or a list for the list endpoints. */
-export type UgcAnswer = Record<string, any> | any[];
+export type UgcBody = Record<string, unknown> | unknown[];
+
+/** What the service knows the user by: the host's request headers and the community token. */
+export interface UgcCredentials {
+  header?: unknown;
+  authUGC?: unknown;
+}
 
 export type HeaderSet = 'auth' | 'plain';
 
@@ -33,12 +38,11 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
 }
 
 /** The host's headers, then (auth set) the community token as it is, then the JSON content type. */
-export function ugcHeaders(kind: HeaderSet): Record<string, string> {
-  const user = getStore()?.getState().user;
-  const headers = hostHeaders(user?.header);
+export function ugcHeaders(kind: HeaderSet, credentials: UgcCredentials): Record<string, string> {
+  const headers = hostHeaders(credentials.header);
   if (kind === 'auth') {
-    const token = typeof user?.authUGC === 'string' && isSafeHeaderValue(user.authUGC) ? user.authUGC : '';
-    setHeader(headers, 'Authorization', token);
+    const token = credentials.authUGC;
+    setHeader(headers, 'Authorization', typeof token === 'string' && isSafeHeaderValue(token) ? token : '');
   }
   setHeader(headers, 'Content-Type', 'application/json');
   return headers;
@@ -62,96 +66,53 @@ export function segmentSafe<T>(id: T): T {
 /** A list as the service reads it in a query: a compact JSON array of texts. */
 export const jsonTextList = (values: readonly unknown[]): string => JSON.stringify(values.map((v) => String(v)));
 
-export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** Thrown for a body that parses to something other than a record or a list. */
-class UnreadableAnswer extends Error {}
-
-/**
- * One attempt; throws when there is no answer in time or its body is not a JSON
- * record or list. The service puts its failures in the body, so the status is not read.
- */
-async function send(build: () => UgcRequest): Promise<UgcAnswer> {
-  const attempt = await fetchJsonOnce(build(), bodyOnly);
-  if (!attempt.ok) throw attempt.error;
-  const parsed = attempt.body;
-  if (parsed === null || typeof parsed !== 'object') throw new UnreadableAnswer('answer is not a record or a list');
-  return parsed as UgcAnswer;
-}
 
 /** The `error` member of an answer, when it has one. */
 export function answerError(answer: unknown): unknown {
   return isRecord(answer) && 'error' in answer ? answer.error : undefined;
 }
 
+/** A failure to send or read; one that carries a status (a refused request) keeps it. */
+function failureOf(error: unknown): Failure {
+  const status = typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
+  return typeof status === 'number' ? { ok: false, stale: false, status } : FAILED;
+}
 
-/** New credentials from the host; undefined when it has none to give. */
-async function refreshFromHost(): Promise<Record<string, any> | undefined> {
+/**
+ * Where an outcome says how it went wrong, for the expired-token rule: the failure's
+ * status, or the `error` member of an answer that did arrive.
+ */
+export function failureStatus(answer: Answer<unknown>): unknown {
+  if (!answer.ok) return answer.status === undefined ? undefined : { status: answer.status };
+  return answerError(answer.value);
+}
+
+/**
+ * One attempt. A failure when the address cannot be built, no answer arrives in time,
+ * or the body is not a JSON record or list.
+ */
+export async function sendUgc(build: () => UgcRequest): Promise<Answer<UgcBody>> {
+  let request: UgcRequest;
   try {
-    const answer: unknown = await callHost('HotelHomeVariationVC', 'refreshToken');
-    return isRecord(answer) ? answer : undefined;
+    request = build();
   } catch {
-    return undefined;
+    return FAILED;
   }
+  const attempt = await fetchJsonOnce(request, bodyOnly);
+  if (!attempt.ok) return failureOf(attempt.error);
+  const body = attempt.body;
+  return Array.isArray(body) || isRecord(body) ? answered(body) : FAILED;
 }
 
-/**
- * For a failure with the status 401: asks the host for fresh credentials and
- * stores them. True when the store took them, so the caller may repeat once.
- * The user's id and business-travel flag stay as they are; of the credentials,
- * only what the host returns replaces what the store holds.
- */
-export async function checkFor401(failure: unknown): Promise<boolean> {
-  if (!isRecord(failure) || failure.status !== 401) return false;
-  const store = getStore();
-  if (!store) return false;
-  const answer = await refreshFromHost();
-  if (!answer) return false;
-  const user = store.getState().user;
-  const header = parseRecord(answer['Request-Headers']);
-  store.dispatch({
-    type: UPDATE_AUTH_TOKEN,
-    header: header ?? user.header,
-    authUGC: typeof answer.authUGC === 'string' ? answer.authUGC : user.authUGC,
-    hashedEmailId: typeof answer.hashedEmailId === 'string' ? answer.hashedEmailId : user.hashedEmailId,
-    userId: user.userId,
-    offiq: user.offiq,
-  });
-  return true;
-}
-
-/**
- * One request under the expired-token rule. `build` runs for each attempt, so
- * a repeat reads the store again. A failure to send or read gives `fallback()`;
- * with `retry` on, a 401 (thrown or in the answer's `error`) that the host cures
- * gives `repeat()` instead, which the caller makes with `retry` off.
- */
-export async function ugcCall<T>(
-  retry: boolean,
-  build: () => UgcRequest,
-  fallback: () => T,
-  repeat: () => Promise<T | UgcAnswer>,
-): Promise<T | UgcAnswer> {
-  let answer: UgcAnswer;
-  try {
-    answer = await send(build);
-  } catch (failure) {
-    if (retry && (await checkFor401(failure))) return repeat();
-    return fallback();
-  }
-  if (retry && (await checkFor401(answerError(answer)))) return repeat();
-  return answer;
-}
-
-export const get = (address: string, pairs: readonly QueryPair[], kind: HeaderSet): UgcRequest => ({
+export const get = (address: string, pairs: readonly QueryPair[], kind: HeaderSet, credentials: UgcCredentials): UgcRequest => ({
   method: 'GET',
   url: withQuery(address, pairs),
-  headers: ugcHeaders(kind),
+  headers: ugcHeaders(kind, credentials),
 });
 
-export const post = (address: string, pairs: readonly QueryPair[], body: unknown, kind: HeaderSet): UgcRequest => ({
+export const post = (address: string, pairs: readonly QueryPair[], body: unknown, kind: HeaderSet, credentials: UgcCredentials): UgcRequest => ({
   method: 'POST',
   url: withQuery(address, pairs),
-  headers: ugcHeaders(kind),
+  headers: ugcHeaders(kind, credentials),
   ...(body === undefined ? {} : { body: JSON.stringify(body) }),
 });

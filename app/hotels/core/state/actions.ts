@@ -22,7 +22,6 @@ interface Payloads {
   [T.CHANGE_PAX]: { roomString?: unknown };
   [T.UPDATE_SEARCH_QUERY]: { searchQuery: SearchQuery; filter?: SrpFilter; recentSearchKey?: string; now: number };
   [T.UPDATE_TENVIX_LAT_LONG]: { searchQuery: SearchQuery; la: Position; lo: Position; filter?: SrpFilter };
-  [T.UPDATE_SEARCH_QUERY_TENVIX]: { searchQuery: SearchQuery };
   [T.UPDATE_NEARME]: { la: Position; lo: Position; now: number };
   [T.RESET_SEARCH_QUERY]: object;
   [T.TOGGLE_SLOT]: object;
@@ -33,7 +32,6 @@ interface Payloads {
   [T.UPDATE_BOOKEDBYCONTACTS]: { bookedByContacts: unknown[] };
   [T.UPDATE_SEARCH_WIDGET]: { showSearchWidget: boolean };
   [T.UGC_REVIEW_STATUS_TEXT]: { data: string };
-  [T.UPDATE_COZARO_BRANDING_STATE]: { shouldShowcozaroBrand: boolean };
   [T.BANNER_CAROUSAL_DATA]: { bannerCarousalData: unknown[]; coupleFriendlyData: unknown[] };
 
   [T.UPDATE_METAINFO]: { cityMetaInfo: CityMetaInfo };
@@ -69,7 +67,6 @@ interface Payloads {
   [T.UPDATE_TENVIX_REVIEWDATA]: { reviewData: Record<string, unknown> };
   [T.UPDATE_TENVIX_DISTANCE_DATA]: { mapDistanceData: Record<string, unknown> };
   [T.UPDATE_TENVIXDATA_SOLDOUT]: { isSoldout: boolean };
-  [T.TENVIX_INTRO_SCREEN_SHOWN]: { tenvixintroScreenShown: boolean };
   [T.CLEAR_TENVIX_DATA]: object;
   [T.TENVIX_HYPERLOCATION_ARGENT]: { tenvixHyperLocation: unknown[] };
 }
@@ -92,7 +89,6 @@ const HANDLED: Record<HotelsActionType, true> = {
   [T.CHANGE_PAX]: true,
   [T.UPDATE_SEARCH_QUERY]: true,
   [T.UPDATE_TENVIX_LAT_LONG]: true,
-  [T.UPDATE_SEARCH_QUERY_TENVIX]: true,
   [T.UPDATE_NEARME]: true,
   [T.RESET_SEARCH_QUERY]: true,
   [T.TOGGLE_SLOT]: true,
@@ -103,7 +99,6 @@ const HANDLED: Record<HotelsActionType, true> = {
   [T.UPDATE_BOOKEDBYCONTACTS]: true,
   [T.UPDATE_SEARCH_WIDGET]: true,
   [T.UGC_REVIEW_STATUS_TEXT]: true,
-  [T.UPDATE_COZARO_BRANDING_STATE]: true,
   [T.BANNER_CAROUSAL_DATA]: true,
   [T.UPDATE_METAINFO]: true,
   [T.CLEAR_SRP_CONFIG]: true,
@@ -130,7 +125,6 @@ const HANDLED: Record<HotelsActionType, true> = {
   [T.UPDATE_TENVIX_REVIEWDATA]: true,
   [T.UPDATE_TENVIX_DISTANCE_DATA]: true,
   [T.UPDATE_TENVIXDATA_SOLDOUT]: true,
-  [T.TENVIX_INTRO_SCREEN_SHOWN]: true,
   [T.CLEAR_TENVIX_DATA]: true,
   [T.TENVIX_HYPERLOCATION_ARGENT]: true,
 };
@@ -199,10 +193,6 @@ export const updateTenvixLatLong = ({
   lo: Position;
   filter?: SrpFilter;
 }): HotelsActionOf<typeof T.UPDATE_TENVIX_LAT_LONG> => ({ type: T.UPDATE_TENVIX_LAT_LONG, searchQuery, la, lo, filter });
-export const updateSearchQueryTenvix = (searchQuery: SearchQuery): HotelsActionOf<typeof T.UPDATE_SEARCH_QUERY_TENVIX> => ({
-  type: T.UPDATE_SEARCH_QUERY_TENVIX,
-  searchQuery,
-});
 export const updateNearMe = (la: Position, lo: Position, now = Date.now()): HotelsActionOf<typeof T.UPDATE_NEARME> => ({
   type: T.UPDATE_NEARME,
   la,

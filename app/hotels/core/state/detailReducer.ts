@@ -1,11 +1,11 @@
 /** The detail records and selection part of the `hotels` slice: static data, prices, policies, snapshots, the rooms chosen and the shortlist. */
 import * as T from '../../../shell/actionTypes';
 import type { StaticDataEntry } from '../model/records';
-import { isRecord } from '../model/values';
 import type { HotelsAction, HotelsActionOf } from './actions';
 import type { HotelsState } from './hotelsState';
 import { asQuery } from './searchReducer';
 import { selectionMarkerOf } from './selection';
+import { isRecord } from '../../../shell/values';
 
 /** Static data of a hotel opened without a search gives the search that hotel's city. */
 export function staticDataGivesCity(query: unknown, obj: unknown): boolean {

@@ -188,18 +188,13 @@ describe('search query and results settings', () => {
     expect(next.srpConfig).toMatchObject({ filter: {}, la: 15.5, lo: 73.8, sortFn: 'nearby', sliderPositionRange: [10, 90] });
   });
 
-  test('UPDATE_TENVIX_LAT_LONG and UPDATE_SEARCH_QUERY_TENVIX start from a fresh results setting', () => {
+  test('UPDATE_TENVIX_LAT_LONG starts from a fresh results setting', () => {
     const query = { n: 'Baga', crd: [15.55, 73.75] };
     expect(reduce({ type: 'UPDATE_TENVIX_LAT_LONG', searchQuery: query, la: 1, lo: 2 }, busy()).srpConfig).toMatchObject({
       la: 1,
       lo: 2,
       filter: {},
       sortFn: 'popularity',
-    });
-    expect(reduce({ type: 'UPDATE_SEARCH_QUERY_TENVIX', searchQuery: query }, busy()).srpConfig).toMatchObject({
-      la: 15.55,
-      lo: 73.75,
-      filter: {},
     });
   });
 

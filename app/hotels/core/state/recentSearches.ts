@@ -7,11 +7,11 @@ import type { Middleware, UnknownAction } from 'redux';
 import { storage } from '../../../platform/storage';
 import { UPDATE_HOTEL_STATIC_DATA, UPDATE_METAINFO, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
 import type { SearchQuery } from '../model/searchQuery';
-import { hasText, isRecord } from '../model/values';
 import { isHotelsAction, type HotelsAction } from './actions';
 import { staticDataGivesCity } from './detailReducer';
 import type { HotelsState } from './hotelsState';
 import { metaInfoCompletesCity } from './resultsReducer';
+import { hasText, isRecord } from '../../../shell/values';
 
 export const RECENT_SEARCHES_KEY = '@HotelsRecent:key';
 

@@ -3,10 +3,10 @@ import * as T from '../../../shell/actionTypes';
 import { makeListName } from '../model/listName';
 import type { CityMetaInfo } from '../model/records';
 import { searchQueryToFilter } from '../model/searchQuery';
-import { isRecord } from '../model/values';
 import type { HotelsAction, HotelsActionOf } from './actions';
 import { freshSrpConfig, type HotelsState } from './hotelsState';
 import { asFilter, asQuery } from './searchReducer';
+import { isRecord } from '../../../shell/values';
 
 /** Results metadata completes the city of a query without one, or with a placeholder city. */
 export function metaInfoCompletesCity(query: unknown): boolean {

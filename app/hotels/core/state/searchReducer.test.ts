@@ -92,12 +92,6 @@ describe('search, rooms and entry', () => {
       base,
     ],
     [
-      "UPDATE_SEARCH_QUERY_TENVIX takes the query's position",
-      A.updateSearchQueryTenvix({ n: 'Here', crd: [12.9, 77.6] }),
-      { searchQuery: { n: 'Here', crd: [12.9, 77.6] }, srpConfig: freshSrpConfig({ la: 12.9, lo: 77.6 }) },
-      base,
-    ],
-    [
       'UPDATE_NEARME sorts by distance around the position and keeps the other settings',
       A.updateNearMe(12.9, 77.6, NOW),
       {

@@ -7,10 +7,10 @@ import * as T from '../../../shell/actionTypes';
 import { isValidRoomString, roomStrValidator } from '../model/roomString';
 import type { SearchQuery, SrpFilter } from '../model/searchQuery';
 import { clampStay, type DateInput, type GivenDates } from '../model/stay';
-import { isRecord } from '../model/values';
 import type { HotelsAction } from './actions';
 import { freshSrpConfig, type HotelsState } from './hotelsState';
 import { checkHotelsRecord } from './snapshotShape';
+import { isRecord } from '../../../shell/values';
 
 /** The moment an action was stamped with; an unstamped one (outside the store) checks only the one-night rule. */
 const stampOf = (action: { now?: unknown }): Date => new Date(typeof action.now === 'number' && Number.isFinite(action.now) ? action.now : 0);
@@ -110,11 +110,6 @@ export function searchReducer(state: HotelsState, action: HotelsAction): HotelsS
         searchQuery: asQuery(action.searchQuery),
         srpConfig: freshSrpConfig({ la: action.la, lo: action.lo, filter: asFilter(action.filter) }),
       };
-    case T.UPDATE_SEARCH_QUERY_TENVIX: {
-      const searchQuery = asQuery(action.searchQuery);
-      const crd = Array.isArray(searchQuery.crd) ? searchQuery.crd : [];
-      return { ...state, searchQuery, srpConfig: freshSrpConfig({ la: crd[0] ?? '', lo: crd[1] ?? '' }) };
-    }
     case T.UPDATE_NEARME:
       return {
         ...state,
@@ -140,8 +135,6 @@ export function searchReducer(state: HotelsState, action: HotelsAction): HotelsS
       return { ...state, showSearchWidget: action.showSearchWidget };
     case T.UGC_REVIEW_STATUS_TEXT:
       return { ...state, ugcReviewStatusText: action.data };
-    case T.UPDATE_COZARO_BRANDING_STATE:
-      return { ...state, shouldShowCozaroBranding: action.shouldShowcozaroBrand };
     case T.BANNER_CAROUSAL_DATA:
       return { ...state, bannerCarousalData: action.bannerCarousalData, coupleFriendlyData: action.coupleFriendlyData };
     default:

@@ -3,9 +3,9 @@
  * version, or a record built by a landing, may carry any field, but a field the slice
  * knows is merged only when its value has the slice's shape.
  */
-import { isRecord } from '../model/values';
 import { toValidDate } from '../model/stay';
 import type { HotelsState, SrpConfig, TenvixData } from './hotelsState';
+import { isRecord } from '../../../shell/values';
 
 type Check = (value: unknown) => boolean;
 
@@ -20,11 +20,11 @@ const optional =
   (value) =>
     value === undefined || check(value);
 const textOrCount: Check = (value) => text(value) || count(value);
-const listOf =
+const everyEntry =
   (check: Check): Check =>
   (value) =>
     Array.isArray(value) && value.every(check);
-const recordOf =
+const everyMember =
   (check: Check): Check =>
   (value) =>
     isRecord(value) && Object.values(value).every(check);
@@ -45,7 +45,7 @@ const searchQuery = shaped({
   t: optional(text),
   ct: optional(cityRef),
   xtr: optional(record),
-  crd: optional(listOf(count)),
+  crd: optional(everyEntry(count)),
   isRecent: optional(flag),
   clickIndex: optional(count),
   isCurrentLocation: optional(flag),
@@ -70,7 +70,7 @@ const SRP_CONFIG: Record<keyof SrpConfig, Check> = {
 };
 
 const TENVIX_DATA: Record<keyof TenvixData, Check> = {
-  results: optional(listOf(record)),
+  results: optional(everyEntry(record)),
   metaInfo: optional(record),
   reviewData: record,
   bookData: record,
@@ -90,17 +90,17 @@ const FIELDS: Record<Exclude<keyof HotelsState, 'srpConfig'>, Check> = {
   roomString: text,
   searchQuery,
   hotelPolicyData: record,
-  selectionIndexes: listOf(selectionEntry),
+  selectionIndexes: everyEntry(selectionEntry),
   // merged only to read back whole: a merged choice is never followed (the reducer drops its marker)
   selectionFor: (value) => value === null || record(value),
   selectedHotelStatic: record,
-  staticData: recordOf(staticDataEntry),
-  pricingData: recordOf(record),
+  staticData: everyMember(staticDataEntry),
+  pricingData: everyMember(record),
   hintraData: record,
   atlhid: text,
   slotSelected: flag,
   slotDetail: (value) => flag(value) || count(value),
-  snapshot: recordOf(shaped({ loaded: flag, data: record, updatedAt: text })),
+  snapshot: everyMember(shaped({ loaded: flag, data: record, updatedAt: text })),
   isDPFlow: text,
   isHintraGA: text,
   coupleFriendlyData: list,

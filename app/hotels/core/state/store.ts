@@ -2,21 +2,13 @@
  * The hotels store, made once per process by the hotels root and reached by every
  * module of the vertical through `getStore`, and the cache of cloud-database apps.
  */
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Reducer,
-  type Store,
-  type UnknownAction,
-} from 'redux';
+import { combineReducers, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
 import type React from 'react';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
 import { cloudDbAppOf } from '../../../platform/cloudDbApps';
 import { navSliceSelector, type NavSelector } from '../../../platform/router';
+import { createVerticalStore } from '../../../shell/storeFactory';
 import {
-  breadcrumbMiddleware,
   codePushReducer,
   routesReducer,
   userReducer,
@@ -69,16 +61,15 @@ let store: HotelsStore | null = null;
  * reducers; the breadcrumb, the save and the warnings are made once the reducers have run.
  */
 export function createGlobalStore<NavState>(navReducer: Reducer<NavState, UnknownAction>, navMiddleware: Middleware): HotelsStore {
-  const rootReducer = combineReducers({
-    hotels: hotelsReducer,
-    user: userReducer,
-    routes: routesReducer,
-    ugc: ugcReducer,
-    codePush: codePushReducer,
-    hotelnav: navReducer,
-  });
-  store = createStore(rootReducer, applyMiddleware(navMiddleware, breadcrumbMiddleware, stampTimeMiddleware, recentSearchMiddleware, stayWarningMiddleware));
-  return store;
+  const made = createVerticalStore(
+    combineReducers({ hotels: hotelsReducer, user: userReducer, routes: routesReducer, ugc: ugcReducer, codePush: codePushReducer, hotelnav: navReducer }),
+    navMiddleware,
+    stampTimeMiddleware,
+    recentSearchMiddleware,
+    stayWarningMiddleware,
+  );
+  store = made;
+  return made;
 }
 
 /** The hotels store, or null before the hotels root has made it. */

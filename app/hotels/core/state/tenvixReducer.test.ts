@@ -34,7 +34,6 @@ describe('Tenvix state', () => {
     ['UPDATE_TENVIX_REVIEWDATA', A.updateTenvixReviewData({ h2: {} }), { ...loaded, reviewData: { h2: {} } }],
     ['UPDATE_TENVIX_DISTANCE_DATA', A.updateTenvixDistanceData({ km: 3 }), { ...loaded, mapDistanceData: { km: 3 } }],
     ['UPDATE_TENVIXDATA_SOLDOUT', A.updateTenvixSoldOut(true), { ...loaded, isSoldout: true }],
-    ['TENVIX_INTRO_SCREEN_SHOWN', { type: 'TENVIX_INTRO_SCREEN_SHOWN', tenvixintroScreenShown: true }, { ...loaded, tenvixintroScreenShown: true }],
     ['CLEAR_TENVIX_DATA', A.clearTenvixData(), freshTenvixData()],
   ])('%s', (_label, action, expected) => {
     const before = base();

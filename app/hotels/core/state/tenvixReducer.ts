@@ -40,8 +40,6 @@ export function tenvixReducer(state: HotelsState, action: HotelsAction): HotelsS
       return withTenvix(state, { mapDistanceData: action.mapDistanceData });
     case T.UPDATE_TENVIXDATA_SOLDOUT:
       return withTenvix(state, { isSoldout: action.isSoldout });
-    case T.TENVIX_INTRO_SCREEN_SHOWN:
-      return withTenvix(state, { tenvixintroScreenShown: action.tenvixintroScreenShown });
     case T.CLEAR_TENVIX_DATA:
       return { ...state, tenvixData: freshTenvixData() };
     case T.TENVIX_HYPERLOCATION_ARGENT:

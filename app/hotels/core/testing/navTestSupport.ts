@@ -5,9 +5,10 @@
  */
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
-jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), getHotelPolicy: jest.fn() }));
+jest.mock('../flows/policies', () => ({ getHotelPolicy: jest.fn() }));
+jest.mock('../flows/tenvix', () => ({ resetTenvixData: jest.fn(), tenvixArgentCall: jest.fn() }));
 jest.mock('../flows/detailLoading', () => ({ gethotelsStaticData: jest.fn() }));
 jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
-jest.mock('../services/locations', () => ({ cityNameToAtlcid: jest.fn() }));
+jest.mock('../flows/locationSuggestions', () => ({ cityNameToAtlcid: jest.fn() }));
 jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
-jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
+jest.mock('../flows/userContent', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));

@@ -6,7 +6,8 @@ import { sf } from '../../../shell/utils';
 import FilterHeader from '../../shared/FilterHeader';
 import { AMENITIES_TITLE, POPULAR_AMENITIES } from '../texts';
 import AmenityIcons from './AmenityIcons';
-import { listOfTexts, plainText, type AmenityEntry, type CategoryEntry } from './amenityRules';
+import { listOfTexts, type AmenityEntry, type CategoryEntry } from './amenityRules';
+import { scalarText } from '../../../shell/values';
 
 export interface AmenitiesInfoDetailProps {
   cmapped: readonly AmenityEntry[];
@@ -26,14 +27,14 @@ export default function AmenitiesInfoDetail({ cmapped, aml, categorized }: Ameni
           <View style={styles.divider} />
           {aml.length > 0 ? (
             <View style={styles.lines}>
-              <Text style={styles.jade}>{plainText(aml[0])}</Text>
-              <Text style={styles.jade}>{plainText(aml[1])}</Text>
+              <Text style={styles.jade}>{scalarText(aml[0])}</Text>
+              <Text style={styles.jade}>{scalarText(aml[1])}</Text>
             </View>
           ) : null}
         </View>
         {categorized.map((category, i) => (
           <View key={i} style={styles.card} testID="amenity-category">
-            <Text style={styles.heading}>{plainText(category.label)}</Text>
+            <Text style={styles.heading}>{scalarText(category.label)}</Text>
             {listOfTexts(category.data).map((line, j) => (
               <Text key={j} style={styles.line}>{line}</Text>
             ))}

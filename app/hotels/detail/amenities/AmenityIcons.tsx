@@ -6,7 +6,8 @@ import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { detailPageClicksGA } from '../../core/host/analytics';
 import { AMENITIES_CLICKED } from '../texts';
-import { amenityGlyph, plainText, stripLayout, type AmenityEntry } from './amenityRules';
+import { amenityGlyph, stripLayout, type AmenityEntry } from './amenityRules';
+import { scalarText } from '../../../shell/values';
 
 export function openAmenities(atlhid: string): void {
   Actions.open('detailAmenitiesInfo', { atlhid });
@@ -21,7 +22,7 @@ export default function AmenityIcons({ cmapped = [], popup = false, atlhid = '' 
         {cmapped.map((entry, i) => (
           <View key={i} style={styles.cell} testID="amenity-cell">
             <DetailIcon name={amenityGlyph(entry.code, true)} size={sf(24)} color="#4a4a4a" />
-            <Text style={styles.name} numberOfLines={2}>{plainText(entry.n)}</Text>
+            <Text style={styles.name} numberOfLines={2}>{scalarText(entry.n)}</Text>
           </View>
         ))}
       </View>
@@ -36,7 +37,7 @@ export default function AmenityIcons({ cmapped = [], popup = false, atlhid = '' 
           <View style={styles.glyph}>
             <DetailIcon name={amenityGlyph(entry.code, false)} size={sf(24)} color="#4a4a4a" />
           </View>
-          <Text style={styles.name} numberOfLines={1}>{plainText(entry.n)}</Text>
+          <Text style={styles.name} numberOfLines={1}>{scalarText(entry.n)}</Text>
         </View>
       ))}
       {bubble !== '' ? (

@@ -2,6 +2,7 @@ import { amenitiesMap } from '../../core/model/hotelDisplay';
 import { metaInfoOf, priceRecordEntry } from '../../core/model/roomSelection';
 import type { HotelsRootState } from '../../core/state/store';
 import { listField, selectStaticData } from '../staticRecord';
+import { listOrNone, isRecord, scalarText } from '../../../shell/values';
 
 export interface AmenityEntry {
   code?: unknown;
@@ -13,13 +14,7 @@ export interface CategoryEntry {
   data?: unknown;
 }
 
-/** One shared empty list, so a bound block sees no change while nothing has loaded. */
-const NO_LIST: readonly never[] = Object.freeze([]);
-const listOf = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : NO_LIST);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Any stored value as the text it is drawn as; records and lists draw nothing. */
-export const plainText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 const STRIP_SIZE = 4;
 
@@ -31,25 +26,25 @@ export function stripLayout(cmapped: readonly AmenityEntry[]): { shown: readonly
 
 /** The glyph of an amenity code: the strip draws none for an unknown code, the grid a generic one. */
 export function amenityGlyph(code: unknown, inGrid: boolean): string {
-  const key = plainText(code);
+  const key = scalarText(code);
   if (key !== '' && Object.prototype.hasOwnProperty.call(amenitiesMap, key)) return amenitiesMap[key];
   return inGrid ? 'persuation-generic' : '';
 }
 
 /** The entries joined as one line. */
-export const joinedTexts = (list: readonly unknown[]): string => list.map(plainText).join(', ');
+export const joinedTexts = (list: readonly unknown[]): string => list.map(scalarText).join(', ');
 
 function facilitiesOf(state: HotelsRootState, atlhid: unknown): Record<string, unknown> {
   const facilities = selectStaticData(state, atlhid).facilities;
   return isRecord(facilities) ? facilities : {};
 }
 
-export const selectMappedAmenities = (state: HotelsRootState, atlhid: unknown): readonly AmenityEntry[] => listOf(facilitiesOf(state, atlhid).cmapped);
-export const selectCategories = (state: HotelsRootState, atlhid: unknown): readonly CategoryEntry[] => listOf(facilitiesOf(state, atlhid).categorized);
+export const selectMappedAmenities = (state: HotelsRootState, atlhid: unknown): readonly AmenityEntry[] => listOrNone(facilitiesOf(state, atlhid).cmapped);
+export const selectCategories = (state: HotelsRootState, atlhid: unknown): readonly CategoryEntry[] => listOrNone(facilitiesOf(state, atlhid).categorized);
 export const selectFood = (state: HotelsRootState, atlhid: unknown): readonly unknown[] => listField(selectStaticData(state, atlhid), 'avail_food');
 export const selectStaffLanguages = (state: HotelsRootState, atlhid: unknown): readonly unknown[] => listField(selectStaticData(state, atlhid), 'staff_lang');
 export const selectAmenityLines = (state: HotelsRootState, atlhid: unknown): readonly unknown[] =>
-  listOf(metaInfoOf(priceRecordEntry(state.hotels.pricingData, atlhid)).aml);
+  listOrNone(metaInfoOf(priceRecordEntry(state.hotels.pricingData, atlhid)).aml);
 
 /** A category's lines as texts. */
-export const listOfTexts = (value: unknown): string[] => listOf(value).map(plainText);
+export const listOfTexts = (value: unknown): string[] => listOrNone(value).map(scalarText);

@@ -1,9 +1,9 @@
 /** What the store-bound brand, tag and preview blocks read from the hotel's records, and what they show. */
 import { priceRecordEntry } from '../../core/model/roomSelection';
 import type { HotelsRootState } from '../../core/state/store';
-import { listOf, numberOf, recordOf, textOf } from '../../shared/numbers';
 import { staticDataOf, staticEntryOf } from '../staticRecord';
 import { STAR_WORD } from './texts';
+import { asList, numberOf, asRecord, scalarText } from '../../../shell/values';
 
 export interface HotelInfoValues {
   name: string;
@@ -19,12 +19,12 @@ export interface HotelInfoValues {
 export function selectHotelInfo({ hotels }: HotelsRootState, atlhid: unknown): HotelInfoValues {
   const data = staticDataOf(staticEntryOf(hotels.staticData, atlhid));
   return {
-    name: textOf(data.hn),
-    area: textOf(data.address),
+    name: scalarText(data.hn),
+    area: scalarText(data.address),
     hr: numberOf(data.hr),
     gr: numberOf(data.nvr_rat),
     grc: numberOf(data.nvr_rcnt),
-    propertyType: textOf(listOf(data.ht)[0]),
+    propertyType: scalarText(asList(data.ht)[0]),
     nri: data.nri === undefined || data.nri === null ? 1 : (data.nri as number | string),
   };
 }
@@ -52,8 +52,8 @@ const NO_FLAGS: Readonly<PriceFlags> = Object.freeze({});
 
 /** The `flags` of the price record's `meta_info`, the stored record itself. */
 export function selectPriceFlags({ hotels }: HotelsRootState, atlhid: unknown): Readonly<PriceFlags> {
-  const data = recordOf(priceRecordEntry(hotels.pricingData, atlhid).data);
-  const flags = recordOf(recordOf(data.meta_info).flags);
+  const data = asRecord(priceRecordEntry(hotels.pricingData, atlhid).data);
+  const flags = asRecord(asRecord(data.meta_info).flags);
   return Object.keys(flags).length ? flags : NO_FLAGS;
 }
 
@@ -108,5 +108,5 @@ export function selectAmenityCodes({ hotels }: HotelsRootState, atlhid: unknown)
 
 /** The first couple-friendly text, empty when there is none. */
 export function selectCoupleFriendlyText({ hotels }: HotelsRootState): string {
-  return textOf(listOf(hotels.coupleFriendlyData)[0]);
+  return scalarText(asList(hotels.coupleFriendlyData)[0]);
 }

@@ -4,7 +4,7 @@ import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
-import { updateSearchWidget } from '../../core/services/staticClient';
+import { updateSearchWidget } from '../../core/flows/searchWidget';
 import { SOLD_OUT, SOLD_OUT_HINT, SOLD_OUT_TITLE } from '../texts';
 
 /** In place of the price bar when the stay is sold out; a tap opens the search widget to change it. */

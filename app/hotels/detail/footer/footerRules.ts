@@ -1,5 +1,6 @@
 /** Which form the price footer takes, and the values it shows, from the hotel's price record. */
 import { recommendedPrice, type DetailPriceRecord } from '../../core/model/roomSelection';
+import { isRecord, onlyText } from '../../../shell/values';
 
 export type FooterForm = 'loading' | 'failed' | 'soldout' | 'priced';
 
@@ -10,8 +11,6 @@ export interface FooterValues {
   ofs: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Until a price lands the footer waits, and a price that could not be had says so: neither
@@ -25,7 +24,7 @@ export function footerValues(record: DetailPriceRecord): FooterValues {
   return {
     form,
     spr: typeof recomPrice.spr === 'number' && Number.isFinite(recomPrice.spr) ? recomPrice.spr : 0,
-    ga: text(recomPrice.ga),
-    ofs: isRecord(firstPlan) ? text(firstPlan.ofs) : '',
+    ga: onlyText(recomPrice.ga),
+    ofs: isRecord(firstPlan) ? onlyText(firstPlan.ofs) : '',
   };
 }

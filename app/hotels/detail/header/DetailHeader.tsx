@@ -12,13 +12,15 @@ import { sf } from '../../../shell/utils';
 import { sceneBackHandler } from '../../core/flows/backRules';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { slotRatesInUse } from '../../core/model/hotelData';
 import { currentRoomList, metaInfoOf, priceRecordEntry } from '../../core/model/roomSelection';
-import { updateSearchWidget } from '../../core/services/staticClient';
-import { createOldRoomObj } from '../../core/state/helpers';
+import { updateSearchWidget } from '../../core/flows/searchWidget';
+import type { RoomObj } from '../../core/model/bookedRooms';
+import { selectRecommendedRoom } from '../../core/state/selectors';
 import type { HotelsRootState } from '../../core/state/store';
 import { listField, numberField, propertyType, selectStaticData, shortlistRating, textField } from '../staticRecord';
 import { shareLink, shareSheetContent, shortlistRecord, staySummary } from './headerRules';
+import { slotRatesInUse } from '../../core/model/records';
+import { isRecord, onlyText } from '../../../shell/values';
 
 export interface DetailHeaderOwnProps {
   atlhid: string;
@@ -46,14 +48,14 @@ interface DetailHeaderStoreProps {
   checkin: unknown;
   checkout: unknown;
   partner: string;
+  /** the first room of the open hotel's recommended combination, laid over a shortlisted hotel without a card */
+  recommendedRoom: RoomObj | undefined;
 }
 
 export type DetailHeaderProps = DetailHeaderOwnProps & DetailHeaderStoreProps;
 
 const NO_RECORD: Record<string, unknown> = Object.freeze({});
 const NO_PHOTO: readonly string[] = Object.freeze([]);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderOwnProps): DetailHeaderStoreProps {
   const { hotels } = state;
@@ -64,7 +66,7 @@ export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderO
   const prices = priceRecordEntry(hotels.pricingData, atlhid);
   const firstPhoto = listField<string[]>(data, 'gallery')[0];
   return {
-    title: textField(data, 'hn') || text(card.hn),
+    title: textField(data, 'hn') || onlyText(card.hn),
     subTitle: staySummary({
       checkin: hotels.checkin?.date,
       checkout: hotels.checkout?.date,
@@ -77,7 +79,7 @@ export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderO
     showShortlist: prices.loaded === true && currentRoomList(prices, hotels.slotDetail).length > 0,
     hotelData: card,
     propertyType: propertyType(data),
-    roomString: isAndroid() ? text(metaInfoOf(prices).pax) : hotels.roomString,
+    roomString: isAndroid() ? onlyText(metaInfoOf(prices).pax) : hotels.roomString,
     gr: shortlistRating(data),
     hr: numberField(data, 'hr'),
     imageURL: Array.isArray(firstPhoto) ? firstPhoto : NO_PHOTO,
@@ -86,16 +88,8 @@ export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderO
     checkin: hotels.checkin,
     checkout: hotels.checkout,
     partner: hotels.partner,
+    recommendedRoom: selectRecommendedRoom(state),
   };
-}
-
-/** The recommended room of the price record, or nothing when there is none. */
-function recommendedRoom(): Record<string, unknown> | undefined {
-  try {
-    return { ...createOldRoomObj().roomObj };
-  } catch {
-    return undefined;
-  }
 }
 
 /** The blue bar over the detail page and the room selection: back, title and stay, share, shortlist. */
@@ -120,7 +114,8 @@ export class DetailHeader extends React.Component<DetailHeaderProps, { isShortli
     if (this.state.isShortlisted) {
       void removeShortlistItem(props.shortListData);
     } else {
-      shortlistHotel(shortlistRecord({ ...props, atlhid: props.atlhid, recommendedRoom }), 'detail');
+      const room = props.recommendedRoom;
+      shortlistHotel(shortlistRecord({ ...props, atlhid: props.atlhid, recommendedRoom: () => (room ? { ...room } : undefined) }), 'detail');
     }
     this.setState({ isShortlisted: !this.state.isShortlisted });
   };

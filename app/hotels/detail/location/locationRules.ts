@@ -5,7 +5,7 @@
 import type { EdgePadding, LatLng, MapRegion } from '../../../platform/mapTypes';
 import { sf } from '../../../shell/utils';
 import { coordinate, type HotelStaticData, type PlaceEntry } from '../staticRecord';
-import { isRecord, scalarText as text } from '../../core/model/values';
+import { isRecord, scalarText as text } from '../../../shell/values';
 
 /** The detail page's tab index of this tab. */
 export const LOCATION_TAB = 3;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { cozaroTNC } from '../../core/services/staticClient';
+import { fetchTermsPage } from '../../core/services/staticClient';
 import CozaroMoneyback, { BRAND_CONTEXT, type TermsSection } from './CozaroMoneyback';
-import { isRecord, scalarText as text } from '../../core/model/values';
+import { isRecord, scalarText as text } from '../../../shell/values';
 
 export interface CozaroPopupProps {
   context?: unknown;
@@ -45,10 +45,10 @@ export default class CozaroPopup extends React.Component<CozaroPopupProps, Cozar
   componentDidMount() {
     this.open = true;
     const context = termsContext(this.props.context);
-    cozaroTNC({ context }).then(
+    fetchTermsPage({ context }).then(
       (answer) => {
         // an answer that comes after the page has closed has nowhere to go
-        if (this.open) this.setState({ response: termsOf(answer, context) });
+        if (answer.ok && this.open) this.setState({ response: termsOf(answer.value, context) });
       },
       () => undefined,
     );

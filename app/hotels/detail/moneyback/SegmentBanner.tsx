@@ -6,7 +6,7 @@ import { sf, width } from '../../../shell/utils';
 import { detailSegmentCollection } from '../../core/host/analytics';
 import { inPairs, segmentLook as cardLook } from '../overview/blockRules';
 import { SEGMENT_CLICKED } from '../texts';
-import { isRecord, scalarText as text } from '../../core/model/values';
+import { isRecord, scalarText as text } from '../../../shell/values';
 
 
 /** A segment record as its card draws it; colours the platform cannot read take the defaults. */

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { detailIconGlyphMap } from '../../../kit/glyphs';
 import { detailSegmentCollection } from '../../core/host/analytics';
-import { cozaroTNC } from '../../core/services/staticClient';
+import { answered, FAILED, type Answer } from '../../../shell/answer';
+import { fetchTermsPage } from '../../core/services/staticClient';
 import CozaroPopup, { termsOf } from './CozaroPopup';
 import SegmentBanner, { segmentLook } from './SegmentBanner';
 
-jest.mock('../../core/services/staticClient', () => ({ cozaroTNC: jest.fn() }));
+jest.mock('../../core/services/staticClient', () => ({ fetchTermsPage: jest.fn() }));
 // the segment strip is the Overview's own; this one names the segments and the flag it is given, and flips it on a tap
 jest.mock('../overview/SegmentDetail', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -20,13 +21,13 @@ jest.mock('../overview/SegmentDetail', () => {
 });
 jest.mock('../../core/host/analytics', () => ({ ...jest.requireActual('../../core/host/analytics'), detailSegmentCollection: jest.fn() }));
 
-const askTerms = jest.mocked(cozaroTNC);
+const askTerms = jest.mocked(fetchTermsPage);
 
 /** A terms answer that can be let through at a chosen moment. */
 function heldAnswer() {
-  let answer: (value: unknown) => void = () => undefined;
+  let answer: (value: Answer<unknown>) => void = () => undefined;
   askTerms.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-  return (value: unknown) => act(async () => answer(value));
+  return (value: unknown) => act(async () => answer(answered(value)));
 }
 
 const brandTerms = { data: { cozarotnc: { template: [{ h: 'Covered', st: 'Clean rooms' }, { h: 'Claims', st: 'Within 30 minutes' }] } } };
@@ -35,7 +36,7 @@ const family = { t: 'Family Fun', st: 'Backed for', mbg: ['Kids play area'] };
 
 beforeEach(() => {
   askTerms.mockReset();
-  askTerms.mockResolvedValue({ data: {} });
+  askTerms.mockResolvedValue(answered({ data: {} }));
   jest.mocked(detailSegmentCollection).mockClear();
 });
 
@@ -68,14 +69,17 @@ describe('the money-back page by context and segments', () => {
   });
 
   test('the terms of the answer show in order, as plain text', async () => {
-    askTerms.mockResolvedValue({ data: { cozarotnc: { template: [{ h: '<b>Covered</b>', st: 'Clean rooms' }, { h: 'Claims', st: 'Within 30 minutes' }] } } });
+    askTerms.mockResolvedValue(answered({ data: { cozarotnc: { template: [{ h: '<b>Covered</b>', st: 'Clean rooms' }, { h: 'Claims', st: 'Within 30 minutes' }] } } }));
     await render(<CozaroPopup />);
     const terms = screen.getByTestId('moneyback-terms');
     expect(textsIn(terms)).toEqual(['<b>Covered</b>', 'Clean rooms', 'Claims', 'Within 30 minutes']);
   });
 
-  test('a failed request leaves the terms empty and the rest of the page as usual', async () => {
-    askTerms.mockRejectedValue(new Error('offline'));
+  test.each([
+    ['a failed answer', () => askTerms.mockResolvedValue(FAILED)],
+    ['a rejected request', () => askTerms.mockRejectedValue(new Error('offline'))],
+  ])('%s leaves the terms empty and the rest of the page as usual', async (_case, fail) => {
+    fail();
     await render(<CozaroPopup />);
     expect(screen.getByTestId('moneyback-terms').children).toHaveLength(0);
     expect(screen.getByText('3. Tap on Claim Money Back')).toBeTruthy();

@@ -5,6 +5,7 @@ import Text from '../../../kit/Text';
 import WebView from '../../../platform/webView';
 import { sf, width } from '../../../shell/utils';
 import { APPLICABLE_ON, BOOK_NOW, PROMO_CODE, TAP_AND_COPY, TERMS_TITLE, VALIDITY } from '../texts';
+import { onlyText } from '../../../shell/values';
 
 export interface OfferDetailsProps {
   image?: unknown;
@@ -16,8 +17,6 @@ export interface OfferDetailsProps {
   tnc?: unknown;
 }
 
-/** The host hands these over; anything but text shows as nothing. */
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const ORANGE = '#f26722';
 const MARGIN = 10;
@@ -30,7 +29,7 @@ const TERMS_HEIGHT = sf(400);
  */
 export default class OfferDetails extends React.Component<OfferDetailsProps> {
   render() {
-    const image = text(this.props.image);
+    const image = onlyText(this.props.image);
     return (
       <View style={styles.page} testID="scene-offerdetail">
         <ScrollView style={styles.body}>
@@ -38,32 +37,32 @@ export default class OfferDetails extends React.Component<OfferDetailsProps> {
           <View style={styles.columns}>
             <View style={styles.column}>
               <Text style={styles.label}>{APPLICABLE_ON}</Text>
-              <Text style={styles.value}>{text(this.props.availText)}</Text>
+              <Text style={styles.value}>{onlyText(this.props.availText)}</Text>
             </View>
             <View style={styles.split} />
             <View style={styles.column}>
               <Text style={styles.label}>{VALIDITY}</Text>
-              <Text style={styles.value}>{text(this.props.validity)}</Text>
+              <Text style={styles.value}>{onlyText(this.props.validity)}</Text>
             </View>
           </View>
           <View style={styles.promoRow}>
             <Text style={styles.label}>{PROMO_CODE}</Text>
             <View style={styles.promoRight}>
               <View style={styles.codeFrame}>
-                <Text style={styles.code}>{text(this.props.promoCode)}</Text>
+                <Text style={styles.code}>{onlyText(this.props.promoCode)}</Text>
               </View>
               <Text style={styles.hint}>{TAP_AND_COPY}</Text>
             </View>
           </View>
           <View style={styles.block}>
-            <Text style={styles.heading}>{text(this.props.heading)}</Text>
-            <Text style={styles.subHeading}>{text(this.props.subHeading)}</Text>
+            <Text style={styles.heading}>{onlyText(this.props.heading)}</Text>
+            <Text style={styles.subHeading}>{onlyText(this.props.subHeading)}</Text>
           </View>
           <View style={styles.block}>
             <Text style={styles.termsTitle}>{TERMS_TITLE}</Text>
           </View>
           <View style={styles.terms}>
-            <WebView source={{ html: text(this.props.tnc) }} javaScriptEnabled={false} stayOnFirstPage style={styles.termsView} testID="offer-terms" />
+            <WebView source={{ html: onlyText(this.props.tnc) }} javaScriptEnabled={false} stayOnFirstPage style={styles.termsView} testID="offer-terms" />
           </View>
         </ScrollView>
         <View style={styles.bar}>

@@ -4,9 +4,9 @@ import { REWARD_PICTURE } from '../../../assets/images';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
 import { detailSegmentCollection } from '../../core/host/analytics';
-import { plainText } from '../amenities/amenityRules';
 import { COLLECTION_CLICKED, FEATURES_IN } from '../texts';
-import { collectionLine, listOf, recordOf } from './blockRules';
+import { collectionLine } from './blockRules';
+import { listOrNone, asRecord, scalarText } from '../../../shell/values';
 
 const noSort = (): void => undefined;
 
@@ -17,13 +17,13 @@ export default function FeaturedHotel({ vpc = [], onChangeSort = noSort }: { vpc
       <Image source={REWARD_PICTURE} style={styles.reward} />
       <View style={styles.texts}>
         <Text style={styles.heading}>{FEATURES_IN}</Text>
-        {listOf(vpc).map((collection, i) => (
+        {listOrNone(vpc).map((collection, i) => (
           <TouchableOpacity
             key={i}
             testID="featured-collection"
             onPress={() => {
               onChangeSort('collection', collection);
-              detailSegmentCollection({ eventAction: COLLECTION_CLICKED, eventLabel: plainText(recordOf(collection).n) });
+              detailSegmentCollection({ eventAction: COLLECTION_CLICKED, eventLabel: scalarText(asRecord(collection).n) });
             }}
           >
             <Text style={styles.line}>{collectionLine(collection)}</Text>

@@ -4,9 +4,9 @@ import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { sf, width } from '../../../shell/utils';
 import { detailPageClicksGA } from '../../core/host/analytics';
-import { plainText } from '../amenities/amenityRules';
 import { GUESTS_LIKE_CLICKED, KNOW_YOU_SHOULD_CLICKED, MORE_TAGS } from '../texts';
-import { guestCardWidth, listOf, recordOf, sentimentCards, sentimentChips } from './blockRules';
+import { guestCardWidth, sentimentCards, sentimentChips } from './blockRules';
+import { listOrNone, asRecord, scalarText } from '../../../shell/values';
 
 const nothing = (): void => undefined;
 
@@ -18,7 +18,7 @@ interface Props {
 
 /** What guests say: one card per sentiment group with tags; every tap leads to the Reviews tab. */
 export default function GuestSays({ ugc_sentiments = [], switchTab = nothing, ugcTagSelector = nothing }: Props) {
-  const cards = sentimentCards(listOf(ugc_sentiments));
+  const cards = sentimentCards(listOrNone(ugc_sentiments));
   const cardWidth = guestCardWidth(cards.length, width);
   const toReviews = () => {
     switchTab(1);
@@ -27,11 +27,11 @@ export default function GuestSays({ ugc_sentiments = [], switchTab = nothing, ug
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="guest-says">
       {cards.map((group, i) => {
-        const { chips, more } = sentimentChips(listOf(group.data));
+        const { chips, more } = sentimentChips(listOrNone(group.data));
         return (
           <View key={i} style={[styles.card, { width: cardWidth }]} testID="guest-card">
             <TouchableOpacity style={styles.heading} onPress={toReviews} testID="guest-card-heading">
-              <Text style={styles.title} numberOfLines={1}>{plainText(group.title)}</Text>
+              <Text style={styles.title} numberOfLines={1}>{scalarText(group.title)}</Text>
               <DetailIcon name="arrow-right-1" size={sf(14)} color="#9aaabf" />
             </TouchableOpacity>
             <View style={styles.chips}>
@@ -46,7 +46,7 @@ export default function GuestSays({ ugc_sentiments = [], switchTab = nothing, ug
                     detailPageClicksGA({ eventAction: KNOW_YOU_SHOULD_CLICKED });
                   }}
                 >
-                  <Text style={styles.chipText} numberOfLines={1}>{plainText(recordOf(tag).name)}</Text>
+                  <Text style={styles.chipText} numberOfLines={1}>{scalarText(asRecord(tag).name)}</Text>
                 </TouchableOpacity>
               ))}
               {more ? (

@@ -5,8 +5,8 @@ import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { sf } from '../../../shell/utils';
 import { detailPageClicksGA } from '../../core/host/analytics';
-import { plainText } from '../amenities/amenityRules';
 import { ADDRESS_TAPPED } from '../texts';
+import { scalarText } from '../../../shell/values';
 
 const noTab = (): void => undefined;
 
@@ -23,7 +23,7 @@ export default function HotelAddress({ address = '', switchTab = noTab }: { addr
     >
       <DetailIcon name="map" size={sf(16)} color="#9aaabf" style={styles.glyph} />
       <Text style={styles.address} numberOfLines={2} {...automationProps('hotel-Area')}>
-        {plainText(address)}
+        {scalarText(address)}
       </Text>
     </TouchableOpacity>
   );

@@ -5,9 +5,8 @@ import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
 import HotelRatingTag from '../../shared/HotelRatingTag';
 import HotelStars from '../../shared/HotelStars';
-import { numberOf } from '../../shared/numbers';
-import { plainText } from '../amenities/amenityRules';
 import { CERTIFIED_WORD } from '../texts';
+import { numberOf, scalarText } from '../../../shell/values';
 
 /** The brand's pill before the stars. */
 export function CozaroCertifiedBadge() {
@@ -29,7 +28,7 @@ export interface HotelStarReviewProps {
 /** Brand badge and stars at the start, review count and rating chip at the end. */
 export default function HotelStarReview({ ty = '', hr = 0, gr = 0, nvr_rcnt = 0 }: HotelStarReviewProps) {
   // the badge takes any letter case; the overview's own brand block wants it exact
-  const cozaro = plainText(ty).toLowerCase() === 'cozaro';
+  const cozaro = scalarText(ty).toLowerCase() === 'cozaro';
   const rated = numberOf(gr) !== 0 || numberOf(nvr_rcnt) !== 0;
   return (
     <View style={styles.row} testID="hotel-star-review">

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { plainText } from '../amenities/amenityRules';
 import { IMPORTANT_INFO_ROW } from '../texts';
+import { scalarText } from '../../../shell/values';
 
 /** "Important Info(n)" and the first line; the overview makes it open the popup. */
 export default function ImportantInfoRow({ addHotelPolicy = [] }: { addHotelPolicy?: readonly unknown[] }) {
@@ -13,7 +13,7 @@ export default function ImportantInfoRow({ addHotelPolicy = [] }: { addHotelPoli
       <DetailIcon name="alert" size={sf(20)} color="#e74c3c" />
       <View style={styles.texts}>
         <Text style={styles.heading}>{`${IMPORTANT_INFO_ROW}${addHotelPolicy.length})`}</Text>
-        <Text style={styles.line} numberOfLines={2}>{plainText(addHotelPolicy[0])}</Text>
+        <Text style={styles.line} numberOfLines={2}>{scalarText(addHotelPolicy[0])}</Text>
       </View>
       <DetailIcon name="arrow-right-1" size={sf(14)} color="#9aaabf" />
     </View>

@@ -3,21 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
-import { plainText } from '../amenities/amenityRules';
 import { KNOW_MORE, PAY_AT_HOTEL } from '../texts';
-import { infoKind, recordOf } from './blockRules';
+import { infoKind } from './blockRules';
+import { asRecord, scalarText } from '../../../shell/values';
 
 const GREEN = '#18a160';
 const LINK = '#1b64c3';
 
 /** The cancellation or pay-at-hotel summary of the first plan; the overview makes it a tap target. */
 export default function InfoBlock({ fcp = {} }: { fcp?: unknown }) {
-  const { fct, t, at } = recordOf(fcp);
+  const { fct, t, at } = asRecord(fcp);
   const kind = infoKind(fct);
   if (kind === 'empty') return <View style={styles.block} testID="info-block-empty" />;
   const explanation = (
     <Text style={styles.text}>
-      {plainText(at)}
+      {scalarText(at)}
       <Text style={styles.link}>{KNOW_MORE}</Text>
     </Text>
   );
@@ -33,11 +33,11 @@ export default function InfoBlock({ fcp = {} }: { fcp?: unknown }) {
           <View style={styles.headingRow}>
             <Text style={styles.heading}>{PAY_AT_HOTEL}</Text>
             <View style={styles.chip} testID="info-chip">
-              <Text style={styles.chipText}>{plainText(t)}</Text>
+              <Text style={styles.chipText}>{scalarText(t)}</Text>
             </View>
           </View>
         ) : (
-          <Text style={styles.heading}>{plainText(t)}</Text>
+          <Text style={styles.heading}>{scalarText(t)}</Text>
         )}
         {explanation}
       </View>

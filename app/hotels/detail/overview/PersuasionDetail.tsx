@@ -4,8 +4,8 @@ import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { sf } from '../../../shell/utils';
-import { amenityGlyph, plainText } from '../amenities/amenityRules';
-import { listOf, recordOf } from './blockRules';
+import { amenityGlyph } from '../amenities/amenityRules';
+import { listOrNone, asRecord, scalarText } from '../../../shell/values';
 
 /** One avatar: the picture, or the person glyph when the member has none. */
 function Avatar({ uri }: { uri: string }) {
@@ -23,22 +23,22 @@ function Avatar({ uri }: { uri: string }) {
 export default function PersuasionDetail({ ptl = [] }: { ptl?: unknown }) {
   return (
     <View style={styles.list} testID="persuasion-detail">
-      {listOf(ptl).map((entry, i) => {
-        const line = recordOf(entry);
+      {listOrNone(ptl).map((entry, i) => {
+        const line = asRecord(entry);
         const glyph = amenityGlyph(line.ic, false);
-        const pictures = listOf(line.img);
+        const pictures = listOrNone(line.img);
         return (
           <View key={i} style={styles.row}>
             {glyph !== '' ? <DetailIcon name={glyph} size={sf(16)} color="#18a160" style={styles.glyph} testID="persuasion-glyph" /> : null}
             {pictures.length > 0 ? (
               <View style={styles.avatars}>
                 {pictures.map((picture, j) => (
-                  <Avatar key={j} uri={plainText(picture)} />
+                  <Avatar key={j} uri={scalarText(picture)} />
                 ))}
               </View>
             ) : null}
             <Text style={styles.text} numberOfLines={1} {...automationProps('hotel-persuasion-details')}>
-              {plainText(line.t)}
+              {scalarText(line.t)}
             </Text>
           </View>
         );

@@ -4,9 +4,9 @@ import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { sf, width } from '../../../shell/utils';
 import { detailSegmentCollection } from '../../core/host/analytics';
-import { plainText } from '../amenities/amenityRules';
 import { SEGMENT_CLICKED } from '../texts';
-import { inPairs, listOf, recordOf, segmentLook } from './blockRules';
+import { inPairs, segmentLook } from './blockRules';
+import { listOrNone, asRecord, scalarText } from '../../../shell/values';
 
 const nothing = (): void => undefined;
 
@@ -18,10 +18,10 @@ interface Props {
 
 /** One segment's card; every card opens and closes with the one flag it is given. */
 function SegmentCard({ segment, show, toggle }: { segment: unknown; show: boolean; toggle: () => void }) {
-  const record = recordOf(segment);
+  const record = asRecord(segment);
   const { accent, header, glyph } = segmentLook(record);
-  const name = plainText(record.t);
-  const lead = plainText(record.st);
+  const name = scalarText(record.t);
+  const lead = scalarText(record.st);
   return (
     <View style={[styles.card, { borderLeftColor: accent }]} testID="segment-card">
       <TouchableOpacity
@@ -41,24 +41,24 @@ function SegmentCard({ segment, show, toggle }: { segment: unknown; show: boolea
       </TouchableOpacity>
       {show ? (
         <View style={styles.body} testID="segment-body">
-          {inPairs(listOf(record.tgs)).map((pair, i) => (
+          {inPairs(listOrNone(record.tgs)).map((pair, i) => (
             <View key={i} style={styles.tagRow}>
               {pair.map((tag, j) => (
                 <View key={j} style={styles.tag}>
                   <DetailIcon name="check" size={sf(12)} color={accent} style={styles.check} />
-                  <Text style={styles.tagText} numberOfLines={1}>{plainText(tag)}</Text>
+                  <Text style={styles.tagText} numberOfLines={1}>{scalarText(tag)}</Text>
                 </View>
               ))}
             </View>
           ))}
-          {listOf(record.pr).map((entry, i) => {
-            const quote = recordOf(entry);
+          {listOrNone(record.pr).map((entry, i) => {
+            const quote = asRecord(entry);
             return (
               <View key={i} style={styles.quote} testID="segment-quote">
                 <View style={[styles.circle, { borderColor: accent }]}>
-                  <Text style={[styles.circleText, { color: accent }]} numberOfLines={1}>{plainText(quote.img)}</Text>
+                  <Text style={[styles.circleText, { color: accent }]} numberOfLines={1}>{scalarText(quote.img)}</Text>
                 </View>
-                <Text style={[styles.quoteText, { color: accent }]} numberOfLines={1}>{plainText(quote.t)}</Text>
+                <Text style={[styles.quoteText, { color: accent }]} numberOfLines={1}>{scalarText(quote.t)}</Text>
               </View>
             );
           })}
@@ -72,7 +72,7 @@ function SegmentCard({ segment, show, toggle }: { segment: unknown; show: boolea
 export default function SegmentDetail({ vps = [], show = false, toggle = nothing }: Props) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="segment-detail">
-      {listOf(vps).map((segment, i) => (
+      {listOrNone(vps).map((segment, i) => (
         <View key={i} style={{ width: width - sf(90) }}>
           <SegmentCard segment={segment} show={show} toggle={toggle} />
         </View>

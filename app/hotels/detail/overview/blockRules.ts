@@ -1,16 +1,12 @@
 import { colorOr } from '../../../kit/readColor';
 import { sf } from '../../../shell/utils';
-import { plainText } from '../amenities/amenityRules';
 import { COLLECTION_FEATURE_END, COLLECTION_NAME_JOIN } from '../texts';
-import { isRecord } from '../../core/model/values';
+import { listOrNone, asRecord, scalarText } from '../../../shell/values';
 
-const NO_LIST: readonly never[] = Object.freeze([]);
-export const listOf = <T = unknown>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : NO_LIST);
-export const recordOf = (value: unknown): Readonly<Record<string, unknown>> => (isRecord(value) ? value : {});
 
 /** The first character raised, every later one lowered: "GRAND ORCHID INN" reads "Grand orchid inn". */
 export function nameCase(name: unknown): string {
-  const text = plainText(name);
+  const text = scalarText(name);
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
@@ -23,24 +19,24 @@ export function sentimentChips(tags: readonly unknown[]): { chips: readonly unkn
 
 /** The sentiment groups that get a card: those with tags, in their order. */
 export const sentimentCards = (groups: readonly unknown[]): Readonly<Record<string, unknown>>[] =>
-  groups.map(recordOf).filter((group) => listOf(group.data).length > 0);
+  groups.map(asRecord).filter((group) => listOrNone(group.data).length > 0);
 
 /** One card fills the row; with more, the next one peeks in. */
 export const guestCardWidth = (cards: number, screenWidth: number): number => screenWidth - sf(cards > 1 ? 100 : 30);
 
 /** "Name - a, b, " : every feature name ends with ", ", the last one too. */
 export function collectionLine(collection: unknown): string {
-  const { n, fn } = recordOf(collection);
-  return `${plainText(n)}${COLLECTION_NAME_JOIN}${listOf(fn)
-    .map((name) => `${plainText(name)}${COLLECTION_FEATURE_END}`)
+  const { n, fn } = asRecord(collection);
+  return `${scalarText(n)}${COLLECTION_NAME_JOIN}${listOrNone(fn)
+    .map((name) => `${scalarText(name)}${COLLECTION_FEATURE_END}`)
     .join('')}`;
 }
 
 /** The rank and demand texts; the block shows only when one of them is there. */
 export function rankTexts(per: unknown): { rt: string; vbt: string } | null {
-  const record = recordOf(per);
-  const rt = plainText(record.rt);
-  const vbt = plainText(record.vbt);
+  const record = asRecord(per);
+  const rt = scalarText(record.rt);
+  const vbt = scalarText(record.vbt);
   return rt !== '' || vbt !== '' ? { rt, vbt } : null;
 }
 
@@ -51,7 +47,7 @@ export const SEGMENT_GLYPH = 'baggage';
 
 /** A segment card's accent and header colours and its glyph, each with its default. */
 export function segmentLook(segment: unknown): { accent: string; header: string; glyph: string } {
-  const { tcc, bgc, ic } = recordOf(segment);
+  const { tcc, bgc, ic } = asRecord(segment);
   return {
     accent: colorOr(tcc, SEGMENT_ACCENT),
     header: colorOr(bgc, SEGMENT_HEADER),

@@ -1,12 +1,8 @@
 import { metaInfoOf, priceRecordEntry } from '../../core/model/roomSelection';
 import type { HotelsRootState } from '../../core/state/store';
 import { listField, numberField, reviewSource, selectStaticData, textField } from '../staticRecord';
+import { isRecord, listOrNone, recordOrNone } from '../../../shell/values';
 
-const NO_LIST: readonly never[] = Object.freeze([]);
-const NO_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const listOf = <T = unknown>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : NO_LIST);
-const recordOf = (value: unknown): Readonly<Record<string, unknown>> => (isRecord(value) ? value : NO_RECORD);
 
 export interface OverviewValues {
   /** the chosen persuasion list; undefined when the price record names none */
@@ -36,23 +32,23 @@ export interface OverviewValues {
 export function selectOverview(state: HotelsRootState, atlhid: string): OverviewValues {
   const { hotels } = state;
   const price = priceRecordEntry(hotels.pricingData, atlhid);
-  const meta = recordOf(metaInfoOf(price));
+  const meta = recordOrNone(metaInfoOf(price));
   const ptk = meta.ptk;
   const ptlMap = meta.ptl;
   const ptl = isRecord(ptlMap) && typeof ptk === 'string' && Object.prototype.hasOwnProperty.call(ptlMap, ptk) ? ptlMap[ptk] : undefined;
-  const firstRoom = recordOf(listOf(recordOf(price.data).reg)[0]);
-  const firstPlan = recordOf(listOf(firstRoom.rp_list)[0]);
+  const firstRoom = recordOrNone(listOrNone(recordOrNone(price.data).reg)[0]);
+  const firstPlan = recordOrNone(listOrNone(firstRoom.rp_list)[0]);
   const data = selectStaticData(state, atlhid);
-  const policy = recordOf(recordOf(hotels.hotelPolicyData)[atlhid]);
-  const snapshot = recordOf(recordOf(recordOf(hotels.snapshot)[atlhid]).data);
+  const policy = recordOrNone(recordOrNone(hotels.hotelPolicyData)[atlhid]);
+  const snapshot = recordOrNone(recordOrNone(recordOrNone(hotels.snapshot)[atlhid]).data);
   const nvxData = snapshot.nvxData;
-  const nvx = recordOf(nvxData);
+  const nvx = recordOrNone(nvxData);
   return {
     ptl,
-    per: recordOf(meta.per),
-    vpc: listOf(meta.vpc),
-    vps: listOf(meta.vps),
-    fcp: recordOf(firstPlan.fcp),
+    per: recordOrNone(meta.per),
+    vpc: listOrNone(meta.vpc),
+    vps: listOrNone(meta.vps),
+    fcp: recordOrNone(firstPlan.fcp),
     ty: textField(data, 'ty'),
     hr: numberField(data, 'hr'),
     gr: numberField(data, 'gr'),
@@ -61,8 +57,8 @@ export function selectOverview(state: HotelsRootState, atlhid: string): Overview
     address: textField(data, 'address'),
     ugc_sentiments: listField(data, 'ugc_sentiments'),
     nri: reviewSource(data, 0),
-    addHotelPolicy: listOf(recordOf(policy.additional_hotel_policy)['Hotel Policy']),
-    hotelPolicy: listOf(policy.hotelPolicy),
+    addHotelPolicy: listOrNone(recordOrNone(policy.additional_hotel_policy)['Hotel Policy']),
+    hotelPolicy: listOrNone(policy.hotelPolicy),
     nvxDataExists: snapshot.nvxDataExists,
     nvxData,
     questions: nvx.questions,
@@ -96,7 +92,7 @@ const fctOf = (fcp: Readonly<Record<string, unknown>>): string => (typeof fcp.fc
 
 /** The blocks the overview shows, top to bottom. */
 export function shownBlocks(v: OverviewValues): OverviewBlock[] {
-  const firstGroup = recordOf(v.ugc_sentiments[0]);
+  const firstGroup = recordOrNone(v.ugc_sentiments[0]);
   const rules: [OverviewBlock, boolean][] = [
     ['HotelierStrip', true],
     ['TravellerStrip', true],
@@ -110,7 +106,7 @@ export function shownBlocks(v: OverviewValues): OverviewBlock[] {
     ['FeaturedHotel', v.vpc.length > 0],
     ['InfoBlock', fctOf(v.fcp) !== ''],
     ['DetailAmenities', true],
-    ['GuestSays', listOf(firstGroup.data).length > 0],
+    ['GuestSays', listOrNone(firstGroup.data).length > 0],
     ['HotelRank', true],
     ['Reviews', v.nri === 1 || v.nri === 2],
     [

@@ -8,22 +8,22 @@ import { colorOr } from '../../../kit/readColor';
 import { sf, width } from '../../../shell/utils';
 import { COLLECTION_IN_CITY, COLLECTION_VIEW_ALL } from '../texts';
 import { viewCollection } from './collectionFlows';
+import { scalarText } from '../../../shell/values';
 
 type Close = (code?: string, data?: unknown) => void;
 
 const HIT = { top: 16, bottom: 16, left: 16, right: 16 };
 const NO_COLLECTION: Readonly<Record<string, unknown>> = Object.freeze({});
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** How a collection record is drawn; a colour the platform cannot read takes its default. */
 export function collectionLook(collection: Readonly<Record<string, unknown>>, cityName: unknown) {
-  const img = text(collection.img);
+  const img = scalarText(collection.img);
   return {
     picture: img !== '' ? { uri: img } : DEFAULT_COLLECTION_PICTURE,
-    title: text(collection.t),
-    description: text(collection.desc),
-    button: COLLECTION_VIEW_ALL + text(collection.t) + COLLECTION_IN_CITY + text(cityName),
+    title: scalarText(collection.t),
+    description: scalarText(collection.desc),
+    button: COLLECTION_VIEW_ALL + scalarText(collection.t) + COLLECTION_IN_CITY + scalarText(cityName),
     titleColor: colorOr(collection.hcc, 'white'),
     descriptionColor: colorOr(collection.shcc, 'white'),
     buttonColor: colorOr(collection.btnc, 'transparent'),

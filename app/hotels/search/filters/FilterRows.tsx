@@ -10,8 +10,8 @@ import { pushGenericEvents } from '../../core/host/analytics';
 import type { HotelsRootState } from '../../core/state/store';
 import { updateFilter } from './filterActions';
 import { selectFilter } from './selectors';
+import { isFlagOn } from '../../../shell/values';
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== 0 && value !== '0' && value !== false && value !== '';
 
 export const PriceFilter = connect(
   (state: HotelsRootState) => ({ range: selectFilter(state).range }),
@@ -34,7 +34,7 @@ type RowComponent = React.ComponentType<{ on?: boolean; hidden?: boolean; onTogg
 
 function bindRow(Row: RowComponent, key: string, onlyFor?: (state: HotelsRootState) => boolean) {
   return connect(
-    (state: HotelsRootState): RowState => ({ on: isSet(selectFilter(state)[key]), hidden: onlyFor ? !onlyFor(state) : false }),
+    (state: HotelsRootState): RowState => ({ on: isFlagOn(selectFilter(state)[key]), hidden: onlyFor ? !onlyFor(state) : false }),
     (dispatch: Dispatch<UnknownAction>) => ({ dispatch }),
     (state: RowState, { dispatch }: { dispatch: Dispatch<UnknownAction> }) => ({ ...state, onToggle: () => toggleKey(dispatch, key, state.on) }),
   )(Row);

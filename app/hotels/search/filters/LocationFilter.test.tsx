@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Actions } from '../../../platform/router';
 import { UPDATE_FILTER, UPDATE_METAINFO } from '../../../shell/actionTypes';
-import { searchOnSRP } from '../../core/services/locations';
+import { searchOnSRP } from '../../core/flows/locationSuggestions';
 import { createGlobalStore, type HotelsStore } from '../../core/state/store';
 import ConnectedLocationFilter, { LocationFilter } from './LocationFilter';
 import { tapRow } from './locationRules';
 
 jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));
-jest.mock('../../core/services/locations', () => ({ searchOnSRP: jest.fn() }));
+jest.mock('../../core/flows/locationSuggestions', () => ({ searchOnSRP: jest.fn() }));
 
 const baga = { loc_id: '11', n: 'Baga', id_type: 'atl' };
 const city = { atlcid: '1004', ct: 'Goa', lli: { Baga: '11', Calangute: '12', Anjuna: '13', Candolim: '14' } };

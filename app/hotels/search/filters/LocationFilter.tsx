@@ -7,7 +7,7 @@ import { selectByOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { debounce } from '../../../shell/debounce';
 import { sf } from '../../../shell/utils';
-import { searchOnSRP } from '../../core/services/locations';
+import { searchOnSRP } from '../../core/flows/locationSuggestions';
 import type { HotelsRootState } from '../../core/state/store';
 import { LOCATION_MAX } from './filterRules';
 import { answerSections, cityList, rowCount, tapRow, type LocationRow, type Sections } from './locationRules';

@@ -11,9 +11,9 @@ import { pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { toLogin } from '../../core/host/hostBridge';
 import type { HotelsRootState } from '../../core/state/store';
 import { updateFilter } from './filterActions';
-import { textList } from './filterRules';
 import { selectCity, selectFilterList, selectSignedIn } from './selectors';
 import { APPLY_FILTER, CANCEL, OFFERS_CAPTION, OFFERS_TITLE, PRICE_CAPTION, RESET, SIGN_IN, SIGN_IN_LINE } from './texts';
+import { toText, listOrNone } from '../../../shell/values';
 
 export interface OfferRecord {
   oi?: string;
@@ -35,7 +35,6 @@ interface State {
   offerText: string;
 }
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** Scene `offersfilter`: one offer at most, for a signed-in user; the store changes only by "Apply Filter". */
 export class OffersFilter extends React.Component<OffersFilterProps, State> {
@@ -51,7 +50,7 @@ export class OffersFilter extends React.Component<OffersFilterProps, State> {
   onToggle = (oi: unknown, ot: unknown) => {
     if (!this.props.isLoggedIn) return;
     if (this.state.selected.includes(oi)) this.setState({ selected: [], offerText: '' });
-    else this.setState({ selected: [oi], offerText: textOf(ot) });
+    else this.setState({ selected: [oi], offerText: toText(ot) });
   };
 
   applyFilter = () => {
@@ -102,9 +101,9 @@ export class OffersFilter extends React.Component<OffersFilterProps, State> {
                 {priceOffers.map((offer, index) => {
                   const on = selected.includes(offer.oi);
                   return (
-                    <TouchableOpacity key={`${textOf(offer.oi)}-${index}`} style={styles.tile} onPress={() => this.onToggle(offer.oi, offer.ot)} testID={`offer-${textOf(offer.oi)}`}>
-                      <Text style={[styles.tileText, on && styles.chosen]}>{textOf(offer.ot)}</Text>
-                      <Text style={[styles.tileCount, on && styles.chosen]}>{textOf(offer.cnt)}</Text>
+                    <TouchableOpacity key={`${toText(offer.oi)}-${index}`} style={styles.tile} onPress={() => this.onToggle(offer.oi, offer.ot)} testID={`offer-${toText(offer.oi)}`}>
+                      <Text style={[styles.tileText, on && styles.chosen]}>{toText(offer.ot)}</Text>
+                      <Text style={[styles.tileCount, on && styles.chosen]}>{toText(offer.cnt)}</Text>
                     </TouchableOpacity>
                   );
                 })}
@@ -117,12 +116,12 @@ export class OffersFilter extends React.Component<OffersFilterProps, State> {
               {otherOffers.map((offer, index) => {
                 const on = selected.includes(offer.oi);
                 return (
-                  <TouchableOpacity key={`${textOf(offer.oi)}-${index}`} style={styles.row} onPress={() => this.onToggle(offer.oi, offer.ot)} testID={`offer-${textOf(offer.oi)}`}>
+                  <TouchableOpacity key={`${toText(offer.oi)}-${index}`} style={styles.row} onPress={() => this.onToggle(offer.oi, offer.ot)} testID={`offer-${toText(offer.oi)}`}>
                     <View style={styles.rowTexts}>
-                      <Text style={styles.rowText}>{textOf(offer.ot)}</Text>
-                      <Text style={styles.rowCount}>{textOf(offer.cnt)}</Text>
+                      <Text style={styles.rowText}>{toText(offer.ot)}</Text>
+                      <Text style={styles.rowCount}>{toText(offer.cnt)}</Text>
                     </View>
-                    <View style={styles.radio}>{on ? <View style={styles.radioDot} testID={`offer-${textOf(offer.oi)}-on`} /> : null}</View>
+                    <View style={styles.radio}>{on ? <View style={styles.radioDot} testID={`offer-${toText(offer.oi)}-on`} /> : null}</View>
                   </TouchableOpacity>
                 );
               })}
@@ -140,7 +139,7 @@ const offerLists = new WeakMap<readonly unknown[], readonly OfferRecord[]>();
 
 /** The offer records of a city-block list; the same list for the same block. */
 function offersOf(value: unknown): readonly OfferRecord[] {
-  const list = textList(value) as readonly unknown[];
+  const list = listOrNone(value);
   let offers = offerLists.get(list);
   if (!offers) {
     offers = Object.freeze(list.filter(isOffer));

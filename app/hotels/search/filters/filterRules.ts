@@ -2,8 +2,8 @@
  * The rules of the filter page: what each section lists, how a tap changes a chosen
  * list, the star and rating chips, and when "Apply" and "Clear all" act.
  */
-import { isRecord } from '../../core/model/searchQuery';
 import { PAY_AT_HOTEL, RESERVE_NOW_PAY_LATER } from './texts';
+import { isRecord, toText } from '../../../shell/values';
 
 export type FilterKeys = Record<string, unknown>;
 export type ToggleType = 'array' | 'radio' | 'loc';
@@ -50,25 +50,24 @@ export const PAYMENT_ITEMS: readonly PaymentItem[] = Object.freeze([
   Object.freeze({ code: 'rnpl', name: RESERVE_NOW_PAY_LATER }),
 ]) as readonly PaymentItem[];
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The value a chip is chosen by: the payment code, the location name, or the item text. */
 export function itemKey(item: SectionItem, toggleType: ToggleType): string {
-  if (toggleType === 'radio') return textOf((item as PaymentItem).code);
-  if (toggleType === 'loc') return textOf((item as LocationItem).n);
-  return textOf(item);
+  if (toggleType === 'radio') return toText((item as PaymentItem).code);
+  if (toggleType === 'loc') return toText((item as LocationItem).n);
+  return toText(item);
 }
 
 /** What a chip reads. */
 export function itemLabel(item: SectionItem, toggleType: ToggleType): string {
-  if (toggleType === 'radio') return textOf((item as PaymentItem).name);
+  if (toggleType === 'radio') return toText((item as PaymentItem).name);
   return itemKey(item, toggleType);
 }
 
 /** The values chips are matched against: for Location the names of the chosen entries. */
 export function chosenKeys(selected: readonly unknown[], toggleType: ToggleType): string[] {
-  if (toggleType === 'loc') return selected.map((entry) => textOf(isRecord(entry) ? entry.n : undefined));
-  return selected.map(textOf);
+  if (toggleType === 'loc') return selected.map((entry) => toText(isRecord(entry) ? entry.n : undefined));
+  return selected.map(toText);
 }
 
 // ---- Toggle rules ----
@@ -98,9 +97,9 @@ export function matchesLocation(entry: unknown, item: LocationItem): boolean {
 
 /** The entry a tapped item adds: a location-service id, else the maps provider's place id. */
 export function locationEntryOf(item: LocationItem): LocationEntry {
-  if (presentId(item.id)) return { loc_id: item.id as string, n: textOf(item.n), id_type: 'atl' };
+  if (presentId(item.id)) return { loc_id: item.id as string, n: toText(item.n), id_type: 'atl' };
   const placeId = isRecord(item.xtr) ? item.xtr.ggl_id : undefined;
-  return { loc_id: textOf(placeId), n: textOf(item.n), id_type: 'ggl_id' };
+  return { loc_id: toText(placeId), n: toText(item.n), id_type: 'ggl_id' };
 }
 
 /** A matching entry is removed; a new one is added unless `max` are chosen already. */
@@ -127,7 +126,7 @@ export function lowerCasedTypes(types: unknown): readonly string[] {
   if (!Array.isArray(types)) return EMPTY;
   let lowered = lowerCache.get(types);
   if (!lowered) {
-    lowered = Object.freeze(types.map((type) => textOf(type).toLowerCase()));
+    lowered = Object.freeze(types.map((type) => toText(type).toLowerCase()));
     lowerCache.set(types, lowered);
   }
   return lowered;
@@ -144,7 +143,6 @@ export function localityItems(lli: unknown): readonly LocationItem[] {
   return items;
 }
 
-export const textList = (value: unknown): readonly string[] => (Array.isArray(value) ? value : EMPTY);
 
 const PAY_CHOSEN = {
   none: Object.freeze([]) as readonly string[],

@@ -1,7 +1,7 @@
 /** The location filter screen's rules: its city list and what a tap on a row does to the selection. */
-import { isRecord } from '../../core/model/searchQuery';
 import type { LocationEntry } from './filterRules';
 import { ALL_SECTION } from './texts';
+import { isRecord } from '../../../shell/values';
 
 /** A row of the city list, of a search answer, or of the section "Selected" (which carries `loc_id`). */
 export interface LocationRow {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Actions } from '../../../platform/router';
-import { hotelsAutoSuggest } from '../../core/services/locations';
+import { hotelsAutoSuggest } from '../../core/flows/locationSuggestions';
 import AutoSuggest, { type AutoSuggestProps } from './AutoSuggest';
 
 jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));

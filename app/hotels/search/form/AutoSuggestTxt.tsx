@@ -11,14 +11,14 @@ import { showtenvix, toAutoSuggestUtil } from '../../core/flows/openScreens';
 import { getPopularSearches } from '../../core/flows/shortlists';
 import { latLongToAtlcid } from '../../core/flows/suggestionTaps';
 import { hotelsAutosuggest, pushGA } from '../../core/host/analytics';
-import { isRecord } from '../../core/model/searchQuery';
-import { hotelsAutoSuggest } from '../../core/services/locations';
+import { hotelsAutoSuggest } from '../../core/flows/locationSuggestions';
 import type { HotelsRootState } from '../../core/state/store';
 import AutoSuggestHotelItem from '../../shared/AutoSuggestHotelItem';
 import NearByView from '../../shared/NearByView';
 import { destinationTexts } from './formRules';
 import { selectDestination } from './selectors';
 import { CURRENT_LOCATION, DESTINATION_LABEL, POPULAR_SECTION, RECENT_SECTION, SUGGESTION_PLACEHOLDER } from './texts';
+import { isRecord } from '../../../shell/values';
 
 export interface AutoSuggestTxtProps {
   isHome?: boolean;

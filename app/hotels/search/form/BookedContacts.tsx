@@ -5,12 +5,12 @@ import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
 import { updateCityQuery } from '../../core/flows/openScreens';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { asRecord, toText } from '../../core/model/hotelData';
 import type { HotelsRootState } from '../../core/state/store';
 import { cardPicture } from './formRules';
 import { selectBookedContacts } from './selectors';
 import StripPicture from './StripPicture';
 import { BOOKED_CONTACTS_TITLE } from './texts';
+import { asRecord, toText } from '../../../shell/values';
 
 function onContactTap(record: unknown, index: number): void {
   const r = asRecord(record);

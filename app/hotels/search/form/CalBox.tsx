@@ -10,11 +10,11 @@ import { Actions } from '../../../platform/router';
 import { __nuvesta__ } from '../../../shell/config';
 import { sf } from '../../../shell/utils';
 import { toValidDate, type DateInput } from '../../core/model/stay';
-import { slotRatesInUse } from '../../core/model/hotelData';
 import type { HotelsRootState } from '../../core/state/store';
 import { dayKey, daysBetween } from './calendarRules';
 import { CAL_BOX_CHECK_IN, CAL_BOX_CHECK_OUT, NIGHT } from './pickerTexts';
 import { changeDates } from './stayActions';
+import { slotRatesInUse } from '../../core/model/records';
 
 /** The hourly-booking logo on the product's image host. */
 export const HOURLY_LOGO_URI = `${__nuvesta__}/images/app/hourly-booking.png`;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Button from '../../../kit/Button';
 import { sf } from '../../../shell/utils';
-import { updateSearchWidget } from '../../core/services/staticClient';
+import { updateSearchWidget } from '../../core/flows/searchWidget';
 import AutoSuggestTxt from './AutoSuggestTxt';
 import Calender from './Calender';
 import PaxWidget from './PaxWidget';

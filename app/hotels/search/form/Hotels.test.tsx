@@ -2,14 +2,15 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HOTELS_PARTNER, RECENT_SEARCH, TOGGLE_SLUG_OFFER, UPDATE_BOOKEDBYCONTACTS, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
-import { getHotelsOffer } from '../../core/services/staticClient';
+import { answered, FAILED } from '../../../shell/answer';
+import { fetchHomeOffers } from '../../core/services/staticClient';
 import ConnectedHotels, { Hotels } from './Hotels';
 import { actionsOfType, makeFormStore, type FormTestStore } from './formTestSupport';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../core/services/staticClient', () => ({
   ...jest.requireActual('../../core/services/staticClient'),
-  getHotelsOffer: jest.fn(),
+  fetchHomeOffers: jest.fn(),
 }));
 const mockIdle: (() => void)[] = [];
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => mockIdle.push(work) }));
@@ -30,7 +31,7 @@ const events = () => {
 beforeEach(async () => {
   mockIdle.length = 0;
   await AsyncStorage.clear();
-  (getHotelsOffer as jest.Mock).mockResolvedValue(offers);
+  (fetchHomeOffers as jest.Mock).mockResolvedValue(answered(offers));
   t = makeFormStore({
     Native_Utility: { pushGAEvent: jest.fn() },
     MobileCrm: { openNativePage: jest.fn() },
@@ -58,11 +59,12 @@ describe('the offers carousel', () => {
   });
 
   test.each([
-    ['an answer that is no list', { data: [] }],
-    ['a failure', new Error('offline')],
+    ['an empty list', answered([])],
+    ['a failed answer', FAILED],
+    ['a rejected request', new Error('offline')],
   ])('is absent after %s', async (_case, answer) => {
-    if (answer instanceof Error) (getHotelsOffer as jest.Mock).mockRejectedValue(answer);
-    else (getHotelsOffer as jest.Mock).mockResolvedValue(answer);
+    if (answer instanceof Error) (fetchHomeOffers as jest.Mock).mockRejectedValue(answer);
+    else (fetchHomeOffers as jest.Mock).mockResolvedValue(answer);
     await showHome({ slug: 'budget-stays' });
     expect(screen.queryByText('Todays Offer')).toBeNull();
     expect(actionsOfType(t.actions, TOGGLE_SLUG_OFFER)).toEqual([]);

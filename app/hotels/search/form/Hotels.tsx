@@ -11,15 +11,14 @@ import { sf } from '../../../shell/utils';
 import { fromHP } from '../../core/flows/openScreens';
 import { hotelsHome, pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { goToNativePage } from '../../core/host/hostBridge';
-import { asRecord, toText } from '../../core/model/hotelData';
-import { isRecord } from '../../core/model/searchQuery';
-import { getHotelsOffer } from '../../core/services/staticClient';
+import { fetchHomeOffers } from '../../core/services/staticClient';
 import SlotInputView from './SlotInputView';
 import NearByView from '../../shared/NearByView';
 import BookedContacts from './BookedContacts';
 import CommonSearchWidget from './CommonSearchWidget';
 import RecentSearches from './RecentSearches';
 import { SEARCH_BUTTON } from './texts';
+import { asRecord, toText, isRecord } from '../../../shell/values';
 
 export { NearByView };
 
@@ -83,8 +82,8 @@ export class Hotels extends React.Component<HotelsProps, HotelsState> {
   updateHotelsOffer = async (): Promise<void> => {
     let offers: Record<string, unknown>[];
     try {
-      const answer = await getHotelsOffer();
-      offers = Array.isArray(answer) ? answer.filter(isRecord) : [];
+      const answer = await fetchHomeOffers();
+      offers = answer.ok ? answer.value.filter(isRecord) : [];
     } catch {
       return;
     }

@@ -5,12 +5,12 @@ import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
 import { fromRecentSearches, type RecentSearchRecord } from '../../core/flows/openScreens';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { asRecord, toText } from '../../core/model/hotelData';
 import type { HotelsRootState } from '../../core/state/store';
 import { cardPicture, recentCardTexts } from './formRules';
 import { selectRecentSearches } from './selectors';
 import StripPicture from './StripPicture';
 import { RECENT_SEARCHES_TITLE } from './texts';
+import { asRecord, toText } from '../../../shell/values';
 
 function onRecentTap(record: unknown, index: number): void {
   fromRecentSearches({ query: asRecord(record) as RecentSearchRecord });

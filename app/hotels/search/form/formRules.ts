@@ -1,9 +1,7 @@
 /** What the search form's fields and strips show, from the records they are given. */
 import { formatDate } from '../../../platform/dateFormat';
 import { addDays, getDate, noOfNights } from '../../../shell/utils';
-import { asList, asRecord, toText } from '../../core/model/hotelData';
 import { roomstringParser } from '../../core/model/roomString';
-import { isRecord } from '../../core/model/searchQuery';
 import {
   ADULT_WORD,
   CHILD_WORD,
@@ -16,6 +14,7 @@ import {
   TODAY_PREFIX,
   TOMORROW_PREFIX,
 } from './texts';
+import { asList, asRecord, toText, isRecord } from '../../../shell/values';
 
 // ---- Destination ----
 

@@ -1,13 +1,9 @@
 /** What the search form's fields read from the hotels state: store references or shared constants. */
 import type { HotelsRootState } from '../../core/state/store';
-import { isRecord } from '../../core/model/searchQuery';
-import { slotRatesInUse } from '../../core/model/hotelData';
+import { isRecord, listOrNone, recordOrNone } from '../../../shell/values';
+import { slotRatesInUse } from '../../core/model/records';
 
-const NO_ENTRIES: readonly unknown[] = Object.freeze([]);
-const NO_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
 
-const listOrNone = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : NO_ENTRIES);
-const recordOrNone = (value: unknown): Readonly<Record<string, unknown>> => (isRecord(value) ? value : NO_RECORD);
 
 export function selectDestination({ hotels }: HotelsRootState) {
   return { searchQuery: hotels.searchQuery, selectedHotelStatic: hotels.selectedHotelStatic, partner: hotels.partner };

@@ -1,8 +1,9 @@
 /** When the hourly-booking row and the intro strips show, read from the hotels state. */
 import { TOGGLE_DETAIL_SLOT, TOGGLE_SLOT } from '../../../shell/actionTypes';
-import { asList, asRecord, hotelRecordData, priceRecordOf, slotRatesInUse } from '../../core/model/hotelData';
 import type { HotelsState } from '../../core/state/hotelsReducer';
 import { SLOT_FILTER, SLOT_HOME } from './pickerTexts';
+import { asList, asRecord } from '../../../shell/values';
+import { staticDataOf, priceRecordOf, slotRatesInUse } from '../../core/model/records';
 
 export type SlotMode = 'home' | 'filter' | 'detail';
 
@@ -45,6 +46,6 @@ export function priceFlags(hotels: Pick<HotelsState, 'pricingData'>, atlhid: str
 
 /** Pay at hotel needs a card when the hotel's vendor data says so. */
 export function payAtHotelNeedsCard(hotels: Pick<HotelsState, 'staticData'>, atlhid: string): boolean {
-  const data = hotelRecordData(hotels.staticData, atlhid);
+  const data = staticDataOf(hotels.staticData, atlhid);
   return asRecord(asRecord(asRecord(data.seo_markup_data).orig_vendor_data).ing).pahcc === 1;
 }

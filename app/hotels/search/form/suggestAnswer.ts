@@ -1,3 +1,4 @@
+import { isRecord } from '../../../shell/values';
 /** The suggestion screen's reading of a data source's answer. */
 
 export type SuggestionSections = Record<string, Record<string, unknown>[]>;
@@ -9,7 +10,6 @@ export interface ReadAnswer {
   noSections: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Sections from title to rows, and the optional `extraData`. Nothing at all counts as

@@ -8,20 +8,18 @@ import { ActionConst, Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { toSRP } from '../../core/flows/openScreens';
 import { hotelsHintra, hotelsHintraDummy, pushGA, pushOnlyScreenView } from '../../core/host/analytics';
-import { safeDateText } from '../../core/model/hotelData';
 import type { ResultHotel } from '../../core/model/records';
 import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
-import { isRecord } from '../../core/model/values';
 import CommonSearchWidget from '../form/CommonSearchWidget';
 import { hintraCall } from '../../core/services/argentClient';
 import type { HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../../shared/HotelOffer';
-import { listOf, recordOf, textOf } from '../../shared/numbers';
 import { SrpHeader } from './header';
 import { snapshotOf, type SearchSnapshot } from './searchChange';
 import SrpItemCard from './SrpItemCard';
 import { SIMILAR_TO, VIEW_ALL_IN } from './texts';
+import { safeDateText, isRecord, asList, asRecord, scalarText } from '../../../shell/values';
 
 const EMPTY_RECORD: Record<string, unknown> = Object.freeze({});
 
@@ -46,12 +44,12 @@ interface ExtendedSrpState {
 
 /** The card the offers pop-up belongs to: 0 is the searched hotel, k the suggestion k - 1. */
 export function offerTarget(record: Record<string, unknown>, index: number): ResultHotel {
-  return recordOf(index === 0 ? listOf(record.data)[0] : listOf(record.similarHotel)[index - 1]);
+  return asRecord(index === 0 ? asList(record.data)[0] : asList(record.similarHotel)[index - 1]);
 }
 
-export const hotelNameOf = (record: Record<string, unknown>): string => textOf(recordOf(listOf(record.data)[0]).hn);
+export const hotelNameOf = (record: Record<string, unknown>): string => scalarText(asRecord(asList(record.data)[0]).hn);
 
-const dayText = (value: unknown): string => safeDateText(recordOf(value).date, 'yyyymmdd');
+const dayText = (value: unknown): string => safeDateText(asRecord(value).date, 'yyyymmdd');
 
 /** Scene `extendedsrp`: the searched hotel and the hotels like it, with a way on to the whole city. */
 export class ExtendedSrpNew extends React.Component<ExtendedSrpProps, ExtendedSrpState> {
@@ -71,7 +69,7 @@ export class ExtendedSrpNew extends React.Component<ExtendedSrpProps, ExtendedSr
   componentDidUpdate(prev: ExtendedSrpProps) {
     const next = this.props;
     if (prev.showSearchWidget && !next.showSearchWidget) {
-      const query = recordOf(next.searchQuery);
+      const query = asRecord(next.searchQuery);
       const before = this.searchConfig;
       const sameStay =
         query._id === before.searchQuery._id &&
@@ -79,16 +77,16 @@ export class ExtendedSrpNew extends React.Component<ExtendedSrpProps, ExtendedSr
         dayText(next.checkout) === dayText(before.checkout) &&
         next.roomString === before.roomString;
       if (query.t !== 'hotel' || sameStay) {
-        const sameHotel = recordOf(query.ct)._id === recordOf(before.searchQuery.ct)._id && query._id === before.searchQuery._id;
+        const sameHotel = asRecord(query.ct)._id === asRecord(before.searchQuery.ct)._id && query._id === before.searchQuery._id;
         if (!sameHotel) toSRP({ actionType: ActionConst.REPLACE });
       } else {
         this.searchConfig = snapshotOf(next);
-        void hintraCall({ atlhid: query._id, atlcid: recordOf(query.ct)._id });
+        void hintraCall({ atlhid: query._id, atlcid: asRecord(query.ct)._id });
       }
     } else if (prev.loginToken !== next.loginToken || prev.atlhid !== next.atlhid) {
       void hintraCall({ atlhid: next.atlhid, atlcid: next.atlcid });
     }
-    if (Object.keys(recordOf(prev.record.hintraCityMetaInfo)).length !== Object.keys(recordOf(next.record.hintraCityMetaInfo)).length) {
+    if (Object.keys(asRecord(prev.record.hintraCityMetaInfo)).length !== Object.keys(asRecord(next.record.hintraCityMetaInfo)).length) {
       pushGA({ screenName: hotelsHintra, isDetail: false });
     }
   }
@@ -101,10 +99,10 @@ export class ExtendedSrpNew extends React.Component<ExtendedSrpProps, ExtendedSr
   render() {
     const { record, checkin, checkout, roomString, showSearchWidget } = this.props;
     if (record.loaded !== true) return <PageLoader />;
-    const city = recordOf(record.hintraCityMetaInfo);
+    const city = asRecord(record.hintraCityMetaInfo);
     const hotelName = hotelNameOf(record);
-    const similar = listOf(record.similarHotel).map(recordOf);
-    const sections = [{ key: 'asked', data: listOf(record.data).map(recordOf) }];
+    const similar = asList(record.similarHotel).map(asRecord);
+    const sections = [{ key: 'asked', data: asList(record.data).map(asRecord) }];
     if (similar.length > 0) sections.push({ key: 'similar', data: similar });
     const target = offerTarget(record, this.state.updateOffersIndex);
     return (
@@ -115,7 +113,7 @@ export class ExtendedSrpNew extends React.Component<ExtendedSrpProps, ExtendedSr
           style={styles.list}
           sections={sections}
           stickySectionHeadersEnabled={false}
-          keyExtractor={(item, i) => `${textOf(item.hc)}-${i}`}
+          keyExtractor={(item, i) => `${scalarText(item.hc)}-${i}`}
           renderItem={({ item, index, section }) =>
             section.key === 'asked' ? (
               <View>
@@ -132,17 +130,17 @@ export class ExtendedSrpNew extends React.Component<ExtendedSrpProps, ExtendedSr
           }
         />
         <TouchableOpacity style={styles.footer} accessible accessibilityLabel="browse_all_hotels" testID="all_hotels" onPress={() => Actions.replace('srp')}>
-          <Text style={styles.footerText}>{`${VIEW_ALL_IN}${textOf(city.ct)}`}</Text>
+          <Text style={styles.footerText}>{`${VIEW_ALL_IN}${scalarText(city.ct)}`}</Text>
         </TouchableOpacity>
-        {this.state.sortBy === 'offerApplied' ? <HotelOffer pph={textOf(target.pph)} atlhid={textOf(target.hc)} onChangeSort={this.onChangeSort} /> : null}
+        {this.state.sortBy === 'offerApplied' ? <HotelOffer pph={scalarText(target.pph)} atlhid={scalarText(target.hc)} onChangeSort={this.onChangeSort} /> : null}
       </View>
     );
   }
 }
 
 export function mapExtendedState({ hotels, user }: HotelsRootState) {
-  const key = textOf(hotels.atlhid) || textOf(recordOf(hotels.searchQuery)._id);
-  const token = recordOf(user.header)['OAUTH-NUVESTA'];
+  const key = scalarText(hotels.atlhid) || scalarText(asRecord(hotels.searchQuery)._id);
+  const token = asRecord(user.header)['OAUTH-NUVESTA'];
   const record = hotels.hintraData?.[key];
   return {
     record: isRecord(record) ? record : EMPTY_RECORD,

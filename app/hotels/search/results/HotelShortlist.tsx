@@ -8,7 +8,7 @@ import { srpWishListGA } from '../../core/host/analytics';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
 import type { ResultHotel } from '../../core/model/records';
 import type { HotelsRootState } from '../../core/state/store';
-import { recordOf, textOf } from '../../shared/numbers';
+import { asRecord, scalarText } from '../../../shell/values';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -34,7 +34,7 @@ type Props = HotelShortlistOwnProps & StoreProps;
 const EMPTY_MAP: Record<string, unknown> = Object.freeze({});
 
 export const isShortlisted = (map: Record<string, unknown>, atlhid: unknown): boolean =>
-  Object.prototype.hasOwnProperty.call(map, textOf(atlhid));
+  Object.prototype.hasOwnProperty.call(map, scalarText(atlhid));
 
 /** The shortlist heart; it shows the user's choice at once and re-reads the map only when it is replaced. */
 export class HotelShortlist extends React.Component<Props, { shortlisted: boolean }> {
@@ -55,8 +55,8 @@ export class HotelShortlist extends React.Component<Props, { shortlisted: boolea
     const p = this.props;
     if (was) {
       srpWishListGA({ shortList: 'removed' });
-      const entry = p.shortListedHotels[textOf(p.atlhid)];
-      removeShortlistItem(recordOf(entry)).catch(() => undefined);
+      const entry = p.shortListedHotels[scalarText(p.atlhid)];
+      removeShortlistItem(asRecord(entry)).catch(() => undefined);
       return;
     }
     srpWishListGA({ shortList: 'added' });
@@ -69,7 +69,7 @@ export class HotelShortlist extends React.Component<Props, { shortlisted: boolea
         checkout: p.checkout,
         roomString: p.roomString,
         propertyType: p.propertyType,
-        ...recordOf(p.hotelData),
+        ...asRecord(p.hotelData),
       },
       'srp',
     );
@@ -86,16 +86,16 @@ export class HotelShortlist extends React.Component<Props, { shortlisted: boolea
 }
 
 export function mapShortlistState({ hotels }: HotelsRootState): StoreProps {
-  const city = recordOf(recordOf(hotels.searchQuery).ct);
+  const city = asRecord(asRecord(hotels.searchQuery).ct);
   return {
     shortListedHotels: hotels.shortListedHotels ?? EMPTY_MAP,
     updatedAt: hotels.updatedAt,
     checkin: hotels.checkin,
     checkout: hotels.checkout,
     partner: hotels.partner,
-    cityName: textOf(city.n),
+    cityName: scalarText(city.n),
     // the host keeps Android shortlists in the per-room form the answer carries
-    roomString: isIOS() ? hotels.roomString : textOf(recordOf(hotels.srpConfig.cityMetaInfo).pax),
+    roomString: isIOS() ? hotels.roomString : scalarText(asRecord(hotels.srpConfig.cityMetaInfo).pax),
   };
 }
 

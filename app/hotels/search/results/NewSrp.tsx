@@ -10,13 +10,12 @@ import { toExtendedSRP } from '../../core/flows/openScreens';
 import { addShortlistedHotelListener, checkAndCreateItinero } from '../../core/flows/shortlists';
 import { tenvixArgentCall } from '../../core/flows/tenvix';
 import { hotelsSRP, hotelsSRPDummy, pushGA, pushGenericEvents, pushOnlyScreenView, pushSegment, srpSoldoutGA } from '../../core/host/analytics';
-import { safeDateText } from '../../core/model/hotelData';
 import type { ResultHotel } from '../../core/model/records';
 import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
 import CommonSearchWidget from '../form/CommonSearchWidget';
 import { fetchResults } from '../../core/services/argentClient';
-import { updateSearchWidget } from '../../core/services/staticClient';
+import { updateSearchWidget } from '../../core/flows/searchWidget';
 import {
   changeSort,
   clearSrpConfig,
@@ -26,10 +25,9 @@ import {
   updateTenvixCategory,
   updateTenvixLatLong,
 } from '../../core/state/actions';
-import { checkTenvixCondition } from '../../core/state/helpers';
+import { checkTenvixCondition } from '../../core/state/selectors';
 import type { HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../../shared/HotelOffer';
-import { listOf, recordOf, textOf } from '../../shared/numbers';
 import PopupAction from '../../shared/PopupAction';
 import SegmentMoneyBack from '../../shared/SegmentMoneyBack';
 import { SORT_HEADER } from '../../shared/cardTexts';
@@ -42,6 +40,7 @@ import { asking, fallsBackToCozaro, footerOf, hotelsOf, mayAskNext, pageArrived,
 import { snapshotOf, updateSearchCategory, updateSearchClickedData, type SearchSnapshot } from './searchChange';
 import SrpItemCard from './SrpItemCard';
 import { RESET_FILTERS } from './texts';
+import { safeDateText, asList, asRecord, scalarText } from '../../../shell/values';
 
 export const FIRST_PAGE_DELAY_MS = 200;
 export const TOOLTIP_MS = 5000;
@@ -64,6 +63,8 @@ export interface NewSrpProps {
   tenvixData: HotelsRootState['hotels']['tenvixData'];
   showSearchWidget: boolean;
   blithe: string;
+  /** the search fits the Tenvix offer */
+  tenvixFits: boolean;
   pageLoad?: string;
 }
 
@@ -83,8 +84,8 @@ const isCoordinate = (v: unknown): v is Coordinate => typeof v === 'number' || (
 
 /** Where a price tab leads: an area or landmark with both coordinates goes straight to the flow, else onboarding. */
 export function tenvixEntry(searchQuery: unknown): { scene: SceneKey; isFunnel: boolean; position?: { la: Coordinate; lo: Coordinate } } {
-  const query = recordOf(searchQuery);
-  const crd = listOf(query.crd);
+  const query = asRecord(searchQuery);
+  const crd = asList(query.crd);
   const [la, lo] = [crd[0], crd[1]];
   if ((query.t === 'landmark' || query.t === 'area') && isCoordinate(la) && isCoordinate(lo)) {
     return { scene: 'introducingtenvix', isFunnel: false, position: { la, lo } };
@@ -92,13 +93,13 @@ export function tenvixEntry(searchQuery: unknown): { scene: SceneKey; isFunnel: 
   return { scene: 'onbroadingCozaroTenvixScreens', isFunnel: true };
 }
 
-const keyCount = (value: unknown): number => Object.keys(recordOf(value)).length;
+const keyCount = (value: unknown): number => Object.keys(asRecord(value)).length;
 
 const cityNameOf = (props: NewSrpProps): string =>
-  textOf(recordOf(props.searchQuery?.ct).n) || textOf(recordOf(props.srpConfig.cityMetaInfo).ct);
+  scalarText(asRecord(props.searchQuery?.ct).n) || scalarText(asRecord(props.srpConfig.cityMetaInfo).ct);
 
 const queryText = (props: NewSrpProps): string =>
-  `${safeDateText(recordOf(props.checkin).date, 'yyyymmdd')}${safeDateText(recordOf(props.checkout).date, 'yyyymmdd')}${props.roomString}`;
+  `${safeDateText(asRecord(props.checkin).date, 'yyyymmdd')}${safeDateText(asRecord(props.checkout).date, 'yyyymmdd')}${props.roomString}`;
 
 /** Scene `srp`: the results of the stored search, page by page, with everything around the list. */
 export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
@@ -124,20 +125,20 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
       void this.getData();
     }, FIRST_PAGE_DELAY_MS);
     if (keyCount(props.srpConfig.cityMetaInfo) > 0) props.dispatch(clearSrpConfig(props.srpConfig.filter));
-    const city = recordOf(props.searchQuery?.ct);
+    const city = asRecord(props.searchQuery?.ct);
     checkAndCreateItinero({ atlcid: city._id, vcn: city.n, checkin: props.checkin, checkout: props.checkout, partner: props.partner } as never).catch(() => undefined);
   }
 
   componentDidMount() {
     this.mounted = true;
     this.stopShortlistEvents = onHostEvent('AddShortlistedHotel', addShortlistedHotelListener);
-    const query = recordOf(this.props.searchQuery);
+    const query = asRecord(this.props.searchQuery);
     const isCity = query.t === 'city';
     pushGenericEvents({
       eventName: 'userSearchEvent',
       eventDic: {
-        searchCityAtl: textOf(recordOf(query.ct)._id),
-        searchCityName: textOf(recordOf(query.ct).n),
+        searchCityAtl: scalarText(asRecord(query.ct)._id),
+        searchCityName: scalarText(asRecord(query.ct).n),
         searchLocAtl: isCity ? '-1' : query._id,
         searchLocName: isCity ? '-1' : query.n,
         searchHotelAtl: '-1',
@@ -174,7 +175,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
         this.pageView = false;
         pushGA({ screenName: hotelsSRP });
       }
-      if (recordOf(next.srpConfig.cityMetaInfo).coc === 'IN' && checkTenvixCondition()) {
+      if (asRecord(next.srpConfig.cityMetaInfo).coc === 'IN' && next.tenvixFits) {
         tenvixArgentCall({ retry: true, from: 'srp' } as never).catch(() => undefined);
         if (next.tenvixData?.isSoldout) {
           pushGenericEvents({ eventName: `tenvixSRPSoldout || ${cityNameOf(next)}`, eventDic: { banner: 'Not Shown' } });
@@ -226,7 +227,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
       srpSoldoutGA({ hquery: soldOutQuery(queryText(this.props), filter) });
       if (fallback) {
         this.props.dispatch(updateBlitheFlow({ blithe: 'cozaro', cityMetaInfo: {}, reloadBlitheCount: 0, filter: withoutTravelStyle(filter) }));
-        this.setState({ shown: true, context: textOf(filter.hctx) });
+        this.setState({ shown: true, context: scalarText(filter.hctx) });
         this.getResults(true);
         return;
       }
@@ -242,7 +243,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
     const filter = this.props.srpConfig.filter;
     const footer = footerOf(this.paging, filter);
     if (footer.kind === 'end' && footer.action === RESET_FILTERS) {
-      const hctx = textOf(filter.hctx);
+      const hctx = scalarText(filter.hctx);
       this.props.dispatch(resetFilter(hctx ? { hctx } : {}, []));
       this.getResults(true);
       return;
@@ -302,9 +303,9 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
     }
     const before = this.searchConfig;
     const same =
-      recordOf(query.ct)._id === recordOf(before.searchQuery.ct)._id &&
-      safeDateText(recordOf(nextSearch.checkin).date, 'yyyymmdd') === safeDateText(recordOf(before.checkin).date, 'yyyymmdd') &&
-      safeDateText(recordOf(nextSearch.checkout).date, 'yyyymmdd') === safeDateText(recordOf(before.checkout).date, 'yyyymmdd') &&
+      asRecord(query.ct)._id === asRecord(before.searchQuery.ct)._id &&
+      safeDateText(asRecord(nextSearch.checkin).date, 'yyyymmdd') === safeDateText(asRecord(before.checkin).date, 'yyyymmdd') &&
+      safeDateText(asRecord(nextSearch.checkout).date, 'yyyymmdd') === safeDateText(asRecord(before.checkout).date, 'yyyymmdd') &&
       nextSearch.roomString === before.roomString;
     if (same) return;
     this.searchConfig = nextSearch;
@@ -312,7 +313,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
   }
 
   renderItem = ({ item, index }: { item: ResultHotel; index: number }) => {
-    const entry = recordOf(this.props.hintraData?.[textOf(item.hc)]);
+    const entry = asRecord(this.props.hintraData?.[scalarText(item.hc)]);
     return (
       <SrpItemCard
         position={index}
@@ -327,12 +328,12 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
     );
   };
 
-  keyExtractor = (item: ResultHotel, index: number): string => `${textOf(item.hc)}${index}`;
+  keyExtractor = (item: ResultHotel, index: number): string => `${scalarText(item.hc)}${index}`;
 
   renderHead(): React.ReactElement {
-    const { blithe, srpConfig, tenvixData } = this.props;
-    const meta = recordOf(srpConfig.cityMetaInfo);
-    const eligible = meta.coc === 'IN' && checkTenvixCondition() && !tenvixData?.isSoldout;
+    const { blithe, srpConfig, tenvixData, tenvixFits } = this.props;
+    const meta = asRecord(srpConfig.cityMetaInfo);
+    const eligible = meta.coc === 'IN' && tenvixFits && !tenvixData?.isSoldout;
     return (
       <View>
         {blithe === 'cozaro' && !this.state.shown && eligible ? <SrpTenvixTabs category={tenvixData?.results} onSelectionBucket={this.onSelectionBucket} /> : null}
@@ -360,18 +361,18 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
   private draw(): React.ReactElement {
     const props = this.props;
     const { srpConfig, blithe } = props;
-    const filter = recordOf(srpConfig.filter);
-    const meta = recordOf(srpConfig.cityMetaInfo);
-    const tabs = listOf(meta.tabs);
+    const filter = asRecord(srpConfig.filter);
+    const meta = asRecord(srpConfig.cityMetaInfo);
+    const tabs = asList(meta.tabs);
     const cityName = cityNameOf(props);
     const { sortBy, showToolTip, dataSource, updateOffersIndex } = this.state;
-    const offerRow = recordOf(dataSource[updateOffersIndex]);
+    const offerRow = asRecord(dataSource[updateOffersIndex]);
     const badge = filterBadgeCount({ filter, slotSelected: props.slotSelected, blithe }) > 0;
     return (
       <View style={styles.page} testID="scene-srp">
         {props.showSearchWidget ? <CommonSearchWidget showOverlay /> : null}
         <SrpHeader
-          backHandlerFunction={textOf(filter.hctx) !== '' ? this.backHandlerFunc : backHandlerFunction}
+          backHandlerFunction={scalarText(filter.hctx) !== '' ? this.backHandlerFunc : backHandlerFunction}
           cityName={cityName}
           dateInfo={checkinHeader({ checkin: props.checkin, checkout: props.checkout })}
           paxInfo={paxHeader({ roomString: props.roomString })}
@@ -402,21 +403,21 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
         </View>
         <SrpFilters
           filterApplied={badge}
-          isLocation={listOf(filter.location_search).length}
-          isOffer={listOf(filter.offer).length}
+          isLocation={asList(filter.location_search).length}
+          isOffer={asList(filter.offer).length}
           getResults={this.getResults}
           cityName={cityName}
           onChangeSort={this.onChangeSort}
         />
         {sortBy === 'sortBy' ? <PopupAction popupHeader={SORT_HEADER} comp="sortBy" onChangeSort={this.onChangeSort} active={srpConfig.sortFn} /> : null}
-        {sortBy === 'offerApplied' ? <HotelOffer pph={textOf(offerRow.pph)} atlhid={textOf(offerRow.hc)} onChangeSort={this.onChangeSort} /> : null}
+        {sortBy === 'offerApplied' ? <HotelOffer pph={scalarText(offerRow.pph)} atlhid={scalarText(offerRow.hc)} onChangeSort={this.onChangeSort} /> : null}
       </View>
     );
   }
 }
 
 export function mapResultsState({ hotels, user, routes }: HotelsRootState) {
-  const token = recordOf(user.header)['OAUTH-NUVESTA'];
+  const token = asRecord(user.header)['OAUTH-NUVESTA'];
   return {
     loginToken: typeof token === 'string' ? token : '',
     scene: routes.scene,
@@ -431,6 +432,7 @@ export function mapResultsState({ hotels, user, routes }: HotelsRootState) {
     tenvixData: hotels.tenvixData,
     showSearchWidget: hotels.showSearchWidget,
     blithe: hotels.blithe,
+    tenvixFits: checkTenvixCondition({ hotels, user }),
   };
 }
 

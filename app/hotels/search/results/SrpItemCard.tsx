@@ -11,7 +11,6 @@ import { openResultCard } from '../../shared/cardFlows';
 import CozaroCertifiedTag, { isCozaroHotel } from '../../shared/CozaroCertifiedTag';
 import HotelRatingTag from '../../shared/HotelRatingTag';
 import HotelStars from '../../shared/HotelStars';
-import { listOf, numberOf, recordOf, textOf } from '../../shared/numbers';
 import { HOTEL_PLACEHOLDER_PICTURE, PURSO_PICTURE } from '../../shared/pictures';
 import {
   carouselsAfter,
@@ -29,6 +28,7 @@ import { SCCarousel, SimilarHotelsCarousel } from './carousels';
 import HotelShortlist from './HotelShortlist';
 import type { Reload } from './resultFlows';
 import { FOR_OFFER, PER_NIGHT, SIGN_IN } from './texts';
+import { asList, numberOf, asRecord, scalarText } from '../../../shell/values';
 
 export interface SrpItemCardProps {
   position: number | string;
@@ -60,16 +60,16 @@ function SrpItemCard({
   cardHeight = 0,
   updateResult = noop,
 }: SrpItemCardProps) {
-  const hotel = recordOf(hotelData);
-  const city = recordOf(cityMetaInfo);
-  const similar = listOf(similarHotels);
+  const hotel = asRecord(hotelData);
+  const city = asRecord(cityMetaInfo);
+  const similar = asList(similarHotels);
   const price = priceView(hotel);
   const purso = pursoAmount(hotel.cbm);
-  const offerText = textOf(hotel.ofs);
+  const offerText = scalarText(hotel.ofs);
   const propertyType = propertyTypeOf(hotel, city);
   const distance = distanceTextOf(hotel, city);
-  const ptl = listOf(hotel.ptl);
-  const ribbon = textOf(hotel.bt);
+  const ptl = asList(hotel.ptl);
+  const ribbon = scalarText(hotel.bt);
   const carousels = carouselsAfter({ position, blithe, city, similarCount: similar.length });
   const onTap = () => openResultCard({ hotel, city, position, isHintra, isHintraGA, similarCount: similar.length });
 
@@ -80,7 +80,7 @@ function SrpItemCard({
         <TouchableHighlight underlayColor="white" activeOpacity={0.5} onPress={onTap} {...automationProps('hotel-result-item')} testID="hotel-card">
           <View style={styles.body}>
             <View style={styles.pictureBox}>
-              <Image source={{ uri: textOf(hotel.t) || HOTEL_PLACEHOLDER_PICTURE }} style={styles.picture} resizeMode="cover" />
+              <Image source={{ uri: scalarText(hotel.t) || HOTEL_PLACEHOLDER_PICTURE }} style={styles.picture} resizeMode="cover" />
               {ribbon !== '' ? <DealRibbon dealText={ribbon} /> : null}
               {isCozaroHotel(hotel, city) ? <CozaroCertifiedTag /> : null}
             </View>
@@ -95,15 +95,15 @@ function SrpItemCard({
                 {hotelNameText(hotel.hn)}
               </Text>
               <Text style={styles.locality} numberOfLines={1}>
-                {textOf(hotel.l)}
+                {scalarText(hotel.l)}
               </Text>
               <View style={styles.split}>
                 <View style={styles.left}>
                   <Text style={styles.urgency} numberOfLines={1}>
-                    {textOf(hotel.ut)}
+                    {scalarText(hotel.ut)}
                   </Text>
                   <Text style={styles.cancellation} numberOfLines={1}>
-                    {textOf(hotel.fcp)}
+                    {scalarText(hotel.fcp)}
                   </Text>
                   {showsRating(hotel) ? <HotelRatingTag gr={hotel.gr} grc={hotel.grc} page="srp" /> : <NewListingBadge />}
                 </View>
@@ -146,7 +146,7 @@ function SrpItemCard({
             </View>
           </View>
         </TouchableHighlight>
-        <HotelShortlist atlhid={hotel.hc} atlcid={textOf(city.atlcid)} hotelData={hotel} propertyType={propertyType} />
+        <HotelShortlist atlhid={hotel.hc} atlcid={scalarText(city.atlcid)} hotelData={hotel} propertyType={propertyType} />
         {ptl.length > 0 || distance !== '' ? <PersuasionLines ptl={ptl} distance={distance} /> : null}
       </View>
       {carousels.map((kind) =>

@@ -7,11 +7,11 @@ import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { sf, width } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
-import { listOf, recordOf, textOf } from '../../shared/numbers';
 import { COLLECTION_PICTURE, DEFAULT_CATEGORY_PICTURE, PERSUASION_PICTURE } from '../../shared/pictures';
 import { collectionTagRows } from './cardRules';
 import { toggleCollectionTag, type Reload } from './resultFlows';
 import { PREFERRED_BY_BUSINESS, ROMANTIC_STAYS, SHOW_DETAILS } from './texts';
+import { asList, asRecord, scalarText } from '../../../shell/values';
 
 /** A block over a full-size background picture. */
 function PictureBlock({ uri, style, testID, children }: { uri: string; style: StyleProp<ViewStyle>; testID?: string; children: React.ReactNode }) {
@@ -23,19 +23,19 @@ function PictureBlock({ uri, style, testID, children }: { uri: string; style: St
   );
 }
 
-const colourOr = (value: unknown, fallback: string): string => (textOf(value) !== '' ? textOf(value) : fallback);
+const colourOr = (value: unknown, fallback: string): string => (scalarText(value) !== '' ? scalarText(value) : fallback);
 
 export function SrpSegmentsCard({ banner_segments }: { banner_segments?: unknown }) {
-  const banner = recordOf(banner_segments);
-  const points = listOf(banner.mbg).map(textOf);
+  const banner = asRecord(banner_segments);
+  const points = asList(banner.mbg).map(scalarText);
   const pairs: string[][] = [];
   for (let i = 0; i < points.length; i += 2) pairs.push(points.slice(i, i + 2));
   const pointColour = colourOr(banner.ftcc, 'white');
   return (
-    <PictureBlock uri={textOf(banner.img) || DEFAULT_CATEGORY_PICTURE} style={styles.segments} testID="segment-banner">
+    <PictureBlock uri={scalarText(banner.img) || DEFAULT_CATEGORY_PICTURE} style={styles.segments} testID="segment-banner">
       <View style={styles.shade}>
-        <Text style={[styles.subtitle, { color: colourOr(banner.hcc, 'white') }]}>{textOf(banner.st)}</Text>
-        <Text style={[styles.bigTitle, { color: colourOr(banner.shcc, 'white') }]}>{textOf(banner.t)}</Text>
+        <Text style={[styles.subtitle, { color: colourOr(banner.hcc, 'white') }]}>{scalarText(banner.st)}</Text>
+        <Text style={[styles.bigTitle, { color: colourOr(banner.shcc, 'white') }]}>{scalarText(banner.t)}</Text>
         {pairs.map((pair, i) => (
           <View key={i} style={styles.pointRow}>
             {pair.map((point, j) => (
@@ -65,8 +65,8 @@ export interface CollectionFilterTagProps {
 const EMPTY: readonly string[] = Object.freeze([]);
 
 export function CollectionFilterTagView({ n, cnt, slug, updateResults, bannerCollection, sctx = EMPTY }: CollectionFilterTagProps) {
-  const banner = recordOf(bannerCollection);
-  const chosen = listOf(sctx).includes(slug);
+  const banner = asRecord(bannerCollection);
+  const chosen = asList(sctx).includes(slug);
   const background = chosen ? colourOr(banner.fscc, 'rgba(0,0,0,0.6)') : colourOr(banner.fbgc, 'rgba(0,0,0,0.2)');
   return (
     <TouchableOpacity
@@ -87,10 +87,10 @@ export const CollectionFilterTag = connect((state: HotelsRootState) => ({ sctx: 
 function tagOf(tag: Record<string, unknown>, i: number, banner: unknown, updateResults: Reload) {
   return (
     <CollectionFilterTag
-      key={`${textOf(tag.slug)}-${i}`}
-      n={textOf(tag.n)}
-      cnt={textOf(tag.cnt)}
-      slug={textOf(tag.slug)}
+      key={`${scalarText(tag.slug)}-${i}`}
+      n={scalarText(tag.n)}
+      cnt={scalarText(tag.cnt)}
+      slug={scalarText(tag.slug)}
       bannerCollection={banner}
       updateResults={updateResults}
     />
@@ -98,13 +98,13 @@ function tagOf(tag: Record<string, unknown>, i: number, banner: unknown, updateR
 }
 
 export function SrpCollectionCard({ bannerCollection, updateResults = () => undefined }: { bannerCollection?: unknown; updateResults?: Reload }) {
-  const banner = recordOf(bannerCollection);
+  const banner = asRecord(bannerCollection);
   const rows = collectionTagRows(banner.f);
   return (
-    <PictureBlock uri={textOf(banner.img) || DEFAULT_CATEGORY_PICTURE} style={styles.collections} testID="collection-banner">
+    <PictureBlock uri={scalarText(banner.img) || DEFAULT_CATEGORY_PICTURE} style={styles.collections} testID="collection-banner">
       <View style={styles.shade}>
-        <Text style={[styles.bigTitle, { color: colourOr(banner.hcc, 'white') }]}>{textOf(banner.t)}</Text>
-        <Text style={[styles.subtitle, { color: colourOr(banner.shcc, 'white') }]}>{textOf(banner.desc)}</Text>
+        <Text style={[styles.bigTitle, { color: colourOr(banner.hcc, 'white') }]}>{scalarText(banner.t)}</Text>
+        <Text style={[styles.subtitle, { color: colourOr(banner.shcc, 'white') }]}>{scalarText(banner.desc)}</Text>
         <View style={styles.tagsArea}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="collection-scrolling">
             {rows.scrolling.map((tag, i) => tagOf(tag, i, banner, updateResults))}
@@ -121,7 +121,7 @@ export function SrpCollectionCard({ bannerCollection, updateResults = () => unde
 }
 
 export function SrpCollectionCardHide({ toggle, bannerCollection, updateResults = () => undefined }: { toggle?: () => void; bannerCollection?: unknown; updateResults?: Reload }) {
-  const banner = recordOf(bannerCollection);
+  const banner = asRecord(bannerCollection);
   return (
     <PictureBlock uri={COLLECTION_PICTURE} style={styles.collapsed}>
       <View style={styles.collapsedHead}>
@@ -131,8 +131,8 @@ export function SrpCollectionCardHide({ toggle, bannerCollection, updateResults 
         </TouchableOpacity>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {listOf(banner.f)
-          .map(recordOf)
+        {asList(banner.f)
+          .map(asRecord)
           .map((tag, i) => tagOf(tag, i, {}, updateResults))}
       </ScrollView>
     </PictureBlock>
@@ -151,9 +151,9 @@ export function SrpSegmentsCardHide({ toggle }: { toggle?: () => void }) {
 }
 
 export function HotelPersuasionSrp({ per }: { per?: unknown }) {
-  const p = recordOf(per);
-  const rt = textOf(p.rt);
-  const vbt = textOf(p.vbt);
+  const p = asRecord(per);
+  const rt = scalarText(p.rt);
+  const vbt = scalarText(p.vbt);
   if (rt === '' && vbt === '') return null;
   const secondary = colourOr(p.vbcc, '#666666');
   return (

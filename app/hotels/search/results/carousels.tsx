@@ -6,14 +6,14 @@ import { automationProps } from '../../../kit/accessibilityMap';
 import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
 import HintraCard from '../../shared/HintraCard';
-import { listOf, recordOf, textOf } from '../../shared/numbers';
 import { DEFAULT_CATEGORY_PICTURE } from '../../shared/pictures';
 import { chooseTravelStyle, type Reload } from './resultFlows';
 import { CAROUSEL_HEADING, SIMILAR_HEADING } from './texts';
+import { asList, asRecord, scalarText } from '../../../shell/values';
 
 export function SimilarHotelsCarousel({ similarHotels, hintraCityMetaInfo }: { similarHotels: unknown; hintraCityMetaInfo: unknown }) {
-  const hotels = listOf(similarHotels).map(recordOf);
-  const city = recordOf(hintraCityMetaInfo);
+  const hotels = asList(similarHotels).map(asRecord);
+  const city = asRecord(hintraCityMetaInfo);
   return (
     <View style={styles.block} {...automationProps('srp-carousel')} testID="extended_SRP">
       <Text style={styles.heading}>{SIMILAR_HEADING}</Text>
@@ -22,7 +22,7 @@ export function SimilarHotelsCarousel({ similarHotels, hintraCityMetaInfo }: { s
         showsHorizontalScrollIndicator={false}
         data={hotels}
         initialNumToRender={3}
-        keyExtractor={(hotel, i) => `${textOf(hotel.hc)}-${i}`}
+        keyExtractor={(hotel, i) => `${scalarText(hotel.hc)}-${i}`}
         renderItem={({ item }) => <HintraCard hotelData={item} cityMetaInfo={city} hintraDataCount={hotels.length + 1} />}
         contentContainerStyle={styles.strip}
       />
@@ -38,19 +38,19 @@ export interface SCCarouselProps {
 
 /** "What are you looking for": one tile per travel style; a tap narrows the list to it. */
 export function SCCarousel({ data = [], blithe, updateResult = () => undefined }: SCCarouselProps) {
-  const items = listOf(data).map(recordOf);
+  const items = asList(data).map(asRecord);
   return (
     <View style={styles.block} testID={`carousel-${blithe}`}>
       <Text style={styles.heading}>{CAROUSEL_HEADING}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {items.map((item, i) => (
-          <TouchableOpacity key={`${textOf(item.slug)}-${i}`} style={styles.tile} onPress={() => chooseTravelStyle(blithe, textOf(item.slug), i, updateResult)}>
-            <Image source={{ uri: textOf(item.img) || DEFAULT_CATEGORY_PICTURE }} style={styles.tilePicture} resizeMode="cover" />
+          <TouchableOpacity key={`${scalarText(item.slug)}-${i}`} style={styles.tile} onPress={() => chooseTravelStyle(blithe, scalarText(item.slug), i, updateResult)}>
+            <Image source={{ uri: scalarText(item.img) || DEFAULT_CATEGORY_PICTURE }} style={styles.tilePicture} resizeMode="cover" />
             <Text style={styles.subtitle} numberOfLines={1}>
-              {textOf(item.st)}
+              {scalarText(item.st)}
             </Text>
             <Text style={styles.title} numberOfLines={1}>
-              {textOf(item.t)}
+              {scalarText(item.t)}
             </Text>
           </TouchableOpacity>
         ))}

@@ -11,12 +11,11 @@ import { sf } from '../../../shell/utils';
 import { toDP } from '../../core/flows/openScreens';
 import { sceneBackHandler } from '../../core/flows/backRules';
 import { pushGenericEvents, srpTabsGA } from '../../core/host/analytics';
-import { searchOnSRP } from '../../core/services/locations';
-import { updateSearchWidget } from '../../core/services/staticClient';
+import { searchOnSRP } from '../../core/flows/locationSuggestions';
+import { updateSearchWidget } from '../../core/flows/searchWidget';
 import type { SrpFilter } from '../../core/model/searchQuery';
 import type { HotelsRootState } from '../../core/state/store';
 import AutoSuggestItem from '../../shared/AutoSuggestItem';
-import { listOf, recordOf, textOf } from '../../shared/numbers';
 import { categoriesOf, categoryColour, headerCityName, isTabActive, locationChipText, PLACEHOLDER_BARS } from './headerRules';
 import { applyLocations, removeLocation, searchHotelName, type Reload } from './resultFlows';
 import {
@@ -33,6 +32,7 @@ import {
   SORT_TAB,
   TOOLTIP_TEXT,
 } from './texts';
+import { asList, asRecord, scalarText } from '../../../shell/values';
 
 const noop = () => undefined;
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
@@ -53,10 +53,10 @@ export function SrpSearchByHotelNameView({ arrowIcon, updateResult = noop, cityT
     Actions.push('autosuggest', {
       title: `${SEARCH_HOTEL_IN}${cityTitle}`,
       placeholder: HOTEL_NAME_PLACEHOLDER,
-      getData: (query: unknown) => searchOnSRP({ ...recordOf(query), atlcid, inc_ggl_res: false, include_t: ['atl.hotel'] }),
+      getData: (query: unknown) => searchOnSRP({ ...asRecord(query), atlcid, inc_ggl_res: false, include_t: ['atl.hotel'] }),
       renderRow: (item: unknown) => (
-        <TouchableOpacity onPress={() => toDP({ atlhid: recordOf(item)._id, atlcid, actionType: ActionConst.REPLACE })}>
-          <AutoSuggestItem n={recordOf(item).n} nh={recordOf(item).nh} t={recordOf(item).t} />
+        <TouchableOpacity onPress={() => toDP({ atlhid: asRecord(item)._id, atlcid, actionType: ActionConst.REPLACE })}>
+          <AutoSuggestItem n={asRecord(item).n} nh={asRecord(item).nh} t={asRecord(item).t} />
         </TouchableOpacity>
       ),
       customOption: (text: string) =>
@@ -75,9 +75,9 @@ export function SrpSearchByHotelNameView({ arrowIcon, updateResult = noop, cityT
 }
 
 export function mapNameSearchState({ hotels }: HotelsRootState) {
-  const meta = recordOf(hotels.srpConfig.cityMetaInfo);
-  const queryCity = textOf(recordOf(recordOf(hotels.searchQuery).ct).n);
-  return { cityTitle: queryCity || textOf(meta.ct), filter: hotels.srpConfig.filter, atlcid: textOf(meta.atlcid) };
+  const meta = asRecord(hotels.srpConfig.cityMetaInfo);
+  const queryCity = scalarText(asRecord(asRecord(hotels.searchQuery).ct).n);
+  return { cityTitle: queryCity || scalarText(meta.ct), filter: hotels.srpConfig.filter, atlcid: scalarText(meta.atlcid) };
 }
 
 export const SrpSearchByHotelName = connect(mapNameSearchState)(SrpSearchByHotelNameView);
@@ -127,17 +127,17 @@ export interface FilterTabsProps {
 }
 
 export function FilterTabs({ filterItems = EMPTY_LIST, updateResult = noop, tags = EMPTY_LIST, selectedLocation = EMPTY_LIST }: FilterTabsProps) {
-  const locations = listOf(selectedLocation);
+  const locations = asList(selectedLocation);
   return (
     <View style={styles.tabsBar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} {...automationProps('srp-filters')} contentContainerStyle={styles.tabsStrip}>
         {locations.map((location, i) => (
           <TouchableOpacity key={`loc-${i}`} style={[styles.chip, styles.chipOn]} onPress={() => removeLocation(locations, i, updateResult)} testID={`location-chip-${i}`}>
-            <Text style={styles.chipTextOn}>{locationChipText(recordOf(location).n)}</Text>
+            <Text style={styles.chipTextOn}>{locationChipText(asRecord(location).n)}</Text>
           </TouchableOpacity>
         ))}
-        {listOf(filterItems).map((item, i) => {
-          const name = textOf(item);
+        {asList(filterItems).map((item, i) => {
+          const name = scalarText(item);
           const on = isTabActive(name, tags);
           return (
             <TouchableOpacity
@@ -179,14 +179,14 @@ export function SrpTenvixTabs({ category = EMPTY_LIST, onSelectionBucket = noop 
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {categories.length > 0 ? (
           categories.map((c, i) => (
-            <TouchableOpacity key={`${textOf(c.cat)}-${i}`} style={styles.priceTab} onPress={() => onSelectionBucket(textOf(c.cat), i)}>
+            <TouchableOpacity key={`${scalarText(c.cat)}-${i}`} style={styles.priceTab} onPress={() => onSelectionBucket(scalarText(c.cat), i)}>
               <View style={[styles.band, { backgroundColor: categoryColour(c.cat) }]} />
               <View style={styles.priceTabBody}>
                 <View style={styles.row}>
                   <DetailIcon name="rupee" size={sf(16)} color={colors.darkIndigo} />
-                  <Text style={styles.priceTabPrice}>{textOf(c.fp)}</Text>
+                  <Text style={styles.priceTabPrice}>{scalarText(c.fp)}</Text>
                 </View>
-                <Text style={styles.priceTabName}>{textOf(c.cat)}</Text>
+                <Text style={styles.priceTabName}>{scalarText(c.cat)}</Text>
               </View>
             </TouchableOpacity>
           ))

@@ -1,30 +1,30 @@
+import { asList, asRecord, scalarText } from '../../../shell/values';
 /** The rules of the results header, tab strip, price tabs and bottom bar. */
-import { listOf, recordOf, textOf } from '../../shared/numbers';
 
 /** A city name longer than 12 characters shows as its first 9 and "...". */
 export const headerCityName = (name: unknown): string => {
-  const text = textOf(name);
+  const text = scalarText(name);
   return text.length > 12 ? `${text.slice(0, 9)}...` : text;
 };
 
 /** A location name longer than 8 characters shows as its first 6 and "..". */
 export const locationChipText = (name: unknown): string => {
-  const text = textOf(name);
+  const text = scalarText(name);
   return text.length > 8 ? `${text.slice(0, 6)}..` : text;
 };
 
 export const isTabActive = (tab: string, tags: unknown): boolean =>
-  listOf(tags).some((tag) => textOf(tag).toLowerCase() === tab.toLowerCase());
+  asList(tags).some((tag) => scalarText(tag).toLowerCase() === tab.toLowerCase());
 
 /** The stored tags after a tap on a tab: all lower case, the tab added or taken out. */
 export function tagsAfterTab(tags: unknown, tab: string): string[] {
-  const lower = listOf(tags).map((tag) => textOf(tag).toLowerCase());
+  const lower = asList(tags).map((tag) => scalarText(tag).toLowerCase());
   const name = tab.toLowerCase();
   return lower.includes(name) ? lower.filter((tag) => tag !== name) : [...lower, name];
 }
 
 /** The list of selected locations without the chip at `index`. */
-export const locationsWithout = (locations: unknown, index: number): unknown[] => listOf(locations).filter((_, i) => i !== index);
+export const locationsWithout = (locations: unknown, index: number): unknown[] => asList(locations).filter((_, i) => i !== index);
 
 const CATEGORY_COLOURS: Record<string, string> = {
   Budget: 'rgb(132, 230, 214)',
@@ -37,22 +37,22 @@ const CATEGORY_COLOURS: Record<string, string> = {
 export const PLACEHOLDER_BARS = ['Budget', 'Economy', 'Value', 'Deluxe', 'Premium'].map((name) => CATEGORY_COLOURS[name]);
 
 export const categoryColour = (name: unknown): string =>
-  Object.prototype.hasOwnProperty.call(CATEGORY_COLOURS, textOf(name)) ? CATEGORY_COLOURS[textOf(name)] : CATEGORY_COLOURS.Premium;
+  Object.prototype.hasOwnProperty.call(CATEGORY_COLOURS, scalarText(name)) ? CATEGORY_COLOURS[scalarText(name)] : CATEGORY_COLOURS.Premium;
 
 /** The price categories to draw; none (the placeholder) for anything but a non-empty list. */
-export const categoriesOf = (category: unknown): Record<string, unknown>[] => listOf(category).map(recordOf);
+export const categoriesOf = (category: unknown): Record<string, unknown>[] => asList(category).map(asRecord);
 
 const counts = (value: unknown): boolean =>
   (Array.isArray(value) && value.length > 0) || (typeof value === 'string' && value !== '') || (typeof value === 'number' && value > 0);
 
 /** The number behind the bottom bar's filter mark; the mark shows above 0. */
 export function filterBadgeCount({ filter, slotSelected, blithe }: { filter: unknown; slotSelected: unknown; blithe: unknown }): number {
-  const f = recordOf(filter);
+  const f = asRecord(filter);
   let count = 0;
   for (const [key, value] of Object.entries(f)) if (key !== 'tags' && counts(value)) count += 1;
   if (slotSelected === true) count += 1;
-  if (listOf(f.tags).length > 0) count += 1;
+  if (asList(f.tags).length > 0) count += 1;
   if (blithe !== 'cozaro') count -= 1;
-  if (listOf(f.offer).length > 0) count -= 1;
+  if (asList(f.offer).length > 0) count -= 1;
   return count;
 }

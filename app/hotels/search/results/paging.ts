@@ -4,8 +4,8 @@
  */
 import type { ResultHotel } from '../../core/model/records';
 import type { SrpFilter } from '../../core/model/searchQuery';
-import { isRecord } from '../../core/model/values';
 import { MODIFY_SEARCH, NO_HOTELS, NO_MORE_HOTELS, RESET_FILTERS } from './texts';
+import { isRecord } from '../../../shell/values';
 
 export interface Paging {
   loading: boolean;

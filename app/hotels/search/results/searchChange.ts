@@ -1,6 +1,6 @@
 /** How a search changed when the overlay search widget closed, and the events that tell it. */
 import { updateSearchGA } from '../../core/host/analytics';
-import { recordOf, textOf } from '../../shared/numbers';
+import { asRecord, scalarText } from '../../../shell/values';
 
 export interface SearchSnapshot {
   searchQuery: Record<string, unknown>;
@@ -21,17 +21,17 @@ export function dayOf(value: unknown): number | null {
 
 export function snapshotOf(values: { searchQuery?: unknown; checkin?: unknown; checkout?: unknown; roomString?: unknown }): SearchSnapshot {
   return {
-    searchQuery: recordOf(values.searchQuery),
+    searchQuery: asRecord(values.searchQuery),
     checkin: values.checkin ?? {},
     checkout: values.checkout ?? {},
-    roomString: textOf(values.roomString),
+    roomString: scalarText(values.roomString),
   };
 }
 
 export function searchChanges(next: SearchSnapshot, prev: SearchSnapshot): { location: boolean; dates: boolean; rooms: boolean; city: boolean } {
-  const q = recordOf(next.searchQuery);
-  const p = recordOf(prev.searchQuery);
-  const cityChanged = idOf(recordOf(q.ct)._id) !== idOf(recordOf(p.ct)._id);
+  const q = asRecord(next.searchQuery);
+  const p = asRecord(prev.searchQuery);
+  const cityChanged = idOf(asRecord(q.ct)._id) !== idOf(asRecord(p.ct)._id);
   return {
     location: idOf(q._id) !== idOf(p._id) || cityChanged,
     city: cityChanged,

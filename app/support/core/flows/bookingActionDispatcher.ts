@@ -12,6 +12,7 @@ import { NATIVE_TAG_IDS } from '../model/supportConstants';
 import { KalidoSupportVC, MobileCrm } from '../host/bridges';
 import { customToast, getPDF } from '../host/supportHelpers';
 import { getConversationFromPidLid } from './conversationStart';
+import { toText } from '../../../shell/values';
 
 export { getIconName, shouldShowTicketsReplyBtn } from '../model/helpRules';
 
@@ -21,7 +22,6 @@ const BOOKING_PAGE_TAG = 705;
 export const NO_CONTACT_NUMBER = 'Contact number is not available';
 
 const ignore = () => undefined;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const refuse = (what: string) => errorReporter.captureMessage(`Booking action refused: ${what}`, { level: 'warning' });
 
@@ -40,22 +40,22 @@ export function openNativePage({ tag, pid, legid, bid = '' }: { tag?: unknown; p
   const page = tagNumber(tag);
   if (page === undefined) return;
   if (Number.isNaN(page) || !isKnownHostTag(page)) {
-    refuse(`host tag ${text(tag)}`);
+    refuse(`host tag ${toText(tag)}`);
     return;
   }
   try {
     if (Math.floor(page / 100) === 7) {
-      if (isIOS()) KalidoSupportVC.openNativePage({ nd: { tid: text(pid) }, tg: String(page) });
+      if (isIOS()) KalidoSupportVC.openNativePage({ nd: { tid: toText(pid) }, tg: String(page) });
       else if (isAndroid()) {
-        const data = page === NATIVE_TAG_IDS.mypurso ? {} : { tid: text(pid) };
+        const data = page === NATIVE_TAG_IDS.mypurso ? {} : { tid: toText(pid) };
         MobileCrm.openNativePage(JSON.stringify(data), page, ignore);
       }
       return;
     }
-    if (isIOS()) KalidoSupportVC.callAction({ tg: String(page), pid: text(pid), lid: text(legid) });
+    if (isIOS()) KalidoSupportVC.callAction({ tg: String(page), pid: toText(pid), lid: toText(legid) });
     else if (isAndroid()) {
-      if (page === NATIVE_TAG_IDS.addons) MobileCrm.openNativePage(JSON.stringify({ inst_id: text(bid) }), page, ignore);
-      else MobileCrm.callAction(page, text(pid), text(legid), ignore);
+      if (page === NATIVE_TAG_IDS.addons) MobileCrm.openNativePage(JSON.stringify({ inst_id: toText(bid) }), page, ignore);
+      else MobileCrm.callAction(page, toText(pid), toText(legid), ignore);
     }
   } catch {
     // the host's pages are the host's
@@ -82,7 +82,7 @@ export function openNativeMap({ lag, lat, pid, legid, bid }: { lag?: unknown; la
       if (pid) KalidoSupportVC.callAction({ tg: MAP_TAG, legid, pid });
       else KalidoSupportVC.openNativePage({ tg: MAP_TAG, nd: { lag, lat, pid, legid, bid } });
     } else if (isAndroid()) {
-      if (pid) MobileCrm.callAction(MAP_TAG, text(pid), text(legid), ignore);
+      if (pid) MobileCrm.callAction(MAP_TAG, toText(pid), toText(legid), ignore);
       else MobileCrm.openNativePage(JSON.stringify({ lag, lat, pid, legid, bid, mapsTag: MAP_TAG }), MAP_TAG, ignore);
     }
   } catch {
@@ -106,7 +106,7 @@ export function openKalidoWithIntent(legid: unknown, pid: unknown, bid: unknown,
       channel: 'Merlo',
       trip_id: legid,
       flow: 'USER',
-      context: { subIntent, intent, init_intent: intent, vertical: getVerticalFromBookingId(text(legid)), pid, bid },
+      context: { subIntent, intent, init_intent: intent, vertical: getVerticalFromBookingId(toText(legid)), pid, bid },
     },
     'SELFHELP_SEARCH',
   ).catch(() => undefined);

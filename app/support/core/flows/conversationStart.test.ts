@@ -1,13 +1,13 @@
 import { Actions } from '../../../platform/router';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { pushTracking } from '../host/chatAnalytics';
-import { showAuthFailureAlert } from '../services/chatClient';
+import { showAuthFailureAlert } from './chatRequests';
 import { createGlobalStore, type SupportStore } from '../state/store';
 import { createNewConversation, getConversationFromPidLid } from './conversationStart';
 
 jest.mock('../host/chatAnalytics', () => ({ ...jest.requireActual('../host/chatAnalytics'), pushTracking: jest.fn() }));
-jest.mock('../services/chatClient', () => ({
-  ...jest.requireActual('../services/chatClient'),
+jest.mock('./chatRequests', () => ({
+  ...jest.requireActual('./chatRequests'),
   chatServiceFetch: (...args: unknown[]) => mockFetch(...args),
   showAuthFailureAlert: jest.fn(),
 }));

@@ -1,26 +1,19 @@
 /** Starting a conversation with the chat service and opening it, or the chat home. */
 import { Actions, type SceneKey } from '../../../platform/router';
-import { isRecord } from '../../../shell/records';
-import { kalidoHost } from '../model/chatConfig';
+import { isRecord } from '../../../shell/values';
 import type { ConversationRequest } from '../model/types';
 import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
-import { chatServiceFetch, showAuthFailureAlert, storeOauth } from '../services/chatClient';
+import { startConversationRequest } from '../services/chatClient';
+import { chatServiceFetch, showAuthFailureAlert, storeOauth } from './chatRequests';
 
 const open = (scene: SceneKey, asPush: boolean, params?: Record<string, unknown>) => {
   if (asPush) Actions.push(scene, params);
   else Actions.replace(scene, params);
 };
 
-function startRequest(oauth: string, body: unknown) {
-  return chatServiceFetch({
-    url: `${kalidoHost}/api/init/`,
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'oauth-nuvesta': oauth, 'cache-control': 'no-cache' },
-    body: JSON.stringify(body),
-  });
-}
+const startRequest = (oauth: string, body: unknown) => chatServiceFetch(startConversationRequest(oauth, body));
 
-const hasConversation = (reply: unknown): reply is Record<string, any> => isRecord(reply) && !!reply.conversation_id;
+const hasConversation = (reply: unknown): reply is Record<string, unknown> => isRecord(reply) && !!reply.conversation_id;
 
 /** Asks the chat service for the conversation of a booking; never raises. */
 export async function getConversationFromPidLid(request: ConversationRequest, origin: string): Promise<void> {
@@ -56,7 +49,7 @@ export async function getConversationFromPidLid(request: ConversationRequest, or
 }
 
 /** Starts the conversation a notification's launch data describes; never raises. */
-export async function createNewConversation(launchData: Record<string, any>): Promise<void> {
+export async function createNewConversation(launchData: Record<string, unknown>): Promise<void> {
   const origin = typeof launchData?.origin === 'string' && launchData.origin ? launchData.origin : 'NOTIFICATION';
   const toHome = () => {
     pushTracking({ screenName: kalido_home, origin, actions: screenLoad, extraData: { init: 'false', conversation_id: '', planId: '' } });
@@ -67,7 +60,8 @@ export async function createNewConversation(launchData: Record<string, any>): Pr
     toHome();
     return;
   }
-  const body: Record<string, any> = { ...launchData.payload, flow: launchData.payload.flow || 'USER' };
+  const payload = launchData.payload;
+  const body: Record<string, unknown> = { ...payload, flow: payload.flow || 'USER' };
   const oauth = storeOauth();
   if (!oauth) {
     showAuthFailureAlert();

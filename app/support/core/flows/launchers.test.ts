@@ -2,13 +2,13 @@ import { Actions, createNavMiddleware, createNavReducer } from '../../../platfor
 import { dispatchBackPress, resetBackListeners } from '../../../platform/backButton';
 import { exitAppHandler } from '../host/exitApp';
 import { pushTracking } from '../host/chatAnalytics';
-import { doFirebaseAuthentication } from '../services/signIn';
+import { doFirebaseAuthentication } from './chatSignIn';
 import { createGlobalStore, getStore } from '../state/store';
 import { createNewConversation, getConversationFromPidLid } from './conversationStart';
 import { launchKalido, launchQuickHelp, launchSelfHelp } from './launchers';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
-jest.mock('../services/signIn', () => ({ doFirebaseAuthentication: jest.fn(() => Promise.resolve()) }));
+jest.mock('./chatSignIn', () => ({ doFirebaseAuthentication: jest.fn(() => Promise.resolve()) }));
 jest.mock('./conversationStart', () => ({ createNewConversation: jest.fn(() => Promise.resolve()), getConversationFromPidLid: jest.fn() }));
 jest.mock('../host/exitApp', () => ({ exitAppHandler: jest.fn() }));
 jest.mock('../host/chatAnalytics', () => ({ ...jest.requireActual('../host/chatAnalytics'), pushTracking: jest.fn() }));

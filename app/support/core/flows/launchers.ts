@@ -8,8 +8,9 @@ import { loginSuccess } from '../state/actions';
 import { dispatch } from '../state/store';
 import { exitAppHandler } from '../host/exitApp';
 import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
-import { doFirebaseAuthentication } from '../services/signIn';
+import { doFirebaseAuthentication } from './chatSignIn';
 import { createNewConversation, getConversationFromPidLid } from './conversationStart';
+import { onlyText } from '../../../shell/values';
 
 // One handler for the process: a second launch moves it up instead of adding another.
 function leaveVertical(): boolean {
@@ -28,7 +29,6 @@ function startVertical(props: Record<string, unknown>, signInAs?: string): Launc
   return data;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function bookingRequest(props: Record<string, unknown>, context: Record<string, unknown>) {
   return { domain: 'NV' as const, channel: 'Merlo' as const, trip_id: props.legId, flow: 'USER', context };
@@ -44,8 +44,8 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
   const data = startVertical(props, kalido_conversation);
   const { nvData, screenStatusData } = data;
   if (nvData.conversation_id) {
-    const name = screenStatusData ? text(screenStatusData.name) : 'conversation';
-    const origin = text(nvData.origin) || 'NOTIFICATION';
+    const name = screenStatusData ? onlyText(screenStatusData.name) : 'conversation';
+    const origin = onlyText(nvData.origin) || 'NOTIFICATION';
     const conversation_id = nvData.conversation_id;
     if (name === 'communityChat') {
       Actions.replace('newUserPopUp', {
@@ -81,7 +81,7 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
     openChatHome();
     return;
   }
-  const screenName = text(screenStatusData?.name) || 'kalido';
+  const screenName = onlyText(screenStatusData?.name) || 'kalido';
   switch (screenName) {
     case 'conversation':
       getConversationFromPidLid(
@@ -118,7 +118,7 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
 /** The self-help launcher: the help centre's home. */
 export function launchSelfHelp(props: Record<string, unknown>): void {
   const data = startVertical(props, 'self_help');
-  const origin = text(data.nvData.origin) || 'DIRECT';
+  const origin = onlyText(data.nvData.origin) || 'DIRECT';
   Actions.replace('selfhelp', data.screenStatusData?.name === 'conversation' ? { origin, context: 'conversation' } : { origin });
 }
 

@@ -9,7 +9,7 @@ import {
   fetchSelfHelpBookingCardsBanner,
   getBookingsDataFromCache,
   getFaqsFromCache,
-} from '../services/helpDesk';
+} from './helpDesk';
 
 const updateBooking = (bookings: SelfHelpTripRecord[], sync: boolean, userId: string) =>
   dispatch({ type: UPDATE_BOOKING, data: JSON.stringify(bookings), sync, userType: userTypeOf(bookings), userId });

@@ -48,7 +48,7 @@ export interface SelfHelpTripRecord {
   v?: string;
   ts?: string | number;
   actions?: { text?: string; payload?: CardActionPayload }[];
-  b?: { id?: string; st?: { bst?: string; bref?: string; bid?: string; trv_lst?: { t?: string; fn?: string; ln?: string }[] }; [vertical: string]: any };
+  b?: { id?: string; st?: { bst?: string; bref?: string; bid?: string; trv_lst?: { t?: string; fn?: string; ln?: string }[] }; [vertical: string]: unknown };
   [extra: string]: unknown;
 }
 

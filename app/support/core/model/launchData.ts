@@ -1,19 +1,18 @@
-import { isRecord, parseRecord } from '../../../shell/records';
+import { isRecord, parseRecord, onlyText } from '../../../shell/values';
 
 /** What the launchers read of the start-up properties. */
 export interface LaunchData {
-  nvData: Record<string, any>;
+  nvData: Record<string, unknown>;
   /** false when `nvData` was given but could not be read */
   nvDataReadable: boolean;
   headers: Record<string, unknown>;
   authUGC: string;
   hashedEmailId: string;
   offiq: boolean;
-  screenStatusData: Record<string, any> | undefined;
+  screenStatusData: Record<string, unknown> | undefined;
   userId: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function readLaunchData(props: Record<string, unknown>): LaunchData {
   const rawNv = props.nvData;
@@ -23,11 +22,11 @@ export function readLaunchData(props: Record<string, unknown>): LaunchData {
     nvData: nvData ?? {},
     nvDataReadable: !given || nvData !== undefined,
     headers: parseRecord(props['Request-Headers']) ?? {},
-    authUGC: text(props.authUGC),
-    hashedEmailId: text(props.hashedEmailId),
+    authUGC: onlyText(props.authUGC),
+    hashedEmailId: onlyText(props.hashedEmailId),
     offiq: props.offiq === 1 || props.offiq === '1',
     screenStatusData: isRecord(props.screenStatusData) ? props.screenStatusData : parseRecord(props.screenStatusData),
-    userId: text(props.userId),
+    userId: onlyText(props.userId),
   };
 }
 

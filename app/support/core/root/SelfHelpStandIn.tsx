@@ -12,6 +12,7 @@ import type { CardActionPayload, FaqCategory, HelpCardEntry, SelfHelpTripRecord 
 import type { SupportRootState } from '../state/store';
 import { handleBookingsCardBtnClick } from '../flows/bookingActionDispatcher';
 import { loadSelfHelpHome } from '../flows/selfHelpLoads';
+import { asList } from '../../../shell/values';
 
 interface Props {
   categories: FaqCategory[];
@@ -31,14 +32,13 @@ function ActionButton({ label, payload, testID }: { label: unknown; payload: Car
   );
 }
 
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function bookingsOf(state: SupportRootState): SelfHelpTripRecord[] {
   const data = state.selfHelp.bookingData;
   const text = data && typeof data === 'object' ? (data as Record<string, unknown>)[String(state.user.userId ?? '')] : undefined;
   if (typeof text !== 'string') return [];
   try {
-    return list<SelfHelpTripRecord>(JSON.parse(text));
+    return asList<SelfHelpTripRecord>(JSON.parse(text));
   } catch {
     return [];
   }
@@ -61,19 +61,19 @@ export class SelfHelpStandIn extends React.Component<Props> {
         <Text style={styles.heading}>Questions</Text>
         {categories.map((category, index) => (
           <Text key={`${category.name}-${index}`} style={styles.line} testID={`selfhelp-category-${index}`}>
-            {`${category.name} (${list(category.data).length})`}
+            {`${category.name} (${asList(category.data).length})`}
           </Text>
         ))}
         {card ? (
           <View style={styles.card} testID="selfhelp-help-card">
             <Text style={styles.heading}>{`${card.e ?? ''} ${card.title ?? ''}`.trim()}</Text>
-            {list<string>(card.body).map((line, index) => (
+            {asList<string>(card.body).map((line, index) => (
               <Text key={index} style={styles.line}>
                 {String(line)}
               </Text>
             ))}
             <View style={styles.row}>
-              {list<{ label?: string; payload?: CardActionPayload }>(card.actions).map((action, index) => (
+              {asList<{ label?: string; payload?: CardActionPayload }>(card.actions).map((action, index) => (
                 <ActionButton key={index} label={action?.label} payload={action?.payload} testID={`selfhelp-card-action-${index}`} />
               ))}
             </View>
@@ -84,7 +84,7 @@ export class SelfHelpStandIn extends React.Component<Props> {
           <View key={`${booking?.b?.id ?? ''}-${index}`} style={styles.card} testID={`selfhelp-booking-${index}`}>
             <Text style={styles.line}>{`${booking?.v ?? ''} ${booking?.b?.id ?? ''}: ${booking?.b?.st?.bst ?? ''}`}</Text>
             <View style={styles.row}>
-              {list<{ text?: string; payload?: CardActionPayload }>(booking?.actions).map((action, at) => (
+              {asList<{ text?: string; payload?: CardActionPayload }>(booking?.actions).map((action, at) => (
                 <ActionButton key={at} label={action?.text} payload={action?.payload} testID={`selfhelp-booking-${index}-action-${at}`} />
               ))}
             </View>
@@ -96,9 +96,9 @@ export class SelfHelpStandIn extends React.Component<Props> {
 }
 
 export default connect((state: SupportRootState) => ({
-  categories: list<FaqCategory>(state.selfHelp.preFAQ),
+  categories: asList<FaqCategory>(state.selfHelp.preFAQ),
   bookings: bookingsOf(state),
-  helpCards: list<HelpCardEntry>(state.selfHelp.bookingCardsBanner),
+  helpCards: asList<HelpCardEntry>(state.selfHelp.bookingCardsBanner),
   userType: state.selfHelp.userType ?? '',
   bookingsFromService: state.selfHelp.bookingDataSync === true,
 }))(SelfHelpStandIn);

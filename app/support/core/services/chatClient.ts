@@ -1,8 +1,10 @@
-/** Calls of the chat screens to the chat service and its companion services. */
+/**
+ * Calls of the chat screens to the chat service and its companion services. Each call
+ * takes the login it sends and answers a checked record or a failure; no call raises.
+ */
 import { httpFetch } from '../../../platform/http';
-import { showAlert } from '../../../platform/alert';
-import { Actions } from '../../../platform/router';
-import { isRecord } from '../../../shell/records';
+import { answered, FAILED, type Answer } from '../../../shell/answer';
+import { isRecord } from '../../../shell/values';
 import {
   collaboratorListToken,
   getVantorUrl,
@@ -12,17 +14,7 @@ import {
   profileServiceToken,
 } from '../model/chatConfig';
 import { capitalize } from '../model/capitalize';
-import { oauthOf } from '../model/launchData';
-import { supportState } from '../state/store';
-import { exitAppHandler } from '../host/exitApp';
-import { showToast } from '../host/toast';
 
-export const OFFLINE_TITLE = 'Error';
-export const OFFLINE_TEXT = 'You are offline . Please check Internet Connection';
-export const AUTH_FAILURE_TITLE = 'Authentication Failure';
-export const AUTH_FAILURE_TEXT = 'Please Login Again from nuvesta App';
-export const START_FAILED_TEXT = 'Unable to start conversation, please try again, Redirecting to HomePage';
-const BACK_AFTER_FAILURE_MS = 5000;
 const MEMBER_RETRIES = 3;
 
 export interface ChatRequest {
@@ -32,48 +24,44 @@ export interface ChatRequest {
   body?: string;
 }
 
-export const storeOauth = (): string => oauthOf(supportState()?.user.header);
+/** What came back: the status, and the parsed body (the response itself when it is not to be parsed). */
+export interface ChatReply {
+  status: number;
+  body: unknown;
+}
 
-const goBack = () => {
+/**
+ * Sends one request of the conversation starts. A body that does not parse is a failure
+ * that still carries the status, so the caller can tell a refused login.
+ */
+export async function sendChatRequest(request: ChatRequest, parseJson = true): Promise<Answer<ChatReply>> {
+  let response: Response;
   try {
-    Actions.pop();
+    response = await httpFetch(request.url, { method: request.method ?? 'GET', headers: request.headers, body: request.body });
   } catch {
-    // nothing to go back to
+    return FAILED;
   }
-};
-
-/** The blocking alert that sends the user to log in again in the host. */
-export function showAuthFailureAlert(): void {
-  showAlert(AUTH_FAILURE_TITLE, AUTH_FAILURE_TEXT, [{ text: 'Login', onPress: exitAppHandler }], { cancelable: false });
-}
-
-/** The wrapper of the calls that start conversations: offline, login and failure screens. */
-export async function chatServiceFetch(request: ChatRequest, parseJson = true, showErrors = true, fallback?: unknown): Promise<any> {
-  if (supportState()?.network.isConnected === false) {
-    if (showErrors) showAlert(OFFLINE_TITLE, OFFLINE_TEXT, [{ text: 'Goto HomePage', onPress: goBack }]);
-    return undefined;
-  }
+  if (!parseJson) return answered({ status: response.status, body: response });
   try {
-    const response = await httpFetch(request.url, { method: request.method ?? 'GET', headers: request.headers, body: request.body });
-    if (response.status === 401 || response.status === 403) showAuthFailureAlert();
-    if (!parseJson) return response;
-    return JSON.parse(await response.text());
+    const body: unknown = JSON.parse(await response.text());
+    return answered({ status: response.status, body });
   } catch {
-    if (!showErrors) return fallback;
-    showToast(START_FAILED_TEXT, 4000);
-    setTimeout(goBack, BACK_AFTER_FAILURE_MS);
-    return undefined;
+    return { ok: false, stale: false, status: response.status };
   }
 }
 
-const chatHeaders = (oauth: string): Record<string, string> => ({ 'cache-control': 'no-cache', 'oauth-nuvesta': oauth });
+export const chatHeaders = (oauth: string): Record<string, string> => ({ 'cache-control': 'no-cache', 'oauth-nuvesta': oauth });
 
-/** A new conversation's start record; {} without a login value or on failure, nothing offline. */
-export async function newChat(): Promise<any> {
-  const oauth = storeOauth();
-  if (!oauth) return {};
-  return chatServiceFetch({ url: `${kalidoHost}/api/createConversation/`, headers: chatHeaders(oauth) }, true, false, {});
-}
+/** The request that starts a new conversation for the login. */
+export const newChatRequest = (oauth: string): ChatRequest => ({ url: `${kalidoHost}/api/createConversation/`, headers: chatHeaders(oauth) });
+
+/** The request that starts, or finds, the conversation a request body describes. */
+export const startConversationRequest = (oauth: string, body: unknown): ChatRequest => ({
+  url: `${kalidoHost}/api/init/`,
+  method: 'POST',
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'oauth-nuvesta': oauth, 'cache-control': 'no-cache' },
+  body: JSON.stringify(body),
+});
 
 const queryValue = (value: unknown): string => (value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value ?? ''));
 
@@ -92,115 +80,131 @@ export function autoSuggestQuery(text: string, extraParams: Record<string, unkno
   return pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
 }
 
-export interface SuggestAnswer {
-  response: Record<string, unknown>[];
-  text: string;
-}
+export type Suggestion = Record<string, unknown> & { position: number };
 
-export async function autoSuggest(text: string, extraParams: Record<string, unknown> = {}): Promise<SuggestAnswer> {
+/** The suggestions for a text, numbered from 1. */
+export async function requestSuggestions(text: string, extraParams: Record<string, unknown>, oauth: string): Promise<Answer<Suggestion[]>> {
   try {
-    const response = await httpFetch(getVantorUrl.autoSuggest + autoSuggestQuery(text, extraParams), { method: 'GET', headers: chatHeaders(storeOauth()) });
-    const reply = JSON.parse(await response.text());
-    if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return { response: [], text };
-    return { response: reply.data.map((item: unknown, i: number) => ({ ...(isRecord(item) ? item : {}), position: i + 1 })), text };
+    const response = await httpFetch(getVantorUrl.autoSuggest + autoSuggestQuery(text, extraParams), { method: 'GET', headers: chatHeaders(oauth) });
+    const reply: unknown = JSON.parse(await response.text());
+    if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return FAILED;
+    return answered(reply.data.map((item: unknown, i: number) => ({ ...(isRecord(item) ? item : {}), position: i + 1 })));
   } catch {
-    return { response: [], text };
+    return FAILED;
   }
 }
 
-/** Logs a chosen suggestion: true once any answer arrives, null on a transport error. */
-export async function autoSuggestLog(id: unknown): Promise<true | null> {
+/** Logs a chosen suggestion: done once any answer arrives. */
+export async function logSuggestion(id: unknown, oauth: string): Promise<Answer<true>> {
   try {
-    await httpFetch(getVantorUrl.autoSuggestLog(id), { method: 'GET', headers: chatHeaders(storeOauth()) });
-    return true;
+    await httpFetch(getVantorUrl.autoSuggestLog(id), { method: 'GET', headers: chatHeaders(oauth) });
+    return answered(true);
   } catch {
-    return null;
+    return FAILED;
   }
 }
 
-/** The trip plan's collaborators with title-cased first names; [] on any failure or without the token. */
-export async function getCollaborators(id: unknown): Promise<any> {
-  if (!collaboratorListToken) return [];
+export interface Collaborator {
+  first_name: string;
+  [field: string]: unknown;
+}
+
+export interface Collaborators {
+  users: Collaborator[];
+  [field: string]: unknown;
+}
+
+const isCollaborator = (user: unknown): user is Collaborator => isRecord(user) && typeof user.first_name === 'string';
+
+/** The trip plan's collaborators with title-cased first names; a failure without the token or a first name. */
+export async function requestCollaborators(id: unknown, oauth: string): Promise<Answer<Collaborators>> {
+  if (!collaboratorListToken) return FAILED;
   try {
     const response = await httpFetch(groupChatUrl.collaboratorsList(id), {
       method: 'GET',
-      headers: { Authorization: `Token ${collaboratorListToken}`, ...chatHeaders(storeOauth()) },
+      headers: { Authorization: `Token ${collaboratorListToken}`, ...chatHeaders(oauth) },
     });
-    const reply = JSON.parse(await response.text());
-    if (!isRecord(reply) || !Array.isArray(reply.users)) return [];
-    if (!reply.users.every((user: unknown) => isRecord(user) && typeof user.first_name === 'string')) return [];
-    return { ...reply, users: reply.users.map((user: Record<string, any>) => ({ ...user, first_name: capitalize(user.first_name) })) };
+    const reply: unknown = JSON.parse(await response.text());
+    if (!isRecord(reply) || !Array.isArray(reply.users)) return FAILED;
+    const users: unknown[] = reply.users;
+    if (!users.every(isCollaborator)) return FAILED;
+    return answered({ ...reply, users: users.filter(isCollaborator).map((user) => ({ ...user, first_name: capitalize(user.first_name) })) });
   } catch {
-    return [];
+    return FAILED;
   }
 }
 
-/** Title, picture, member count and description of a group; null on failure. */
-export async function getGroupDetail(conversationId: unknown): Promise<any> {
+/** Title, picture, member count and description of a group. */
+export async function requestGroupDetail(conversationId: unknown, oauth: string): Promise<Answer<Record<string, unknown>>> {
   try {
+    // the service tells a conversation only to its members, so the login goes along
     const response = await httpFetch(`${kalidoHost}/api/info/${encodeURIComponent(String(conversationId ?? ''))}`, {
       method: 'GET',
-      headers: { 'cache-control': 'no-cache' },
+      headers: oauth ? chatHeaders(oauth) : { 'cache-control': 'no-cache' },
     });
-    if (!response.ok) return null;
-    const reply = JSON.parse(await response.text());
-    return isRecord(reply) ? reply : null;
+    if (!response.ok) return { ok: false, stale: false, status: response.status };
+    const reply: unknown = JSON.parse(await response.text());
+    return isRecord(reply) ? answered(reply) : FAILED;
   } catch {
-    return null;
+    return FAILED;
   }
 }
 
 const memberBody = (conversationId: unknown, id: unknown) =>
   JSON.stringify({ conversation_id: conversationId, users: [{ domain: 'NV', channel: 'Merlo', id }] });
 
-const memberHeaders = () => ({ ...chatHeaders(storeOauth()), 'Content-Type': 'application/json' });
+const memberHeaders = (oauth: string) => ({ ...chatHeaders(oauth), 'Content-Type': 'application/json' });
 
-/** Adds a member; a transport error or an unreadable reply is tried again up to three more times. */
-export async function addUser(userId: unknown, conversationId: unknown): Promise<boolean> {
+/** Whether the member was added; a transport error or an unreadable reply is tried again up to three more times. */
+export async function requestAddMember(userId: unknown, conversationId: unknown, oauth: string): Promise<Answer<boolean>> {
   for (let attempt = 0; attempt <= MEMBER_RETRIES; attempt += 1) {
     try {
       const response = await httpFetch(`${kalidoHost}/internal/api/addMember/`, {
         method: 'POST',
-        headers: memberHeaders(),
+        headers: memberHeaders(oauth),
         body: memberBody(conversationId, userId),
       });
-      const reply = JSON.parse(await response.text());
-      return isRecord(reply) && Number(reply.added ?? 0) === 1;
+      const reply: unknown = JSON.parse(await response.text());
+      return answered(isRecord(reply) && Number(reply.added ?? 0) === 1);
     } catch {
       // try again
     }
   }
-  return false;
+  return FAILED;
 }
 
-/** The user id of an e-mail address from the profile service; null on failure or without the token. */
-export async function getUserId(email: string): Promise<any> {
-  if (!profileServiceToken) return null;
+/** The user id of an e-mail address from the profile service, nothing when the reply lacks a step; a failure without the token. */
+export async function requestUserId(email: string): Promise<Answer<string | number | undefined>> {
+  if (!profileServiceToken) return FAILED;
   try {
     const response = await httpFetch(`${profileServiceHost}/v1/profiles/emailtouserprofile/`, {
       method: 'POST',
       headers: { 'API-AUTH-TOKEN': profileServiceToken, 'Content-Type': 'application/json' },
       body: JSON.stringify({ email_list: [email] }),
     });
-    const reply = JSON.parse(await response.text());
-    return reply?.data?.[email]?.primary?.user_id;
+    const reply: unknown = JSON.parse(await response.text());
+    const data = isRecord(reply) && isRecord(reply.data) ? reply.data[email] : undefined;
+    const id = isRecord(data) && isRecord(data.primary) ? data.primary.user_id : undefined;
+    return answered(typeof id === 'string' || typeof id === 'number' ? id : undefined);
   } catch {
-    return null;
+    return FAILED;
   }
 }
 
-export async function removeUser(email: string, conversationId: unknown): Promise<boolean> {
+/** Whether the member of that e-mail address was removed, once the address is looked up. */
+export async function requestRemoveMember(email: string, conversationId: unknown, oauth: string): Promise<Answer<boolean>> {
+  const found = await requestUserId(email);
+  if (!found.ok) return found;
+  if (!found.value) return answered(false);
   try {
-    const id = await getUserId(email);
-    if (!id) return false;
     const response = await httpFetch(`${kalidoHost}/internal/api/removeMember/`, {
       method: 'POST',
-      headers: memberHeaders(),
-      body: memberBody(conversationId, id),
+      headers: memberHeaders(oauth),
+      body: memberBody(conversationId, found.value),
     });
-    const reply = JSON.parse(await response.text());
-    return isRecord(reply) && Number(reply.removed) === 1;
+    const reply: unknown = JSON.parse(await response.text());
+    return answered(isRecord(reply) && Number(reply.removed) === 1);
   } catch {
-    return false;
+    return FAILED;
   }
 }

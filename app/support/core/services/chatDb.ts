@@ -1,12 +1,12 @@
 /** The chat database app of the process and its custom-token sign-in. */
 import { kalidoFirebaseConfig } from '../model/chatConfig';
-import { fbConn } from '../state/store';
+import { cloudDbAppOf } from '../../../platform/cloudDbApps';
 
 let signedInToken: string | null = null;
 
 /** Signs the chat database in with a custom token; rejects with the client's error. */
 export async function signInChatDatabase(token: string): Promise<void> {
-  const app = fbConn(kalidoFirebaseConfig);
+  const app = cloudDbAppOf(kalidoFirebaseConfig);
   const { signInWithToken } = require('../../../platform/cloudDb') as typeof import('../../../platform/cloudDb');
   await signInWithToken(app, token);
   signedInToken = token;

@@ -1,41 +1,60 @@
 /**
  * The help-desk data layer: frequent questions, votes, bookings, help cards, tickets and
- * the help search, with the device copies the self-help home draws from at start. No
- * operation raises; a failure ends in an empty value or an empty dispatch.
+ * the help search, with the device copies the self-help home draws from at start. Each
+ * call takes the login and ids it needs and answers a checked record or a failure; no
+ * call raises.
  */
 import { httpFetch } from '../../../platform/http';
 import { errorReporter } from '../../../platform/errorReporter';
 import { storage } from '../../../platform/storage';
-import {
-  UPDATE_BOOKING_CARDS_BANNER,
-  UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING,
-  UPDATE_POST_FAQ,
-  UPDATE_PREFAQ,
-  UPDATE_RECENT_TICKETS,
-} from '../../../shell/actionTypes';
-import { isRecord } from '../../../shell/records';
+import { answered, FAILED, type Answer, type Failure } from '../../../shell/answer';
+import { isRecord } from '../../../shell/values';
 import { validateEmail } from '../../../shell/utils';
 import { bookingsCacheKey, FAQS_CACHE_KEY, helpUrls } from '../model/helpUrls';
 import { faqCategoriesOf } from '../model/helpRules';
-import type { FaqCategory, ReplyAnswer, SelfHelpTripRecord, SupportTicket, TicketMessage } from '../model/helpTypes';
-import { oauthOf } from '../model/launchData';
-import { dispatch, supportState } from '../state/store';
+import type { FaqCategory, HelpCardEntry, ReplyAnswer, SelfHelpTripRecord, SupportTicket, TicketMessage } from '../model/helpTypes';
 import { getLocalCache, saveOrGetToNative, setLocalCache } from '../host/localCache';
 
-export { getLocalCache, setLocalCache };
-
 const NO_CACHE = { 'cache-control': 'no-cache' };
-export const REPLY_FAILED: ReplyAnswer = Object.freeze({ success: false, message: 'Unable to post reply' });
 
-const storeOauth = (): string => oauthOf(supportState()?.user.header);
+/** The questions before booking, in seq order, and the post-booking topics by vertical. */
+export interface FaqSet {
+  pre: FaqCategory[];
+  post: Record<string, unknown>;
+}
 
-async function getJson(url: string, headers: Record<string, string> = {}): Promise<{ status: number; body: any }> {
-  const response = await httpFetch(url, { method: 'GET', headers: { ...NO_CACHE, ...headers } });
-  return { status: response.status, body: JSON.parse(await response.text()) };
+/** The bookings of a login and the conversations each booking has. */
+export interface BookingsAnswer {
+  bookings: SelfHelpTripRecord[];
+  map: Record<string, unknown>;
+}
+
+/** A refusal that did arrive: its status, and its body when it had one. */
+const refused = (status: number, body?: unknown): Failure => ({ ok: false, stale: false, status, body });
+
+const loginHeader = (oauth: string): Record<string, string> => (oauth ? { 'OAUTH-NUVESTA': oauth } : {});
+
+/** A GET without the cache; the status and the parsed body, or a failure for no answer or broken JSON. */
+async function getJson(url: string, headers: Record<string, string> = {}): Promise<Answer<{ status: number; body: unknown }>> {
+  try {
+    const response = await httpFetch(url, { method: 'GET', headers: { ...NO_CACHE, ...headers } });
+    const body: unknown = JSON.parse(await response.text());
+    return answered({ status: response.status, body });
+  } catch {
+    return FAILED;
+  }
+}
+
+/** The body of a 200, or why there is none. */
+async function getOk(url: string, headers: Record<string, string> = {}): Promise<Answer<unknown>> {
+  const answer = await getJson(url, headers);
+  if (!answer.ok) return answer;
+  const { status, body } = answer.value;
+  return status === 200 ? answered(body) : refused(status, body);
 }
 
 /** Writes "@StoreFaqs" when there is something to write; failures are ignored. */
-export async function cacheFaqs(text: string): Promise<void> {
+async function cacheFaqs(text: string): Promise<void> {
   if (!text) return;
   try {
     await saveOrGetToNative(FAQS_CACHE_KEY, text);
@@ -44,138 +63,131 @@ export async function cacheFaqs(text: string): Promise<void> {
   }
 }
 
-export async function fetchFaqs(): Promise<void> {
-  try {
-    const { status, body } = await getJson(helpUrls.getFaqs());
-    if (status !== 200) return;
-    const pre = faqCategoriesOf(isRecord(body?.pre) ? body.pre.android : undefined);
-    const post = isRecord(body?.post) ? body.post : {};
-    cacheFaqs(JSON.stringify({ pre, post })).catch(() => undefined);
-    dispatch({ type: UPDATE_PREFAQ, data: pre, faqSync: true });
-    dispatch({ type: UPDATE_POST_FAQ, data: post, faqSync: true });
-  } catch {
-    // the store and the copy stay as they were
-  }
+/** The questions; a good answer also replaces the device copy. */
+export async function requestFaqs(): Promise<Answer<FaqSet>> {
+  const answer = await getOk(helpUrls.getFaqs());
+  if (!answer.ok) return answer;
+  const body = isRecord(answer.value) ? answer.value : {};
+  const faqs: FaqSet = {
+    pre: faqCategoriesOf(isRecord(body.pre) ? body.pre.android : undefined),
+    post: isRecord(body.post) ? body.post : {},
+  };
+  cacheFaqs(JSON.stringify(faqs)).catch(() => undefined);
+  return answered(faqs);
 }
 
-/** Applies the device copy of the questions while no fetch has landed. */
-export async function getFaqsFromCache(): Promise<void> {
+/** The device copy of the questions; a failure when there is none or it cannot be read. */
+export async function readFaqsCopy(): Promise<Answer<FaqSet>> {
   try {
     const text = await saveOrGetToNative(FAQS_CACHE_KEY);
-    if (typeof text !== 'string' || !text) return;
-    const copy = JSON.parse(text);
-    if (!isRecord(copy)) return;
-    // a fetch that landed while the copy was read wins
-    if (supportState()?.selfHelp.faqSync !== false) return;
-    const pre: FaqCategory[] = Array.isArray(copy.pre) ? copy.pre : [];
-    dispatch({ type: UPDATE_PREFAQ, data: pre, faqSync: false });
-    dispatch({ type: UPDATE_POST_FAQ, data: isRecord(copy.post) ? copy.post : {}, faqSync: false });
+    if (typeof text !== 'string' || !text) return FAILED;
+    const copy: unknown = JSON.parse(text);
+    if (!isRecord(copy)) return FAILED;
+    return answered({ pre: Array.isArray(copy.pre) ? copy.pre : [], post: isRecord(copy.post) ? copy.post : {} });
   } catch {
-    // no copy to show
+    return FAILED;
   }
 }
 
-/** The post-booking topics of one vertical (the whole reply without one); the leg id is not used. */
-export async function fetchPostFaqsByVertical(_legId: unknown, vertical?: unknown): Promise<Record<string, any>> {
-  try {
-    const { status, body } = await getJson(helpUrls.getFaqs(vertical));
-    return status === 200 && isRecord(body) ? body : {};
-  } catch {
-    return {};
-  }
+/** The post-booking topics of one vertical (the whole reply without one). */
+export async function requestPostFaqs(vertical?: unknown): Promise<Answer<Record<string, unknown>>> {
+  const answer = await getOk(helpUrls.getFaqs(vertical));
+  if (!answer.ok) return answer;
+  return isRecord(answer.value) ? answered(answer.value) : FAILED;
 }
 
-const voteHeaders = (oauth: unknown): Record<string, string> => {
-  // The login always goes with a vote, so the service counts it for that user only.
-  const login = typeof oauth === 'string' && oauth ? oauth : storeOauth();
-  return login ? { 'OAUTH-NUVESTA': login } : {};
-};
-
-export async function fetchUserVote({ qid, uid, oauth }: { qid: unknown; uid?: unknown; oauth?: unknown }): Promise<Record<string, any>> {
-  try {
-    const { status, body } = await getJson(helpUrls.getVote({ qid, uid }), voteHeaders(oauth));
-    return status === 200 && isRecord(body) ? body : {};
-  } catch {
-    return {};
-  }
+/** The user's vote on a question; the login always goes with it, so the service counts it for that user only. */
+export async function requestUserVote({ qid, uid, oauth }: { qid: unknown; uid?: unknown; oauth: string }): Promise<Answer<Record<string, unknown>>> {
+  const answer = await getOk(helpUrls.getVote({ qid, uid }), loginHeader(oauth));
+  if (!answer.ok) return answer;
+  return isRecord(answer.value) ? answered(answer.value) : FAILED;
 }
 
-export async function setUserVote({ oauth, vote, qid, uid }: { oauth?: unknown; vote: unknown; qid: unknown; uid?: unknown }): Promise<void> {
+/** Sends a vote of 1 or -1; any other vote is reported and not sent. */
+export async function sendUserVote({ oauth, vote, qid, uid }: { oauth: string; vote: unknown; qid: unknown; uid?: unknown }): Promise<Answer<true>> {
   if (vote !== 1 && vote !== -1) {
     errorReporter.captureMessage(`Vote refused: ${String(vote)}`, { level: 'warning' });
-    return;
+    return FAILED;
   }
   try {
-    await httpFetch(helpUrls.setVote({ qid, uid, vote }), { method: 'GET', headers: { ...NO_CACHE, ...voteHeaders(oauth) } });
+    await httpFetch(helpUrls.setVote({ qid, uid, vote }), { method: 'GET', headers: { ...NO_CACHE, ...loginHeader(oauth) } });
+    return answered(true);
   } catch {
-    // a lost vote is not reported to the user
+    return FAILED;
   }
 }
 
-const deskHeaders = (): Record<string, string> => ({ ...NO_CACHE, Authorization: storeOauth() });
+const deskHeaders = (oauth: string): Record<string, string> => ({ ...NO_CACHE, Authorization: oauth });
 
-export async function fetchRecentTickets(): Promise<void> {
-  let status: number;
-  let body: any;
+/** The login's recent tickets; a refusal carries its status. */
+export async function requestRecentTickets(oauth: string): Promise<Answer<SupportTicket[]>> {
   try {
-    const response = await httpFetch(helpUrls.getRecentTickets(), { method: 'GET', headers: deskHeaders() });
-    status = response.status;
-    if (status !== 200) {
-      dispatch({ type: UPDATE_RECENT_TICKETS, data: [] });
-      return;
-    }
-    body = JSON.parse(await response.text());
+    const response = await httpFetch(helpUrls.getRecentTickets(), { method: 'GET', headers: deskHeaders(oauth) });
+    if (response.status !== 200) return refused(response.status);
+    const body: unknown = JSON.parse(await response.text());
+    return answered(isRecord(body) && Array.isArray(body.message) ? body.message : []);
   } catch {
-    return;
-  }
-  const tickets: SupportTicket[] = Array.isArray(body?.message) ? body.message : [];
-  dispatch({ type: UPDATE_RECENT_TICKETS, data: tickets });
-}
-
-export async function fetchTicketConversations(ticketId: unknown): Promise<TicketMessage[]> {
-  try {
-    const response = await httpFetch(helpUrls.getConversationsForTicket(ticketId), { method: 'GET', headers: deskHeaders() });
-    if (response.status !== 200) return [];
-    const body = JSON.parse(await response.text());
-    return Array.isArray(body?.message) ? body.message : [];
-  } catch {
-    return [];
+    return FAILED;
   }
 }
 
-/** Posts a reply to a ticket from the given address; an address that is not an e-mail is not sent. */
-export async function postTicketReply({ email, bodyText, ticket }: { email: unknown; bodyText: unknown; ticket: Partial<SupportTicket> | undefined }): Promise<ReplyAnswer> {
+export async function requestTicketConversations(ticketId: unknown, oauth: string): Promise<Answer<TicketMessage[]>> {
+  try {
+    const response = await httpFetch(helpUrls.getConversationsForTicket(ticketId), { method: 'GET', headers: deskHeaders(oauth) });
+    if (response.status !== 200) return refused(response.status);
+    const body: unknown = JSON.parse(await response.text());
+    return answered(isRecord(body) && Array.isArray(body.message) ? body.message : []);
+  } catch {
+    return FAILED;
+  }
+}
+
+const isReplyAnswer = (value: unknown): value is ReplyAnswer => isRecord(value);
+
+/**
+ * Posts a reply to a ticket from the given address, as that user; an address that is not
+ * an e-mail, or a ticket without an id, is not sent. The service's record is the answer,
+ * whether it took the reply or refused it.
+ */
+export async function sendTicketReply({
+  email,
+  bodyText,
+  ticket,
+  userId,
+  oauth,
+}: {
+  email: unknown;
+  bodyText: unknown;
+  ticket: Partial<SupportTicket> | undefined;
+  userId: string;
+  oauth: string;
+}): Promise<Answer<ReplyAnswer>> {
   const from = typeof email === 'string' ? email.trim() : '';
   const ticketId = ticket?.ticket_id;
-  if (!validateEmail(from) || ticketId === undefined || ticketId === null || ticketId === '') return { ...REPLY_FAILED };
+  if (!validateEmail(from) || ticketId === undefined || ticketId === null || ticketId === '') return FAILED;
   try {
     const form = new FormData();
     form.append('reply_from', from);
-    form.append('user_id', String(supportState()?.user.userId ?? ''));
+    form.append('user_id', userId);
     form.append('body', String(bodyText ?? ''));
     const response = await httpFetch(helpUrls.postTicketReply(ticketId), {
       method: 'POST',
-      headers: { ...deskHeaders(), 'Content-Type': 'multipart/form-data' },
+      headers: { ...deskHeaders(oauth), 'Content-Type': 'multipart/form-data' },
       body: form,
     });
-    const answer = JSON.parse(await response.text());
-    return isRecord(answer) ? (answer as ReplyAnswer) : { ...REPLY_FAILED };
+    const answer: unknown = JSON.parse(await response.text());
+    return isReplyAnswer(answer) ? answered(answer) : FAILED;
   } catch {
-    return { ...REPLY_FAILED };
+    return FAILED;
   }
 }
 
-export async function fetchSearchResults(query: unknown): Promise<Record<string, any>> {
-  try {
-    const header = supportState()?.user.header;
-    if (!isRecord(header)) return {};
-    const oauth = oauthOf(header);
-    const { status, body } = await getJson(helpUrls.getSearchResults(query), oauth ? { 'OAUTH-NUVESTA': oauth } : {});
-    if (status !== 200) return {};
-    return isRecord(body) && body.success === true && isRecord(body.data) ? body.data : {};
-  } catch {
-    return {};
-  }
+/** The help search's data; the login goes with it when there is one. */
+export async function requestSearchResults(query: unknown, oauth: string): Promise<Answer<Record<string, unknown>>> {
+  const answer = await getOk(helpUrls.getSearchResults(query), loginHeader(oauth));
+  if (!answer.ok) return answer;
+  const body = answer.value;
+  return isRecord(body) && body.success === true && isRecord(body.data) ? answered(body.data) : FAILED;
 }
 
 const BOOKINGS_OWNER_KEY = '@StoreBookingsOwner';
@@ -204,55 +216,40 @@ function writeBookingsCopy(userKey: string, bookings: unknown): void {
   })().catch(() => undefined);
 }
 
-export async function fetchBookingsData(userKey?: unknown): Promise<SelfHelpTripRecord[]> {
-  const oauth = storeOauth();
-  if (!oauth) {
-    dispatch({ type: UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING, data: {} });
-    return [];
-  }
+/**
+ * The login's bookings and their conversations; with a user key a good answer is also
+ * kept as that user's copy. Without a login nothing is asked.
+ */
+export async function requestBookings(oauth: string, userKey: string): Promise<Answer<BookingsAnswer>> {
+  if (!oauth) return FAILED;
+  const answer = await getJson(helpUrls.getAllBookingsData(), loginHeader(oauth));
+  if (!answer.ok) return answer;
+  const { status, body } = answer.value;
+  if (!isRecord(body) || body.status !== true) return refused(status, body);
+  const bookings: SelfHelpTripRecord[] = Array.isArray(body.bookings) ? body.bookings : [];
+  if (userKey) writeBookingsCopy(userKey, bookings);
+  return answered({ bookings, map: isRecord(body.map) ? body.map : {} });
+}
+
+/** The user's bookings copy, once another user's copy is gone; a failure when there is none to show. */
+export async function readBookingsCopy(userKey: string, hasLogin: boolean): Promise<Answer<SelfHelpTripRecord[]>> {
+  await keepBookingsCopyOnlyFor(userKey, hasLogin);
+  if (!userKey) return FAILED;
   try {
-    const { body } = await getJson(helpUrls.getAllBookingsData(), { 'OAUTH-NUVESTA': oauth });
-    if (!isRecord(body) || body.status !== true) {
-      dispatch({ type: UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING, data: {} });
-      return [];
-    }
-    const bookings: SelfHelpTripRecord[] = Array.isArray(body.bookings) ? body.bookings : [];
-    const key = typeof userKey === 'string' ? userKey : '';
-    if (key) writeBookingsCopy(key, bookings);
-    dispatch({ type: UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING, data: isRecord(body.map) ? body.map : {} });
-    return bookings;
+    const text = await getLocalCache(bookingsCacheKey(userKey));
+    if (!text) return FAILED;
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? answered(list) : FAILED;
   } catch {
-    dispatch({ type: UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING, data: {} });
-    return [];
+    return FAILED;
   }
 }
 
-export async function getBookingsDataFromCache(userKey?: unknown): Promise<SelfHelpTripRecord[]> {
-  const key = typeof userKey === 'string' ? userKey : '';
-  await keepBookingsCopyOnlyFor(key, !!storeOauth());
-  if (!key) return [];
-  try {
-    const text = await getLocalCache(bookingsCacheKey(key));
-    if (!text) return [];
-    const list = JSON.parse(text);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
-export async function fetchSelfHelpBookingCardsBanner(): Promise<void> {
-  const oauth = storeOauth();
-  if (!oauth) {
-    dispatch({ type: UPDATE_BOOKING_CARDS_BANNER, data: [] });
-    return;
-  }
-  let cards: unknown[] = [];
-  try {
-    const { status, body } = await getJson(helpUrls.getBannerCards(), { 'OAUTH-NUVESTA': oauth });
-    if (status === 200 && isRecord(body) && body.status === true && Array.isArray(body.data)) cards = body.data;
-  } catch {
-    cards = [];
-  }
-  dispatch({ type: UPDATE_BOOKING_CARDS_BANNER, data: cards });
+/** The help cards of the login; without a login nothing is asked. */
+export async function requestHelpCards(oauth: string): Promise<Answer<HelpCardEntry[]>> {
+  if (!oauth) return FAILED;
+  const answer = await getOk(helpUrls.getBannerCards(), loginHeader(oauth));
+  if (!answer.ok) return answer;
+  const body = answer.value;
+  return isRecord(body) && body.status === true && Array.isArray(body.data) ? answered(body.data) : FAILED;
 }

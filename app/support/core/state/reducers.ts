@@ -15,7 +15,27 @@ import {
 } from '../../../shell/actionTypes';
 import type { ConversationEntry, KalidoAuth } from '../model/types';
 
-type AnyAction = UnknownAction & Record<string, any>;
+type AnyAction = UnknownAction;
+
+/** What the support actions carry, by type. */
+interface SupportPayloads {
+  [LOGIN_SUCCESS]: { data: KalidoAuth };
+  [UPDATE_AUTH_DETAILS]: { data: KalidoAuth };
+  [UPDATE_BOOKING]: { userId?: unknown; data: unknown; sync: boolean; userType: string };
+  [UPDATE_PREFAQ]: { data: unknown; faqSync: boolean };
+  [UPDATE_POST_FAQ]: { data: unknown };
+  [UPDATE_RECENT_TICKETS]: { data: unknown };
+  [UPDATE_BOOKING_CARDS_BANNER]: { data: unknown };
+  [UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING]: { data: unknown };
+  [UPDATE_BOOKING_STATUS]: { status: boolean };
+  [UPDATE_CHATS]: { data: ConversationEntry[]; sync: boolean };
+  [SET_IS_CONNECTED]: { isConnected: boolean };
+}
+
+export type SupportActionOf<K extends keyof SupportPayloads> = { type: K } & SupportPayloads[K];
+
+const isActionOf = <K extends keyof SupportPayloads>(action: AnyAction, type: K): action is AnyAction & SupportActionOf<K> =>
+  action.type === type;
 
 export interface AuthState {
   auth: { data: KalidoAuth; sync: boolean };
@@ -59,55 +79,32 @@ export const initialChatsState: ChatsState = { chats: { data: [], sync: false } 
 export const initialNetworkState: NetworkState = { isConnected: true };
 
 export const authReducer: Reducer<AuthState, AnyAction> = (state = initialAuthState, action) => {
-  switch (action.type) {
-    case LOGIN_SUCCESS:
-    case UPDATE_AUTH_DETAILS:
-      return { auth: { data: action.data, sync: true } };
-    default:
-      return state;
-  }
+  if (isActionOf(action, LOGIN_SUCCESS) || isActionOf(action, UPDATE_AUTH_DETAILS)) return { auth: { data: action.data, sync: true } };
+  return state;
 };
 
 export const selfHelpReducer: Reducer<SelfHelpState, AnyAction> = (state = initialSelfHelpState, action) => {
-  switch (action.type) {
-    case UPDATE_BOOKING:
-      return {
-        ...state,
-        bookingData: { [String(action.userId ?? '')]: action.data },
-        bookingDataSync: action.sync,
-        userType: action.userType,
-      };
-    case UPDATE_PREFAQ:
-      return { ...state, preFAQ: action.data, faqSync: action.faqSync };
-    case UPDATE_POST_FAQ:
-      return { ...state, postFAQ: action.data };
-    case UPDATE_RECENT_TICKETS:
-      return { ...state, recentTicketsData: action.data };
-    case UPDATE_BOOKING_CARDS_BANNER:
-      return { ...state, bookingCardsBanner: action.data };
-    case UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING:
-      return { ...state, bookingConversationsMapping: action.data };
-    case UPDATE_BOOKING_STATUS:
-      return { ...state, showBookingStatus: action.status };
-    default:
-      return state;
+  if (isActionOf(action, UPDATE_BOOKING)) {
+    return {
+      ...state,
+      bookingData: { [String(action.userId ?? '')]: action.data },
+      bookingDataSync: action.sync,
+      userType: action.userType,
+    };
   }
+  if (isActionOf(action, UPDATE_PREFAQ)) return { ...state, preFAQ: action.data, faqSync: action.faqSync };
+  if (isActionOf(action, UPDATE_POST_FAQ)) return { ...state, postFAQ: action.data };
+  if (isActionOf(action, UPDATE_RECENT_TICKETS)) return { ...state, recentTicketsData: action.data };
+  if (isActionOf(action, UPDATE_BOOKING_CARDS_BANNER)) return { ...state, bookingCardsBanner: action.data };
+  if (isActionOf(action, UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING)) return { ...state, bookingConversationsMapping: action.data };
+  if (isActionOf(action, UPDATE_BOOKING_STATUS)) return { ...state, showBookingStatus: action.status };
+  return state;
 };
 
 export const chatsReducer: Reducer<ChatsState, AnyAction> = (state = initialChatsState, action) => {
-  switch (action.type) {
-    case UPDATE_CHATS:
-      return { chats: { data: action.data, sync: action.sync } };
-    default:
-      return state;
-  }
+  return isActionOf(action, UPDATE_CHATS) ? { chats: { data: action.data, sync: action.sync } } : state;
 };
 
 export const networkReducer: Reducer<NetworkState, AnyAction> = (state = initialNetworkState, action) => {
-  switch (action.type) {
-    case SET_IS_CONNECTED:
-      return { isConnected: action.isConnected };
-    default:
-      return state;
-  }
+  return isActionOf(action, SET_IS_CONNECTED) ? { isConnected: action.isConnected } : state;
 };

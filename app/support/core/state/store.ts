@@ -2,11 +2,11 @@
  * The support store, made once per process by the support root and reached by every
  * module of the vertical through `getStore`, and the cloud-database apps of the process.
  */
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
+import { combineReducers, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
 import { cloudDbAppOf } from '../../../platform/cloudDbApps';
+import { createVerticalStore } from '../../../shell/storeFactory';
 import {
-  breadcrumbMiddleware,
   codePushReducer,
   routesReducer,
   userReducer,
@@ -43,19 +43,23 @@ export const SUPPORT_ROOT_KEY = 'root';
 
 let store: SupportStore | undefined;
 
-export function createGlobalStore(navReducer: Reducer<any, any>, navMiddleware: Middleware): SupportStore {
-  const rootReducer = combineReducers({
-    user: userReducer,
-    auth: authReducer,
-    selfHelp: selfHelpReducer,
-    chats: chatsReducer,
-    codePush: codePushReducer,
-    routes: routesReducer,
-    network: networkReducer,
-    nav: navReducer,
-  });
-  store = createStore(rootReducer, applyMiddleware(navMiddleware, breadcrumbMiddleware)) as SupportStore;
-  return store;
+/** Navigation middleware first, then the breadcrumbs. */
+export function createGlobalStore<NavState>(navReducer: Reducer<NavState, UnknownAction>, navMiddleware: Middleware): SupportStore {
+  const made = createVerticalStore(
+    combineReducers({
+      user: userReducer,
+      auth: authReducer,
+      selfHelp: selfHelpReducer,
+      chats: chatsReducer,
+      codePush: codePushReducer,
+      routes: routesReducer,
+      network: networkReducer,
+      nav: navReducer,
+    }),
+    navMiddleware,
+  );
+  store = made;
+  return made;
 }
 
 /** The support store, or undefined before the support root made it. */

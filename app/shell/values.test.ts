@@ -1,4 +1,4 @@
-import { asList, asRecord, hasScalarText, hasText, isBlank, isGiven, isRecord, onlyText, parseRecord, safeDateText, scalarText, toText } from './values';
+import { asList, asRecord, hasScalarText, hasText, isBlank, isFlagOn, isGiven, isRecord, listOrNone, numberOf, onlyNumber, onlyText, parseRecord, recordOrNone, recordsIn, safeDateText, scalarText, textsIn, toText } from './values';
 
 const date = new Date(2025, 0, 5, 10);
 
@@ -9,6 +9,8 @@ describe('text readers: each name keeps its one meaning', () => {
     ['the empty text', '', '', '', ''],
     ['a number', 12, '12', '12', ''],
     ['zero', 0, '0', '0', ''],
+    ['not a number', Number.NaN, 'NaN', '', ''],
+    ['infinity', Number.POSITIVE_INFINITY, 'Infinity', '', ''],
     ['a flag', false, 'false', '', ''],
     ['null', null, '', '', ''],
     ['undefined', undefined, '', '', ''],
@@ -36,6 +38,33 @@ describe('blank and presence tests', () => {
   });
 });
 
+describe('flags and numbers', () => {
+  test.each<[string, unknown, boolean, number, number]>([
+    // label, value, isFlagOn, numberOf (fallback 7), onlyNumber
+    ['one', 1, true, 1, 1],
+    ['zero', 0, false, 0, 0],
+    ['a negative number', -2.5, true, -2.5, -2.5],
+    ['numeric text', '12', true, 12, 0],
+    ['numeric text with spaces', ' 3 ', true, 3, 0],
+    ['the text "0"', '0', false, 0, 0],
+    ['text that is no number', 'abc', true, 7, 0],
+    ['blank text', '  ', true, 7, 0],
+    ['the empty text', '', false, 7, 0],
+    ['true', true, true, 7, 0],
+    ['false', false, false, 7, 0],
+    ['null', null, false, 7, 0],
+    ['undefined', undefined, false, 7, 0],
+    ['not a number', Number.NaN, true, 7, 0],
+    ['a record', { n: 1 }, true, 7, 0],
+  ])('%s', (_label, value, on, number, only) => {
+    expect([isFlagOn(value), numberOf(value, 7), onlyNumber(value)]).toEqual([on, number, only]);
+  });
+
+  test('numberOf falls back to 0 when no fallback is given', () => {
+    expect(numberOf('x')).toBe(0);
+  });
+});
+
 describe('record and list readers', () => {
   test.each<[string, unknown, boolean]>([
     ['a record', { a: 1 }, true],
@@ -47,6 +76,28 @@ describe('record and list readers', () => {
     expect(isRecord(value)).toBe(record);
     if (record) expect(asRecord(value)).toBe(value);
     else expect(asRecord(value)).toEqual({});
+  });
+
+  test('recordOrNone and listOrNone give the same empty value every time, so selectors stay equal', () => {
+    const record = { a: 1 };
+    const list = [1];
+    expect(recordOrNone(record)).toBe(record);
+    expect(listOrNone(list)).toBe(list);
+    expect(recordOrNone(null)).toBe(recordOrNone([1]));
+    expect(listOrNone(undefined)).toBe(listOrNone({ length: 0 }));
+    expect(recordOrNone('x')).toEqual({});
+    expect(listOrNone('x')).toEqual([]);
+    expect(Object.isFrozen(recordOrNone(0)) && Object.isFrozen(listOrNone(0))).toBe(true);
+  });
+
+  test.each<[string, unknown, unknown[], string[]]>([
+    // label, value, recordsIn, textsIn
+    ['a mixed list', [{ a: 1 }, 'x', null, [2], '', { b: 2 }, 3], [{ a: 1 }, { b: 2 }], ['x', '']],
+    ['a record', { 0: 'x' }, [], []],
+    ['text', 'xy', [], []],
+    ['undefined', undefined, [], []],
+  ])('recordsIn and textsIn: %s', (_label, value, records, texts) => {
+    expect([recordsIn(value), textsIn(value)]).toEqual([records, texts]);
   });
 
   test('asList keeps a list and gives a fresh empty list for anything else', () => {
@@ -78,6 +129,7 @@ describe('safeDateText', () => {
     ['milliseconds', date.getTime(), '20250105'],
     ['text that is no date', 'soon', ''],
     ['a record', {}, ''],
+    ['a flag', true, ''],
     ['the empty text', '', ''],
     ['undefined', undefined, ''],
   ])('%s', (_label, value, expected) => {

@@ -1,16 +1,16 @@
 import type { Middleware } from 'redux';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
+import { EmptyRoomSelectionError } from '../model/bookedRooms';
 import {
   checkTenvixCondition,
   createOldRoomObj,
-  EmptyRoomSelectionError,
   getBookingIDsTenvix,
   getOldRoomString,
   isLoggedIn,
+  selectRecommendedRoom,
   skGAObject,
   tenvixisPAH,
-  updatePaxAndDates,
-} from './helpers';
+} from './selectors';
 import { createGlobalStore, type HotelsStore } from './store';
 
 const at = (day: number, hour = 0, minute = 0) => new Date(2025, 0, day, hour, minute);
@@ -37,6 +37,7 @@ const prices = (metaInfo: Record<string, unknown> = { pax: '2-2_0-1_0', flags: {
   },
 });
 
+const current = () => store.getState();
 const passThrough: Middleware = () => (next) => (action) => next(action);
 let store: HotelsStore;
 let previous: ReporterBackend;
@@ -58,7 +59,7 @@ const openHotel = (record: unknown = prices(), hourly: unknown[] = []) => {
 describe('createOldRoomObj', () => {
   test('describes the first room of the recommended combination, with defaults for what is missing', () => {
     openHotel();
-    const { roomObj, isAKB } = createOldRoomObj();
+    const { roomObj, isAKB } = createOldRoomObj(current());
     expect(isAKB).toBe(false);
     expect(roomObj).toEqual({
       rtc: 'DLX',
@@ -96,7 +97,7 @@ describe('createOldRoomObj', () => {
 
   test('reads the hourly rooms and their combination when the hotel has hourly rates', () => {
     openHotel(prices(), [{ h: 3 }]);
-    expect(createOldRoomObj().roomObj).toMatchObject({ rtc: 'HR3', rpc: 's1' });
+    expect(createOldRoomObj(current()).roomObj).toMatchObject({ rtc: 'HR3', rpc: 's1' });
   });
 
   test.each([
@@ -105,14 +106,14 @@ describe('createOldRoomObj', () => {
   ])('without the recommendation it describes %s', (_label, flags, expected, akb) => {
     openHotel(prices({ flags }));
     store.dispatch({ type: 'SK_SELECTION_INDEXES', selectionIndexes: [{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }] });
-    const { roomObj, isAKB } = createOldRoomObj(false, [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
+    const { roomObj, isAKB } = createOldRoomObj(current(), false, [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
     expect(roomObj).toMatchObject(expected);
     expect(isAKB).toBe(akb);
   });
 
   test('indexes past the lists give empty records, not a crash', () => {
     openHotel();
-    expect(createOldRoomObj(false, [{ rtcIndex: 9, rpcIndex: 9, occIndex: 9, pcIndex: 9 }]).roomObj).toMatchObject({
+    expect(createOldRoomObj(current(), false, [{ rtcIndex: 9, rpcIndex: 9, occIndex: 9, pcIndex: 9 }]).roomObj).toMatchObject({
       rtc: '',
       rpc: '',
       spr: 0,
@@ -121,38 +122,38 @@ describe('createOldRoomObj', () => {
 
   test('fails with its own error when nothing is chosen', () => {
     openHotel();
-    expect(() => createOldRoomObj(false, [])).toThrow(EmptyRoomSelectionError);
+    expect(() => createOldRoomObj(current(), false, [])).toThrow(EmptyRoomSelectionError);
     store.dispatch({ type: 'UPDATE_HOTEL_PRICING_DATA', obj: {} });
-    expect(() => createOldRoomObj()).toThrow(EmptyRoomSelectionError);
+    expect(() => createOldRoomObj(current())).toThrow(EmptyRoomSelectionError);
   });
 });
 
 describe('skGAObject', () => {
   test('lists type name and pay mode of each room of the recommendation or of the selection', () => {
     openHotel();
-    expect(skGAObject()).toEqual([
+    expect(skGAObject(current())).toEqual([
       { rtn: 'Room r2', pm: 5 },
       { rtn: 'Room r3', pm: 2 },
     ]);
     store.dispatch({ type: 'SK_SELECTION_INDEXES', selectionIndexes: [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }] });
-    expect(skGAObject(false)).toEqual([{ rtn: 'Room r1', pm: 2 }]);
+    expect(skGAObject(current(), false)).toEqual([{ rtn: 'Room r1', pm: 2 }]);
   });
 
   test('is empty without a recommended combination', () => {
     openHotel({ loaded: true, data: { reg: [] } });
-    expect(skGAObject()).toEqual([]);
+    expect(skGAObject(current())).toEqual([]);
   });
 });
 
 describe('getOldRoomString', () => {
   test("prefers the price record's rooms, then the city block's, then one room of two", () => {
     openHotel();
-    expect(getOldRoomString()).toBe('2-2_0-1_0');
+    expect(getOldRoomString(current())).toBe('2-2_0-1_0');
     store.dispatch({ type: 'UPDATE_METAINFO', cityMetaInfo: { pax: '1-3_0' } });
     openHotel(prices({}));
-    expect(getOldRoomString()).toBe('1-3_0');
+    expect(getOldRoomString(current())).toBe('1-3_0');
     store.dispatch({ type: 'UPDATE_METAINFO', cityMetaInfo: {} });
-    expect(getOldRoomString()).toBe('1-2_0');
+    expect(getOldRoomString(current())).toBe('1-2_0');
   });
 });
 
@@ -164,7 +165,7 @@ describe('isLoggedIn', () => {
     [undefined, false],
   ])('headers %p give %p', (header, expected) => {
     store.dispatch({ type: 'UPDATE_AUTH_TOKEN', header });
-    expect(isLoggedIn()).toBe(expected);
+    expect(isLoggedIn(current())).toBe(expected);
   });
 });
 
@@ -181,7 +182,7 @@ describe('checkTenvixCondition', () => {
     store.dispatch({ type: 'UPDATE_TENVIX_FLAG', tenvixFlag: flag, userinfo: {} });
     store.dispatch({ type: 'CHANGE_DATES', checkin, checkout });
     store.dispatch({ type: 'CHANGE_PAX', roomString });
-    expect(checkTenvixCondition()).toBe(expected);
+    expect(checkTenvixCondition(current())).toBe(expected);
   });
 });
 
@@ -194,7 +195,7 @@ describe('Tenvix readers', () => {
     [undefined, false],
   ])('pay mode %p is pay-at-hotel: %p', (payMode, expected) => {
     store.dispatch({ type: 'UPDATE_TENVIX_STATIC_DATA', bookData: { transactionData: { pay_mode: payMode } } });
-    expect(tenvixisPAH()).toBe(expected);
+    expect(tenvixisPAH(current())).toBe(expected);
   });
 
   test('getBookingIDsTenvix maps each category to its hotel codes', () => {
@@ -202,47 +203,38 @@ describe('Tenvix readers', () => {
       type: 'UPDATE_TENVIX_ARGENT',
       results: [{ cat: 'Budget', hotel: [{ hc: 'a' }, { hc: 'b' }] }, { cat: 'Value' }, null],
     });
-    expect(getBookingIDsTenvix()).toEqual({ Budget: ['a', 'b'], Value: [] });
+    expect(getBookingIDsTenvix(current())).toEqual({ Budget: ['a', 'b'], Value: [] });
     store.dispatch({ type: 'UPDATE_TENVIX_ARGENT' });
-    expect(getBookingIDsTenvix()).toEqual({});
+    expect(getBookingIDsTenvix(current())).toEqual({});
   });
 });
 
-describe('updatePaxAndDates', () => {
-  const stay = () => {
-    const { checkin, checkout, roomString } = store.getState().hotels;
-    return { checkin: checkin.date, checkout: checkout.date, roomString };
-  };
-
-  test('moves a past remembered stay to now and stores its rooms', () => {
-    updatePaxAndDates({ cin: '20250110', cout: '20250112', px: '2-3-0' });
-    // check-in now; the check-out then keeps a whole night after it
-    expect(stay()).toEqual({ checkin: at(15, 9), checkout: at(16, 9), roomString: '2-3-0' });
+describe('selectRecommendedRoom', () => {
+  test('is the first recommended room, the same object until the prices or the stay kind change', () => {
+    openHotel(prices(), [{ h: 3 }]);
+    const first = selectRecommendedRoom(current());
+    expect(first).toMatchObject({ rtc: 'HR3', rpc: 's1' });
+    store.dispatch({ type: 'UPDATE_AUTH_TOKEN', header: { 'OAUTH-NUVESTA': 'tok' } });
+    expect(selectRecommendedRoom(current())).toBe(first);
+    store.dispatch({ type: 'TOGGLE_DETAIL_SLOT' });
+    expect(selectRecommendedRoom(current())).toMatchObject({ rtc: 'DLX', rpc: 'r2' });
   });
 
-  test('keeps a future stay, reduced to its calendar days', () => {
-    updatePaxAndDates({ cin: new Date(2025, 0, 20, 15, 30), cout: '20250122', px: '1-2-0' });
-    expect(stay()).toEqual({ checkin: at(20), checkout: at(22), roomString: '1-2-0' });
-  });
-
-  test.each([
-    ['a missing room string', { cin: '20250120', cout: '20250122' }],
-    ['a missing check-out', { cin: '20250120', px: '1-2-0' }],
-    ['an unreadable date', { cin: 'someday', cout: '20250122', px: '1-2-0' }],
-  ])('does nothing for %s', (_label, input) => {
-    const before = store.getState().hotels;
-    updatePaxAndDates(input);
-    expect(store.getState().hotels).toBe(before);
+  test('is nothing without a recommended combination', () => {
+    openHotel({ loaded: true, data: { reg: [] } });
+    expect(selectRecommendedRoom(current())).toBeUndefined();
   });
 });
 
-test('before the store exists the readers answer empty', () => {
-  jest.isolateModules(() => {
-    const h = require('./helpers') as typeof import('./helpers');
-    expect(h.isLoggedIn()).toBe(false);
-    expect(h.checkTenvixCondition()).toBe(false);
-    expect(h.skGAObject()).toEqual([]);
-    expect(h.getOldRoomString()).toBe('1-2_0');
-    expect(() => h.updatePaxAndDates({ cin: '20250120', cout: '20250122', px: '1-2-0' })).not.toThrow();
-  });
+test('a fresh store answers empty', () => {
+  expect(isLoggedIn(current())).toBe(false);
+  expect(checkTenvixCondition(current())).toBe(false);
+  expect(skGAObject(current())).toEqual([]);
+  expect(getOldRoomString(current())).toBe('1-2_0');
+});
+
+test('the Tenvix codes the user-content flow reads: empty before any results, then the store\'s', () => {
+  expect(getBookingIDsTenvix(current())).toEqual({});
+  store.dispatch({ type: 'UPDATE_TENVIX_ARGENT', results: [{ cat: 'Budget', hotel: [{ hc: 'a' }] }] });
+  expect(getBookingIDsTenvix(current())).toEqual({ Budget: ['a'] });
 });

@@ -1,0 +1,172 @@
+/**
+ * The flights service operations the flights pages call, in the callback form they use:
+ * each takes what it sends from the flights slice, asks the client and hands the reply,
+ * or the failure the operation names, to the callback. Only the seat data lands in the store.
+ */
+import type { Answer, Failure } from '../../../shell/answer';
+import { __addonspage__, __clientFailure__ } from '../model/constants';
+import { formBody, type FormFields } from '../model/formBody';
+import type { AddOnsData, BaggageData, CancellationData, ChunkContent, ClientFailure, GetPriceResponse, PayModes } from '../model/records';
+import {
+  PROTOCOL_VERSION,
+  postRepriceAddOns,
+  requestBaggage,
+  requestCancellation,
+  requestChunk,
+  requestPayModes,
+  requestPrice,
+  requestRepriceAddOns,
+  requestSeatData,
+  sendRepriceAddOns,
+  type BulwarkContext,
+  type ItineraryFields,
+} from '../services/bulwarkClient';
+import { setSeatData } from '../state/actions';
+import { dispatch, flightsState } from '../state/store';
+
+/** A reprice POST leaves this long after it is asked for, so a GET or poll asked in the same turn goes first. */
+export const REPRICE_POST_DELAY_MS = 100;
+
+export type Reply<T> = (error: unknown, reply?: T) => void;
+export type RepriceReply = (error: unknown, reply: AddOnsData | undefined, fields: FormFields, pageTag: string) => void;
+
+const failureRecord = (): ClientFailure => ({ error: __clientFailure__ });
+
+/** The error a callback gets for a failure. */
+const errorOf = (failure: Failure): Error => new Error(failure.status === undefined ? 'no reply' : `HTTP ${failure.status}`);
+
+const context = (): BulwarkContext => {
+  const { headers, flavour } = flightsState();
+  return { headers, flavour };
+};
+
+/** Operations whose failure is the failure record: the reply or that record, never an error. */
+function replyOrFailureRecord<T>(asked: () => Promise<Answer<T>>, callback: Reply<T | ClientFailure>): void {
+  Promise.resolve()
+    .then(asked)
+    .then(
+      (answer) => callback(null, answer.ok ? answer.value : failureRecord()),
+      () => callback(null, failureRecord()),
+    );
+}
+
+/** Operations whose failure is an error: (error) or (none, reply). */
+function replyOrError<T>(asked: () => Promise<Answer<T>>, callback: Reply<T>): void {
+  Promise.resolve()
+    .then(asked)
+    .then(
+      (answer) => (answer.ok ? callback(null, answer.value) : callback(errorOf(answer))),
+      (error) => callback(error),
+    );
+}
+
+function commonFields(fields: FormFields): FormFields {
+  return { ...fields, v: PROTOCOL_VERSION, flavour: flightsState().flavour };
+}
+
+// ---- Reprice with add-ons ----
+
+export function hitRepriceAddonsGET(callback: Reply<AddOnsData | ClientFailure>, token?: string, id?: string, pax?: string): void {
+  replyOrFailureRecord(() => requestRepriceAddOns(context(), { token, id, pax }), callback);
+}
+
+/** The bare reprice POST with the store's headers: the raw response. */
+export function getRepriceAddOnData(body: string): Promise<Response> {
+  return postRepriceAddOns(flightsState().headers, body);
+}
+
+/** 100 ms later, the reprice POST of the fields with the version, the flavour and the reschedule fields. */
+export function hitRepriceAddonsPOST(fields: FormFields, pageTag: string, callback: RepriceReply): void {
+  let sent: FormFields = fields;
+  let body: string;
+  try {
+    const { rescheduleData } = flightsState();
+    sent = commonFields(fields);
+    if (rescheduleData) {
+      sent = { ...sent, reschedule_token: rescheduleData.token, bookingid: rescheduleData.bookingid, paymentid: rescheduleData.paymentId };
+    }
+    body = formBody(sent);
+  } catch (error) {
+    setTimeout(() => callback(error, undefined, sent, pageTag), 0);
+    return;
+  }
+  setTimeout(() => {
+    sendRepriceAddOns(flightsState().headers, body).then(
+      (answer) => (answer.ok ? callback(null, answer.value, sent, pageTag) : callback(errorOf(answer), undefined, sent, pageTag)),
+      (error) => callback(error, undefined, sent, pageTag),
+    );
+  }, REPRICE_POST_DELAY_MS);
+}
+
+export function hitResetRepriceAddonsPOST(fields: FormFields, callback: RepriceReply, toAddOnsPage?: boolean): void {
+  hitRepriceAddonsPOST({ ...fields, token: flightsState().addOnsData?.t }, toAddOnsPage ? __addonspage__ : '', callback);
+}
+
+// ---- Fare poll, rules, baggage ----
+
+export function hitGetPrice(token: string, callback: Reply<GetPriceResponse | ClientFailure>): void {
+  replyOrFailureRecord(() => requestPrice(context(), token), callback);
+}
+
+function itineraryFields(): ItineraryFields {
+  const { flavour, getBookData, queryParam } = flightsState();
+  return { flavour, bjson: JSON.stringify(getBookData), qry_data: '#' + (queryParam?.flightQuery ?? '') };
+}
+
+export function hitCancellationAPI(callback: Reply<CancellationData>): void {
+  replyOrError(() => requestCancellation(flightsState().headers, itineraryFields()), callback);
+}
+
+export function hitBaggageAPI(callback: Reply<BaggageData | ClientFailure>): void {
+  replyOrFailureRecord(() => requestBaggage(flightsState().headers, itineraryFields()), callback);
+}
+
+// ---- Pay modes ----
+
+/** The bare pay-modes POST with the store's headers: the parsed reply; a failure rejects. */
+export async function getPayModes(body: string): Promise<PayModes> {
+  const answer = await requestPayModes(flightsState().headers, body);
+  if (!answer.ok) throw errorOf(answer);
+  return answer.value;
+}
+
+export function hitPaymentModes(callback: Reply<PayModes>): void {
+  replyOrError(() => {
+    const { addOnsData, vertical, headers, flavour } = flightsState();
+    const version = headers?.['APPVERSION-NUVESTA'];
+    return requestPayModes(headers, formBody({ amount: addOnsData?.nf, vertical, version: typeof version === 'string' || typeof version === 'number' ? version : undefined, flavour }));
+  }, callback);
+}
+
+// ---- Content chunks ----
+
+/** One content chunk; a failure reaches the caller as a rejection. */
+export async function getChunkData(key: unknown): Promise<ChunkContent> {
+  const answer = await requestChunk(key);
+  if (!answer.ok) throw errorOf(answer);
+  return answer.value;
+}
+
+export function getPaymentOptionChunkData(key: unknown, callback: Reply<ChunkContent>): void {
+  replyOrError(() => requestChunk(key), callback);
+}
+
+export function getOfferChunkData(offer: { ch?: string } | null | undefined, callback: Reply<ChunkContent>): void {
+  replyOrError(() => requestChunk(offer?.ch), callback);
+}
+
+// ---- Seat data (no screen asks for it yet) ----
+
+/** The seat page's data as raw text into the store; the empty text when it cannot be had. */
+export async function getSeatData(): Promise<string> {
+  let text = '';
+  try {
+    const { addOnsData } = flightsState();
+    const answer = await requestSeatData(context(), { token: addOnsData?.t, seatInfo: addOnsData?.seat_info });
+    text = answer.ok ? answer.value : '';
+  } catch {
+    text = '';
+  }
+  dispatch(setSeatData(text));
+  return text;
+}

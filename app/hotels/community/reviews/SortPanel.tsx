@@ -1,1 +1,0 @@
-export { SortPanel as default, SortPanel } from './FilterPanel';
