@@ -4,7 +4,7 @@ import { Actions } from '../../platform/router';
 import { askQuestion } from '../core/host/hostBridge';
 import { hotelsDetail, pushGA, pushGenericEvents } from '../core/host/analytics';
 import { priceRecordEntry } from '../core/model/roomSelection';
-import { pricingDataCall } from '../core/services/argentClient';
+import { pricingDataCall } from '../core/flows/pricing';
 import { getQuestionFromText, postHotelQuestion } from '../core/services/ugcClient';
 import { hotelsRootState } from '../core/state/store';
 import { staticDataOf, staticEntryOf, textField } from './staticRecord';

@@ -1,9 +1,9 @@
 /** Loading a hotel's detail records: static data first, then what hangs on it. */
 import { isBlank, toText } from '../model/values';
-import { pricingDataCall } from '../services/argentClient';
 import { loadHotelStaticData } from '../services/staticClient';
 import { getHotelSnapshotData } from '../services/ugcClient';
 import { closeDetailPage } from './backRules';
+import { pricingDataCall } from './pricing';
 
 
 /** The review source of a hotel: 1 (own reviews) unless the record names another. */

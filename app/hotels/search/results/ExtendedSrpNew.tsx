@@ -14,7 +14,7 @@ import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
 import { isRecord } from '../../core/model/values';
 import { CommonSearchWidget } from '../../core/root/hotelComponentIndex';
-import { hintraCall } from '../../core/services/argentClient';
+import { hintraCall } from '../../core/flows/similarHotels';
 import type { HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../../shared/HotelOffer';
 import { listOf, recordOf, textOf } from '../../shared/numbers';
