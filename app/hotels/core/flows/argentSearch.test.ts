@@ -1,5 +1,6 @@
 // First, so that its mocks stand in before the modules below load.
-import { serveSearchStore, SEARCH_HEADERS } from '../testing/argentTestSupport';
+import '../testing/argentTestSupport';
+import { serveSearchStore, SEARCH_HEADERS } from '../testing/searchStoreTestSupport';
 import { argentSearchOf, isSignedIn } from './argentSearch';
 
 afterEach(() => jest.restoreAllMocks());

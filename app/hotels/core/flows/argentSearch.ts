@@ -11,7 +11,7 @@ function offsetAt(date: unknown): string {
   return String(valid.getTimezoneOffset());
 }
 
-export function argentSearchOf({ hotels, user }: HotelsRootState): ArgentSearch {
+export function argentSearchOf({ hotels, user }: Pick<HotelsRootState, 'hotels' | 'user'>): ArgentSearch {
   const srp = asRecord(hotels.srpConfig);
   return {
     headers: hostHeaders(user?.header),
@@ -37,7 +37,7 @@ export function searchNow(): { state: HotelsRootState; search: ArgentSearch } | 
 }
 
 /** Signed in: the host sent a login token. */
-export function isSignedIn({ user }: HotelsRootState): boolean {
+export function isSignedIn({ user }: Pick<HotelsRootState, 'user'>): boolean {
   const token = asRecord(user?.header)['OAUTH-NUVESTA'];
   return typeof token === 'string' && token.length > 0;
 }

@@ -8,7 +8,7 @@ import { resetHostModuleResolver, setHostModuleResolver } from '../../../platfor
 import { routesReducer } from '../../../shell/reducers';
 import { UPDATE_HOTELS } from '../../../shell/actionTypes';
 import { pushGenericEvents, pushOnlyScreenView } from '../host/analytics';
-import { hintraCall } from '../services/argentClient';
+import { hintraCall } from './similarHotels';
 import { gethotelsStaticData } from './detailLoading';
 import {
   checkTenvixEligibility,
@@ -32,7 +32,8 @@ jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlySc
 jest.mock('./shortlists', () => ({ hybridBridge: jest.fn() }));
 jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), gethotelsStaticData: jest.fn(), getHotelPolicy: jest.fn() }));
 jest.mock('./detailLoading', () => ({ gethotelsStaticData: jest.fn() }));
-jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
+jest.mock('../flows/pricing', () => ({ pricingDataCall: jest.fn() }));
+jest.mock('../flows/similarHotels', () => ({ hintraCall: jest.fn() }));
 jest.mock('../services/locations', () => ({ cityNameToAtlcid: jest.fn() }));
 jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
 jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));

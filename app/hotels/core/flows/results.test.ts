@@ -1,5 +1,6 @@
 // First, so that its mocks stand in before the modules below load.
-import { serveSearchStore } from '../testing/argentTestSupport';
+import '../testing/argentTestSupport';
+import { serveSearchStore } from '../testing/searchStoreTestSupport';
 import { Alert } from 'react-native';
 import { Actions } from '../../../platform/router';
 import { answered, FAILED } from '../../../shell/answer';

@@ -3,7 +3,7 @@ import { Actions } from '../../../platform/router';
 import { isConnected } from '../../../platform/connectivity';
 import { userReducer } from '../../../shell/reducers';
 import { searchWidgetGA } from '../host/analytics';
-import { pricingDataCall } from './argentClient';
+import { pricingDataCall } from '../flows/pricing';
 import { createInitialHotelsState, hotelsReducer, type HotelsState } from '../state/hotelsReducer';
 import { gethotelsStaticData } from '../flows/detailLoading';
 import {
@@ -20,7 +20,7 @@ import { getHotelSnapshotData } from './ugcClient';
 
 jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../../platform/connectivity', () => ({ isConnected: jest.fn() }));
-jest.mock('./argentClient', () => ({ pricingDataCall: jest.fn(() => Promise.resolve()) }));
+jest.mock('../flows/pricing', () => ({ pricingDataCall: jest.fn(() => Promise.resolve()) }));
 jest.mock('./ugcClient', () => ({ getHotelSnapshotData: jest.fn(() => Promise.resolve()) }));
 jest.mock('../host/analytics', () => ({ searchWidgetGA: jest.fn() }));
 let mockStore: any;

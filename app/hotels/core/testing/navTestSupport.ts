@@ -7,7 +7,8 @@ jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () =>
 jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
 jest.mock('../services/staticClient', () => ({ resetTenvixData: jest.fn(), getHotelPolicy: jest.fn() }));
 jest.mock('../flows/detailLoading', () => ({ gethotelsStaticData: jest.fn() }));
-jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
+jest.mock('../flows/pricing', () => ({ pricingDataCall: jest.fn() }));
+jest.mock('../flows/similarHotels', () => ({ hintraCall: jest.fn() }));
 jest.mock('../services/locations', () => ({ cityNameToAtlcid: jest.fn() }));
 jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
 jest.mock('../services/ugcClient', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));
