@@ -64,7 +64,7 @@ module.exports = {
       name: 'services-only-fetch-and-check',
       comment: 'A service answers a checked record or a failure: the calling flow dispatches, alerts, toasts, navigates, reports and reads the store.',
       severity: 'error',
-      from: { path: '^app/(hotels|support|flights)/core/services/', pathNot: [test, `${core}services/argentClient[.]ts$`] },
+      from: { path: '^app/(hotels|support|flights)/core/services/', pathNot: test },
       to: {
         path: [
           '^app/(hotels|support|flights)/core/state/',

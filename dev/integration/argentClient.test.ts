@@ -1,5 +1,5 @@
 /**
- * The search, pricing and booking client against the local fake services over HTTP.
+ * The search, pricing and booking client and its flows against the local fake services over HTTP.
  */
 // First, so that its mocks stand in before the modules below load.
 import { serveStore } from '../../app/hotels/core/testing/argentTestSupport';
@@ -10,7 +10,11 @@ jest.setTimeout(30000);
 
 let server: FakeServer;
 // Loaded once the server is up: the service addresses are read when configuration loads.
-let client: typeof import('../../app/hotels/core/services/argentClient');
+let results: typeof import('../../app/hotels/core/flows/results');
+let search: typeof import('../../app/hotels/core/flows/argentSearch');
+let pricing: typeof import('../../app/hotels/core/flows/pricing');
+let similar: typeof import('../../app/hotels/core/flows/similarHotels');
+let tenvixFlow: typeof import('../../app/hotels/core/flows/tenvix');
 let Actions: typeof import('../../app/platform/router').Actions;
 let createInitialHotelsState: typeof import('../../app/hotels/core/state/hotelsReducer').createInitialHotelsState;
 let hotelsReducer: typeof import('../../app/hotels/core/state/hotelsReducer').hotelsReducer;
@@ -21,7 +25,11 @@ let fetchSpy: jest.Mock;
 beforeAll(async () => {
   server = await startFakeServer();
   globalThis.__VANTLE_SETTINGS__ = { argent: server.service('argent'), quantro: server.service('quantro') };
-  client = require('../../app/hotels/core/services/argentClient');
+  results = require('../../app/hotels/core/flows/results');
+  search = require('../../app/hotels/core/flows/argentSearch');
+  pricing = require('../../app/hotels/core/flows/pricing');
+  similar = require('../../app/hotels/core/flows/similarHotels');
+  tenvixFlow = require('../../app/hotels/core/flows/tenvix');
   Actions = require('../../app/platform/router').Actions;
   ({ createInitialHotelsState, hotelsReducer } = require('../../app/hotels/core/state/hotelsReducer'));
   reducers = require('../../app/shell/reducers');
@@ -48,6 +56,8 @@ function searchIn(cityId: string, name: string, { roomString = '1-2-0', filter =
   } as any));
 }
 const hotels = () => store.getState().hotels;
+/** One results page of the search in the store, as the results list asks it. */
+const resultsPage = (pageId: number): Promise<any[]> => results.loadResultsPage(search.argentSearchOf(store.getState()), pageId);
 
 beforeEach(async () => {
   await server.clearFaults();
@@ -62,7 +72,7 @@ afterEach(() => {
 async function allPages(): Promise<any[]> {
   const seen: any[] = [];
   for (let page = 0; page < 50; page++) {
-    const list = await client.fetchResults(page);
+    const list = await resultsPage(page);
     if (list.length === 0) break;
     seen.push(...list);
   }
@@ -109,10 +119,10 @@ test.each([
   ['a locality of the city', { location_search: [{ loc_id: '1004102', n: 'Baga', id_type: 'atl' }] }],
 ])('the filter key of %s narrows the results', async (_case, filter) => {
   searchIn('1004', 'Goa');
-  await client.fetchResults(0);
+  await resultsPage(0);
   const all = hotels().srpConfig.cityMetaInfo.cnt;
   searchIn('1004', 'Goa', { filter });
-  const narrowed = await client.fetchResults(0);
+  const narrowed = await resultsPage(0);
   const count = hotels().srpConfig.cityMetaInfo.cnt;
   expect(narrowed.length).toBeGreaterThan(0);
   expect(count).toBeLessThan(all);
@@ -120,8 +130,8 @@ test.each([
 
 test('a hotel from the results prices, and its recommended rooms price as a cart', async () => {
   searchIn('1002', 'Bengaluru', { roomString: '2-4-0' });
-  const [hotel] = (await client.fetchResults(0)).filter((h) => h.opr !== 0);
-  await client.pricingDataCall({ cityId: '1002', atlhid: hotel.hc, nvp: hotel.nvp });
+  const [hotel] = (await resultsPage(0)).filter((h) => h.opr !== 0);
+  await pricing.pricingDataCall({ cityId: '1002', atlhid: hotel.hc, nvp: hotel.nvp });
   const record = hotels().pricingData[hotel.hc];
   expect(record).toMatchObject({ loaded: true, isLoggedIn: true, data: { soldout: false } });
   expect(record.data.reg.length).toBeGreaterThan(0);
@@ -129,10 +139,10 @@ test('a hotel from the results prices, and its recommended rooms price as a cart
   store.dispatch({ type: 'UPDATE_SELECTED_HOTEL', selectedHotelStatic: hotel, atlhid: hotel.hc });
   const [combo] = record.data.recom.room_config;
   const selection = [{ rtcIndex: combo.rti, rpcIndex: combo.grpi, occIndex: combo.odi, pcIndex: combo.pdi }];
-  const cart = await client.cartPrice(selection, record.data.reg, record.data.meta_info.flags.im);
+  const cart = await pricing.cartPrice(selection, record.data.reg, record.data.meta_info.flags.im);
   expect(cart.tp).toBeGreaterThan(0);
 
-  await client.hintraCall({ atlhid: hotel.hc, atlcid: '1002', la: hotel.la, lo: hotel.lo });
+  await similar.hintraCall({ atlhid: hotel.hc, atlcid: '1002', la: hotel.la, lo: hotel.lo });
   expect(hotels().hintraData[hotel.hc].data.map((h: any) => h.hc)).toEqual([hotel.hc]);
   expect(hotels().hintraData[hotel.hc].similarHotel.length).toBeGreaterThan(0);
 });
@@ -140,25 +150,25 @@ test('a hotel from the results prices, and its recommended rooms price as a cart
 test('an unreadable results answer is asked twice, then the toast', async () => {
   searchIn('1005', 'Jaipur');
   await server.setFault({ service: 'argent', path: '*', mode: 'broken-json' });
-  await expect(client.fetchResults(0)).resolves.toEqual([]);
+  await expect(resultsPage(0)).resolves.toEqual([]);
   expect(fetchSpy).toHaveBeenCalledTimes(2);
   expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Something went wrong', delay: 2000 });
 });
 
 test('a server error on the price or the results is a failure: asked twice, toasted, no empty record, no sold-out event', async () => {
   searchIn('1005', 'Jaipur');
-  const [hotel] = await client.fetchResults(0);
+  const [hotel] = await resultsPage(0);
   await server.setFault({ service: 'argent', path: '*', mode: 'error' });
   fetchSpy.mockClear();
 
-  await client.pricingDataCall({ cityId: '1005', atlhid: hotel.hc });
+  await pricing.pricingDataCall({ cityId: '1005', atlhid: hotel.hc });
   expect(fetchSpy).toHaveBeenCalledTimes(2);
   expect(hotels().pricingData[hotel.hc]).toMatchObject({ loaded: false, failed: true, data: { soldout: false } });
   const analytics = require('../../app/hotels/core/host/analytics');
   expect(analytics.pushGenericEvents).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'Hotel_Sold_Out_Inventory' }));
 
   const cityBlock = hotels().srpConfig.cityMetaInfo;
-  await expect(client.fetchResults(1)).resolves.toEqual([]);
+  await expect(resultsPage(1)).resolves.toEqual([]);
   expect(fetchSpy).toHaveBeenCalledTimes(4);
   expect(hotels().srpConfig.cityMetaInfo).toEqual(cityBlock);
   expect((Actions.push as jest.Mock).mock.calls.filter(([scene]) => scene === 'error')).toHaveLength(2);
@@ -166,22 +176,22 @@ test('a server error on the price or the results is a failure: asked twice, toas
 
 test('Tenvix: categories near the city, then a one-tap booking that opens the booked hotel', async () => {
   searchIn('1002', 'Bengaluru');
-  await client.tenvixCategoriesCall({});
+  await tenvixFlow.tenvixArgentCall({ from: 'srp' });
   const tenvix = hotels().tenvixData;
   expect(tenvix.results.length).toBeGreaterThan(0);
   expect(tenvix.selectedCategory).toBe(tenvix.results[0].cat);
   expect(tenvix.metaInfo.city).toBe('1002');
 
-  await client.tenvixBookingCall();
+  await tenvixFlow.getTenvixStaticData();
   expect(hotels().tenvixData.bookData).toMatchObject({ success: true, staticData: { hc: tenvix.results[0].hotel[0].hc } });
   expect(Actions.push).toHaveBeenCalledWith('hoteldetails');
 });
 
 test('a booking answer without success is sent once, shown as a failure and not stored', async () => {
   searchIn('1002', 'Bengaluru');
-  await client.tenvixCategoriesCall({});
+  await tenvixFlow.tenvixArgentCall({ from: 'srp' });
   await server.call('POST', '/svc/quantro/__dev/next-booking', { outcome: 'no-success' });
-  await client.tenvixBookingCall();
+  await tenvixFlow.getTenvixStaticData();
   const { bookings } = (await server.call('GET', '/svc/quantro/__dev/bookings')).json();
   expect(bookings).toHaveLength(1);
   expect(hotels().tenvixData.bookData).toEqual({});

@@ -9,7 +9,7 @@ import {
   UPDATE_SELECTED_HOTEL,
   CHANGE_PAX,
 } from '../../shell/actionTypes';
-import { pricingDataCall } from '../core/services/argentClient';
+import { pricingDataCall } from '../core/flows/pricing';
 import { postHotelQuestion } from '../core/flows/userContent';
 import { makeFormStore, type FormTestStore } from '../search/form/formTestSupport';
 import ConnectedNewDetails, { mapDetailsState, NewDetails } from './NewDetails';
@@ -26,7 +26,7 @@ jest.mock('../../platform/platform', () => {
     isAndroid: () => os.value === 'android',
   };
 });
-jest.mock('../core/services/argentClient', () => ({ ...jest.requireActual('../core/services/argentClient'), pricingDataCall: jest.fn(async () => undefined) }));
+jest.mock('../core/flows/pricing', () => ({ ...jest.requireActual('../core/flows/pricing'), pricingDataCall: jest.fn(async () => undefined) }));
 jest.mock('../core/flows/userContent', () => ({ ...jest.requireActual('../core/flows/userContent'), postHotelQuestion: jest.fn() }));
 const mockIdle: (() => void)[] = [];
 jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => mockIdle.push(work) }));

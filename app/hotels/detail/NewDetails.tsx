@@ -20,7 +20,7 @@ import type { GuestTag } from '../community/reviews/reviewRules';
 import TrustUReview from '../community/reviews/TrustUReview';
 import QnA from '../community/questions/QnA';
 import DetailsLocation from './location/DetailsLocation';
-import { pricingDataCall } from '../core/services/argentClient';
+import { pricingDataCall } from '../core/flows/pricing';
 import { hotelQna } from '../core/flows/userContent';
 import type { CheckinState, CheckoutState } from '../core/state/hotelsReducer';
 import type { HotelsRootState } from '../core/state/store';

@@ -2,7 +2,7 @@
 import { Actions } from '../../platform/router';
 import { askQuestion } from '../core/host/hostBridge';
 import { hotelsDetail, pushGA, pushGenericEvents } from '../core/host/analytics';
-import { pricingDataCall } from '../core/services/argentClient';
+import { pricingDataCall } from '../core/flows/pricing';
 import { getQuestionFromText, postHotelQuestion } from '../core/flows/userContent';
 import { textField, type HotelStaticData } from './staticRecord';
 import { SOMETHING_WENT_WRONG } from './texts';

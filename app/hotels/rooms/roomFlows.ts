@@ -3,7 +3,7 @@ import { Actions } from '../../platform/router';
 import { toBooking } from '../core/flows/booking';
 import { hotelRoomSelection, pushGA, pushGenericEvents, yourSelection } from '../core/host/analytics';
 import type { RatePlanEntry, RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
-import { cartPrice } from '../core/services/argentClient';
+import { cartPrice } from '../core/flows/pricing';
 import { skSelectionIndexes, toggleDetailSlot } from '../core/state/actions';
 import { dispatch } from '../core/state/store';
 import { CLASH_MESSAGE, FILTER_EVENT, FINAL_SELECTION, ORIGINAL_SELECTION, PAX_CHANGED } from './texts';

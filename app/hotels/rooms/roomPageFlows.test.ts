@@ -1,10 +1,10 @@
 import { pushGenericEvents } from '../core/host/analytics';
-import { hotelOffersCall } from '../core/services/argentClient';
+import { hotelOffersCall } from '../core/flows/offers';
 import { getCancelPolicy } from '../core/flows/policies';
 import { loadCancelPolicy, loadPlanOffers, sendRoomDetailsTab } from './roomPageFlows';
 
 jest.mock('../core/flows/policies', () => ({ getCancelPolicy: jest.fn() }));
-jest.mock('../core/services/argentClient', () => ({ hotelOffersCall: jest.fn() }));
+jest.mock('../core/flows/offers', () => ({ hotelOffersCall: jest.fn() }));
 jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGenericEvents: jest.fn() }));
 
 const policyMock = getCancelPolicy as jest.Mock;

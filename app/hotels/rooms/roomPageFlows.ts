@@ -1,7 +1,7 @@
 /** What the room details, plan offers and price break-up pages ask of the hotels core. */
 import { Actions } from '../../platform/router';
 import { hotelRoomDetail, hotelsPriceBreakup, pushGA, pushGenericEvents } from '../core/host/analytics';
-import { hotelOffersCall } from '../core/services/argentClient';
+import { hotelOffersCall } from '../core/flows/offers';
 import { getCancelPolicy } from '../core/flows/policies';
 import type { CancelPolicyRoom } from '../core/services/staticClient';
 import { HOTEL_TAP_EVENT } from './texts';

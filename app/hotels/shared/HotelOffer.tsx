@@ -1,6 +1,6 @@
 import React from 'react';
 import { srpOffersGA } from '../core/host/analytics';
-import { hotelOffersCall } from '../core/services/argentClient';
+import { hotelOffersCall } from '../core/flows/offers';
 import { OFFERS_HEADER } from './cardTexts';
 import PopupAction from './PopupAction';
 import { asList, asRecord } from '../../shell/values';

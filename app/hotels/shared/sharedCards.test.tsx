@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { toDP } from '../core/flows/openScreens';
 import { detailPageClicksGA, pushGenericEvents, srpOffersGA, srpSort } from '../core/host/analytics';
-import { hotelOffersCall } from '../core/services/argentClient';
+import { hotelOffersCall } from '../core/flows/offers';
 import { isCozaroHotel } from './CozaroCertifiedTag';
 import HintraCard from './HintraCard';
 import HotelOffer from './HotelOffer';
@@ -18,7 +18,7 @@ jest.mock('../core/host/analytics', () => ({
   srpOffersGA: jest.fn(),
   srpSort: jest.fn(),
 }));
-jest.mock('../core/services/argentClient', () => ({ hotelOffersCall: jest.fn() }));
+jest.mock('../core/flows/offers', () => ({ hotelOffersCall: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 import { dispatchBackPress } from '../../platform/backButton';
 import { Actions } from '../../platform/router';
 import { TENVIX_HYPERLOCATION_ARGENT } from '../../shell/actionTypes';
-import { tenvixHyperLocationArgent } from '../core/services/argentClient';
+import { tenvixHyperLocationArgent } from '../core/flows/tenvix';
 import OnbroadingCozaroTenvixScreens from './OnbroadingCozaroTenvixScreens';
 
-jest.mock('../core/services/argentClient', () => ({ ...jest.requireActual('../core/services/argentClient'), tenvixHyperLocationArgent: jest.fn(async () => undefined) }));
-jest.mock('../core/flows/tenvix', () => ({ tenvixArgentCall: jest.fn(async () => undefined), getTenvixStaticData: jest.fn() }));
+jest.mock('../core/flows/tenvix', () => ({
+  tenvixArgentCall: jest.fn(async () => undefined),
+  getTenvixStaticData: jest.fn(),
+  tenvixHyperLocationArgent: jest.fn(async () => undefined),
+}));
 
 const KEY = '@HotelstenvixOnboarding:key';
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

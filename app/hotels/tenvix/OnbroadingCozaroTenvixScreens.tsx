@@ -9,7 +9,7 @@ import { TENVIX_ONBOARDING_KEY } from '../core/flows/openScreens';
 import { hyperLocationGA, onBoardingScreenGA } from '../core/host/analytics';
 import { saveOrGetToNative } from '../core/host/hostBridge';
 import { getHeaderInfo } from '../core/model/stay';
-import { tenvixHyperLocationArgent } from '../core/services/argentClient';
+import { tenvixHyperLocationArgent } from '../core/flows/tenvix';
 import { updateLatLong } from '../core/state/actions';
 import type { HotelsRootState } from '../core/state/store';
 import { Countdown } from './countdown';

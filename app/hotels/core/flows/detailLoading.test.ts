@@ -2,7 +2,7 @@ import { isConnected } from '../../../platform/connectivity';
 import { Actions } from '../../../platform/router';
 import { answered, FAILED } from '../../../shell/answer';
 import { UPDATE_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
-import { pricingDataCall } from '../services/argentClient';
+import { pricingDataCall } from './pricing';
 import { fetchHotelStaticData } from '../services/staticClient';
 import type { HotelsStore } from '../state/store';
 import { makeRecordedStore, TEST_HEADERS } from '../testing/hotelsTestStore';
@@ -12,7 +12,7 @@ import { getHotelSnapshotData } from './userContent';
 jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../../platform/connectivity', () => ({ isConnected: jest.fn() }));
 jest.mock('../services/staticClient', () => ({ fetchHotelStaticData: jest.fn() }));
-jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(() => Promise.resolve()) }));
+jest.mock('./pricing', () => ({ pricingDataCall: jest.fn(() => Promise.resolve()) }));
 jest.mock('./userContent', () => ({ getHotelSnapshotData: jest.fn(() => Promise.resolve()) }));
 jest.mock('./backRules', () => ({ closeDetailPage: jest.fn() }));
 

@@ -5,11 +5,11 @@ import { asRecord, isBlank, isRecord, toText } from '../../../shell/values';
 import { detailSegmentCollection, hotelsDetail, pushGA } from '../host/analytics';
 import { showFailureToast } from '../host/failureToast';
 import type { HotelStatic } from '../model/records';
-import { pricingDataCall } from '../services/argentClient';
 import { fetchHotelStaticData } from '../services/staticClient';
 import { updateBlitheFlow, updateHotelStaticData } from '../state/actions';
 import { dispatch, getStore, hotelsRootState } from '../state/store';
 import { closeDetailPage } from './backRules';
+import { pricingDataCall } from './pricing';
 import { getHotelSnapshotData } from './userContent';
 
 /** How long a hotel's static data is used without asking again. */

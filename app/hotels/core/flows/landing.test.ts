@@ -8,7 +8,7 @@ import { resetHostModuleResolver, setHostModuleResolver } from '../../../platfor
 import { routesReducer } from '../../../shell/reducers';
 import { UPDATE_HOTELS } from '../../../shell/actionTypes';
 import { pushGenericEvents, pushOnlyScreenView } from '../host/analytics';
-import { hintraCall } from '../services/argentClient';
+import { hintraCall } from './similarHotels';
 import { gethotelsStaticData } from './detailLoading';
 import {
   checkTenvixEligibility,
@@ -33,7 +33,8 @@ jest.mock('./shortlists', () => ({ hybridBridge: jest.fn() }));
 jest.mock('../flows/policies', () => ({ getHotelPolicy: jest.fn() }));
 jest.mock('../flows/tenvix', () => ({ resetTenvixData: jest.fn(), tenvixArgentCall: jest.fn() }));
 jest.mock('./detailLoading', () => ({ gethotelsStaticData: jest.fn() }));
-jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
+jest.mock('../flows/pricing', () => ({ pricingDataCall: jest.fn() }));
+jest.mock('../flows/similarHotels', () => ({ hintraCall: jest.fn() }));
 jest.mock('../flows/locationSuggestions', () => ({ cityNameToAtlcid: jest.fn() }));
 jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
 jest.mock('../flows/userContent', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));

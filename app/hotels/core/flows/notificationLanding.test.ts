@@ -3,7 +3,7 @@ import '../testing/navTestSupport';
 import { makeHotelsStore, type HotelsTestStore } from '../testing/hotelsStore';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
 import { Actions } from '../../../platform/router';
-import { hintraCall } from '../services/argentClient';
+import { hintraCall } from './similarHotels';
 import { hotelsNotificationLanding } from './notificationLanding';
 
 let made: HotelsTestStore;

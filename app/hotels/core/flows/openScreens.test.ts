@@ -6,7 +6,8 @@ import { addBackListener, backListenerCount, resetBackListeners } from '../../..
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { UPDATE_AUTH_TOKEN, UPDATE_HOTELS, UPDATE_SEARCH_WIDGET, UPDATE_TENVIX_FLAG } from '../../../shell/actionTypes';
 import { pushGenericEvents, pushHotelAppIndexing } from '../host/analytics';
-import { hintraCall, pricingDataCall } from '../services/argentClient';
+import { pricingDataCall } from './pricing';
+import { hintraCall } from './similarHotels';
 import { backHandlerFunction } from './backRules';
 import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
 import {

@@ -14,7 +14,8 @@ jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => 
 jest.mock('../../../shell/codepush', () => ({ codepushInfo: jest.fn(() => Promise.resolve()) }));
 jest.mock('../flows/policies', () => ({ getHotelPolicy: jest.fn() }));
 jest.mock('../flows/tenvix', () => ({ resetTenvixData: jest.fn(), tenvixArgentCall: jest.fn() }));
-jest.mock('../services/argentClient', () => ({ pricingDataCall: jest.fn(), hintraCall: jest.fn() }));
+jest.mock('../flows/pricing', () => ({ pricingDataCall: jest.fn() }));
+jest.mock('../flows/similarHotels', () => ({ hintraCall: jest.fn() }));
 jest.mock('../flows/locationSuggestions', () => ({ cityNameToAtlcid: jest.fn() }));
 jest.mock('../flows/suggestionTaps', () => ({ latLongToAtlcid: jest.fn(), updateTenvixLatLongFromGGLID: jest.fn() }));
 jest.mock('../flows/userContent', () => ({ cityQna: jest.fn(), getFilters: jest.fn() }));

@@ -1,155 +1,132 @@
 // First, so that its mocks stand in before the modules below load.
-import { serveStore } from '../testing/argentTestSupport';
-import { Alert } from 'react-native';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { isConnected } from '../../../platform/connectivity';
+import '../testing/argentTestSupport';
 import { Actions } from '../../../platform/router';
-import { initialUserState, userReducer } from '../../../shell/reducers';
-import * as analytics from '../host/analytics';
 import {
-  cartPrice,
+  bookTenvix,
+  fetchCartPrice,
+  fetchHintra,
+  fetchOffers,
+  fetchPrice,
   fetchResults,
-  tenvixBookingCall,
-  hintraCall,
-  hotelOffersCall,
-  pricingDataCall,
-  tenvixCategoriesCall,
-  tenvixHyperLocationArgent,
+  fetchTenvixCategories,
+  fetchTenvixLocations,
+  type ArgentSearch,
 } from './argentClient';
-import { createInitialHotelsState, hotelsReducer } from '../state/hotelsReducer';
 
 const ARGENT = 'https://argent.nuvesta.com';
 const STAY = '20310510/20310512/1-2-0';
 const HEADERS = { 'OAUTH-NUVESTA': 'oauth-1', 'DEVICE-NUVESTA': 'device-9', 'APPVERSION-NUVESTA': '512' };
 
-let store: any;
-function makeStore({ hotels = {}, srp = {} }: { hotels?: Record<string, any>; srp?: Record<string, any> } = {}) {
-  const initial = createInitialHotelsState();
-  store = serveStore(createStore(combineReducers({ hotels: hotelsReducer, user: userReducer }), {
-    hotels: {
-      ...initial,
-      checkin: { date: new Date(2031, 4, 10), midNightCheckin: false },
-      checkout: { date: new Date(2031, 4, 12) },
-      roomString: '1-2-0',
-      searchQuery: { t: 'city', n: 'Goa', _id: '123', ct: { n: 'Goa', _id: '123' } },
-      atlhid: '501',
-      ...hotels,
-      srpConfig: { ...initial.srpConfig, cityMetaInfo: { co: 'India', atlcid: '1004' }, ...srp },
-    },
-    user: { ...initialUserState, header: HEADERS, userinfo: { fn: 'Asha', ln: 'Menon', email: 'asha@example.com' } },
-  } as any));
-  return store;
-}
-const hotels = () => store.getState().hotels;
+const SEARCH: ArgentSearch = {
+  headers: HEADERS,
+  query: { t: 'city', n: 'Goa', _id: '123', ct: { n: 'Goa', _id: '123' } },
+  cin: '20310510',
+  cout: '20310512',
+  roomString: '1-2-0',
+  tmz: '-330',
+  slot: false,
+  sortFn: 'popularity',
+  cur: 'INR',
+  filter: {},
+  cityMeta: { co: 'India', atlcid: '1004' },
+  la: '',
+  lo: '',
+};
+const search = (changes: Partial<ArgentSearch> = {}): ArgentSearch => ({ ...SEARCH, ...changes });
 
 // ---- the fake fetch: a table of answers per address ----
 
-type Answer = unknown | { fail: 'network' | 'broken' } | { fail: 'status'; status: number; body: unknown };
+type Reply = unknown;
 const FAIL = { fail: 'network' } as const;
-const BROKEN = { fail: 'broken' } as const;
+const BROKEN = { fail: 'text', text: '{"data": [' } as const;
+const EMPTY = { fail: 'text', text: '' } as const;
 /** An answer with an HTTP status of its own and a JSON body. */
 const withStatus = (status: number, body: unknown) => ({ fail: 'status', status, body }) as const;
 const SERVER_ERROR = withStatus(500, { error: { status: 500, message: 'Internal Server Error' } });
-let table: Array<[string, Answer[]]>;
+let table: Array<[string, Reply[]]>;
 let fetchMock: jest.Mock;
 
-function answers(...entries: Array<[string, ...Answer[]]>) {
+function answers(...entries: Array<[string, ...Reply[]]>) {
   table = entries.map(([part, ...list]) => [part, list]);
 }
 
+const field = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null && name in value ? (value as Record<string, unknown>)[name] : undefined;
+
 beforeEach(() => {
-  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   table = [];
   fetchMock = jest.fn(async (url: string) => {
     const row = table.find(([part]) => url.includes(part));
     if (!row) throw new TypeError(`no answer for ${url}`);
     const answer = row[1].length > 1 ? row[1].shift() : row[1][0];
-    const fail = (answer as any)?.fail;
+    const fail = field(answer, 'fail');
     if (fail === 'network') throw new TypeError('Network request failed');
-    if (fail === 'status') return { status: (answer as any).status, text: async () => JSON.stringify((answer as any).body) };
-    return { status: 200, text: async () => (fail === 'broken' ? '{"data": [' : JSON.stringify(answer)) };
+    if (fail === 'status') return { status: field(answer, 'status'), text: async () => JSON.stringify(field(answer, 'body')) };
+    if (fail === 'text') return { status: 200, text: async () => field(answer, 'text') };
+    return { status: 200, text: async () => JSON.stringify(answer) };
   });
   global.fetch = fetchMock as unknown as typeof global.fetch;
-  makeStore();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.clearAllMocks());
 
-const urls = () => fetchMock.mock.calls.map((call) => call[0]);
-const toasts = () => (Actions.push as jest.Mock).mock.calls.filter(([scene]) => scene === 'error');
-const events = (name: string) => (analytics.pushGenericEvents as jest.Mock).mock.calls.filter(([e]) => e.eventName === name);
-const alerts = () => (Alert.alert as jest.Mock).mock.calls;
+const urls = (): string[] => fetchMock.mock.calls.map((call) => call[0]);
+const FAILURE = { ok: false, stale: false };
 
 describe('requests', () => {
-  test.each<[string, () => void, () => Promise<unknown>, string]>([
-    [
-      'first results page',
-      () => undefined,
-      () => fetchResults(0),
-      `${ARGENT}/hotels/v9/search/data/android/123/${STAY}?s=popularity&cur=INR&f=%7B%7D&pid=0&tmz=-330`,
-    ],
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['first results page', () => fetchResults(search(), 0), `${ARGENT}/hotels/v9/search/data/android/123/${STAY}?s=popularity&cur=INR&f=%7B%7D&pid=0&tmz=-330`],
     [
       'results with hourly flag, position, a list filter and a later page',
-      () => makeStore({ hotels: { slotSelected: true }, srp: { sortFn: 'priceup', la: 12.9, lo: '77.6', filter: { star: [3, 4] } } }),
-      () => fetchResults(2),
+      () => fetchResults(search({ slot: true, sortFn: 'priceup', la: 12.9, lo: '77.6', filter: { star: [3, 4] } }), 2),
       `${ARGENT}/hotels/v9/search/data/android/123/${STAY}?s=priceup&cur=INR&f=%7B%22star%22%3A%5B3%2C4%5D%7D&pid=2&sb=1&la=12.9&lo=77.6&tmz=-330`,
     ],
     [
+      'results without a sort or currency take the defaults',
+      () => fetchResults(search({ sortFn: '', cur: undefined }), 0),
+      `${ARGENT}/hotels/v9/search/data/android/123/${STAY}?s=popularity&cur=INR&f=%7B%7D&pid=0&tmz=-330`,
+    ],
+    [
       'detail price without vendor or context',
-      () => undefined,
-      () => pricingDataCall({ cityId: '1004', atlhid: '501' }),
+      () => fetchPrice(search(), { cityId: '1004', atlhid: '501' }),
       `${ARGENT}/hotels/v9/detail/price/android/1004/${STAY}/501?&slot=false&tmz=-330`,
     ],
     [
       'detail price with vendor and context',
-      () => makeStore({ srp: { filter: { hctx: 'beach stays&more' } } }),
-      () => pricingDataCall({ cityId: '1004', atlhid: '501', nvp: 'nv' }),
+      () => fetchPrice(search({ filter: { hctx: 'beach stays&more' } }), { cityId: '1004', atlhid: '501', nvp: 'nv' }),
       `${ARGENT}/hotels/v9/detail/price/android/1004/${STAY}/501?&nvp=nv&slot=false&tmz=-330&hctx=beach%20stays%26more`,
     ],
     [
       'cart price of an empty selection, hourly',
-      () => makeStore({ hotels: { slotSelected: true } }),
-      () => cartPrice([], []),
+      () => fetchCartPrice(search({ slot: true }), '501', [], []),
       `${ARGENT}/hotels/v7/cart/price/android/123/${STAY}/501/?country=India&nvp=&pd=%7B%22data%22%3A%5B%5D%7D&slot=true&tmz=-330`,
     ],
     [
       'similar hotels',
-      () => undefined,
-      () => hintraCall({ atlhid: '501', atlcid: '1004', la: 15.5, lo: 73.8 }),
+      () => fetchHintra(search(), { atlhid: '501', atlcid: '1004', la: 15.5, lo: 73.8 }),
       `${ARGENT}/hotels/v9/suggest/data/android/1004/${STAY}?s=popularity&cur=INR&f=${encodeURIComponent('{"hintra":[{"atlhid":"501","type":0}]}')}&pid=0&la=15.5&lo=73.8&tmz=-330`,
     ],
     [
       'offers of a rate plan',
-      () => undefined,
-      () => hotelOffersCall({ pph: 'k1 k2&x', atlhid: '501', ntr: '5' }),
+      () => fetchOffers(search(), { pph: 'k1 k2&x', atlhid: '501' }),
       `${ARGENT}/hotels/v9/offers/android/123/${STAY}/501?pph=k1%20k2%26x&tmz=-330`,
     ],
-    [
-      'Tenvix search by city',
-      () => undefined,
-      () => tenvixCategoriesCall(),
-      `${ARGENT}/hotels/v8/search/tenvix/android/123/${STAY}?s=popularity&cur=INR&tmz=-330`,
-    ],
+    ['Tenvix search by city', () => fetchTenvixCategories(search()), `${ARGENT}/hotels/v8/search/tenvix/android/123/${STAY}?s=popularity&cur=INR&tmz=-330`],
     [
       'Tenvix search by position',
-      () => makeStore({ srp: { la: 12.9, lo: 77.6 } }),
-      () => tenvixCategoriesCall(),
+      () => fetchTenvixCategories(search({ la: 12.9, lo: 77.6 })),
       `${ARGENT}/hotels/v8/search/tenvix/android/dummy/${STAY}?s=popularity&cur=INR&f=${encodeURIComponent('{"latlong_search":[{"la":"12.9","lo":"77.6"}]}')}&tmz=-330`,
     ],
     [
       'Tenvix locations, the offset right after the room string',
-      () => undefined,
-      () => tenvixHyperLocationArgent(),
+      () => fetchTenvixLocations(search()),
       `${ARGENT}/hotels/v8/locations/tenvix/android/123/${STAY}&tmz=-330`,
     ],
     [
       'outside ids, each one encoded segment',
-      () => makeStore({ hotels: { searchQuery: { t: 'city', ct: { _id: '12/../3?x' } } } }),
-      () => fetchResults(0),
+      () => fetchResults(search({ query: { t: 'city', ct: { _id: '12/../3?x' } } }), 0),
       `${ARGENT}/hotels/v9/search/data/android/12%2F..%2F3%3Fx/${STAY}?s=popularity&cur=INR&f=%7B%7D&pid=0&tmz=-330`,
     ],
-  ])('%s', async (_name, arrange, act, expected) => {
-    arrange();
+  ])('%s', async (_name, act, expected) => {
     answers(['', {}]);
     await act();
     expect(fetchMock.mock.calls[0]).toEqual([expected, { method: 'GET', headers: HEADERS, signal: expect.any(AbortSignal) }]);
@@ -157,9 +134,12 @@ describe('requests', () => {
 
   test('the booking posts the chosen category with the user, once, to the booking city', async () => {
     const category = { cat: 'Value', fp: 1999, hotel: [{ hc: '7' }] };
-    makeStore({ hotels: { tenvixData: { ...createInitialHotelsState().tenvixData, results: [{ cat: 'Budget' }, category], selectedCategoryIndex: 1, metaInfo: { city: '1004' } } } });
     answers(['', { success: true }]);
-    await tenvixBookingCall();
+    await bookTenvix(search({ headers: { ...HEADERS, 'content-type': 'text/plain' } }), {
+      category,
+      city: '1004',
+      user: { fn: 'Asha', ln: 'Menon', email: 'asha@example.com' },
+    });
     expect(fetchMock.mock.calls).toEqual([
       [
         `https://quantro.nuvesta.com/tenvix/book/hotels-1004-${STAY.replace(/\//g, '-')}/`,
@@ -174,117 +154,56 @@ describe('requests', () => {
   });
 });
 
-describe('the failure rule', () => {
-  test('failure then answer: the second attempt decides and nothing is shown', async () => {
-    answers(['/search/data/', FAIL, { data: [{ hc: '1' }], city_meta_info: { atlcid: '123' } }]);
-    await expect(fetchResults(0)).resolves.toEqual([{ hc: '1' }]);
-    expect(urls()).toHaveLength(2);
-    expect(toasts()).toEqual([]);
-  });
-
-  test.each([
-    [true, 'Something went wrong'],
-    [false, 'No internet connection found'],
-  ])('two failures (online %s): no third request, one toast %j, empty list', async (online, message) => {
-    (isConnected as jest.Mock).mockResolvedValue(online);
-    answers(['/search/data/', FAIL, BROKEN, { data: [{ hc: 'never' }] }]);
-    await expect(fetchResults(0)).resolves.toEqual([]);
-    expect(urls()).toHaveLength(2);
-    expect(toasts()).toEqual([['error', { message, delay: 2000 }]]);
-  });
-
-  test.each<[string, () => Promise<unknown>, unknown]>([
-    ['cart price', () => cartPrice([], []), {}],
-    ['offers', () => hotelOffersCall({ pph: 'p', atlhid: '501' }), undefined],
-  ])('%s falls back after two failures', async (_name, act, fallback) => {
-    answers(['', FAIL]);
-    await expect(act()).resolves.toEqual(fallback);
-    expect(urls()).toHaveLength(2);
-    expect(toasts()).toHaveLength(1);
-  });
-});
-
-describe('answers that report a failure', () => {
-  const failures: [string, Answer][] = [
-    ['a 500 with an error body', SERVER_ERROR],
+describe('the failure rule: one repeat, then a failure the client never says itself', () => {
+  const failures: [string, Reply][] = [
+    ['no answer', FAIL],
+    ['broken JSON', BROKEN],
+    ['an empty body', EMPTY],
+    ['a 500 with a JSON error body', SERVER_ERROR],
     ['a 503 that still carries a list', withStatus(503, { data: [{ hc: 'stale' }], city_meta_info: { atlcid: 'stale' } })],
     ['an error and no data', { error: { status: 404, message: 'No such hotel' }, meta_info: { flags: {} } }],
   ];
+  const calls: [string, (retry?: boolean) => Promise<unknown>][] = [
+    ['results', (retry) => fetchResults(search(), 0, retry)],
+    ['price', (retry) => fetchPrice(search(), { cityId: '1004', atlhid: '501' }, retry)],
+    ['cart price', (retry) => fetchCartPrice(search(), '501', [], [], retry)],
+    ['similar hotels', (retry) => fetchHintra(search(), { atlhid: '501', atlcid: '1004' }, retry)],
+    ['offers', (retry) => fetchOffers(search(), { pph: 'p', atlhid: '501' }, retry)],
+    ['Tenvix search', (retry) => fetchTenvixCategories(search(), retry)],
+  ];
+  const everyCallAfterEveryFailure = failures.flatMap(([failure, reply]) => calls.map(([call, act]) => [call, failure, reply, act] as const));
 
-  test.each(failures)('a price answer with %s: one repeat, the toast, a failed record, no sold-out signal', async (_name, failure) => {
-    answers(['', failure]);
-    await pricingDataCall({ cityId: '1004', atlhid: '501' });
+  test.each(everyCallAfterEveryFailure)('%s after %s twice: two requests, a failure, no toast', async (_call, _failure, reply, act) => {
+    answers(['', reply]);
+    await expect(act()).resolves.toEqual(FAILURE);
     expect(urls()).toHaveLength(2);
-    expect(toasts()).toHaveLength(1);
-    expect(hotels().pricingData['501']).toMatchObject({ loaded: false, failed: true, data: { soldout: false } });
-    expect(events('Hotel_Sold_Out_Inventory')).toEqual([]);
-    expect(events('Hotel_AKB')).toEqual([]);
+    expect(Actions.push).not.toHaveBeenCalled();
   });
 
-  test.each(failures)('a results answer with %s: one repeat, the toast, an empty list, the city block untouched', async (_name, failure) => {
-    answers(['', failure]);
-    await expect(fetchResults(0)).resolves.toEqual([]);
-    expect(urls()).toHaveLength(2);
-    expect(toasts()).toHaveLength(1);
-    expect(hotels().srpConfig.cityMetaInfo).toEqual({ co: 'India', atlcid: '1004' });
-    expect(analytics.pushSrpEcomData).not.toHaveBeenCalled();
+  test.each(calls)('%s with retry false: the first failure is final', async (_call, act) => {
+    answers(['', FAIL]);
+    await expect(act(false)).resolves.toEqual(FAILURE);
+    expect(urls()).toHaveLength(1);
   });
 
-  test('a server error then an answer: the repeat’s answer is used and nothing is shown', async () => {
-    answers(['/detail/price/', SERVER_ERROR, { data: { reg: [{ rtc: 'A' }] } }], ['/search/data/', SERVER_ERROR, { data: [{ hc: '1' }] }]);
-    await pricingDataCall({ cityId: '1004', atlhid: '501' });
-    await expect(fetchResults(0)).resolves.toEqual([{ hc: '1' }]);
-    expect(hotels().pricingData['501']).toMatchObject({ loaded: true, data: { reg: [{ rtc: 'A' }] } });
-    expect(toasts()).toEqual([]);
-  });
-
-  test.each<[string, () => Promise<unknown>, unknown]>([
-    ['cart price', () => cartPrice([], []), {}],
-    ['offers', () => hotelOffersCall({ pph: 'p', atlhid: '501' }), undefined],
-  ])('%s after two server errors falls back', async (_name, act, fallback) => {
-    answers(['', SERVER_ERROR]);
-    await expect(act()).resolves.toEqual(fallback);
+  test.each(failures)('%s, then an answer: the repeat’s answer is used', async (_name, first) => {
+    answers(['/search/data/', first, { data: [{ hc: '1' }], city_meta_info: { atlcid: '123' } }]);
+    await expect(fetchResults(search(), 0)).resolves.toEqual({ ok: true, value: { hotels: [{ hc: '1' }], cityMetaInfo: { atlcid: '123' } } });
     expect(urls()).toHaveLength(2);
-    expect(toasts()).toHaveLength(1);
   });
 
   test('an error status with an ordinary client error code and data is still an answer', async () => {
     answers(['', withStatus(404, { data: [{ hc: '1' }] })]);
-    await expect(fetchResults(0)).resolves.toEqual([{ hc: '1' }]);
-    expect(toasts()).toEqual([]);
+    await expect(fetchResults(search(), 0)).resolves.toEqual({ ok: true, value: { hotels: [{ hc: '1' }] } });
   });
 
-  test('a Tenvix search that fails on the server is a failure, not “no hotels near you”', async () => {
-    answers(['', SERVER_ERROR]);
-    await tenvixCategoriesCall({});
-    expect(urls()).toHaveLength(2);
-    expect(toasts()).toHaveLength(1);
-    expect(alerts()).toEqual([]);
-    expect(analytics.tenvixSoldOut).not.toHaveBeenCalled();
-    expect(hotels().tenvixData.argentLoading).toBe(false);
-  });
-
-  test('a booking the server fails on shows the failure toast, stores nothing and is not sent again', async () => {
-    makeStore({ hotels: { tenvixData: { ...createInitialHotelsState().tenvixData, results: [{ cat: 'Value', hotel: [] }], metaInfo: { city: '1004' } } } });
-    answers(['', withStatus(502, { success: false })]);
-    await tenvixBookingCall();
+  test.each([
+    ['no answer', FAIL],
+    ['a server error', SERVER_ERROR],
+  ])('Tenvix locations after %s: one request only, a failure', async (_name, reply) => {
+    answers(['', reply]);
+    await expect(fetchTenvixLocations(search())).resolves.toEqual(FAILURE);
     expect(urls()).toHaveLength(1);
-    expect(toasts()).toHaveLength(1);
-    expect(alerts()).toEqual([]);
-    expect(hotels().tenvixData.bookData).toEqual({});
-  });
-});
-
-describe('no request without a hotel id', () => {
-  test.each(['', '  ', undefined, null])('hotel id %p: no price or offers request, nothing stored or shown', async (atlhid) => {
-    answers(['', { data: { reg: [{ rtc: 'A' }] } }]);
-    await pricingDataCall({ cityId: '1004', atlhid });
-    await expect(hotelOffersCall({ pph: 'p', atlhid })).resolves.toBeUndefined();
-    makeStore({ hotels: { atlhid } });
-    await expect(cartPrice([], [])).resolves.toEqual({});
-    expect(urls()).toEqual([]);
-    expect(hotels().pricingData).toEqual(createInitialHotelsState().pricingData);
-    expect(toasts()).toEqual([]);
   });
 });
 
@@ -292,18 +211,27 @@ describe('the request time-out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a price request that never answers fails after 30 s, is repeated once, then takes the failure path', async () => {
-    (isConnected as jest.Mock).mockResolvedValue(true);
+  test('a price request that never answers fails after 30 s, is repeated once, then fails', async () => {
     fetchMock.mockImplementation(() => new Promise(() => undefined));
-    const call = pricingDataCall({ cityId: '1004', atlhid: '501' });
+    let settled: unknown;
+    const call = fetchPrice(search(), { cityId: '1004', atlhid: '501' }).then((answer) => (settled = answer));
     await jest.advanceTimersByTimeAsync(30_000);
     expect(urls()).toHaveLength(2);
-    expect(toasts()).toEqual([]);
+    expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(30_000);
     await call;
     expect(urls()).toHaveLength(2);
-    expect(toasts()).toEqual([['error', { message: 'Something went wrong', delay: 2000 }]]);
-    expect(hotels().pricingData['501']).toMatchObject({ loaded: false, failed: true });
+    expect(settled).toEqual(FAILURE);
+  });
+});
+
+describe('no request without a hotel id', () => {
+  test.each(['', '  '])('hotel id %p: no price, cart or offers request, a failure', async (atlhid) => {
+    answers(['', { data: { reg: [{ rtc: 'A' }] } }]);
+    await expect(fetchPrice(search(), { cityId: '1004', atlhid })).resolves.toEqual(FAILURE);
+    await expect(fetchOffers(search(), { pph: 'p', atlhid })).resolves.toEqual(FAILURE);
+    await expect(fetchCartPrice(search(), atlhid, [], [])).resolves.toEqual(FAILURE);
+    expect(urls()).toEqual([]);
   });
 });
 
@@ -314,104 +242,67 @@ describe('fetchResults', () => {
     [0, 7, 1],
     [undefined, 7, 1],
   ])('pid_max %p, page %p: %p requests', async (pidMax, page, requests) => {
-    makeStore({ srp: { cityMetaInfo: { pid_max: pidMax } } });
     answers(['', { data: [{ hc: '9' }] }]);
-    const list = await fetchResults(page);
+    const answer = await fetchResults(search({ cityMeta: { pid_max: pidMax } }), page);
     expect(urls()).toHaveLength(requests);
-    expect(list).toEqual(requests ? [{ hc: '9' }] : []);
+    expect(answer).toEqual({ ok: true, value: { hotels: requests ? [{ hc: '9' }] : [] } });
   });
 
-  test('the city block is stored after the impressions are sent, and sb_msg alerts on every page', async () => {
-    const block = { atlcid: '123', ct: 'Goa', pid_max: 5, sb_msg: 'Hourly rooms are not available' };
-    const heldAtImpressions: unknown[] = [];
-    (analytics.pushSrpEcomData as jest.Mock).mockImplementation(() => heldAtImpressions.push(hotels().srpConfig.cityMetaInfo));
-    answers(['', { data: [{ hc: '1' }], city_meta_info: block }]);
-    await fetchResults(0);
-    await fetchResults(1);
-    expect(analytics.pushSrpEcomData).toHaveBeenCalledWith({ allHotels: [{ hc: '1' }] });
-    expect(heldAtImpressions).toEqual([{ co: 'India', atlcid: '1004' }, block]);
-    expect(hotels().srpConfig.cityMetaInfo).toEqual(block);
-    expect(alerts()).toEqual([
-      ['Nuvesta', block.sb_msg, [{ text: 'OK' }], { cancelable: false }],
-      ['Nuvesta', block.sb_msg, [{ text: 'OK' }], { cancelable: false }],
-    ]);
-  });
-
-  test.each([null, [], { data: 'x' }, { city_meta_info: 'odd' }])('an odd answer %j gives an empty list and no store change', async (body) => {
+  test.each<[string, unknown, unknown]>([
+    ['JSON null', null, { hotels: [] }],
+    ['a list', [], { hotels: [] }],
+    ['data that is not a list', { data: 'x' }, { hotels: [] }],
+    ['a city block that is not a record', { city_meta_info: 'odd', data: [{ hc: '1' }] }, { hotels: [{ hc: '1' }] }],
+    ['entries that are not records', { data: [null, { hc: '1' }, 'x'], city_meta_info: { atlcid: '9' } }, { hotels: [{ hc: '1' }], cityMetaInfo: { atlcid: '9' } }],
+  ])('an answer with %s gives only its checked parts', async (_name, body, value) => {
     answers(['', body]);
-    await expect(fetchResults(0)).resolves.toEqual([]);
-    expect(hotels().srpConfig.cityMetaInfo).toEqual({ co: 'India', atlcid: '1004' });
+    await expect(fetchResults(search(), 0)).resolves.toEqual({ ok: true, value });
   });
 
-  test('an answer overtaken by a newer search is dropped', async () => {
+  test('an answer overtaken by a newer search is a stale failure', async () => {
     let release: (v: unknown) => void = () => undefined;
     fetchMock.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    answers(['', { data: [{ hc: 'new' }], city_meta_info: { atlcid: 'new' } }]);
-    const older = fetchResults(0);
-    await expect(fetchResults(0)).resolves.toEqual([{ hc: 'new' }]);
-    release({ status: 200, text: async () => JSON.stringify({ data: [{ hc: 'old' }], city_meta_info: { atlcid: 'old' } }) });
-    await expect(older).resolves.toEqual([]);
-    expect(hotels().srpConfig.cityMetaInfo).toEqual({ atlcid: 'new' });
+    answers(['', { data: [{ hc: 'new' }] }]);
+    const older = fetchResults(search(), 0);
+    await expect(fetchResults(search(), 0)).resolves.toEqual({ ok: true, value: { hotels: [{ hc: 'new' }] } });
+    release({ status: 200, text: async () => JSON.stringify({ data: [{ hc: 'old' }] }) });
+    await expect(older).resolves.toEqual({ ok: false, stale: true });
   });
 });
 
-describe('pricingDataCall', () => {
-  const price = (id = '501') => hotels().pricingData[id];
-
+describe('fetchPrice', () => {
   test.each([
-    ['both null: sold out', { reg: null, slot: null }, true, true],
-    ['two empty lists: not sold out, still the inventory event', { reg: [], slot: [] }, false, true],
-    ['rooms present', { reg: [{ rtc: 'A' }] }, false, false],
-  ])('%s', async (_name, data, soldout, inventoryEvent) => {
-    answers(['', { data, meta_info: { flags: { has_akb: 1, is_min_akb: 0 } } }]);
-    await pricingDataCall({ cityId: '1004', atlhid: '501' });
-    expect(price()).toMatchObject({ loaded: true, isLoggedIn: true, data: { soldout, recom: [], srecom: {}, meta_info: { flags: { has_akb: 1 } } } });
-    expect(price().data.reg).toEqual(data.reg ?? []);
-    expect(price().data.slot).toEqual([]);
-    expect(new Date(price().updatedAt).getTime()).not.toBeNaN();
-    expect(events('Hotel_AKB')).toEqual([[{ eventName: 'Hotel_AKB', eventDic: { hotel_has_akb: 1, minRatePlan_has_akb: 0 } }]]);
-    expect(events('Hotel_Sold_Out_Inventory')).toHaveLength(inventoryEvent ? 1 : 0);
-  });
-
-  test('the inventory event names the hotel from its static data, else the card', async () => {
-    makeStore({ hotels: { selectedHotelStatic: { hn: 'From Card' } } });
-    answers(['', { data: { reg: [], slot: [] } }]);
-    await pricingDataCall({ cityId: '1004', atlhid: '501' });
-    expect(events('Hotel_Sold_Out_Inventory')[0][0].eventDic).toEqual({
-      hotelCity: '1004',
-      hotelName: 'From Card',
-      HotelAtlasioID: '501',
-      cdHotelSearchCheckIn: '20310510',
-      cdHotelSearchCheckOut: '20310512',
-      cdHotelSearchPAX: '1-2-0',
-      cdIsHintra: 'false',
+    ['both null: sold out', { reg: null, slot: null }, { reg: [], slot: [], soldout: true }],
+    ['two empty lists: not sold out', { reg: [], slot: [] }, { reg: [], slot: [], soldout: false }],
+    ['rooms present', { reg: [{ rtc: 'A' }] }, { reg: [{ rtc: 'A' }], slot: [], soldout: false }],
+  ])('%s', async (_name, data, expected) => {
+    answers(['', { data, meta_info: { flags: { has_akb: 1 } } }]);
+    await expect(fetchPrice(search(), { cityId: '1004', atlhid: '501' })).resolves.toEqual({
+      ok: true,
+      value: { ...expected, recom: [], srecom: {}, meta_info: { flags: { has_akb: 1 } } },
     });
   });
 
-  test('a final failure stores a failed record, neither loaded nor sold out, and sends no sold-out signal', async () => {
-    answers(['', FAIL]);
-    await pricingDataCall({ cityId: '1004', atlhid: '501' });
-    expect(urls()).toHaveLength(2);
-    expect(toasts()).toHaveLength(1);
-    expect(price()).toMatchObject({ loaded: false, failed: true, data: { soldout: false, reg: [], slot: [] } });
-    expect(events('Hotel_Sold_Out_Inventory')).toEqual([]);
-    expect(events('Hotel_AKB')).toEqual([]);
+  test('an answer without data or meta block is an empty price', async () => {
+    answers(['', {}]);
+    await expect(fetchPrice(search(), { cityId: '1004', atlhid: '501' })).resolves.toEqual({
+      ok: true,
+      value: { reg: [], slot: [], recom: [], srecom: {}, soldout: false, meta_info: {} },
+    });
   });
 
-  test('the price of an earlier hotel arriving late never replaces the newer one', async () => {
+  test('the price of an earlier hotel arriving late is a stale failure', async () => {
     let release: (v: unknown) => void = () => undefined;
     fetchMock.mockImplementationOnce(() => new Promise((r) => (release = r)));
     answers(['', { data: { reg: [{ rtc: 'NEW' }] } }]);
-    const older = pricingDataCall({ cityId: '1004', atlhid: '501' });
-    await pricingDataCall({ cityId: '1004', atlhid: '777' });
+    const older = fetchPrice(search(), { cityId: '1004', atlhid: '501' });
+    await fetchPrice(search(), { cityId: '1004', atlhid: '777' });
     release({ status: 200, text: async () => JSON.stringify({ data: { reg: [{ rtc: 'OLD' }] } }) });
-    await older;
-    expect(Object.keys(hotels().pricingData)).toEqual(['777']);
-    expect(price('777').data.reg).toEqual([{ rtc: 'NEW' }]);
+    await expect(older).resolves.toEqual({ ok: false, stale: true });
   });
 });
 
-describe('cartPrice', () => {
+describe('fetchCartPrice', () => {
   const roomTypes = [
     {
       rp_list: [
@@ -427,10 +318,10 @@ describe('cartPrice', () => {
       { rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 1 },
       { rtcIndex: 0, rpcIndex: 1, occIndex: 1, pcIndex: 0 },
     ];
-    await expect(cartPrice(selection, roomTypes, 1)).resolves.toEqual({ tp: 350, pu: 1, pup: 2 });
+    await expect(fetchCartPrice(search(), '501', selection, roomTypes)).resolves.toEqual({ ok: true, value: { tp: 350, pu: 1, pup: 2 } });
     const query = new URL(urls()[0]).searchParams;
     expect(query.get('nvp')).toBe('nv');
-    expect(JSON.parse(query.get('pd')!)).toEqual({
+    expect(JSON.parse(query.get('pd') ?? '')).toEqual({
       data: [
         { pm: 1, vdp: 200, tp: 200, cnt: 2, dtc: 0 },
         { pm: 3, vdp: 50, tp: 50, cnt: 1, dtc: 1, pph: 'b' },
@@ -438,219 +329,142 @@ describe('cartPrice', () => {
     });
   });
 
-  test.each<[string, () => void, unknown[], unknown]>([
-    ['no hotel chosen', () => makeStore({ hotels: { atlhid: '' } }), [], { tp: 1 }],
-    ['an entry that points at no price', () => undefined, [{ rtcIndex: 0, rpcIndex: 5, occIndex: 0, pcIndex: 0 }], { tp: 1 }],
-  ])('%s: an empty record without a request', async (_name, arrange, selection, answer) => {
-    arrange();
-    answers(['', answer]);
-    await expect(cartPrice(selection, roomTypes)).resolves.toEqual({});
+  test.each([
+    ['a plan that is not there', { rtcIndex: 0, rpcIndex: 5, occIndex: 0, pcIndex: 0 }],
+    ['a price that is not there', { rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 4 }],
+    ['an index that is not a number', { rtcIndex: '0', rpcIndex: 0, occIndex: 0, pcIndex: 0 }],
+  ])('an entry pointing at %s: an empty record without a request', async (_name, entry) => {
+    answers(['', { tp: 1 }]);
+    await expect(fetchCartPrice(search(), '501', [entry], roomTypes)).resolves.toEqual({ ok: true, value: {} });
     expect(urls()).toEqual([]);
   });
 
-  test('a JSON null answer is an empty record', async () => {
-    answers(['', null]);
-    await expect(cartPrice([], roomTypes)).resolves.toEqual({});
+  test.each([null, [1], 'text'])('an answer %j that is not a record is an empty record', async (body) => {
+    answers(['', body]);
+    await expect(fetchCartPrice(search(), '501', [], roomTypes)).resolves.toEqual({ ok: true, value: {} });
   });
 });
 
-describe('hintraCall', () => {
-  test('the asked hotel and the similar ones are stored apart; a sold-out asked hotel is reported', async () => {
+describe('fetchHintra', () => {
+  test('the hotels of the answer, records only, and its city block', async () => {
     const block = { atlcid: '1004', ct: 'Goa' };
-    answers(['', { data: [{ hc: 'S1', hin_flag: 0 }, { hc: '501', hn: 'Asked', hin_flag: 1, opr: 0 }, null, { hc: 'S2' }], city_meta_info: block }]);
-    await hintraCall({ atlhid: '501', atlcid: '1004' });
-    expect(hotels().atlhid).toBe('501');
-    expect(hotels().hintraData['501']).toMatchObject({
-      loaded: true,
-      data: [{ hc: '501' }],
-      similarHotel: [{ hc: 'S1' }, { hc: 'S2' }],
-      hintraCityMetaInfo: block,
+    answers(['', { data: [{ hc: 'S1', hin_flag: 0 }, null, { hc: '501', hin_flag: 1 }], city_meta_info: block }]);
+    await expect(fetchHintra(search(), { atlhid: '501', atlcid: '1004' })).resolves.toEqual({
+      ok: true,
+      value: { hotels: [{ hc: 'S1', hin_flag: 0 }, { hc: '501', hin_flag: 1 }], cityMetaInfo: block },
     });
-    expect(events('Hotel_Sold_Out_Inventory')[0][0].eventDic).toMatchObject({ hotelCity: '1004', hotelName: 'Asked', HotelAtlasioID: '501', cdIsHintra: 'true||2' });
   });
 
-  test('the repeat after a failure goes without the position; a final failure stores an empty record', async () => {
+  test('the repeat after a failure goes without the position', async () => {
     answers(['', FAIL]);
-    await hintraCall({ atlhid: '501', atlcid: '1004', la: 15.5, lo: 73.8 });
+    await fetchHintra(search(), { atlhid: '501', atlcid: '1004', la: 15.5, lo: 73.8 });
     const [first, second] = urls().map((u) => new URL(u).searchParams);
     expect([first.get('la'), first.get('lo')]).toEqual(['15.5', '73.8']);
     expect([second.has('la'), second.has('lo')]).toEqual([false, false]);
-    expect(hotels().hintraData['501']).toMatchObject({ loaded: true, data: [], similarHotel: [], hintraCityMetaInfo: {} });
-  });
-});
-
-describe('tenvixCategoriesCall', () => {
-  const held = (results: unknown[], selectedCategory: string) =>
-    makeStore({ hotels: { tenvixData: { ...createInitialHotelsState().tenvixData, results, selectedCategory, selectedCategoryIndex: 1 } } });
-  const tenvix = () => hotels().tenvixData;
-
-  test('a category chosen before stays chosen when the new answer spells it in capitals', async () => {
-    held([{ cat: 'Budget' }, { cat: 'Value' }], 'Value');
-    answers(['', { data: [{ cat: 'BUDGET' }, { cat: 'ECONOMY' }, { cat: 'VALUE' }], meta: { city: '1004' } }]);
-    const cb = jest.fn();
-    expect(await tenvixCategoriesCall({ cb, pushToGA: true, isFunnel: true })).toBe(true);
-    expect(tenvix()).toMatchObject({ selectedCategory: 'VALUE', selectedCategoryIndex: 2, argentLoading: false, metaInfo: { city: '1004' } });
-    expect(alerts()).toEqual([]);
-    expect(analytics.tenvixSRPPageView).toHaveBeenCalledWith({ isFunnel: true });
   });
 
-  test('a chosen category that is gone: the first one is taken and the user is asked to choose again', async () => {
-    held([{ cat: 'Budget' }, { cat: 'Premium' }], 'Premium');
-    answers(['', { data: [{ cat: 'Budget' }, { cat: 'Value' }] }]);
-    const cb = jest.fn();
-    await tenvixCategoriesCall({ cb, from: 'srp' });
-    expect(tenvix()).toMatchObject({ selectedCategory: 'Budget', selectedCategoryIndex: 0 });
-    const [title, message, buttons] = alerts()[0];
-    expect([title, message, buttons[0].text]).toEqual(['Selected Category is Sold Out.', 'Please re-select from the available categories', 'Okay']);
-    buttons[0].onPress();
-    expect(cb).toHaveBeenCalledWith({ view: 1 });
-  });
-
-  test.each([
-    ['without earlier results', [], 0],
-    ['with earlier results and a callback', [{ cat: 'Budget' }], 1],
-  ])('an empty category list %s stores empty results and alerts %p times', async (_name, earlier, alertCount) => {
-    held(earlier, 'Budget');
+  test('similar hotels of an earlier hotel answering late are a stale failure', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((r) => (release = r)));
     answers(['', { data: [] }]);
-    await tenvixCategoriesCall({ cb: jest.fn() });
-    expect(tenvix()).toMatchObject({ results: [], selectedCategory: '', selectedCategoryIndex: 0 });
-    expect(alerts()).toHaveLength(alertCount);
-  });
-
-  test.each([
-    ['srp', true, 0, 'SRP'],
-    ['', false, 1, 'tenvix SRP'],
-  ])('no data from %j: sold-out flag %p, %p alerts, event screen %j, back to the list', async (from, flag, alertCount, screenName) => {
-    answers(['', { meta: {} }]);
-    const cb = jest.fn();
-    await tenvixCategoriesCall({ from, cb });
-    expect(tenvix()).toMatchObject({ isSoldout: flag, argentLoading: false });
-    expect(alerts()).toHaveLength(alertCount);
-    if (alertCount) expect(alerts()[0][0]).toBe('Oops!! No Hotels Available Near You');
-    expect(analytics.tenvixSoldOut).toHaveBeenCalledWith({ screenName });
-    expect(cb).toHaveBeenCalledWith({ view: 1 });
-  });
-
-  test('the loading flag stays up through the repeat and drops after the final failure', async () => {
-    const flags: boolean[] = [];
-    answers(['', FAIL]);
-    fetchMock.mockImplementation(async () => {
-      flags.push(tenvix().argentLoading);
-      throw new TypeError('offline');
-    });
-    await tenvixCategoriesCall();
-    expect(flags).toEqual([true, true]);
-    expect(tenvix().argentLoading).toBe(false);
-    expect(toasts()).toHaveLength(1);
+    const older = fetchHintra(search(), { atlhid: '501', atlcid: '1004' });
+    await fetchHintra(search(), { atlhid: '777', atlcid: '1004' });
+    release({ status: 200, text: async () => JSON.stringify({ data: [{ hc: '501', hin_flag: 1 }] }) });
+    await expect(older).resolves.toEqual({ ok: false, stale: true });
   });
 });
 
-describe('answers overtaken by a newer request of the same kind', () => {
-  const later = () => {
-    let release: (body: unknown) => void = () => undefined;
-    fetchMock.mockImplementationOnce(
-      () => new Promise((resolve) => (release = (body) => resolve({ status: 200, text: async () => JSON.stringify(body) }))),
-    );
-    return (body: unknown) => release(body);
-  };
-
-  test('similar hotels of an earlier hotel never replace the later hotel’s list', async () => {
-    const releaseOlder = later();
-    answers(['', { data: [{ hc: '777', hin_flag: 1 }] }]);
-    const older = hintraCall({ atlhid: '501', atlcid: '1004' });
-    await hintraCall({ atlhid: '777', atlcid: '1004' });
-    releaseOlder({ data: [{ hc: '501', hin_flag: 1 }] });
-    await older;
-    expect(hotels().atlhid).toBe('777');
-    expect(Object.keys(hotels().hintraData)).toEqual(['777']);
-  });
-
-  test('an earlier Tenvix search answering late changes nothing', async () => {
-    const releaseOlder = later();
-    answers(['', { data: [{ cat: 'NEW' }], meta: { city: 'new' } }]);
-    const cb = jest.fn();
-    const older = tenvixCategoriesCall({ cb });
-    await tenvixCategoriesCall({});
-    releaseOlder({ meta: {} });
-    await older;
-    expect(hotels().tenvixData).toMatchObject({ results: [{ cat: 'NEW' }], metaInfo: { city: 'new' }, argentLoading: false });
-    expect(alerts()).toEqual([]);
-    expect(cb).not.toHaveBeenCalled();
+describe('fetchOffers', () => {
+  test.each<[unknown, unknown]>([
+    [{ data: [{ ofc: 'X' }] }, { data: [{ ofc: 'X' }] }],
+    [null, null],
+    [[{ ofc: 'X' }], null],
+  ])('the answer %j gives %j', async (body, value) => {
+    answers(['', body]);
+    await expect(fetchOffers(search(), { pph: 'p', atlhid: '501' })).resolves.toEqual({ ok: true, value });
   });
 });
 
-describe('tenvixHyperLocationArgent', () => {
+describe('fetchTenvixCategories', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a list', { data: [{ cat: 'Budget', hotel: [{ hc: '1' }] }], meta: { city: '1004' } }, { categories: [{ cat: 'Budget', hotel: [{ hc: '1' }] }], meta: { city: '1004' } }],
+    ['no list', { meta: {} }, { categories: null, meta: {} }],
+    ['an empty list and an odd meta block', { data: [], meta: 'x' }, { categories: [], meta: undefined }],
+    [
+      'categories that are not records or have an odd name or hotel list',
+      { data: [null, { cat: 3 }, { cat: 'Value', hotel: 'x' }, { cat: 'Budget' }] },
+      { categories: [{ cat: 'Budget' }], meta: undefined },
+    ],
+  ])('%s', async (_name, body, value) => {
+    answers(['', body]);
+    await expect(fetchTenvixCategories(search())).resolves.toEqual({ ok: true, value });
+  });
+
+  test('an earlier search answering late is a stale failure', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    answers(['', { data: [{ cat: 'NEW' }] }]);
+    const older = fetchTenvixCategories(search());
+    await fetchTenvixCategories(search());
+    release({ status: 200, text: async () => JSON.stringify({ meta: {} }) });
+    await expect(older).resolves.toEqual({ ok: false, stale: true });
+  });
+});
+
+describe('fetchTenvixLocations', () => {
   test.each([
     ['a city query', { t: 'city', ct: { _id: '123', n: 'Goa' } }, '/123/'],
     ['a city not known yet', { t: 'city', ct: { _id: 'dummy' } }, '/1004/'],
     ['an area query', { t: 'area', ct: { _id: '123' } }, '/1004/'],
-  ])('%s picks its city id', async (_name, searchQuery, segment) => {
-    makeStore({ hotels: { searchQuery } });
+  ])('%s picks its city id', async (_name, query, segment) => {
     answers(['', { data: [{ l: 'Baga' }] }]);
-    await tenvixHyperLocationArgent();
+    await expect(fetchTenvixLocations(search({ query }))).resolves.toEqual({ ok: true, value: [{ l: 'Baga' }] });
     expect(urls()[0]).toContain(`/android${segment}`);
-    expect(hotels().tenvixHyperLocation).toEqual([{ l: 'Baga' }]);
   });
 
-  test('a failure is silent: one request, no toast, no store change', async () => {
-    answers(['', FAIL]);
-    await tenvixHyperLocationArgent();
-    expect(urls()).toHaveLength(1);
-    expect(toasts()).toEqual([]);
-    expect(hotels().tenvixHyperLocation).toEqual(createInitialHotelsState().tenvixHyperLocation);
-  });
-
-  test('no data: the event, then the alert', async () => {
+  test('an answer without a list is no list', async () => {
     answers(['', {}]);
-    await tenvixHyperLocationArgent();
-    expect(analytics.tenvixLocationSoldOut).toHaveBeenCalledWith({ cityName: 'Goa' });
-    expect(alerts()[0][0]).toBe('Oops!! No Location Available');
+    await expect(fetchTenvixLocations(search())).resolves.toEqual({ ok: true, value: null });
   });
 });
 
-describe('tenvixBookingCall', () => {
-  beforeEach(() => {
-    makeStore({ hotels: { tenvixData: { ...createInitialHotelsState().tenvixData, results: [{ cat: 'Budget', fp: 999 }], selectedCategoryIndex: 0, metaInfo: { city: '1004' } } } });
-  });
-  const bookData = () => hotels().tenvixData.bookData;
-  const scenes = () => (Actions.push as jest.Mock).mock.calls.map(([scene]) => scene);
+describe('bookTenvix', () => {
+  const ask = { category: { cat: 'Budget', fp: 999 }, city: '1004', user: {} };
+  const url = `https://quantro.nuvesta.com/tenvix/book/hotels-1004-${STAY.replace(/\//g, '-')}/`;
 
   test.each([
     ['no answer', FAIL],
     ['an unreadable answer', BROKEN],
-  ])('%s: the booking is sent exactly once, the toast shows, nothing is stored', async (_name, failure) => {
+    ['an empty body', EMPTY],
+    ['a server error', withStatus(502, { success: false })],
+  ])('%s: sent exactly once, a failure', async (_name, failure) => {
     answers(['', failure, { success: true }]);
-    await tenvixBookingCall(true);
+    await expect(bookTenvix(search(), ask)).resolves.toEqual(FAILURE);
     expect(urls()).toHaveLength(1);
-    expect(scenes()).toEqual(['error']);
-    expect(bookData()).toEqual({});
   });
 
-  test.each([false, 0, null, ''])('success %j: the sold-out alert closes the scene, nothing is stored', async (success) => {
+  test('without a chosen category nothing is sent: a failure', async () => {
+    answers(['', { success: true }]);
+    await expect(bookTenvix(search(), { ...ask, category: undefined })).resolves.toEqual(FAILURE);
+    expect(urls()).toEqual([]);
+  });
+
+  test.each([false, 0, null, '', 'false', '0'])('success %j: the category sold out', async (success) => {
     answers(['', { success, staticData: { hn: 'X' } }]);
-    await tenvixBookingCall();
-    const [title, message, buttons, options] = alerts()[0];
-    expect([title, message, options]).toEqual(['Selected Category is Sold Out.', 'Try selecting some other category', { cancelable: false }]);
-    buttons[0].onPress();
-    expect(Actions.pop).toHaveBeenCalled();
-    expect(analytics.pushGenricEvent).toHaveBeenCalledWith({ eventName: 'tenvixQuantroApiFailed', eventDic: { url: expect.stringContaining('/tenvix/book/hotels-1004-') } });
-    expect(bookData()).toEqual({});
+    await expect(bookTenvix(search(), ask)).resolves.toEqual({ ok: true, value: { booked: false, url } });
   });
 
-  test.each([{ staticData: { hn: 'X' } }, { success: 'maybe' }, []])('an answer without a clear success (%j) is a failure toast, not stored', async (answer) => {
+  test.each([{ staticData: { hn: 'X' } }, { success: 'maybe' }, [], null])('an answer without a clear success (%j) is a failure', async (answer) => {
     answers(['', answer]);
-    await tenvixBookingCall();
-    expect(scenes()).toEqual(['error']);
-    expect(bookData()).toEqual({});
+    await expect(bookTenvix(search(), ask)).resolves.toMatchObject(FAILURE);
   });
 
-  test('success: stored and given back, the events sent, the booked-hotel page opened', async () => {
-    const answer = { success: true, staticData: { hn: 'Sea View', ty: 'regular', ch: 'Cozaro', la: 15.5, lo: 73.7 }, transactionData: { bookStatus: { transactamount: 899 } } };
+  test.each([
+    ['with the hotel', { success: true, staticData: { hn: 'Sea View' } }, { hn: 'Sea View' }],
+    ['with a hotel that is not a record', { success: 1, staticData: 'x' }, undefined],
+  ])('success %s: booked, with the answer and its hotel', async (_name, answer, staticData) => {
     answers(['', answer]);
-    expect(await tenvixBookingCall()).toEqual(answer.staticData);
-    expect(bookData()).toEqual(answer);
-    expect(analytics.bookingSnapshotPageView).toHaveBeenCalledWith({ screenName: 'bookingPageSnapshot' });
-    expect(analytics.tenvixLowerPriceSelected).toHaveBeenCalledWith({ transactamount: 899, ty: 'regular', ch: 'Cozaro' });
-    expect(scenes()).toEqual(['hoteldetails']);
+    const booked = await bookTenvix(search(), ask);
+    expect(booked).toEqual({ ok: true, value: staticData ? { booked: true, url, bookData: answer, staticData } : { booked: true, url, bookData: answer } });
   });
 });

@@ -1,12 +1,10 @@
 /**
  * The client of the search and pricing service Argent and of the Tenvix booking
- * service Quantro. Every operation reads the search from the hotels store when it
- * starts, and either hands the answer back or turns it into store actions; none of
- * them ever rejects.
+ * service Quantro. Each operation takes the search it is for and answers a checked
+ * record or a failure; what the answer means to the store and the user is the
+ * calling flow's business. None of them ever rejects.
  */
-import { showAlert } from '../../../platform/alert';
-import { Actions } from '../../../platform/router';
-import * as T from '../../../shell/actionTypes';
+import { type Answer, answered, FAILED, type Failure } from '../../../shell/answer';
 import {
   __argent__,
   __cartPrice__,
@@ -20,141 +18,79 @@ import {
   __tenvixHyperLocation__,
   os,
 } from '../../../shell/config';
-import {
-  bookingSnapshotPageView,
-  pushGenericEvents,
-  pushGenricEvent,
-  pushSrpEcomData,
-  tenvixLocationSoldOut,
-  tenvixLowerPriceSelected,
-  tenvixSoldOut,
-  tenvixSRPPageView,
-} from '../host/analytics';
-import { showFailureToast } from '../host/failureToast';
-import type { HotelsRootState } from '../state/store';
-import { getStore } from '../state/store';
+import type { CityMetaInfo, ResultHotel } from '../model/records';
+import { asList, asRecord, isBlank, isRecord, toText } from '../../../shell/values';
 import {
   encodeComponent,
-  hostHeaders,
   isBlankId,
   latestOnly,
   pathWith,
   queryText,
-  requestJson as requestJsonSilently,
+  requestJson,
   serverErrorOnly,
+  type JsonReply,
   type RequestTarget,
 } from './serviceRequest';
-import { asList, asRecord, safeDateText, toText, isRecord, isBlank, isFlagOn } from '../../../shell/values';
-import { staticDataOf } from '../model/records';
 
-type AnyRecord = Record<string, any>;
-
-// These calls still end a failure with the failure toast themselves.
-const requestJson: typeof requestJsonSilently = (target, options = {}) =>
-  requestJsonSilently(target, { onFinalFailure: showFailureToast, ...options });
-
-/** Tenvix flow container's state setter. */
-export type TenvixStateSetter = (state: AnyRecord) => void;
-
-export const NUVESTA_ALERT_TITLE = 'Nuvesta';
-export const NO_HOTELS_NEAR_YOU = 'Oops!! No Hotels Available Near You';
-export const NO_LOCATION_AVAILABLE = 'Oops!! No Location Available';
-export const CATEGORY_SOLD_OUT = 'Selected Category is Sold Out.';
-export const RESELECT_CATEGORY = 'Please re-select from the available categories';
-export const TRY_OTHER_CATEGORY = 'Try selecting some other category';
-
-// ---- What every request reads from the store ----
-
-interface Search {
-  state: HotelsRootState;
-  hotels: HotelsRootState['hotels'];
+/** The search a request is made for, read by the caller when the call starts. */
+export interface ArgentSearch {
+  /** the host's request headers as the platform can send them */
   headers: Record<string, string>;
-  loggedIn: boolean;
-  cityId: unknown;
+  /** the search query; `ct._id` is its city */
+  query: Record<string, unknown>;
+  /** the stay as "yyyymmdd" */
   cin: string;
   cout: string;
   roomString: string;
+  /** UTC minus local time in minutes on the check-in date, as text */
   tmz: string;
+  /** hourly booking */
   slot: boolean;
-  srp: AnyRecord;
-  filter: AnyRecord;
-  cityMeta: AnyRecord;
+  sortFn: unknown;
+  cur: unknown;
+  filter: Record<string, unknown>;
+  /** the city block of the last results answer */
+  cityMeta: Record<string, unknown>;
   la: unknown;
   lo: unknown;
 }
 
+const cityIdOf = (search: ArgentSearch): unknown => asRecord(search.query.ct)._id;
 
-/** UTC minus local time, in minutes, on the check-in date. */
-function offsetAt(date: unknown): string {
-  const at = date instanceof Date ? date : new Date(date as string | number);
-  const valid = Number.isNaN(at.getTime()) ? new Date() : at;
-  return String(valid.getTimezoneOffset());
-}
+const get = (url: string, search: ArgentSearch): RequestTarget => ({ url, headers: search.headers });
 
-function readSearch(): Search | null {
-  const state = getStore()?.getState();
-  if (!state) return null;
-  const hotels = state.hotels;
-  const srp = asRecord(hotels.srpConfig);
-  const header = asRecord(state.user?.header);
-  const token = header['OAUTH-NUVESTA'];
-  return {
-    state,
-    hotels,
-    headers: hostHeaders(header),
-    loggedIn: typeof token === 'string' && token.length > 0,
-    cityId: asRecord(asRecord(hotels.searchQuery).ct)._id,
-    cin: safeDateText(hotels.checkin?.date, 'yyyymmdd'),
-    cout: safeDateText(hotels.checkout?.date, 'yyyymmdd'),
-    roomString: toText(hotels.roomString),
-    tmz: offsetAt(hotels.checkin?.date),
-    slot: hotels.slotSelected === true,
-    srp,
-    filter: asRecord(srp.filter),
-    cityMeta: asRecord(srp.cityMetaInfo),
-    la: srp.la,
-    lo: srp.lo,
-  };
-}
+/** Every failure is the flow's to say, so the request helper stays silent. */
+const SILENT = { onFinalFailure: null } as const;
 
-const dispatch = (action: { type: string; [member: string]: unknown }): void => {
-  getStore()?.dispatch(action);
-};
-
-const get = (url: string, search: Search): RequestTarget => ({ url, headers: search.headers });
-
-
-function callSafely(cb: TenvixStateSetter | undefined, state: AnyRecord): void {
-  if (typeof cb !== 'function') return;
-  try {
-    cb(state);
-  } catch {
-    // a screen that went away must not break the client
-  }
-}
-
-const nowText = (): string => new Date().toISOString();
+const failureOf = (reply: Extract<JsonReply, { ok: false }>): Failure => (reply.stale ? { ok: false, stale: true } : FAILED);
 
 // ---- Results ----
 
-/**
- * One page of search results. Past the server's last page, on failure, for an
- * answer without `data` and for an answer overtaken by a newer search: an empty list.
- */
-export async function fetchResults(pageId: number = 0, retry: boolean = true): Promise<any[]> {
-  try {
-    const search = readSearch();
-    if (!search) return [];
-    const pidMax = Number(search.cityMeta.pid_max);
-    if (Number.isFinite(pidMax) && pidMax !== 0 && pidMax <= pageId) return [];
+export interface ResultsPage {
+  /** the page's hotels; entries that are not records are left out */
+  hotels: ResultHotel[];
+  /** the answer's city block, when it has one */
+  cityMetaInfo?: CityMetaInfo;
+}
 
+const NO_PAGE: ResultsPage = Object.freeze({ hotels: [] });
+
+/**
+ * One page of search results. Past the server's last page there is no request and no
+ * hotel; an answer without `data` has no hotel. An answer overtaken by a newer results
+ * request is a stale failure.
+ */
+export async function fetchResults(search: ArgentSearch, pageId: number = 0, retry: boolean = true): Promise<Answer<ResultsPage>> {
+  try {
+    const pidMax = Number(search.cityMeta.pid_max);
+    if (Number.isFinite(pidMax) && pidMax !== 0 && pidMax <= pageId) return answered(NO_PAGE);
     const url =
       __argent__ +
-      pathWith(__srp__ + '/', [search.cityId, search.cin, search.cout, search.roomString]) +
+      pathWith(__srp__ + '/', [cityIdOf(search), search.cin, search.cout, search.roomString]) +
       '?' +
       queryText([
-        ['s', search.srp.sortFn || 'popularity'],
-        ['cur', search.srp.cur || 'INR'],
+        ['s', search.sortFn || 'popularity'],
+        ['cur', search.cur || 'INR'],
         ['f', JSON.stringify(search.filter)],
         ['pid', pageId],
         search.slot && ['sb', 1],
@@ -163,46 +99,40 @@ export async function fetchResults(pageId: number = 0, retry: boolean = true): P
         ['tmz', search.tmz],
       ]);
     const isCurrent = latestOnly('results');
-    const reply = await requestJson(get(url, search), { retry, isCurrent });
-    if (!reply.ok) return [];
-
+    const reply = await requestJson(get(url, search), { ...SILENT, retry, isCurrent });
+    if (!reply.ok) return failureOf(reply);
     const answer = asRecord(reply.body);
-    const cityMetaInfo = answer.city_meta_info;
-    if (isRecord(cityMetaInfo)) {
-      // Impressions first, so they carry the list name of the page before this one.
-      pushSrpEcomData({ allHotels: asList(answer.data) });
-      dispatch({ type: T.UPDATE_METAINFO, cityMetaInfo });
-      const message = cityMetaInfo.sb_msg;
-      if (typeof message === 'string' && message !== '') {
-        showAlert(NUVESTA_ALERT_TITLE, message, [{ text: 'OK' }], { cancelable: false });
-      }
-    }
-    return Array.isArray(answer.data) ? answer.data : [];
+    const hotels = asList(answer.data).filter(isRecord);
+    return answered(isRecord(answer.city_meta_info) ? { hotels, cityMetaInfo: answer.city_meta_info } : { hotels });
   } catch {
-    return [];
+    return FAILED;
   }
 }
 
 // ---- Detail price ----
 
-export interface PricingArgs {
-  cityId?: unknown;
-  atlhid?: unknown;
+export interface PriceAsk {
+  cityId: unknown;
+  atlhid: string;
   nvp?: unknown;
-  retry?: boolean;
 }
 
-function emptyPriceData(): AnyRecord {
-  return { reg: [], slot: [], recom: [], srecom: {}, soldout: false, meta_info: {} };
+/** A hotel's price as the detail page keeps it. */
+export interface PriceAnswer {
+  reg: unknown[];
+  slot: unknown[];
+  recom: unknown;
+  srecom: unknown;
+  /** true only when the service sent neither room list */
+  soldout: boolean;
+  meta_info: Record<string, unknown>;
 }
 
-/** The price of one hotel for the detail page, stored as the only price record. */
-export async function pricingDataCall({ cityId, atlhid, nvp, retry = true }: PricingArgs = {}): Promise<void> {
+/** The price of one hotel for the detail page. */
+export async function fetchPrice(search: ArgentSearch, { cityId, atlhid, nvp }: PriceAsk, retry: boolean = true): Promise<Answer<PriceAnswer>> {
   try {
     // without a hotel id the address would name another resource
-    if (isBlankId(atlhid)) return;
-    const search = readSearch();
-    if (!search) return;
+    if (isBlankId(atlhid)) return FAILED;
     const hctx = search.filter.hctx;
     const url =
       __argent__ +
@@ -215,64 +145,20 @@ export async function pricingDataCall({ cityId, atlhid, nvp, retry = true }: Pri
         !isBlank(hctx) && ['hctx', hctx],
       ]);
     const isCurrent = latestOnly('pricing');
-    const reply = await requestJson(get(url, search), { retry, isCurrent });
-    if (!reply.ok && reply.stale) return;
-    const key = toText(atlhid);
-
-    if (!reply.ok) {
-      // Not knowing the price is not the same as a sold-out hotel.
-      dispatch({
-        type: T.UPDATE_HOTEL_PRICING_DATA,
-        obj: { [key]: { loaded: false, failed: true, isLoggedIn: search.loggedIn, data: emptyPriceData(), updatedAt: nowText() } },
-      });
-      return;
-    }
-
+    const reply = await requestJson(get(url, search), { ...SILENT, retry, isCurrent });
+    if (!reply.ok) return failureOf(reply);
     const answer = asRecord(reply.body);
     const data = asRecord(answer.data);
-    const metaInfo = asRecord(answer.meta_info);
-    const reg = Array.isArray(data.reg) ? data.reg : [];
-    const slot = Array.isArray(data.slot) ? data.slot : [];
-    const record = {
-      loaded: true,
-      isLoggedIn: search.loggedIn,
-      data: {
-        reg,
-        slot,
-        recom: isBlank(data.recom) ? [] : data.recom,
-        srecom: isBlank(data.srecom) ? {} : data.srecom,
-        soldout: data.reg === null && data.slot === null,
-        meta_info: metaInfo,
-      },
-      updatedAt: nowText(),
-    };
-    dispatch({ type: T.UPDATE_HOTEL_PRICING_DATA, obj: { [key]: record } });
-
-    const flags = asRecord(metaInfo.flags);
-    const akb: AnyRecord = {};
-    if (flags.has_akb !== undefined) akb.hotel_has_akb = flags.has_akb;
-    if (flags.is_min_akb !== undefined) akb.minRatePlan_has_akb = flags.is_min_akb;
-    pushGenericEvents({ eventName: 'Hotel_AKB', eventDic: akb });
-
-    if (reg.length === 0 && slot.length === 0) {
-      const hotels = search.hotels;
-      const hotelName =
-        toText(staticDataOf(hotels.staticData, key).hn) || toText(asRecord(hotels.selectedHotelStatic).hn);
-      pushGenericEvents({
-        eventName: 'Hotel_Sold_Out_Inventory',
-        eventDic: {
-          hotelCity: cityId,
-          hotelName,
-          HotelAtlasioID: atlhid,
-          cdHotelSearchCheckIn: search.cin,
-          cdHotelSearchCheckOut: search.cout,
-          cdHotelSearchPAX: search.roomString,
-          cdIsHintra: 'false',
-        },
-      });
-    }
+    return answered({
+      reg: Array.isArray(data.reg) ? data.reg : [],
+      slot: Array.isArray(data.slot) ? data.slot : [],
+      recom: isBlank(data.recom) ? [] : data.recom,
+      srecom: isBlank(data.srecom) ? {} : data.srecom,
+      soldout: data.reg === null && data.slot === null,
+      meta_info: asRecord(answer.meta_info),
+    });
   } catch {
-    // the detail page keeps the record it had
+    return FAILED;
   }
 }
 
@@ -286,23 +172,22 @@ export interface CartSelectionEntry {
 }
 
 /** One cart line per chosen room line; null when an entry points at nothing. */
-function cartEntries(selection: readonly unknown[], roomTypes: unknown): { entries: AnyRecord[]; nvp: unknown } | null {
+function cartEntries(selection: readonly unknown[], roomTypes: unknown): { entries: Record<string, unknown>[]; nvp: unknown } | null {
   const types = asList(roomTypes);
-  const entries: AnyRecord[] = [];
+  const entries: Record<string, unknown>[] = [];
   let nvp: unknown = '';
   for (const [i, raw] of selection.entries()) {
     const entry = asRecord(raw);
-    const at = (index: unknown): number => (typeof index === 'number' ? index : Number.NaN);
-    const pcIndex = at(entry.pcIndex);
-    const plan = asList(asRecord(types[at(entry.rtcIndex)]).rp_list)[at(entry.rpcIndex)];
-    const price = asList(asRecord(asList(asRecord(plan).occ_data)[at(entry.occIndex)]).price_data)[pcIndex];
-    if (!isRecord(plan) || !isRecord(price) || !Number.isInteger(pcIndex)) return null;
+    const at = (list: unknown, index: unknown): unknown => (typeof index === 'number' ? asList(list)[index] : undefined);
+    const plan = at(asRecord(at(types, entry.rtcIndex)).rp_list, entry.rpcIndex);
+    const price = at(asRecord(at(asRecord(plan).occ_data, entry.occIndex)).price_data, entry.pcIndex);
+    if (!isRecord(plan) || !isRecord(price) || typeof entry.pcIndex !== 'number' || !Number.isInteger(entry.pcIndex)) return null;
     if (i === 0) nvp = plan.nvp ?? '';
     entries.push({
       pm: plan.pm,
       vdp: price.vdp,
       tp: price.vdp,
-      cnt: pcIndex + 1,
+      cnt: entry.pcIndex + 1,
       pu: price.pu,
       pup: price.pup,
       dtc: plan.dtc,
@@ -315,25 +200,24 @@ function cartEntries(selection: readonly unknown[], roomTypes: unknown): { entri
 }
 
 /**
- * The server's price of the chosen rooms. An empty record when no hotel is open,
- * when a selection entry points at no price (nothing half-priced is sent), on failure
- * or for an answer that is not a record. The cart flag is accepted and unused.
+ * The server's price of the chosen rooms of hotel `atlhid`. A selection entry that points
+ * at no price is priced as nothing, without a request (nothing half-priced is sent); so
+ * is an answer that is not a record.
  */
-export async function cartPrice(
-  selection: readonly unknown[] = [],
-  roomTypes: unknown = [],
-  _cartFlag: unknown = 0,
+export async function fetchCartPrice(
+  search: ArgentSearch,
+  atlhid: string,
+  selection: readonly unknown[],
+  roomTypes: unknown,
   retry: boolean = true,
-): Promise<AnyRecord> {
+): Promise<Answer<Record<string, unknown>>> {
   try {
-    const search = readSearch();
-    const atlhid = search?.hotels.atlhid;
-    if (!search || isBlankId(atlhid)) return {};
-    const cart = cartEntries(Array.isArray(selection) ? selection : [], roomTypes);
-    if (!cart) return {};
+    if (isBlankId(atlhid)) return FAILED;
+    const cart = cartEntries(selection, roomTypes);
+    if (!cart) return answered({});
     const url =
       __argent__ +
-      pathWith(__cartPrice__ + '/', [search.cityId, search.cin, search.cout, search.roomString, atlhid]) +
+      pathWith(__cartPrice__ + '/', [cityIdOf(search), search.cin, search.cout, search.roomString, atlhid]) +
       '/?' +
       queryText([
         ['country', search.cityMeta.co],
@@ -342,28 +226,32 @@ export async function cartPrice(
         ['slot', String(search.slot)],
         ['tmz', search.tmz],
       ]);
-    const reply = await requestJson(get(url, search), { retry });
-    return reply.ok && isRecord(reply.body) ? reply.body : {};
+    const reply = await requestJson(get(url, search), { ...SILENT, retry });
+    if (!reply.ok) return failureOf(reply);
+    return answered(isRecord(reply.body) ? reply.body : {});
   } catch {
-    return {};
+    return FAILED;
   }
 }
 
 // ---- Similar hotels ----
 
-export interface HintraArgs {
+export interface HintraAsk {
   atlhid?: unknown;
   atlcid?: unknown;
   la?: unknown;
   lo?: unknown;
 }
 
+export interface HintraAnswer {
+  /** the answer's hotels in answer order, records only */
+  hotels: Record<string, unknown>[];
+  cityMetaInfo?: Record<string, unknown>;
+}
 
-/** The asked hotel and the hotels similar to it, stored under the hotel. */
-export async function hintraCall({ atlhid, atlcid, la, lo }: HintraArgs = {}, retry: boolean = true): Promise<void> {
+/** The asked hotel and the hotels similar to it. Overtaken by a newer ask: a stale failure. */
+export async function fetchHintra(search: ArgentSearch, { atlhid, atlcid, la, lo }: HintraAsk, retry: boolean = true): Promise<Answer<HintraAnswer>> {
   try {
-    const search = readSearch();
-    if (!search) return;
     const path = __argent__ + pathWith(__hintra__ + '/', [atlcid, search.cin, search.cout, search.roomString]);
     const filter = JSON.stringify({ hintra: [{ atlhid, type: 0 }] });
     // The repeat goes without the position, in case the position was what failed.
@@ -372,8 +260,8 @@ export async function hintraCall({ atlhid, atlcid, la, lo }: HintraArgs = {}, re
         path +
           '?' +
           queryText([
-            ['s', search.srp.sortFn || 'popularity'],
-            ['cur', search.srp.cur || 'INR'],
+            ['s', search.sortFn || 'popularity'],
+            ['cur', search.cur || 'INR'],
             ['f', filter],
             ['pid', 0],
             search.slot && ['sb', 1],
@@ -384,95 +272,64 @@ export async function hintraCall({ atlhid, atlcid, la, lo }: HintraArgs = {}, re
         search,
       );
     const isCurrent = latestOnly('hintra');
-    const reply = await requestJson(target, { retry, isCurrent });
-    if (!reply.ok && reply.stale) return;
-
-    const answer = reply.ok ? asRecord(reply.body) : {};
-    const hotelsInAnswer = asList(answer.data).filter(isRecord);
-    const cityMeta = answer.city_meta_info;
-    const asked: AnyRecord[] = [];
-    const similarHotel: AnyRecord[] = [];
-    for (const hotel of hotelsInAnswer) {
-      if (!isFlagOn(hotel.hin_flag)) {
-        similarHotel.push(hotel);
-        continue;
-      }
-      asked.push(hotel);
-      if (hotel.opr !== null && hotel.opr !== '' && Number(hotel.opr) === 0) {
-        pushGenericEvents({
-          eventName: 'Hotel_Sold_Out_Inventory',
-          eventDic: {
-            hotelCity: atlcid,
-            hotelName: hotel.hn,
-            HotelAtlasioID: hotel.hc,
-            cdHotelSearchCheckIn: search.cin,
-            cdHotelSearchCheckOut: search.cout,
-            cdHotelSearchPAX: search.roomString,
-            cdIsHintra: 'true||' + (hotelsInAnswer.length - 1),
-          },
-        });
-      }
-    }
-    const key = toText(atlhid);
-    dispatch({
-      type: T.UPDATE_HOTEL_HINTRA_DATA,
-      obj: {
-        [key]: {
-          loaded: true,
-          data: asked,
-          similarHotel,
-          hintraCityMetaInfo: isRecord(cityMeta) ? cityMeta : {},
-          updatedAt: nowText(),
-        },
-      },
-      atlhid: key,
-    });
+    const reply = await requestJson(target, { ...SILENT, retry, isCurrent });
+    if (!reply.ok) return failureOf(reply);
+    const answer = asRecord(reply.body);
+    const hotels = asList(answer.data).filter(isRecord);
+    return answered(isRecord(answer.city_meta_info) ? { hotels, cityMetaInfo: answer.city_meta_info } : { hotels });
   } catch {
-    // the list keeps what it had
+    return FAILED;
   }
 }
 
 // ---- Offers of a rate plan ----
 
-export interface OffersArgs {
-  pph?: unknown;
-  atlhid?: unknown;
-  [member: string]: unknown;
-}
-
-/** The offers of one rate plan as the service sends them; nothing on failure. */
-export async function hotelOffersCall({ pph, atlhid }: OffersArgs = {}, retry: boolean = true): Promise<AnyRecord | undefined> {
+/** The offers of one rate plan as the service sends them; null for an answer that is not a record. */
+export async function fetchOffers(
+  search: ArgentSearch,
+  { pph, atlhid }: { pph: unknown; atlhid: string },
+  retry: boolean = true,
+): Promise<Answer<Record<string, unknown> | null>> {
   try {
-    if (isBlankId(atlhid)) return undefined;
-    const search = readSearch();
-    if (!search) return undefined;
+    if (isBlankId(atlhid)) return FAILED;
     const url =
       __argent__ +
-      pathWith(__hotelOffers__ + '/', [search.cityId, search.cin, search.cout, search.roomString, atlhid]) +
+      pathWith(__hotelOffers__ + '/', [cityIdOf(search), search.cin, search.cout, search.roomString, atlhid]) +
       '?' +
       queryText([
         ['pph', pph],
         ['tmz', search.tmz],
       ]);
-    const reply = await requestJson(get(url, search), { retry });
-    return reply.ok && isRecord(reply.body) ? reply.body : undefined;
+    const reply = await requestJson(get(url, search), { ...SILENT, retry });
+    if (!reply.ok) return failureOf(reply);
+    return answered(isRecord(reply.body) ? reply.body : null);
   } catch {
-    return undefined;
+    return FAILED;
   }
 }
 
 // ---- Tenvix search ----
 
-export interface TenvixSearchArgs {
-  retry?: boolean;
-  cb?: TenvixStateSetter;
-  pushToGA?: boolean;
-  from?: string;
-  isFunnel?: boolean;
+/** A Tenvix price category with its hotels, as the search answers it. */
+export interface TenvixCategory {
+  cat?: string;
+  hotel?: Record<string, unknown>[];
+  [wireField: string]: unknown;
 }
 
-function tenvixTarget(search: Search): RequestTarget {
-  const ctId = asRecord(asRecord(search.hotels.searchQuery).ct)._id;
+export interface TenvixCategories {
+  /** the price categories; null when the answer has no list (nothing near the point) */
+  categories: TenvixCategory[] | null;
+  meta?: Record<string, unknown>;
+}
+
+const isTenvixCategory = (value: unknown): value is TenvixCategory =>
+  isRecord(value) &&
+  (value.cat === undefined || typeof value.cat === 'string') &&
+  (value.hotel === undefined || (Array.isArray(value.hotel) && value.hotel.every(isRecord)));
+
+function tenvixTarget(search: ArgentSearch): RequestTarget {
+  const ctId = cityIdOf(search);
   const byCity = isBlank(search.la) && isBlank(search.lo) && !isBlank(ctId);
   const position = byCity
     ? null
@@ -486,82 +343,27 @@ function tenvixTarget(search: Search): RequestTarget {
   );
 }
 
-/** The Tenvix price categories near the search point, stored for the Tenvix screens; true once stored. */
-export async function tenvixCategoriesCall({
-  retry = true,
-  cb,
-  pushToGA = false,
-  from = '',
-  isFunnel = false,
-}: TenvixSearchArgs = {}): Promise<boolean> {
+/** The Tenvix price categories near the search point. Overtaken by a newer search: a stale failure. */
+export async function fetchTenvixCategories(search: ArgentSearch, retry: boolean = true): Promise<Answer<TenvixCategories>> {
   try {
-    const search = readSearch();
-    if (!search) return false;
-    // Taken before the loading flag clears the Tenvix data, so a category the
-    // user chose can be chosen again in the new answer.
-    const held = search.hotels.tenvixData;
-    const heldResults = asList(held?.results);
-    const heldCategory = toText(held?.selectedCategory).toLowerCase();
-
     const isCurrent = latestOnly('tenvixSearch');
-    dispatch({ type: T.UPDATE_ARGENT_LOADING, argentLoading: true });
-    const reply = await requestJson(tenvixTarget(search), { retry, isCurrent });
-    if (!reply.ok) {
-      if (!reply.stale) dispatch({ type: T.UPDATE_ARGENT_LOADING, argentLoading: false });
-      return false;
-    }
-
+    const reply = await requestJson(tenvixTarget(search), { ...SILENT, retry, isCurrent });
+    if (!reply.ok) return failureOf(reply);
     const answer = asRecord(reply.body);
-    if (!Array.isArray(answer.data)) {
-      if (from === 'srp') dispatch({ type: T.UPDATE_TENVIXDATA_SOLDOUT, isSoldout: true });
-      else showAlert(NO_HOTELS_NEAR_YOU);
-      tenvixSoldOut({ screenName: from === '' ? 'tenvix SRP' : 'SRP' });
-      dispatch({ type: T.UPDATE_ARGENT_LOADING, argentLoading: false });
-      callSafely(cb, { view: 1 });
-      return false;
-    }
-
-    const results: unknown[] = answer.data;
-    let selectedCategory: unknown = asRecord(results[0]).cat ?? '';
-    let selectedCategoryIndex = 0;
-    if (heldResults.length > 0) {
-      const match = results.findIndex(
-        (category) => isRecord(category) && typeof category.cat === 'string' && category.cat.toLowerCase() === heldCategory,
-      );
-      if (match >= 0) {
-        selectedCategory = asRecord(results[match]).cat;
-        selectedCategoryIndex = match;
-      } else if (typeof cb === 'function') {
-        showAlert(CATEGORY_SOLD_OUT, RESELECT_CATEGORY, [{ text: 'Okay', onPress: () => callSafely(cb, { view: 1 }) }]);
-      }
-    }
-    dispatch({
-      type: T.UPDATE_TENVIX_ARGENT,
-      results,
-      metaInfo: answer.meta,
-      selectedCategory,
-      selectedCategoryIndex,
-      argentLoading: false,
-      isSoldout: false,
-    });
-    if (pushToGA) tenvixSRPPageView({ isFunnel });
-    return true;
+    const meta = isRecord(answer.meta) ? answer.meta : undefined;
+    return answered({ categories: Array.isArray(answer.data) ? answer.data.filter(isTenvixCategory) : null, meta });
   } catch {
-    // the Tenvix screens keep what they show
-    return false;
+    return FAILED;
   }
 }
 
 // ---- Tenvix locations ----
 
-/** The Tenvix locations of the search city; a failure changes nothing and says nothing. */
-export async function tenvixHyperLocationArgent(): Promise<void> {
+/** The Tenvix locations of the search city, asked once; null when the answer has no list. */
+export async function fetchTenvixLocations(search: ArgentSearch): Promise<Answer<unknown[] | null>> {
   try {
-    const search = readSearch();
-    if (!search) return;
-    const query = asRecord(search.hotels.searchQuery);
-    const ctId = asRecord(query.ct)._id;
-    const cityId = query.t === 'city' && !isBlank(ctId) && ctId !== 'dummy' ? ctId : search.cityMeta.atlcid;
+    const ctId = cityIdOf(search);
+    const cityId = search.query.t === 'city' && !isBlank(ctId) && ctId !== 'dummy' ? ctId : search.cityMeta.atlcid;
     // The service reads "&tmz=" right after the room string, without a "?".
     const url =
       __argent__ +
@@ -569,26 +371,34 @@ export async function tenvixHyperLocationArgent(): Promise<void> {
       '&tmz=' +
       encodeComponent(search.tmz);
     const isCurrent = latestOnly('tenvixLocations');
-    const reply = await requestJson(get(url, search), { retry: false, onFinalFailure: null, isCurrent });
-    if (!reply.ok) return;
+    const reply = await requestJson(get(url, search), { ...SILENT, retry: false, isCurrent });
+    if (!reply.ok) return failureOf(reply);
     const data = asRecord(reply.body).data;
-    if (!Array.isArray(data)) {
-      tenvixLocationSoldOut({ cityName: asRecord(query.ct).n });
-      showAlert(NO_LOCATION_AVAILABLE);
-      return;
-    }
-    dispatch({ type: T.TENVIX_HYPERLOCATION_ARGENT, tenvixHyperLocation: data });
+    return answered(Array.isArray(data) ? data : null);
   } catch {
-    // the location page keeps its list
+    return FAILED;
   }
 }
 
 // ---- Tenvix booking ----
 
+export interface TenvixBookingAsk {
+  /** the chosen price category as the search answered it */
+  category: unknown;
+  /** the booking city, `city` of the search's meta block */
+  city: unknown;
+  user: { email?: unknown; fn?: unknown; ln?: unknown };
+}
+
+/** How a booking that was answered went: booked, or the category sold out meanwhile. */
+export type TenvixBooking =
+  | { booked: true; url: string; bookData: Record<string, unknown>; staticData?: Record<string, unknown> }
+  | { booked: false; url: string };
+
 const SUCCESS_VALUES = new Set<unknown>([true, 1, 'true', '1']);
 const FAILURE_VALUES = new Set<unknown>([false, 0, null, '', 'false', '0']);
 
-function bookingHeaders(search: Search): Record<string, string> {
+function bookingHeaders(search: ArgentSearch): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(search.headers)) {
     if (name.toLowerCase() !== 'content-type') headers[name] = value;
@@ -599,73 +409,38 @@ function bookingHeaders(search: Search): Record<string, string> {
 
 /**
  * The Tenvix one-tap booking. The booking is sent exactly once: a lost or unreadable
- * answer may still have booked, so it is never repeated by itself (the `retry`
- * argument is accepted and ignored); the failure toast leaves the user on the
- * countdown, from where they can book again. Gives the booked hotel's static data.
+ * answer may still have booked, so it is never repeated. Without a chosen category, or
+ * when the answer says no clear success, it is a failure: the booking's state is unknown.
  */
-export async function tenvixBookingCall(_retry: boolean = true): Promise<Record<string, unknown> | undefined> {
-  let headers: Record<string, string>;
-  let url: string;
-  let body: string;
+export async function bookTenvix(search: ArgentSearch, { category, city, user }: TenvixBookingAsk): Promise<Answer<TenvixBooking>> {
+  let target: RequestTarget;
   try {
-    const search = readSearch();
-    if (!search) return;
-    const tenvix = search.hotels.tenvixData;
-    const category = asList(tenvix?.results)[Number(tenvix?.selectedCategoryIndex ?? 0) || 0];
-    if (!isRecord(category)) {
-      await showFailureToast();
-      return;
-    }
-    const city = asRecord(tenvix?.metaInfo).city;
-    const userinfo = asRecord(search.state.user?.userinfo);
-    url =
+    if (!isRecord(category)) return FAILED;
+    const url =
       __quantro__ +
       __tenvixBookingApi__ +
       'hotels-' +
       [city, search.cin, search.cout, search.roomString].map(encodeComponent).join('-') +
       '/';
-    body = JSON.stringify({ ...category, flavour: os, email: userinfo.email, first_name: userinfo.fn, last_name: userinfo.ln });
-    headers = bookingHeaders(search);
+    const body = JSON.stringify({ ...category, flavour: os, email: user.email, first_name: user.fn, last_name: user.ln });
+    target = { url, method: 'POST', headers: bookingHeaders(search), body };
   } catch {
-    await showFailureToast();
-    return;
+    return FAILED;
   }
-
   try {
     // the booking's own answer says how it went (`success`); only a server error is a failure by itself
-    const reply = await requestJson({ url, method: 'POST', headers, body }, { retry: false, failsWhen: serverErrorOnly });
-    if (!reply.ok) return;
+    const reply = await requestJson(target, { ...SILENT, retry: false, failsWhen: serverErrorOnly });
+    if (!reply.ok) return failureOf(reply);
     const answer = reply.body;
-    const success = isRecord(answer) ? answer.success : undefined;
-
-    if (isRecord(answer) && Object.hasOwn(answer, 'success') && FAILURE_VALUES.has(success)) {
-      showAlert(CATEGORY_SOLD_OUT, TRY_OTHER_CATEGORY, [{ text: 'Okay', onPress: () => Actions.pop() }], {
-        cancelable: false,
-      });
-      pushGenricEvent({ eventName: 'tenvixQuantroApiFailed', eventDic: { url } });
-      return;
-    }
-    // Without a clear success the booking's state is unknown: say so, store nothing.
-    if (!isRecord(answer) || !SUCCESS_VALUES.has(success)) {
-      await showFailureToast();
-      return;
-    }
-
-    dispatch({ type: T.UPDATE_TENVIX_STATIC_DATA, bookData: answer });
+    if (!isRecord(answer)) return { ok: false, stale: false, body: answer };
+    const success = answer.success;
+    if (Object.hasOwn(answer, 'success') && FAILURE_VALUES.has(success)) return answered({ booked: false, url: target.url });
+    if (!SUCCESS_VALUES.has(success)) return { ok: false, stale: false, body: answer };
     const staticData = answer.staticData;
-    bookingSnapshotPageView({ screenName: 'bookingPageSnapshot' });
-    const amount = asRecord(asRecord(answer.transactionData).bookStatus).transactamount;
-    if (!isBlank(amount)) {
-      const hotel = asRecord(staticData);
-      tenvixLowerPriceSelected({
-        transactamount: amount,
-        ty: isBlank(hotel.ty) ? undefined : toText(hotel.ty),
-        ch: isBlank(hotel.ch) ? undefined : toText(hotel.ch),
-      });
-    }
-    Actions.push('hoteldetails');
-    return isRecord(staticData) ? staticData : undefined;
+    return answered(
+      isRecord(staticData) ? { booked: true, url: target.url, bookData: answer, staticData } : { booked: true, url: target.url, bookData: answer },
+    );
   } catch {
-    // whatever was stored stays; the user can look again from the Tenvix screens
+    return FAILED;
   }
 }

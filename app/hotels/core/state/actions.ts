@@ -61,7 +61,9 @@ interface Payloads {
   [T.UPDATE_SHORTLISTED_HOTEL_DATA]: { shortListedHotels: Record<string, unknown>; now: number };
 
   [T.UPDATE_ARGENT_LOADING]: { argentLoading: boolean };
-  [T.UPDATE_TENVIX_ARGENT]: Partial<Pick<TenvixData, 'bookData' | 'reviewData' | 'results' | 'metaInfo' | 'selectedCategory' | 'selectedCategoryIndex'>>;
+  [T.UPDATE_TENVIX_ARGENT]: Partial<
+    Pick<TenvixData, 'bookData' | 'reviewData' | 'results' | 'metaInfo' | 'selectedCategory' | 'selectedCategoryIndex' | 'argentLoading' | 'isSoldout'>
+  >;
   [T.UPDATE_TENVIX_CATEGORY]: Pick<TenvixData, 'selectedCategory' | 'selectedCategoryIndex'>;
   [T.UPDATE_TENVIX_STATIC_DATA]: { bookData: Record<string, unknown> };
   [T.UPDATE_TENVIX_REVIEWDATA]: { reviewData: Record<string, unknown> };

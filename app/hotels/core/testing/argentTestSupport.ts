@@ -1,7 +1,8 @@
 /**
- * Fakes shared by the search, pricing and booking client's tests: an Android host
- * that is online, mocks for the router and analytics, and the
- * hotels store the test serves. Import it before anything these fakes replace.
+ * Fakes shared by the tests of the search, pricing and booking client and of its flows:
+ * an Android host that is online, mocks for the router and analytics, and the hotels
+ * store the test serves. Import it before anything these fakes replace. It imports no app
+ * module, so a test may set the service addresses before the app's configuration loads.
  */
 jest.mock('../../../platform/platform', () => ({ ...jest.requireActual('../../../platform/platform'), currentOS: () => 'android' }));
 jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
@@ -17,11 +18,20 @@ jest.mock('../host/analytics', () => ({
   tenvixLowerPriceSelected: jest.fn(),
 }));
 
-let mockStore: unknown;
-jest.mock('../state/store', () => ({ getStore: () => mockStore }));
+interface ServedStore {
+  getState: () => unknown;
+  dispatch: (action: { type: string }) => unknown;
+}
 
-/** Makes `store` the one the client reads, and gives it back. */
-export function serveStore<S>(store: S): S {
+let mockStore: ServedStore | undefined;
+jest.mock('../state/store', () => ({
+  getStore: () => mockStore,
+  dispatch: (action: { type: string }) => mockStore?.dispatch(action),
+  hotelsRootState: () => mockStore?.getState(),
+}));
+
+/** Makes `store` the one the flows read and write, and gives it back. */
+export function serveStore<S extends ServedStore>(store: S): S {
   mockStore = store;
   return store;
 }

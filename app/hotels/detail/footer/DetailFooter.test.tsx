@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UPDATE_HOTEL_PRICING_DATA } from '../../../shell/actionTypes';
-import { pricingDataCall } from '../../core/services/argentClient';
+import { pricingDataCall } from '../../core/flows/pricing';
 import { makeFormStore, type FormTestStore } from '../../search/form/formTestSupport';
 import ConnectedDetailFooter from './DetailFooter';
 import { footerValues } from './footerRules';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../core/services/argentClient', () => ({ ...jest.requireActual('../../core/services/argentClient'), pricingDataCall: jest.fn(async () => undefined) }));
+jest.mock('../../core/flows/pricing', () => ({ ...jest.requireActual('../../core/flows/pricing'), pricingDataCall: jest.fn(async () => undefined) }));
 const mockIdle: (() => void)[] = [];
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => mockIdle.push(work) }));
 

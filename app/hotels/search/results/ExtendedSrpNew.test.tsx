@@ -1,16 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as T from '../../../shell/actionTypes';
-import { hintraCall, hotelOffersCall } from '../../core/services/argentClient';
+import { hotelOffersCall } from '../../core/flows/offers';
+import { hintraCall } from '../../core/flows/similarHotels';
 import ConnectedExtendedSrp, { offerTarget } from './ExtendedSrpNew';
 import { makeResultsStore, type ResultsTestStore } from './resultsTestSupport';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../core/services/argentClient', () => ({
-  ...jest.requireActual('../../core/services/argentClient'),
-  hintraCall: jest.fn(() => Promise.resolve()),
-  hotelOffersCall: jest.fn(() => Promise.resolve({ data: [] })),
-}));
+jest.mock('../../core/flows/similarHotels', () => ({ hintraCall: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../core/flows/offers', () => ({ hotelOffersCall: jest.fn(() => Promise.resolve({ data: [] })) }));
 
 const seaBreeze = { t: 'hotel', _id: 'h1', n: 'Sea Breeze', ct: { _id: '1004', n: 'Goa' } };
 const asked = { hc: 'h1', hn: 'sea breeze', spr: 2000, opr: 2500, pph: 'p-h1' };

@@ -12,7 +12,7 @@ import type { ResultHotel } from '../../core/model/records';
 import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
 import CommonSearchWidget from '../form/CommonSearchWidget';
-import { hintraCall } from '../../core/services/argentClient';
+import { hintraCall } from '../../core/flows/similarHotels';
 import type { HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../../shared/HotelOffer';
 import { SrpHeader } from './header';

@@ -1,22 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as T from '../../../shell/actionTypes';
-import { fetchResults, hotelOffersCall } from '../../core/services/argentClient';
+import { hotelOffersCall } from '../../core/flows/offers';
+import { loadResultsPage } from '../../core/flows/results';
 import ConnectedNewSrp from './NewSrp';
 import { actionsOfType, makeResultsStore, type ResultsTestStore } from './resultsTestSupport';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../core/services/argentClient', () => ({
-  ...jest.requireActual('../../core/services/argentClient'),
-  fetchResults: jest.fn(),
-  hotelOffersCall: jest.fn(() => Promise.resolve({ data: [] })),
-}));
+jest.mock('../../core/flows/results', () => ({ loadResultsPage: jest.fn() }));
+jest.mock('../../core/flows/offers', () => ({ hotelOffersCall: jest.fn(() => Promise.resolve({ data: [] })) }));
 jest.mock('../../core/flows/shortlists', () => ({
   ...jest.requireActual('../../core/flows/shortlists'),
   checkAndCreateItinero: jest.fn(() => Promise.resolve()),
 }));
 
-const fetchMock = jest.mocked(fetchResults);
+const fetchMock = jest.mocked(loadResultsPage);
 
 const goa = { t: 'city', _id: '1004', n: 'Goa', ct: { _id: '1004', n: 'Goa' }, xtr: { cc: 'IN' } };
 const hotel = (hc: string) => ({ hc, hn: `hotel ${hc}`, spr: 1000, opr: 1200, gr: 4, grc: 3, pph: `pph-${hc}` });
@@ -71,17 +69,17 @@ describe('paging', () => {
     await advance(199);
     expect(fetchMock).not.toHaveBeenCalled();
     await advance(1);
-    expect(fetchMock).toHaveBeenLastCalledWith(0);
+    expect(fetchMock).toHaveBeenLastCalledWith(expect.anything(), 0);
     expect(cardNames()).toEqual(['h0', 'h1']);
     expect(screen.getByText('Hotel H0')).toBeTruthy();
     expect(screen.getAllByTestId('skeleton-row')).toHaveLength(2);
 
     await endOfList();
-    expect(fetchMock).toHaveBeenLastCalledWith(1);
+    expect(fetchMock).toHaveBeenLastCalledWith(expect.anything(), 1);
     expect(cardNames()).toHaveLength(4);
 
     await endOfList();
-    expect(fetchMock).toHaveBeenLastCalledWith(2);
+    expect(fetchMock).toHaveBeenLastCalledWith(expect.anything(), 2);
     expect(screen.getByText('No more hotels found for your search criteria.')).toBeTruthy();
     expect(screen.getByText('MODIFY SEARCH')).toBeTruthy();
 
@@ -113,14 +111,14 @@ describe('paging', () => {
     await fireEvent.press(screen.getByText('Sort'));
     await fireEvent.press(screen.getByText('Cheapest First'));
     expect(t.store.getState().hotels.srpConfig.sortFn).toBe('priceup');
-    expect(fetchMock).toHaveBeenLastCalledWith(0);
+    expect(fetchMock).toHaveBeenLastCalledWith(expect.objectContaining({ sortFn: 'priceup' }), 0);
     await act(async () => fresh.resolve([hotel('n1')]));
     await act(async () => old.resolve([hotel('o1'), hotel('o2')]));
     expect(cardNames()).toEqual(['n1']);
     // the dropped answer did not end or move the list: the next page is page 1
     fetchMock.mockResolvedValueOnce([hotel('n2')]);
     await endOfList();
-    expect(fetchMock).toHaveBeenLastCalledWith(1);
+    expect(fetchMock).toHaveBeenLastCalledWith(expect.anything(), 1);
     expect(cardNames()).toHaveLength(2);
   });
 
@@ -173,7 +171,7 @@ describe('pop-ups and sort', () => {
     await settle();
     expect(actionsOfType(t.actions, T.CHANGE_SORT)).toEqual([{ type: T.CHANGE_SORT, sortFn: 'rating' }]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(fetchMock).toHaveBeenLastCalledWith(0);
+    expect(fetchMock).toHaveBeenLastCalledWith(expect.anything(), 0);
     expect(screen.queryByTestId('popup-sortBy')).toBeNull();
   });
 
@@ -220,7 +218,7 @@ describe('tabs and branded flows', () => {
     expect(hotels.blithe).toBe('cozaro');
     expect(JSON.parse(JSON.stringify(hotels.srpConfig.filter))).toEqual({});
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(fetchMock).toHaveBeenLastCalledWith(0);
+    expect(fetchMock).toHaveBeenLastCalledWith(expect.anything(), 0);
   });
 
   test('a segments flow shows its banner and money-back strip, and no tab strip only in collections', async () => {
@@ -274,7 +272,7 @@ describe('the search widget closing on the results', () => {
     const later = (date: Date) => new Date(date.getTime() + 86400000);
     await toggleWidget(() => t.store.dispatch({ type: T.CHANGE_DATES, checkin: later(checkin.date), checkout: later(checkout.date) }));
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(fetchMock).toHaveBeenLastCalledWith(0);
+    expect(fetchMock).toHaveBeenLastCalledWith(expect.anything(), 0);
   });
 
   test('a hotel chosen in the widget: the similar-hotels list replaces the results', async () => {

@@ -1,30 +1,19 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 import Loader from '../../../kit/Loader';
 import { onHostEvent } from '../../../platform/hostEvents';
-import { ActionConst, Actions, type SceneKey } from '../../../platform/router';
-import { backHandlerFunction, toTenvixScene } from '../../core/flows/backRules';
+import { ActionConst } from '../../../platform/router';
+import { backHandlerFunction } from '../../core/flows/backRules';
 import { toExtendedSRP } from '../../core/flows/openScreens';
-import { addShortlistedHotelListener, checkAndCreateItinero } from '../../core/flows/shortlists';
+import { addShortlistedHotelListener } from '../../core/flows/shortlists';
 import { tenvixArgentCall } from '../../core/flows/tenvix';
-import { hotelsSRP, hotelsSRPDummy, pushGA, pushGenericEvents, pushOnlyScreenView, pushSegment, srpSoldoutGA } from '../../core/host/analytics';
+import { hotelsSRP, hotelsSRPDummy, pushGA, pushGenericEvents, pushOnlyScreenView } from '../../core/host/analytics';
 import type { ResultHotel } from '../../core/model/records';
 import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
 import CommonSearchWidget from '../form/CommonSearchWidget';
-import { fetchResults } from '../../core/services/argentClient';
 import { updateSearchWidget } from '../../core/flows/searchWidget';
-import {
-  changeSort,
-  clearSrpConfig,
-  resetFilter,
-  updateBlitheFlow,
-  updateFilter,
-  updateTenvixCategory,
-  updateTenvixLatLong,
-} from '../../core/state/actions';
 import { checkTenvixCondition } from '../../core/state/selectors';
 import type { HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../../shared/HotelOffer';
@@ -33,23 +22,19 @@ import SegmentMoneyBack from '../../shared/SegmentMoneyBack';
 import { SORT_HEADER } from '../../shared/cardTexts';
 import { SrpCollectionCard, SrpSegmentsCard } from './banners';
 import { NoHotels, NoHotelsSrpTag } from './emptyStates';
-import { currentResultsFilter } from './resultFlows';
 import { FilterTabs, SrpFilters, SrpHeader, SrpTenvixTabs, SrpTooltip } from './header';
-import { filterBadgeCount, tagsAfterTab } from './headerRules';
-import { asking, fallsBackToCozaro, footerOf, hotelsOf, mayAskNext, pageArrived, popupCode, soldOutQuery, startOfList, withoutTravelStyle, type Paging } from './paging';
+import { filterBadgeCount } from './headerRules';
+import { footerOf, popupCode, type Paging } from './paging';
+import { openTenvixCategory, ResultsFlow } from './pagingFlow';
 import { snapshotOf, updateSearchCategory, updateSearchClickedData, type SearchSnapshot } from './searchChange';
 import SrpItemCard from './SrpItemCard';
 import { RESET_FILTERS } from './texts';
 import { safeDateText, asList, asRecord, scalarText } from '../../../shell/values';
 
-export const FIRST_PAGE_DELAY_MS = 200;
-export const TOOLTIP_MS = 5000;
-
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 const EMPTY_RECORD: Record<string, unknown> = Object.freeze({});
 
 export interface NewSrpProps {
-  dispatch: Dispatch<UnknownAction>;
   loginToken: string;
   scene: string;
   searchQuery: SearchQuery;
@@ -70,27 +55,10 @@ export interface NewSrpProps {
 
 interface NewSrpState extends Paging {
   showToolTip: boolean;
-  isSegmentEventFired: boolean;
   sortBy: string;
   updateOffersIndex: number;
   shown: boolean;
   context: string;
-}
-
-type Coordinate = string | number;
-
-/** The store keeps a coordinate as the number or text the query gave. */
-const isCoordinate = (v: unknown): v is Coordinate => typeof v === 'number' || (typeof v === 'string' && v !== '');
-
-/** Where a price tab leads: an area or landmark with both coordinates goes straight to the flow, else onboarding. */
-export function tenvixEntry(searchQuery: unknown): { scene: SceneKey; isFunnel: boolean; position?: { la: Coordinate; lo: Coordinate } } {
-  const query = asRecord(searchQuery);
-  const crd = asList(query.crd);
-  const [la, lo] = [crd[0], crd[1]];
-  if ((query.t === 'landmark' || query.t === 'area') && isCoordinate(la) && isCoordinate(lo)) {
-    return { scene: 'introducingtenvix', isFunnel: false, position: { la, lo } };
-  }
-  return { scene: 'onbroadingCozaroTenvixScreens', isFunnel: true };
 }
 
 const keyCount = (value: unknown): number => Object.keys(asRecord(value)).length;
@@ -98,35 +66,34 @@ const keyCount = (value: unknown): number => Object.keys(asRecord(value)).length
 const cityNameOf = (props: NewSrpProps): string =>
   scalarText(asRecord(props.searchQuery?.ct).n) || scalarText(asRecord(props.srpConfig.cityMetaInfo).ct);
 
-const queryText = (props: NewSrpProps): string =>
-  `${safeDateText(asRecord(props.checkin).date, 'yyyymmdd')}${safeDateText(asRecord(props.checkout).date, 'yyyymmdd')}${props.roomString}`;
-
 /** Scene `srp`: the results of the stored search, page by page, with everything around the list. */
 export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
-  /** the paging record the requests work from; the state mirrors it for drawing */
-  private paging: Paging = startOfList();
-  /** bumped by every reload, so an answer to an older query is dropped */
-  private sequence = 0;
+  /** asks the pages and tells this screen what to draw */
+  private flow: ResultsFlow;
   private mounted = false;
   private pageView = true;
   private searchConfig: SearchSnapshot;
-  private startTimer: ReturnType<typeof setTimeout> | undefined;
-  private tooltipTimer: ReturnType<typeof setTimeout> | undefined;
   private stopShortlistEvents: (() => void) | undefined;
   private drawnTree: React.ReactElement | null = null;
   private drawnWithWidget = false;
 
   constructor(props: NewSrpProps) {
     super(props);
-    this.state = { ...this.paging, showToolTip: true, isSegmentEventFired: false, sortBy: '', updateOffersIndex: 0, shown: false, context: '' };
+    this.flow = new ResultsFlow({
+      showPaging: (paging) => this.showPaging(paging),
+      hideTooltip: () => this.mounted && this.setState({ showToolTip: false }),
+      showFallback: (context) => this.mounted && this.setState({ shown: true, context }),
+    });
+    this.state = { ...this.flow.current, showToolTip: true, sortBy: '', updateOffersIndex: 0, shown: false, context: '' };
     this.searchConfig = snapshotOf(props);
-    this.startTimer = setTimeout(() => {
-      this.startTimer = undefined;
-      void this.getData();
-    }, FIRST_PAGE_DELAY_MS);
-    if (keyCount(props.srpConfig.cityMetaInfo) > 0) props.dispatch(clearSrpConfig(props.srpConfig.filter));
-    const city = asRecord(props.searchQuery?.ct);
-    checkAndCreateItinero({ atlcid: city._id, vcn: city.n, checkin: props.checkin, checkout: props.checkout, partner: props.partner } as never).catch(() => undefined);
+    this.flow.open({
+      searchQuery: props.searchQuery,
+      checkin: props.checkin,
+      checkout: props.checkout,
+      partner: props.partner,
+      cityMetaInfo: props.srpConfig.cityMetaInfo,
+      filter: props.srpConfig.filter,
+    });
   }
 
   componentDidMount() {
@@ -159,12 +126,10 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
   componentWillUnmount() {
     this.mounted = false;
     this.stopShortlistEvents?.();
-    if (this.startTimer) clearTimeout(this.startTimer);
-    if (this.tooltipTimer) clearTimeout(this.tooltipTimer);
+    this.flow.close();
   }
 
-  private setPaging(paging: Paging): void {
-    this.paging = paging;
+  private showPaging(paging: Paging): void {
     if (this.mounted) this.setState(paging);
     else this.state = { ...this.state, ...paging };
   }
@@ -176,7 +141,7 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
         pushGA({ screenName: hotelsSRP });
       }
       if (asRecord(next.srpConfig.cityMetaInfo).coc === 'IN' && next.tenvixFits) {
-        tenvixArgentCall({ retry: true, from: 'srp' } as never).catch(() => undefined);
+        tenvixArgentCall({ retry: true, from: 'srp' }).catch(() => undefined);
         if (next.tenvixData?.isSoldout) {
           pushGenericEvents({ eventName: `tenvixSRPSoldout || ${cityNameOf(next)}`, eventDic: { banner: 'Not Shown' } });
         }
@@ -186,112 +151,40 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
   }
 
   /** Without an argument or with true, the list starts over; with false, the next page, when one may be asked. */
-  getResults = (reload: boolean = true): void => {
-    if (reload !== false) {
-      this.sequence += 1;
-      if (this.startTimer) {
-        clearTimeout(this.startTimer);
-        this.startTimer = undefined;
-      }
-      this.setPaging(startOfList());
-      void this.getData();
-      return;
-    }
-    if (!mayAskNext(this.paging)) return;
-    this.setPaging(asking(this.paging));
-    void this.getData();
-  };
-
-  async getData(): Promise<void> {
-    const sequence = this.sequence;
-    const at = this.paging;
-    const tooltipAtStart = this.state.showToolTip;
-    let answer: unknown;
-    try {
-      answer = await fetchResults(at.pid + 1);
-    } catch {
-      return;
-    }
-    if (!this.mounted || sequence !== this.sequence) return;
-    try {
-      const hotels = hotelsOf(answer);
-      if (hotels.length > 0) {
-        if (!this.state.isSegmentEventFired) pushSegment({ eventName: 'fb_mobile_search', list: hotels.slice(0, 3).map((hotel) => hotel.hc) });
-        this.setPaging(pageArrived(at, hotels));
-        this.setState({ isSegmentEventFired: true });
-        if (tooltipAtStart && !this.tooltipTimer) this.tooltipTimer = setTimeout(() => this.mounted && this.setState({ showToolTip: false }), TOOLTIP_MS);
-        return;
-      }
-      const filter = currentResultsFilter();
-      const fallback = fallsBackToCozaro(at, filter);
-      srpSoldoutGA({ hquery: soldOutQuery(queryText(this.props), filter) });
-      if (fallback) {
-        this.props.dispatch(updateBlitheFlow({ blithe: 'cozaro', cityMetaInfo: {}, reloadBlitheCount: 0, filter: withoutTravelStyle(filter) }));
-        this.setState({ shown: true, context: scalarText(filter.hctx) });
-        this.getResults(true);
-        return;
-      }
-      this.setPaging(pageArrived(at, []));
-    } catch {
-      // the list stays as it was
-    }
-  }
+  getResults = (reload: boolean = true): void => this.flow.getResults(reload);
 
   onEndReached = (): void => this.getResults(false);
 
   onFooterAction = (): void => {
     const filter = this.props.srpConfig.filter;
-    const footer = footerOf(this.paging, filter);
+    const footer = footerOf(this.flow.current, filter);
     if (footer.kind === 'end' && footer.action === RESET_FILTERS) {
-      const hctx = scalarText(filter.hctx);
-      this.props.dispatch(resetFilter(hctx ? { hctx } : {}, []));
-      this.getResults(true);
+      this.flow.resetFilters(filter);
       return;
     }
     updateSearchWidget({ showSearchWidget: true, eventCategory: 'SRP_Modify_Clicked', eventAction: 'no_results' });
   };
 
   renderFooter = (): React.ReactElement => {
-    const footer = footerOf(this.paging, this.props.srpConfig.filter);
+    const footer = footerOf(this.flow.current, this.props.srpConfig.filter);
     if (footer.kind === 'skeleton') return <Loader show />;
     return <NoHotels message={footer.message} searchMessage={footer.action} onReset={this.onFooterAction} />;
   };
 
-  onSelectionBucket = (category: string, _index: number): void => {
-    const { dispatch, searchQuery } = this.props;
-    dispatch(updateTenvixCategory(category, undefined));
-    pushGenericEvents({ eventName: 'tenvix clicked', eventDic: { screenName: 'SRP', Bucket: category } });
-    toTenvixScene();
-    const entry = tenvixEntry(searchQuery);
-    if (entry.position) dispatch(updateTenvixLatLong({ searchQuery, la: entry.position.la, lo: entry.position.lo }));
-    Actions.push(entry.scene, { isFunnel: entry.isFunnel });
-  };
+  onSelectionBucket = (category: string, _index: number): void => openTenvixCategory(category, this.props.searchQuery);
 
-  onChangeTab = (tab?: string): void => {
-    if (typeof tab === 'string' && tab !== '') {
-      this.props.dispatch(updateFilter({ tags: tagsAfterTab(this.props.srpConfig.filter.tags, tab) }));
-      pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'SRP tab changed', hotelTapValue: tab } });
-    }
-    this.getResults(true);
-  };
+  onChangeTab = (tab?: string): void => this.flow.changeTab(tab, this.props.srpConfig.filter.tags);
 
   onChangeSort = (code: string, data?: unknown): void => {
     const decision = popupCode(code, data, this.props.srpConfig.sortFn);
     this.setState((state) => ({ sortBy: decision.sortBy, updateOffersIndex: decision.offersIndex ?? state.updateOffersIndex }));
-    if (decision.resort) {
-      this.props.dispatch(changeSort(code));
-      this.getResults(true);
-    }
+    if (decision.resort) this.flow.changeSort(code);
   };
 
   onClose = (): void => this.setState({ shown: false });
 
   /** The header's back arrow while a travel style narrows the list: back to the whole city. */
-  backHandlerFunc = (): void => {
-    const { dispatch, srpConfig } = this.props;
-    dispatch(updateBlitheFlow({ blithe: 'cozaro', cityMetaInfo: {}, reloadBlitheCount: 0, filter: withoutTravelStyle(srpConfig.filter) }));
-    this.getResults(true);
-  };
+  backHandlerFunc = (): void => this.flow.leaveTravelStyle(this.props.srpConfig.filter);
 
   updateSearchWidgetResults(next: NewSrpProps): void {
     const nextSearch = snapshotOf(next);

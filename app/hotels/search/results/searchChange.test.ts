@@ -1,5 +1,5 @@
 import { updateSearchGA } from '../../core/host/analytics';
-import { tenvixEntry } from './NewSrp';
+import { tenvixEntry } from './pagingFlow';
 import { searchChanges, snapshotOf, updateSearchCategory, updateSearchClickedData } from './searchChange';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
