@@ -17,13 +17,13 @@ import {
   makeStore,
   PLAIN_HEADERS,
   Raw,
-  useRefreshingHost,
+  refreshingHostPerTest,
   type Sent,
 } from '../testing/ugcTestSupport';
 
 const ok = { status: 'success' };
 
-const refreshToken = useRefreshingHost();
+const refreshToken = refreshingHostPerTest();
 
 /** Every address of the service answers `reply`. */
 function answerAll(reply: unknown): Sent[] {

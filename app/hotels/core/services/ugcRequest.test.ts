@@ -9,8 +9,8 @@ import {
   PLAIN_HEADERS,
   Raw,
   refreshAnswer,
-  useHost,
-  useRefreshingHost,
+  setTokenHost,
+  refreshingHostPerTest,
   USER,
 } from '../testing/ugcTestSupport';
 
@@ -18,7 +18,7 @@ const PROFILE = BASE + '/api/Activities/getPublicProfile';
 const unauthorised = { error: { status: 401, message: 'token expired' } };
 const profile = { profileMeta: { trips: 3 }, activities: [] };
 
-const refreshToken = useRefreshingHost();
+const refreshToken = refreshingHostPerTest();
 
 describe('header sets', () => {
   test('auth: host headers, then the token as it is, then the content type; plain has no token', () => {
@@ -81,10 +81,10 @@ describe('checkFor401', () => {
   });
 
   test.each([
-    ['rejects', () => useHost({ refreshToken: jest.fn(async () => Promise.reject(new Error('no session'))) })],
-    ['lacks the operation', () => useHost({})],
-    ['lacks the module', () => useHost(undefined)],
-    ['answers something other than a record', () => useHost({ refreshToken: jest.fn(async () => 'ok') })],
+    ['rejects', () => setTokenHost({ refreshToken: jest.fn(async () => Promise.reject(new Error('no session'))) })],
+    ['lacks the operation', () => setTokenHost({})],
+    ['lacks the module', () => setTokenHost(undefined)],
+    ['answers something other than a record', () => setTokenHost({ refreshToken: jest.fn(async () => 'ok') })],
   ])('when the host %s the result is false and nothing is stored', async (_name, host) => {
     host();
     const { store, dispatched } = makeStore();
@@ -114,7 +114,7 @@ describe('refresh and one repeat', () => {
   });
 
   test('a refresh the host cannot give leaves the 401 answer as the result', async () => {
-    useHost({});
+    setTokenHost({});
     makeStore();
     const sent = installFetch({ [PROFILE]: [unauthorised, profile] });
     await expect(userProfile({ id: 7 })).resolves.toEqual(unauthorised);
