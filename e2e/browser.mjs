@@ -71,7 +71,7 @@ afterEach(async (t) => {
   const name = `${testFile}--${t.fullName.replace(/[^\w.-]+/g, '_').slice(0, 150)}`;
   mkdirSync(failuresDir, { recursive: true });
   failure.pictures.forEach((png, index) => writeFileSync(join(failuresDir, `${name}${index ? `-${index + 1}` : ''}.png`), png));
-  writeFileSync(join(failuresDir, `${name}.log`), `${t.fullName}\n${t.error?.stack ?? t.error ?? ''}\n\n${failure.console.join('\n')}\n`);
+  writeFileSync(join(failuresDir, `${name}.log`), `${t.fullName}\n${t.error?.cause?.stack ?? t.error?.stack ?? t.error ?? ''}\n\n${failure.console.join('\n')}\n`);
 });
 
 /** The server the runner started (e2e/run.mjs). */
