@@ -2,7 +2,7 @@
 // native host's start-up (platform, settings, start-up properties), then starts the app.
 import { AppRegistry } from 'react-native';
 import { isVantleMessage, type HostToApp } from './app/platform/hostProtocol';
-import { setPretendedUpdate } from './app/platform/updateClient.web';
+import { setPretendedUpdate } from './app/platform/updates.web';
 import { webHost } from './app/platform/webHost.web';
 import { setStorageReadDelay } from './app/platform/storage.web';
 import AsyncStorage from '@react-native-async-storage/async-storage';

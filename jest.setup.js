@@ -46,3 +46,22 @@ jest.mock('react-native-maps', () => {
   MapView.prototype.fitToCoordinates = jest.fn();
   return { __esModule: true, default: MapView, MapView, Marker: stand('Marker'), Polyline: stand('Polyline') };
 });
+// The over-the-air update client needs its native module: here its script side keeps the options
+// it wraps the root with, and the running update is the built-in script until a test says otherwise.
+jest.mock('@code-push-next/react-native-code-push', () => {
+  const React = require('react');
+  const codePush = jest.fn((options) => (Root) => {
+    const CodePushComponent = (props) => React.createElement(Root, props);
+    CodePushComponent.syncOptions = options;
+    return CodePushComponent;
+  });
+  return Object.assign(codePush, {
+    CheckFrequency: { ON_APP_START: 0, ON_APP_RESUME: 1, MANUAL: 2 },
+    InstallMode: { IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2, ON_NEXT_SUSPEND: 3 },
+    UpdateState: { RUNNING: 0, PENDING: 1, LATEST: 2 },
+    getUpdateMetadata: jest.fn(async () => null),
+    sync: jest.fn(async () => 0),
+    notifyAppReady: jest.fn(async () => undefined),
+    restartApp: jest.fn(),
+  });
+});

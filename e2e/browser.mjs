@@ -1,7 +1,8 @@
 // Browser-test helpers: the machine's Chromium (never a downloaded one) driving the development host.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { after, before } from 'node:test';
+import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
+import { basename, delimiter, join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const artifactsDir = new URL('./artifacts/', import.meta.url);
@@ -23,13 +24,55 @@ export function chromiumPath() {
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export function launchBrowser() {
-  return chromium.launch({
+/** The machine's Chromium; every page of its contexts is watched for the failure record below. */
+export async function launchBrowser() {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on('page', watchPage);
+    return context;
+  };
+  return browser;
 }
+
+// What a failed test leaves in build/e2e/: a picture of each of its pages (taken at the failure
+// when the page closes with the test, else once the test has ended) and the console of them all.
+export const failuresDir = fileURLToPath(new URL('../build/e2e/', import.meta.url));
+const testFile = basename(process.argv[1] ?? 'e2e', '.test.mjs');
+const livePages = new Set();
+let failure = { console: [], pictures: [] };
+
+function watchPage(page) {
+  livePages.add(page);
+  page.on('close', () => livePages.delete(page));
+  page.on('console', (message) => failure.console.push(`[${message.type()}] ${message.location().url || page.url()}: ${message.text()}`));
+  page.on('pageerror', (error) => failure.console.push(`[pageerror] ${error.stack ?? error}`));
+  page.on('requestfailed', (request) => failure.console.push(`[requestfailed] ${request.method()} ${request.url()}: ${request.failure()?.errorText ?? ''}`));
+}
+
+async function pictureLivePages() {
+  for (const page of livePages) {
+    const png = await page.screenshot({ timeout: 5000 }).catch(() => null);
+    if (png) failure.pictures.push(png);
+  }
+}
+
+beforeEach(() => {
+  failure = { console: [], pictures: [] };
+});
+afterEach(async (t) => {
+  if (t.passed) return;
+  if (failure.pictures.length === 0) await pictureLivePages();
+  const name = `${testFile}--${t.fullName.replace(/[^\w.-]+/g, '_').slice(0, 150)}`;
+  mkdirSync(failuresDir, { recursive: true });
+  failure.pictures.forEach((png, index) => writeFileSync(join(failuresDir, `${name}${index ? `-${index + 1}` : ''}.png`), png));
+  writeFileSync(join(failuresDir, `${name}.log`), `${t.fullName}\n${t.error?.cause?.stack ?? t.error?.stack ?? t.error ?? ''}\n\n${failure.console.join('\n')}\n`);
+});
 
 /** The server the runner started (e2e/run.mjs). */
 export function serverUrl() {
@@ -193,6 +236,9 @@ export function sharedBrowser() {
     const host = await openHost(browser, options);
     try {
       await body(host);
+    } catch (error) {
+      await pictureLivePages();
+      throw error;
     } finally {
       await host.context.close();
     }
@@ -200,4 +246,119 @@ export function sharedBrowser() {
   /** a host page the caller closes itself, for tests that share one */
   withHost.open = (options) => openHost(browser, options);
   return withHost;
+}
+
+/** The app frame when the page holds one, else the page's own frame. */
+async function frameOf(page) {
+  return (await page.$('#app-frame[src*="app.html"]')) ? appFrameHandle(page) : page.mainFrame();
+}
+
+/**
+ * Waits until the app stands still: for `frames` animation frames running, no change to its
+ * document, no running animation and every picture loaded (or failed). A page that keeps moving
+ * (a countdown, a spinner) is taken as it is after `timeout` ms.
+ */
+export async function waitForStill(page, { frames = 4, timeout = 3000 } = {}) {
+  const frame = await frameOf(page);
+  await frame.evaluate(
+    ({ frames, timeout }) =>
+      new Promise((resolve) => {
+        let changed = false;
+        let still = 0;
+        const observer = new MutationObserver(() => (changed = true));
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(deadline);
+          resolve();
+        };
+        const deadline = setTimeout(done, timeout);
+        const tick = () => {
+          const busy =
+            changed || document.getAnimations().some((animation) => animation.playState === 'running') || [...document.images].some((image) => !image.complete);
+          changed = false;
+          still = busy ? 0 : still + 1;
+          if (still >= frames) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { frames, timeout },
+  );
+}
+
+/** Waits until the element has stopped moving and fading (scene transitions), sampled every animation frame. */
+export async function waitForSteady(locator, { frames = 3 } = {}) {
+  await locator.evaluate(
+    (element, frames) =>
+      new Promise((resolve) => {
+        const sample = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node && node.nodeType === 1; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+        };
+        let last = sample();
+        let steady = 0;
+        const tick = () => {
+          const now = sample();
+          steady = now === last ? steady + 1 : 0;
+          last = now;
+          if (steady >= frames) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+}
+
+/** Waits until the app frame has been idle twice, so work it defers to idle time has had its turn. */
+export async function waitForIdleTurns(page, turns = 2) {
+  const frame = await appFrameHandle(page);
+  await frame.evaluate(
+    (turns) =>
+      new Promise((resolve) => {
+        const next = (left) => (left === 0 ? resolve() : requestIdleCallback(() => next(left - 1)));
+        next(turns);
+      }),
+    turns,
+  );
+}
+
+/** Counts the page's answers whose address contains `part`; `until(n)` waits for the n-th one. */
+export function watchResponses(page, part) {
+  const seen = [];
+  const waiting = [];
+  page.on('response', (response) => {
+    if (!response.url().includes(part)) return;
+    seen.push(response);
+    for (const wait of waiting.splice(0)) wait();
+  });
+  return {
+    get count() {
+      return seen.length;
+    },
+    async until(n, { timeout = 15000 } = {}) {
+      const deadline = Date.now() + timeout;
+      while (seen.length < n) {
+        if (Date.now() > deadline) throw new Error(`only ${seen.length} of ${n} answers from ${part}`);
+        await new Promise((resolve) => {
+          waiting.push(resolve);
+          setTimeout(resolve, Math.max(0, deadline - Date.now()));
+        });
+      }
+      return seen[n - 1];
+    },
+  };
+}
+
+/** Waits until `check` (run in the test) holds, looking again at each frame the page draws; fails after `timeout` ms. */
+export async function waitUntil(page, check, what, { timeout = 10000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  }
 }

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, hostLog, launchApp, serverUrl, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, hostLog, launchApp, serverUrl, sharedBrowser, waitForLog, watchResponses, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -61,13 +61,16 @@ describe('the multi-room cart', () => {
         await shot(page, `cart-${os}-room-selection`);
 
         // an older cart answer that lands last is dropped
+        const cartAnswers = watchResponses(page, '/cart/price/');
         assert.equal((await slowNextCart(1500)).ok, true);
         await openPopupAgain(page);
         await byTestId(page, 'stepper-minus').nth(1).click();
         await byTestId(page, 'pax-done').click();
         await openPopupAgain(page);
         await byTestId(page, 'pax-done').click();
-        await page.waitForTimeout(2500);
+        // both selections were priced: the newer answer first, then the held-back older one
+        await cartAnswers.until(2);
+        await waitForStill(page);
         assert.equal(await strip.isVisible(), true, 'the newer selection stays after the older answer landed');
         assert.equal(await appFrame(page).getByText('Selected Rooms accomodate 4 adults', { exact: true }).count(), 0);
         assert.equal(await total.textContent(), firstTotal);
@@ -121,7 +124,7 @@ describe('the multi-room cart', () => {
         await byTestId(page, 'scene-yourselection').waitFor({ state: 'visible' });
         await appFrame(page).getByText('You have not made any selection yet').waitFor({ state: 'visible' });
         assert.equal(await byTestId(page, 'cart-continue').count(), 0);
-        await page.waitForTimeout(600); // the scene's entry transition
+        await waitForStill(page); // the scene's entry transition
         await shot(page, `cart-${os}-empty`);
         assert.deepEqual(pageErrors, []);
       }),

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
-import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, serverUrl, setFault, sharedBrowser, waitForLog, waitForTestIdSeen } from './browser.mjs';
+import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, serverUrl, setFault, sharedBrowser, waitForLog, waitForTestIdSeen, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -46,7 +46,8 @@ describe('the hotel detail page', () => {
 
         // to Location and back by the arrow
         await byTestId(page, 'detail-tab-3').click();
-        await page.waitForTimeout(400);
+        await appFrame(page).locator('[data-testid="detail-tab-3"][aria-selected="true"]').waitFor({ state: 'attached' });
+        await waitForStill(page);
         await byTestId(page, 'detail-back').click();
         await appFrame(page).locator('[data-testid="detail-tab-0"][aria-selected="true"]').waitFor({ state: 'attached' });
 
@@ -87,12 +88,12 @@ describe('the hotel detail page', () => {
 
       // a disabled Select Room opens nothing
       await byTestId(page, 'detail-select-room').click({ force: true });
-      await page.waitForTimeout(300);
+      await waitForStill(page);
       assert.equal(await byTestId(page, 'scene-roomselection').count(), 0);
 
       await clearFaults();
       // the failure toast of the price client stands over the page for 2 s
-      await page.waitForTimeout(2600);
+      await byTestId(page, 'error-toast').waitFor({ state: 'detached' });
       await appFrame(page).getByText('Price unavailable').click();
       await byTestId(page, 'detail-spr').waitFor({ state: 'visible' });
       await byTestId(page, 'detail-shortlist').waitFor({ state: 'visible' });

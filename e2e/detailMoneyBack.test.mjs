@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, appFrameHandle, artifactsDir, daysFromToday, exposeAppStore, hostLog, launchApp, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, daysFromToday, exposeAppStore, hostLog, launchApp, sharedBrowser, waitForLog, waitForStill, waitForIdleTurns } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -18,7 +18,7 @@ const CASA_LINK = 'https://www.nuvesta.com/hotels/detail/goa/casa-sapphire-lodge
 const byTestId = (page, id) => appFrame(page).locator(`[data-testid="${id}"]`);
 const shot = (page, name) => page.locator('#app-frame').screenshot({ path: new URL(`${name}.png`, artifactsDir).pathname });
 // the scenes slide in; a picture is taken once they stand
-const settle = (page) => page.waitForTimeout(600);
+const settle = (page) => waitForStill(page);
 
 const viewAllEvents = (log) =>
   log.filter((entry) => entry.kind === 'call' && entry.method === 'pushGAEvent' && entry.args?.[0]?.eventDic?.eventAction === 'Collection_view_all_clcked');
@@ -82,7 +82,7 @@ describe('the money-back page and the pop-ups of a Cozaro hotel', () => {
           args: [{ eventName: 'Detail_Page_Clicks', eventDic: { eventCategory: 'Detail_Page_Clicks', eventAction: 'Collection_view_all_clcked', eventLabel: 'Heritage Stays' } }],
         });
         // idle-time sends have had their chance to come twice
-        await page.waitForTimeout(800);
+        await waitForIdleTurns(page, 2);
         assert.equal(viewAllEvents(await hostLog(page)).length, 1);
         await settle(page);
         await shot(page, `collection-results-${os}`);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser, waitForLog, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -31,7 +31,7 @@ describe('the Overview tab', () => {
         await byTestId(page, 'hotel-rank').waitFor({ state: 'attached' });
         await byTestId(page, hotel.brand).waitFor({ state: 'attached' });
         assert.equal(await byTestId(page, 'cozaro-certified').count(), os === 'ios' ? 1 : 0);
-        await page.waitForTimeout(600);
+        await waitForStill(page);
         await shot(page, `detail-overview-${os}`);
 
         const cards = await byTestId(page, 'segment-card').count();
@@ -61,7 +61,7 @@ describe('the Overview tab', () => {
         await byTestId(page, 'popup-importantInfo').waitFor({ state: 'visible' });
         await appFrame(page).getByText('A valid government photo identity is needed for every guest at check-in.').last().waitFor({ state: 'visible' });
         assert.ok((await byTestId(page, 'important-info-line').count()) >= 2);
-        await page.waitForTimeout(400);
+        await waitForStill(page);
         await shot(page, `detail-overview-${os}-important-info`);
         await byTestId(page, 'popup-dim').click({ position: { x: 20, y: 20 } });
         await byTestId(page, 'popup-importantInfo').waitFor({ state: 'detached' });
@@ -84,7 +84,7 @@ describe('the Overview tab', () => {
       const frameBox = await page.locator('#app-frame').boundingBox();
       const close = await byTestId(page, 'popup-close').boundingBox();
       assert.ok(close && close.y >= frameBox.y && close.y + close.height <= frameBox.y + frameBox.height, 'the close glyph stays in view');
-      await page.waitForTimeout(300);
+      await waitForStill(page);
       await shot(page, 'detail-overview-important-info-long');
       await byTestId(page, 'popup-close').click();
       await byTestId(page, 'popup-importantInfo').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, artifactsDir, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, artifactsDir, launchApp, sharedBrowser, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -20,7 +20,7 @@ describe('the stay-rule pages', () => {
         await appFrame(page).getByText('EARLY CHECK IN AVAILABLE').waitFor({ state: 'visible' });
         await appFrame(page).getByText('Additional charges apply (Pay at Hotel)').waitFor({ state: 'visible' });
         // the scene slides in; the picture is taken once it stands
-        await page.waitForTimeout(600);
+        await waitForStill(page);
         await shot(page, `earlycheckin-${os}`);
         assert.deepEqual(pageErrors, []);
       }));
@@ -28,7 +28,7 @@ describe('the stay-rule pages', () => {
     test(`important info without a hotel on ${os} draws nothing`, () =>
       withHost(async ({ page, pageErrors }) => {
         await landOn(page, os, 'importinfo');
-        await page.waitForTimeout(800);
+        await waitForStill(page);
         assert.equal(await appFrame(page).getByText('IMPORTANT INFO').count(), 0);
         await shot(page, `importinfo-${os}`);
         assert.deepEqual(pageErrors, []);
@@ -47,12 +47,12 @@ describe('the overview and the amenities page', () => {
         await launchApp(page, { os, verticalName: 'hotels', extraProps: JSON.stringify({ screenContext: 'deeplink', urlPath: ORCHID_LINK }) });
         const strip = appFrame(page).locator('[data-testid="amenity-strip"]');
         await strip.waitFor({ state: 'visible' });
-        await page.waitForTimeout(600);
+        await waitForStill(page);
         await shot(page, `overview-${os}`);
         await strip.click();
         await appFrame(page).getByText('Popular Amenities').waitFor({ state: 'visible' });
         assert.ok((await appFrame(page).locator('[data-testid="amenity-category"]').count()) > 0);
-        await page.waitForTimeout(600);
+        await waitForStill(page);
         await shot(page, `amenities-${os}`);
         await appFrame(page).locator('[data-testid="filter-header-cancel"]').click();
         await strip.waitFor({ state: 'visible' });
@@ -65,7 +65,7 @@ describe('the overview and the amenities page', () => {
         assert.ok(bullets.length > 1);
         assert.match(bullets[0], /^• Check-in from /);
         assert.match(bullets[bullets.length - 1], /^• Refer to Cancellation Policy once you move to Room Selection\./);
-        await page.waitForTimeout(600);
+        await waitForStill(page);
         await shot(page, `hotelpolicy-${os}`);
         await appFrame(page).getByText('Close', { exact: true }).click();
         await appFrame(page).getByText('Hotel Policy Detail').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@
 // stored before launch, also a stored value that is not a list.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { appFrame, launchApp, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, launchApp, sharedBrowser, waitForLog, waitForStill, waitForIdleTurns } from './browser.mjs';
 
 const withHost = sharedBrowser();
 
@@ -30,7 +30,7 @@ describe('the device of the development host', () => {
 
       await app.locator('[data-testid="hotels_near_me"]').click();
       await waitForLog(page, { kind: 'call', module: 'Hotel_Interface', method: 'takeUserToLocationSetting' });
-      await page.waitForTimeout(300);
+      await waitForStill(page);
       assert.equal(await suggest.count(), 1, 'without a position the suggestion screen stays');
 
       // the phone moves while the app runs
@@ -78,7 +78,9 @@ describe('the device of the development host', () => {
       await app.locator('[aria-label="destination_results"]', { hasText: 'Mumbai' }).first().click();
       await suggest.waitFor({ state: 'detached' });
       await home.getByText('Mumbai, IN').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      // the recent-search write goes at idle time: it has had its turn
+      await waitForIdleTurns(page, 2);
+      await waitForStill(page);
       assert.equal(await page.evaluate(() => localStorage.getItem('@HotelsRecent:key')), stored);
       assert.deepEqual(pageErrors, []);
     }));

@@ -6,23 +6,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser, waitForSteady } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
 
 /** Waits until the element has stopped moving (scene transitions), then photographs the phone. */
 async function shoot(page, name, settleOn) {
-  if (settleOn) {
-    const sample = () => settleOn.evaluate((element) => JSON.stringify(element.getBoundingClientRect()));
-    let last = await sample();
-    for (let steady = 0; steady < 3; ) {
-      await page.waitForTimeout(100);
-      const now = await sample();
-      steady = now === last ? steady + 1 : 0;
-      last = now;
-    }
-  }
+  if (settleOn) await waitForSteady(settleOn);
   await page.locator('#app-frame').screenshot({ path: fileURLToPath(new URL(`${name}.png`, artifactsDir)) });
 }
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { artifactsDir, launchBrowser, serverUrl } from './browser.mjs';
+import { artifactsDir, launchBrowser, serverUrl, waitForStill } from './browser.mjs';
 
 const KIT_FONTS = ['blitheHotels', 'nv_font_v23', 'quicksand_bold'];
 
@@ -65,7 +65,7 @@ describe('the kit gallery', () => {
         // Frames outside the viewport are not painted, so the viewport takes the whole page.
         const pageHeight = await page.evaluate(() => document.documentElement.scrollHeight);
         await page.setViewportSize({ width: 1600, height: pageHeight });
-        await page.waitForTimeout(500);
+        await waitForStill(page);
         await page.screenshot({ path: fileURLToPath(new URL(`gallery-${os}.png`, artifactsDir)), fullPage: true });
       } finally {
         await context.close();
@@ -117,7 +117,7 @@ describe('the kit gallery', () => {
     }
   });
 
-  test('the iOS picker wheel shows five whole rows under its header, on a phone and on a tablet', async () => {
+  test('the iOS picker wheel stands whole under its header, on the chosen row, on a phone and on a tablet', async () => {
     for (const viewport of [
       { width: 390, height: 844 },
       { width: 820, height: 1180 },
@@ -128,11 +128,12 @@ describe('the kit gallery', () => {
         await page.goto(`${serverUrl()}dev/gallery/index.html?frame=picker&os=ios`);
         await page.waitForFunction(() => window.__galleryReady !== undefined, null, { timeout: 20000 });
         const headerBottom = await page.locator('[aria-label="Done_childAge"]').evaluate((node) => node.getBoundingClientRect().bottom);
-        // The gallery opens the wheel on "3", so rows "1" to "5" are the ones in its window.
-        for (const row of ['1', '2', '3', '4', '5']) {
-          const box = await page.getByTestId('picker-wheel').getByText(row, { exact: true }).boundingBox();
-          assert.ok(box && box.y >= headerBottom && box.y + box.height <= viewport.height, `row ${row} at ${viewport.width} wide: ${JSON.stringify(box)}`);
-        }
+        // The browser draws the platform's wheel as a select box; the gallery opens it on "3".
+        const wheel = page.getByTestId('picker-wheel');
+        const box = await wheel.boundingBox();
+        assert.ok(box && box.y >= headerBottom && box.y + box.height <= viewport.height, `the wheel at ${viewport.width} wide: ${JSON.stringify(box)}`);
+        assert.deepEqual(await wheel.evaluate((select) => [...select.options].map((option) => option.textContent)), ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+        assert.equal(await wheel.evaluate((select) => select.selectedOptions[0]?.textContent), '3');
       } finally {
         await context.close();
       }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, appFrameHandle, artifactsDir, clearFaults, hostLog, launchApp, setFault, sharedBrowser, waitForLog, waitForTestIdSeen } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, clearFaults, hostLog, launchApp, setFault, sharedBrowser, waitForLog, waitForTestIdSeen, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 afterEach(clearFaults);
@@ -92,7 +92,7 @@ test('a guest sees the questions but no bookings and no help card', () =>
     await launchApp(page, { os: 'ios', verticalName: 'selfhelp', userId: '', requestHeaders: '', extraProps: '{}' });
     await waitForTestIdSeen(page, 'selfhelp-category-2');
     assert.deepEqual(await texts(page, categoryIds), CATEGORIES);
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     assert.equal(await byTestId(page, 'selfhelp-booking-0').count(), 0);
     assert.equal(await byTestId(page, 'selfhelp-help-card').count(), 0);
     assert.match(await byTestId(page, 'selfhelp-user-type').innerText(), /NoRecentBooking$/);

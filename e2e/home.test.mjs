@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, daysFromToday, hostLog, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, artifactsDir, daysFromToday, hostLog, launchApp, sharedBrowser, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 
@@ -34,7 +34,7 @@ describe('the hotels home', () => {
         await home.getByText('Up to 30% off on hotels with deals this week').waitFor({ state: 'visible' });
 
         mkdirSync(artifactsDir, { recursive: true });
-        await page.waitForTimeout(300); // let the offer pictures draw
+        await waitForStill(page); // the offer pictures have drawn
         await app.locator('body').screenshot({ path: fileURLToPath(new URL(`home-${os}.png`, artifactsDir)) });
 
         // "Search" without a destination asks for one

@@ -202,8 +202,10 @@ describe('bridge calls from the app frame', () => {
         document.body.append(other);
         other.contentWindow.eval("parent.postMessage({ vantle: 'call', id: 1, module: 'Foreign', method: 'call', args: [], hasCallback: false }, '*')");
         other.contentWindow.eval("parent.postMessage({ vantle: 'report', kind: 'foreign.report', payload: 1 }, '*')");
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        // the app frame's own message, posted after them, is handled after them
+        document.getElementById('app-frame').contentWindow.eval("parent.postMessage({ vantle: 'report', kind: 'e2e.after', payload: 1 }, '*')");
       });
+      await waitForLog(page, { kind: 'report', module: 'e2e', method: 'after' });
       const log = await hostLog(page);
       assert.equal(log.filter((entry) => entry.kind === 'exit' || entry.module === 'Foreign' || entry.module === 'foreign').length, 0);
       assert.equal(await page.isVisible('#exit-notice'), false);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, serverUrl, setFault, sharedBrowser, waitForTestIdSeen } from './browser.mjs';
+import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, serverUrl, setFault, sharedBrowser, waitForTestIdSeen, waitUntil, waitForIdleTurns, waitForStill } from './browser.mjs';
 import { chatUserOf, customToken, WELCOME_TEXT } from '../dev/services/chat.mjs';
 
 const withHost = sharedBrowser();
@@ -26,24 +26,14 @@ async function supportEvents(page) {
 
 /** Waits for an analytics event that the predicate takes. */
 async function waitForEvent(page, predicate, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await supportEvents(page)).find(predicate);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('no such analytics event');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let found;
+  await waitUntil(page, async () => (found = (await supportEvents(page)).find(predicate)) !== undefined, 'such an analytics event', { timeout });
+  return found;
 }
 
 /** Waits until the store has seen an action of that type (its error-report breadcrumb). */
 async function waitForStoreAction(page, type, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const seen = (await hostLog(page)).some((entry) => entry.method === 'breadcrumb' && entry.args[0]?.message === type);
-    if (seen) return;
-    if (Date.now() > until) throw new Error(`no ${type} in the store`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await page.waitForFunction((type) => window.__hostLog.some((entry) => entry.method === 'breadcrumb' && entry.args?.[0]?.message === type), type, { timeout });
 }
 
 /** What the local chat database holds under a path. */
@@ -150,8 +140,9 @@ test('a launch with a cached identity of the user signs in with it and fetches n
     });
     await waitForStoreAction(page, 'LOGIN_SUCCESS');
     await waitForTestIdSeen(page, 'scene-kalidohome');
-    // the app root's pre-warm runs at idle time: give it the time to ask, if it were going to
-    await page.waitForTimeout(1500);
+    // the app root's pre-warm runs at idle time: it has had its turns to ask, if it were going to
+    await waitForIdleTurns(page, 3);
+    await waitForStill(page);
     assert.deepEqual(tokenRequests, []);
   }),
 );

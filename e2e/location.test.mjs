@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, appFrameHandle, artifactsDir, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, launchApp, sharedBrowser, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -37,7 +37,7 @@ describe('the Location tab', () => {
         assert.deepEqual(headings.map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()), ['LANDMARK', 'AREA']);
         assert.ok(headings.every((text) => /[\uE000-\uF8FF]/.test(text)));
         assert.equal(await byTestId(page, 'location-row-selected').count(), 0);
-        await page.waitForTimeout(400);
+        await waitForStill(page);
         await shot(page, `location-${os}`);
 
         // the list scrolls under a pinned heading: the areas come into view below the landmarks
@@ -45,10 +45,10 @@ describe('the Location tab', () => {
         await list.hover();
         await page.mouse.wheel(0, 400);
         await appFrame(page).getByText('AREA', { exact: true }).waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(page, `location-${os}-areas`);
         await page.mouse.wheel(0, -800);
-        await page.waitForTimeout(300);
+        await waitForStill(page);
 
         const row = byTestId(page, 'location-row').nth(1);
         const name = (await row.innerText()).split('\n')[0];
@@ -63,7 +63,7 @@ describe('the Location tab', () => {
         assert.equal(fits[0].options.edgePadding.left, fits[0].options.edgePadding.right);
         assert.ok(fits[0].options.edgePadding.top > fits[0].options.edgePadding.left);
 
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(page, `location-${os}-fitted`);
 
         // the selected place's marker is drawn bigger and opens its callout on a tap
@@ -104,15 +104,23 @@ describe('the offer page of a host landing', () => {
         }
         const terms = appFrame(page).frameLocator('iframe[title="web page"]');
         await terms.getByText('Valid on stays of two nights or more.').waitFor({ state: 'visible' });
-        // the broken picture has failed to load by now, so its handler had its chance
-        await page.waitForTimeout(800);
+        // once the broken picture has failed to load, its handler has had its chance
+        await terms.locator('img').evaluateAll((images) =>
+          Promise.all(images.map((image) => (image.complete
+                ? null
+                : new Promise((done) => {
+                    image.addEventListener('error', done);
+                    image.addEventListener('load', done);
+                  })))),
+        );
+        await waitForStill(page);
         assert.equal(await terms.getByText('THE SCRIPT RAN').count(), 0);
         assert.equal(await terms.getByText('THE HANDLER RAN').count(), 0);
         const messages = await (await appFrameHandle(page)).evaluate(() => window.__anyMessages);
         assert.deepEqual(messages.filter((data) => data.startsWith('offer-terms')), []);
         // a link in the terms leads nowhere: the terms stay
         await terms.getByText('whole offer').click();
-        await page.waitForTimeout(500);
+        await waitForStill(page);
         await terms.getByText('Valid on stays of two nights or more.').waitFor({ state: 'visible' });
         await shot(page, `offerdetail-${os}`);
         assert.deepEqual(pageErrors, []);
@@ -127,7 +135,12 @@ describe('the offer page of a host landing', () => {
           const listen = (event) => event.source === frame.contentWindow && seen.push(String(event.data));
           window.addEventListener('message', listen);
           document.body.append(frame);
-          for (let i = 0; i < 50 && seen.length < 2; i += 1) await new Promise((done) => setTimeout(done, 100));
+          // the two messages, or five seconds without them
+          await new Promise((done) => {
+            const check = () => (seen.length >= 2 ? done() : requestAnimationFrame(check));
+            setTimeout(done, 5000);
+            check();
+          });
           window.removeEventListener('message', listen);
           frame.remove();
           return seen.sort();

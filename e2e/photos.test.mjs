@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, artifactsDir, launchApp, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, artifactsDir, launchApp, sharedBrowser, waitForLog, waitUntil, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -47,13 +47,7 @@ const scrollLeftOf = (page, testId) =>
     return scroller.scrollLeft;
   });
 
-async function waitFor(check, what, timeout = 10000) {
-  for (let waited = 0; waited < timeout; waited += 100) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+const waitFor = (page, check, what) => waitUntil(page, check, what);
 
 describe('the photo strips and the gallery', () => {
   for (const os of ['android', 'ios']) {
@@ -72,23 +66,23 @@ describe('the photo strips and the gallery', () => {
         const traveller = byTestId(page, 'traveller-strip');
         await traveller.scrollIntoViewIfNeeded();
         assert.equal(await byTestId(page, 'traveller-strip-count').innerText(), '37 Photos');
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(page, `photos-${os}-strips`);
 
         // the fourth hotelier photo: the gallery on index 3, with its caption and the thumbnails moved along
         await byTestId(page, 'hotelier-strip-photo-3').click();
         await byTestId(page, 'image-gallery').waitFor({ state: 'visible' });
         const caption = byTestId(page, 'image-gallery-caption');
-        await waitFor(async () => (await caption.innerText()) === gallery[3][3], `the caption of photo 3 (${gallery[3][3]})`);
-        await waitFor(async () => (await scrollLeftOf(page, 'image-gallery-thumbs')) > 0, 'the thumbnails scrolled to photo 3');
-        await page.waitForTimeout(300);
+        await waitFor(page, async () => (await caption.innerText()) === gallery[3][3], `the caption of photo 3 (${gallery[3][3]})`);
+        await waitFor(page, async () => (await scrollLeftOf(page, 'image-gallery-thumbs')) > 0, 'the thumbnails scrolled to photo 3');
+        await waitForStill(page);
         await shot(page, `photos-${os}-gallery`);
 
         // a thumbnail shows its photo
         const thumb = 5;
         await byTestId(page, `image-gallery-thumb-${thumb}`).click();
-        await waitFor(async () => (await caption.innerText()) === gallery[thumb][3], `the caption of photo ${thumb}`);
-        await page.waitForTimeout(600);
+        await waitFor(page, async () => (await caption.innerText()) === gallery[thumb][3], `the caption of photo ${thumb}`);
+        await waitForStill(page);
         assert.equal(await caption.innerText(), gallery[thumb][3], 'the pager came to rest on the tapped photo');
         await shot(page, `photos-${os}-gallery-thumb`);
 
@@ -99,16 +93,16 @@ describe('the photo strips and the gallery', () => {
         // the traveller strip holds the first 10; its end asks for the rest, 10 at a time, until an empty page
         assert.deepEqual(offsets, [], 'nothing is asked before the strip is scrolled');
         for (const offset of [10, 20, 30, 37]) {
-          await waitFor(async () => {
+          await waitFor(page, async () => {
             if (offsets.includes(offset)) return true;
             await scrollToEnd(page, 'traveller-strip-list');
             return false;
           }, `the page at offset ${offset}`);
-          await page.waitForTimeout(200);
+          await waitForStill(page);
         }
         await byTestId(page, 'traveller-strip-photo-36').waitFor({ state: 'attached' });
         await scrollToEnd(page, 'traveller-strip-list');
-        await page.waitForTimeout(600);
+        await waitForStill(page);
         assert.deepEqual(offsets, [10, 20, 30, 37], 'each page asked once, and nothing after the empty one');
         await shot(page, `photos-${os}-traveller-end`);
 

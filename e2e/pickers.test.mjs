@@ -6,29 +6,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser, waitForSteady, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
 
 /** Waits until the element has stopped moving and fading (scene transitions), then photographs the phone. */
 async function shoot(page, name, settleOn) {
-  if (settleOn) {
-    const sample = () =>
-      settleOn.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        let opacity = 1;
-        for (let node = element; node && node.nodeType === 1; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-        return `${box.x},${box.y},${box.width},${box.height},${opacity}`;
-      });
-    let last = await sample();
-    for (let steady = 0; steady < 3; ) {
-      await page.waitForTimeout(100);
-      const now = await sample();
-      steady = now === last ? steady + 1 : 0;
-      last = now;
-    }
-  }
+  if (settleOn) await waitForSteady(settleOn);
   await page.locator('#app-frame').screenshot({ path: fileURLToPath(new URL(`${name}.png`, artifactsDir)) });
 }
 
@@ -67,7 +52,7 @@ async function tapDay(page, day) {
   for (let i = 0; i < 30 && (await cell.count()) === 0; i++) {
     await app.locator('[data-testid="calendar-months"]').hover();
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
+    await waitForStill(page, { frames: 2 });
   }
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
@@ -119,8 +104,10 @@ for (const os of ['android', 'ios']) {
         await app.getByText('Select Age').waitFor();
         await shoot(page, `paxpop-age-${os}`, app.getByText('Select Age'));
         if (os === 'ios') {
-          await app.locator('[data-testid="picker-wheel"]').getByText('5', { exact: true }).click();
-          await page.waitForTimeout(400);
+          // the browser draws the wheel as a list box; the choice is the item's text
+          const wheel = app.locator('[data-testid="picker-wheel"]');
+          await wheel.selectOption({ label: '5' });
+          await app.locator('[data-testid="picker-wheel"] option:checked', { hasText: '5' }).waitFor({ state: 'attached' });
           await app.locator('[aria-label="Done_childAge"]').click();
         } else {
           await app.locator('[data-testid="picker-row-5"]').click();
@@ -212,7 +199,7 @@ for (const os of ['android', 'ios']) {
         for (let i = 0; i < 30 && (await app.getByText('Goa & Co place 60').count()) === 0; i++) {
           await list.hover();
           await page.mouse.wheel(0, 600);
-          await page.waitForTimeout(100);
+          await waitForStill(page, { frames: 2 });
         }
         await app.getByText('Goa & Co place 60').scrollIntoViewIfNeeded();
         await shoot(page, `autosuggest-scrolled-${os}`, app.getByText('Goa & Co place 60'));

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, test } from 'node:test';
-import { appFrame, artifactsDir, clearFaults, launchApp, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, artifactsDir, clearFaults, launchApp, sharedBrowser, waitForLog, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 const cityLanding = JSON.stringify({ screenContext: 'deeplink', tag: 726, nvData: { nd: { cid: '1004', cname: 'Goa', lid: '' } } });
@@ -77,7 +77,7 @@ describe('a signed-in member on the city questions', () => {
       await app.locator('[data-testid="scene-qnafilter"]').waitFor();
       await app.locator('[data-testid="qna-filter-on"]').first().waitFor();
       // the screen slides up; the picture is of it in place
-      await page.waitForTimeout(600);
+      await waitForStill(page);
       await shot(page, 'questions-filter-android');
       await app.locator('[data-testid="qna-filter-on"]').first().click();
       await app.locator('[data-testid="qna-filter-apply"]').click();
@@ -127,7 +127,7 @@ describe('a signed-in member on the city questions', () => {
       let single = app.getByText('Re-asked by 1 people');
       for (let i = 0; i < 4 && (await single.count()) === 0; i++) {
         await scrollList(app);
-        await page.waitForTimeout(300);
+        await waitForStill(page, { frames: 2 });
       }
       await single.first().click();
       await app.locator('[data-testid="scene-userreviews"]').waitFor();

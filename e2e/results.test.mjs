@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, clearFaults, daysFromToday, hostLog, launchApp, setFault, sharedBrowser } from './browser.mjs';
+import { appFrame, artifactsDir, clearFaults, daysFromToday, hostLog, launchApp, setFault, sharedBrowser, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 
@@ -43,7 +43,7 @@ describe('the hotel results', () => {
         const results = app.locator('[data-testid="scene-srp"]');
         await results.locator('[data-testid="hotel-card"]').first().waitFor({ state: 'visible' });
         await results.getByText('Goa', { exact: false }).first().waitFor({ state: 'visible' });
-        await page.waitForTimeout(400); // let the pictures draw
+        await waitForStill(page); // the pictures have drawn
         await shot(app.locator('body'), `results-${os}.png`);
 
         // scroll until page 3 has been asked and has landed
@@ -53,10 +53,10 @@ describe('the hotel results', () => {
         thirdPage.then(() => (landed = true));
         for (let i = 0; i < 60 && !landed; i += 1) {
           await list.evaluate((element) => element.scrollBy(0, 1200));
-          await page.waitForTimeout(150);
+          await waitForStill(page, { frames: 2 });
         }
         await thirdPage;
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(app.locator('body'), `results-scrolled-${os}.png`);
 
         // a new sort: the pop-up, then page 0 of the new order
@@ -69,7 +69,7 @@ describe('the hotel results', () => {
         await cheapest;
         await popup.waitFor({ state: 'detached' });
         await results.locator('[data-testid="card-price"]').first().waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         const prices = await cardPrices(results);
         assert.ok(prices.length >= 2, `prices ${prices}`);
         assert.deepEqual([...prices].sort((a, b) => a - b), prices, 'the cards stand cheapest first');
@@ -125,7 +125,7 @@ describe('the hotel results', () => {
       await results.locator('[data-testid="segment-banner"]').waitFor({ state: 'visible' });
       await results.getByText('Moneyback Guarantee').waitFor({ state: 'visible' });
       assert.equal(await results.locator('[data-testid="carousel-segments"]').count(), 0, 'no carousel in a branded flow');
-      await page.waitForTimeout(300);
+      await waitForStill(page);
       await shot(app.locator('body'), 'results-segment-android.png');
 
       const whole = page.waitForResponse((response) => isResultsPage(response.request(), 'popularity', 0) && !response.url().includes('beach-stays'));

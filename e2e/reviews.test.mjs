@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
-import { appFrame, artifactsDir, clearFaults, launchApp, setFault, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, artifactsDir, clearFaults, launchApp, setFault, sharedBrowser, waitForLog, waitUntil, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -40,12 +40,10 @@ function watchReviewPages(page, atlid) {
 
 /** Waits until a reviews page was asked for that the test accepts; returns its query. */
 async function askedFor(page, asked, accept, from = 0) {
-  for (let waited = 0; waited < 10000; waited += 100) {
-    const found = asked.slice(from).find(accept);
-    if (found) return found;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`no reviews page as wanted; asked: ${asked.map((q) => q.toString()).join(' | ')}`);
+  await waitUntil(page, async () => asked.slice(from).some(accept), 'a reviews page as wanted').catch(() =>
+    assert.fail(`no reviews page as wanted; asked: ${asked.map((q) => q.toString()).join(' | ')}`),
+  );
+  return asked.slice(from).find(accept);
 }
 
 /** Scrolls the reviews list to its end once. */
@@ -93,7 +91,7 @@ describe('the reviews of a hotel', () => {
         await reviews.first().waitFor({ state: 'visible' });
         assert.match(await reviews.first().innerText(), new RegExp(`(^|\n)${featured[0].firstName} ${featured[0].lastName}\n`));
         await byTestId(page, 'filter-dot').waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(page, `reviews-${os}-tab`);
 
         // the featured filter came with the tap; cleared, every review pages in
@@ -110,7 +108,7 @@ describe('the reviews of a hotel', () => {
         const second = await askedFor(page, asked, (q) => q.get('offset') === '10');
         assert.equal(second.get('reviewId'), null);
         await reviews.nth(10).waitFor({ state: 'attached' });
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(page, `reviews-${os}-page2`);
         await scrollToTop(page);
 
@@ -121,7 +119,7 @@ describe('the reviews of a hotel', () => {
         assert.match(tagged.get('tagIds'), /^\["[^"]+"\]$/);
         assert.equal(tagged.get('offset'), '0');
         await reviews.first().waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(page, `reviews-${os}-tag`);
 
         // a filter: the panel over the tab, then the featured ones
@@ -146,7 +144,7 @@ describe('the reviews of a hotel', () => {
         const sorted = await askedFor(page, asked, (q) => q.get('sortBy') === 'rec', from);
         assert.equal(sorted.get('filter'), 'feat');
         await reviews.first().waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(page, `reviews-${os}-sorted`);
 
         // signed out, Like asks the host for a login that comes back on the Reviews tab
@@ -202,7 +200,7 @@ describe('a TrustYou hotel', () => {
         await byTestId(page, 'tu-view-details').click();
         await appFrame(page).locator('[data-testid="detail-tab-1"][aria-selected="true"]').waitFor({ state: 'attached' });
         await byTestId(page, 'tu-row').first().waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(page, `reviews-${os}-trustyou-tab`);
 
         const stars = byTestId(page, 'tu-stars').first().locator('[data-testid^="tu-star-"]');
@@ -215,14 +213,14 @@ describe('a TrustYou hotel', () => {
         await topics.nth(1).click();
         await appFrame(page).locator('[data-testid="tu-topic"][aria-selected="true"]').nth(0).waitFor();
         assert.equal(await topics.nth(1).getAttribute('aria-selected'), 'true');
-        for (let waited = 0; waited < 10000 && topicsAsked.length === from; waited += 100) await page.waitForTimeout(100);
+        await waitUntil(page, async () => topicsAsked.length > from, 'the topic asked for').catch(() => undefined);
         const switched = topicsAsked[from];
         assert.ok(switched, 'the topic was asked for');
         assert.equal(switched.get('atlid'), MANOR.id);
         assert.equal(switched.get('offset'), '0');
         assert.notEqual(switched.get('filters'), topicsAsked[0].get('filters'));
         await byTestId(page, 'tu-row').first().waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(page, `reviews-${os}-trustyou-topic`);
         assert.deepEqual(pageErrors, []);
       }),

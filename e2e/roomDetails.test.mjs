@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, artifactsDir, hostLog, launchApp, serverUrl, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, artifactsDir, hostLog, launchApp, serverUrl, sharedBrowser, waitForLog, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -16,7 +16,7 @@ const byLabel = (page, label) => appFrame(page).locator(`[aria-label="${label}"]
 const details = (page) => byTestId(page, 'scene-roomdetails');
 /** A screenshot once the page's entry transition has ended. */
 async function shot(page, name) {
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await page.locator('#app-frame').screenshot({ path: new URL(`${name}.png`, artifactsDir).pathname });
 }
 
@@ -43,7 +43,7 @@ async function swipeTo(page, index) {
   await scroller.evaluate((element, at) => {
     element.scrollLeft = at * element.clientWidth;
   }, index);
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   assert.equal(await scroller.evaluate((element) => element.scrollLeft / element.clientWidth), index, 'the pager rests on the page');
 }
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, hostLog, launchApp, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, hostLog, launchApp, sharedBrowser, waitForLog, waitUntil, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -87,7 +87,7 @@ describe('the room selection', () => {
         // back on the list (the host's booking screens are the host's): "Quick Book" hands over the recommended room
         await byTestId(page, 'scene-roomselection').waitFor({ state: 'visible' });
         await byLabel(page, 'quickBook').click();
-        for (let i = 0; i < 30 && (await handOffs(page)).length < 2; i += 1) await page.waitForTimeout(100);
+        await waitUntil(page, async () => (await handOffs(page)).length >= 2, 'the second hand-off', { timeout: 3000 }).catch(() => undefined);
         const all = await handOffs(page);
         assert.equal(all.length, 2);
         const [reco] = data.recom.room_config;
@@ -125,7 +125,7 @@ describe('the room selection', () => {
         await shot(page, `rooms-${os}-hourly`);
         // the active tab does nothing
         await hourly.click();
-        await page.waitForTimeout(200);
+        await waitForStill(page);
         assert.ok((await showsSlots()) > 0);
 
         await standard.click();

@@ -2,14 +2,17 @@
 // E2E_SKIP_BUILD=1 reuses build/web; test file names (e2e/hotels.test.mjs) pick those files;
 // other arguments go to `node --test` (e.g. --test-name-pattern=Back).
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { basename } from 'node:path';
+import { readdirSync, statSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWebApp } from '../dev/buildWeb.mjs';
 import { startServer } from '../dev/server.mjs';
 import { startChatBackend } from '../dev/chatBackend.mjs';
 
 const e2eDir = fileURLToPath(new URL('.', import.meta.url));
+// where a failed test leaves its screenshots and its pages' console (e2e/browser.mjs)
+const failuresDir = fileURLToPath(new URL('../build/e2e/', import.meta.url));
+const startedAt = Date.now();
 const args = process.argv.slice(2);
 const picked = args.filter((arg) => arg.endsWith('.test.mjs')).map((arg) => basename(arg));
 const testFiles = readdirSync(e2eDir)
@@ -49,4 +52,11 @@ const code = await new Promise((resolveCode) => {
 });
 await server.close();
 await chatBackend.stop();
+let kept = [];
+try {
+  kept = readdirSync(failuresDir).filter((name) => statSync(join(failuresDir, name)).mtimeMs >= startedAt);
+} catch {
+  // no test has failed here yet
+}
+if (kept.length > 0) console.log(`\nThe failed browser tests left their screenshots and page consoles in ${failuresDir}:\n  ${kept.sort().join('\n  ')}`);
 process.exit(code);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, hostLog, launchApp, serverUrl, sharedBrowser, waitForLog } from './browser.mjs';
+import { appFrame, artifactsDir, hostLog, launchApp, serverUrl, sharedBrowser, waitForLog, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 
@@ -54,7 +54,8 @@ async function enterFromNearMe(app, { onboarding, os = 'android' }) {
       await button.getByText('5', { exact: true }).waitFor({ state: 'visible' });
       if (page !== 2) await shot(app, `tenvix-onboarding-${page}-${os}`);
       if (page === 3) await shown.getByText('GOT IT').waitFor({ state: 'visible', timeout: 8000 });
-      else await button.getByText('0', { exact: true }).waitFor({ state: 'detached' }).then(() => new Promise((resolve) => setTimeout(resolve, 5500)));
+      // once the count has ended the button shows its arrow instead of a number
+      else await button.filter({ hasNotText: /^\d+$/ }).waitFor({ state: 'visible', timeout: 8000 });
       await button.click();
     }
   }
@@ -97,7 +98,7 @@ describe('the Tenvix flow', () => {
         assert.notEqual(hotelName, 'Your Current Location');
         assert.equal(await booked.locator('[data-testid="map-marker-place"]').getAttribute('aria-label'), hotelName);
         await popup.waitFor({ state: 'detached' });
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         await shot(app, `tenvix-booked-${os}`);
 
         assert.deepEqual(pageErrors, []);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import ItemPicker, { WHEEL_ROW } from './ItemPicker';
+import ItemPicker from './ItemPicker';
 import { Actions } from '../platform/router';
 import { isIOS } from '../platform/platform';
 
@@ -62,19 +62,36 @@ describe('iOS wheel', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  test('turning the wheel stores the new choice, which "Done" returns', async () => {
-    const onSelection = await openPicker({ selectedIndex: 0 });
-    await fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 6 * WHEEL_ROW } } });
-    await fireEvent.press(screen.getByLabelText('Done_childAge'));
-    expect(onSelection).toHaveBeenCalledWith({ name: '7', value: '7' });
+  // what the native wheel reports when the user turns it and lets go on a row
+  const turnWheel = (index: number) =>
+    fireEvent(screen.getByTestId('picker-wheel'), 'change', { nativeEvent: { newValue: index, newIndex: index } });
+
+  test('shows every item on the wheel, standing on the chosen one', async () => {
+    const items = [
+      { name: 'a', value: 'x' },
+      { name: 'b', value: 'x' },
+      { name: 'c', value: 'z' },
+    ];
+    await openPicker({ items, selectedIndex: 1 });
+    const wheel = screen.getByTestId('picker-wheel');
+    expect(wheel.props.items.map((item: { label: string }) => item.label)).toEqual(['a', 'b', 'c']);
+    // two items of one value are still two rows, and the second is where the wheel stands
+    expect(wheel.props.selectedIndex).toBe(1);
   });
 
-  test('a tap on a wheel row turns to it; the wheel never goes past its ends', async () => {
+  test('turning the wheel stores the new choice, which "Done" returns', async () => {
     const onSelection = await openPicker({ selectedIndex: 0 });
-    await fireEvent.press(screen.getByText('10'));
+    await turnWheel(6);
+    await fireEvent.press(screen.getByLabelText('Done_childAge'));
+    expect(onSelection).toHaveBeenCalledWith({ name: '7', value: '7' });
+    await turnWheel(9);
     await fireEvent.press(screen.getByLabelText('Done_childAge'));
     expect(onSelection).toHaveBeenLastCalledWith({ name: '10', value: '10' });
-    await fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 40 * WHEEL_ROW } } });
+  });
+
+  test('a row past the end the wheel reports is held at the last item', async () => {
+    const onSelection = await openPicker({ selectedIndex: 0 });
+    await turnWheel(40);
     await fireEvent.press(screen.getByLabelText('Done_childAge'));
     expect(onSelection).toHaveBeenLastCalledWith({ name: '12', value: '12' });
   });

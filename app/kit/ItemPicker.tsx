@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
 import ChildAgeItem, { type PickerItem } from './ChildAgeItem';
 import Text from './Text';
 import { Actions } from '../platform/router';
@@ -28,31 +21,19 @@ export interface ItemPickerProps {
 }
 
 interface State {
-  selectedItem: string | undefined;
   selectedIndex: number;
 }
 
 const SHEET_HEIGHT = 275;
 const ANDROID_ROWS = Array.from({ length: 12 }, (_, i) => String(i + 1));
-// The sheet's height is not scaled, so neither are the wheel's rows: five always fit under the header.
-export const WHEEL_ROW = 40;
-const WHEEL_VISIBLE_ROWS = 5;
-const WHEEL_PAD = WHEEL_ROW * Math.floor(WHEEL_VISIBLE_ROWS / 2);
 
 const closeScene = () => Actions.pop();
 
-/** The picker scene: a wheel on iOS, a list of ages 1 to 12 on Android. */
+/** The picker scene: the platform's wheel on iOS, a list of ages 1 to 12 on Android. */
 export default class ItemPicker extends React.Component<ItemPickerProps, State> {
-  private wheel = React.createRef<ScrollViewInstance>();
-  // Only where the wheel starts: later turns must not be pulled back by a render.
-  private initialOffset: { x: number; y: number };
-  private wheelPlaced = false;
-
   constructor(props: ItemPickerProps) {
     super(props);
-    const index = Number.isInteger(props.selectedIndex) ? (props.selectedIndex as number) : 0;
-    this.state = { selectedIndex: index, selectedItem: asList<PickerItem>(props.items)[index]?.value };
-    this.initialOffset = { x: 0, y: index * WHEEL_ROW };
+    this.state = { selectedIndex: Number.isInteger(props.selectedIndex) ? (props.selectedIndex as number) : 0 };
   }
 
   /** Row N of the Android list chooses `items`[N − 1]. */
@@ -74,56 +55,23 @@ export default class ItemPicker extends React.Component<ItemPickerProps, State> 
     else closeScene();
   };
 
-  private turnTo(index: number) {
+  private turnTo = (_value: unknown, index: number) => {
     const items = asList<PickerItem>(this.props.items);
     const bounded = Math.max(0, Math.min(items.length - 1, index));
-    if (bounded === this.state.selectedIndex || !items[bounded]) return;
-    this.setState({ selectedIndex: bounded, selectedItem: items[bounded].value });
-  }
-
-  private onWheelScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.turnTo(Math.round(event.nativeEvent.contentOffset.y / WHEEL_ROW));
+    if (bounded !== this.state.selectedIndex && items[bounded]) this.setState({ selectedIndex: bounded });
   };
-
-  // Where the scroll view does not take `contentOffset` (the browser), place the wheel once it is laid out.
-  private placeWheel = () => {
-    if (this.wheelPlaced) return;
-    this.wheelPlaced = true;
-    this.wheel.current?.scrollTo({ ...this.initialOffset, animated: false });
-  };
-
-  private onWheelRowPress(index: number) {
-    this.wheel.current?.scrollTo({ y: index * WHEEL_ROW, animated: true });
-    this.turnTo(index);
-  }
 
   private renderWheel() {
     const items = asList<PickerItem>(this.props.items);
+    // The wheel's values are the rows' places, so items with equal or missing values stay apart.
+    // Its view takes the touches, so that turning the wheel never reaches the backdrop's close.
     return (
-      <View style={styles.wheel}>
-        <View style={styles.wheelWindow}>
-          <View style={styles.wheelMark} />
-          <ScrollView
-            ref={this.wheel}
-            testID="picker-wheel"
-            showsVerticalScrollIndicator={false}
-            snapToInterval={WHEEL_ROW}
-            decelerationRate="fast"
-            scrollEventThrottle={16}
-            onScroll={this.onWheelScroll}
-            contentOffset={this.initialOffset}
-            onLayout={this.placeWheel}
-            contentContainerStyle={styles.wheelContent}
-          >
-            {items.map((item, index) => (
-              <Pressable key={`${index}`} style={styles.wheelRow} onPress={() => this.onWheelRowPress(index)}>
-                <Text style={[styles.wheelText, item?.value === this.state.selectedItem && styles.wheelTextChosen]}>
-                  {item?.name == null ? '' : String(item.name)}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+      <View style={styles.wheel} onStartShouldSetResponder={() => true}>
+        <Picker testID="picker-wheel" selectedValue={this.state.selectedIndex} onValueChange={this.turnTo} style={styles.wheelPicker} itemStyle={styles.wheelText}>
+          {items.map((item, index) => (
+            <Picker.Item key={`${index}`} label={item?.name == null ? '' : String(item.name)} value={index} />
+          ))}
+        </Picker>
       </View>
     );
   }
@@ -190,20 +138,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: sf(20), fontWeight: '500', color: '#333333' },
   list: { flex: 1 },
   wheel: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-  wheelWindow: { height: WHEEL_ROW * WHEEL_VISIBLE_ROWS },
-  wheelMark: {
-    position: 'absolute',
-    top: WHEEL_PAD,
-    left: 0,
-    right: 0,
-    pointerEvents: 'none',
-    height: WHEEL_ROW,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#d8d6dd',
-  },
-  wheelContent: { paddingVertical: WHEEL_PAD },
-  wheelRow: { height: WHEEL_ROW, alignItems: 'center', justifyContent: 'center' },
-  wheelText: { fontSize: sf(22), color: '#999999' },
-  wheelTextChosen: { color: '#333333', fontWeight: '500' },
+  wheelPicker: { width: '100%' },
+  wheelText: { fontSize: sf(22), color: '#333333' },
 });

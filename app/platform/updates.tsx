@@ -1,86 +1,43 @@
-import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import { updateClient, type UpdateClient, type UpdateMetadata } from './updateClient';
+import type React from 'react';
+import codePush, { type CodePushOptions, type LocalPackage } from '@code-push-next/react-native-code-push';
+import type { UpdateMetadata } from './hostProtocol';
 
 export type { UpdateMetadata };
 
-export const updatePolicy = {
-  checkOnResume: true,
-  installOnNextSuspend: true,
-  /** seconds the app must stay in the background before a downloaded update applies */
-  minimumBackgroundDuration: 600,
-};
+/** The client's script side; it exports nothing when the host app has not linked its native module (CodePush). */
+const installedClient: typeof codePush | undefined = codePush;
 
 /**
- * The update cycle: look for an update whenever the app comes to the foreground,
- * install a downloaded one when the app next goes to the background, and apply it
- * only when the app comes back after at least the minimum time away.
+ * The update policy as the client's sync options: look for an update whenever the app comes to
+ * the foreground, install a downloaded one (mandatory or not) when the app next goes to the
+ * background, and apply it only after 600 seconds there. An empty channel keeps the deployment
+ * key the host app was built with.
  */
-export function createUpdateCycle(client: UpdateClient, channel: string, now: () => number = Date.now) {
-  let downloaded = false;
-  let installed = false;
-  let backgroundSince: number | null = null;
-
-  const check = async () => {
-    try {
-      if (await client.checkAndDownload(channel)) downloaded = true;
-    } catch {
-      // a failed check is retried at the next resume
-    }
-  };
-
+export function updateSyncOptions(client: typeof codePush, channel: string): CodePushOptions {
   return {
-    start: check,
-    async onChange(state: AppStateStatus) {
-      if (state === 'background') {
-        backgroundSince = now();
-        if (downloaded && !installed) {
-          try {
-            await client.install();
-            installed = true;
-          } catch {
-            // keep the download for the next suspension
-          }
-        }
-        return;
-      }
-      if (state !== 'active') return;
-      const away = backgroundSince === null ? 0 : (now() - backgroundSince) / 1000;
-      backgroundSince = null;
-      if (installed && away >= updatePolicy.minimumBackgroundDuration) {
-        client.restart();
-        return;
-      }
-      await check();
-    },
+    checkFrequency: client.CheckFrequency.ON_APP_RESUME,
+    installMode: client.InstallMode.ON_NEXT_SUSPEND,
+    mandatoryInstallMode: client.InstallMode.ON_NEXT_SUSPEND,
+    minimumBackgroundDuration: 600,
+    ...(channel ? { deploymentKey: channel } : {}),
   };
 }
 
-/** Wraps the root component in the update policy. */
+/** Wraps the root component in the update policy; without the native client the root runs as it is. */
 export function withUpdatePolicy<P extends object>(Root: React.ComponentType<P>, channel: string): React.ComponentType<P> {
-  class UpdatePolicy extends React.Component<P> {
-    private subscription?: { remove(): void };
-
-    componentDidMount() {
-      const cycle = createUpdateCycle(updateClient, channel);
-      cycle.start();
-      this.subscription = AppState.addEventListener('change', (s) => {
-        cycle.onChange(s);
-      });
-    }
-
-    componentWillUnmount() {
-      this.subscription?.remove();
-    }
-
-    render() {
-      return <Root {...this.props} />;
-    }
-  }
-  return UpdatePolicy;
+  const client = installedClient;
+  if (!client) return Root;
+  return client(updateSyncOptions(client, channel))(Root);
 }
 
-/** Metadata of the running update, or null when none is installed. */
-export function getRunningUpdateMetadata(): Promise<UpdateMetadata | null> {
-  return updateClient.getRunningMetadata();
+/** Metadata of the running update, or null when the script the app was built with runs (or no client is linked). */
+export async function getRunningUpdateMetadata(): Promise<UpdateMetadata | null> {
+  const client = installedClient;
+  if (!client) return null;
+  const running: LocalPackage | null = await client.getUpdateMetadata(client.UpdateState.RUNNING);
+  if (!running || typeof running !== 'object') return null;
+  // the record carries the client's install method beside its fields; only the fields are metadata
+  const metadata: UpdateMetadata = {};
+  for (const [key, value] of Object.entries(running)) if (typeof value !== 'function') metadata[key] = value;
+  return metadata;
 }

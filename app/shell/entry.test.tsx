@@ -1,11 +1,13 @@
 import React from 'react';
-import { AppRegistry, AppState } from 'react-native';
+import { AppRegistry } from 'react-native';
+import codePush from '@code-push-next/react-native-code-push';
 import { render, screen } from '@testing-library/react-native';
 import { createRecordingBackend, setReporterBackend } from '../platform/errorReporter';
 
 jest.mock('./AppRoot', () => {
   const { Text: T } = require('react-native');
-  return (props: Record<string, unknown>) => <T>app root {JSON.stringify(props)}</T>;
+  const AppRoot = (props: Record<string, unknown>) => <T>app root {JSON.stringify(props)}</T>;
+  return AppRoot;
 });
 
 test('sets up error reporting, then registers the root inside the update policy under "Vantle"', async () => {
@@ -24,7 +26,6 @@ test('sets up error reporting, then registers the root inside the update policy 
     registered = provider();
     return key;
   });
-  const appState = jest.spyOn(AppState, 'addEventListener');
 
   globalThis.__VANTLE_SETTINGS__ = { errorReportDsn: 'https://public@reports.example.test/42' };
   // settings are fixed at their first read, which startApp makes
@@ -37,6 +38,13 @@ test('sets up error reporting, then registers the root inside the update policy 
   const Root = registered!;
   await render(<Root verticalName="flights" userId="u1" />);
   expect(screen.getByText('app root {"verticalName":"flights","userId":"u1"}')).toBeTruthy();
-  // the update policy watches the app's foreground and background changes
-  expect(appState).toHaveBeenCalledWith('change', expect.any(Function));
+  // the update client wraps the root with the policy: a check on every return to the foreground,
+  // the install at the next suspension, applied after 600 s away
+  expect(codePush).toHaveBeenCalledWith(
+    expect.objectContaining({
+      checkFrequency: codePush.CheckFrequency.ON_APP_RESUME,
+      installMode: codePush.InstallMode.ON_NEXT_SUSPEND,
+      minimumBackgroundDuration: 600,
+    }),
+  );
 });

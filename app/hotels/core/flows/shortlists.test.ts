@@ -35,7 +35,7 @@ jest.mock('../state/store', () => ({
 const platform = jest.requireMock('../../../platform/platform') as { __os: { value: string } };
 
 let host: Record<string, Record<string, jest.Mock>>;
-function useHost(next: typeof host): void {
+function setTokenHost(next: typeof host): void {
   host = next;
   setHostModuleResolver((name) => host[name]);
 }
@@ -54,14 +54,14 @@ beforeEach(() => {
   platform.__os.value = 'android';
   setReporterBackend(createRecordingBackend());
   mockState = { hotels: { ...createInitialHotelsState(), shortListedHotels: { a: { uId: 'a', n: 'Old' } } } };
-  useHost({ Native_Utility: { pushLogin: jest.fn(), pushGAEvent: jest.fn() }, Hotel_Interface: {} });
+  setTokenHost({ Native_Utility: { pushLogin: jest.fn(), pushGAEvent: jest.fn() }, Hotel_Interface: {} });
 });
 afterEach(resetHostModuleResolver);
 
 describe('shortlist', () => {
   test('the host shortlist of a city and stay is mirrored into the store by item id', async () => {
     const getShortlistedHotels = jest.fn((_q, cb) => cb(null, { itemList: [{ uId: 'x', n: 'X' }, { uId: 'y' }, { n: 'no id' }] }));
-    useHost({ Hotel_Interface: { getShortlistedHotels } });
+    setTokenHost({ Hotel_Interface: { getShortlistedHotels } });
     await fetchAndDispatchShortListedHostelsData(search);
     expect(getShortlistedHotels.mock.calls[0][0]).toEqual({ dstId: '1004', sd: '2031-05-10', ed: '2031-05-12', vertical: 'cozaro' });
     expect(shortlistDispatches()).toEqual([
@@ -73,7 +73,7 @@ describe('shortlist', () => {
     ['an answer without a list empties the mirror', (_q: unknown, cb: any) => cb(null, {}), [{}, 0]],
     ['a failed read leaves the store as it was', (_q: unknown, cb: any) => cb('no user'), null],
   ])('%s', async (_label, impl, expected) => {
-    useHost({ Hotel_Interface: { getShortlistedHotels: jest.fn(impl) } });
+    setTokenHost({ Hotel_Interface: { getShortlistedHotels: jest.fn(impl) } });
     await fetchAndDispatchShortListedHostelsData(search);
     const sent = shortlistDispatches();
     if (expected === null) expect(sent).toEqual([]);
@@ -82,7 +82,7 @@ describe('shortlist', () => {
 
   test('adding hands the host the shortlist item for the hotel', () => {
     const addShortlisthotel = jest.fn();
-    useHost({ Hotel_Interface: { addShortlisthotel } });
+    setTokenHost({ Hotel_Interface: { addShortlisthotel } });
     shortlistHotel(
       { ...search, cityName: 'Goa', roomString: '1-2-0', spr: 4000, opr: 5000, hc: '501', hn: 'Sea Breeze', propertyType: 'Hotel', gr: 4.2, hr: 4, t: '' },
       'srp',
@@ -141,7 +141,7 @@ describe('shortlist', () => {
     ['answers without the item', (_i: unknown, cb: any) => cb(null, { ok: true }), null],
     ['reports an error', (_i: unknown, cb: any) => cb('offline'), null],
   ])('removing: a host that %s', async (_label, impl, expected) => {
-    useHost({ Hotel_Interface: { deleteShortlistHotel: jest.fn(impl) } });
+    setTokenHost({ Hotel_Interface: { deleteShortlistHotel: jest.fn(impl) } });
     await removeShortlistItem({ uId: 'a' });
     const sent = shortlistDispatches();
     if (expected === null) expect(sent).toEqual([]);
@@ -165,7 +165,7 @@ describe('trip plans', () => {
   ])('%s', async (_label, plan, expected, shortlistReads) => {
     const createPlanIfNeeded = jest.fn((_q, cb) => cb(null, plan));
     const getShortlistedHotels = jest.fn((_q, cb) => cb(null, { itemList: [{ uId: 's' }] }));
-    useHost({ Hotel_Interface: { createPlanIfNeeded, getShortlistedHotels } });
+    setTokenHost({ Hotel_Interface: { createPlanIfNeeded, getShortlistedHotels } });
     await checkAndCreateItinero({ ...search, vcn: 'Goa' });
     expect(createPlanIfNeeded.mock.calls[0][0]).toEqual({ dstId: '1004', sd: '2031-05-10', ed: '2031-05-12', vertical: 'cozaro', dst: 'Goa', vt: 'hotels' });
     expect(getShortlistedHotels).toHaveBeenCalledTimes(shortlistReads);
@@ -176,7 +176,7 @@ describe('trip plans', () => {
     ['an error', (_q: unknown, cb: any) => cb('err')],
     ['no answer', (_q: unknown, cb: any) => cb(null, null)],
   ])('a plan request that ends in %s refreshes nothing', async (_label, impl) => {
-    useHost({ Hotel_Interface: { createPlanIfNeeded: jest.fn(impl), getShortlistedHotels: jest.fn() } });
+    setTokenHost({ Hotel_Interface: { createPlanIfNeeded: jest.fn(impl), getShortlistedHotels: jest.fn() } });
     await checkAndCreateItinero({ ...search, vcn: 'Goa' });
     expect(host.Hotel_Interface.getShortlistedHotels).not.toHaveBeenCalled();
     expect(shortlistDispatches()).toEqual([]);
@@ -192,13 +192,13 @@ describe('host data', () => {
   ])('popular searches on %s are read under %s', async (os, key, answer) => {
     platform.__os.value = os;
     const getDataFromFirebaseDb = jest.fn((_k, cb) => cb(answer));
-    useHost({ Native_Utility: { getDataFromFirebaseDb } });
+    setTokenHost({ Native_Utility: { getDataFromFirebaseDb } });
     await expect(getPopularSearches()).resolves.toEqual(rows);
     expect(getDataFromFirebaseDb.mock.calls[0][0]).toBe(key);
   });
 
   test('popular searches that cannot be read reject with an empty record', async () => {
-    useHost({ Native_Utility: { getDataFromFirebaseDb: jest.fn((_k, cb) => cb('not json')) } });
+    setTokenHost({ Native_Utility: { getDataFromFirebaseDb: jest.fn((_k, cb) => cb('not json')) } });
     await expect(getPopularSearches()).rejects.toEqual({});
   });
 
@@ -208,10 +208,10 @@ describe('host data', () => {
   ])('remote configuration on %s', async (os, module, method, key, answer) => {
     platform.__os.value = os;
     const call = jest.fn((_k, cb) => answer(cb));
-    useHost({ [module]: { [method]: call } });
+    setTokenHost({ [module]: { [method]: call } });
     await expect(fetchFromRemoteConfig('home_banner', 'hotels')).resolves.toBe('on');
     expect(call.mock.calls[0][0]).toBe(key);
-    useHost({});
+    setTokenHost({});
     await expect(fetchFromRemoteConfig('home_banner', 'hotels')).rejects.toEqual([]);
   });
 
@@ -221,7 +221,7 @@ describe('host data', () => {
   ])('the header switch on %s', (os, calls) => {
     platform.__os.value = os;
     const toggleHeaders = jest.fn();
-    useHost({ Hotel_Interface: { toggleHeaders } });
+    setTokenHost({ Hotel_Interface: { toggleHeaders } });
     hybridBridge({ flag: false });
     expect(toggleHeaders.mock.calls).toEqual(calls);
   });

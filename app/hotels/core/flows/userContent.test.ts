@@ -20,8 +20,8 @@ import {
   PLAIN_HEADERS,
   Raw,
   refreshAnswer,
-  useHost,
-  useRefreshingHost,
+  setTokenHost,
+  refreshingHostPerTest,
   USER,
   type Sent,
 } from '../testing/ugcTestSupport';
@@ -31,7 +31,7 @@ const PROFILE = BASE + '/api/Activities/getPublicProfile';
 const unauthorised = { error: { status: 401, message: 'token expired' } };
 const profile = { profileMeta: { trips: 3 }, activities: [] };
 
-const refreshToken = useRefreshingHost();
+const refreshToken = refreshingHostPerTest();
 
 /** Every address of the service answers `reply`. */
 function answerAll(reply: unknown): Sent[] {
@@ -356,10 +356,10 @@ describe('checkFor401', () => {
   });
 
   test.each([
-    ['rejects', () => useHost({ refreshToken: jest.fn(async () => Promise.reject(new Error('no session'))) })],
-    ['lacks the operation', () => useHost({})],
-    ['lacks the module', () => useHost(undefined)],
-    ['answers something other than a record', () => useHost({ refreshToken: jest.fn(async () => 'ok') })],
+    ['rejects', () => setTokenHost({ refreshToken: jest.fn(async () => Promise.reject(new Error('no session'))) })],
+    ['lacks the operation', () => setTokenHost({})],
+    ['lacks the module', () => setTokenHost(undefined)],
+    ['answers something other than a record', () => setTokenHost({ refreshToken: jest.fn(async () => 'ok') })],
   ])('when the host %s the result is false and nothing is stored', async (_name, host) => {
     host();
     const { store, dispatched } = makeStore();
@@ -389,7 +389,7 @@ describe('refresh and one repeat', () => {
   });
 
   test('a refresh the host cannot give leaves the 401 answer as the result', async () => {
-    useHost({});
+    setTokenHost({});
     makeStore();
     const sent = installFetch({ [PROFILE]: [unauthorised, profile] });
     await expect(userProfile({ id: 7 })).resolves.toEqual(unauthorised);

@@ -47,7 +47,7 @@ function flushIdle(): void {
 
 type Host = Record<string, Record<string, jest.Mock>>;
 let host: Host;
-function useHost(next: Host): void {
+function setTokenHost(next: Host): void {
   host = next;
   setHostModuleResolver((name) => host[name]);
 }
@@ -71,7 +71,7 @@ beforeEach(() => {
   setReporterBackend(reports);
   mockIdle.length = 0;
   mockState = { hotels: openHotel(), user: { ...initialUserState } };
-  useHost({ Native_Utility: { pushGAEvent: jest.fn() }, Hotel_Interface: {} });
+  setTokenHost({ Native_Utility: { pushGAEvent: jest.fn() }, Hotel_Interface: {} });
 });
 afterEach(() => {
   resetHostModuleResolver();
@@ -148,7 +148,7 @@ describe('login hand-off', () => {
   const props = { userId: 'u9', 'Request-Headers': { 'OAUTH-NUVESTA': 'new' } };
 
   beforeEach(() => {
-    useHost({ Native_Utility: { pushLogin: jest.fn(), pushGAEvent: jest.fn() } });
+    setTokenHost({ Native_Utility: { pushLogin: jest.fn(), pushGAEvent: jest.fn() } });
     setItem.mockResolvedValue(undefined);
   });
 
@@ -208,12 +208,12 @@ describe('getGeoLocation', () => {
     ['text that is not JSON', 'denied', {}],
     ['no answer text', undefined, {}],
   ])('the host answering %s', async (_label, answer, expected) => {
-    useHost({ Hotel_Interface: { takeUserToLocationSetting: jest.fn((cb) => cb(answer)) } });
+    setTokenHost({ Hotel_Interface: { takeUserToLocationSetting: jest.fn((cb) => cb(answer)) } });
     await expect(getGeoLocation()).resolves.toEqual(expected);
   });
 
   test('a host without the position call gives the empty record', async () => {
-    useHost({});
+    setTokenHost({});
     await expect(getGeoLocation()).resolves.toEqual({});
   });
 });
@@ -221,7 +221,7 @@ describe('getGeoLocation', () => {
 describe('host forms', () => {
   test('a posted question is stored as the new question and resolves with the answer', async () => {
     const askQuestion = jest.fn((_json, cb) => cb(null, { success: true, question: 'Is there parking?' }));
-    useHost({ Hotel_Interface: { askQuestion } });
+    setTokenHost({ Hotel_Interface: { askQuestion } });
     await expect(askQuestionBridge({ question: 'Is there parking?' })).resolves.toMatchObject({ success: true });
     expect(JSON.parse(askQuestion.mock.calls[0][0])).toEqual({ question: 'Is there parking?' });
     expect(mockDispatch).toHaveBeenCalledWith({ type: 'NEW_QUESTION_TEXT', newQuestion: 'Is there parking?' });
@@ -232,7 +232,7 @@ describe('host forms', () => {
     ['answers with an error', { Hotel_Interface: { askQuestion: jest.fn((_j, cb) => cb('boom')) } }],
     ['lacks the question form', {}],
   ])('a question form that %s rejects with an empty list and stores nothing', async (_label, fake) => {
-    useHost(fake as Host);
+    setTokenHost(fake as Host);
     await expect(askQuestionBridge({})).rejects.toEqual([]);
     expect(mockDispatch).not.toHaveBeenCalled();
   });
@@ -240,7 +240,7 @@ describe('host forms', () => {
   test('write review: the page gets the open hotel; a result is stored, a failure rejects with the empty text', async () => {
     setItem.mockResolvedValue(undefined);
     const setUp = jest.fn();
-    useHost({ Hotel_Interface: { setUpDataAndPushWriteReviews: setUp } });
+    setTokenHost({ Hotel_Interface: { setUpDataAndPushWriteReviews: setUp } });
     const ok = toWriteReviewBridge('pending');
     await new Promise((r) => setImmediate(r));
     expect(JSON.parse(setItem.mock.calls[0][1])).toMatchObject({ roomString: '2-2_1_6-1_0' });
@@ -267,7 +267,7 @@ describe('host forms', () => {
 
   test("the travellers' gallery opens at the photo with the stay and the per-room string", () => {
     const gallery = jest.fn();
-    useHost({ Native_Utility: { pushGAEvent: jest.fn() }, Hotel_Interface: { openUserImagesGallery: gallery } });
+    setTokenHost({ Native_Utility: { pushGAEvent: jest.fn() }, Hotel_Interface: { openUserImagesGallery: gallery } });
     toTravellerFSBridge({ i: 'img-7', tags: ['Pool/Outdoor', 'Lobby'] });
     expect(JSON.parse(gallery.mock.calls[0][0])).toEqual({
       imageId: 'img-7',
@@ -287,32 +287,32 @@ describe('shortlists, plans and host data', () => {
     ['answers', (_q: unknown, cb: any) => cb(null, { itemList: [{ uId: 'a' }] }), { itemList: [{ uId: 'a' }] }],
     ['reports an error', (_q: unknown, cb: any) => cb('no user'), 'rejects'],
   ])('reading the shortlist when the host %s', async (_label, impl, expected) => {
-    useHost({ Hotel_Interface: { getShortlistedHotels: jest.fn(impl) } });
+    setTokenHost({ Hotel_Interface: { getShortlistedHotels: jest.fn(impl) } });
     const read = getShortlistedHotelsFromFirebase({ dstId: '1004' });
     if (expected === 'rejects') await expect(read).rejects.toEqual({});
     else await expect(read).resolves.toEqual(expected);
   });
 
   test('removing: an error answers null; a host without the call rejects with an empty record', async () => {
-    useHost({ Hotel_Interface: { deleteShortlistHotel: jest.fn((_i, cb) => cb('gone')) } });
+    setTokenHost({ Hotel_Interface: { deleteShortlistHotel: jest.fn((_i, cb) => cb('gone')) } });
     await expect(deleteShortlistHotelFromFirebase({ uId: 'a' })).resolves.toBeNull();
-    useHost({});
+    setTokenHost({});
     await expect(deleteShortlistHotelFromFirebase({ uId: 'a' })).rejects.toEqual({});
   });
 
   test('a plan is asked for the hotels vertical and never rejects', async () => {
     const createPlan = jest.fn((_q, cb) => cb(null, { p1: { uId: 'p1' } }));
-    useHost({ Hotel_Interface: { createPlanIfNeeded: createPlan } });
+    setTokenHost({ Hotel_Interface: { createPlanIfNeeded: createPlan } });
     await expect(createPlanIfNeededInFirebase({ dstId: '1004' })).resolves.toEqual({ p1: { uId: 'p1' } });
     expect(createPlan.mock.calls[0][0]).toEqual({ dstId: '1004', vt: 'hotels' });
-    useHost({ Hotel_Interface: { createPlanIfNeeded: jest.fn((_q, cb) => cb('err')) } });
+    setTokenHost({ Hotel_Interface: { createPlanIfNeeded: jest.fn((_q, cb) => cb('err')) } });
     await expect(createPlanIfNeededInFirebase()).resolves.toBeNull();
-    useHost({});
+    setTokenHost({});
     await expect(createPlanIfNeededInFirebase()).resolves.toBeNull();
   });
 
   test('remote data and Tenvix properties come from the callbacks; a missing remote-data call rejects', async () => {
-    useHost({
+    setTokenHost({
       Native_Utility: {
         getDataFromFirebaseDb: jest.fn((_k, cb) => cb('[1,2]')),
         sendTenvixInitialProps: jest.fn((cb) => cb('{"userinfo":{"fn":"Asha"}}')),
@@ -320,7 +320,7 @@ describe('shortlists, plans and host data', () => {
     });
     await expect(fetchFromFirebaseBridge('popular_search_obj')).resolves.toBe('[1,2]');
     await expect(getTenvixIP()).resolves.toBe('{"userinfo":{"fn":"Asha"}}');
-    useHost({});
+    setTokenHost({});
     await expect(fetchFromFirebaseBridge('x')).rejects.toEqual([]);
     await expect(getTenvixIP()).resolves.toBeUndefined();
   });
@@ -342,14 +342,14 @@ describe('a host call that throws', () => {
     ['remote data rejects with an empty list', () => fetchFromFirebaseBridge('k'), 'rejects', []],
   ] as const)('settles instead of waiting for a callback: %s', async (_label, ask, how, expected) => {
     setItem.mockResolvedValue(undefined);
-    useHost({ Native_Utility: everyMethodThrows, Hotel_Interface: everyMethodThrows });
+    setTokenHost({ Native_Utility: everyMethodThrows, Hotel_Interface: everyMethodThrows });
     if (how === 'resolves') await expect(ask()).resolves.toEqual(expected);
     else await expect(ask()).rejects.toEqual(expected);
   });
 
   test('a question that cannot be put into text rejects like a failed form', async () => {
     const askQuestion = jest.fn();
-    useHost({ Hotel_Interface: { askQuestion } });
+    setTokenHost({ Hotel_Interface: { askQuestion } });
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     await expect(askQuestionBridge(circular)).rejects.toEqual([]);
@@ -367,19 +367,19 @@ describe('navigation and host pages', () => {
 
   test('a host page opens by tag with its data as JSON text; a host without pages does not fail', () => {
     const openNativePage = jest.fn();
-    useHost({ MobileCrm: { openNativePage } });
+    setTokenHost({ MobileCrm: { openNativePage } });
     goToNativePage({ slug: 'monsoon' }, 805);
     expect(openNativePage).toHaveBeenCalledWith('{"slug":"monsoon"}', 805, expect.any(Function));
-    useHost({});
+    setTokenHost({});
     expect(() => goToNativePage({ tid: 'T1' }, 701)).not.toThrow();
   });
 
   test('the host loader is hidden only by a host that offers it', () => {
     const hideHostLoader = jest.fn();
-    useHost({ Native_Utility: { hideHostLoader } });
+    setTokenHost({ Native_Utility: { hideHostLoader } });
     dismissHostLoader();
     expect(hideHostLoader).toHaveBeenCalledTimes(1);
-    useHost({ Native_Utility: {} });
+    setTokenHost({ Native_Utility: {} });
     dismissHostLoader();
     expect(reports.calls).toHaveLength(0);
   });

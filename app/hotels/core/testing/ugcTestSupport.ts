@@ -94,7 +94,7 @@ export function makeStore(): { store: HotelsStore; dispatched: Record<string, an
 }
 
 /** The host with the given HotelHomeVariationVC methods (none: the host lacks the module). */
-export function useHost(methods?: Record<string, jest.Mock>): void {
+export function setTokenHost(methods?: Record<string, jest.Mock>): void {
   setHostModuleResolver((name) => (name === 'HotelHomeVariationVC' ? methods : undefined));
 }
 
@@ -110,12 +110,12 @@ export const refreshAnswer = {
  * For every test of the file: the host answers a token refresh with `refreshAnswer`,
  * and is reset afterwards. The mock is the same across tests, cleared before each.
  */
-export function useRefreshingHost(): jest.Mock {
+export function refreshingHostPerTest(): jest.Mock {
   const refreshToken = jest.fn();
   beforeEach(() => {
     refreshToken.mockReset();
     refreshToken.mockImplementation(async () => refreshAnswer);
-    useHost({ refreshToken });
+    setTokenHost({ refreshToken });
   });
   afterEach(resetHostModuleResolver);
   return refreshToken;

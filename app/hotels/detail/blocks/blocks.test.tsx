@@ -95,6 +95,8 @@ describe('the tag row', () => {
 });
 
 describe('a tap on a scene the tree does not hold', () => {
+  // The elements are cells of a table of cases, each rendered alone, never a list that needs keys.
+  /* eslint-disable react/jsx-key */
   test.each([
     ['the certified tag', () => storeFlags({ cozaro: 1 }), <ConnectedHotelsTags atlhid={ATLHID} />, 'hotel-tag-cozaro', 'cozarointronew'],
     ['the hourly tag', () => storeFlags({ sb: 1 }), <ConnectedHotelsTags atlhid={ATLHID} />, 'hotel-tag-sb', 'slotintro'],
@@ -103,6 +105,7 @@ describe('a tap on a scene the tree does not hold', () => {
     ['the amenities block', () => storeStatic({ fl: ['int'] }), <ConnectedAmenitiesTag atlhid={ATLHID} />, 'amenities-tag', 'amenities'],
     ['the couple-friendly banner', () => storeCoupleTexts(['Unmarried couples welcome']), <ConnectedCoupleFriendlyBanner />, 'CoupleFriendlyBanner', 'couplefriendlypopup'],
   ])('%s sends one warning and moves nothing', async (_case, arrange, element, testID, sceneKey) => {
+    /* eslint-enable react/jsx-key */
     await arrange();
     await show(element);
     const stack = t.nav().stack;

@@ -131,6 +131,8 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
 
   private showPaging(paging: Paging): void {
     if (this.mounted) this.setState(paging);
+    // before the mount setState may not be called, and the state is still the constructor's own
+    // eslint-disable-next-line react/no-direct-mutation-state
     else this.state = { ...this.state, ...paging };
   }
 
