@@ -99,7 +99,6 @@ describe('the fare poll', () => {
           await page.click('#flights-poll-fast');
           await page.locator('#switch-state').getByText('5000 ms').waitFor();
           const review = await launchReview(page, 'review of a one-way non-stop flight', os);
-          const frame = page.frames().find((candidate) => candidate.url().includes('app.html'));
           const repriced = page.waitForRequest(
             (request) => request.url().includes('/svc/bulwark/reprice-addons/') && request.method() === 'POST' && (request.postData() ?? '').includes('farediff'),
             { timeout: 20000 },
@@ -107,11 +106,12 @@ describe('the fare poll', () => {
           await page.click('#flights-rise');
           await review.getByText('Fare Increased by Airlines').waitFor({ state: 'visible', timeout: 20000 });
           assert.match(decodeURIComponent((await repriced).postData()), /"farediff":450/);
-          assert.ok(frame);
           await shot(page, `rise-${os}`);
           await review.locator('[data-testid="fare-diff-info"]').click();
-          await review.getByText('Why do prices change?').waitFor({ state: 'visible' });
-          await review.locator('[data-testid="popup-close"]').click();
+          // the explanation is a modal, drawn above the scene
+          await appFrame(page).getByText('Why do prices change?').waitFor({ state: 'visible' });
+          await shot(page, `rise-why-${os}`);
+          await appFrame(page).locator('[data-testid="popup-close"]').click();
 
           await page.click('#flights-dip');
           await review.getByText('Fare Decreased by Airlines').waitFor({ state: 'visible', timeout: 20000 });

@@ -36,8 +36,8 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
   const close = () => {
     if (current) {
       const runs = current.runs;
-      if (runs.length > 0) runs[0].text = runs[0].text.replace(/^\s+/, '');
-      if (runs.length > 0) runs[runs.length - 1].text = runs[runs.length - 1].text.replace(/\s+$/, '');
+      if (runs.length > 0) runs[0].text = runs[0].text.replace(/^[ \t\n\r\f]+/, '');
+      if (runs.length > 0) runs[runs.length - 1].text = runs[runs.length - 1].text.replace(/[ \t\n\r\f]+$/, '');
       current.runs = runs.filter((run) => run.text !== '');
       if (current.runs.length > 0) blocks.push(current);
     }
@@ -71,9 +71,10 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
       },
       ontext(text) {
         if (dropped > 0) return;
-        let folded = text.replace(/\s+/g, ' ');
+        // HTML folds its own blanks only: a no-break space stays
+        let folded = text.replace(/[ \t\n\r\f]+/g, ' ');
         if (!current) {
-          if (folded.trim() === '') return;
+          if (folded === ' ') return;
           current = { kind: 'paragraph', runs: [] };
         }
         const previous = current.runs[current.runs.length - 1];
