@@ -1,5 +1,5 @@
-// The flights vertical launched from the development host's presets: the review and
-// post-booking stand-ins on both platforms, the review's page-load event, and a broken
+// The flights vertical launched from the development host's presets: the review page and
+// the post-booking stand-in on both platforms, the review's page-load event, and a broken
 // Android launch whose alert leaves the vertical.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -29,7 +29,7 @@ const pageLoad = async (page, screenName) => {
   return (await hostLog(page)).find((entry) => entry.method === 'pushEcommercePageLoadEvent').args[0];
 };
 
-describe('a review launch opens the review stand-in', () => {
+describe('a review launch opens the review page', () => {
   const cases = [
     ['ios', '(iOS): review of a one-way', { cdCatQuery: 'flights_domestic', cdSubCatQuery: 'Oneway', cdFlightSearchOrigin: 'DEL', cdFlightSearchDestination: 'BOM', cdFlightSearchDeparture: '2027-03-15', cdFlightSearchReturnDate: '', cdFlightSearchTravellers: 1, cdFlightSearchClass: 'Economy' }],
     ['android', 'domestic return with re-check-in', { cdCatQuery: 'flights_domestic', cdSubCatQuery: 'Roundtrip', cdFlightSearchOrigin: 'DEL', cdFlightSearchDestination: 'GOI', cdFlightSearchDeparture: '2027-12-31', cdFlightSearchReturnDate: '2028-01-05', cdFlightSearchTravellers: 3, cdFlightSearchClass: 'Economy' }],
@@ -41,10 +41,8 @@ describe('a review launch opens the review stand-in', () => {
         const review = appFrame(page).locator('[data-testid="scene-flightBookingReview"]');
         await review.waitFor({ state: 'visible' });
         assert.equal(await appFrame(page).locator('[data-testid="nativeloader"]').count(), 0);
-        const text = await review.innerText();
-        assert.match(text, /FlightBookingReview/);
-        assert.match(text, new RegExp(`flavour: "${os}"`));
-        assert.match(text, /pax: "100"/);
+        await review.locator('[data-testid="journey-O"]').waitFor({ state: 'visible' });
+        assert.match(await review.innerText(), /Booking Review/);
 
         const event = await pageLoad(page, 'FlightReview');
         assert.deepEqual({ ...event, cdDeviceId: undefined, virtualPage: undefined }, {

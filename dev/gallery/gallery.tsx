@@ -45,6 +45,7 @@ const groups: Group[] = [
   { id: 'nestiva-icons', title: 'NestivaIcon: nestivaCommon and nestivaAmenities' },
   { id: 'room-deals', title: 'Deals (scene "deals") with a sample break-up' },
   { id: 'room-review', title: 'SkReview (scene "skreview")' },
+  { id: 'flight-popup', title: 'FlightPopup, FareSummary and the HTML text view' },
 ];
 
 const hotelGroups = new Set(['hotel-cards', 'hotel-bars', 'hotel-popup']);
@@ -868,6 +869,7 @@ async function startFrame(id: string) {
     blockElement = blocks.element;
   }
   const roomPage = roomGroups.has(id) ? await roomGroup(id, kit) : null;
+  const FlightPopups = id === 'flight-popup' ? (await import('./flightPopups')).default : null;
   // The hotel photo strips live with the hotels, not in the kit.
   const strips = id === 'photos' ? await import('../../app/hotels/shared/PhotoStrips') : null;
 
@@ -875,7 +877,7 @@ async function startFrame(id: string) {
     return (
       <FrameBoundary>
         <reactRedux.Provider store={store}>
-          <View style={styles.frame}>{blockElement ?? roomPage ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers, strips))}</View>
+          <View style={styles.frame}>{blockElement ?? roomPage ?? (FlightPopups ? <FlightPopups /> : null) ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers, strips))}</View>
         </reactRedux.Provider>
       </FrameBoundary>
     );

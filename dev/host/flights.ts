@@ -54,6 +54,11 @@ export const flightPresets: FlightPreset[] = [
   { label: 'Flights (iOS): review of a curated multi-city trip', os: 'ios', props: reviewProps('multicity', 'ios') },
   { label: 'Flights (iOS): review of a journey with a bus leg', os: 'ios', props: reviewProps('bus', 'ios', { campaign: 'MONSOON' }) },
   {
+    label: 'Flights (iOS): review by reprice token',
+    os: 'ios',
+    props: { tag: 1203, flavour: 'ios', vertical: 'flights', token: 'BWDEV-return', srcObj: cities.DEL, dstObj: cities.GOI },
+  },
+  {
     label: 'Flights (iOS): review by itinerary hash',
     os: 'ios',
     props: { tag: 1202, flavour: 'ios', vertical: 'flights', hash: 'NVF-6E-2031-20270315', pax: '200', queryParam: { flightQuery: '/flights/nv-DEL-BOM-20270315--2-0-0-E-D/' } },
@@ -73,6 +78,32 @@ export const flightPresets: FlightPreset[] = [
     os: 'android',
     props: { tag: 1203, flavour: 'android', vertical: 'flights', getBookData: '{"o": {"id": "NVF-6E', queryParam: '{flightQuery:', 'Request-Headers': '{oops' },
   },
+];
+
+// ---- The flights service's switches ----
+
+export interface FlightSwitch {
+  id: string;
+  label: string;
+  method: 'POST' | 'DELETE';
+  path: string;
+  body?: unknown;
+  done: string;
+}
+
+const bulwark = '/svc/bulwark/__dev';
+
+/** The side panel's buttons for the fake flights service. */
+export const flightSwitches: FlightSwitch[] = [
+  { id: 'flights-rise', label: 'Fare rises by 450 at the next poll', method: 'POST', path: `${bulwark}/fare-rise`, body: { amount: 450 }, done: 'The next fare poll reports a rise of 450.' },
+  { id: 'flights-dip', label: 'Fare dips by 1200 at the next poll', method: 'POST', path: `${bulwark}/fare-rise`, body: { amount: -1200 }, done: 'The next fare poll reports a dip of 1200.' },
+  { id: 'flights-poll-fast', label: 'Poll every 5 s', method: 'POST', path: `${bulwark}/poll-period`, body: { ms: 5000 }, done: 'Replies ask for a fare poll every 5000 ms.' },
+  { id: 'flights-poll-normal', label: 'Poll every 5 min', method: 'POST', path: `${bulwark}/poll-period`, body: { ms: null }, done: 'Replies ask for a fare poll every 300000 ms.' },
+  { id: 'flights-new-token-on', label: 'Every update: new token', method: 'POST', path: `${bulwark}/new-token`, body: { on: true }, done: 'Every reprice update gives a new token.' },
+  { id: 'flights-new-token-off', label: 'Updates keep the token', method: 'POST', path: `${bulwark}/new-token`, body: { on: false }, done: 'Updates keep their token unless the total moves.' },
+  { id: 'flights-soldout-on', label: 'Sold out', method: 'POST', path: `${bulwark}/refuse`, body: { on: true }, done: 'Reprice and fare poll answer: sold out.' },
+  { id: 'flights-soldout-off', label: 'On sale', method: 'POST', path: `${bulwark}/refuse`, body: { on: false }, done: 'Reprice and fare poll answer normally.' },
+  { id: 'flights-expire', label: 'Expire every session', method: 'DELETE', path: `${bulwark}/sessions`, done: 'Every reprice token has expired; the switches are back to normal.' },
 ];
 
 // ---- Answers ----

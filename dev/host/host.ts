@@ -11,7 +11,7 @@ import { CallbackAnswer, type AnswerContext } from './answerShape';
 import { DEFAULT_POSITION, positionPresets, readPosition, RECENT_SEARCHES_KEY, recentSearchSets, withStoredValue } from './device';
 import { readableArgs, readableValue, toJson } from './logText';
 import { hotelPresets } from './presets';
-import { flightPresets } from './flights';
+import { flightPresets, flightSwitches } from './flights';
 import { chatDatabaseSettings } from './chatDatabase';
 import './supportPresets';
 
@@ -516,9 +516,9 @@ async function changeFaults(method: 'GET' | 'POST' | 'DELETE', body?: Fault) {
 }
 
 /** The fake services' own switches (beside the failure modes every endpoint has). */
-async function serviceSwitch(path: string, body: unknown, done: string) {
+async function serviceSwitch(path: string, body: unknown, done: string, method: 'POST' | 'DELETE' = 'POST') {
   try {
-    const response = await fetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const response = await fetch(path, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     byId('switch-state').textContent = done;
   } catch (error) {
@@ -651,6 +651,16 @@ function init() {
   byId('tenvix-soldout-off').addEventListener('click', () =>
     serviceSwitch('/svc/argent/__dev/tenvix-soldout', { on: false }, 'The Tenvix search answers normally.'),
   );
+
+  const flightButtons = byId('flight-switches');
+  for (const item of flightSwitches) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.id = item.id;
+    button.textContent = item.label;
+    button.addEventListener('click', () => serviceSwitch(item.path, item.body, item.done, item.method));
+    flightButtons.append(button);
+  }
 
   byId('fault-apply').addEventListener('click', () =>
     changeFaults('POST', { service: faultService.value, path: byId<HTMLInputElement>('faultPath').value.trim() || '*', mode: byId<HTMLSelectElement>('faultMode').value }),

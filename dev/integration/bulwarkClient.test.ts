@@ -177,3 +177,42 @@ test('a curated multi-city trip is priced as one multi-city journey', async () =
   );
   expect(priced).toMatchObject({ mc: true, nf: 4800 + 3600, minified_data: { o: [expect.objectContaining({ id: 'NVF-UK-955-20270401' }), expect.anything()] } });
 });
+
+describe('tokens of the fake flights service', () => {
+  test('a GET by token answers that token; an update keeps it unless the total moves or the switch asks for new ones', async () => {
+    launch('oneway');
+    const [, priced] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, undefined, 'oneway', '100'));
+    const [, again] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, priced.t));
+    expect([again.t, again.minified_data]).toEqual([priced.t, priced.minified_data]);
+
+    const [, invalid] = await answer<any[]>((done) => mods.client.hitRepriceAddonsPOST({ token: priced.t, applied_addons: JSON.stringify({ promo: 'NOPE' }) }, '', done));
+    expect(invalid.t).toBe(priced.t);
+    const [, risen] = await answer<any[]>((done) => mods.client.hitRepriceAddonsPOST({ token: priced.t, extra_params: JSON.stringify({ farediff: 450 }) }, '', done));
+    expect([risen.t === priced.t, risen.nf - priced.nf]).toEqual([false, 450]);
+
+    await server.call('POST', '/svc/bulwark/__dev/new-token', { on: true });
+    const [, renewed] = await answer<any[]>((done) => mods.client.hitRepriceAddonsPOST({ token: risen.t, applied_addons: JSON.stringify({ promo: 'NOPE' }) }, '', done));
+    expect(renewed.t).not.toBe(risen.t);
+  });
+
+  test.each([
+    ['5000 ms', { ms: 5000 }, 5000],
+    ['back to the default', { ms: null }, 300000],
+  ])('the poll-period switch sets rf: %s', async (_name, body, rf) => {
+    launch('oneway');
+    await server.call('POST', '/svc/bulwark/__dev/poll-period', body);
+    const [, priced] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, 'BWDEV-oneway'));
+    expect(priced).toMatchObject({ t: 'BWDEV-oneway', rf, minified_data: itineraries.oneway.getBookData });
+  });
+
+  test('cleared sessions answer as an expired session; sold out refuses with its message', async () => {
+    launch('oneway');
+    const [, priced] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, undefined, 'oneway', '100'));
+    await server.call('DELETE', '/svc/bulwark/__dev/sessions');
+    const [, gone] = await answer<any[]>((done) => mods.client.hitGetPrice(priced.t, done));
+    expect(gone).toEqual({ error: 'unknown token', error_message: 'Your session has expired. Please search again.' });
+    await server.call('POST', '/svc/bulwark/__dev/refuse', { on: true });
+    const [, soldOut] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, 'BWDEV-oneway'));
+    expect(soldOut.error_message).toBe('This flight is sold out. Please search again.');
+  });
+});

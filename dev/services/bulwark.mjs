@@ -1,8 +1,12 @@
 // Flights service: reprice with add-ons (GET by token or by id and pax, POST with the
-// itinerary or a token), the fare poll, baggage allowances and fare rules. Every reprice
-// gives a new token; a token's session keeps the add-ons, offer, fare type and selection.
-// Switches: POST /__dev/fare-rise {amount} (the next fare poll reports that rise),
-// POST /__dev/refuse {on} (reprice and fare poll refuse with a 409 and an `error`),
+// itinerary or a token), the fare poll, baggage allowances and fare rules. A pricing of
+// an itinerary gives a new token; a GET by token answers that token, and an update keeps
+// it unless the total moved (or the new-token switch is on). A token's session keeps the
+// add-ons, offer, fare type and selection. "BWDEV-<itinerary key>" tokens are always known.
+// Switches: POST /__dev/fare-rise {amount} (the next fare poll reports that rise, or a dip
+// when negative), POST /__dev/refuse {on} (reprice and fare poll refuse with a 409 and an
+// `error`: the flight is sold out), POST /__dev/new-token {on} (every update gives a new
+// token), POST /__dev/poll-period {ms} (the `rf` of every reply; null for 300000),
 // POST /__dev/outage {on} (every flights path answers 500 with no `error`),
 // GET /__dev/sessions, DELETE /__dev/sessions.
 import { readFileSync } from 'node:fs';
@@ -26,8 +30,13 @@ let counter = 0;
 let fareRise = 0;
 let refusing = false;
 let outage = false;
+let newTokens = false;
+let pollPeriod = 300000;
 
-const refusal = { status: 409, body: { error: 'Fare not available', error_message: 'This fare is no longer available. Please search again.' } };
+const DEV_TOKEN = /^BWDEV-(\w+)$/;
+
+const refusal = { status: 409, body: { error: 'Fare not available', error_message: 'This flight is sold out. Please search again.' } };
+const expired = { status: 404, body: { error: 'unknown token', error_message: 'Your session has expired. Please search again.' } };
 const bad = (message) => ({ status: 400, body: { error: 'bad request', error_message: message } });
 
 function parseJson(text) {
@@ -140,9 +149,12 @@ function price(session, signedIn) {
   return { mb, ab, promo, wallet, cashback, nr };
 }
 
-function reply(session, { full, headers }) {
-  counter += 1;
-  const token = `BW${String(counter).padStart(5, '0')}-${session.key}`;
+function reply(session, { full, headers, keep }) {
+  let token = keep;
+  if (!token) {
+    counter += 1;
+    token = `BW${String(counter).padStart(5, '0')}-${session.key}`;
+  }
   sessions.set(token, session);
   const signedIn = Boolean(headers?.['oauth-nuvesta']);
   const { mb, ab, promo, wallet, cashback, nr } = price(session, signedIn);
@@ -156,7 +168,7 @@ function reply(session, { full, headers }) {
   ];
   const body = {
     t: token,
-    rf: 300000,
+    rf: pollPeriod,
     query_data: session.query_data,
     int: session.int,
     mc: session.mc,
@@ -252,13 +264,24 @@ function applyChanges(session, body) {
   return null;
 }
 
+/** The session of a token; a development token starts its itinerary's session when first asked. */
+function sessionOf(token) {
+  if (sessions.has(token)) return sessions.get(token);
+  const key = DEV_TOKEN.exec(String(token ?? ''))?.[1];
+  const entry = key ? findItinerary(key) : null;
+  if (!entry) return undefined;
+  const session = newSession(entry, paxCount(undefined, entry.query_data));
+  sessions.set(token, session);
+  return session;
+}
+
 function repriceGet({ query, headers }) {
   if (refusing) return refusal;
   const token = query.get('t');
   if (token) {
-    const session = sessions.get(token);
-    if (!session) return { status: 404, body: { error: 'unknown token', error_message: 'Your session has expired. Please search again.' } };
-    return reply({ ...session, addons: new Set(session.addons) }, { full: true, headers });
+    const session = sessionOf(token);
+    if (!session) return expired;
+    return reply({ ...session, addons: new Set(session.addons) }, { full: true, headers, keep: token });
   }
   const id = query.get('id');
   if (!id) return bad('Give a token, or an id and pax');
@@ -279,18 +302,20 @@ function repricePost({ body, headers }) {
     const session = newSession({ ...entry, getBookData: parsed.value, query_data: form.query_data ?? entry.query_data }, paxCount(undefined, form.query_data ?? entry.query_data), form.campaign);
     return reply(session, { full: true, headers });
   }
-  const previous = sessions.get(form.token);
-  if (!previous) return { status: 404, body: { error: 'unknown token', error_message: 'Your session has expired. Please search again.' } };
+  const previous = sessionOf(form.token);
+  if (!previous) return expired;
   const session = { ...previous, addons: new Set(previous.addons), selection: { ...previous.selection } };
   const problem = applyChanges(session, form);
   if (problem) return bad(problem);
-  return reply(session, { full: false, headers });
+  const signedIn = Boolean(headers?.['oauth-nuvesta']);
+  const moved = price(previous, signedIn).nr !== price(session, signedIn).nr;
+  return reply(session, { full: false, headers, keep: moved || newTokens ? undefined : form.token });
 }
 
 function getPrice({ body }) {
   if (refusing) return refusal;
-  const session = sessions.get(body?.token);
-  if (!session) return { status: 404, body: { error: 'unknown token', error_message: 'Your session has expired. Please search again.' } };
+  const session = sessionOf(body?.token);
+  if (!session) return expired;
   const farediff = fareRise;
   fareRise = 0;
   const fare = session.fare + farediff;
@@ -376,12 +401,24 @@ export default {
     outage = Boolean(body?.on);
     return { body: { outage } };
   },
+  'POST /__dev/new-token': ({ body }) => {
+    newTokens = Boolean(body?.on);
+    return { body: { newTokens } };
+  },
+  'POST /__dev/poll-period': ({ body }) => {
+    const ms = body?.ms === null || body?.ms === undefined ? 300000 : Number(body.ms);
+    if (!Number.isInteger(ms) || ms < 1000) return { status: 400, body: { error: 'ms must be a whole number of at least 1000, or null' } };
+    pollPeriod = ms;
+    return { body: { pollPeriod } };
+  },
   'GET /__dev/sessions': () => ({ body: { tokens: [...sessions.keys()] } }),
   'DELETE /__dev/sessions': () => {
     sessions.clear();
     fareRise = 0;
     refusing = false;
     outage = false;
+    newTokens = false;
+    pollPeriod = 300000;
     return { body: { tokens: [] } };
   },
 };

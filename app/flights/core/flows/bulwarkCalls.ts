@@ -30,6 +30,21 @@ export const REPRICE_POST_DELAY_MS = 100;
 export type Reply<T> = (error: unknown, reply?: T) => void;
 export type RepriceReply = (error: unknown, reply: AddOnsData | undefined, fields: FormFields, pageTag: string) => void;
 
+// Reprice requests in the order they were asked; a POST's number is kept by its sent fields.
+let repriceAsked = 0;
+const repriceOrder = new WeakMap<FormFields, number>();
+
+/** The number of the next reprice request; a page that makes a GET takes one for it. */
+export function nextRepriceOrder(): number {
+  repriceAsked += 1;
+  return repriceAsked;
+}
+
+/** When the POST that sent these fields was asked, among all reprice requests; undefined for fields never sent. */
+export function repriceRequestOrder(fields: FormFields | undefined): number | undefined {
+  return fields ? repriceOrder.get(fields) : undefined;
+}
+
 const failureRecord = (): ClientFailure => ({ error: __clientFailure__ });
 
 /** The error a callback gets for a failure. */
@@ -86,6 +101,7 @@ export function hitRepriceAddonsPOST(fields: FormFields, pageTag: string, callba
       sent = { ...sent, reschedule_token: rescheduleData.token, bookingid: rescheduleData.bookingid, paymentid: rescheduleData.paymentId };
     }
     body = formBody(sent);
+    repriceOrder.set(sent, nextRepriceOrder());
   } catch (error) {
     setTimeout(() => callback(error, undefined, sent, pageTag), 0);
     return;

@@ -1,7 +1,10 @@
 /** The shared flights components, by the names the flights screens import them under. */
+export { default as BookingHeader } from '../../review/BookingHeader';
+export { default as JourneyDetail } from '../../review/JourneyDetail';
+export { default as FareDiff } from '../../review/FareDiff';
+export { default as BookingLoader } from '../../review/BookingLoader';
+export { default as CardLoader } from '../../review/CardLoader';
 export {
-  BookingHeader,
-  JourneyDetail,
   BaggageAndFareRulesContainer,
   BaggageRules,
   FareRules,
@@ -10,9 +13,6 @@ export {
   ConnectionGuaranteeContainer,
   CancellationProtectionContainer,
   InsuranceContainer,
-  FareDiff,
-  BookingLoader,
-  CardLoader,
   ViewOffers,
   ImportantInformation,
   SignInSignOut,

@@ -1,13 +1,10 @@
 /** Stand-ins for the flights screens and components that are not built yet. */
 import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
-export const FlightBookingReview = placeholderScreen('FlightBookingReview');
 export const MealsBaggageNew = placeholderScreen('MealsBaggageNew');
 export const FlightMealsAndBaggage = placeholderScreen('FlightMealsAndBaggage');
 export const FlightsBaggageAndFarePolicy = placeholderScreen('FlightsBaggageAndFarePolicy');
 
-export const BookingHeader = placeholderComponent('BookingHeader');
-export const JourneyDetail = placeholderComponent('JourneyDetail');
 export const BaggageAndFareRulesContainer = placeholderComponent('BaggageAndFareRulesContainer');
 export const BaggageRules = placeholderComponent('BaggageRules');
 export const FareRules = placeholderComponent('FareRules');
@@ -16,9 +13,6 @@ export const PaymentOption = placeholderComponent('PaymentOption');
 export const ConnectionGuaranteeContainer = placeholderComponent('ConnectionGuaranteeContainer');
 export const CancellationProtectionContainer = placeholderComponent('CancellationProtectionContainer');
 export const InsuranceContainer = placeholderComponent('InsuranceContainer');
-export const FareDiff = placeholderComponent('FareDiff');
-export const BookingLoader = placeholderComponent('BookingLoader');
-export const CardLoader = placeholderComponent('CardLoader');
 export const ViewOffers = placeholderComponent('ViewOffers');
 export const ImportantInformation = placeholderComponent('ImportantInformation');
 export const SignInSignOut = placeholderComponent('SignInSignOut');

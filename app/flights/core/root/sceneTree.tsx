@@ -15,7 +15,8 @@ import WebviewScene from '../../../kit/WebviewScene';
 import { pushGACategoryEvent } from '../host/hostBridge';
 import { FLIGHTS_ROOT_KEY } from '../state/store';
 import { lazyHotelScreen } from './hotelScreens';
-import { FlightBookingReview, FlightMealsAndBaggage, FlightsBaggageAndFarePolicy, MealsBaggageNew } from './placeholders';
+import FlightBookingReview from '../../review/FlightBookingReview';
+import { FlightMealsAndBaggage, FlightsBaggageAndFarePolicy, MealsBaggageNew } from './placeholders';
 
 const AutoSuggest = lazyHotelScreen('AutoSuggest');
 const PostText = lazyHotelScreen('PostText');
