@@ -157,13 +157,13 @@ export interface FormInput extends InputState {
   readonly required: boolean;
   readonly button_text: string;
   readonly link: string;
-  readonly android_tag: unknown;
-  readonly ios_tag: unknown;
+  readonly android_tag?: unknown;
+  readonly ios_tag?: unknown;
   readonly component_type: string;
-  readonly intent: unknown;
-  readonly subIntent: unknown;
-  readonly action: unknown;
-  readonly target: unknown;
+  readonly intent?: unknown;
+  readonly subIntent?: unknown;
+  readonly action?: unknown;
+  readonly target?: unknown;
 }
 
 /** The answer's `meta.actions`, one record each; no first answer or no actions give an empty form. */
