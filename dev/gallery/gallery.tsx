@@ -9,6 +9,7 @@
 import React, { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import type { OS } from '../../app/platform/platform';
+import { quickHelpGroups } from './quickHelpFrames';
 
 type Kit = typeof import('../../app/kit');
 type PhotoStrips = typeof import('../../app/hotels/shared/PhotoStrips');
@@ -45,6 +46,8 @@ const groups: Group[] = [
   { id: 'nestiva-icons', title: 'NestivaIcon: nestivaCommon and nestivaAmenities' },
   { id: 'room-deals', title: 'Deals (scene "deals") with a sample break-up' },
   { id: 'room-review', title: 'SkReview (scene "skreview")' },
+  // the second quick-help topics screen with a booking of each vertical (quickHelpFrames.tsx)
+  ...quickHelpGroups,
 ];
 
 const hotelGroups = new Set(['hotel-cards', 'hotel-bars', 'hotel-popup']);
@@ -866,6 +869,11 @@ async function startFrame(id: string) {
     const blocks = (await import('./detailBlocks')).blockFrame(id);
     store = blocks.store as typeof store;
     blockElement = blocks.element;
+  }
+  if (id.startsWith('quickhelpnew-')) {
+    const frame = await (await import('./quickHelpFrames')).quickHelpFrame(id);
+    store = frame.store as typeof store;
+    blockElement = frame.element;
   }
   const roomPage = roomGroups.has(id) ? await roomGroup(id, kit) : null;
   // The hotel photo strips live with the hotels, not in the kit.
