@@ -16,6 +16,11 @@ jest.mock('react-native-blob-util', () => ({
   android: { actionViewIntent: jest.fn(async () => true) },
   ios: { openDocument: jest.fn(async () => undefined) },
 }));
+// The photo library has no native side in tests: a pick answers as cancelled unless a test says otherwise.
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+  launchCamera: jest.fn(async () => ({ didCancel: true })),
+}));
 jest.mock('react-native-keychain', () => {
   const entries = new Map();
   return {

@@ -38,9 +38,9 @@ describe('self-help as the fixture user', () => {
           [
             'flight NV12345678_NVF12345678_1: Booking Confirmed',
             'hotel NV12345678_NVH12345678_2: Confirmed',
-            'train NV12345678_NVT12345678_3: Travelled',
+            'train NV12345678_TRN12345678_3: Travelled',
             'bus NV12345678_NVB12345678_4: Booking Cancelled',
-            'ridora NV12345678_NVR12345678_5: Travelled',
+            'ridora NV12345678_CARS12345678_5: Travelled',
           ],
         );
         assert.match(await byTestId(page, 'selfhelp-help-card').innerText(), /Your refund is on its way/);

@@ -9,6 +9,7 @@
 import React, { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import type { OS } from '../../app/platform/platform';
+import { quickHelpGroups } from './quickHelpFrames';
 
 type Kit = typeof import('../../app/kit');
 type PhotoStrips = typeof import('../../app/hotels/shared/PhotoStrips');
@@ -46,6 +47,8 @@ const groups: Group[] = [
   { id: 'room-deals', title: 'Deals (scene "deals") with a sample break-up' },
   { id: 'room-review', title: 'SkReview (scene "skreview")' },
   { id: 'flight-popup', title: 'FlightPopup, FareSummary and the HTML text view' },
+  // the second quick-help topics screen with a booking of each vertical (quickHelpFrames.tsx)
+  ...quickHelpGroups,
 ];
 
 const hotelGroups = new Set(['hotel-cards', 'hotel-bars', 'hotel-popup']);
@@ -867,6 +870,11 @@ async function startFrame(id: string) {
     const blocks = (await import('./detailBlocks')).blockFrame(id);
     store = blocks.store as typeof store;
     blockElement = blocks.element;
+  }
+  if (id.startsWith('quickhelpnew-')) {
+    const frame = await (await import('./quickHelpFrames')).quickHelpFrame(id);
+    store = frame.store as typeof store;
+    blockElement = frame.element;
   }
   const roomPage = roomGroups.has(id) ? await roomGroup(id, kit) : null;
   const FlightPopups = id === 'flight-popup' ? (await import('./flightPopups')).default : null;

@@ -6,7 +6,7 @@
  */
 import { DEFAULT_POSITION, popularSearches, positionAnswer } from './device';
 import { flightAnswers } from './flights';
-import { deviceOnline } from './deviceState';
+import { deviceOnline, filePickerAnswer, photoPickAnswer } from './deviceState';
 import { withCallback, type Answer, type AnswerContext } from './answerShape';
 
 const tenvixUser = {
@@ -133,8 +133,10 @@ export const answers: Record<string, Record<string, Answer>> = {
   Flight_Interface: flightAnswers,
   // The iOS host's connectivity question: an error, then {status}.
   KalidoSupportVC: { isNetworkConnected: () => withCallback([null, { status: deviceOnline() }]) },
-  // The browser build's connectivity stand-in asks here.
-  Device: { isConnected: () => deviceOnline() },
+  // The Android host's file picker, as the panel's attachment switch says.
+  FilePickerManager: { showFilePicker: () => withCallback([filePickerAnswer()]) },
+  // The browser build's connectivity and photo-library stand-ins ask here.
+  Device: { isConnected: () => deviceOnline(), pickPhoto: () => photoPickAnswer() },
 };
 
 /** The answer to one call, or undefined for a method the table does not know. */

@@ -5,7 +5,7 @@
  * request and the help centre's service switches. Installs itself into the panel's support block.
  */
 import type { Preset } from './presets';
-import { setDeviceOnline } from './deviceState';
+import { setAttachmentPick, setDeviceOnline } from './deviceState';
 
 interface SupportPreset extends Preset {
   verticalName: 'kalido' | 'selfhelp' | 'quickhelp';
@@ -22,9 +22,10 @@ const booking = { pid: 'NV12345678', legId: 'NVH12345678_2' };
 const quickHelpLegs: [string, string][] = [
   ['a flight', 'NVF12345678_1'],
   ['a hotel stay', 'NVH12345678_2'],
-  ['a train (past)', 'NVT12345678_3'],
+  ['a train (past)', 'TRN12345678_3'],
   ['a bus (cancelled)', 'NVB12345678_4'],
-  ['a cab (past)', 'NVR12345678_5'],
+  ['a cab (past)', 'CARS12345678_5'],
+  ['an international flight (status without a colour)', 'NVF12345678_6'],
 ];
 
 export const supportPresets: SupportPreset[] = [
@@ -73,6 +74,23 @@ function setField(id: string, value: string | boolean): void {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+/** The platform the panel launches as. */
+const panelOS = (): 'ios' | 'android' => (document.querySelector<HTMLInputElement>('input[name="os"]:checked')?.value === 'ios' ? 'ios' : 'android');
+
+/** Quick help is told the platform's flavour: a quick-help launch follows the platform chosen. */
+function syncFlavour(): void {
+  const field = document.getElementById('extraProps') as HTMLTextAreaElement | null;
+  const vertical = (document.getElementById('verticalName') as HTMLInputElement | null)?.value;
+  if (!field || vertical !== 'quickhelp') return;
+  try {
+    const props = JSON.parse(field.value) as Record<string, unknown>;
+    if (!props || typeof props !== 'object' || !('flavour' in props) || props.flavour === panelOS()) return;
+    setField('extraProps', JSON.stringify({ ...props, flavour: panelOS() }, null, 1));
+  } catch {
+    // the panel shows what it cannot read when it launches
+  }
+}
+
 export function applySupportPreset(preset: SupportPreset): void {
   setField('verticalName', preset.verticalName);
   setField('userId', preset.guest ? '' : SUPPORT_USER);
@@ -80,6 +98,7 @@ export function applySupportPreset(preset: SupportPreset): void {
   setField('extraProps', JSON.stringify(preset.props, null, 1));
   setField('storage', JSON.stringify(preset.storage ?? {}, null, 1));
   setField('wipeOnLaunch', true);
+  syncFlavour();
 }
 
 async function showChatDatabase(view: HTMLElement): Promise<void> {
@@ -161,6 +180,9 @@ function install(): void {
   offline?.addEventListener('change', () => setDeviceOnline(!offline.checked));
   installHelpSwitches();
   installTemplatePost();
+  for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="os"]')) radio.addEventListener('change', syncFlavour);
+  const pick = document.getElementById('attachment-pick') as HTMLSelectElement | null;
+  pick?.addEventListener('change', () => setAttachmentPick(pick.value));
   const view = document.getElementById('chat-db-view');
   const refresh = document.getElementById('chat-db-refresh');
   if (view && refresh) refresh.addEventListener('click', () => void showChatDatabase(view));

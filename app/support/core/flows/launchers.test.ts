@@ -6,6 +6,7 @@ import { doFirebaseAuthentication } from './chatSignIn';
 import { createGlobalStore, getStore } from '../state/store';
 import { createNewConversation, getConversationFromPidLid } from './conversationStart';
 import { launchKalido, launchQuickHelp, launchSelfHelp } from './launchers';
+import { errorReporter } from '../../../platform/errorReporter';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('./chatSignIn', () => ({ doFirebaseAuthentication: jest.fn(() => Promise.resolve()) }));
@@ -141,4 +142,37 @@ test('launchQuickHelp opens quick help for the booking', () => {
   launchQuickHelp({ legId: 'L5', flavour: 'android', 'Request-Headers': headers });
   expect(replace).toHaveBeenCalledWith('quickhelp', { legId: 'L5', flavour: 'android' });
   expect(getStore()!.getState().user.header).toEqual(headers);
+});
+
+describe('launchQuickHelp reads its launch', () => {
+  test.each([
+    ['headers as text', { 'Request-Headers': JSON.stringify(headers) }, { header: headers }],
+    ['headers as a record', { 'Request-Headers': headers }, { header: headers }],
+    ['broken header text', { 'Request-Headers': '{OAUTH' }, { header: {} }],
+    ['offiq the number 1', { offiq: 1 }, { offiq: true }],
+    ['offiq the text "1"', { offiq: '1' }, { offiq: false }],
+    ['the user id from userContext', { userContext: JSON.stringify({ userId: 'u7' }), userId: 'ignored' }, { userId: 'u7' }],
+    ['a userContext that is not JSON', { userContext: '{userId' }, { userId: '' }],
+    ['the tokens', { authUGC: 'ugc', hashedEmailId: 'h1' }, { authUGC: 'ugc', hashedEmailId: 'h1', header: {}, offiq: false, userId: '' }],
+  ])('%s', (_label, props, user) => {
+    launchQuickHelp({ legId: 'NVH1_2', flavour: 'ios', ...props });
+    expect(getStore()!.getState().user).toMatchObject(user);
+    expect(replace).toHaveBeenCalledWith('quickhelp', { legId: 'NVH1_2', flavour: 'ios' });
+  });
+
+  test('without a leg id it warns and opens the topics all the same', () => {
+    const warn = jest.spyOn(errorReporter, 'captureMessage');
+    launchQuickHelp({ flavour: 'android' });
+    expect(replace).toHaveBeenCalledWith('quickhelp', { legId: '', flavour: 'android' });
+    expect(warn).toHaveBeenCalledWith('helporaQuickhelp missing legId', { level: 'warning', stacktrace: true });
+  });
+
+  test('one back handler for the process: a press no screen takes closes the top scene and leaves', () => {
+    const pop = jest.spyOn(Actions, 'pop');
+    launchQuickHelp({ legId: 'NVH1_2' });
+    launchQuickHelp({ legId: 'NVH1_2' });
+    expect(dispatchBackPress()).toBe(true);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(exitAppHandler).toHaveBeenCalledTimes(1);
+  });
 });

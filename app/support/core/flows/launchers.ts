@@ -2,7 +2,8 @@
 import { addBackListener } from '../../../platform/backButton';
 import { Actions } from '../../../platform/router';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
-import { authTokenFields, readLaunchData, type LaunchData } from '../model/launchData';
+import { authTokenFields, readLaunchData, readQuickHelpLaunch, type LaunchData } from '../model/launchData';
+import { errorReporter } from '../../../platform/errorReporter';
 import type { KalidoAuth } from '../model/types';
 import { loginSuccess } from '../state/actions';
 import { dispatch } from '../state/store';
@@ -11,6 +12,8 @@ import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../h
 import { doFirebaseAuthentication } from './chatSignIn';
 import { createNewConversation, getConversationFromPidLid } from './conversationStart';
 import { onlyText } from '../../../shell/values';
+
+export const MISSING_LEG_ID = 'helporaQuickhelp missing legId';
 
 // One handler for the process: a second launch moves it up instead of adding another.
 function leaveVertical(): boolean {
@@ -122,8 +125,21 @@ export function launchSelfHelp(props: Record<string, unknown>): void {
   Actions.replace('selfhelp', data.screenStatusData?.name === 'conversation' ? { origin, context: 'conversation' } : { origin });
 }
 
-/** The quick-help launcher: quick help for one booking. */
+// Quick help's own handler for the process: a press no screen took closes the top scene and leaves.
+function leaveQuickHelp(): boolean {
+  try {
+    Actions.pop();
+  } finally {
+    exitAppHandler();
+  }
+  return true;
+}
+
+/** The quick-help launcher: quick help for one booking; no chat sign-in. */
 export function launchQuickHelp(props: Record<string, unknown>): void {
-  startVertical(props);
-  Actions.replace('quickhelp', { legId: props.legId, flavour: props.flavour });
+  const { legId, flavour, fields } = readQuickHelpLaunch(props ?? {});
+  dispatch({ type: UPDATE_AUTH_TOKEN, ...fields });
+  addBackListener(leaveQuickHelp);
+  Actions.replace('quickhelp', { legId, flavour });
+  if (!legId) errorReporter.captureMessage(MISSING_LEG_ID, { level: 'warning', stacktrace: true });
 }

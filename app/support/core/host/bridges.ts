@@ -25,3 +25,8 @@ export const Native_Utility = {
   uploadImageToFirebase: (storagePath: string, fileAddress: string, callback: HostCallback) =>
     callHost('Native_Utility', 'uploadImageToFirebase', storagePath, fileAddress, callback),
 };
+
+/** The Android host's file picker: its callback gets {path} of the picked file, or {didCancel} or {error}. */
+export const FilePickerManager = {
+  showFilePicker: (options: null, callback: HostCallback) => callHost('FilePickerManager', 'showFilePicker', options, callback),
+};

@@ -46,3 +46,19 @@ export function oauthOf(header: unknown): string {
   const value = isRecord(header) ? header['OAUTH-NUVESTA'] : undefined;
   return typeof value === 'string' ? value : '';
 }
+
+/** What the quick-help launcher reads: the user id from `userContext`, `offiq` only as the number 1. */
+export function readQuickHelpLaunch(props: Record<string, unknown>) {
+  const context = parseRecord(props.userContext);
+  return {
+    legId: onlyText(props.legId),
+    flavour: onlyText(props.flavour),
+    fields: {
+      header: parseRecord(props['Request-Headers']) ?? {},
+      authUGC: onlyText(props.authUGC),
+      hashedEmailId: onlyText(props.hashedEmailId),
+      userId: onlyText(context?.userId),
+      offiq: props.offiq === 1,
+    },
+  };
+}

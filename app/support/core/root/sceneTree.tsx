@@ -18,10 +18,6 @@ import {
   ImageModal,
   MyTrips,
   NewUserPopUp,
-  Quickhelp,
-  QuickhelpForm,
-  QuickHelpNew,
-  QuickhelpQues,
   ReplyToTicket,
   SelfHelpAnswer,
   SelfHelpSubTopics,
@@ -29,9 +25,13 @@ import {
   SelfHelpTicketListing,
   SHSearch,
   SHSortFilterTicketsPopup,
-  WriteToUs,
 } from './placeholders';
 import SelfHelp from './SelfHelpStandIn';
+import Quickhelp from '../../quickhelp/Quickhelp';
+import QuickHelpNew from '../../quickhelp/QuickHelpNew';
+import QuickhelpQues from '../../quickhelp/QuickhelpQues';
+import QuickhelpForm from '../../quickhelp/QuickhelpForm';
+import WriteToUs from '../../quickhelp/WriteToUs';
 
 /** Every support scene by key. */
 export const supportScenes = {
