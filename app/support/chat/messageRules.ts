@@ -159,8 +159,7 @@ export function newestIds(groups: readonly MessageGroup[]): { newestGroupId: str
 /** A markdown picture shows from an https address or from the image host, never from elsewhere. */
 export function isChatPictureAddress(address: unknown, imageHost: string): boolean {
   if (typeof address !== 'string' || !address) return false;
-  const text: string = address;
-  if (isHttpsAddress(text)) return true;
+  if (isHttpsAddress(String(address))) return true;
   const host = imageHost.replace(/\/+$/, '');
-  return !!host && text.startsWith(`${host}/`);
+  return !!host && address.startsWith(`${host}/`);
 }
