@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { connect } from 'react-redux';
 import { debounce } from '../../shell/utils';
 import { asList, isRecord } from '../../shell/values';
@@ -109,7 +109,7 @@ export class MessageList extends React.Component<MessageListProps> {
     this.list = list;
   };
 
-  private handleViewableItemsChanged = ({ viewableItems }: { viewableItems: ListViewToken<BuiltRow>[] }) => {
+  private handleViewableItemsChanged: NonNullable<FlatListProps<BuiltRow>['onViewableItemsChanged']> = ({ viewableItems }) => {
     if (!viewableItems.length) return;
     const bottom = viewableItems.reduce((lowest, token) => ((token.index ?? Infinity) < (lowest.index ?? Infinity) ? token : lowest));
     this.props.onLastMessageId(bottom.item?.group.id === this.newestGroupId, this.newestMessageId);
