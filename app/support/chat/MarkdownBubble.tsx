@@ -24,7 +24,8 @@ export default function MarkdownBubble({ data, own, fromBackend }: { data?: Chat
 }
 
 const body = { fontSize: sf(23), lineHeight: sf(32) };
-const picture = { width: width - sf(120), minHeight: sf(350), resizeMode: 'contain' as const };
+// as wide as the window allows, but never past the bubble
+const picture = { width: width - sf(120), maxWidth: '100%' as const, minHeight: sf(350), resizeMode: 'contain' as const };
 
 const botMarkdown: MarkdownStyles = {
   text: { ...body, color: '#4a4a4a' },
