@@ -107,8 +107,8 @@ function oneToOneMessages(): { messages: ChatMessage[]; unread: string } {
     actions: [
       { label: 'Cancel my booking', message: 'cancel my booking', intent: 'bookings.cancel' },
       { label: 'Change dates', message: 'change my dates', intent: 'bookings.modify' },
-      { label: 'Call the hotel', url: 'tel:+918322276000' },
-      { label: 'Hotel page', url: 'https://www.nuvesta.com/hotels/goa-sea-breeze-hotel', message: 'Sea Breeze hotel' },
+      { label: 'Call the front desk', url: 'tel:+918322276000' },
+      { label: 'See the hotel page', url: 'https://www.nuvesta.com/hotels/goa-sea-breeze-hotel', message: 'Sea Breeze hotel' },
     ],
   });
   messages.push(fromMe({ message: 'Can I change my stay?', type: 'text' }), unreadFirst);
