@@ -19,8 +19,10 @@ const ASHA = { id: 1, name: 'Asha Menon', email: 'asha@example.com', user_id: OW
 
 // ---- the outer frame: the host and its log
 
-export function startChatShell(id: string, os: string): void {
+export function startChatShell(id: string, os: 'ios' | 'android'): void {
   document.body.dataset.mode = 'frame';
+  // the host of that platform, as the chat inside behaves
+  globalThis.__VANTLE_OS__ = os;
   const root = document.getElementById('root');
   if (!root) return;
   root.style.flexDirection = 'column';
