@@ -10,6 +10,7 @@ import React, { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import type { OS } from '../../app/platform/platform';
 import { quickHelpGroups } from './quickHelpFrames';
+import { chatFrame, chatFrameReady, chatGroups, startChatShell } from './chatPage';
 
 type Kit = typeof import('../../app/kit');
 type PhotoStrips = typeof import('../../app/hotels/shared/PhotoStrips');
@@ -49,6 +50,9 @@ const groups: Group[] = [
   { id: 'flight-popup', title: 'FlightPopup, FareSummary and the HTML text view' },
   // the second quick-help topics screen with a booking of each vertical (quickHelpFrames.tsx)
   ...quickHelpGroups,
+  // the chat's message list with every message template (chatPage.tsx), each over a host log
+  { id: 'chat', title: 'Chat messages: one-to-one, every template' },
+  { id: 'chat-group', title: 'Chat messages: group chat' },
 ];
 
 const hotelGroups = new Set(['hotel-cards', 'hotel-bars', 'hotel-popup']);
@@ -798,6 +802,8 @@ async function startFrame(id: string) {
     nuvesta: `${window.location.origin}/svc/nuvesta`,
     // the secret-deal tag's picture, from the fake image host
     secretDealImage: `${window.location.origin}/svc/imageHost/images/v2/app-img/secret-deal.png`,
+    // the chat's markdown pictures, from the fake image host
+    imageHost: `${window.location.origin}/svc/imageHost`,
   };
   // App modules read the platform when they load, so they load only now.
   const [kit, { Bstyles }, { DetailStyles }, { default: DetailIcon }, { colors }, glyphs, utils, dateFormat, redux, reactRedux, reducers] =
@@ -878,6 +884,8 @@ async function startFrame(id: string) {
   }
   const roomPage = roomGroups.has(id) ? await roomGroup(id, kit) : null;
   const FlightPopups = id === 'flight-popup' ? (await import('./flightPopups')).default : null;
+  const chat = chatGroups.has(id) ? await chatFrame(id) : null;
+  if (chat) store = chat.store as typeof store;
   // The hotel photo strips live with the hotels, not in the kit.
   const strips = id === 'photos' ? await import('../../app/hotels/shared/PhotoStrips') : null;
 
@@ -885,7 +893,7 @@ async function startFrame(id: string) {
     return (
       <FrameBoundary>
         <reactRedux.Provider store={store}>
-          <View style={styles.frame}>{blockElement ?? roomPage ?? (FlightPopups ? <FlightPopups /> : null) ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers, strips))}</View>
+          <View style={styles.frame}>{chat?.element ?? blockElement ?? roomPage ?? (FlightPopups ? <FlightPopups /> : null) ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers, strips))}</View>
         </reactRedux.Provider>
       </FrameBoundary>
     );
@@ -897,11 +905,15 @@ async function startFrame(id: string) {
   // Two frames later the first layout has been painted.
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   if (window.__galleryReady === undefined) window.__galleryReady = true;
+  if (chat) chatFrameReady(window.__galleryReady === true ? undefined : window.__galleryReady);
 }
 
-if (frameId) {
+if (frameId && chatGroups.has(frameId) && !params.has('inner')) {
+  startChatShell(frameId, os);
+} else if (frameId) {
   startFrame(frameId).catch((error) => {
     window.__galleryReady = String(error?.message ?? error);
+    if (chatGroups.has(frameId)) chatFrameReady(window.__galleryReady);
     const root = document.getElementById('root');
     if (root) root.textContent = `The gallery frame failed: ${String(error?.stack ?? error)}`;
   });

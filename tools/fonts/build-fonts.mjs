@@ -11,6 +11,8 @@
  * - nestivaCommon.ttf and nestivaAmenities.ttf, the homestay icon fonts, from
  *   nestivaIconChoices.mjs and the one homestay glyph map (app/hotels/detail/homestay/nestivaGlyphs.ts),
  *   each font holding the glyphs of its own range;
+ * - bot-framework-v1.ttf and kalidoCommon.ttf, the chat icon fonts, both from chatIconChoices.mjs
+ *   and the one chat glyph table (app/support/chat/chatGlyphs.ts);
  * - quicksand_bold.ttf, Quicksand Bold (SIL OFL 1.1) copied unchanged from its package.
  * A file is rewritten only when its bytes change, so watchers see no needless change.
  *
@@ -28,6 +30,7 @@ import ts from 'typescript';
 import { cozaroIconChoices, detailIconChoices, kitIconChoices, quorixIconChoices } from './iconChoices.mjs';
 import { flightIconChoices } from './flightIconChoices.mjs';
 import { nestivaAmenityChoices, nestivaCommonChoices } from './nestivaIconChoices.mjs';
+import { chatIconChoices } from './chatIconChoices.mjs';
 
 const require = createRequire(import.meta.url);
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -136,6 +139,7 @@ export async function buildFonts(outDir = join(repoRoot, 'app', 'assets', 'fonts
   const { flightIconGlyphMap } = await loadGlyphMaps('flights', 'core', 'model', 'glyphs.ts');
   const { cozaroIconGlyphMap } = await loadGlyphMaps('hotels', 'tenvix', 'cozaroGlyphs.ts');
   const nestiva = await loadGlyphMaps('hotels', 'detail', 'homestay', 'nestivaGlyphs.ts');
+  const { chatGlyphMap } = await loadGlyphMaps('support', 'chat', 'chatGlyphs.ts');
   const nestivaRange = (low, high) => nestiva.glyphsBetween(nestiva.nestivaGlyphMap, low, high);
   const lines = [
     await buildIconFont(outDir, 'nv_font_v23', iconGlyphMap, kitIconChoices),
@@ -145,6 +149,8 @@ export async function buildFonts(outDir = join(repoRoot, 'app', 'assets', 'fonts
     await buildIconFont(outDir, 'cozaro', cozaroIconGlyphMap, cozaroIconChoices),
     await buildIconFont(outDir, 'nestivaCommon', nestivaRange(nestiva.COMMON_FIRST, nestiva.COMMON_LAST), nestivaCommonChoices),
     await buildIconFont(outDir, 'nestivaAmenities', nestivaRange(nestiva.AMENITY_FIRST, nestiva.AMENITY_LAST), nestivaAmenityChoices),
+    await buildIconFont(outDir, 'bot-framework-v1', chatGlyphMap, chatIconChoices),
+    await buildIconFont(outDir, 'kalidoCommon', chatGlyphMap, chatIconChoices),
   ];
   const heading = await readFile(quicksandBold);
   const target = join(outDir, 'quicksand_bold.ttf');

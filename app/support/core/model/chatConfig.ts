@@ -44,3 +44,6 @@ export const loginHosts: readonly string[] = settings.loginHosts
   .split(',')
   .map((name) => name.trim().toLowerCase())
   .filter(Boolean);
+
+/** The maker's image host; chat markdown may show its pictures besides https ones. */
+export const chatImageHost = settings.imageHost;

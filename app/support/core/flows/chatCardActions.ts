@@ -1,0 +1,144 @@
+/**
+ * What a tap on a bot card does: a host page by its tag, the dialer, a web page, or a
+ * post back to the conversation for the bot to answer; and the small taps of the
+ * message rows (a member's profile, a picture, the favourite heart).
+ */
+import { Keyboard } from 'react-native';
+import { errorReporter } from '../../../platform/errorReporter';
+import { isIOS } from '../../../platform/platform';
+import { Actions } from '../../../platform/router';
+import { hasText, isRecord, toText } from '../../../shell/values';
+import type { BotAction, ChatMessage, ChatSender, PostMessage } from '../model/chatMessage';
+import { dialLinkOf, isHttpsAddress } from '../model/helpRules';
+import { KalidoSupportVC, MobileCrm } from '../host/bridges';
+import { actionClick, kalido_conversation, pushTracking } from '../host/chatAnalytics';
+import { customToast } from '../host/supportHelpers';
+import { isKnownHostTag, openNativeDialer } from './bookingActionDispatcher';
+
+const WEB_PAGE_TAG = 717;
+const PROFILE_TAG = 746;
+const PAYMENT_RECEIPT = 'bookings.payment_receipt';
+const NOTICE_MS = 1000;
+
+const ignore = () => undefined;
+
+export type CardTap =
+  | { kind: 'host-action'; tag: number; paymentId: string; legId: string }
+  | { kind: 'host-page'; tag: number; entities: Record<string, unknown> }
+  | { kind: 'dial'; link: string }
+  | { kind: 'web-page'; url: string; title: string }
+  | { kind: 'refused'; what: string }
+  | { kind: 'post' };
+
+const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+/** What a tap on an action or carousel item asks for, in the order the taps are tried. */
+export function cardTapOf(data: BotAction | undefined): CardTap {
+  const action = isRecord(data) ? data : {};
+  const entities = isRecord(action.entities) ? action.entities : {};
+  if (isGiven(entities.tag) && action.intent !== PAYMENT_RECEIPT) {
+    const text = toText(entities.tag).trim();
+    const tag = typeof entities.tag === 'number' ? entities.tag : /^\d+$/.test(text) ? Number(text) : NaN;
+    if (!Number.isInteger(tag) || !isKnownHostTag(tag)) return { kind: 'refused', what: `host tag ${text}` };
+    if (isGiven(entities.paymentid)) return { kind: 'host-action', tag, paymentId: toText(entities.paymentid), legId: toText(entities.legid) };
+    return { kind: 'host-page', tag, entities };
+  }
+  const { url } = action;
+  if (url !== undefined && url !== null && url !== '') {
+    if (!hasText(url)) return { kind: 'refused', what: 'an address that is not text' };
+    // only a "tel:" link dials; an address that merely holds "tel" (a hotel page) is a web page
+    const dial = dialLinkOf(url);
+    if (dial.kind === 'dial') return { kind: 'dial', link: dial.link };
+    if (dial.kind !== 'not-a-dial-link') return { kind: 'refused', what: 'dial link without a number' };
+    if (!isHttpsAddress(url)) return { kind: 'refused', what: 'web page that is not https' };
+    return { kind: 'web-page', url, title: typeof action.message === 'string' ? action.message : '' };
+  }
+  return { kind: 'post' };
+}
+
+function perform(tap: CardTap): void {
+  switch (tap.kind) {
+    case 'host-action':
+      if (isIOS()) KalidoSupportVC.callAction({ tg: tap.tag, legid: tap.legId, pid: tap.paymentId });
+      else MobileCrm.callAction(tap.tag, tap.paymentId, tap.legId, ignore);
+      return;
+    case 'host-page':
+      if (isIOS()) KalidoSupportVC.openNativePage({ tg: String(tap.tag), nd: tap.entities });
+      else MobileCrm.openNativePage(JSON.stringify(tap.entities), tap.tag, ignore);
+      return;
+    case 'dial':
+      openNativeDialer(tap.link).catch(ignore);
+      return;
+    case 'web-page':
+      if (isIOS()) Actions.push('webviewscene', { uri: tap.url, title: tap.title });
+      else MobileCrm.openNativePage(JSON.stringify({ url: tap.url, title: tap.title }), WEB_PAGE_TAG, ignore);
+      return;
+    case 'refused':
+      errorReporter.captureMessage(`Chat card action refused: ${tap.what}`, { level: 'warning' });
+      return;
+    default:
+  }
+}
+
+/**
+ * Runs the tap of an action or item. Answers the action to post, with `entities.skipNLP`
+ * set, when the bot is to answer it; nothing when the tap went elsewhere (or was refused).
+ */
+export function tapCardAction(data: BotAction | undefined): BotAction | undefined {
+  const tap = cardTapOf(data);
+  if (tap.kind !== 'post') {
+    try {
+      perform(tap);
+    } catch {
+      // the host's pages are the host's
+    }
+    return undefined;
+  }
+  const action = isRecord(data) ? data : {};
+  return { ...action, entities: { ...(isRecord(action.entities) ? action.entities : {}), skipNLP: true } };
+}
+
+/** A link of a chat markdown text: the same rules as an action's address. */
+export function openChatLink(url: string, title?: string): void {
+  tapCardAction({ url, message: title ?? '' });
+}
+
+/** An action button the bot answers: the analytics event, then the post. */
+export function postCardAction(entry: BotAction, postMessage: PostMessage): void {
+  pushTracking({ screenName: kalido_conversation, origin: 'DIRECT', actions: actionClick, extraData: { intent: entry.intent } });
+  postMessage(entry);
+}
+
+/** A form's answers, posted with the form's payload; no analytics. */
+export function postFormAnswer(actionPayload: BotAction | undefined, values: Record<string, unknown>, postMessage: PostMessage): void {
+  const payload = isRecord(actionPayload) ? actionPayload : {};
+  const entities = isRecord(payload.entities) ? payload.entities : {};
+  postMessage({ ...payload, skipNLP: true, entities: { ...entities, form_data: values } });
+}
+
+/** A short notice over a card (the toast scene on iOS, the platform toast on Android). */
+export function showCardNotice(text: string): void {
+  customToast(text, NOTICE_MS);
+}
+
+/** The favourite heart: the notice of what the tap does, then the group chat's handler. */
+export function toggleFavourite(wasFavourite: boolean, msgId: string, handleFavourite: (messageId: string) => void, notices: { marked: string; removed: string }): void {
+  showCardNotice(wasFavourite ? notices.removed : notices.marked);
+  handleFavourite(msgId);
+}
+
+/** A member's avatar: the host's profile page, on Android and for a member with a profile id. */
+export function openMemberProfile(sender: ChatSender | undefined): void {
+  if (isIOS() || !hasText(sender?.profile_id)) return;
+  try {
+    MobileCrm.openNativePage(JSON.stringify({ uid: sender.profile_id, un: sender.name }), PROFILE_TAG, ignore);
+  } catch {
+    // the host's pages are the host's
+  }
+}
+
+/** A picture message: the keyboard goes, the picture opens full screen. */
+export function openPicture(message: ChatMessage): void {
+  Keyboard.dismiss();
+  Actions.push('imageModal', { message });
+}

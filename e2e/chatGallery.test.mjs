@@ -1,0 +1,138 @@
+// The kit gallery's chat page on both platforms: every message template draws, both sides
+// with their ticks, the unread divider, markdown with a link, the form with its rating
+// slider, the folded actions, and what the taps hand the host (its log under the chat).
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { artifactsDir, launchBrowser, serverUrl } from './browser.mjs';
+
+const sizes = { android: { width: 360, height: 760 }, ios: { width: 390, height: 844 } };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+  mkdirSync(artifactsDir, { recursive: true });
+});
+after(() => browser?.close());
+
+async function openChat(os, frame) {
+  const context = await browser.newContext({ viewport: sizes[os] });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(`${serverUrl()}dev/gallery/index.html?frame=${frame}&os=${os}`);
+  await page.waitForFunction(() => window.__galleryReady !== undefined, null, { timeout: 30000 });
+  assert.equal(await page.evaluate(() => window.__galleryReady), true);
+  const chat = page.frameLocator('#chat-frame');
+  const log = page.locator('#host-log');
+  return { context, page, chat, log, problems };
+}
+
+const shot = (page, name) => page.screenshot({ path: fileURLToPath(new URL(`${name}.png`, artifactsDir)) });
+
+/** Scrolls the list towards older messages until the element shows. */
+async function scrollTo(page, element) {
+  for (let step = 0; step < 60; step += 1) {
+    if ((await element.count()) > 0 && (await element.first().isVisible())) {
+      await element.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.move(150, 300);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(50);
+  }
+  throw new Error('never came into view');
+}
+
+/** Waits for a line of the host log. */
+const logged = (log, pattern) => log.locator('li', { hasText: pattern }).first().waitFor({ state: 'attached', timeout: 10000 });
+
+describe('the chat page of the kit gallery', () => {
+  for (const os of ['android', 'ios']) {
+    test(`one-to-one on ${os}: sides, ticks, divider, markdown, folded actions, the dialer and the web page`, async () => {
+      const { context, page, chat, log, problems } = await openChat(os, 'chat');
+      try {
+        await chat.getByText('Is anyone there?').waitFor();
+        await chat.getByTestId('tick-sent').first().waitFor();
+        await chat.getByText('Unread Messages').waitFor();
+        await shot(page, `chat-gallery-${os}-newest`);
+
+        // the four actions fold into two and "2 more actions"
+        const more = chat.getByText('2 MORE ACTIONS');
+        await scrollTo(page, more);
+        await shot(page, `chat-gallery-${os}-folded`);
+        await more.click();
+        await chat.getByText('SEE THE HOTEL PAGE', { exact: true }).waitFor();
+        assert.equal(await chat.getByText('2 MORE ACTIONS').count(), 0);
+        await chat.getByText('CALL THE FRONT DESK', { exact: true }).click();
+        await logged(log, 'Device.openUrl ["tel:+918322276000"]');
+        await chat.getByText('SEE THE HOTEL PAGE', { exact: true }).click();
+        if (os === 'android') {
+          await logged(log, 'MobileCrm.openNativePage ["{\\"url\\":\\"https://www.nuvesta.com/hotels/goa-sea-breeze-hotel\\",\\"title\\":\\"Sea Breeze hotel\\"}",717');
+        } else {
+          // the web page scene, under its title
+          await chat.getByText('Sea Breeze hotel', { exact: true }).waitFor();
+          await shot(page, `chat-gallery-${os}-web-page`);
+          await chat.getByTestId('webview-back').or(chat.locator('[aria-label="back"]')).first().click().catch(async () => page.goBack());
+        }
+        await shot(page, `chat-gallery-${os}-expanded`);
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(problems, []);
+    });
+
+    test(`the form on ${os}: tap 9, submit, the post in the log`, async () => {
+      const { context, page, chat, log, problems } = await openChat(os, 'chat');
+      try {
+        const nine = chat.getByTestId('rating-9');
+        await scrollTo(page, nine);
+        await chat.getByText('Please select a number').waitFor();
+        await shot(page, `chat-gallery-${os}-form`);
+        await nine.click();
+        await chat.getByText("You've rated Nuvesta a", { exact: false }).waitFor();
+        await chat.getByText(/^send$/i).click();
+        await logged(log, '"rating":9}');
+        const post = await log.locator('li', { hasText: '"form_data"' }).first().innerText();
+        assert.deepEqual(JSON.parse(post.replace(/^post /, '')), {
+          message: 'feedback sent',
+          intent: 'feedback.stay',
+          skipNLP: true,
+          entities: { paymentid: 'NV12345678', legid: 'NVH12345678_2', form_data: { liked: null, comment: null, contact: false, rating: 9 } },
+        });
+        await shot(page, `chat-gallery-${os}-form-sent`);
+
+        // markdown with a link, from the back end
+        const link = chat.getByText('Manage booking');
+        await scrollTo(page, link);
+        await shot(page, `chat-gallery-${os}-markdown`);
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(problems, []);
+    });
+
+    test(`the group chat on ${os}: members with initials, the heart, both sides`, async () => {
+      const { context, page, chat, log, problems } = await openChat(os, 'chat-group');
+      try {
+        await chat.getByText('The bot answers in the group too.').waitFor();
+        await shot(page, `chat-gallery-${os}-group`);
+        const heart = chat.getByTestId('favourite-heart').first();
+        await heart.click();
+        await logged(log, 'handleFavourite');
+        const rohan = chat.getByText('RM', { exact: true }).first();
+        await scrollTo(page, rohan);
+        await rohan.click();
+        if (os === 'android') await logged(log, 'MobileCrm.openNativePage ["{\\"uid\\":\\"p1049\\",\\"un\\":\\"rohan menon\\"}",746');
+        await shot(page, `chat-gallery-${os}-group-older`);
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(problems, []);
+    });
+  }
+});
