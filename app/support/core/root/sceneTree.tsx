@@ -22,16 +22,13 @@ import {
   QuickhelpForm,
   QuickHelpNew,
   QuickhelpQues,
-  ReplyToTicket,
   SelfHelpAnswer,
   SelfHelpSubTopics,
-  SelfHelpTicketDetail,
-  SelfHelpTicketListing,
   SHSearch,
-  SHSortFilterTicketsPopup,
   WriteToUs,
 } from './placeholders';
-import SelfHelp from './SelfHelpStandIn';
+import SelfHelp from '../../selfhelp/SelfHelp';
+import { ReplyToTicket, SelfHelpTicketDetail, SelfHelpTicketListing, SHSortFilterTicketsPopup } from '../../selfhelp/componentIndex';
 
 /** Every support scene by key. */
 export const supportScenes = {
