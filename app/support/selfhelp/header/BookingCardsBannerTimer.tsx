@@ -25,6 +25,8 @@ export default class BookingCardsBannerTimer extends React.Component<Props, Stat
   state: State = { remaining: this.props.seconds, time: secondsToTime(this.props.seconds) };
 
   private timer: ReturnType<typeof setInterval> | undefined;
+  // counted here, not in the drawn state, so ticks that land before a redraw all count
+  private remaining = this.props.seconds;
 
   componentDidMount() {
     if (this.props.seconds !== 0) this.startTimer(this.props.seconds);
@@ -35,12 +37,14 @@ export default class BookingCardsBannerTimer extends React.Component<Props, Stat
   }
 
   startTimer(seconds: number): void {
+    this.remaining = seconds;
     this.setState({ remaining: seconds, time: secondsToTime(seconds) });
     if (this.timer === undefined) this.timer = setInterval(() => this.timerCountDown(), TICK_MS);
   }
 
   timerCountDown(): void {
-    const remaining = this.state.remaining - 1;
+    this.remaining -= 1;
+    const remaining = this.remaining;
     this.setState({ remaining, time: secondsToTime(remaining) });
     if (remaining <= 0) {
       this.stop();
