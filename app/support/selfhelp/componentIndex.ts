@@ -26,8 +26,8 @@ export { default as BookingCardsBannerTimer } from './header/BookingCardsBannerT
 export { default as SelfHelpHeaderV3 } from './header/SelfHelpHeaderV3';
 export { default as SelfHelpFixedHeader } from './header/SelfHelpFixedHeader';
 
-/** My Requests and the second requests block: stand-ins until they are built. */
-export const MyRequests = placeholderComponent('MyRequests');
+/** My Requests: until it is built, a stand-in that only loads the user's tickets, as My Requests does. */
+export { default as MyRequests } from './MyRequestsStandIn';
 export const SelfHelpLatest = placeholderComponent('SelfHelpLatest');
 
 export { SelfHelpTicketListing, SHSortFilterTicketsPopup, SelfHelpTicketDetail, ReplyToTicket, SelfHelpSubTopics, MyTrips, SelfHelpAnswer };
