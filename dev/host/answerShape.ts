@@ -10,6 +10,8 @@ export interface AnswerContext {
   props: Record<string, unknown>;
   /** raises a host event in the app, after the answer */
   emit: (name: string, payload: unknown) => void;
+  /** opens the app again with this user and these request headers, as a host does after its login */
+  relaunchSignedIn?: (userId: string, headers: Record<string, unknown>) => void;
   /** the device position as the panel gives it now ("lat, long", empty for none) */
   position?: () => string;
 }

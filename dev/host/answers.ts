@@ -131,8 +131,16 @@ export const answers: Record<string, Record<string, Answer>> = {
     },
   },
   Flight_Interface: flightAnswers,
-  // The iOS host's connectivity question: an error, then {status}.
-  KalidoSupportVC: { isNetworkConnected: () => withCallback([null, { status: deviceOnline() }]) },
+  KalidoSupportVC: {
+    // The iOS host's connectivity question: an error, then {status}.
+    isNetworkConnected: () => withCallback([null, { status: deviceOnline() }]),
+    // The iOS host's login page: the pretend user signs in at once and the host opens the vertical again.
+    pushLogin: (_args, { props, relaunchSignedIn }) => {
+      const userId = typeof props.userId === 'string' && props.userId ? props.userId : 'dev-user-1';
+      relaunchSignedIn?.(userId, { ...headersOf(props), 'OAUTH-NUVESTA': `dev-oauth-login-${Date.now()}` });
+      return undefined;
+    },
+  },
   // The Android host's file picker, as the panel's attachment switch says.
   FilePickerManager: { showFilePicker: () => withCallback([filePickerAnswer()]) },
   // The browser build's connectivity and photo-library stand-ins ask here.

@@ -347,6 +347,13 @@ function buildLaunch(state: PanelState): Launch | string {
       emit: (name, payload) => setTimeout(() => sendToApp({ vantle: 'event', name, payload }, name, [payload]), 0),
       // read at each call: the phone may move while the app runs
       position: () => fields.position.value,
+      // after the answer has gone: the signed-in user in the panel, then a new launch
+      relaunchSignedIn: (userId, headers) =>
+        setTimeout(() => {
+          fields.userId.value = userId;
+          fields.requestHeaders.value = JSON.stringify(headers);
+          launch();
+        }, 0),
     },
     readySeen: false,
     exited: false,

@@ -11,6 +11,8 @@ interface SupportPreset extends Preset {
   verticalName: 'kalido' | 'selfhelp' | 'quickhelp';
   /** a guest has neither a user id nor a login */
   guest?: boolean;
+  /** another user's login than the fixture user's */
+  login?: string;
 }
 
 export const SUPPORT_USER = 'dev-user-1';
@@ -62,6 +64,8 @@ export const supportPresets: SupportPreset[] = [
   { label: 'Self-help: home as the user (questions, bookings, help card)', verticalName: 'selfhelp', props: {} },
   { label: 'Self-help: home, then a new chat', verticalName: 'selfhelp', props: { screenStatusData: { name: 'conversation' } } },
   { label: 'Self-help: home as a guest (questions only)', verticalName: 'selfhelp', guest: true, props: {} },
+  { label: 'Self-help: home as a user without bookings', verticalName: 'selfhelp', props: {}, login: 'dev-oauth-no-bookings' },
+  { label: 'Self-help: home from a notification', verticalName: 'selfhelp', props: { nvData: JSON.stringify({ origin: 'NOTIFICATION' }) } },
   ...quickHelpLegs.map(([what, legId]): SupportPreset => ({ label: `Quick help: ${what}`, verticalName: 'quickhelp', props: { legId, flavour: 'android' } })),
 ];
 
@@ -94,7 +98,7 @@ function syncFlavour(): void {
 export function applySupportPreset(preset: SupportPreset): void {
   setField('verticalName', preset.verticalName);
   setField('userId', preset.guest ? '' : SUPPORT_USER);
-  setField('requestHeaders', preset.guest ? '' : JSON.stringify(SUPPORT_HEADERS));
+  setField('requestHeaders', preset.guest ? '' : JSON.stringify(preset.login ? { ...SUPPORT_HEADERS, 'OAUTH-NUVESTA': preset.login } : SUPPORT_HEADERS));
   setField('extraProps', JSON.stringify(preset.props, null, 1));
   setField('storage', JSON.stringify(preset.storage ?? {}, null, 1));
   setField('wipeOnLaunch', true);

@@ -88,12 +88,16 @@ describe('help service', () => {
   test('bookings of every vertical with their conversation map, kept for that user; help cards', async () => {
     const store = launch();
     const bookings = await mods.desk.fetchBookingsData('dev-user-1');
-    expect(bookings.map((b) => b.v)).toEqual(['flight', 'hotel', 'train', 'bus', 'ridora']);
-    expect(store.getState().selfHelp.bookingConversationsMapping).toEqual({ NV12345678: { conv0001: true, conv0002: true } });
+    expect(bookings.map((b) => b.v)).toEqual(['flight', 'hotel', 'train', 'bus', 'ridora', 'flight', 'bus', 'activities']);
+    expect(store.getState().selfHelp.bookingConversationsMapping).toEqual({ NV12345678: { conv0002: true, conv0001: true }, NV22345678: { 'group-goa-trip': true } });
     await new Promise((resolve) => setTimeout(resolve, 20));
     await expect(mods.desk.getBookingsDataFromCache('dev-user-1')).resolves.toEqual(bookings);
     await mods.desk.fetchSelfHelpBookingCardsBanner();
-    expect((store.getState().selfHelp.bookingCardsBanner as { title: string }[])[0].title).toBe('Your refund is on its way');
+    expect((store.getState().selfHelp.bookingCardsBanner as { title: string }[]).map((card) => card.title)).toEqual(['Your refund is on its way', 'Your hotel stay is confirmed']);
+
+    // a user who has booked nothing
+    launch('dev-oauth-no-bookings', 'dev-user-3');
+    await expect(mods.desk.fetchBookingsData('dev-user-3')).resolves.toEqual([]);
 
     // another user's start drops the first user's copy before anything is read
     const other = launch('another-login', 'dev-user-2');

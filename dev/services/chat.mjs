@@ -100,6 +100,8 @@ async function joinSharedGroups(chatUser) {
  * ids the help service lists for them; they are that user's alone.
  */
 export const FIXTURE_CONVERSATIONS = ['conv0001', 'conv0002'];
+/** conv0002 was last written to a day and a half ago, between the messages of the user's tickets. */
+const AGE_SECONDS = { conv0002: 36 * 3600 };
 async function seedFixtureConversations(login) {
   if (login !== FIXTURE_LOGIN) return;
   const owner = chatUserOf(login);
@@ -107,15 +109,15 @@ async function seedFixtureConversations(login) {
     if (conversations.has(id) && (await readChatDatabase(`Users/${owner}/${id}`))) continue;
     const record = { conversation_id: id, title: 'Vexi', sub_title: 'Your travel assistant', flow: 'USER', trip_id: '', owner, members: [owner] };
     conversations.set(id, record);
-    await writeConversation(record, owner);
+    await writeConversation(record, owner, AGE_SECONDS[id] ?? 0);
   }
 }
 
 export const WELCOME_TEXT = 'Hi, I am Vexi, your travel assistant. How can I help you?';
 
 /** The user's entry, the bot channel and the welcome of a new conversation, in the chat database. */
-async function writeConversation(record, chatUser) {
-  const seconds = Math.floor(Date.now() / 1000);
+async function writeConversation(record, chatUser, ageSeconds = 0) {
+  const seconds = Math.floor(Date.now() / 1000) - ageSeconds;
   await backendSet(`Users/${chatUser}/${record.conversation_id}`, {
     id: record.conversation_id,
     title: record.title,

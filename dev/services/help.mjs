@@ -1,8 +1,8 @@
 // Help service: frequent questions, helpfulness votes, the user's bookings, help cards and
 // e-tickets. The user is the one the login ("OAUTH-NUVESTA") names, never the one a path names.
 import {
-  bookingsOf,
   conversationMapOf,
+  homeBookingsOf,
   eticketPdf,
   helpCardsOf,
   helpLoginOf,
@@ -52,7 +52,7 @@ function writeVote({ params, headers }) {
 function bookings({ headers }) {
   const login = helpLoginOf(headers);
   if (!login) return refused;
-  return { body: { status: true, bookings: bookingsOf(login, headers), map: conversationMapOf(login) } };
+  return { body: { status: true, bookings: homeBookingsOf(login, headers), map: conversationMapOf(login) } };
 }
 
 function bannerCards({ headers }) {

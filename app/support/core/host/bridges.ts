@@ -15,6 +15,10 @@ export const KalidoSupportVC = {
   openNativePage: (page: { tg: string | number; nd: Record<string, unknown> }) => callHost('KalidoSupportVC', 'openNativePage', page),
   callAction: (action: Record<string, unknown>) => callHost('KalidoSupportVC', 'callAction', action),
   pushGAEvent: (event: { eventName: string; eventDic: Record<string, unknown> }) => callHost('KalidoSupportVC', 'pushGAEvent', event),
+  /** the host's login page; the host itself opens the vertical again afterwards */
+  pushLogin: (login: { name: string; fromLogin: boolean }) => callHost('KalidoSupportVC', 'pushLogin', login),
+  /** the host app's own home */
+  pushHomeViewController: () => callHost('KalidoSupportVC', 'pushHomeViewController'),
 };
 export const MobileCrm = {
   openNativePage: (dataJson: string, tag: number, callback: HostCallback) => callHost('MobileCrm', 'openNativePage', dataJson, tag, callback),

@@ -18,15 +18,12 @@ import {
   ImageModal,
   MyTrips,
   NewUserPopUp,
-  ReplyToTicket,
   SelfHelpAnswer,
   SelfHelpSubTopics,
-  SelfHelpTicketDetail,
-  SelfHelpTicketListing,
   SHSearch,
-  SHSortFilterTicketsPopup,
 } from './placeholders';
-import SelfHelp from './SelfHelpStandIn';
+import SelfHelp from '../../selfhelp/SelfHelp';
+import { ReplyToTicket, SelfHelpTicketDetail, SelfHelpTicketListing, SHSortFilterTicketsPopup } from '../../selfhelp/componentIndex';
 import Quickhelp from '../../quickhelp/Quickhelp';
 import QuickHelpNew from '../../quickhelp/QuickHelpNew';
 import QuickhelpQues from '../../quickhelp/QuickhelpQues';

@@ -1,0 +1,162 @@
+import { onConnectivityChange } from '../../../platform/connectivity';
+import { Actions } from '../../../platform/router';
+import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
+import type { SelfHelpTripRecord } from '../model/helpTypes';
+import { pushTracking } from '../host/selfHelpAnalytics';
+import { createGlobalStore, type SupportStore } from '../state/store';
+import { fetchBookingsData, getBookingsDataFromCache } from './helpDesk';
+import {
+  applyHomeHeaders,
+  getBookingsData,
+  loadSignedInHome,
+  navigateToSearchPage,
+  refreshBookings,
+  storedBookingsOf,
+} from './selfHelpLoads';
+
+jest.mock('./helpDesk', () => ({
+  fetchBookingsData: jest.fn(),
+  getBookingsDataFromCache: jest.fn(),
+  fetchFaqs: jest.fn(() => Promise.resolve()),
+  getFaqsFromCache: jest.fn(() => Promise.resolve()),
+  fetchSelfHelpBookingCardsBanner: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../host/selfHelpAnalytics', () => ({ ...jest.requireActual('../host/selfHelpAnalytics'), pushTracking: jest.fn() }));
+jest.mock('../../../platform/connectivity', () => ({ onConnectivityChange: jest.fn(() => () => undefined) }));
+
+const fetched = jest.mocked(fetchBookingsData);
+const copy = jest.mocked(getBookingsDataFromCache);
+
+const DAY = 86400000;
+const trip = (id: string, startsInDays: number): SelfHelpTripRecord => ({
+  v: 'train',
+  ts: new Date(Date.now() + startsInDays * DAY).toISOString(),
+  b: { id, st: { bst: 'Confirmed' }, train: { sd: { date: new Date(Date.now() + startsInDays * DAY).toISOString() } } },
+});
+const fromCopy = [trip('COPY_1', -3)];
+const fromService = [trip('SVC_1', 4)];
+
+let store: SupportStore;
+
+function signIn(header: Record<string, unknown> = { 'OAUTH-NUVESTA': 'tok' }, userId = 'u1') {
+  store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+  store.dispatch({ type: UPDATE_AUTH_TOKEN, header, userId, authUGC: '', hashedEmailId: '', offiq: false });
+}
+
+const shown = () => ({ list: storedBookingsOf(store.getState().selfHelp.bookingData, 'u1').map((b) => b.b?.id), sync: store.getState().selfHelp.bookingDataSync, userType: store.getState().selfHelp.userType });
+
+/** A promise and the hand that settles it, for answers that land in a chosen order. */
+function later<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  signIn();
+});
+
+describe('the bookings, device copy first', () => {
+  test.each([
+    ['a copy shows at once, marked as the copy', fromCopy, [], { list: ['COPY_1'], sync: false, userType: 'PastBooking' }, 'PastBooking'],
+    ['without a copy the service’s list shows', [], fromService, { list: ['SVC_1'], sync: true, userType: 'UpcomingBooking' }, 'UpcomingBooking'],
+    ['without a copy and without bookings, the empty list is stored as the service’s', [], [], { list: [], sync: true, userType: 'NoRecentBooking' }, 'NoRecentBooking'],
+  ])('%s', async (_case, copied, answered, expected, eventType) => {
+    copy.mockResolvedValue(copied);
+    fetched.mockResolvedValue(answered);
+    await getBookingsData('NOTIFICATION');
+    expect(shown()).toEqual(expected);
+    expect(jest.mocked(pushTracking).mock.calls).toEqual([
+      [{ screenName: 'SelfhelpHome', origin: 'NOTIFICATION', actions: 'BookingsLoadedFromCache', extraData: { user: eventType } }],
+    ]);
+  });
+
+  test('a slow copy that lands after the service’s list leaves the service’s list', async () => {
+    const slowCopy = later<SelfHelpTripRecord[]>();
+    copy.mockReturnValue(slowCopy.promise);
+    fetched.mockResolvedValue(fromService);
+    const cacheFirst = getBookingsData('DIRECT');
+    await refreshBookings(true);
+    slowCopy.settle(fromCopy);
+    await cacheFirst;
+    expect(shown()).toEqual({ list: ['SVC_1'], sync: true, userType: 'UpcomingBooking' });
+  });
+
+  test('a failed service answer without a copy does not take the place of a list already shown', async () => {
+    copy.mockResolvedValue([]);
+    const slowAnswer = later<SelfHelpTripRecord[]>();
+    fetched.mockReturnValueOnce(slowAnswer.promise).mockResolvedValueOnce(fromService);
+    const cacheFirst = getBookingsData('DIRECT');
+    // the cache-first load has asked the service before the refresh asks
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await refreshBookings(true);
+    slowAnswer.settle([]);
+    await cacheFirst;
+    expect(shown().list).toEqual(['SVC_1']);
+  });
+
+  test('without an access token nothing is read or asked', async () => {
+    signIn({});
+    await getBookingsData('DIRECT');
+    expect(copy).not.toHaveBeenCalled();
+    expect(fetched).not.toHaveBeenCalled();
+    expect(pushTracking).not.toHaveBeenCalled();
+  });
+
+  test('a list stored for another user id is not this user’s', () => {
+    expect(storedBookingsOf({ u2: JSON.stringify(fromCopy) }, 'u1')).toEqual([]);
+    expect(storedBookingsOf({ u1: '{broken' }, 'u1')).toEqual([]);
+    expect(storedBookingsOf('', 'u1')).toEqual([]);
+  });
+});
+
+describe('the service refresh', () => {
+  test.each([
+    ['offline: nothing is asked and nothing is told', false, fromService, null, null],
+    ['a list replaces the stored one', true, fromService, ['SVC_1'], 'UpcomingBooking'],
+    ['an empty answer leaves the stored list', true, [], ['COPY_1'], 'NoRecentBooking'],
+  ])('%s', async (_case, online, answered, expectedList, told) => {
+    store.dispatch({ type: 'UPDATE_BOOKING', data: JSON.stringify(fromCopy), sync: false, userType: 'PastBooking', userId: 'u1' });
+    fetched.mockResolvedValue(answered);
+    const done = jest.fn();
+    await refreshBookings(online, done);
+    expect(fetched).toHaveBeenCalledTimes(online ? 1 : 0);
+    expect(shown().list).toEqual(expectedList ?? ['COPY_1']);
+    expect(done.mock.calls).toEqual(told ? [[told]] : []);
+  });
+
+  test('the signed-in home refreshes at each connectivity change, and asks nothing while offline', async () => {
+    copy.mockResolvedValue([]);
+    fetched.mockResolvedValue(fromService);
+    loadSignedInHome('DIRECT');
+    const listener = jest.mocked(onConnectivityChange).mock.calls[0][0];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fetched.mockClear();
+    listener(false);
+    expect(fetched).not.toHaveBeenCalled();
+    listener(true);
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each([
+  ['headers as JSON text, offiq 1', JSON.stringify({ 'OAUTH-NUVESTA': 'new' }), 1, { 'OAUTH-NUVESTA': 'new' }, true],
+  ['headers as a record, offiq "1" is not 1', { 'OAUTH-NUVESTA': 'new' }, '1', { 'OAUTH-NUVESTA': 'new' }, false],
+  ['text that does not parse counts as no headers', '{oops', 0, {}, false],
+])('login headers handed to the home: %s', (_case, given, offiq, header, offiqStored) => {
+  signIn({}, 'store-user');
+  applyHomeHeaders(given, { authUGC: 'ugc', hashedEmailId: 7, offiq });
+  expect(store.getState().user).toMatchObject({ header, authUGC: 'ugc', hashedEmailId: '', userId: 'store-user', offiq: offiqStored });
+});
+
+test('the search sends its event with the user type in the screen name, then opens', () => {
+  const push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+  navigateToSearchPage('8.4.0-v3', 'PastBooking');
+  expect(jest.mocked(pushTracking).mock.calls).toEqual([
+    [{ screenName: 'SelfhelpHome|PastBooking', origin: 'SelfhelpHome', actions: 'SearchClick', extraData: { appVersion: '8.4.0-v3' } }],
+  ]);
+  expect(push.mock.calls).toEqual([['shSearch', { appVersion: '8.4.0-v3', userType: 'PastBooking' }]]);
+});

@@ -1,0 +1,208 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { isRecord, onlyText } from '../../shell/values';
+import type { FaqCategory, SelfHelpTripRecord, SupportTicket } from '../core/model/helpTypes';
+import type { ConversationEntry, KalidoAuth } from '../core/model/types';
+import { getUserType } from '../core/model/userType';
+import type { SupportRootState } from '../core/state/store';
+import {
+  applyHomeHeaders,
+  followChatList,
+  loadFaqs,
+  loadSignedInHome,
+  navigateToSearchPage,
+  openLaunchChat,
+  reloadHome,
+  sendScreenLoad,
+} from '../core/flows/selfHelpLoads';
+import {
+  MyRequests,
+  SelfHelpBookingCard,
+  SelfHelpFixedHeader,
+  SelfHelpHeaderV3,
+  SelfHelpLogout,
+  SelfHelpTopics,
+  SfBookingLoader,
+  SfFaqLoader,
+  ZeroStateVexiCollapsed,
+} from './componentIndex';
+import { appVersionOf, shouldRedraw } from './homeRules';
+import { PAGE } from './look';
+import { selectAccessToken, selectAppVersionOfHost, selectBookings, selectSupportData, selectTickets } from './selectors';
+
+/** What the home reads while no booking object is stored: one shared empty object. */
+const NO_BOOKINGS: Readonly<Record<string, string>> = Object.freeze({});
+
+const HOME = 'selfhelp';
+
+interface StoreProps {
+  loggedIn: string;
+  version: string;
+  userId: string;
+  loginState: { data: KalidoAuth; sync: boolean };
+  chats: readonly ConversationEntry[];
+  sync: boolean;
+  supportData: readonly FaqCategory[];
+  bookingData: unknown;
+  bookings: readonly SelfHelpTripRecord[];
+  bookingDataSync: boolean;
+  userType: string;
+  showBookingStatus: boolean;
+  tickets: readonly SupportTicket[];
+  codePush: { label?: string };
+  currentScene: string;
+}
+
+interface SceneProps {
+  origin?: unknown;
+  context?: unknown;
+  'Request-Headers'?: unknown;
+  authUGC?: unknown;
+  hashedEmailId?: unknown;
+  offiq?: unknown;
+}
+
+type Props = StoreProps & SceneProps;
+
+interface BodyProps extends StoreProps {
+  appVersion: string;
+  navigateToSearchPage: () => void;
+}
+
+/** The page's blocks, drawn again only under the home's redraw rule. */
+const HomeBody = React.memo(
+  function HomeBody({ loggedIn, bookings, supportData, chats, appVersion, userType, navigateToSearchPage: toSearch }: BodyProps) {
+    return (
+      <View style={styles.page} testID="scene-selfhelp">
+        <SelfHelpFixedHeader appVersion={appVersion} navigateToSearchPage={toSearch} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="selfhelp-scroll">
+          <SelfHelpHeaderV3 appVersion={appVersion} navigateToSearchPage={toSearch} />
+          {loggedIn ? null : <SelfHelpLogout />}
+          {loggedIn ? bookings.length ? <SelfHelpBookingCard bookings={bookings} appVersion={appVersion} userType={userType} /> : <SfBookingLoader /> : null}
+          {loggedIn ? <MyRequests userType={userType} appVersion={appVersion} /> : null}
+          {supportData.length ? <SelfHelpTopics data={supportData} appVersion={appVersion} userType={userType} /> : <SfFaqLoader />}
+        </ScrollView>
+        {!loggedIn || chats.length ? <ZeroStateVexiCollapsed loggedIn={loggedIn} appVersion={appVersion} userType={userType} /> : null}
+      </View>
+    );
+  },
+  (prev, next) => !shouldRedraw(prev, next, NO_BOOKINGS),
+);
+
+/**
+ * Scene `selfhelp`: the help centre's home. It loads the questions, the bookings and the
+ * help cards, follows the user's latest chats while it is in front and the connectivity
+ * while it is mounted, and places the blocks for a user or a guest.
+ */
+export class SelfHelp extends React.Component<Props, { appVersion: string }> {
+  static getUserType = getUserType;
+
+  state = { appVersion: '' };
+
+  private stopChats: (() => void) | undefined;
+  private stopConnectivity: (() => void) | undefined;
+  // login headers are applied once per value, however often the inputs change
+  private appliedHeaders: unknown;
+
+  private get origin(): string {
+    return onlyText(this.props.origin) || 'DIRECT';
+  }
+
+  componentDidMount() {
+    this.create();
+    this.sendAnalytics(onlyText(this.props.codePush?.label));
+    if (this.props.context === 'conversation') openLaunchChat();
+    this.followChats();
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (!this.props.loggedIn) this.resetAuthToken(this.props['Request-Headers']);
+    if (this.props.loggedIn !== prev.loggedIn) this.fetchBookingsData();
+    if (this.props.loginState.sync && !prev.loginState.sync && !this.stopChats) this.startChats();
+    this.followChats();
+  }
+
+  componentWillUnmount() {
+    this.stopChatList();
+    this.stopConnectivity?.();
+    this.stopConnectivity = undefined;
+  }
+
+  private create(): void {
+    if (!this.props.supportData.length) loadFaqs();
+    if (!this.props.loggedIn) {
+      // a guest: nothing of the user's to load
+      if (this.props['Request-Headers'] === undefined) return;
+      this.resetAuthToken(this.props['Request-Headers']);
+    }
+    this.stopConnectivity = loadSignedInHome(this.origin);
+  }
+
+  /** The bookings and the help cards again, for a new access token. */
+  fetchBookingsData(): void {
+    reloadHome(this.origin);
+  }
+
+  resetAuthToken(headers: unknown): void {
+    if (headers === undefined || headers === this.appliedHeaders) return;
+    this.appliedHeaders = headers;
+    applyHomeHeaders(headers, this.props);
+  }
+
+  sendAnalytics(label: string): void {
+    const appVersion = appVersionOf(this.props.version, label);
+    this.setState({ appVersion });
+    sendScreenLoad(this.origin, appVersion);
+  }
+
+  /** Listens exactly while the chat identity is synced and the home is in front. */
+  private followChats(): void {
+    if (this.props.currentScene !== HOME) this.stopChatList();
+    else if (!this.stopChats && this.props.loginState.sync) this.startChats();
+  }
+
+  private startChats(): void {
+    this.stopChats = followChatList(this.props.loginState.data?.id);
+  }
+
+  private stopChatList(): void {
+    this.stopChats?.();
+    this.stopChats = undefined;
+  }
+
+  navigateToSearchPage = (): void => navigateToSearchPage(this.state.appVersion, this.props.userType);
+
+  render() {
+    return <HomeBody {...this.props} appVersion={this.state.appVersion} navigateToSearchPage={this.navigateToSearchPage} />;
+  }
+}
+
+function mapStateToProps(state: SupportRootState): StoreProps {
+  const { selfHelp, chats, auth, routes, codePush } = state;
+  return {
+    loggedIn: selectAccessToken(state),
+    version: selectAppVersionOfHost(state),
+    userId: onlyText(state.user.userId),
+    loginState: auth.auth,
+    chats: chats.chats.data,
+    sync: chats.chats.sync,
+    supportData: selectSupportData(state),
+    bookingData: isRecord(selfHelp.bookingData) ? selfHelp.bookingData : NO_BOOKINGS,
+    bookings: selectBookings(state),
+    bookingDataSync: selfHelp.bookingDataSync,
+    userType: onlyText(selfHelp.userType),
+    showBookingStatus: selfHelp.showBookingStatus,
+    tickets: selectTickets(state),
+    codePush,
+    currentScene: onlyText(routes.scene),
+  };
+}
+
+export default connect(mapStateToProps)(SelfHelp);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 120 },
+});

@@ -1,0 +1,37 @@
+/**
+ * The self-help component index: the names of the self-help blocks and screens and of
+ * the help-centre screens they open. The support scene tree and the home take them from
+ * here; names whose screens are not built yet are stand-ins.
+ */
+import { placeholderComponent } from '../../kit/StandIn';
+import {
+  MyTrips,
+  ReplyToTicket,
+  SelfHelpAnswer,
+  SelfHelpSubTopics,
+  SelfHelpTicketDetail,
+  SelfHelpTicketListing,
+  SHSortFilterTicketsPopup,
+} from '../core/root/placeholders';
+
+export { default as SelfHelpBookingCard } from './bookings/SelfHelpBookingCard';
+export { default as BookingCardConversations } from './bookings/BookingCardConversations';
+export { default as SelfHelpTopics } from './cards/SelfHelpTopics';
+export { default as SelfHelpLogout } from './cards/SelfHelpLogout';
+export { default as ZeroStateVexiCollapsed } from './cards/ZeroStateVexiCollapsed';
+export { default as ZeroStateChat } from './cards/ZeroStateChat';
+export { SfBookingLoader, SfChatLoader, SfFaqLoader } from './cards/loaders';
+export { default as BookingCardsBanner } from './header/BookingCardsBanner';
+export { default as BookingCardsBannerTimer } from './header/BookingCardsBannerTimer';
+export { default as SelfHelpHeaderV3 } from './header/SelfHelpHeaderV3';
+export { default as SelfHelpFixedHeader } from './header/SelfHelpFixedHeader';
+
+/** My Requests: until it is built, a stand-in that only loads the user's tickets, as My Requests does. */
+export { default as MyRequests } from './MyRequestsStandIn';
+export const SelfHelpLatest = placeholderComponent('SelfHelpLatest');
+
+export { SelfHelpTicketListing, SHSortFilterTicketsPopup, SelfHelpTicketDetail, ReplyToTicket, SelfHelpSubTopics, MyTrips, SelfHelpAnswer };
+
+/** The search blocks: stand-ins until the search is built. */
+export const CategorySuggestWrapper = placeholderComponent('CategorySuggestWrapper');
+export const BookingSuggestWrapper = placeholderComponent('BookingSuggestWrapper');

@@ -1,0 +1,6 @@
+/** The colours the self-help home shares. */
+export const ACCENT = '#2f68b2';
+export const PAGE = '#f2f4f7';
+export const STATUS_GREEN = '#18a160';
+export const PURPLE = '#6c4bd8';
+export const GREY_BAR = '#e3e7ec';
