@@ -50,7 +50,9 @@ describe('the phone bundles’ reporting client', () => {
     (globalThis as { __DEV__?: boolean }).__DEV__ = false;
     asInPhoneBundles();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    const core = require('@sentry/core') as { getClient: () => { close: (ms: number) => Promise<boolean> } | undefined };
+    await core.getClient()?.close(500);
     globalThis.fetch = realFetch;
     (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
   });
