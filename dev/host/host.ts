@@ -206,8 +206,8 @@ const clockText = (at: number) => {
   return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}.${String(at % 1000).padStart(3, '0')}`;
 };
 
-// Entries reach the page once a frame, all together: appending each one and reading the scroll
-// position after it would force a layout per entry.
+// Entries written in one task reach the page together, after it: appending each one and reading
+// the scroll position after it would force a layout per entry.
 let pendingItems: HTMLLIElement[] = [];
 let flushScheduled = false;
 
@@ -228,9 +228,7 @@ function flushLog() {
 function scheduleLogFlush() {
   if (flushScheduled) return;
   flushScheduled = true;
-  requestAnimationFrame(flushLog);
-  // a host page in a background tab gets no frames; its log still fills
-  setTimeout(flushLog, 250);
+  queueMicrotask(flushLog);
 }
 
 function logEntry(kind: LogKind, module: string, method: string, args: unknown, note?: string): HTMLLIElement {
