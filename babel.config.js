@@ -3,4 +3,13 @@ module.exports = {
   // profile, because Metro skips its minifier for the Hermes profiles; pinned here, the
   // preset still writes code for Hermes (classes kept, no ES5 lowering).
   presets: [['module:@react-native/babel-preset', { unstable_transformProfile: 'hermes-stable' }]],
+  overrides: [
+    {
+      // Sentry's packages re-export hundreds of names through index modules; as plain
+      // assignments instead of one getter function each, they are a fraction of the bytecode.
+      // Their modules never change a binding they export.
+      test: /[\\/]node_modules[\\/]@sentry[\\/]/,
+      assumptions: { constantReexports: true },
+    },
+  ],
 };

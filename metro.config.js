@@ -3,6 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
+const { withReporterStubs } = require('./tools/release/reporter/resolver');
 
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`);
@@ -18,4 +19,5 @@ const config = mergeConfig(getDefaultConfig(__dirname), {
 
 // The reporting client's own Metro setup: a debug id in each bundle and its source map, and
 // its browser-only session replay and feedback widget left out of the phone bundles.
-module.exports = withSentryConfig(config, { includeWebReplay: false, includeWebFeedback: false });
+// Then the parts of it the app never uses give way to small stand-ins (tools/release/reporter).
+module.exports = withReporterStubs(withSentryConfig(config, { includeWebReplay: false, includeWebFeedback: false }));

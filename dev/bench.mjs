@@ -221,7 +221,7 @@ async function main() {
       }
       const now = median(times[`lazy/${vertical}`]);
       const before = median(times[`eager/${vertical}`]);
-      console.log(`    ${vertical.padEnd(8)} ${'change'.padEnd(46)} ${`${now - before >= 0 ? '+' : ''}${(now - before).toFixed(0)}`.padStart(5)} ms`);
+      console.log(`    ${vertical.padEnd(8)} ${'change'.padEnd(46)} ${`${now - before >= 0 ? '+' : ''}${(now - before).toFixed(0)}`.padStart(5)} ms   (aim: the lazy build clearly faster)`);
     }
     const minimalMedian = median(minimal);
     console.log(`  minimal react-native-web page, until its text:  ${minimalMedian.toFixed(0)} ms   [${runs(minimal)}]`);

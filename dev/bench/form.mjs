@@ -242,7 +242,7 @@ export function printForm({ runs, cold, rows, typing, typed }) {
   console.log(`    ratio form / minimal:  ${(form / minimal).toFixed(2)}x (aim: 1.5x or less)`);
   const drawn = rows.map((r) => r.ms);
   console.log(`  suggestions, the fake service's answer to 30 rows drawn, ${rows.length} queries:`);
-  console.log(`    median ${median(drawn).toFixed(0)} ms, slowest ${Math.max(...drawn).toFixed(0)} ms   [${list(drawn)}]   (the service itself: median ${median(rows.map((r) => r.serviceMs)).toFixed(0)} ms)`);
+  console.log(`    median ${median(drawn).toFixed(0)} ms (aim: 50 ms or less), slowest ${Math.max(...drawn).toFixed(0)} ms   [${list(drawn)}]   (the service itself: median ${median(rows.map((r) => r.serviceMs)).toFixed(0)} ms)`);
   console.log(`  keystroke to paint while typing "${typed}" (${typed.length} characters) into the suggestion field:`);
   for (const [key, label] of [
     ['steady', '90 ms between keys (one query at the end)'],
@@ -252,7 +252,7 @@ export function printForm({ runs, cold, rows, typing, typed }) {
     // a paint without its own character means typing waited on something
     const behind = typing[key].filter((p, i) => p.shown !== typed.slice(0, (i % typed.length) + 1)).length;
     console.log(
-      `    ${label.padEnd(58)} median ${median(ms).toFixed(1)} ms, 95th percentile ${percentile(ms, 95).toFixed(1)} ms, slowest ${Math.max(...ms).toFixed(1)} ms, ${ms.length} keys${behind ? `, ${behind} painted before their character showed` : ''}`,
+      `    ${label.padEnd(58)} median ${median(ms).toFixed(1)} ms, 95th percentile ${percentile(ms, 95).toFixed(1)} ms (aim: 16 ms or less), slowest ${Math.max(...ms).toFixed(1)} ms, ${ms.length} keys${behind ? `, ${behind} painted before their character showed` : ''}`,
     );
   }
 }

@@ -11,6 +11,9 @@ export const PLATFORMS = [
   { name: 'ios', script: 'bundle:ios', bundle: 'main.jsbundle' },
 ];
 
+/** Each Hermes bytecode file stays under half of the 6,845,313-byte unminified bundle of before. */
+export const BYTECODE_AIM_BYTES = 3_422_656;
+
 /** Packages bigger than this need their reason in the README. */
 export const LARGE_PACKAGE_BYTES = 300_000;
 
@@ -62,6 +65,7 @@ export function printPlatform(platform, figures, recorded, readmeText) {
   line(`minified JS`, figures.minified, 'minified');
   line(`  gzip of it`, figures.gzip, 'gzip');
   line(`Hermes bytecode`, figures.bytecode, 'bytecode');
+  console.log(`    ${''.padEnd(22)}aim: under ${grouped(BYTECODE_AIM_BYTES)} bytes (half the unminified bundle of before): ${figures.bytecode < BYTECODE_AIM_BYTES ? 'met' : 'NOT MET'}`);
   console.log(`    the ten largest packages of build/native/${platform.bundle}, by minified bytes from its source map:`);
   figures.packages.slice(0, 10).forEach((row, index) => {
     const mark = row.bytes > LARGE_PACKAGE_BYTES ? ' *' : '';

@@ -200,6 +200,38 @@ const MAX_SHOWN = 2000;
 const logList = byId<HTMLOListElement>('log');
 const shownKinds = new Set<LogKind>(['call', 'report', 'exit', 'event']);
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+/** 14:03:07.042: written by hand, as the first use of the locale's time format costs tens of milliseconds. */
+const clockText = (at: number) => {
+  const time = new Date(at);
+  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}.${String(at % 1000).padStart(3, '0')}`;
+};
+
+// Entries written in one task reach the page together, after it: appending each one and reading
+// the scroll position after it would force a layout per entry.
+let pendingItems: HTMLLIElement[] = [];
+let flushScheduled = false;
+
+function flushLog() {
+  flushScheduled = false;
+  if (pendingItems.length === 0) return;
+  const items = pendingItems;
+  pendingItems = [];
+  // the log follows its newest entry unless the user has scrolled up
+  const stick = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
+  for (const item of items) item.hidden = !shownKinds.has(item.dataset.kind as LogKind);
+  logList.append(...items);
+  const extra = logList.childElementCount - MAX_SHOWN;
+  for (let i = 0; i < extra; i++) logList.firstElementChild?.remove();
+  if (stick) logList.scrollTop = logList.scrollHeight;
+}
+
+function scheduleLogFlush() {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  queueMicrotask(flushLog);
+}
+
 function logEntry(kind: LogKind, module: string, method: string, args: unknown, note?: string): HTMLLIElement {
   const entry: HostLogEntry = { kind, module, method, args, at: Date.now() };
   window.__hostLog.push(entry);
@@ -213,7 +245,7 @@ function logEntry(kind: LogKind, module: string, method: string, args: unknown, 
   if (kind === 'report' && /exception|failed|error/i.test(`${module}.${method}`)) item.classList.add('bad');
 
   const time = document.createElement('time');
-  time.textContent = new Date(entry.at).toLocaleTimeString([], { hour12: false }) + `.${String(entry.at % 1000).padStart(3, '0')}`;
+  time.textContent = clockText(entry.at);
   const badge = document.createElement('span');
   badge.className = 'badge';
   badge.textContent = kind;
@@ -225,10 +257,8 @@ function logEntry(kind: LogKind, module: string, method: string, args: unknown, 
   argsText.textContent = readableArgs(args);
   item.append(time, badge, name, argsText);
 
-  const stick = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
-  logList.append(item);
-  while (logList.childElementCount > MAX_SHOWN) logList.firstElementChild?.remove();
-  if (stick) logList.scrollTop = logList.scrollHeight;
+  pendingItems.push(item);
+  scheduleLogFlush();
   (item as HTMLLIElement & { entry?: HostLogEntry }).entry = entry;
   return item;
 }
@@ -245,6 +275,7 @@ function showAnswer(item: HTMLLIElement, answered: unknown, text: string) {
 
 function clearLog() {
   window.__hostLog.length = 0;
+  pendingItems = [];
   logList.replaceChildren();
 }
 
@@ -432,9 +463,10 @@ window.addEventListener('message', (event: MessageEvent) => {
       // Every new document in the frame waits for its launch, also one the frame reloaded itself.
       launched.readySeen = true;
       launched.exited = false;
+      // the launch first: the app waits on it, the log does not
+      post(launched.message);
       logEntry('event', 'app', 'ready', [], 'app ready');
       logEntry('event', 'host', 'launch', [launched.message.props], `launch ${nameOf(launched.message.props)} on ${launched.message.os}`);
-      post(launched.message);
       setStatus('running', `running · ${nameOf(launched.message.props)}`);
       return;
     case 'call':

@@ -155,6 +155,34 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
     return typeof size === 'number' && size > 0 ? size : 10;
   }
 
+  private listedSections: { of: SuggestionSections | null; list: { title: string; data: Row[] }[]; rows: number } = { of: null, list: [], rows: 0 };
+
+  /** The sections as the list takes them, the same array while the answer is the same. */
+  private sectionsForList() {
+    const { sections } = this.state;
+    if (this.listedSections.of !== sections) {
+      this.listedSections = { of: sections, list: Object.entries(sections).map(([title, data]) => ({ title, data })), rows: rowCount(sections) };
+    }
+    return this.listedSections;
+  }
+
+  // One function for every render, so that a key typed redraws the field and not every row: a
+  // row's search key is the field's text when the row is tapped.
+  private renderItem = ({ item, index }: { item: Row; index: number }) => {
+    const { renderRow, cb = doNothing } = this.props;
+    if (typeof renderRow !== 'function') return null;
+    const typed = () => this.input;
+    const extra: SuggestionExtra = {
+      ...this.state.extraData,
+      get searchKey() {
+        return typed();
+      },
+      searchResults: this.listedSections.rows,
+      clickIndex: String(index),
+    };
+    return <>{renderRow(item as SuggestionRow, cb, extra)}</>;
+  };
+
   private renderHeader = ({ section }: { section: { title: string; data: Row[] } }) => {
     const title = (this.props.getSectionHeaderData ?? sectionTitleOf)(section.data, section.title);
     if (this.props.renderSectionHeader) return <>{this.props.renderSectionHeader(title)}</>;
@@ -162,11 +190,10 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
   };
 
   render() {
-    const { title = SUGGEST_TITLE, placeholder = '', customOption, renderRow, cb = doNothing } = this.props;
+    const { title = SUGGEST_TITLE, placeholder = '', customOption } = this.props;
     const backIcon = this.props.backIcon ?? selectByOS({ ios: 'arrow-left', android: 'arrow-back' });
-    const { sections, extraData, inputValue, loading } = this.state;
-    const listed = rowCount(sections);
-    const listSections = Object.entries(sections).map(([sectionTitle, data]) => ({ title: sectionTitle, data }));
+    const { extraData, inputValue, loading } = this.state;
+    const listSections = this.sectionsForList().list;
 
     return (
       <View style={styles.page} testID="scene-autosuggest">
@@ -208,10 +235,10 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
           sections={listSections}
           keyExtractor={(row, index) => `${index}-${String(row._id ?? '')}`}
           renderSectionHeader={this.renderHeader}
-          renderItem={({ item, index }) =>
-            typeof renderRow === 'function' ? <>{renderRow(item as SuggestionRow, cb, { ...extraData, searchKey: inputValue, searchResults: listed, clickIndex: String(index) })}</> : null
-          }
-          initialNumToRender={this.limit()}
+          renderItem={this.renderItem}
+          extraData={extraData}
+          // every row of a full answer in the first pass: each section also counts its header and footer
+          initialNumToRender={this.limit() + 2 * listSections.length}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
           stickySectionHeadersEnabled={false}
