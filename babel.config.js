@@ -3,6 +3,8 @@ module.exports = {
   // profile, because Metro skips its minifier for the Hermes profiles; pinned here, the
   // preset still writes code for Hermes (classes kept, no ES5 lowering).
   presets: [['module:@react-native/babel-preset', { unstable_transformProfile: 'hermes-stable' }]],
+  // Packages whose ES module builds re-export a namespace (htmlparser2) need it; the preset lacks it.
+  plugins: ['@babel/plugin-transform-export-namespace-from'],
   overrides: [
     {
       // Sentry's packages re-export hundreds of names through index modules; as plain
