@@ -7,60 +7,41 @@ import type React from 'react';
 import { sceneTreeOf, type SceneEntry } from '../../../platform/router';
 import ErrorToast from '../../../kit/ErrorToast';
 import NativeLoader from '../../../kit/NativeLoader';
-import WebviewScene from '../../../kit/WebviewScene';
 import { SUPPORT_ROOT_KEY } from '../state/store';
-import {
-  Conversation,
-  Favourites,
-  GroupConversation,
-  GroupDetail,
-  Home,
-  ImageModal,
-  MyTrips,
-  NewUserPopUp,
-  Quickhelp,
-  QuickhelpForm,
-  QuickHelpNew,
-  QuickhelpQues,
-  ReplyToTicket,
-  SelfHelpAnswer,
-  SelfHelpSubTopics,
-  SelfHelpTicketDetail,
-  SelfHelpTicketListing,
-  SHSearch,
-  SHSortFilterTicketsPopup,
-  WriteToUs,
-} from './placeholders';
-import SelfHelp from './SelfHelpStandIn';
 
-/** Every support scene by key. */
+type StandInName = keyof typeof import('./placeholders');
+
+/** A screen not built yet: its stand-in, from the one module of stand-ins. */
+const standIn = (name: StandInName) => () => import('./placeholders').then((standIns) => ({ default: standIns[name] }));
+
+/** Every support scene by key; each screen's module loads when its scene is first opened. */
 export const supportScenes = {
   nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
-  kalidohome: { component: Home, layer: 'stack' },
-  kalidochat: { component: Conversation, layer: 'stack' },
-  kalidoGroupChat: { component: GroupConversation, layer: 'stack' },
-  favourites: { component: Favourites, layer: 'stack' },
-  quickhelp: { component: Quickhelp, layer: 'stack' },
-  imageModal: { component: ImageModal, layer: 'stack' },
-  quickHelpNew: { component: QuickHelpNew, layer: 'stack' },
-  selfhelp: { component: SelfHelp, layer: 'stack' },
-  replyToTicket: { component: ReplyToTicket, layer: 'stack' },
-  selfHelpTicketListing: { component: SelfHelpTicketListing, layer: 'stack' },
-  selfHelpTicketDetail: { component: SelfHelpTicketDetail, layer: 'stack' },
-  shSortFilterTicketsPopup: { component: SHSortFilterTicketsPopup, layer: 'stack' },
-  groupDetail: { component: GroupDetail, layer: 'stack' },
-  webviewscene: { component: WebviewScene, layer: 'stack' },
-  newUserPopUp: { component: NewUserPopUp, layer: 'stack' },
-  mytrips: { component: MyTrips, layer: 'stack' },
-  shSearch: { component: SHSearch, layer: 'stack' },
-  supportQues: { component: SelfHelpSubTopics, layer: 'stack' },
-  supportAns: { component: SelfHelpAnswer, layer: 'stack' },
-  postbookingQues: { component: QuickhelpQues, layer: 'stack' },
-  quickhelpForm: { component: QuickhelpForm, layer: 'stack' },
+  kalidohome: { load: standIn('Home'), layer: 'stack' },
+  kalidochat: { load: standIn('Conversation'), layer: 'stack' },
+  kalidoGroupChat: { load: standIn('GroupConversation'), layer: 'stack' },
+  favourites: { load: standIn('Favourites'), layer: 'stack' },
+  quickhelp: { load: standIn('Quickhelp'), layer: 'stack' },
+  imageModal: { load: standIn('ImageModal'), layer: 'stack' },
+  quickHelpNew: { load: standIn('QuickHelpNew'), layer: 'stack' },
+  selfhelp: { load: () => import('./SelfHelpStandIn'), layer: 'stack' },
+  replyToTicket: { load: standIn('ReplyToTicket'), layer: 'stack' },
+  selfHelpTicketListing: { load: standIn('SelfHelpTicketListing'), layer: 'stack' },
+  selfHelpTicketDetail: { load: standIn('SelfHelpTicketDetail'), layer: 'stack' },
+  shSortFilterTicketsPopup: { load: standIn('SHSortFilterTicketsPopup'), layer: 'stack' },
+  groupDetail: { load: standIn('GroupDetail'), layer: 'stack' },
+  webviewscene: { load: () => import('../../../kit/WebviewScene'), layer: 'stack' },
+  newUserPopUp: { load: standIn('NewUserPopUp'), layer: 'stack' },
+  mytrips: { load: standIn('MyTrips'), layer: 'stack' },
+  shSearch: { load: standIn('SHSearch'), layer: 'stack' },
+  supportQues: { load: standIn('SelfHelpSubTopics'), layer: 'stack' },
+  supportAns: { load: standIn('SelfHelpAnswer'), layer: 'stack' },
+  postbookingQues: { load: standIn('QuickhelpQues'), layer: 'stack' },
+  quickhelpForm: { load: standIn('QuickhelpForm'), layer: 'stack' },
 
   error: { component: ErrorToast, layer: 'lightbox' },
 
-  writetous: { component: WriteToUs, layer: 'modal', options: { direction: 'vertical' } },
+  writetous: { load: standIn('WriteToUs'), layer: 'modal', options: { direction: 'vertical' } },
 } as const satisfies Record<string, SceneEntry>;
 
 export type SupportSceneKey = keyof typeof supportScenes;
