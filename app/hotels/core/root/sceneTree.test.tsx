@@ -63,7 +63,7 @@ describe('the hotels scene tree', () => {
 
   test('only the form and the scenes shown before it are in the tree at once; every other scene loads its screen', () => {
     const atOnce = Object.entries(hotelScenes).filter(([, entry]) => 'component' in entry).map(([key]) => key);
-    expect(atOnce.sort()).toEqual(['cozaro', 'deeplinks', 'error', 'hotels', 'loader', 'nativeloader', 'nestiva', 'picker']);
+    expect(atOnce.sort()).toEqual(['commonsearchwidget', 'cozaro', 'deeplinks', 'error', 'hotels', 'loader', 'nativeloader', 'nestiva', 'picker']);
   });
 
   test.each(Object.entries(hotelScenes).filter(([, entry]) => 'load' in entry))('%s loads a screen', async (_key, entry) => {

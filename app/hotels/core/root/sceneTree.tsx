@@ -10,6 +10,7 @@ import ItemPicker from '../../../kit/ItemPicker';
 import NativeLoader from '../../../kit/NativeLoader';
 import PageLoader from '../../../kit/PageLoader';
 import Hotels from '../../search/form/Hotels';
+import CommonSearchWidget from '../../search/form/CommonSearchWidget';
 import { HOTELS_ROOT_KEY } from '../state/store';
 import { Deeplinks } from '../../../kit/Deeplinks';
 import { deeplinkRoutes, openVerticalHome } from '../flows/deepLinkRoutes';
@@ -66,7 +67,7 @@ export const hotelScenes = {
   hoteldetails: { load: () => import('../../tenvix/HotelDetails'), layer: 'stack' },
   hotelofferpop: { load: () => import('../../rooms/HotelOfferPop'), layer: 'stack' },
   onbroadingCozaroTenvixScreens: { load: () => import('../../tenvix/OnbroadingCozaroTenvixScreens'), layer: 'stack' },
-  commonsearchwidget: { load: () => import('../../search/form/CommonSearchWidget'), layer: 'stack' },
+  commonsearchwidget: { component: CommonSearchWidget, layer: 'stack' },
 
   slotpopup: { load: () => import('../../search/form/SlotPopup'), layer: 'lightbox' },
   error: { component: ErrorToast, layer: 'lightbox' },
