@@ -14,4 +14,9 @@ module.exports = {
       assumptions: { constantReexports: true },
     },
   ],
+  env: {
+    // Jest runs CommonJS, where a scene's `import()` becomes a require; Metro and Vite keep
+    // `import()` and load the module themselves.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

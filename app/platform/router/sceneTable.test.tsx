@@ -72,3 +72,48 @@ describe('a tree built from its key table', () => {
     expect(ownHook).toHaveBeenCalledWith({}, 'picker');
   });
 });
+
+describe('a scene that loads its screen when first opened', () => {
+  class Loaded extends React.Component {
+    static onScreenVisible = jest.fn();
+    render() {
+      return null;
+    }
+  }
+  const flightsHook = jest.fn();
+  const loadDetail = jest.fn(() => Promise.resolve({ default: Loaded }));
+  const lazyTable: Record<string, SceneEntry> = {
+    detail: { load: loadDetail, layer: 'stack', onEnter: 'screen', options: { direction: 'vertical' } },
+    review: { load: () => Promise.resolve({ default: Plain }), layer: 'stack', onEnter: flightsHook },
+    policy: { load: () => Promise.resolve({ default: Plain }), layer: 'modal' },
+  };
+  const flush = () => new Promise<void>((done) => setTimeout(done, 0));
+
+  test('registers a drawing component of its own on its layer, with its options, and loads nothing yet', () => {
+    const lazy = parseTree(sceneTreeOf('lazyroot', lazyTable));
+    expect([...lazy.scenes.values()].map(({ key, layer, props }) => [key, layer, props.direction])).toEqual([
+      ['detail', 'stack', 'vertical'],
+      ['review', 'stack', undefined],
+      ['policy', 'modal', undefined],
+    ]);
+    expect(lazy.scenes.get('detail')?.component).not.toBe(Loaded);
+    expect(typeof lazy.scenes.get('policy')?.onEnter).toBe('undefined');
+    expect(loadDetail).not.toHaveBeenCalled();
+  });
+
+  test('a tree built again draws the same component, which keeps what was loaded', () => {
+    const again = parseTree(sceneTreeOf('lazyroot', lazyTable));
+    expect(again.scenes.get('detail')?.component).toBe(parseTree(sceneTreeOf('lazyroot', lazyTable)).scenes.get('detail')?.component);
+  });
+
+  test.each([
+    ["the screen's own hook", 'detail', () => Loaded.onScreenVisible],
+    ['a hook of its own', 'review', () => flightsHook],
+  ])('%s runs once the module is loaded, with the entry arguments', async (_case, key, hookOf) => {
+    const lazy = parseTree(sceneTreeOf('lazyroot', lazyTable));
+    lazy.scenes.get(key)?.onEnter?.({ legId: 'L1' }, key);
+    expect(hookOf()).not.toHaveBeenCalled();
+    await flush();
+    expect(hookOf()).toHaveBeenCalledWith({ legId: 'L1' }, key);
+  });
+});

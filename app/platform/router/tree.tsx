@@ -82,7 +82,7 @@ function keyOf(element: React.ReactElement<any>): string | undefined {
 }
 
 // functions and classes, or the objects that memo and forwardRef make
-function isComponent(value: unknown): value is ComponentType<any> {
+export function isComponent(value: unknown): value is ComponentType<any> {
   return typeof value === 'function' || (!!value && typeof value === 'object' && '$$typeof' in value);
 }
 

@@ -10,37 +10,41 @@ import ErrorToast from '../../../kit/ErrorToast';
 import ItemPicker from '../../../kit/ItemPicker';
 import NativeLoader from '../../../kit/NativeLoader';
 import PageLoader from '../../../kit/PageLoader';
-import WebviewPopup from '../../../kit/WebviewPopup';
-import WebviewScene from '../../../kit/WebviewScene';
 import { pushGACategoryEvent } from '../host/hostBridge';
 import { FLIGHTS_ROOT_KEY } from '../state/store';
-import { lazyHotelScreen } from './hotelScreens';
-import FlightBookingReview from '../../review/FlightBookingReview';
-import { FlightMealsAndBaggage, FlightsBaggageAndFarePolicy, MealsBaggageNew } from './placeholders';
 
-const AutoSuggest = lazyHotelScreen('AutoSuggest');
-const PostText = lazyHotelScreen('PostText');
-const Calendar = lazyHotelScreen('Calendar');
+type HotelScreenName = 'AutoSuggest' | 'PostText' | 'Calendar';
+type StandInName = keyof typeof import('./placeholders');
+
+/** A hotel screen, through the hotels screen index. */
+const hotelScreen = (name: HotelScreenName) => () =>
+  import('../../../hotels/core/root/screenIndex').then((screens) => ({ default: screens[name] }));
+/** A screen not built yet: its stand-in, from the one module of stand-ins. */
+const standIn = (name: StandInName) => () => import('./placeholders').then((standIns) => ({ default: standIns[name] }));
 
 const reviewEntered = () => pushGACategoryEvent('FlightReview');
 const postBookingEntered = () => undefined;
 const addOnsEntered = () => pushGACategoryEvent(isIOS() ? 'FlightAddOnsViewController' : 'flightAddonsPage');
 const policyEntered = () => pushGACategoryEvent('FareRulesBaggageViewController');
 
-/** Every flights scene by key; the three hotel screens are registered and never opened. */
+/**
+ * Every flights scene by key; the loaders and the toasts are given at once, every other
+ * screen's module loads when its scene is first opened. The three hotel screens are
+ * registered and never opened.
+ */
 export const flightScenes = {
   deeplinks: { component: Deeplinks, layer: 'stack' },
   nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
   loader: { component: PageLoader, layer: 'stack' },
-  autosuggest: { component: AutoSuggest, layer: 'stack', onEnter: 'screen' },
-  posttext: { component: PostText, layer: 'stack' },
-  calendar: { component: Calendar, layer: 'stack' },
-  webviewscene: { component: WebviewScene, layer: 'stack' },
-  webviewpopup: { component: WebviewPopup, layer: 'stack' },
-  flightBookingReview: { component: FlightBookingReview, layer: 'stack', onEnter: reviewEntered },
-  flightPostBookingMealsBaggage: { component: MealsBaggageNew, layer: 'stack', onEnter: postBookingEntered },
-  flightMealsAndBaggage: { component: FlightMealsAndBaggage, layer: 'stack', onEnter: addOnsEntered },
-  flightsBaggageAndFarePolicy: { component: FlightsBaggageAndFarePolicy, layer: 'stack', onEnter: policyEntered },
+  autosuggest: { load: hotelScreen('AutoSuggest'), layer: 'stack', onEnter: 'screen' },
+  posttext: { load: hotelScreen('PostText'), layer: 'stack' },
+  calendar: { load: hotelScreen('Calendar'), layer: 'stack' },
+  webviewscene: { load: () => import('../../../kit/WebviewScene'), layer: 'stack' },
+  webviewpopup: { load: () => import('../../../kit/WebviewPopup'), layer: 'stack' },
+  flightBookingReview: { load: () => import('../../review/FlightBookingReview'), layer: 'stack', onEnter: reviewEntered },
+  flightPostBookingMealsBaggage: { load: standIn('MealsBaggageNew'), layer: 'stack', onEnter: postBookingEntered },
+  flightMealsAndBaggage: { load: standIn('FlightMealsAndBaggage'), layer: 'stack', onEnter: addOnsEntered },
+  flightsBaggageAndFarePolicy: { load: standIn('FlightsBaggageAndFarePolicy'), layer: 'stack', onEnter: policyEntered },
 
   error: { component: ErrorToast, layer: 'lightbox' },
   picker: { component: ItemPicker, layer: 'lightbox' },

@@ -1,7 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import { parseTree } from '../../../platform/router';
+import { isComponent } from '../../../platform/router/tree';
 import { Deeplinks } from '../../../kit/Deeplinks';
 import { Hotels, NewDetails, NewSrp } from './screenIndex';
-import { createHotelsSceneTree } from './sceneTree';
+import { createHotelsSceneTree, hotelScenes } from './sceneTree';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../services/staticClient', () => ({}));
@@ -53,10 +55,20 @@ describe('the hotels scene tree', () => {
     expect(tree.scenes.get(key)?.props).toMatchObject(flags);
   });
 
-  test('the home, its partner homes and the results list share their screens', () => {
+  test('the home, its partner homes and the results list share their screens', async () => {
     expect(['hotels', 'cozaro', 'nestiva'].map((key) => tree.scenes.get(key)?.component)).toEqual([Hotels, Hotels, Hotels]);
-    expect(tree.scenes.get('srp')?.component).toBe(NewSrp);
+    expect((await hotelScenes.srp.load()).default).toBe(NewSrp);
     expect(tree.scenes.get('deeplinks')?.component).toBe(Deeplinks);
+  });
+
+  test('only the form and the scenes shown before it are in the tree at once; every other scene loads its screen', () => {
+    const atOnce = Object.entries(hotelScenes).filter(([, entry]) => 'component' in entry).map(([key]) => key);
+    expect(atOnce.sort()).toEqual(['commonsearchwidget', 'cozaro', 'deeplinks', 'error', 'hotels', 'loader', 'nativeloader', 'nestiva', 'picker']);
+  });
+
+  test.each(Object.entries(hotelScenes).filter(([, entry]) => 'load' in entry))('%s loads a screen', async (_key, entry) => {
+    const screen: unknown = 'load' in entry ? (await entry.load()).default : undefined;
+    expect(isComponent(screen)).toBe(true);
   });
 
   test('only the scenes the table names have an enter hook', () => {
@@ -69,9 +81,9 @@ describe('the hotels scene tree', () => {
     );
   });
 
-  test("an enter hook runs the screen's own screen-view operation", () => {
+  test("an enter hook runs the screen's own screen-view operation, once its module is loaded", async () => {
     const visible = jest.spyOn(NewDetails, 'onScreenVisible');
     tree.scenes.get('detail')?.onEnter?.({ atlhid: '7' }, 'detail');
-    expect(visible).toHaveBeenCalledWith({ atlhid: '7' }, 'detail');
+    await waitFor(() => expect(visible).toHaveBeenCalledWith({ atlhid: '7' }, 'detail'));
   });
 });

@@ -9,118 +9,88 @@ import ErrorToast from '../../../kit/ErrorToast';
 import ItemPicker from '../../../kit/ItemPicker';
 import NativeLoader from '../../../kit/NativeLoader';
 import PageLoader from '../../../kit/PageLoader';
-import ImageGallery from '../../../kit/ImageGallery';
-import WebviewPopup from '../../../kit/WebviewPopup';
-import WebviewScene from '../../../kit/WebviewScene';
+import Hotels from '../../search/form/Hotels';
+import CommonSearchWidget from '../../search/form/CommonSearchWidget';
 import { HOTELS_ROOT_KEY } from '../state/store';
 import { Deeplinks } from '../../../kit/Deeplinks';
 import { deeplinkRoutes, openVerticalHome } from '../flows/deepLinkRoutes';
-import { AutoSuggest, Calendar, ExtendedSrpNew, Hotels, NewDetails, NewSrp, PostText, RoomSelection, SkReview } from './screenIndex';
-import CommonSearchWidget from '../../search/form/CommonSearchWidget';
-import SlotPopup from '../../search/form/SlotPopup';
-import PaxPop from '../../search/form/PaxPop';
-import NewFilter from '../../search/filters/NewFilter';
-import LocationFilter from '../../search/filters/LocationFilter';
-import { AmenitiesFilterPop, HotelTypeFilterPop, LocationFilterPop } from '../../search/filters/FilterListPop';
-import OffersFilter from '../../search/filters/OffersFilter';
-import HotelPolicy from '../../detail/pages/HotelPolicy';
-import EarlyCheckin from '../../detail/pages/EarlyCheckin';
-import ImportantInfo from '../../detail/pages/ImportantInfo';
-import OfferDetails from '../../detail/offers/OfferDetails';
-import DetailAmenitiesInfo from '../../detail/amenities/DetailAmenitiesInfo';
-import CozaroPopup from '../../detail/moneyback/CozaroPopup';
-import Deals from '../../rooms/Deals';
-import HotelOfferPop from '../../rooms/HotelOfferPop';
-import YourSelection from '../../rooms/YourSelection';
-import ConfirmationPop from '../../rooms/ConfirmationPop';
-import SkpaxPopup from '../../rooms/SkpaxPopup';
-import RoomDetails from '../../rooms/RoomDetails';
-import TrustUReview from '../../community/reviews/TrustUReview';
-import QnA from '../../community/questions/QnA';
-import QnAnswers from '../../community/questions/QnAnswers';
-import QnaFilter from '../../community/questions/QnaFilter';
-import QnaSearch from '../../community/questions/QnaSearch';
-import ConfirmPop from '../../community/questions/ConfirmPop';
-import UgcSort from '../../community/questions/UgcSort';
-import ThankyouQue from '../../community/questions/ThankyouQue';
-import UgcUsers from '../../community/profiles/UgcUsers';
-import UserReviews from '../../community/profiles/UserReviews';
-import IntroducinTenvix from '../../tenvix/IntroducinTenvix';
-import OnbroadingCozaroTenvixScreens from '../../tenvix/OnbroadingCozaroTenvixScreens';
-import PropertyInfo from '../../tenvix/PropertyInfo';
-import NewPropertyDetails from '../../tenvix/NewPropertyDetails';
-import PopupConfirmBooking from '../../tenvix/PopupConfirmBooking';
-import HotelDetails from '../../tenvix/HotelDetails';
 
 export { HOTELS_ROOT_KEY };
 
 /** The pop-ups that appear without moving. */
 const noAnimationStyle = () => ({});
 
-/** Every hotels scene by key. `onEnter: 'screen'` runs the screen's own `onScreenVisible` on entry. */
+/** The three filter lists share one module. */
+const filterListPops = () => import('../../search/filters/FilterListPop');
+
+/**
+ * Every hotels scene by key. The search form and the scenes shown before it are given at
+ * once; every other screen's module loads when its scene is first opened. `onEnter:
+ * 'screen'` runs the screen's own `onScreenVisible` on entry.
+ */
 export const hotelScenes = {
   deeplinks: { component: Deeplinks, layer: 'stack', options: { routes: deeplinkRoutes, onNoMatch: openVerticalHome } },
   nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
   loader: { component: PageLoader, layer: 'stack' },
   hotels: { component: Hotels, layer: 'stack', options: { noAnimation: true, partner: 'hotels' } },
   cozaro: { component: Hotels, layer: 'stack', options: { partner: 'Cozaro' } },
-  autosuggest: { component: AutoSuggest, layer: 'stack', onEnter: 'screen' },
-  srp: { component: NewSrp, layer: 'stack' },
-  filter: { component: NewFilter, layer: 'stack', onEnter: 'screen' },
-  locationfilter: { component: LocationFilter, layer: 'stack', onEnter: 'screen' },
-  newlocationfilter: { component: LocationFilterPop, layer: 'stack', onEnter: 'screen' },
-  hoteltypefilter: { component: HotelTypeFilterPop, layer: 'stack', onEnter: 'screen' },
-  amenitiesfilter: { component: AmenitiesFilterPop, layer: 'stack', onEnter: 'screen' },
-  qna: { component: QnA, layer: 'stack' },
-  qnanswers: { component: QnAnswers, layer: 'stack', onEnter: 'screen' },
-  posttext: { component: PostText, layer: 'stack' },
-  detail: { component: NewDetails, layer: 'stack', onEnter: 'screen' },
-  extendedsrp: { component: ExtendedSrpNew, layer: 'stack' },
-  calendar: { component: Calendar, layer: 'stack' },
-  trustudetail: { component: TrustUReview, layer: 'stack' },
-  offerdetail: { component: OfferDetails, layer: 'stack' },
-  webviewscene: { component: WebviewScene, layer: 'stack' },
+  autosuggest: { load: () => import('../../search/form/AutoSuggest'), layer: 'stack', onEnter: 'screen' },
+  srp: { load: () => import('../../search/results/NewSrp'), layer: 'stack' },
+  filter: { load: () => import('../../search/filters/NewFilter'), layer: 'stack', onEnter: 'screen' },
+  locationfilter: { load: () => import('../../search/filters/LocationFilter'), layer: 'stack', onEnter: 'screen' },
+  newlocationfilter: { load: () => filterListPops().then((pops) => ({ default: pops.LocationFilterPop })), layer: 'stack', onEnter: 'screen' },
+  hoteltypefilter: { load: () => filterListPops().then((pops) => ({ default: pops.HotelTypeFilterPop })), layer: 'stack', onEnter: 'screen' },
+  amenitiesfilter: { load: () => filterListPops().then((pops) => ({ default: pops.AmenitiesFilterPop })), layer: 'stack', onEnter: 'screen' },
+  qna: { load: () => import('../../community/questions/QnA'), layer: 'stack' },
+  qnanswers: { load: () => import('../../community/questions/QnAnswers'), layer: 'stack', onEnter: 'screen' },
+  posttext: { load: () => import('../../community/questions/PostText'), layer: 'stack' },
+  detail: { load: () => import('../../detail/NewDetails'), layer: 'stack', onEnter: 'screen' },
+  extendedsrp: { load: () => import('../../search/results/ExtendedSrpNew'), layer: 'stack' },
+  calendar: { load: () => import('../../search/form/Calendar'), layer: 'stack' },
+  trustudetail: { load: () => import('../../community/reviews/TrustUReview'), layer: 'stack' },
+  offerdetail: { load: () => import('../../detail/offers/OfferDetails'), layer: 'stack' },
+  webviewscene: { load: () => import('../../../kit/WebviewScene'), layer: 'stack' },
   nestiva: { component: Hotels, layer: 'stack', options: { partner: 'nestiva' } },
-  webviewpopup: { component: WebviewPopup, layer: 'stack' },
-  ugcusers: { component: UgcUsers, layer: 'stack' },
-  userreviews: { component: UserReviews, layer: 'stack', options: { duration: 0 } },
-  qnasearch: { component: QnaSearch, layer: 'stack', options: { direction: 'vertical' } },
-  earlycheckin: { component: EarlyCheckin, layer: 'stack' },
-  importinfo: { component: ImportantInfo, layer: 'stack' },
-  skreview: { component: SkReview, layer: 'stack' },
-  yourselection: { component: YourSelection, layer: 'stack', onEnter: 'screen' },
-  paxpop: { component: PaxPop, layer: 'stack' },
-  roomselection: { component: RoomSelection, layer: 'stack', onEnter: 'screen' },
-  propertyinfo: { component: PropertyInfo, layer: 'stack', options: { direction: 'vertical' } },
-  introducingtenvix: { component: IntroducinTenvix, layer: 'stack' },
-  propertydetails: { component: NewPropertyDetails, layer: 'stack' },
-  hoteldetails: { component: HotelDetails, layer: 'stack' },
-  hotelofferpop: { component: HotelOfferPop, layer: 'stack' },
-  onbroadingCozaroTenvixScreens: { component: OnbroadingCozaroTenvixScreens, layer: 'stack' },
+  webviewpopup: { load: () => import('../../../kit/WebviewPopup'), layer: 'stack' },
+  ugcusers: { load: () => import('../../community/profiles/UgcUsers'), layer: 'stack' },
+  userreviews: { load: () => import('../../community/profiles/UserReviews'), layer: 'stack', options: { duration: 0 } },
+  qnasearch: { load: () => import('../../community/questions/QnaSearch'), layer: 'stack', options: { direction: 'vertical' } },
+  earlycheckin: { load: () => import('../../detail/pages/EarlyCheckin'), layer: 'stack' },
+  importinfo: { load: () => import('../../detail/pages/ImportantInfo'), layer: 'stack' },
+  skreview: { load: () => import('../../rooms/SkReview'), layer: 'stack' },
+  yourselection: { load: () => import('../../rooms/YourSelection'), layer: 'stack', onEnter: 'screen' },
+  paxpop: { load: () => import('../../search/form/PaxPop'), layer: 'stack' },
+  roomselection: { load: () => import('../../rooms/RoomSelection'), layer: 'stack', onEnter: 'screen' },
+  propertyinfo: { load: () => import('../../tenvix/PropertyInfo'), layer: 'stack', options: { direction: 'vertical' } },
+  introducingtenvix: { load: () => import('../../tenvix/IntroducinTenvix'), layer: 'stack' },
+  propertydetails: { load: () => import('../../tenvix/NewPropertyDetails'), layer: 'stack' },
+  hoteldetails: { load: () => import('../../tenvix/HotelDetails'), layer: 'stack' },
+  hotelofferpop: { load: () => import('../../rooms/HotelOfferPop'), layer: 'stack' },
+  onbroadingCozaroTenvixScreens: { load: () => import('../../tenvix/OnbroadingCozaroTenvixScreens'), layer: 'stack' },
   commonsearchwidget: { component: CommonSearchWidget, layer: 'stack' },
 
-  slotpopup: { component: SlotPopup, layer: 'lightbox' },
+  slotpopup: { load: () => import('../../search/form/SlotPopup'), layer: 'lightbox' },
   error: { component: ErrorToast, layer: 'lightbox' },
   picker: { component: ItemPicker, layer: 'lightbox' },
-  deals: { component: Deals, layer: 'lightbox', onEnter: 'screen' },
+  deals: { load: () => import('../../rooms/Deals'), layer: 'lightbox', onEnter: 'screen' },
   confirmationpop: {
-    component: ConfirmationPop,
+    load: () => import('../../rooms/ConfirmationPop'),
     layer: 'lightbox',
     options: { overlay: true, animationStyle: noAnimationStyle, title: 'confirmationpop', duration: 0 },
   },
-  skpaxpopup: { component: SkpaxPopup, layer: 'lightbox', options: { overlay: true, animationStyle: noAnimationStyle, title: 'skpaxpopup', duration: 0 } },
-  confirmpop: { component: ConfirmPop, layer: 'lightbox', options: { title: 'meals', duration: 0 } },
-  ugcSort: { component: UgcSort, layer: 'lightbox', options: { title: 'ugcSort', duration: 0 } },
-  imageGallery: { component: ImageGallery, layer: 'lightbox', onEnter: 'screen' },
-  popupconfirmbooking: { component: PopupConfirmBooking, layer: 'lightbox' },
+  skpaxpopup: { load: () => import('../../rooms/SkpaxPopup'), layer: 'lightbox', options: { overlay: true, animationStyle: noAnimationStyle, title: 'skpaxpopup', duration: 0 } },
+  confirmpop: { load: () => import('../../community/questions/ConfirmPop'), layer: 'lightbox', options: { title: 'meals', duration: 0 } },
+  ugcSort: { load: () => import('../../community/questions/UgcSort'), layer: 'lightbox', options: { title: 'ugcSort', duration: 0 } },
+  imageGallery: { load: () => import('../../../kit/ImageGallery'), layer: 'lightbox', onEnter: 'screen' },
+  popupconfirmbooking: { load: () => import('../../tenvix/PopupConfirmBooking'), layer: 'lightbox' },
 
-  hotelpolicy: { component: HotelPolicy, layer: 'modal', onEnter: 'screen' },
-  roomdetails: { component: RoomDetails, layer: 'modal', onEnter: 'screen' },
-  offersfilter: { component: OffersFilter, layer: 'modal', onEnter: 'screen' },
-  thankyouque: { component: ThankyouQue, layer: 'modal' },
-  qnafilter: { component: QnaFilter, layer: 'modal', options: { direction: 'vertical' } },
-  cozaroPopup: { component: CozaroPopup, layer: 'modal' },
-  detailAmenitiesInfo: { component: DetailAmenitiesInfo, layer: 'modal' },
+  hotelpolicy: { load: () => import('../../detail/pages/HotelPolicy'), layer: 'modal', onEnter: 'screen' },
+  roomdetails: { load: () => import('../../rooms/RoomDetails'), layer: 'modal', onEnter: 'screen' },
+  offersfilter: { load: () => import('../../search/filters/OffersFilter'), layer: 'modal', onEnter: 'screen' },
+  thankyouque: { load: () => import('../../community/questions/ThankyouQue'), layer: 'modal' },
+  qnafilter: { load: () => import('../../community/questions/QnaFilter'), layer: 'modal', options: { direction: 'vertical' } },
+  cozaroPopup: { load: () => import('../../detail/moneyback/CozaroPopup'), layer: 'modal' },
+  detailAmenitiesInfo: { load: () => import('../../detail/amenities/DetailAmenitiesInfo'), layer: 'modal' },
 } as const satisfies Record<string, SceneEntry>;
 
 export type HotelSceneKey = keyof typeof hotelScenes;

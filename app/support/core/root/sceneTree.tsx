@@ -7,57 +7,45 @@ import type React from 'react';
 import { sceneTreeOf, type SceneEntry } from '../../../platform/router';
 import ErrorToast from '../../../kit/ErrorToast';
 import NativeLoader from '../../../kit/NativeLoader';
-import WebviewScene from '../../../kit/WebviewScene';
 import { SUPPORT_ROOT_KEY } from '../state/store';
-import {
-  Conversation,
-  Favourites,
-  GroupConversation,
-  GroupDetail,
-  Home,
-  ImageModal,
-  MyTrips,
-  NewUserPopUp,
-  SelfHelpAnswer,
-  SelfHelpSubTopics,
-  SHSearch,
-} from './placeholders';
-import SelfHelp from '../../selfhelp/SelfHelp';
-import { ReplyToTicket, SelfHelpTicketDetail, SelfHelpTicketListing, SHSortFilterTicketsPopup } from '../../selfhelp/componentIndex';
-import Quickhelp from '../../quickhelp/Quickhelp';
-import QuickHelpNew from '../../quickhelp/QuickHelpNew';
-import QuickhelpQues from '../../quickhelp/QuickhelpQues';
-import QuickhelpForm from '../../quickhelp/QuickhelpForm';
-import WriteToUs from '../../quickhelp/WriteToUs';
 
-/** Every support scene by key. */
+type StandInName = keyof typeof import('./placeholders');
+
+/** A screen not built yet: its stand-in, from the one module of stand-ins. */
+const standIn = (name: StandInName) => () => import('./placeholders').then((standIns) => ({ default: standIns[name] }));
+
+/** The ticket screens, still stand-ins, are named by the self-help component index. */
+const selfHelpStandIn = (name: 'ReplyToTicket' | 'SelfHelpTicketListing' | 'SelfHelpTicketDetail' | 'SHSortFilterTicketsPopup') => () =>
+  import('../../selfhelp/componentIndex').then((index) => ({ default: index[name] }));
+
+/** Every support scene by key; each screen's module loads when its scene is first opened. */
 export const supportScenes = {
   nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
-  kalidohome: { component: Home, layer: 'stack' },
-  kalidochat: { component: Conversation, layer: 'stack' },
-  kalidoGroupChat: { component: GroupConversation, layer: 'stack' },
-  favourites: { component: Favourites, layer: 'stack' },
-  quickhelp: { component: Quickhelp, layer: 'stack' },
-  imageModal: { component: ImageModal, layer: 'stack' },
-  quickHelpNew: { component: QuickHelpNew, layer: 'stack' },
-  selfhelp: { component: SelfHelp, layer: 'stack' },
-  replyToTicket: { component: ReplyToTicket, layer: 'stack' },
-  selfHelpTicketListing: { component: SelfHelpTicketListing, layer: 'stack' },
-  selfHelpTicketDetail: { component: SelfHelpTicketDetail, layer: 'stack' },
-  shSortFilterTicketsPopup: { component: SHSortFilterTicketsPopup, layer: 'stack' },
-  groupDetail: { component: GroupDetail, layer: 'stack' },
-  webviewscene: { component: WebviewScene, layer: 'stack' },
-  newUserPopUp: { component: NewUserPopUp, layer: 'stack' },
-  mytrips: { component: MyTrips, layer: 'stack' },
-  shSearch: { component: SHSearch, layer: 'stack' },
-  supportQues: { component: SelfHelpSubTopics, layer: 'stack' },
-  supportAns: { component: SelfHelpAnswer, layer: 'stack' },
-  postbookingQues: { component: QuickhelpQues, layer: 'stack' },
-  quickhelpForm: { component: QuickhelpForm, layer: 'stack' },
+  kalidohome: { load: standIn('Home'), layer: 'stack' },
+  kalidochat: { load: standIn('Conversation'), layer: 'stack' },
+  kalidoGroupChat: { load: standIn('GroupConversation'), layer: 'stack' },
+  favourites: { load: standIn('Favourites'), layer: 'stack' },
+  quickhelp: { load: () => import('../../quickhelp/Quickhelp'), layer: 'stack' },
+  imageModal: { load: standIn('ImageModal'), layer: 'stack' },
+  quickHelpNew: { load: () => import('../../quickhelp/QuickHelpNew'), layer: 'stack' },
+  selfhelp: { load: () => import('../../selfhelp/SelfHelp'), layer: 'stack' },
+  replyToTicket: { load: selfHelpStandIn('ReplyToTicket'), layer: 'stack' },
+  selfHelpTicketListing: { load: selfHelpStandIn('SelfHelpTicketListing'), layer: 'stack' },
+  selfHelpTicketDetail: { load: selfHelpStandIn('SelfHelpTicketDetail'), layer: 'stack' },
+  shSortFilterTicketsPopup: { load: selfHelpStandIn('SHSortFilterTicketsPopup'), layer: 'stack' },
+  groupDetail: { load: standIn('GroupDetail'), layer: 'stack' },
+  webviewscene: { load: () => import('../../../kit/WebviewScene'), layer: 'stack' },
+  newUserPopUp: { load: standIn('NewUserPopUp'), layer: 'stack' },
+  mytrips: { load: standIn('MyTrips'), layer: 'stack' },
+  shSearch: { load: standIn('SHSearch'), layer: 'stack' },
+  supportQues: { load: standIn('SelfHelpSubTopics'), layer: 'stack' },
+  supportAns: { load: standIn('SelfHelpAnswer'), layer: 'stack' },
+  postbookingQues: { load: () => import('../../quickhelp/QuickhelpQues'), layer: 'stack' },
+  quickhelpForm: { load: () => import('../../quickhelp/QuickhelpForm'), layer: 'stack' },
 
   error: { component: ErrorToast, layer: 'lightbox' },
 
-  writetous: { component: WriteToUs, layer: 'modal', options: { direction: 'vertical' } },
+  writetous: { load: () => import('../../quickhelp/WriteToUs'), layer: 'modal', options: { direction: 'vertical' } },
 } as const satisfies Record<string, SceneEntry>;
 
 export type SupportSceneKey = keyof typeof supportScenes;

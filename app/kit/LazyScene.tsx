@@ -1,0 +1,43 @@
+/**
+ * A scene whose screen module loads when the scene is first opened: the page loader
+ * until the module is there, then the screen with the scene's props; a failed load
+ * says so and offers to try again.
+ */
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Button from './Button';
+import PageLoader from './PageLoader';
+import Text from './Text';
+import { SCENE_LOAD_FAILED, SCENE_LOAD_RETRY } from './texts';
+import type { ScreenLoad } from '../platform/router/screenLoad';
+import { sf } from '../shell/utils';
+
+export function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="scene-load-failed">
+      <Text style={styles.title}>{SCENE_LOAD_FAILED}</Text>
+      <Button text={SCENE_LOAD_RETRY} bgColor="orange" onPress={onRetry} accsID="scene-load-retry" />
+    </View>
+  );
+}
+
+export function lazyScene(load: ScreenLoad): React.FunctionComponent<Record<string, unknown>> {
+  function LazyScene(props: Record<string, unknown>) {
+    const status = useSyncExternalStore(load.subscribe, load.status, load.status);
+    useEffect(() => {
+      // a scene opened again after a failed load tries again
+      load.start();
+    }, []);
+    const Screen = load.loaded();
+    if (status === 'loaded' && Screen) return <Screen {...props} />;
+    if (status === 'failed') return <SceneLoadFailed onRetry={load.start} />;
+    return <PageLoader />;
+  }
+  LazyScene.displayName = `LazyScene(${load.sceneKey})`;
+  return LazyScene;
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sf(30), backgroundColor: 'white' },
+  title: { fontSize: sf(22), fontWeight: 'bold', color: '#333', marginBottom: sf(25), textAlign: 'center' },
+});

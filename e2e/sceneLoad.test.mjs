@@ -1,0 +1,53 @@
+// A scene whose screen module cannot be fetched: the first opening of the results says it
+// failed and offers to try again, and the try loads the results once the network is back;
+// on both platforms, with screenshots for a person to look at.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { appFrame, artifactsDir, daysFromToday, launchApp, sharedBrowser } from './browser.mjs';
+
+const withHost = sharedBrowser();
+
+const snapshot = {
+  checkin: { date: daysFromToday(10) },
+  checkout: { date: daysFromToday(11) },
+  roomString: '1-2_0',
+  searchQuery: { n: 'Goa', _id: '1004', t: 'city', xtr: { cc: 'IN' }, ct: { n: 'Goa', _id: '1004' } },
+};
+
+const shot = (locator, name) => locator.screenshot({ path: fileURLToPath(new URL(name, artifactsDir)) });
+
+describe('a scene whose screen cannot be loaded', () => {
+  for (const os of ['android', 'ios']) {
+    test(`says so and loads on "Try again" on ${os}`, () =>
+      withHost(async ({ page, context, pageErrors }) => {
+        mkdirSync(artifactsDir, { recursive: true });
+        const resultsChunk = /\/assets\/NewSrp-[^/]*\.js$/;
+        const blocked = [];
+        await context.route(resultsChunk, (route) => {
+          blocked.push(route.request().url());
+          return route.abort('internetdisconnected');
+        });
+        await launchApp(page, { os, verticalName: 'hotels', storage: JSON.stringify({ '@StoreHotels:key': snapshot }) });
+        const app = appFrame(page);
+        const home = app.locator('[data-testid="scene-hotels"]');
+        await home.waitFor({ state: 'visible' });
+        assert.deepEqual(blocked, [], 'the results screen is not fetched before it is opened');
+
+        await home.getByText('Search', { exact: true }).click();
+        const failed = app.locator('[data-testid="scene-load-failed"]');
+        await failed.getByText('Something went wrong').waitFor({ state: 'visible' });
+        assert.equal(blocked.length, 1);
+        await shot(app.locator('body'), `scene-load-failed-${os}.png`);
+
+        await context.unroute(resultsChunk);
+        await failed.getByText('Try again').click();
+        const results = app.locator('[data-testid="scene-srp"]');
+        await results.locator('[data-testid="hotel-card"]').first().waitFor({ state: 'visible' });
+        assert.equal(await failed.count(), 0);
+        assert.deepEqual(pageErrors, []);
+      }),
+    );
+  }
+});
