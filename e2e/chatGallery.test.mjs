@@ -116,6 +116,85 @@ describe('the chat page of the kit gallery', () => {
       assert.deepEqual(problems, []);
     });
 
+    test(`the catalogue on ${os}: a booking carousel with its header colours, swiped; a pill posts; weather, wallet, pictures`, async () => {
+      const { context, page, chat, log, problems } = await openChat(os, 'chat');
+      try {
+        const train = chat.getByText('Goa Express-12780');
+        await scrollTo(page, train);
+        const carousel = chat.locator('[data-testid="carousel"]', { has: train });
+        const colours = await carousel.locator('[data-testid="booking-header"]').evaluateAll((headers) => headers.map((header) => getComputedStyle(header).backgroundColor));
+        // confirmed flight, hotel reserved for you: green; a hotel status on a train: orange; a cancelled bus: red
+        assert.deepEqual(colours.slice(0, 4), ['rgb(15, 153, 53)', 'rgb(15, 153, 53)', 'rgb(243, 127, 6)', 'rgb(201, 14, 14)']);
+        await chat.getByText('Kabir Rao').waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+        assert.equal(await carousel.getByText('Dev Iyer + 2').count(), 1);
+        await carousel.getByText('2n', { exact: true }).waitFor();
+        await shot(page, `chat-gallery-${os}-bookings`);
+        // swipe: the list scrolls sideways to its last cards
+        const box = await carousel.boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(600, 0);
+        await carousel.getByText('Dudhsagar Falls', { exact: false }).waitFor();
+        await page.waitForFunction(
+          () => [...document.getElementById('chat-frame').contentDocument.querySelectorAll('[data-testid="carousel"]')].some((list) => list.scrollLeft > 0),
+          null,
+          { timeout: 5000 },
+        );
+        await shot(page, `chat-gallery-${os}-bookings-swiped`);
+
+        const pill = chat.getByText('Where is my refund?').first();
+        await scrollTo(page, pill);
+        await pill.click();
+        await logged(log, 'post {"label":"Where is my refund?","message":"where is my refund","intent":"refund.status","entities":{"skipNLP":true},"type":"text"}');
+        await shot(page, `chat-gallery-${os}-help`);
+
+        for (const text of ['Purso +', 'thunderstorm', '₹ 1,499', 'Goa Beach Escape', 'Fort Aguada', 'Palm Grove Cottages', 'Before you fly', '**LoadingCard**']) {
+          await scrollTo(page, chat.getByText(text, { exact: true }));
+          await shot(page, `chat-gallery-${os}-card-${text.replace(/[^a-z0-9]+/gi, '-')}`);
+        }
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(problems, []);
+    });
+
+    test(`the PDF card on ${os}: the strip while it downloads, then gone`, async () => {
+      const { context, page, chat, log, problems } = await openChat(os, 'chat');
+      try {
+        let release;
+        const held = new Promise((resolve) => (release = resolve));
+        await page.route('**/svc/help/faq/docs/**', async (route) => {
+          await held;
+          await route.continue();
+        });
+        const card = chat.getByText('E-ticket NV12345678.pdf');
+        await scrollTo(page, card);
+        await card.click();
+        await chat.getByText('Downloading pdf ...').waitFor();
+        await shot(page, `chat-gallery-${os}-pdf-downloading`);
+        release();
+        await logged(log, 'Device.openPdf ["/storage/emulated/0/Download/E-ticket NV12345678.pdf","application/pdf"]');
+        await logged(log, 'setPdfDownloadStatus false');
+        await chat.getByText('Downloading pdf ...').waitFor({ state: 'detached' });
+        await shot(page, `chat-gallery-${os}-pdf-done`);
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(problems, []);
+    });
+
+    test(`"View Favourites" on ${os}: the event, then the favourites`, async () => {
+      const { context, page, chat, log, problems } = await openChat(os, 'chat-group');
+      try {
+        await chat.getByText('View Favourites').click();
+        await logged(log, os === 'android' ? 'QH_Analytics.sendEvent ["viewFavourites"' : 'HotelHomeVariationVC.pushGAEvent [{"eventName":"viewFavourites"');
+        await chat.getByTestId('scene-favourites').waitFor();
+        await shot(page, `chat-gallery-${os}-favourites`);
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(problems, []);
+    });
+
     test(`the group chat on ${os}: members with initials, the heart, both sides`, async () => {
       const { context, page, chat, log, problems } = await openChat(os, 'chat-group');
       try {

@@ -36,11 +36,11 @@ const cloud = (x, y, cx, cy, s) =>
   inCircle(x, y, cx + 13 * s, cy + 3 * s, 8 * s) ||
   inRect(x, y, cx - 12 * s, cy + 2 * s, cx + 13 * s, cy + 11 * s);
 
-const sun = (x, y, cx, cy, r) => {
+const sun = (x, y, cx, cy, r, reach = 8) => {
   if (inCircle(x, y, cx, cy, r)) return true;
   for (let k = 0; k < 8; k++) {
     const a = (k * Math.PI) / 4;
-    if (nearSegment(x, y, cx + Math.cos(a) * (r + 3), cy + Math.sin(a) * (r + 3), cx + Math.cos(a) * (r + 8), cy + Math.sin(a) * (r + 8), 1.4)) return true;
+    if (nearSegment(x, y, cx + Math.cos(a) * (r + 3), cy + Math.sin(a) * (r + 3), cx + Math.cos(a) * (r + reach), cy + Math.sin(a) * (r + reach), 1.4)) return true;
   }
   return false;
 };
@@ -49,12 +49,12 @@ const sun = (x, y, cx, cy, r) => {
 const PICTURES = [
   // thunderstorm 0..45
   (x, y) => (nearSegment(x, y, 48, 26, 42, 36, 2) || nearSegment(x, y, 42, 36, 50, 36, 2) || nearSegment(x, y, 50, 36, 44, 44, 2) ? BOLT : cloud(x, y, 46, 15, 0.95) ? DARK : null),
-  // clear 90..126
-  (x, y) => (sun(x, y, 46, 108, 9) ? SUN : null),
+  // clear 90..126 (the overcast window starts at 125: nothing of the sun below 124)
+  (x, y) => (sun(x, y, 46, 108, 8, 6) ? SUN : null),
   // overcast 126..183
   (x, y) => (cloud(x, y, 54, 152, 1.05) ? DARK : cloud(x, y, 38, 142, 0.9) ? GREY : null),
   // hazy 183..220
-  (x, y) => ([204, 210, 216].some((row) => Math.abs(y - row) < 1.5 && x > 22 && x < 70) ? WHITE : sun(x, y, 46, 198, 7) && y < 202 ? SUN : null),
+  (x, y) => ([204, 210, 216].some((row) => Math.abs(y - row) < 1.5 && x > 22 && x < 70) ? WHITE : sun(x, y, 46, 200, 6, 5) && y < 203 ? SUN : null),
   // cloudy 220..264
   (x, y) => (cloud(x, y, 46, 240, 1.1) ? WHITE : null),
   // sunny 264..308

@@ -90,6 +90,7 @@ export default class CarouselCard extends React.PureComponent<CarouselCardProps>
         keyboardShouldPersistTaps="handled"
         initialNumToRender={5}
         windowSize={5}
+        style={styles.carousel}
         contentContainerStyle={styles.list}
         testID="carousel"
       />
@@ -98,6 +99,8 @@ export default class CarouselCard extends React.PureComponent<CarouselCardProps>
 }
 
 const styles = StyleSheet.create({
+  // as wide as its row, so the items scroll inside it rather than widen the row
+  carousel: { alignSelf: 'stretch', flexGrow: 0 },
   list: { paddingRight: sf(20), alignItems: 'flex-start' },
   item: { marginRight: sf(14) },
 });
