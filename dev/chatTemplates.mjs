@@ -9,8 +9,8 @@ const booking = { paymentid: 'NV12345678', legid: 'NVH12345678_2' };
 // one item for every way a booking becomes a card
 const BOOKING_ITEMS = [
   {
-    // an arrival of four characters (the arrival is the departure), a short name from the city name, six travellers
-    date: { from: '2027-01-14 06:10', to: '0845' },
+    // a short name from the city name, six travellers
+    date: { from: '2027-01-14 06:10', to: '2027-01-14 08:45' },
     meta: { vertical: 'flight', id: 'Q7XK2P', vendor: { id: '6E-2134', name: 'indigo airlines' }, bst: 'Booking Confirmed', pax_list: ['Asha Menon', 'Rohan Menon', 'Priya Nair', 'Dev Iyer', 'Meera Das', 'Kabir Rao'] },
     location: { from: { city_code: 'BLR', city_name: 'Bengaluru, BLR' }, to: { city_name: 'Goa, GOI' } },
     actions: [{ label: 'Web check-in', message: 'web check-in', intent: 'flight.webcheckin', entities: { tag: 705, paymentid: 'NV12345671', legid: 'NVF12345678_1' } }],
@@ -21,12 +21,6 @@ const BOOKING_ITEMS = [
     meta: { vertical: 'hotel', id: 'NVH12345678', vendor: { id: 'Deluxe Sea View Room', name: 'Sea Breeze Resort' }, bst: 'Reserved For You', pax_list: ['Asha Menon'], db_status: 'confirmed' },
     location: { from: { city_code: '', city_name: 'Calangute Beach Road, Goa' }, to: { city_code: '', city_name: 'Goa' } },
     action: { message: 'show my hotel booking', intent: 'bookings.hotel', entities: booking },
-  },
-  {
-    // a status of the hotel table only: orange
-    date: { from: '2027-01-18 16:20', to: '2027-01-19 05:40' },
-    meta: { vertical: 'train', id: '4521879630', vendor: { id: '12780', name: 'goa express' }, bst: 'Hotel Defaulted', pax_list: ['Asha Menon', 'Rohan Menon'] },
-    location: { from: { city_code: 'MAO', city_name: 'Madgaon, MAO' }, to: { city_code: 'SBC', city_name: 'Bengaluru City, SBC' } },
   },
   {
     date: { from: '2027-01-20 22:30', to: '2027-01-21 07:15' },
@@ -43,6 +37,18 @@ const BOOKING_ITEMS = [
 
 /** Booking items the bot never sends whole: the gallery shows what their cards make of them. */
 export const BOOKING_EDGE_ITEMS = [
+  {
+    // a status of the hotel table only: orange
+    date: { from: '2027-01-18 16:20', to: '2027-01-19 05:40' },
+    meta: { vertical: 'train', id: '4521879630', vendor: { id: '12780', name: 'goa express' }, bst: 'Hotel Defaulted', pax_list: ['Asha Menon', 'Rohan Menon'] },
+    location: { from: { city_code: 'MAO', city_name: 'Madgaon, MAO' }, to: { city_code: 'SBC', city_name: 'Bengaluru City, SBC' } },
+  },
+  {
+    // an arrival of four characters: the arrival is the departure
+    date: { from: '2027-01-22 19:05', to: '2040' },
+    meta: { vertical: 'flight', id: 'K2M9QA', vendor: { id: 'NV-311', name: 'nuvesta air' }, bst: 'Reschedule Requested', pax_list: ['Asha Menon'] },
+    location: { from: { city_code: 'GOI', city_name: 'Goa, GOI' }, to: { city_code: 'DEL', city_name: 'New Delhi, DEL' } },
+  },
   {
     // no status: the bus card is not shown
     date: { from: '2027-01-25 21:00', to: '2027-01-26 06:30' },

@@ -119,14 +119,22 @@ describe('the chat page of the kit gallery', () => {
     test(`the catalogue on ${os}: a booking carousel with its header colours, swiped; a pill posts; weather, wallet, pictures`, async () => {
       const { context, page, chat, log, problems } = await openChat(os, 'chat');
       try {
+        const headerColours = (list) => list.locator('[data-testid="booking-header"]').evaluateAll((headers) => headers.map((header) => getComputedStyle(header).backgroundColor));
+        // the odd items: a hotel status on a train is orange; an arrival of four characters is the departure; a bus without status and an item without vendor show nothing
         const train = chat.getByText('Goa Express-12780');
         await scrollTo(page, train);
-        const carousel = chat.locator('[data-testid="carousel"]', { has: train });
-        const colours = await carousel.locator('[data-testid="booking-header"]').evaluateAll((headers) => headers.map((header) => getComputedStyle(header).backgroundColor));
-        // confirmed flight, hotel reserved for you: green; a hotel status on a train: orange; a cancelled bus: red
-        assert.deepEqual(colours.slice(0, 4), ['rgb(15, 153, 53)', 'rgb(15, 153, 53)', 'rgb(243, 127, 6)', 'rgb(201, 14, 14)']);
-        await chat.getByText('Kabir Rao').waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+        const odd = chat.locator('[data-testid="carousel"]', { has: train });
+        assert.deepEqual(await headerColours(odd), ['rgb(243, 127, 6)', 'rgb(243, 127, 6)']);
+        assert.equal(await odd.getByText('7:05 pm').count(), 2);
+        await shot(page, `chat-gallery-${os}-bookings-odd`);
+
+        // four cards: a confirmed flight and a hotel reserved for you green, a cancelled bus red, another vertical plain
+        const hotel = chat.getByText('Deluxe Sea View Room').last();
+        await scrollTo(page, hotel);
+        const carousel = chat.locator('[data-testid="carousel"]', { has: chat.getByText('Dudhsagar Falls', { exact: false }) });
+        assert.deepEqual(await headerColours(carousel), ['rgb(15, 153, 53)', 'rgb(15, 153, 53)', 'rgb(201, 14, 14)']);
         assert.equal(await carousel.getByText('Dev Iyer + 2').count(), 1);
+        assert.equal(await carousel.getByText('Kabir Rao').count(), 0);
         await carousel.getByText('2n', { exact: true }).waitFor();
         await shot(page, `chat-gallery-${os}-bookings`);
         // swipe: the list scrolls sideways to its last cards
