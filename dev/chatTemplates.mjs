@@ -6,14 +6,17 @@
 const picture = (name) => `/svc/imageHost/images/v2/app-img/${name}.png`;
 const booking = { paymentid: 'NV12345678', legid: 'NVH12345678_2' };
 
+// one item for every way a booking becomes a card
 const BOOKING_ITEMS = [
   {
+    // a short name from the city name, six travellers
     date: { from: '2027-01-14 06:10', to: '2027-01-14 08:45' },
-    meta: { vertical: 'flight', id: 'Q7XK2P', vendor: { id: '6E-2134', name: 'indigo airlines' }, bst: 'Booking Confirmed', pax_list: ['Asha Menon', 'Rohan Menon'] },
-    location: { from: { city_code: 'BLR', city_name: 'Bengaluru, BLR' }, to: { city_code: 'GOI', city_name: 'Goa, GOI' } },
+    meta: { vertical: 'flight', id: 'Q7XK2P', vendor: { id: '6E-2134', name: 'indigo airlines' }, bst: 'Booking Confirmed', pax_list: ['Asha Menon', 'Rohan Menon', 'Priya Nair', 'Dev Iyer', 'Meera Das', 'Kabir Rao'] },
+    location: { from: { city_code: 'BLR', city_name: 'Bengaluru, BLR' }, to: { city_name: 'Goa, GOI' } },
     actions: [{ label: 'Web check-in', message: 'web check-in', intent: 'flight.webcheckin', entities: { tag: 705, paymentid: 'NV12345671', legid: 'NVF12345678_1' } }],
   },
   {
+    // noon to 11:00 two days later: 2 nights
     date: { from: '2027-01-14 12:00', to: '2027-01-16 11:00' },
     meta: { vertical: 'hotel', id: 'NVH12345678', vendor: { id: 'Deluxe Sea View Room', name: 'Sea Breeze Resort' }, bst: 'Reserved For You', pax_list: ['Asha Menon'], db_status: 'confirmed' },
     location: { from: { city_code: '', city_name: 'Calangute Beach Road, Goa' }, to: { city_code: '', city_name: 'Goa' } },
@@ -25,9 +28,38 @@ const BOOKING_ITEMS = [
     location: { from: { city_code: '', city_name: 'Panaji' }, to: { city_code: '', city_name: 'Bengaluru' } },
   },
   {
+    // another vertical, equal dates: one date on its first line
     date: { from: '2027-02-02 09:00', to: '2027-02-02 09:00' },
     meta: { vertical: 'activity', id: 'ACT5521', vendor: { id: 'TOUR', name: 'Dudhsagar day trip' }, bst: 'Booking Confirmed', pax_list: ['Asha Menon'] },
     location: { from: { city_code: '', city_name: 'Panaji' }, to: { city_code: '', city_name: 'Dudhsagar Falls' } },
+  },
+];
+
+/** Booking items the bot never sends whole: the gallery shows what their cards make of them. */
+export const BOOKING_EDGE_ITEMS = [
+  {
+    // a status of the hotel table only: orange
+    date: { from: '2027-01-18 16:20', to: '2027-01-19 05:40' },
+    meta: { vertical: 'train', id: '4521879630', vendor: { id: '12780', name: 'goa express' }, bst: 'Hotel Defaulted', pax_list: ['Asha Menon', 'Rohan Menon'] },
+    location: { from: { city_code: 'MAO', city_name: 'Madgaon, MAO' }, to: { city_code: 'SBC', city_name: 'Bengaluru City, SBC' } },
+  },
+  {
+    // an arrival of four characters: the arrival is the departure
+    date: { from: '2027-01-22 19:05', to: '2040' },
+    meta: { vertical: 'flight', id: 'K2M9QA', vendor: { id: 'NV-311', name: 'nuvesta air' }, bst: 'Reschedule Requested', pax_list: ['Asha Menon'] },
+    location: { from: { city_code: 'GOI', city_name: 'Goa, GOI' }, to: { city_code: 'DEL', city_name: 'New Delhi, DEL' } },
+  },
+  {
+    // no status: the bus card is not shown
+    date: { from: '2027-01-25 21:00', to: '2027-01-26 06:30' },
+    meta: { vertical: 'bus', id: 'TK88990', vendor: { id: 'Seater', name: 'paulo travels' }, pax_list: ['Asha Menon'] },
+    location: { from: { city_code: '', city_name: 'Panaji' }, to: { city_code: '', city_name: 'Hubballi' } },
+  },
+  {
+    // no vendor: an empty card
+    date: { from: '2027-02-05 10:00', to: '2027-02-05 12:00' },
+    meta: { vertical: 'flight', id: 'ZZ1', bst: 'Booking Confirmed' },
+    location: { from: { city_code: 'GOI', city_name: 'Goa, GOI' }, to: { city_code: 'BOM', city_name: 'Mumbai, BOM' } },
   },
 ];
 
@@ -115,6 +147,8 @@ const TEMPLATE_DATA = {
       { label: 'Where is my refund?', message: 'where is my refund', intent: 'refund.status' },
       { message: 'talk to an agent', intent: 'support.agent' },
       { label: 'Call us', url: 'tel:+911244628747' },
+      { label: 'My bookings', message: 'my bookings', intent: 'bookings.list', entities: { tag: 705, ...booking } },
+      { label: 'Refund rules', url: 'https://www.nuvesta.com/support/refunds', message: 'Refund rules' },
     ],
   },
   next_intents: {
@@ -182,6 +216,15 @@ const TEMPLATE_DATA = {
 };
 
 export const TEMPLATE_NAMES = Object.keys(TEMPLATE_DATA);
+
+/** Every condition code of the weather card, and one it does not know. */
+export const WEATHER_CODES = ['clear', 'cloudy', 'hazy', 'sunny', 'rainy', 'snow', 'thunderstorm', 'overcast', undefined, 'foggy'];
+
+/** The weather card's data for one condition code (none: without `cod`). */
+export function weatherData(cod) {
+  const { cod: _left, ...data } = templateData('weather_card');
+  return cod === undefined ? { ...data, condition: 'No code' } : { ...data, cod, condition: cod };
+}
 
 /** A fresh copy of the data of one template with its `type`, or null for a name not listed. */
 export function templateData(name) {

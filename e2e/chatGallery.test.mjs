@@ -116,6 +116,93 @@ describe('the chat page of the kit gallery', () => {
       assert.deepEqual(problems, []);
     });
 
+    test(`the catalogue on ${os}: a booking carousel with its header colours, swiped; a pill posts; weather, wallet, pictures`, async () => {
+      const { context, page, chat, log, problems } = await openChat(os, 'chat');
+      try {
+        const headerColours = (list) => list.locator('[data-testid="booking-header"]').evaluateAll((headers) => headers.map((header) => getComputedStyle(header).backgroundColor));
+        // the odd items: a hotel status on a train is orange; an arrival of four characters is the departure; a bus without status and an item without vendor show nothing
+        const train = chat.getByText('Goa Express-12780');
+        await scrollTo(page, train);
+        const odd = chat.locator('[data-testid="carousel"]', { has: train });
+        assert.deepEqual(await headerColours(odd), ['rgb(243, 127, 6)', 'rgb(243, 127, 6)']);
+        assert.equal(await odd.getByText('7:05 pm').count(), 2);
+        await shot(page, `chat-gallery-${os}-bookings-odd`);
+
+        // four cards: a confirmed flight and a hotel reserved for you green, a cancelled bus red, another vertical plain
+        const hotel = chat.getByText('Deluxe Sea View Room').last();
+        await scrollTo(page, hotel);
+        const carousel = chat.locator('[data-testid="carousel"]', { has: chat.getByText('Dudhsagar Falls', { exact: false }) });
+        assert.deepEqual(await headerColours(carousel), ['rgb(15, 153, 53)', 'rgb(15, 153, 53)', 'rgb(201, 14, 14)']);
+        assert.equal(await carousel.getByText('Dev Iyer + 2').count(), 1);
+        assert.equal(await carousel.getByText('Kabir Rao').count(), 0);
+        await carousel.getByText('2n', { exact: true }).waitFor();
+        await shot(page, `chat-gallery-${os}-bookings`);
+        // swipe: the list scrolls sideways to its last cards
+        const box = await carousel.boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(600, 0);
+        await carousel.getByText('Dudhsagar Falls', { exact: false }).waitFor();
+        await page.waitForFunction(
+          () => [...document.getElementById('chat-frame').contentDocument.querySelectorAll('[data-testid="carousel"]')].some((list) => list.scrollLeft > 0),
+          null,
+          { timeout: 5000 },
+        );
+        await shot(page, `chat-gallery-${os}-bookings-swiped`);
+
+        const pill = chat.getByText('Where is my refund?').first();
+        await scrollTo(page, pill);
+        await pill.click();
+        await logged(log, 'post {"label":"Where is my refund?","message":"where is my refund","intent":"refund.status","entities":{"skipNLP":true},"type":"text"}');
+        await shot(page, `chat-gallery-${os}-help`);
+
+        for (const text of ['Purso +', 'thunderstorm', '₹ 1,499', 'Goa Beach Escape', 'Fort Aguada', 'Palm Grove Cottages', 'Before you fly', '**LoadingCard**']) {
+          await scrollTo(page, chat.getByText(text, { exact: true }));
+          await shot(page, `chat-gallery-${os}-card-${text.replace(/[^a-z0-9]+/gi, '-')}`);
+        }
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(problems, []);
+    });
+
+    test(`the PDF card on ${os}: the strip while it downloads, then gone`, async () => {
+      const { context, page, chat, log, problems } = await openChat(os, 'chat');
+      try {
+        let release;
+        const held = new Promise((resolve) => (release = resolve));
+        await page.route('**/svc/help/faq/docs/**', async (route) => {
+          await held;
+          await route.continue();
+        });
+        const card = chat.getByText('E-ticket NV12345678.pdf');
+        await scrollTo(page, card);
+        await card.click();
+        await chat.getByText('Downloading pdf ...').waitFor();
+        await shot(page, `chat-gallery-${os}-pdf-downloading`);
+        release();
+        await logged(log, 'Device.openPdf ["/storage/emulated/0/Download/E-ticket NV12345678.pdf","application/pdf"]');
+        await logged(log, 'setPdfDownloadStatus false');
+        await chat.getByText('Downloading pdf ...').waitFor({ state: 'detached' });
+        await shot(page, `chat-gallery-${os}-pdf-done`);
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(problems, []);
+    });
+
+    test(`"View Favourites" on ${os}: the event, then the favourites`, async () => {
+      const { context, page, chat, log, problems } = await openChat(os, 'chat-group');
+      try {
+        await chat.getByText('View Favourites').click();
+        await logged(log, os === 'android' ? 'QH_Analytics.sendEvent ["viewFavourites"' : 'HotelHomeVariationVC.pushGAEvent [{"eventName":"viewFavourites"');
+        await chat.getByTestId('scene-favourites').waitFor();
+        await shot(page, `chat-gallery-${os}-favourites`);
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(problems, []);
+    });
+
     test(`the group chat on ${os}: members with initials, the heart, both sides`, async () => {
       const { context, page, chat, log, problems } = await openChat(os, 'chat-group');
       try {

@@ -7,8 +7,8 @@
  * hands the host (bridge calls, dial links, reports) and what the cards post back.
  */
 import React, { useState } from 'react';
-import { StyleSheet, Text as PlainText, View } from 'react-native';
-import { TEMPLATE_NAMES, templateData } from '../chatTemplates.mjs';
+import { Dimensions, StyleSheet, Text as PlainText, View } from 'react-native';
+import { BOOKING_EDGE_ITEMS, TEMPLATE_NAMES, WEATHER_CODES, templateData, weatherData } from '../chatTemplates.mjs';
 import type { ChatMessage } from '../../app/support/core/model/chatMessage';
 
 export const chatGroups = new Set(['chat', 'chat-group']);
@@ -101,6 +101,9 @@ function oneToOneMessages(): { messages: ChatMessage[]; unread: string } {
     const data = templateData(name);
     if (data) messages.push(fromBot(data));
     if (name === 'md-text') messages.push(fromMe({ message: 'Thanks, where do I see my __booking__ details?', type: 'text' }));
+    if (name === 'weather_card') for (const cod of WEATHER_CODES) messages.push(fromBot(weatherData(cod)));
+    if (name === 'pdf') messages.push(fromBot({ type: 'pdf', src: `${window.location.origin}/svc/help/faq/docs/?pid=NV12345678&doc=eticket`, caption: 'E-ticket NV12345678.pdf' }));
+    if (name === 'booking_carousel_summary_generic') messages.push(fromBot({ type: name, items: structuredClone(BOOKING_EDGE_ITEMS) }));
     if (name === 'image') messages.push(fromMe({ type: 'image', src: '/svc/imageHost/images/v2/app-img/goa-beach.png', message: 'img', fileName: 'img' }));
   }
   const unreadFirst = fromBot({
@@ -168,7 +171,7 @@ function groupMessagesSample(): ChatMessage[] {
 // ---- the inner frame: the chat itself
 
 export async function chatFrame(id: string): Promise<{ element: React.ReactElement; store: unknown }> {
-  const [{ default: MessageList }, router, store, actions, { default: WebviewScene }, { default: ErrorToast }, placeholders] = await Promise.all([
+  const [{ default: MessageList }, router, store, actions, { default: WebviewScene }, { default: ErrorToast }, placeholders, cards] = await Promise.all([
     import('../../app/support/chat/MessageList'),
     import('../../app/platform/router'),
     import('../../app/support/core/state/store'),
@@ -176,6 +179,7 @@ export async function chatFrame(id: string): Promise<{ element: React.ReactEleme
     import('../../app/kit/WebviewScene'),
     import('../../app/kit/ErrorToast'),
     import('../../app/support/core/root/placeholders'),
+    import('../../app/support/chat/cards'),
   ]);
   const group = id === 'chat-group';
   const post = (payload: unknown) => toHost({ gallery: 'post', payload });
@@ -184,6 +188,7 @@ export async function chatFrame(id: string): Promise<{ element: React.ReactEleme
     const [sample] = useState(() => (group ? { messages: groupMessagesSample(), unread: '' } : oneToOneMessages()));
     const [messages, setMessages] = useState(sample.messages);
     const [highlight, setHighlight] = useState('');
+    const [downloading, setDownloading] = useState(false);
     const favourite = (messageId: string) => {
       toHost({ gallery: 'event', text: `handleFavourite ${messageId}` });
       setMessages((list) =>
@@ -199,6 +204,7 @@ export async function chatFrame(id: string): Promise<{ element: React.ReactEleme
         <View style={styles.header}>
           <PlainText style={styles.title}>{group ? 'Goa trip (group chat)' : '24 x 7 Support'}</PlainText>
         </View>
+        {downloading ? <cards.StatusCard text="Downloading pdf ..." /> : null}
         <MessageList
           messages={messages}
           postMessage={post}
@@ -206,7 +212,10 @@ export async function chatFrame(id: string): Promise<{ element: React.ReactEleme
           onLastMessageId={(atNewest: boolean, newest: string) => toHost({ gallery: 'event', text: `onLastMessageId ${atNewest} ${newest}` })}
           unReadMessageIndex={sample.unread}
           isGroupChat={group}
-          setPdfDownloadStatus={(flag: boolean) => toHost({ gallery: 'event', text: `setPdfDownloadStatus ${flag}` })}
+          setPdfDownloadStatus={(flag: boolean) => {
+            setDownloading(flag);
+            toHost({ gallery: 'event', text: `setPdfDownloadStatus ${flag}` });
+          }}
           {...(group
             ? {
                 handleFavourite: favourite,
@@ -222,6 +231,11 @@ export async function chatFrame(id: string): Promise<{ element: React.ReactEleme
               }
             : {})}
         />
+        {group ? (
+          <cards.FavouriteIcon handleFavourite={favourite} conversation_id="c-goa-trip" user_id={OWN_ID} />
+        ) : (
+          <cards.ScrollerFab scrollToGivenIndex={() => toHost({ gallery: 'event', text: 'scrollToGivenIndex' })} newMessagesCount={3} height={Dimensions.get('window').height} />
+        )}
       </View>
     );
   }
@@ -230,6 +244,7 @@ export async function chatFrame(id: string): Promise<{ element: React.ReactEleme
     chatgallery: { component: ChatScene, layer: 'stack', options: { initial: true } },
     webviewscene: { component: WebviewScene, layer: 'stack' },
     imageModal: { component: placeholders.ImageModal, layer: 'stack' },
+    favourites: { component: placeholders.Favourites, layer: 'stack' },
     error: { component: ErrorToast, layer: 'lightbox' },
   });
   const made = store.createGlobalStore(router.createNavReducer(tree), router.createNavMiddleware(store.SUPPORT_ROOT_KEY));

@@ -25,3 +25,11 @@ export const NO_ROOM_PICTURE = asSource(noRoomPicture);
 
 /** The collection card's ground when its record names no picture. */
 export const DEFAULT_COLLECTION_PICTURE = asSource(defaultCollection);
+
+// the chat cards' pictures (tools/images/draw-chat-pictures.mjs)
+import weatherStrip from './weather-strip.png';
+import pdfFile from './pdf-file.png';
+
+/** The weather strip: one picture per condition, each in the window the weather card shows. */
+export const WEATHER_STRIP_PICTURE = asSource(weatherStrip);
+export const PDF_FILE_PICTURE = asSource(pdfFile);

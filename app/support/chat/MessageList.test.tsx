@@ -61,7 +61,7 @@ test('a group whose card cannot be built is left out; the others show', async ()
 
 test("a weather card never shows buttons; a member's card template is its text, without buttons", async () => {
   const actions = [{ label: 'Hourly forecast', message: 'hourly' }];
-  await render(list({ messages: [bot('w', { message: 'Sunny in Goa', actions }, 'weather_card'), member('m', 'web_check_in_card', { message: 'my card', actions })] }));
+  await render(list({ messages: [bot('w', { condition: 'Sunny in Goa', cod: 'sunny', actions }, 'weather_card'), member('m', 'web_check_in_card', { message: 'my card', actions })] }));
   expect(screen.getByText('Sunny in Goa')).toBeTruthy();
   expect(screen.getByText('my card')).toBeTruthy();
   expect(screen.queryByText('HOURLY FORECAST')).toBeNull();

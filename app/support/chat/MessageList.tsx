@@ -5,18 +5,9 @@ import { debounce } from '../../shell/utils';
 import { asList, isRecord } from '../../shell/values';
 import type { BotAction, BotForm, ChatMessage, ChatPayload, PostMessage } from '../core/model/chatMessage';
 import type { SupportRootState } from '../core/state/store';
-import {
-  BaggageCard,
-  CarouselCard,
-  DownloadCard,
-  HotelCard,
-  LinkPreviewCard,
-  LoadingCard,
-  PDFCard,
-  PursoBalanceCard,
-  WeatherCard,
-  WebCheckInCard,
-} from './cardStandIns';
+import { HotelCard, WebCheckInCard } from './BookingCards';
+import CarouselCard from './CarouselCard';
+import { BaggageCard, DownloadCard, LinkPreviewCard, LoadingCard, PDFCard, PursoBalanceCard, WeatherCard } from './MessageCards';
 import GroupMessageRow from './GroupMessageRow';
 import LiveCardLayout from './LiveCardLayout';
 import MarkdownBubble from './MarkdownBubble';

@@ -15,6 +15,22 @@ test.each([
   ['VERY_LIKELY', 'Very Likely'],
   ['SELECT_A_NUMBER', 'Please select a number'],
   ['RATED', "You've rated Nuvesta a"],
+  ['PNR_LABEL', 'PNR:'],
+  ['BOOKING_ID_LABEL', 'Booking ID:'],
+  ['NIGHTS_SUFFIX', 'n'],
+  ['DEGREES', '°C'],
+  ['OUT_OF_FIVE', '/5'],
+  ['PURSO', 'Purso'],
+  ['PURSO_PLUS', 'Purso +'],
+  ['PER_PERSON', 'per person'],
+  ['RUPEE', '₹ '],
+  ['AMENITY_TICK', '✓'],
+  ['VIEW_FAVOURITES', 'View Favourites'],
+  ['DOWNLOADING_PDF', 'Downloading pdf ...'],
+  ['LINK_PREVIEW_STUB', '**LinkPreviewCard**'],
+  ['LOADING_STUB', '**LoadingCard**'],
+  ['BAGGAGE_STUB', '**BaggageCard**'],
+  ['DOWNLOAD_STUB', '**Download**'],
 ])('%s reads %j', (name, text) => {
   expect(texts[name as keyof typeof texts]).toBe(text);
 });

@@ -19,3 +19,21 @@ export const RATED = "You've rated Nuvesta a";
 
 /** The button that stands for the actions folded away. */
 export const moreActions = (hidden: number): string => `${hidden} more actions`;
+
+export const PNR_LABEL = 'PNR:';
+export const BOOKING_ID_LABEL = 'Booking ID:';
+/** After a stay's number of nights. */
+export const NIGHTS_SUFFIX = 'n';
+export const DEGREES = '°C';
+export const OUT_OF_FIVE = '/5';
+export const PURSO = 'Purso';
+export const PURSO_PLUS = 'Purso +';
+export const PER_PERSON = 'per person';
+export const RUPEE = '₹ ';
+export const AMENITY_TICK = '✓';
+export const VIEW_FAVOURITES = 'View Favourites';
+export const DOWNLOADING_PDF = 'Downloading pdf ...';
+export const LINK_PREVIEW_STUB = '**LinkPreviewCard**';
+export const LOADING_STUB = '**LoadingCard**';
+export const BAGGAGE_STUB = '**BaggageCard**';
+export const DOWNLOAD_STUB = '**Download**';

@@ -11,7 +11,8 @@ import { hasText, isRecord, toText } from '../../../shell/values';
 import type { BotAction, ChatMessage, ChatSender, PostMessage } from '../model/chatMessage';
 import { dialLinkOf, isHttpsAddress } from '../model/helpRules';
 import { KalidoSupportVC, MobileCrm } from '../host/bridges';
-import { actionClick, kalido_conversation, pushTracking } from '../host/chatAnalytics';
+import { actionClick, intentClick, kalido_community_chat, kalido_conversation, pushTracking, viewFavourites } from '../host/chatAnalytics';
+import { getPDF } from '../host/pdf';
 import { customToast } from '../host/supportHelpers';
 import { isKnownHostTag, openNativeDialer } from './bookingActionDispatcher';
 
@@ -107,6 +108,49 @@ export function openChatLink(url: string, title?: string): void {
 export function postCardAction(entry: BotAction, postMessage: PostMessage): void {
   pushTracking({ screenName: kalido_conversation, origin: 'DIRECT', actions: actionClick, extraData: { intent: entry.intent } });
   postMessage(entry);
+}
+
+/**
+ * A carousel item the bot is to answer (its `entities.skipNLP` already set): its own
+ * action unchanged, else the item itself as a text, each after `intentClick`; an item
+ * with neither does nothing.
+ */
+export function postCarouselItem(item: BotAction, postMessage: PostMessage): void {
+  const track = () => pushTracking({ screenName: kalido_conversation, origin: 'DIRECT', actions: intentClick, extraData: { intent: toText(item.intent) } });
+  if (isRecord(item.action)) {
+    track();
+    postMessage(item.action);
+  } else if (hasText(item.message)) {
+    track();
+    postMessage({ ...item, type: 'text' });
+  }
+}
+
+/**
+ * A PDF card's tap: the conversation's "Downloading pdf ..." strip shows from the tap
+ * until the download has settled, whichever way it went.
+ */
+export async function downloadPdfFile(caption: string, address: string, setPdfDownloadStatus?: (downloading: boolean) => void): Promise<void> {
+  setPdfDownloadStatus?.(true);
+  try {
+    await getPDF(caption, address);
+  } catch {
+    // getPDF says its own failures
+  } finally {
+    setPdfDownloadStatus?.(false);
+  }
+}
+
+export interface FavouritesOpening {
+  handleFavourite?: (messageId: string) => void;
+  conversation_id?: string;
+  user_id?: string;
+}
+
+/** "View Favourites": the analytics event, then the favourites of the group chat. */
+export function openFavourites({ handleFavourite, conversation_id, user_id }: FavouritesOpening): void {
+  pushTracking({ screenName: kalido_community_chat, origin: 'DIRECT', actions: viewFavourites, extraData: { user_id, conversation_id } });
+  Actions.push('favourites', { handleFavourite, conversation_id, user_id });
 }
 
 /** A form's answers, posted with the form's payload; no analytics. */
