@@ -22,7 +22,7 @@ import DetailHeader from '../detail/header/DetailHeader';
 import RecommendRoom from './RecommendRoom';
 import RoomTypeItem from './RoomTypeItem';
 import { cartPrice, handOffBooking, openConfirmation, sendFilterTapped, sendRoomSelectionView, storeSelection, switchSlotList } from './roomFlows';
-import { multiRoomFlag, type StaticRoomInfo } from './roomRules';
+import { handedOffRooms, multiRoomFlag, type StaticRoomInfo } from './roomRules';
 import { buildChips, filterRoomList, guestText, hasShownEntry, isAllChip, type FilterChip } from './screenRules';
 import { selectMeta, selectPriceRecord, selectRoomList, selectSelection, selectStaticRoomInfo } from './selectors';
 import { ALL, CONTINUE, FILTER, HOURLY_BOOKING, MULTIPLE_ROOMS, NO_RESULTS, OWN_SELECTION, RECOMMENDED, STANDARD_BOOKING, WALLET_APPLIED, WALLET_PREFIX } from './texts';
@@ -240,6 +240,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
                 rtcIndex={index}
                 roomList={roomList}
                 isSKFlow={isSKFlow}
+                rooms={handedOffRooms(meta, roomString)}
                 staticInfo={staticInfo}
                 updateRoomSelectionScreen={this.updateRoomSelectionScreen}
                 selectedIndexes={selection}
