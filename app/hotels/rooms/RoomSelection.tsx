@@ -21,7 +21,7 @@ import type { HotelsRootState } from '../core/state/store';
 import DetailHeader from '../detail/header/DetailHeader';
 import RecommendRoom from './RecommendRoom';
 import RoomTypeItem from './RoomTypeItem';
-import { cartPrice, handOffBooking, openConfirmation, sendFilterTapped, sendRoomSelectionView, storeSelection, switchSlotList } from './roomFlows';
+import { cartPrice, handOffBooking, openConfirmation, roomScreenShown, sendFilterTapped, sendRoomSelectionView, storeSelection, switchSlotList } from './roomFlows';
 import { handedOffRooms, multiRoomFlag, type StaticRoomInfo } from './roomRules';
 import { buildChips, filterRoomList, guestText, hasShownEntry, isAllChip, type FilterChip } from './screenRules';
 import { selectMeta, selectPriceRecord, selectRoomList, selectSelection, selectStaticRoomInfo } from './selectors';
@@ -67,6 +67,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
   }
 
   componentDidMount(): void {
+    roomScreenShown();
     void this.priceCart(this.props.selection);
   }
 

@@ -1,5 +1,6 @@
 import { makeHotelsStore, type HotelsTestStore } from '../core/testing/hotelsStore';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
@@ -44,8 +45,8 @@ beforeEach(() => {
   checkin.setDate(checkin.getDate() + 10);
   const checkout = new Date(checkin);
   checkout.setDate(checkout.getDate() + NIGHTS);
-  t.store.dispatch(changeDates({ date: checkin }, { date: checkout }));
-  t.store.dispatch(updateSelectedHotel({ atlhid: '501', selectedHotelStatic: {} }));
+  t.store.dispatch(changeDates(checkin, checkout));
+  t.store.dispatch(updateSelectedHotel({ atlhid: '501', selectedHotelStatic: {}, isHintraGA: '' }));
 });
 afterEach(() => resetHostModuleResolver());
 
@@ -82,5 +83,66 @@ describe('the price handed off is that of the rooms booked', () => {
     expect(query_bean.room_bean).toHaveLength(rooms);
     expect(selected_hotel_info.pph).toBe(`rooms-${position + 1}`);
     expect(selected_hotel_info.tp).toBe(SPR * rooms * NIGHTS);
+  });
+});
+
+describe('one hand-off per booking: further taps do nothing until the host gives the screen back', () => {
+  const recommended = (rooms: number, im: number) => {
+    const rec = record(4, rooms, im);
+    return { ...rec, data: { ...rec.data, recom: { room_config: [{ rti: 0, grpi: 0, odi: 0, pdi: rooms - 1 }], price_data: { spr: SPR, pml: [1] } } } };
+  };
+  test.each([
+    ['SELECT ROOM of the single-room flow', 0, 'SELECT ROOM'],
+    ['Quick Book', 0, 'Quick Book'],
+    ['CONTINUE of the cart flow', 1, 'CONTINUE'],
+  ] as const)('%s', async (_control, im, label) => {
+    t.store.dispatch(changePax('1-2-0'));
+    t.store.dispatch(updateHotelPricingData({ '501': recommended(1, im) }));
+    if (im) t.store.dispatch(skSelectionIndexes([{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]));
+    await render(
+      <Provider store={t.store}>
+        <ConnectedRoomSelection atlhid="501" />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    const tap = async () => {
+      await fireEvent.press(screen.getByText(label));
+      await act(async () => undefined);
+    };
+    await tap();
+    await tap();
+    expect(handOffs).toHaveLength(1);
+    // the host's booking finished: the next tap books again
+    await act(async () => void DeviceEventEmitter.emit('booking_done'));
+    await tap();
+    await tap();
+    expect(handOffs).toHaveLength(2);
+  });
+
+  test('a hand-off the host did not take lets the next tap try again', async () => {
+    let refusals = 1;
+    setHostModuleResolver((name) =>
+      name === 'Hotel_Interface'
+        ? {
+            setUpNativeDataModelsFromInfo: (json: string) => {
+              if (refusals-- > 0) throw new Error('no booking screen');
+              handOffs.push({ description: JSON.parse(json) });
+            },
+          }
+        : { pushGAEvent: () => undefined },
+    );
+    t.store.dispatch(changePax('1-2-0'));
+    t.store.dispatch(updateHotelPricingData({ '501': record(4, 1, 0) }));
+    await render(
+      <Provider store={t.store}>
+        <ConnectedRoomSelection atlhid="501" />
+      </Provider>,
+    );
+    await fireEvent.press(screen.getByText('SELECT ROOM'));
+    await act(async () => undefined);
+    expect(handOffs).toHaveLength(0);
+    await fireEvent.press(screen.getByText('SELECT ROOM'));
+    await act(async () => undefined);
+    expect(handOffs).toHaveLength(1);
   });
 });
