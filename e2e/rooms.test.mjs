@@ -69,22 +69,24 @@ describe('the room selection', () => {
           pricedPlans.length,
         );
 
-        // a tap on the first plan hands that plan over at its last price, with the screen's dimensions
+        // a tap on the first plan hands that plan over at the price of one room, with the screen's dimensions
         const [firstType] = data.reg;
         const firstPlan = firstType.rp_list[0];
-        const lastPrice = firstPlan.occ_data[0].price_data.at(-1);
+        const oneRoom = firstPlan.occ_data[0].price_data[0];
         await byLabel(page, 'selectRoom').first().click();
         await waitForLog(page, { kind: 'call', module: 'Hotel_Interface', method: 'setUpNativeDataModelsFromInfo' });
         const [handOff] = await handOffs(page);
         const room = JSON.parse(handOff.args[0]).selected_hotel_info;
         assert.equal(room.rtc, firstType.rtc);
         assert.equal(room.rpc, firstPlan.rpc);
-        assert.equal(room.spr, lastPrice.spr);
+        assert.equal(room.spr, oneRoom.spr);
+        assert.equal(room.pph, oneRoom.pph);
         assert.equal(handOff.args[1].screenName, 'HotelSelectRoom');
         assert.equal(handOff.args[1].cdCartReco, 'diy-noncart');
         assert.ok((await hostLog(page)).some((entry) => JSON.stringify(entry.args ?? []).includes('"screenName":"HotelSelectRoom"') && entry.method !== 'setUpNativeDataModelsFromInfo'), 'the screen view was sent');
 
-        // back on the list (the host's booking screens are the host's): "Quick Book" hands over the recommended room
+        // back from the host's booking screen to the list: "Quick Book" hands over the recommended room
+        await page.click('#host-screen-back');
         await byTestId(page, 'scene-roomselection').waitFor({ state: 'visible' });
         await byLabel(page, 'quickBook').click();
         await waitUntil(page, async () => (await handOffs(page)).length >= 2, 'the second hand-off', { timeout: 3000 }).catch(() => undefined);

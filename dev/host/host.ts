@@ -13,6 +13,7 @@ import { readableArgs, readableValue, toJson } from './logText';
 import { hotelPresets } from './presets';
 import { flightPresets, flightSwitches } from './flights';
 import { chatDatabaseSettings } from './chatDatabase';
+import { hostScreenFor } from './hostScreens';
 import './supportPresets';
 
 const serviceNames = [
@@ -403,6 +404,7 @@ function launch(wipe = false) {
   current = next;
   clearLog();
   exitNotice.hidden = true;
+  hostScreen.hidden = true;
   applyFrameSize(state.os);
   // A new frame each time: the app starts afresh, with nothing left of the last run.
   const fresh = document.createElement('iframe');
@@ -425,8 +427,34 @@ function nameOf(props: Record<string, unknown>) {
   return typeof props.verticalName === 'string' ? props.verticalName : toJson(props.verticalName) || 'no verticalName';
 }
 
+// ---------------------------------------------------------------------------------------------
+// The host's own screens a hand-off opens
+
+const hostScreen = byId<HTMLDivElement>('host-screen');
+
+/** Covers the app with the host screen the call opens, as a phone does; the app goes to the background. */
+function openHostScreen(module: string, method: string, args: unknown[]) {
+  const shown = hostScreenFor(module, method, args);
+  if (!shown) return;
+  byId('host-screen-name').textContent = shown.name;
+  byId('host-screen-hotel').textContent = shown.hotel;
+  byId('host-screen-rooms').textContent = shown.rooms;
+  byId('host-screen-dates').textContent = shown.dates;
+  byId('host-screen-total').textContent = shown.total;
+  if (hostScreen.hidden) sendToApp({ vantle: 'appState', state: 'background' }, 'appState', ['background']);
+  hostScreen.hidden = false;
+}
+
+/** Back to the app: the host screen closes and the app is in the foreground again. */
+function closeHostScreen() {
+  if (hostScreen.hidden) return;
+  hostScreen.hidden = true;
+  sendToApp({ vantle: 'appState', state: 'active' }, 'appState', ['active']);
+}
+
 async function answer(call: Extract<AppToHost, { vantle: 'call' }>, launched: Launch) {
   const item = logEntry('call', call.module, call.method, call.args);
+  openHostScreen(call.module, call.method, Array.isArray(call.args) ? call.args : []);
   let value: unknown;
   let callbackArgs: unknown[] | undefined;
   let error: string | undefined;
@@ -660,7 +688,16 @@ function init() {
   });
 
   byId('wipe-storage').addEventListener('click', relaunch(true));
-  byId('back').addEventListener('click', () => sendToApp({ vantle: 'back' }, 'back', []));
+  byId('back').addEventListener('click', () => {
+    // the phone's Back closes the host's screen in front before it reaches the app
+    if (!hostScreen.hidden) closeHostScreen();
+    else sendToApp({ vantle: 'back' }, 'back', []);
+  });
+  byId('host-screen-back').addEventListener('click', closeHostScreen);
+  byId('host-screen-done').addEventListener('click', () => {
+    closeHostScreen();
+    sendToApp({ vantle: 'event', name: 'booking_done' }, 'booking_done', []);
+  });
   byId('to-background').addEventListener('click', () => sendToApp({ vantle: 'appState', state: 'background' }, 'appState', ['background']));
   byId('to-foreground').addEventListener('click', () => sendToApp({ vantle: 'appState', state: 'active' }, 'appState', ['active']));
 

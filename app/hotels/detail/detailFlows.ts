@@ -3,6 +3,7 @@ import { Actions } from '../../platform/router';
 import { askQuestion } from '../core/host/hostBridge';
 import { hotelsDetail, pushGA, pushGenericEvents } from '../core/host/analytics';
 import { pricingDataCall } from '../core/flows/pricing';
+import { postOnce } from '../core/flows/handOffGate';
 import { getQuestionFromText, postHotelQuestion } from '../core/flows/userContent';
 import { textField, type HotelStaticData } from './staticRecord';
 import { SOMETHING_WENT_WRONG } from './texts';
@@ -40,7 +41,8 @@ export function askAboutHotel(atlhid: string, data: HotelStaticData): void {
     eventName: 'reviewEvent',
     eventDic: { reviewEventCategory: 'QnA_Generation', screenName: 'HotelQnaPage', reviewEventAction: 'Ask' },
   });
-  askQuestion({ hn, hc: atlhid, c, atlcid, qt: 0, ln: '', lid: '' }).catch(() => undefined);
+  // the host's form answers when it closes; a tap before that opens no second form
+  postOnce('ask-question', () => askQuestion({ hn, hc: atlhid, c, atlcid, qt: 0, ln: '', lid: '' }), undefined).catch(() => undefined);
 }
 
 /** Questions like the text, about this hotel. */

@@ -62,11 +62,11 @@ test('a screen opened before the prices shows the list and its chips when they a
   expect(screen.getByText('ALL')).toBeTruthy();
 });
 
-test('in the single-room flow a tap on a plan hands that plan over at its last price', async () => {
+test('in the single-room flow a tap on a plan hands that plan over at the price of one room', async () => {
   await landPrice(record({ im: 0 }));
   await show();
   await fireEvent.press(screen.getAllByText('SELECT ROOM')[0]);
-  expect(handOffBooking).toHaveBeenCalledWith(false, t.store.getState().hotels.roomString, [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 1 }]);
+  expect(handOffBooking).toHaveBeenCalledWith(false, t.store.getState().hotels.roomString, [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
   expect(t.dispatched.some((a) => a.type === SK_SELECTION_INDEXES)).toBe(false);
   expect(screen.queryByText('CONTINUE')).toBeNull();
 });

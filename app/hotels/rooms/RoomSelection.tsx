@@ -21,8 +21,8 @@ import type { HotelsRootState } from '../core/state/store';
 import DetailHeader from '../detail/header/DetailHeader';
 import RecommendRoom from './RecommendRoom';
 import RoomTypeItem from './RoomTypeItem';
-import { cartPrice, handOffBooking, openConfirmation, sendFilterTapped, sendRoomSelectionView, storeSelection, switchSlotList } from './roomFlows';
-import { multiRoomFlag, type StaticRoomInfo } from './roomRules';
+import { cartPrice, handOffBooking, openConfirmation, roomScreenShown, sendFilterTapped, sendRoomSelectionView, storeSelection, switchSlotList } from './roomFlows';
+import { handedOffRooms, multiRoomFlag, type StaticRoomInfo } from './roomRules';
 import { buildChips, filterRoomList, guestText, hasShownEntry, isAllChip, type FilterChip } from './screenRules';
 import { selectMeta, selectPriceRecord, selectRoomList, selectSelection, selectStaticRoomInfo } from './selectors';
 import { ALL, CONTINUE, FILTER, HOURLY_BOOKING, MULTIPLE_ROOMS, NO_RESULTS, OWN_SELECTION, RECOMMENDED, STANDARD_BOOKING, WALLET_APPLIED, WALLET_PREFIX } from './texts';
@@ -67,6 +67,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
   }
 
   componentDidMount(): void {
+    roomScreenShown();
     void this.priceCart(this.props.selection);
   }
 
@@ -240,6 +241,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
                 rtcIndex={index}
                 roomList={roomList}
                 isSKFlow={isSKFlow}
+                rooms={handedOffRooms(meta, roomString)}
                 staticInfo={staticInfo}
                 updateRoomSelectionScreen={this.updateRoomSelectionScreen}
                 selectedIndexes={selection}

@@ -49,10 +49,11 @@ test('the card shows the room, its scarcity line and one row per plan', async ()
 });
 
 test.each([
-  ['single-room flow shows the last price', 0, '₹ 3,400', '₹ 4,100'],
-  ['multi-room flow shows the first price', 1, '₹ 1,200', '₹ 1,500'],
-])('%s', async (_case, isSKFlow, price, struck) => {
-  await render(<RoomTypeItem {...base({ isSKFlow })} />);
+  ['single-room flow, one room: the first price', 0, 1, '₹ 1,200', '₹ 1,500'],
+  ['single-room flow, three rooms: the third price', 0, 3, '₹ 3,400', '₹ 4,100'],
+  ['multi-room flow shows the first price', 1, 3, '₹ 1,200', '₹ 1,500'],
+])('%s', async (_case, isSKFlow, rooms, price, struck) => {
+  await render(<RoomTypeItem {...base({ isSKFlow, rooms })} />);
   expect(screen.getByText(price)).toBeTruthy();
   expect(screen.getByText(struck)).toBeTruthy();
 });
@@ -63,7 +64,7 @@ test('a price equal to its original shows once, without "from"', async () => {
   expect(screen.queryByText(' from ')).toBeNull();
 });
 
-test('in the single-room flow a tap hands over every priced occupancy at its last price', async () => {
+test('in the single-room flow a tap hands over every priced occupancy at the price of one room', async () => {
   const props = base();
   await render(<RoomTypeItem {...props} />);
   await fireEvent.press(selectButtons()[1]);

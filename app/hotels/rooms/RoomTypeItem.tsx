@@ -25,6 +25,8 @@ export interface RoomTypeItemProps {
   offd: OfferDefinitions;
   coh: readonly string[];
   updateRoomSelectionScreen: (selection: SelectionEntry[]) => void;
+  /** rooms the single-room flow hands off (the record's rooms); one when not given */
+  rooms?: number;
 }
 
 const NO_INFO: StaticRoomInfo = Object.freeze({});
@@ -45,7 +47,7 @@ export function offerColours(plan: RatePlanEntry, coh: readonly string[]): { bac
 function RatePlanRow({ plan, index, props, info }: { plan: RatePlanEntry; index: number; props: RoomTypeItemProps; info: StaticRoomInfo }) {
   const { atlhid, rtcItem, rtcIndex, selectedIndexes, roomList, isSKFlow, offd, coh, updateRoomSelectionScreen } = props;
   const multiRoom = wholeCount(isSKFlow) !== 0;
-  const price = rowPrice(plan, multiRoom);
+  const price = rowPrice(plan, multiRoom, props.rooms);
   const { selected, count } = planChoice(selectedIndexes, rtcIndex, index);
   const colour = payModeColor(plan.pm);
   const offerText = planOfferText(plan, { offd }) ?? '';
@@ -72,7 +74,7 @@ function RatePlanRow({ plan, index, props, info }: { plan: RatePlanEntry; index:
     if (planClashes(plan.pm, selectedIndexes, roomList)) return showClashToast();
     if (wholeCount(isSKFlow) === 1) return openOccupancyPopup(popupProps());
     if (selected) return;
-    const entries = singleFlowEntries(plan, rtcIndex, index);
+    const entries = singleFlowEntries(plan, rtcIndex, index, props.rooms);
     if (entries.length > 0) updateRoomSelectionScreen(entries);
   };
   const stepper = wholeCount(isSKFlow) === 1 && selected;

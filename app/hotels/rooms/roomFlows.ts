@@ -1,6 +1,7 @@
 /** What the room cards ask of the hotels core, each through one named call. */
 import { Actions } from '../../platform/router';
 import { toBooking } from '../core/flows/booking';
+import { releaseHandOff } from '../core/flows/handOffGate';
 import { hotelRoomSelection, pushGA, pushGenericEvents, yourSelection } from '../core/host/analytics';
 import type { RatePlanEntry, RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
 import { cartPrice } from '../core/flows/pricing';
@@ -35,6 +36,11 @@ export function openOccupancyPopup(props: Record<string, unknown>): void {
 /** The booking hand-off; it reports its own failures. `confirmedChildAges` comes with a confirmed change of guests. */
 export function handOffBooking(isReco: boolean, roomString: string, selection?: SelectionEntry[], confirmedChildAges?: readonly number[]): void {
   void toBooking(isReco, roomString, selection, confirmedChildAges);
+}
+
+/** A room screen opened anew is in front again: its first tap hands off. */
+export function roomScreenShown(): void {
+  releaseHandOff();
 }
 
 export function sendCartView(): void {

@@ -58,12 +58,14 @@ test.each([
 const threePrices: RatePlanEntry = { occ_data: [{ price_data: [{ spr: 1 }, { spr: 2 }, { spr: 3 }] }, { price_data: [{ spr: 9 }] }] };
 
 test.each([
-  ['three prices, single-room flow: the last', threePrices, false, 2],
-  ['three prices, multi-room flow: the first', threePrices, true, 0],
-  ['no priced first occupancy', { occ_data: [{ price_data: [] }] }, false, -1],
-  ['no occupancies', {}, true, -1],
-])('price position: %s', (_case, plan, multi, position) => {
-  expect(pricePosition(plan as RatePlanEntry, multi)).toBe(position);
+  ['three prices, single-room flow, one room: the first', threePrices, false, 1, 0],
+  ['three prices, single-room flow, two rooms: the second', threePrices, false, 2, 1],
+  ['three prices, single-room flow, four rooms: none', threePrices, false, 4, -1],
+  ['three prices, multi-room flow: the first', threePrices, true, 2, 0],
+  ['no priced first occupancy', { occ_data: [{ price_data: [] }] }, false, 1, -1],
+  ['no occupancies', {}, true, 1, -1],
+])('price position: %s', (_case, plan, multi, rooms, position) => {
+  expect(pricePosition(plan as RatePlanEntry, multi, rooms)).toBe(position);
 });
 
 test.each([
@@ -98,10 +100,11 @@ test('a filtered card still sees a chosen plan its filter hides', () => {
 });
 
 test.each([
-  ['two priced occupancies', { occ_data: [{ price_data: [{}, {}] }, { price_data: [{}] }] }, [sel(2, 1, 1, 0), sel(2, 1, 0, 1)]],
-  ['an unpriced occupancy is skipped', { occ_data: [{ price_data: [] }, { price_data: [{}, {}, {}] }] }, [sel(2, 1, 2, 1)]],
-  ['no priced occupancy', { occ_data: [{}] }, []],
-  ['no occupancies', {}, []],
-])('single-room entries: %s', (_case, plan, entries) => {
-  expect(singleFlowEntries(plan as RatePlanEntry, 2, 1)).toEqual(entries);
+  ['two priced occupancies, one room', { occ_data: [{ price_data: [{}, {}] }, { price_data: [{}] }] }, 1, [sel(2, 1, 0, 0), sel(2, 1, 0, 1)]],
+  ['two rooms: an occupancy priced for one is skipped', { occ_data: [{ price_data: [{}, {}] }, { price_data: [{}] }] }, 2, [sel(2, 1, 1, 0)]],
+  ['an unpriced occupancy is skipped', { occ_data: [{ price_data: [] }, { price_data: [{}, {}, {}] }] }, 1, [sel(2, 1, 0, 1)]],
+  ['no priced occupancy', { occ_data: [{}] }, 1, []],
+  ['no occupancies', {}, 1, []],
+])('single-room entries: %s', (_case, plan, rooms, entries) => {
+  expect(singleFlowEntries(plan as RatePlanEntry, 2, 1, rooms)).toEqual(entries);
 });

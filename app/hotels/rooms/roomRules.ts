@@ -1,10 +1,17 @@
 /** The rules of the room cards and badges, as plain functions over the price record's values. */
 import { wholeCount, type PriceMetaInfo, type RatePlanEntry, type RoomTypeEntry, type SelectionEntry } from '../core/model/roomSelection';
+import { roomstringParser, roomstringParserAnd } from '../core/model/roomString';
 import { ACCOMMODATES, ADULTS_SUFFIX, BED_SUFFIX, LAST, OPTIONS_AVAILABLE, ROOMS_WORD, ROOM_WORD, SCARCITY_END } from './texts';
 
 /** `flags.im` of the record: non-zero is the multi-room flow on every room screen. */
 export function multiRoomFlag(meta: PriceMetaInfo): number {
   return wholeCount(meta.flags?.im);
+}
+
+/** Rooms the hand-off books: those of the record's per-room string, else the searched ones, at least one. */
+export function handedOffRooms(meta: PriceMetaInfo, roomString: string): number {
+  const pax = typeof meta.pax === 'string' && meta.pax !== '' ? roomstringParserAnd(meta.pax).roomConfig.length : 0;
+  return Math.max(1, pax || roomstringParser(roomString).room);
 }
 
 export const isMultiRoomFlow = (meta: PriceMetaInfo): boolean => multiRoomFlag(meta) !== 0;
@@ -69,15 +76,26 @@ const pricesOf = (occ: unknown) => {
   return Array.isArray(list) ? list : [];
 };
 
-/** The price a row shows: the last of the first occupancy in the single-room flow, the first in the multi-room flow; -1 without a price. */
-export function pricePosition(plan: RatePlanEntry, multiRoom: boolean): number {
-  const prices = pricesOf(occupancies(plan)[0]);
+/**
+ * The price position the flow books: element k of `price_data` prices k + 1 rooms, so the
+ * single-room flow takes the one of the rooms it hands off (one room: position 0); an
+ * occupancy that cannot sell that many rooms has none. The multi-room flow starts at one
+ * room. -1 without a price.
+ */
+export function bookedPricePosition(prices: readonly unknown[], multiRoom: boolean, rooms: number = 1): number {
   if (prices.length === 0) return -1;
-  return multiRoom ? 0 : prices.length - 1;
+  if (multiRoom) return 0;
+  const wanted = Math.max(1, wholeCount(rooms)) - 1;
+  return wanted < prices.length ? wanted : -1;
 }
 
-export function rowPrice(plan: RatePlanEntry, multiRoom: boolean): Record<string, unknown> | null {
-  const position = pricePosition(plan, multiRoom);
+/** The price a row shows: that of the first occupancy at the position the flow books; -1 without a price. */
+export function pricePosition(plan: RatePlanEntry, multiRoom: boolean, rooms: number = 1): number {
+  return bookedPricePosition(pricesOf(occupancies(plan)[0]), multiRoom, rooms);
+}
+
+export function rowPrice(plan: RatePlanEntry, multiRoom: boolean, rooms: number = 1): Record<string, unknown> | null {
+  const position = pricePosition(plan, multiRoom, rooms);
   const price: unknown = position < 0 ? null : pricesOf(occupancies(plan)[0])[position];
   return typeof price === 'object' && price !== null ? (price as Record<string, unknown>) : null;
 }
@@ -108,12 +126,12 @@ export function planClashes(pm: unknown, selection: readonly SelectionEntry[], r
   });
 }
 
-/** The single-room choice of a plan: every priced occupancy at its last price. */
-export function singleFlowEntries(plan: RatePlanEntry, rtcIndex: number, rpcIndex: number): SelectionEntry[] {
+/** The single-room choice of a plan: every occupancy priced for the rooms handed off, at that price. */
+export function singleFlowEntries(plan: RatePlanEntry, rtcIndex: number, rpcIndex: number, rooms: number = 1): SelectionEntry[] {
   const entries: SelectionEntry[] = [];
   occupancies(plan).forEach((occ, occIndex) => {
-    const prices = pricesOf(occ);
-    if (prices.length > 0) entries.push({ rtcIndex, rpcIndex, occIndex, pcIndex: prices.length - 1 });
+    const pcIndex = bookedPricePosition(pricesOf(occ), false, rooms);
+    if (pcIndex >= 0) entries.push({ rtcIndex, rpcIndex, occIndex, pcIndex });
   });
   return entries;
 }

@@ -1,6 +1,7 @@
 import { makeHotelsStore } from '../core/testing/hotelsStore';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
 import { UPDATE_TENVIX_ARGENT, UPDATE_TENVIX_DISTANCE_DATA, UPDATE_TENVIX_STATIC_DATA } from '../../shell/actionTypes';
@@ -109,5 +110,23 @@ test('pay at hotel: VIEW BOOKING only once the sheet is open, and it opens the b
     expect(host.MobileCrm.openNativePage).toHaveBeenCalledWith(JSON.stringify({ tid: 'NVH1' }), 701, expect.any(Function));
   } finally {
     jest.useRealTimers();
+  }
+});
+
+test.each([
+  ['android', () => host.Native_Utility.collectTenvixPayment],
+  ['ios', () => host.HotelHomeVariationVC.pushPaymentScreensWithData],
+])('a double tap on MAKE PAYMENT on %s hands the payment over once, until the host gives the page back', async (os, sink) => {
+  mockOS = os as 'ios' | 'android';
+  try {
+    await show('1');
+    await fireEvent.press(screen.getByText('MAKE PAYMENT'));
+    await fireEvent.press(screen.getByText('MAKE PAYMENT'));
+    expect(sink()).toHaveBeenCalledTimes(1);
+    await act(async () => void DeviceEventEmitter.emit('booking_done', {}));
+    await fireEvent.press(screen.getByText('MAKE PAYMENT'));
+    expect(sink()).toHaveBeenCalledTimes(2);
+  } finally {
+    mockOS = 'android';
   }
 });

@@ -17,6 +17,7 @@ import { goToNativePage } from '../core/host/hostBridge';
 import { cityIdAndNameToAtlObj } from '../core/model/searchQuery';
 import { getHeaderInfo } from '../core/model/stay';
 import { resetTenvixData } from '../core/flows/tenvix';
+import { handOffOnce, releaseHandOff } from '../core/flows/handOffGate';
 import { updateSearchQuery } from '../core/state/actions';
 import type { HotelsRootState } from '../core/state/store';
 import CozaroTag from './CozaroTag';
@@ -71,6 +72,8 @@ export class HotelDetails extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
+    // a page opened anew is in front: its first tap hands off
+    releaseHandOff();
     bookingSnapshotPageView({ screenName: 'bookingPageFull' });
     addBackListener(this.backHandlerFunc);
   }
@@ -153,15 +156,19 @@ export class HotelDetails extends React.Component<Props, State> {
   private pay = (): void => {
     const transaction = asRecord(asRecord(this.props.tenvixData?.bookData).transactionData);
     const payment = { customer_ref: asRecord(transaction.bookStatus).transactionid, payment_link: transaction.payment_link };
-    pushGenricEvent({ eventName: 'tenvixPaymentButtonClick', eventDic: { mode: 'paynow' } });
-    if (isIOS()) HotelHomeVariationVC.pushPaymentScreensWithData(payment);
-    else Native_Utility.collectTenvixPayment(payment);
+    handOffOnce(() => {
+      pushGenricEvent({ eventName: 'tenvixPaymentButtonClick', eventDic: { mode: 'paynow' } });
+      if (isIOS()) HotelHomeVariationVC.pushPaymentScreensWithData(payment);
+      else Native_Utility.collectTenvixPayment(payment);
+    });
   };
 
   private viewBooking = (): void => {
     const transaction = asRecord(asRecord(this.props.tenvixData?.bookData).transactionData);
-    pushGenricEvent({ eventName: 'tenvixPaymentButtonClick', eventDic: { mode: 'pah' } });
-    goToNativePage({ tid: asRecord(transaction.bookStatus).transactionid }, BOOKING_VIEW_TAG);
+    handOffOnce(() => {
+      pushGenricEvent({ eventName: 'tenvixPaymentButtonClick', eventDic: { mode: 'pah' } });
+      goToNativePage({ tid: asRecord(transaction.bookStatus).transactionid }, BOOKING_VIEW_TAG);
+    });
   };
 
   render() {

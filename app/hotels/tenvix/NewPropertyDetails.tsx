@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import Icon from '../../kit/Icon';
 import PageLoader from '../../kit/PageLoader';
 import Text from '../../kit/Text';
-import { Actions } from '../../platform/router';
+import { openBookingPopup } from './PopupConfirmBooking';
 import { sf } from '../../shell/utils';
 import { propertyDetailPageView } from '../core/host/analytics';
 import type { TenvixData } from '../core/state/hotelsState';
@@ -119,7 +119,7 @@ export class NewPropertyDetails extends React.Component<Props> {
               </Text>
             ) : null}
           </View>
-          <TouchableOpacity testID="tenvix-one-click-book" style={styles.book} onPress={() => Actions.push('popupconfirmbooking')}>
+          <TouchableOpacity testID="tenvix-one-click-book" style={styles.book} onPress={openBookingPopup}>
             <Text style={styles.bookText}>{ONE_CLICK_BOOK}</Text>
           </TouchableOpacity>
         </View>

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Actions, type SceneKey } from '../../platform/router';
 import { getTenvixStaticData } from '../core/flows/tenvix';
 import { pushGenricEvent } from '../core/host/analytics';
-import PopupConfirmBooking, { closePopupUnderToast } from './PopupConfirmBooking';
+import PopupConfirmBooking, { closePopupUnderToast, openBookingPopup } from './PopupConfirmBooking';
 
 jest.mock('../core/flows/tenvix', () => ({ getTenvixStaticData: jest.fn(async () => undefined), tenvixArgentCall: jest.fn() }));
 jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGenricEvent: jest.fn() }));
@@ -93,4 +93,12 @@ test.each<[string, SceneKey[], boolean, string[]]>([
   expect(closePopupUnderToast()).toBe(closed);
   expect(lightbox(test)).toEqual(left);
   if (closed) expect(test.nav().lightbox[0].params).toEqual({ message: 'Something went wrong', delay: 2000 });
+});
+
+test('a double tap on ONE CLICK BOOK opens one pop-up, so one booking', () => {
+  const test = makeHotelsStore();
+  expect([openBookingPopup(), openBookingPopup()]).toEqual([true, false]);
+  expect(lightbox(test)).toEqual(['popupconfirmbooking']);
+  Actions.pop();
+  expect(openBookingPopup()).toBe(true);
 });

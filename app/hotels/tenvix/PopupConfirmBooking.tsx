@@ -16,6 +16,13 @@ import { BOOKING_YOUR_STAY, CANCEL_BOOKING, FINDING_YOUR_STAY } from './texts';
 
 export const POPUP_SCENE = 'popupconfirmbooking';
 
+/** "ONE CLICK BOOK": opens the pop-up unless one is already up, so a double tap books once. */
+export function openBookingPopup(): boolean {
+  if ((boundNavState()?.lightbox ?? []).some((entry) => entry.key === POPUP_SCENE)) return false;
+  Actions.push(POPUP_SCENE);
+  return true;
+}
+
 /**
  * A booking that failed shows its toast over the pop-up; the pop-up must not stay
  * behind it on "Booking Your Stay..." with no way on, so it closes under the toast.

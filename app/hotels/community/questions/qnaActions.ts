@@ -8,6 +8,7 @@ import { dispatch } from '../../core/state/store';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { toLogin, toQuestionDetail, toUserLikes, toUserProfile } from '../../core/host/hostBridge';
 import { likeAnswer, reAsk, report } from '../../core/flows/userContent';
+import { postOnce } from '../../core/flows/handOffGate';
 import { askersTarget, isPlainId, reAskOutcome, reportToast, type MemberRecord, type QuestionRecord } from './questionRules';
 import { REASK_SUCCESS, REPORT_SUCCESS, REPORT_WITHDRAWN, SOMETHING_WRONG } from './texts';
 import { scalarText } from '../../../shell/values';
@@ -33,21 +34,26 @@ export function loginForQna(mode: unknown): void {
 /** Re-asks; true only when the service took it. Shows the outcome. */
 export async function reAskQuestion(id: unknown): Promise<boolean> {
   if (!isPlainId(id)) return false;
-  const outcome = reAskOutcome(await reAsk({ id }), { success: REASK_SUCCESS, failed: SOMETHING_WRONG });
-  toast(outcome.message);
-  return outcome.ok;
+  // a second tap while the first is on its way sends nothing and says nothing
+  return postOnce(`reask-${String(id)}`, async () => {
+    const outcome = reAskOutcome(await reAsk({ id }), { success: REASK_SUCCESS, failed: SOMETHING_WRONG });
+    toast(outcome.message);
+    return outcome.ok;
+  }, false);
 }
 
 /** Reports (`reported` true) or withdraws a report; true only when the service took it. */
 export async function reportItem(id: unknown, reported: boolean, qType: 'question' | 'answer'): Promise<boolean> {
   if (!isPlainId(id)) return false;
-  const outcome = reportToast(await report({ id, aType: reported, qType }), reported, {
-    success: REPORT_SUCCESS,
-    withdrawn: REPORT_WITHDRAWN,
-    failed: SOMETHING_WRONG,
-  });
-  toast(outcome.message);
-  return outcome.ok;
+  return postOnce(`report-${qType}-${String(id)}`, async () => {
+    const outcome = reportToast(await report({ id, aType: reported, qType }), reported, {
+      success: REPORT_SUCCESS,
+      withdrawn: REPORT_WITHDRAWN,
+      failed: SOMETHING_WRONG,
+    });
+    toast(outcome.message);
+    return outcome.ok;
+  }, false);
 }
 
 /** Sent without waiting; its reply is not read. */

@@ -9,6 +9,7 @@ import { hotelReadReviews, pushGA, pushGenericEvents } from '../../core/host/ana
 import { askQuestion } from '../../core/host/hostBridge';
 import { staticDataOf } from '../../core/model/records';
 import { hotelReviews } from '../../core/flows/userContent';
+import { postOnce } from '../../core/flows/handOffGate';
 import type { HotelsRootState, HotelsStoreAction } from '../../core/state/store';
 import FilterPanel, { SortPanel, type FilterItem } from './FilterPanel';
 import FilterSortBar from './FilterSortBar';
@@ -233,7 +234,7 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
     const { hn, atlcid, c, atlhid } = this.props;
     const fn = toText(review?.firstName);
     const ln = toText(review?.lastName);
-    askQuestion({
+    postOnce('ask-question', () => askQuestion({
       hn,
       hc: atlcid,
       c,
@@ -242,7 +243,7 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
       reviewerObj: { hn, hc: atlcid, c, atlhid, rid: review?.id, rn: `${fn} ${ln}`, fn, ln, qt: 1 },
       ln: '',
       lid: '',
-    }).catch(() => undefined);
+    }), undefined).catch(() => undefined);
   };
 
   private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {

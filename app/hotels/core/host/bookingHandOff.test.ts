@@ -215,7 +215,7 @@ describe('toBookingBridge', () => {
   ])('a booking that cannot be described is reported, handed over to nobody, and toasted (%s)', async (_label, online, message) => {
     (isConnected as jest.Mock).mockResolvedValueOnce(online);
     mockState.hotels.pricingData = {};
-    await expect(toBookingBridge(mockState, true)).resolves.toBeUndefined();
+    await expect(toBookingBridge(mockState, true)).resolves.toBe(false);
     await jest.runAllTimersAsync();
     expect(host.Hotel_Interface.setUpNativeDataModelsFromInfo).not.toHaveBeenCalled();
     expect(reports.of('captureMessage')[0][0]).toMatch(/^toBookingBridge error: /);

@@ -212,15 +212,15 @@ function bookingFailed(error: unknown): void {
 /**
  * Hands the chosen rooms of the given store state to the host's booking screens.
  * `isReco` picks the recommended combination; otherwise the user's own choice (the
- * store's selection in the cart flow, else `selection`). Never rejects: a failure is
- * reported and the user sees the failure toast.
+ * store's selection in the cart flow, else `selection`). Answers whether the host took
+ * it; never rejects: a failure is reported and the user sees the failure toast.
  */
 export async function toBookingBridge(
   storeState: HotelsRootState | undefined,
   isReco: boolean = true,
   selection: unknown[] = [],
   confirmedChildAges?: readonly number[],
-): Promise<void> {
+): Promise<boolean> {
   try {
     const { description, dimensions, cartReco, roomTypes } = buildBookingHandOff(storeState, isReco, selection, confirmedChildAges);
     const roomObj = description.selected_hotel_info as RoomObj;
@@ -244,13 +244,15 @@ export async function toBookingBridge(
         throw error ?? new Error('the host refused the booking hand-off');
       });
     }
+    return true;
   } catch (error) {
     bookingFailed(error);
+    return false;
   }
 }
 
-/** The quick-book traveller page of the host, for the recommended combination. No screen opens it. */
-export function openTravellerFormForQuickBookingBridge(storeState: HotelsRootState | undefined): void {
+/** The quick-book traveller page of the host, for the recommended combination; answers whether it was handed over. No screen opens it. */
+export function openTravellerFormForQuickBookingBridge(storeState: HotelsRootState | undefined): boolean {
   try {
     const ctx = bookingContext(storeState, true, []);
     const { state, staticData, roomObj } = ctx;
@@ -287,7 +289,9 @@ export function openTravellerFormForQuickBookingBridge(storeState: HotelsRootSta
       ...hotelAndUserDimensions(ctx),
     };
     Hotel_Interface.openTravellerPageForQuickBook(JSON.stringify(description), dimensions);
+    return true;
   } catch {
     // nothing to hand over without a chosen room
+    return false;
   }
 }
