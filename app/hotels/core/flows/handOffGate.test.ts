@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { handOffOnce, postOnce, releaseHandOff } from './handOffGate';
+import { HAND_OFF_HOLD_MS, handOffOnce, postOnce, releaseHandOff } from './handOffGate';
 
 const foreground: (() => void)[] = [];
 jest.mock('../../../platform/appState', () => ({
@@ -37,6 +37,21 @@ describe('a hand-off stays with the host until the screen is given back', () => 
     const again = jest.fn();
     expect(handOffOnce(again)).toBe(true);
     expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  test('with no sign from the host, a tap after the hold goes through again; a double tap never does', () => {
+    jest.useFakeTimers();
+    try {
+      const handOff = jest.fn(() => true);
+      handOffOnce(handOff);
+      jest.advanceTimersByTime(HAND_OFF_HOLD_MS - 1);
+      expect(handOffOnce(handOff)).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(handOffOnce(handOff)).toBe(true);
+      expect(handOff).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a hand-off that throws at once releases and lets the error through', () => {

@@ -3,16 +3,24 @@
  * ours; until the host gives the screen back (the app in the foreground again, or
  * "booking_done") further taps do nothing, so a double tap never opens the host's
  * booking twice. A hand-off the host did not take lets the next tap try again, and a
- * hand-off screen opened anew starts open.
+ * hand-off screen opened anew starts open. A host that covers the app without sending
+ * it to the background (the iOS host pushes its screen) gives no such sign, so the gate
+ * also opens after a few seconds, long after any double tap.
  */
 import { onAppForeground } from '../../../platform/appState';
 import { onHostEvent } from '../../../platform/hostEvents';
 
+/** Longer than any double tap, shorter than a return from the host's booking screens. */
+export const HAND_OFF_HOLD_MS = 3000;
+
 let handedOff = false;
 let listening = false;
+let holdTimer: ReturnType<typeof setTimeout> | undefined;
 
 export function releaseHandOff(): void {
   handedOff = false;
+  if (holdTimer !== undefined) clearTimeout(holdTimer);
+  holdTimer = undefined;
 }
 
 function listen(): void {
@@ -30,19 +38,20 @@ export function handOffOnce(handOff: () => boolean | void | Promise<boolean | vo
   listen();
   if (handedOff) return false;
   handedOff = true;
+  holdTimer = setTimeout(releaseHandOff, HAND_OFF_HOLD_MS);
   let outcome: boolean | void | Promise<boolean | void>;
   try {
     outcome = handOff();
   } catch (error) {
-    handedOff = false;
+    releaseHandOff();
     throw error;
   }
   Promise.resolve(outcome).then(
     (taken) => {
-      if (taken === false) handedOff = false;
+      if (taken === false) releaseHandOff();
     },
     () => {
-      handedOff = false;
+      releaseHandOff();
     },
   );
   return true;
