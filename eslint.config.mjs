@@ -2,6 +2,26 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
+/** Tests and the test fakes, which may stay loose. */
+const looseFiles = ['**/*.test.{ts,tsx}', 'app/**/testing/**'];
+
+/** Casts that switch the type check off; type the value, or narrow it with a reader of app/shell/values.ts. */
+const noCastTricks = [
+  {
+    selector: "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+    message: 'No `as unknown as`: type the value, or narrow it with a reader.',
+  },
+  {
+    selector: ":matches(TSAsExpression, TSTypeAssertion)[typeAnnotation.type='TSNeverKeyword']",
+    message: 'No `as never`: type the value, or narrow it with a reader.',
+  },
+];
+
+const askThePlatform = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Ask the platform through isIOS(), isAndroid() or selectByOS() of app/platform/platform.ts.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'build/', 'coverage/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -52,42 +72,25 @@ export default tseslint.config(
     },
   },
   {
-    // One way to ask the platform: the helpers of app/platform/platform.ts.
-    files: ['app/**'],
-    ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    // No `any` and no casting through `unknown` or `never` in the app; tests and the test fakes may stay loose.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: looseFiles,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Ask the platform through isIOS(), isAndroid() or selectByOS() of app/platform/platform.ts.',
-        },
-      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...noCastTricks],
     },
   },
   {
-    // No `any` in the app; tests and the test fakes may stay loose.
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'app/**/testing/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    // One way to ask the platform: the helpers of app/platform/platform.ts. Repeats the cast
+    // rules above, as a later block replaces a rule's options.
+    files: ['app/**'],
+    ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', askThePlatform, ...noCastTricks] },
   },
   {
-    // until the service rewrite lands
-    files: [
-      'app/hotels/core/services/**',
-      'app/support/core/services/**',
-      'app/flights/core/services/**',
-      'app/**/state/store.ts',
-      'app/shell/sharedStore.ts',
-      'app/hotels/core/state/helpers.ts',
-      'app/hotels/rooms/RoomSelection.tsx',
-      'app/hotels/rooms/YourSelection.tsx',
-      'app/hotels/rooms/SkpaxPopup*',
-      'app/hotels/search/results/NewSrp.tsx',
-      'app/hotels/core/root/**',
-      'app/platform/router/**',
-    ],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
+    // the test fakes ask the platform the same way, and may cast
+    files: ['app/**/testing/**'],
+    ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', askThePlatform] },
   },
 );

@@ -24,7 +24,7 @@ export interface RoomTypeItemProps {
   isSKFlow: number;
   offd: OfferDefinitions;
   coh: readonly string[];
-  updateRoomSelectionScreen: (selection: SelectionEntry[]) => void;
+  updateRoomSelectionScreen: (selection: readonly SelectionEntry[]) => void;
 }
 
 const NO_INFO: StaticRoomInfo = Object.freeze({});

@@ -33,7 +33,7 @@ export function openOccupancyPopup(props: Record<string, unknown>): void {
 }
 
 /** The booking hand-off; it reports its own failures. `confirmedChildAges` comes with a confirmed change of guests. */
-export function handOffBooking(isReco: boolean, roomString: string, selection?: SelectionEntry[], confirmedChildAges?: readonly number[]): void {
+export function handOffBooking(isReco: boolean, roomString: string, selection?: readonly SelectionEntry[], confirmedChildAges?: readonly number[]): void {
   void toBooking(isReco, roomString, selection, confirmedChildAges);
 }
 
@@ -67,7 +67,7 @@ export function switchSlotList(): void {
   dispatch(skSelectionIndexes([]));
 }
 
-export function storeSelection(selection: SelectionEntry[]): void {
+export function storeSelection(selection: readonly SelectionEntry[]): void {
   dispatch(skSelectionIndexes(selection));
 }
 

@@ -4,15 +4,15 @@
  * load the hotel screens at start.
  */
 import React from 'react';
-import type { SceneParams } from '../../../platform/router';
+import { isComponent, type SceneParams } from '../../../platform/router';
 
 type HotelScreenIndex = typeof import('../../../hotels/core/root/screenIndex');
 type HotelScreenName = 'AutoSuggest' | 'PostText' | 'Calendar';
 
-const hotelScreen = (name: HotelScreenName) =>
-  (require('../../../hotels/core/root/screenIndex') as HotelScreenIndex)[name] as unknown as React.ComponentType<Record<string, unknown>> & {
-    onScreenVisible?: (params?: SceneParams, sceneKey?: string) => unknown;
-  };
+function hotelScreen(name: HotelScreenName): unknown {
+  const index: HotelScreenIndex = require('../../../hotels/core/root/screenIndex');
+  return index[name];
+}
 
 export function lazyHotelScreen(name: HotelScreenName) {
   class LazyHotelScreen extends React.Component<Record<string, unknown>> {
@@ -21,12 +21,13 @@ export function lazyHotelScreen(name: HotelScreenName) {
     /** The hotel screen's own screen-view hook. */
     static onScreenVisible(params?: SceneParams, sceneKey?: string): unknown {
       const screen = hotelScreen(name);
-      return typeof screen.onScreenVisible === 'function' ? screen.onScreenVisible(params, sceneKey) : undefined;
+      const hook: unknown = isComponent(screen) ? Reflect.get(screen, 'onScreenVisible') : undefined;
+      return typeof hook === 'function' ? hook.call(screen, params, sceneKey) : undefined;
     }
 
     render() {
       const Screen = hotelScreen(name);
-      return <Screen {...this.props} />;
+      return isComponent(Screen) ? <Screen {...this.props} /> : null;
     }
   }
   return LazyHotelScreen;

@@ -8,7 +8,7 @@ import { hotelsRootState } from '../state/store';
  * room string is the caller's; the hand-off takes the rooms of the price record.
  * Never rejects: the hand-off reports its own failures.
  */
-export function toBooking(isReco: boolean = true, _roomString?: unknown, selection: unknown[] = [], confirmedChildAges?: readonly number[]): Promise<void> {
+export function toBooking(isReco: boolean = true, _roomString?: unknown, selection: readonly unknown[] = [], confirmedChildAges?: readonly number[]): Promise<void> {
   return toBookingBridge(hotelsRootState(), isReco, selection, confirmedChildAges);
 }
 
