@@ -41,20 +41,10 @@ export default tseslint.config(
   },
   {
     // Hotel screens and their group flows read the store through selectors and `connect`, and
-    // get the rest as arguments; only the state and flow layers (and the service clients, until
-    // they take their inputs as arguments) reach the store itself. Repeats the rule above, as a
-    // later block replaces its options.
+    // get the rest as arguments; only the state and flow layers reach the store itself.
+    // Repeats the rule above, as a later block replaces its options.
     files: ['app/hotels/**/*.{ts,tsx}'],
-    ignores: [
-      'app/hotels/core/state/**',
-      'app/hotels/core/flows/**',
-      'app/hotels/core/services/**',
-      'app/hotels/core/host/**',
-      'app/hotels/core/testing/**',
-      // the results paging reads the filter as an answer arrives; it moves to a results flow
-      'app/hotels/search/results/resultFlows.ts',
-      '**/*.test.{ts,tsx}',
-    ],
+    ignores: ['app/hotels/core/state/**', 'app/hotels/core/flows/**', 'app/hotels/core/testing/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,7 +1,8 @@
 /** What the room cards ask of the hotels core, each through one named call. */
 import { Actions } from '../../platform/router';
 import { toBooking } from '../core/flows/booking';
-import { hotelRoomSelection, pushGA, pushGenericEvents, yourSelection } from '../core/host/analytics';
+import { hotelRoomSelection, pushGenericEvents, yourSelection } from '../core/host/analytics';
+import { pushGA } from '../core/flows/analytics';
 import type { RatePlanEntry, RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
 import { cartPrice } from '../core/flows/pricing';
 import { skSelectionIndexes, toggleDetailSlot } from '../core/state/actions';
