@@ -68,6 +68,8 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': ['error', ...noCastTricks],
+      // and no comment that turns these checks off
+      'no-warning-comments': ['error', { terms: ['no-explicit-any', 'no-restricted-syntax'], location: 'anywhere' }],
     },
   },
   {
