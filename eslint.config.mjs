@@ -4,6 +4,26 @@ import globals from 'globals';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** Tests and the test fakes, which may stay loose. */
+const looseFiles = ['**/*.test.{ts,tsx}', 'app/**/testing/**'];
+
+/** Casts that switch the type check off; type the value, or narrow it with a reader of app/shell/values.ts. */
+const noCastTricks = [
+  {
+    selector: "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+    message: 'No `as unknown as`: type the value, or narrow it with a reader.',
+  },
+  {
+    selector: ":matches(TSAsExpression, TSTypeAssertion)[typeAnnotation.type='TSNeverKeyword']",
+    message: 'No `as never`: type the value, or narrow it with a reader.',
+  },
+];
+
+const askThePlatform = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Ask the platform through isIOS(), isAndroid() or selectByOS() of app/platform/platform.ts.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'build/', 'coverage/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -39,20 +59,10 @@ export default tseslint.config(
   },
   {
     // Hotel screens and their group flows read the store through selectors and `connect`, and
-    // get the rest as arguments; only the state and flow layers (and the service clients, until
-    // they take their inputs as arguments) reach the store itself. Repeats the rule above, as a
-    // later block replaces its options.
+    // get the rest as arguments; only the state and flow layers reach the store itself.
+    // Repeats the rule above, as a later block replaces its options.
     files: ['app/hotels/**/*.{ts,tsx}'],
-    ignores: [
-      'app/hotels/core/state/**',
-      'app/hotels/core/flows/**',
-      'app/hotels/core/services/**',
-      'app/hotels/core/host/**',
-      'app/hotels/core/testing/**',
-      // the results paging reads the filter as an answer arrives; it moves to a results flow
-      'app/hotels/search/results/resultFlows.ts',
-      '**/*.test.{ts,tsx}',
-    ],
+    ignores: ['app/hotels/core/state/**', 'app/hotels/core/flows/**', 'app/hotels/core/testing/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -70,42 +80,27 @@ export default tseslint.config(
     },
   },
   {
-    // One way to ask the platform: the helpers of app/platform/platform.ts.
-    files: ['app/**'],
-    ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    // No `any` and no casting through `unknown` or `never` in the app; tests and the test fakes may stay loose.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: looseFiles,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Ask the platform through isIOS(), isAndroid() or selectByOS() of app/platform/platform.ts.',
-        },
-      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...noCastTricks],
+      // and no comment that turns these checks off
+      'no-warning-comments': ['error', { terms: ['no-explicit-any', 'no-restricted-syntax'], location: 'anywhere' }],
     },
   },
   {
-    // No `any` in the app; tests and the test fakes may stay loose.
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'app/**/testing/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    // One way to ask the platform: the helpers of app/platform/platform.ts. Repeats the cast
+    // rules above, as a later block replaces a rule's options.
+    files: ['app/**'],
+    ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', askThePlatform, ...noCastTricks] },
   },
   {
-    // until the service rewrite lands
-    files: [
-      'app/hotels/core/services/**',
-      'app/support/core/services/**',
-      'app/flights/core/services/**',
-      'app/**/state/store.ts',
-      'app/shell/sharedStore.ts',
-      'app/hotels/core/state/helpers.ts',
-      'app/hotels/rooms/RoomSelection.tsx',
-      'app/hotels/rooms/YourSelection.tsx',
-      'app/hotels/rooms/SkpaxPopup*',
-      'app/hotels/search/results/NewSrp.tsx',
-      'app/hotels/core/root/**',
-      'app/platform/router/**',
-    ],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
+    // the test fakes ask the platform the same way, and may cast
+    files: ['app/**/testing/**'],
+    ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', askThePlatform] },
   },
 );

@@ -10,6 +10,7 @@ import PageLoader from './PageLoader';
 import Text from './Text';
 import { SCENE_LOAD_FAILED, SCENE_LOAD_RETRY } from './texts';
 import type { ScreenLoad } from '../platform/router/screenLoad';
+import { isComponent } from '../platform/router/tree';
 import { sf } from '../shell/utils';
 
 export function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -29,7 +30,7 @@ export function lazyScene(load: ScreenLoad): React.FunctionComponent<Record<stri
       load.start();
     }, []);
     const Screen = load.loaded();
-    if (status === 'loaded' && Screen) return <Screen {...props} />;
+    if (status === 'loaded' && isComponent(Screen)) return <Screen {...props} />;
     if (status === 'failed') return <SceneLoadFailed onRetry={load.start} />;
     return <PageLoader />;
   }

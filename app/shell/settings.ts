@@ -3,6 +3,8 @@
  * A release build replaces the defaults below; the browser build takes
  * overrides from the development host before any app module reads them.
  */
+import { isRecord } from './values';
+
 export interface CloudDbSettings {
   databaseURL: string;
   projectId: string;
@@ -135,19 +137,42 @@ export function getSettings(): Settings {
   return current;
 }
 
-export function mergeSettings(base: Settings, overrides: unknown): Settings {
-  if (!overrides || typeof overrides !== 'object') return base;
-  const out: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(overrides as Record<string, unknown>)) {
-    const known = (base as unknown as Record<string, unknown>)[key];
-    if (known === undefined) continue;
-    if (typeof known === 'string' && typeof value === 'string') out[key] = value.replace(/\/+$/, '');
-    else if (typeof known === 'number' && typeof value === 'number' && Number.isFinite(value) && value > 0) out[key] = value;
-    else if (Array.isArray(known)) {
-      if (Array.isArray(value) && value.every((entry) => typeof entry === 'string')) out[key] = [...value];
-    } else if (typeof known === 'object' && value && typeof value === 'object') out[key] = { ...(known as object), ...value };
+/** The settings names whose values are of type V. */
+type NamesHolding<V> = { [K in keyof Settings]: Settings[K] extends V ? K : never }[keyof Settings];
+
+const cloudDbNames = ['databaseURL', 'projectId', 'appId', 'apiKey', 'storageBucket', 'messagingSenderId', 'authDomain'] as const;
+
+function mergedCloudDb(known: CloudDbSettings, given: Readonly<Record<string, unknown>>): CloudDbSettings {
+  const out = { ...known };
+  for (const name of cloudDbNames) {
+    const value = given[name];
+    if (typeof value === 'string') out[name] = value;
   }
-  return out as unknown as Settings;
+  return out;
+}
+
+// The kind of each setting is the kind of its value in `base`.
+const isName = (base: Settings, key: string): key is keyof Settings => Object.prototype.hasOwnProperty.call(base, key);
+const holdsText = (base: Settings, key: keyof Settings): key is NamesHolding<string> => typeof base[key] === 'string';
+const holdsNumber = (base: Settings, key: keyof Settings): key is NamesHolding<number> => typeof base[key] === 'number';
+const holdsList = (base: Settings, key: keyof Settings): key is NamesHolding<string[]> => Array.isArray(base[key]);
+const holdsCloudDb = (base: Settings, key: keyof Settings): key is NamesHolding<CloudDbSettings> =>
+  typeof base[key] === 'object' && !Array.isArray(base[key]);
+
+export function mergeSettings(base: Settings, overrides: unknown): Settings {
+  if (!isRecord(overrides)) return base;
+  const out: Settings = { ...base };
+  for (const [key, value] of Object.entries(overrides)) {
+    if (!isName(base, key)) continue;
+    if (holdsText(base, key)) {
+      if (typeof value === 'string') out[key] = value.replace(/\/+$/, '');
+    } else if (holdsNumber(base, key)) {
+      if (typeof value === 'number' && Number.isFinite(value) && value > 0) out[key] = value;
+    } else if (holdsList(base, key)) {
+      if (Array.isArray(value) && value.every((entry) => typeof entry === 'string')) out[key] = [...value];
+    } else if (holdsCloudDb(base, key) && isRecord(value)) out[key] = mergedCloudDb(base[key], value);
+  }
+  return out;
 }
 
 /**

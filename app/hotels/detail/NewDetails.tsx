@@ -7,13 +7,10 @@ import { isIOS } from '../../platform/platform';
 import { checkAndCreateItinero, listenForShortlistChanges } from '../core/flows/shortlists';
 import {
   hotelsDetailDummy,
-  pushDetailsLoadEvent,
-  pushEcommerce,
-  pushHotelAppIndexing,
   pushOnlyScreenView,
-  pushSegment,
   updateSearchClickedData,
 } from '../core/host/analytics';
+import { pushDetailsLoadEvent, pushEcommerce, pushHotelAppIndexing, pushSegment } from '../core/flows/analytics';
 import { priceRecordEntry, recommendedPrice } from '../core/model/roomSelection';
 import DetailsReview from '../community/reviews/DetailsReview';
 import type { GuestTag } from '../community/reviews/reviewRules';

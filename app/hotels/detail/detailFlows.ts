@@ -1,7 +1,8 @@
 /** What the detail page and its blocks ask of the hotels core, each through one named call. */
 import { Actions } from '../../platform/router';
 import { askQuestion } from '../core/host/hostBridge';
-import { hotelsDetail, pushGA, pushGenericEvents } from '../core/host/analytics';
+import { hotelsDetail, pushGenericEvents } from '../core/host/analytics';
+import { pushGA } from '../core/flows/analytics';
 import { pricingDataCall } from '../core/flows/pricing';
 import { postOnce } from '../core/flows/handOffGate';
 import { getQuestionFromText, postHotelQuestion } from '../core/flows/userContent';

@@ -16,7 +16,7 @@ import { PER_NIGHT, QUICK_BOOK, ROOMS_TIMES } from './texts';
 
 export interface RecommendRoomProps {
   recom: RecommendedCombination;
-  roomList: RoomTypeEntry[];
+  roomList: readonly RoomTypeEntry[];
   meta: PriceMetaInfo;
   roomString: string;
 }

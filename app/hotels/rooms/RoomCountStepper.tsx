@@ -17,7 +17,7 @@ export interface RoomCountStepperProps {
   maxIndex: number;
   /** rooms left of the room type */
   maxRTCCount?: number | null;
-  updatePopup: (selection: SelectionEntry[]) => void;
+  updatePopup: (selection: readonly SelectionEntry[]) => void;
 }
 
 export const TOOLTIP_MS = 1000;

@@ -31,17 +31,17 @@ import { slotRatesInUse } from '../core/model/records';
 export interface RoomSelectionProps {
   atlhid: string;
   record: DetailPriceRecord;
-  roomList: RoomTypeEntry[];
+  roomList: readonly RoomTypeEntry[];
   meta: PriceMetaInfo;
   staticInfo: Readonly<Record<string, StaticRoomInfo>>;
-  selection: SelectionEntry[];
+  selection: readonly SelectionEntry[];
   roomString: string;
   slotDetail: boolean | number;
 }
 
 interface RoomSelectionState {
   filterVal: string;
-  roomList: (RoomTypeEntry | null)[] | null;
+  roomList: readonly (RoomTypeEntry | null)[] | null;
 }
 
 type CartAnswer = Record<string, unknown>;
@@ -83,7 +83,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
     return multiRoomFlag(this.props.meta);
   }
 
-  updateRoomSelectionScreen = (selection: SelectionEntry[]): void => {
+  updateRoomSelectionScreen = (selection: readonly SelectionEntry[]): void => {
     if (this.flow === 0) {
       handOffBooking(false, this.props.roomString, selection);
       return;
@@ -91,7 +91,7 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
     void this.priceCart(selection);
   };
 
-  async priceCart(selection: SelectionEntry[]): Promise<void> {
+  async priceCart(selection: readonly SelectionEntry[]): Promise<void> {
     const request = ++this.cartRequest;
     if (this.flow === 0) {
       this.cartPricingData = {};

@@ -24,7 +24,7 @@ export interface RoomTypeItemProps {
   isSKFlow: number;
   offd: OfferDefinitions;
   coh: readonly string[];
-  updateRoomSelectionScreen: (selection: SelectionEntry[]) => void;
+  updateRoomSelectionScreen: (selection: readonly SelectionEntry[]) => void;
   /** rooms the single-room flow hands off (the record's rooms); one when not given */
   rooms?: number;
 }

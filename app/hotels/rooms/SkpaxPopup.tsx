@@ -19,7 +19,7 @@ import { ADD, CANCEL, DONE, PER_ROOM_PER_NIGHT } from './texts';
 
 export interface SkpaxPopupProps {
   /** the store's selection: the start of the popup's own draft */
-  selectedIndexes: SelectionEntry[];
+  selectedIndexes: readonly SelectionEntry[];
   rtcIndex: number;
   rpcIndex: number;
   rpcItem: RatePlanEntry;
@@ -35,14 +35,14 @@ export interface SkpaxPopupProps {
   showOfferText?: boolean;
   offerBgColor?: string;
   offerTextColor?: string;
-  updateRoomSelectionScreen: (selection: SelectionEntry[]) => void;
+  updateRoomSelectionScreen: (selection: readonly SelectionEntry[]) => void;
 }
 
 interface SkpaxPopupState {
-  selectedIndexes: SelectionEntry[];
+  selectedIndexes: readonly SelectionEntry[];
 }
 
-const NO_ENTRIES: SelectionEntry[] = [];
+const NO_ENTRIES: readonly SelectionEntry[] = [];
 
 /**
  * Scene `skpaxpopup`: the occupancies of one rate plan, added and counted on a draft of
@@ -55,7 +55,7 @@ export class SkpaxPopup extends React.Component<SkpaxPopupProps, SkpaxPopupState
     this.state = { selectedIndexes: Array.isArray(props.selectedIndexes) ? props.selectedIndexes : NO_ENTRIES };
   }
 
-  private replaceSelection = (selection: SelectionEntry[]): void => {
+  private replaceSelection = (selection: readonly SelectionEntry[]): void => {
     this.setState({ selectedIndexes: selection });
   };
 

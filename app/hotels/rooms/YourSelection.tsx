@@ -29,8 +29,8 @@ import { selectMeta, selectRoomList, selectSelection } from './selectors';
 import { CONTINUE, NO_SELECTION, PER_NIGHT_PLAIN, REMOVE, ROOMS_TIMES, WALLET_APPLIED, WALLET_PREFIX, YOUR_SELECTION } from './texts';
 
 export interface YourSelectionProps {
-  selectionIndexes: SelectionEntry[];
-  roomList: RoomTypeEntry[];
+  selectionIndexes: readonly SelectionEntry[];
+  roomList: readonly RoomTypeEntry[];
   pricing_meta: PriceMetaInfo;
   room: number;
   adultCount: number;
@@ -38,7 +38,7 @@ export interface YourSelectionProps {
   roomString: string;
   atlhid: string;
   subTitle: string;
-  updateRoomSelectionScreen?: (selection: SelectionEntry[]) => void;
+  updateRoomSelectionScreen?: (selection: readonly SelectionEntry[]) => void;
 }
 
 type CartAnswer = Record<string, unknown>;
@@ -82,7 +82,7 @@ export class YourSelection extends React.Component<YourSelectionProps> {
     return multiRoomFlag(this.props.pricing_meta);
   }
 
-  fetchPriceDetails = async (selection: SelectionEntry[]): Promise<void> => {
+  fetchPriceDetails = async (selection: readonly SelectionEntry[]): Promise<void> => {
     const request = ++this.cartRequest;
     const flag = this.flag;
     if (flag === 0) {
@@ -102,7 +102,7 @@ export class YourSelection extends React.Component<YourSelectionProps> {
   };
 
   /** The store keeps the choice; the page draws the new cart answer with it, also when the choice is the one stored. */
-  private store(selection: SelectionEntry[]): void {
+  private store(selection: readonly SelectionEntry[]): void {
     storeSelection(selection);
     this.forceUpdate();
   }

@@ -1,7 +1,9 @@
-import { pushGA, pushGenericEvents } from '../core/host/analytics';
+import { pushGenericEvents } from '../core/host/analytics';
+import { pushGA } from '../core/flows/analytics';
 import { sendCartView, sendPaxChanged } from './roomFlows';
 
-jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGA: jest.fn(), pushGenericEvents: jest.fn() }));
+jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGenericEvents: jest.fn() }));
+jest.mock('../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 
 test('a confirmed change of guests is reported with both texts', () => {
   sendPaxChanged('2 Rooms - 4 Adults', '3 Rooms - 6 Adults');

@@ -2,7 +2,8 @@
 import { Actions } from '../../platform/router';
 import { toBooking } from '../core/flows/booking';
 import { releaseHandOff } from '../core/flows/handOffGate';
-import { hotelRoomSelection, pushGA, pushGenericEvents, yourSelection } from '../core/host/analytics';
+import { hotelRoomSelection, pushGenericEvents, yourSelection } from '../core/host/analytics';
+import { pushGA } from '../core/flows/analytics';
 import type { RatePlanEntry, RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
 import { cartPrice } from '../core/flows/pricing';
 import { skSelectionIndexes, toggleDetailSlot } from '../core/state/actions';
@@ -34,7 +35,7 @@ export function openOccupancyPopup(props: Record<string, unknown>): void {
 }
 
 /** The booking hand-off; it reports its own failures. `confirmedChildAges` comes with a confirmed change of guests. */
-export function handOffBooking(isReco: boolean, roomString: string, selection?: SelectionEntry[], confirmedChildAges?: readonly number[]): void {
+export function handOffBooking(isReco: boolean, roomString: string, selection?: readonly SelectionEntry[], confirmedChildAges?: readonly number[]): void {
   void toBooking(isReco, roomString, selection, confirmedChildAges);
 }
 
@@ -73,7 +74,7 @@ export function switchSlotList(): void {
   dispatch(skSelectionIndexes([]));
 }
 
-export function storeSelection(selection: SelectionEntry[]): void {
+export function storeSelection(selection: readonly SelectionEntry[]): void {
   dispatch(skSelectionIndexes(selection));
 }
 

@@ -1,6 +1,7 @@
 /** What the room details, plan offers and price break-up pages ask of the hotels core. */
 import { Actions } from '../../platform/router';
-import { hotelRoomDetail, hotelsPriceBreakup, pushGA, pushGenericEvents } from '../core/host/analytics';
+import { hotelRoomDetail, hotelsPriceBreakup, pushGenericEvents } from '../core/host/analytics';
+import { pushGA } from '../core/flows/analytics';
 import { hotelOffersCall } from '../core/flows/offers';
 import { getCancelPolicy } from '../core/flows/policies';
 import type { CancelPolicyRoom } from '../core/services/staticClient';

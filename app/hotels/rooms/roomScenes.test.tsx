@@ -1,9 +1,9 @@
 import { makeHotelsStore } from '../core/testing/hotelsStore';
 import { act } from '@testing-library/react-native';
 import { Actions, type SceneKey, type SceneParams } from '../../platform/router';
-import { pushGA } from '../core/host/analytics';
+import { pushGA } from '../core/flows/analytics';
 
-jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGA: jest.fn() }));
+jest.mock('../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 
 const offersProps = { pph: 'k1', ntr: '1', atlhid: '501', offi: {}, offd: {}, coh: [] };
 

@@ -6,7 +6,7 @@ import type { StaticRoomInfo } from './roomRules';
 
 const NO_ROOMS: readonly StaticRoomInfo[] = Object.freeze([]);
 const NO_INFO: Readonly<Record<string, StaticRoomInfo>> = Object.freeze({});
-const EMPTY_LIST: RoomTypeEntry[] = Object.freeze([]) as unknown as RoomTypeEntry[];
+const EMPTY_LIST: readonly RoomTypeEntry[] = Object.freeze([]);
 
 export const hotelIdOf = (state: HotelsRootState, atlhid?: string): string => atlhid || state.hotels.atlhid;
 
@@ -14,13 +14,13 @@ export function selectPriceRecord(state: HotelsRootState, atlhid?: string): Deta
   return priceRecordEntry(state.hotels.pricingData, hotelIdOf(state, atlhid));
 }
 
-export function selectRoomList(state: HotelsRootState, atlhid?: string): RoomTypeEntry[] {
+export function selectRoomList(state: HotelsRootState, atlhid?: string): readonly RoomTypeEntry[] {
   const list = currentRoomList(selectPriceRecord(state, atlhid), state.hotels.slotDetail);
   return list.length === 0 ? EMPTY_LIST : list;
 }
 
 /** The store's choice, when it was made for the prices now shown; else none. */
-export const selectSelection = (state: HotelsRootState): SelectionEntry[] => followedSelection(state.hotels);
+export const selectSelection = (state: HotelsRootState): readonly SelectionEntry[] => followedSelection(state.hotels);
 
 export function selectMeta(state: HotelsRootState, atlhid?: string): PriceMetaInfo {
   return metaInfoOf(selectPriceRecord(state, atlhid));

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { frontScene } from '../../platform/router';
 import { UPDATE_HOTEL_STATIC_DATA } from '../../shell/actionTypes';
 import { detailsImageStripGA, pushGenericEvents } from '../core/host/analytics';
-import { toTravellerFS } from '../core/host/hostBridge';
+import { toTravellerFS } from '../core/flows/hostPages';
 import { getUGCImage } from '../core/flows/userContent';
 import { HotelierStrip, ReviewStrip, TravellerStrip, hotelGalleryPhoto, reviewPhoto, travellerPhoto } from './PhotoStrips';
 
@@ -14,7 +14,7 @@ jest.mock('../core/host/analytics', () => ({
   detailsImageStripGA: jest.fn(),
   pushGenericEvents: jest.fn(),
 }));
-jest.mock('../core/host/hostBridge', () => ({ ...jest.requireActual('../core/host/hostBridge'), toTravellerFS: jest.fn() }));
+jest.mock('../core/flows/hostPages', () => ({ toTravellerFS: jest.fn() }));
 jest.mock('../core/flows/userContent', () => ({ ...jest.requireActual('../core/flows/userContent'), getUGCImage: jest.fn() }));
 
 const entry = (n: number): string[] => [`t${n}`, `p${n}`, `f${n}`, `Caption ${n}`];

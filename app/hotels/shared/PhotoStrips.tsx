@@ -5,8 +5,9 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import ImageStrip, { type ImageStripProps, type PhotoRecord } from '../../kit/ImageStrip';
-import { detailsImageStripGA, hotelierGallery, pushGA, pushGenericEvents, travellerGallery } from '../core/host/analytics';
-import { toTravellerFS } from '../core/host/hostBridge';
+import { detailsImageStripGA, hotelierGallery, pushGenericEvents, travellerGallery } from '../core/host/analytics';
+import { pushGA } from '../core/flows/analytics';
+import { toTravellerFS } from '../core/flows/hostPages';
 import { staticDataOf } from '../core/model/records';
 import { getUGCImage } from '../core/flows/userContent';
 import type { HotelsRootState } from '../core/state/store';

@@ -1,6 +1,7 @@
 /** What a tap on a hotel card does: one event, then the detail page through the flow helpers. */
 import { toDP } from '../core/flows/openScreens';
-import { pushEcommerce, pushGenericEvents } from '../core/host/analytics';
+import { pushGenericEvents } from '../core/host/analytics';
+import { pushEcommerce } from '../core/flows/analytics';
 import { numberOf, asRecord, scalarText } from '../../shell/values';
 
 /** A suggested hotel of the "YOU MIGHT ALSO LIKE" strip. */

@@ -7,7 +7,7 @@ import PageLoader from '../../kit/PageLoader';
 import Text from '../../kit/Text';
 import { openBookingPopup } from './PopupConfirmBooking';
 import { sf } from '../../shell/utils';
-import { propertyDetailPageView } from '../core/host/analytics';
+import { propertyDetailPageView } from '../core/flows/analytics';
 import type { TenvixData } from '../core/state/hotelsState';
 import type { HotelsRootState } from '../core/state/store';
 import CategoryTag from './CategoryTag';

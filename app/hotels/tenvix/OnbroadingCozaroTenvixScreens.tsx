@@ -37,6 +37,9 @@ interface State {
   seconds: number;
 }
 
+// a coordinate as the store keeps it; anything else counts as none, as a blank one does
+const storedCoordinate = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
 /** Scene `onbroadingCozaroTenvixScreens`: three pages with a countdown each, then where to stay. */
 export class OnbroadingCozaroTenvixScreens extends React.Component<Props, State> {
   state: State = { currentPage: 0, shouldShowArrow: false, seconds: 5 };
@@ -106,7 +109,7 @@ export class OnbroadingCozaroTenvixScreens extends React.Component<Props, State>
   }
 
   updateLongLat = ({ la, lo }: { la: unknown; lo: unknown }): void => {
-    this.props.dispatch(updateLatLong(la as never, lo as never));
+    this.props.dispatch(updateLatLong(storedCoordinate(la), storedCoordinate(lo)));
   };
 
   onScreenChange = async ({ page }: { page: number }): Promise<void> => {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import { sf, ucFirst } from '../../shell/utils';
-import { propertyDetailPageView } from '../core/host/analytics';
+import { propertyDetailPageView } from '../core/flows/analytics';
 import type { HotelsRootState } from '../core/state/store';
 import CozaroIcon from './CozaroIcon';
 import { TenvixReview } from './reviewBlocks';

@@ -6,7 +6,7 @@ import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import { addDays, sf } from '../../shell/utils';
 import { tenvixArgentCall } from '../core/flows/tenvix';
-import { configSelectionPageView } from '../core/host/analytics';
+import { configSelectionPageView } from '../core/flows/analytics';
 import { roomstringParser } from '../core/model/roomString';
 import { getHeaderInfo, toValidDate, type DateInput } from '../core/model/stay';
 import { changeDates, changePax } from '../core/state/actions';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Actions } from '../../platform/router';
 import { latLongToAtlcidTenvix } from '../core/flows/suggestionTaps';
-import { pushGA } from '../core/host/analytics';
+import { pushGA } from '../core/flows/analytics';
 import { hotelsAutoSuggest } from '../core/flows/locationSuggestions';
 import AutoSuggestTenvixItem from '../shared/AutoSuggestTenvixItem';
 import NearByView from '../shared/NearByView';

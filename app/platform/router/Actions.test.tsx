@@ -4,7 +4,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { ActionConst } from './constants';
 import { popOrExit } from './Actions';
 import { looseActions as Actions, openerOf } from './routerTestSupport';
-import { bindRouter, getBoundRouter, unbindRouter } from './binding';
+import { bindRouter, getBoundRouter, navSliceSelector, unbindRouter } from './binding';
 import { createNavMiddleware } from './middleware';
 import { createNavReducer, type NavState } from './navReducer';
 import { Lightbox, Modal, Overlay, Scene, Stack } from './tree';
@@ -215,7 +215,7 @@ describe('enter hooks', () => {
 test('rebinding drives the other store, and binding back finds the first store as it was left', () => {
   const first = makeStore('firstroot');
   const second = makeStore('secondroot');
-  bindRouter('firstroot', first.store, { navSelector: (s: TestState) => s.nav });
+  bindRouter('firstroot', first.store, { navSelector: navSliceSelector('nav') });
   Actions.push('home');
   Actions.push('detail');
   bindRouter('secondroot', second.store);
@@ -223,7 +223,7 @@ test('rebinding drives the other store, and binding back finds the first store a
   Actions.replace('detail');
   expect(stackOf(second.store)).toEqual(['detail']);
 
-  bindRouter('firstroot', first.store, { navSelector: (s: TestState) => s.nav });
+  bindRouter('firstroot', first.store, { navSelector: navSliceSelector('nav') });
   expect(getBoundRouter()?.store).toBe(first.store);
   expect(Actions.currentScene).toBe('detail');
   Actions.pop();

@@ -14,7 +14,7 @@ export interface TransitionSpec {
   duration?: number;
   easing?: (value: number) => number;
   /** "spring" (or `Animated.spring`) for a spring; anything else is a timed animation. */
-  timing?: 'timing' | 'spring' | ((...args: any[]) => unknown);
+  timing?: 'timing' | 'spring' | ((...args: never[]) => unknown);
   stiffness?: number;
   damping?: number;
   mass?: number;
@@ -95,7 +95,8 @@ function flagMotion(tree: SceneTree, entry: NavEntry | undefined, layer: LayerKi
   const base = layerDefaults[layer];
   const duration = typeof props.duration === 'number' && props.duration > 0 ? props.duration : base.duration;
   const spec: Spec = { kind: 'timing', duration, easing: defaultEasing };
-  if (typeof props.animationStyle === 'function') return { interpolation: props.animationStyle as StyleOfProgress, spec };
+  const style = props.animationStyle;
+  if (typeof style === 'function') return { interpolation: (progress: Animated.Value): unknown => style(progress), spec };
   if (props.animationStyle !== undefined && props.animationStyle !== null) return still; // a fixed style: nothing moves
   const interpolation = props.direction === 'vertical' ? 'vertical' : props.direction === 'horizontal' ? 'horizontal' : base.interpolation;
   return { interpolation, spec };
@@ -189,12 +190,20 @@ function startMotion(value: Animated.Value, toValue: number, motion: Motion): An
   return Animated.timing(value, { toValue, duration: spec.duration, easing: spec.easing, useNativeDriver });
 }
 
-function motionStyle(motion: Motion | undefined, value: Animated.Value, size: { width: number; height: number }): any {
+type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+// A scene's own style rule may answer anything: a style object or list draws, the rest draws nothing.
+function isStyle(value: unknown): value is AnimatedStyle {
+  return Array.isArray(value) || (value !== null && typeof value === 'object');
+}
+
+function motionStyle(motion: Motion | undefined, value: Animated.Value, size: { width: number; height: number }): AnimatedStyle {
   if (!motion) return null;
   const { interpolation } = motion;
   if (typeof interpolation === 'function') {
     try {
-      return interpolation(value) ?? null;
+      const style = interpolation(value);
+      return isStyle(style) ? style : null;
     } catch {
       return null;
     }

@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import { isNavState, type NavState } from './navReducer';
 import { parseTree, registerTree, registeredTree, type LayerKind, type SceneTree } from './tree';
 
-export type NavSelector = (state: any) => unknown;
+export type NavSelector = (state: unknown) => unknown;
 
 /** Where a vertical's store keeps the router's state: one slice of it. */
 export const navSliceSelector =

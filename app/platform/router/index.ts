@@ -1,6 +1,6 @@
 export { ActionConst } from './constants';
-export { Overlay, Modal, Lightbox, Stack, Scene, parseTree } from './tree';
-export type { LayerKind, LayerProps, SceneOptions, SceneProps, SceneParams, SceneDef, SceneTree, EnterHook } from './tree';
+export { Overlay, Modal, Lightbox, Stack, Scene, parseTree, isComponent } from './tree';
+export type { LayerKind, LayerProps, SceneOptions, SceneProps, SceneParams, SceneDef, SceneTree, EnterHook, ScreenComponent } from './tree';
 export { sceneTreeOf } from './sceneTable';
 export type { SceneEntry, SceneKey } from './sceneTable';
 export { createNavReducer, frontScene, canPop, initialNavState } from './navReducer';

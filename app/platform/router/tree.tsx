@@ -28,9 +28,16 @@ export interface SceneOptions {
   [extra: string]: unknown;
 }
 
+/**
+ * A screen as a registration names it: a function or class component of whatever props
+ * it declares. The router hands it the registration's flags and the route's params, which
+ * no compile-time type can check, so a screen reads them as its props promise.
+ */
+export type ScreenComponent = ((props: never) => ReactNode | Promise<ReactNode>) | (new (props: never) => React.Component);
+
 export interface SceneProps extends SceneOptions {
   sceneKey?: string;
-  component?: ComponentType<any>;
+  component?: ScreenComponent;
   onEnter?: EnterHook;
 }
 
@@ -54,7 +61,7 @@ export function Scene(_props: SceneProps): null {
 export interface SceneDef {
   key: string;
   layer: LayerKind;
-  component?: ComponentType<any>;
+  component?: ComponentType<SceneParams>;
   /** The registration's props (flags and extras) as the screen receives them. */
   props: SceneParams;
   onEnter?: EnterHook;
@@ -76,18 +83,27 @@ const layerKinds = new Map<unknown, LayerKind>([
 
 const notForScreen = new Set(['component', 'children', 'sceneKey']);
 
-function keyOf(element: React.ReactElement<any>): string | undefined {
-  const key = element.key ?? element.props?.sceneKey;
+function keyOf(element: React.ReactElement<unknown>): string | undefined {
+  const { props } = element;
+  const key = element.key ?? (props !== null && typeof props === 'object' && 'sceneKey' in props ? props.sceneKey : undefined);
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
-// functions and classes, or the objects that memo and forwardRef make
-export function isComponent(value: unknown): value is ComponentType<any> {
+/** A screen to draw with the route's params: functions and classes, or the objects that memo and forwardRef make. */
+export function isComponent(value: unknown): value is ComponentType<SceneParams> {
   return typeof value === 'function' || (!!value && typeof value === 'object' && '$$typeof' in value);
 }
 
+// The element's type fixes its props: JSX checked them against `Scene` or the layer.
+function isSceneElement(element: React.ReactElement<unknown>): element is React.ReactElement<SceneProps> {
+  return element.type === Scene;
+}
+function isLayerElement(element: React.ReactElement<unknown>): element is React.ReactElement<LayerProps> {
+  return element.type === React.Fragment || layerKinds.has(element.type);
+}
+
 export function isSceneTree(value: unknown): value is SceneTree {
-  return !!value && typeof value === 'object' && (value as SceneTree).scenes instanceof Map;
+  return !!value && typeof value === 'object' && 'scenes' in value && value.scenes instanceof Map;
 }
 
 /**
@@ -102,14 +118,15 @@ export function parseTree(root: React.ReactElement | SceneTree | null | undefine
   const stackOrder: SceneDef[] = [];
   let initialKey: string | undefined;
 
-  const register = (element: React.ReactElement<any>, layer: LayerKind) => {
+  const register = (element: React.ReactElement<SceneProps>, layer: LayerKind) => {
     const key = keyOf(element);
     if (!key) {
       errorReporter.warn('router: scene without a key ignored');
       return;
     }
     if (scenes.has(key)) return;
-    const raw = (element.props ?? {}) as SceneProps;
+    const raw: SceneProps = element.props;
+    const screen: unknown = raw.component;
     const props: SceneParams = {};
     for (const [name, value] of Object.entries(raw)) {
       if (!notForScreen.has(name)) props[name] = value;
@@ -117,7 +134,7 @@ export function parseTree(root: React.ReactElement | SceneTree | null | undefine
     const def: SceneDef = {
       key,
       layer,
-      component: isComponent(raw.component) ? raw.component : undefined,
+      component: isComponent(screen) ? screen : undefined,
       props,
       onEnter: typeof raw.onEnter === 'function' ? raw.onEnter : undefined,
     };
@@ -131,23 +148,17 @@ export function parseTree(root: React.ReactElement | SceneTree | null | undefine
   const walk = (nodes: ReactNode, layer: LayerKind | undefined) => {
     React.Children.forEach(nodes, (child) => {
       if (!React.isValidElement(child)) return;
-      const element = child as React.ReactElement<any>;
-      if (element.type === React.Fragment) {
-        walk(element.props?.children, layer);
-        return;
-      }
-      const kind = layerKinds.get(element.type);
-      if (kind) {
-        walk(element.props?.children, kind);
-      } else if (element.type === Scene) {
-        register(element, layer ?? 'stack');
+      if (isLayerElement(child)) {
+        walk(child.props.children, layerKinds.get(child.type) ?? layer);
+      } else if (isSceneElement(child)) {
+        register(child, layer ?? 'stack');
       }
     });
   };
 
   let rootKey = '';
   if (React.isValidElement(root)) {
-    rootKey = keyOf(root as React.ReactElement<any>) ?? '';
+    rootKey = keyOf(root) ?? '';
     walk(root, undefined);
   }
   return { rootKey, scenes, initialKey: initialKey ?? stackOrder[0]?.key };

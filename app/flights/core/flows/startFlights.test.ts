@@ -140,6 +140,9 @@ describe('a review launch', () => {
     ['an itinerary that is no JSON', { getBookData: '{"o":', queryParam: JSON.stringify(oneWayQuery) }],
     ['a missing query', { getBookData: JSON.stringify(oneWayNonStop) }],
     ['an itinerary that is JSON but no record', { getBookData: '42', queryParam: JSON.stringify(oneWayQuery) }],
+    ['an itinerary without its legs', { getBookData: JSON.stringify({ ...oneWayNonStop, o: undefined }), queryParam: JSON.stringify(oneWayQuery) }],
+    ['an itinerary without its airport list', { getBookData: JSON.stringify({ ...oneWayNonStop, a: 'DEL' }), queryParam: JSON.stringify(oneWayQuery) }],
+    ['a query without its text', { getBookData: JSON.stringify(oneWayNonStop), queryParam: '{"flightQuery":7}' }],
   ])('on Android %s gives the ERROR alert, whose OK leaves the vertical', (_name, props) => {
     startFlights({ flavour: 'android', ...props });
     expect(replaced()).toEqual([]);

@@ -35,6 +35,16 @@ function recordFromText(value: unknown): Record<string, unknown> | undefined {
   return parsed.ok && isRecord(parsed.value) ? parsed.value : undefined;
 }
 
+// The outline the review reads: the onward legs and the shared airport, day and carrier lists.
+function isBookData(value: Record<string, unknown>): value is Record<string, unknown> & GetBookData {
+  const legs = Array.isArray(value.o) ? value.o : [value.o];
+  return legs.every(isRecord) && [value.a, value.d, value.c].every(Array.isArray);
+}
+
+function isQueryParam(value: Record<string, unknown>): value is Record<string, unknown> & QueryParam {
+  return typeof value.flightQuery === 'string';
+}
+
 function openPostBooking(props: FlightLaunchProps): void {
   const headers = props.headers === undefined ? {} : (recordFromText(props.headers) ?? {});
   Actions.replace('flightPostBookingMealsBaggage', { headers, booking_id: props.booking_id, flavour: props.flavour });
@@ -53,15 +63,15 @@ interface ReviewInputs {
 /**
  * On Android the host writes the itinerary, query, headers and cities as JSON text.
  * Unreadable headers count as none and unreadable cities as unknown; an unreadable
- * itinerary or query leaves nothing to review (undefined).
+ * itinerary or query, or one without its outline, leaves nothing to review (undefined).
  */
 function androidInputs(props: FlightLaunchProps): ReviewInputs | undefined {
   const getBookData = recordFromText(props.getBookData);
   const queryParam = recordFromText(props.queryParam);
-  if (!getBookData || !queryParam) return undefined;
+  if (!getBookData || !isBookData(getBookData) || !queryParam || !isQueryParam(queryParam)) return undefined;
   return {
-    getBookData: getBookData as unknown as GetBookData,
-    queryParam: queryParam as unknown as QueryParam,
+    getBookData,
+    queryParam,
     headers: props['Request-Headers'] === undefined ? {} : (recordFromText(props['Request-Headers']) ?? {}),
     src: (recordFromText(props.srcObj) as CityRef | undefined) ?? null,
     des: (recordFromText(props.dstObj) as CityRef | undefined) ?? null,

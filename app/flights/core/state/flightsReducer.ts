@@ -104,7 +104,13 @@ export const carriedFields: Readonly<Record<string, readonly (keyof FlightsState
 export const flightsReducer: Reducer<FlightsState, AnyAction> = (state = initialFlightsState, action) => {
   const fields = Object.hasOwn(carriedFields, action.type) ? carriedFields[action.type] : undefined;
   if (!fields) return state;
-  const next: Record<string, unknown> = { ...state };
-  for (const field of fields) next[field] = (action as Record<string, unknown>)[field];
-  return next as unknown as FlightsState;
+  const next: FlightsState = { ...state };
+  for (const field of fields) carry(next, action, field);
+  return next;
 };
+
+// The action creators type what each action carries; the reducer copies it field by field.
+function carry<K extends keyof FlightsState>(next: FlightsState, action: AnyAction, field: K): void {
+  const name: string = field;
+  next[field] = action[name];
+}

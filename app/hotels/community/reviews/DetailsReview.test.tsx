@@ -3,14 +3,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UGC_RESET_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_WIDGET } from '../../../shell/actionTypes';
-import { pushGA, pushGenericEvents } from '../../core/host/analytics';
+import { pushGenericEvents } from '../../core/host/analytics';
+import { pushGA } from '../../core/flows/analytics';
 import { askQuestion } from '../../core/host/hostBridge';
 import { hotelReviews } from '../../core/flows/userContent';
 import type { HotelsStore } from '../../core/state/store';
 import ConnectedDetailsReview, { type DetailsReview } from './DetailsReview';
 
-jest.mock('../../core/host/analytics', () => ({ pushGA: jest.fn(), pushGenericEvents: jest.fn(), hotelReadReviews: 'HotelReadReviews' }));
-jest.mock('../../core/host/hostBridge', () => ({ askQuestion: jest.fn(() => Promise.resolve({})), toLogin: jest.fn(() => Promise.resolve()), toUserProfile: jest.fn() }));
+jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn(), hotelReadReviews: 'HotelReadReviews' }));
+jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
+jest.mock('../../core/host/hostBridge', () => ({ askQuestion: jest.fn(() => Promise.resolve({})), toUserProfile: jest.fn() }));
+jest.mock('../../core/flows/hostPages', () => ({ toLogin: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/flows/userContent', () => ({ hotelReviews: jest.fn(), likeReview: jest.fn(() => Promise.resolve({})) }));
 
 /** One request the fake client took: its arguments, the list settings it read, and the means to answer it. */

@@ -14,7 +14,8 @@ import { ReviewOverviewWithoutConnect } from './ReviewOverview';
 import ReviewSummary from './ReviewSummary';
 import UGCBanner from './UGCBanner';
 
-jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn(), detailPageClicksGA: jest.fn(), pushGA: jest.fn() }));
+jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn(), detailPageClicksGA: jest.fn() }));
+jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 
 const styleOf = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const actionsOf = (e: jest.Mock) => e.mock.calls.map(([event]) => event.eventDic.reviewEventAction);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { toLogin } from '../../core/host/hostBridge';
+import { toLogin } from '../../core/flows/hostPages';
 import { likeReview } from '../../core/flows/userContent';
 import Review from './Review';
 import ReviewGuestTags from './ReviewGuestTags';
@@ -11,7 +11,8 @@ import TenvixReview from './TenvixReview';
 import UserReview from './UserReview';
 
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn(), pushGenricEvent: jest.fn() }));
-jest.mock('../../core/host/hostBridge', () => ({ toLogin: jest.fn(() => Promise.resolve()), toUserProfile: jest.fn() }));
+jest.mock('../../core/host/hostBridge', () => ({ toUserProfile: jest.fn() }));
+jest.mock('../../core/flows/hostPages', () => ({ toLogin: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/flows/userContent', () => ({ likeReview: jest.fn(() => Promise.resolve({})) }));
 
 const styleOf = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;

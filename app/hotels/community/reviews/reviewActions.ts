@@ -1,6 +1,6 @@
 /** What a review card's Like and Ask do; shared by both cards. */
 import { pushGenericEvents } from '../../core/host/analytics';
-import { toLogin } from '../../core/host/hostBridge';
+import { toLogin } from '../../core/flows/hostPages';
 import { likeReview } from '../../core/flows/userContent';
 
 export const READ_REVIEW_PAGE = 'ReadReviewPage';

@@ -2,7 +2,8 @@
 import { isIOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { asRecord, isBlank, isRecord, toText } from '../../../shell/values';
-import { detailSegmentCollection, hotelsDetail, pushGA } from '../host/analytics';
+import { detailSegmentCollection, hotelsDetail } from '../host/analytics';
+import { pushGA } from './analytics';
 import { showFailureToast } from '../host/failureToast';
 import type { HotelStatic } from '../model/records';
 import { fetchHotelStaticData } from '../services/staticClient';

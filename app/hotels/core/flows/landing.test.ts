@@ -28,7 +28,8 @@ import { createGlobalStore, type HotelsStore } from '../state/store';
 import { hotelsNavSelector } from '../state/store';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
-jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
+jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn() }));
+jest.mock('./analytics', () => ({ pushHotelAppIndexing: jest.fn() }));
 jest.mock('./shortlists', () => ({ hybridBridge: jest.fn() }));
 jest.mock('../flows/policies', () => ({ getHotelPolicy: jest.fn() }));
 jest.mock('../flows/tenvix', () => ({ resetTenvixData: jest.fn(), tenvixArgentCall: jest.fn() }));

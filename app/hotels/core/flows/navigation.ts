@@ -6,12 +6,5 @@ export * from './openScreens';
 export { backHandlerFunction, backToNative, sceneBackHandler, setHotelRouteAgain, toHPScene, toTenvixScene } from './backRules';
 export { deepLinking, hotelsNotificationLanding } from './notificationLanding';
 export { openTravellerForQuickBook, toBooking } from './booking';
-export {
-  askQuestion,
-  toLogin,
-  toPlanList,
-  toQuestionDetail,
-  toTravellerFS,
-  toUserLikes,
-  toUserProfile,
-} from '../host/hostBridge';
+export { askQuestion, toPlanList, toQuestionDetail, toUserLikes, toUserProfile } from '../host/hostBridge';
+export { toLogin, toTravellerFS } from './hostPages';

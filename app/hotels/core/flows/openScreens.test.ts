@@ -5,7 +5,8 @@ import { ActionConst, Actions, bindRouter, createNavMiddleware, createNavReducer
 import { addBackListener, backListenerCount, resetBackListeners } from '../../../platform/backButton';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { UPDATE_AUTH_TOKEN, UPDATE_HOTELS, UPDATE_SEARCH_WIDGET, UPDATE_TENVIX_FLAG } from '../../../shell/actionTypes';
-import { pushGenericEvents, pushHotelAppIndexing } from '../host/analytics';
+import { pushGenericEvents } from '../host/analytics';
+import { pushHotelAppIndexing } from './analytics';
 import { pricingDataCall } from './pricing';
 import { hintraCall } from './similarHotels';
 import { backHandlerFunction } from './backRules';

@@ -6,10 +6,12 @@
 import { ActionConst, Actions, type SceneKey } from '../../../platform/router';
 import { UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
 import { noOfNights } from '../../../shell/utils';
-import { pushGenericEvents, pushHotelAppIndexing } from '../host/analytics';
+import { pushGenericEvents } from '../host/analytics';
+import { pushHotelAppIndexing } from './analytics';
 import { toHPScene, toTenvixScene } from './backRules';
 import { checkTenvixCondition, isLoggedIn } from '../state/selectors';
-import { askQuestion, asyncStorage, getLatLong, toLogin, toWriteReviewBridge } from '../host/hostBridge';
+import { askQuestion, asyncStorage, getLatLong, toWriteReviewBridge } from '../host/hostBridge';
+import { toLogin } from './hostPages';
 import { getHotelPolicy } from './policies';
 import { gethotelsStaticData } from './detailLoading';
 import { pricingDataCall } from './pricing';
@@ -343,5 +345,5 @@ export function toFilter({ id, updateResult, ctype }: { id?: unknown; updateResu
 
 /** The host's write-review page; the search is stored first so that the landing can restore it. */
 export function toWriteReview(reviewStatus: unknown): Promise<unknown> {
-  return toWriteReviewBridge(reviewStatus);
+  return toWriteReviewBridge(reviewStatus, hotelsRootState()?.hotels);
 }

@@ -4,7 +4,7 @@ import { serveSearchStore } from '../testing/searchStoreTestSupport';
 import { Alert } from 'react-native';
 import { Actions } from '../../../platform/router';
 import { answered, FAILED } from '../../../shell/answer';
-import * as analytics from '../host/analytics';
+import * as analyticsFlows from './analytics';
 import { fetchResults, type ArgentSearch } from '../services/argentClient';
 import { argentSearchOf } from './argentSearch';
 import { loadResultsPage } from './results';
@@ -34,11 +34,11 @@ test('asks the page of the search it is given', async () => {
 test('the city block is stored after the impressions are sent, and sb_msg alerts on every page', async () => {
   const block = { atlcid: '123', ct: 'Goa', pid_max: 5, sb_msg: 'Hourly rooms are not available' };
   const heldAtImpressions: unknown[] = [];
-  jest.mocked(analytics.pushSrpEcomData).mockImplementation(() => heldAtImpressions.push(cityBlock()));
+  jest.mocked(analyticsFlows.pushSrpEcomData).mockImplementation(() => heldAtImpressions.push(cityBlock()));
   results.mockResolvedValue(answered({ hotels: [{ hc: '1' }], cityMetaInfo: block }));
   await expect(loadResultsPage(search, 0)).resolves.toEqual([{ hc: '1' }]);
   await loadResultsPage(search, 1);
-  expect(analytics.pushSrpEcomData).toHaveBeenCalledWith({ allHotels: [{ hc: '1' }] });
+  expect(analyticsFlows.pushSrpEcomData).toHaveBeenCalledWith({ allHotels: [{ hc: '1' }] });
   expect(heldAtImpressions).toEqual([{ co: 'India', atlcid: '1004' }, block]);
   expect(cityBlock()).toEqual(block);
   expect(jest.mocked(Alert.alert).mock.calls).toEqual([
@@ -51,7 +51,7 @@ test('an answer without a city block stores and sends nothing, and gives its hot
   results.mockResolvedValue(answered({ hotels: [{ hc: '2' }] }));
   await expect(loadResultsPage(search, 0)).resolves.toEqual([{ hc: '2' }]);
   expect(cityBlock()).toEqual({ co: 'India', atlcid: '1004' });
-  expect(analytics.pushSrpEcomData).not.toHaveBeenCalled();
+  expect(analyticsFlows.pushSrpEcomData).not.toHaveBeenCalled();
   expect(Alert.alert).not.toHaveBeenCalled();
 });
 
@@ -62,7 +62,7 @@ test.each([
   results.mockResolvedValue(failure);
   await expect(loadResultsPage(search, 0)).resolves.toEqual([]);
   expect(cityBlock()).toEqual({ co: 'India', atlcid: '1004' });
-  expect(analytics.pushSrpEcomData).not.toHaveBeenCalled();
+  expect(analyticsFlows.pushSrpEcomData).not.toHaveBeenCalled();
   expect(toasts()).toHaveLength(toastCount);
   if (toastCount) expect(toasts()[0]).toEqual(['error', { message: 'Something went wrong', delay: 2000 }]);
 });

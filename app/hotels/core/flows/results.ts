@@ -1,6 +1,6 @@
 /** One page of the results list: what its answer puts into the store and says to the user. */
 import { showAlert } from '../../../platform/alert';
-import { pushSrpEcomData } from '../host/analytics';
+import { pushSrpEcomData } from './analytics';
 import { showFailureToast } from '../host/failureToast';
 import type { ResultHotel } from '../model/records';
 import { fetchResults, type ArgentSearch } from '../services/argentClient';

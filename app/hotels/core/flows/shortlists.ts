@@ -15,9 +15,9 @@ import {
   deleteShortlistHotelFromFirebase,
   fetchFromFirebaseBridge,
   getShortlistedHotelsFromFirebase,
-  toLogin,
   toggleVisibilityOfEverything,
 } from '../host/hostBridge';
+import { toLogin } from './hostPages';
 import { getStore } from '../state/store';
 import { asList, asRecord, isRecord, safeDateText, toText } from '../../../shell/values';
 

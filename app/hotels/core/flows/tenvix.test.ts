@@ -6,6 +6,7 @@ import { Actions } from '../../../platform/router';
 import { answered, FAILED } from '../../../shell/answer';
 import { UPDATE_TENVIX_ARGENT, UPDATE_TENVIX_DISTANCE_DATA } from '../../../shell/actionTypes';
 import * as analytics from '../host/analytics';
+import * as analyticsFlows from './analytics';
 import { bookTenvix, fetchTenvixCategories, fetchTenvixLocations } from '../services/argentClient';
 import { fetchDrivingRoute } from '../services/directions';
 import { createInitialHotelsState } from '../state/hotelsReducer';
@@ -53,7 +54,7 @@ describe('tenvixArgentCall', () => {
     expect(flags).toEqual([true]);
     expect(tenvix()).toMatchObject({ selectedCategory: 'VALUE', selectedCategoryIndex: 2, argentLoading: false, metaInfo: { city: '1004' }, isSoldout: false });
     expect(alerts()).toEqual([]);
-    expect(analytics.tenvixSRPPageView).toHaveBeenCalledWith({ isFunnel: true });
+    expect(analyticsFlows.tenvixSRPPageView).toHaveBeenCalledWith({ isFunnel: true });
   });
 
   test('a chosen category that is gone: the first one is taken and the user is asked to choose again', async () => {
@@ -67,7 +68,7 @@ describe('tenvixArgentCall', () => {
     expect(cb).not.toHaveBeenCalled();
     firstButton().onPress?.();
     expect(cb).toHaveBeenCalledWith({ view: 1 });
-    expect(analytics.tenvixSRPPageView).not.toHaveBeenCalled();
+    expect(analyticsFlows.tenvixSRPPageView).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -204,8 +205,8 @@ describe('getTenvixStaticData', () => {
     booking.mockResolvedValue(answered({ booked: true, url, bookData: answer, staticData }));
     await getTenvixStaticData();
     expect(bookData()).toEqual(answer);
-    expect(analytics.bookingSnapshotPageView).toHaveBeenCalledWith({ screenName: 'bookingPageSnapshot' });
-    expect(analytics.tenvixLowerPriceSelected).toHaveBeenCalledWith({ transactamount: 899, ty: 'regular', ch: 'Cozaro' });
+    expect(analyticsFlows.bookingSnapshotPageView).toHaveBeenCalledWith({ screenName: 'bookingPageSnapshot' });
+    expect(analyticsFlows.tenvixLowerPriceSelected).toHaveBeenCalledWith({ transactamount: 899, ty: 'regular', ch: 'Cozaro' });
     expect(scenes()).toEqual(['hoteldetails']);
     expect(route.mock.calls).toEqual([[{ city: '1004' }, staticData]]);
   });
@@ -213,7 +214,7 @@ describe('getTenvixStaticData', () => {
   test('booked without an amount or a hotel: no price event, no route, the page still opens', async () => {
     booking.mockResolvedValue(answered({ booked: true, url, bookData: { success: true } }));
     await getTenvixStaticData();
-    expect(analytics.tenvixLowerPriceSelected).not.toHaveBeenCalled();
+    expect(analyticsFlows.tenvixLowerPriceSelected).not.toHaveBeenCalled();
     expect(scenes()).toEqual(['hoteldetails']);
     expect(route).not.toHaveBeenCalled();
   });

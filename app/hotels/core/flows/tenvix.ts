@@ -6,13 +6,11 @@ import { showAlert } from '../../../platform/alert';
 import { Actions } from '../../../platform/router';
 import { asList, asRecord, isBlank, toText } from '../../../shell/values';
 import {
-  bookingSnapshotPageView,
   pushGenricEvent,
   tenvixLocationSoldOut,
-  tenvixLowerPriceSelected,
   tenvixSoldOut,
-  tenvixSRPPageView,
 } from '../host/analytics';
+import { bookingSnapshotPageView, tenvixLowerPriceSelected, tenvixSRPPageView } from './analytics';
 import { showFailureToast } from '../host/failureToast';
 import { bookTenvix, fetchTenvixCategories, fetchTenvixLocations } from '../services/argentClient';
 import { fetchDrivingRoute } from '../services/directions';

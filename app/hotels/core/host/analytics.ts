@@ -2,17 +2,16 @@
  * Analytics of the hotels vertical: screen views with the hotel custom dimensions,
  * named events, social-network style events, e-commerce batches, app indexing and
  * the Tenvix funnel. Everything goes to the host; nothing here may hold up a flow
- * or throw at its caller. Deferred work reads the store when it runs.
+ * or throw at its caller. The builders take the store's state; the senders that read
+ * the store are the analytics flows.
  */
-import { errorReporter } from '../../../platform/errorReporter';
-import { HotelHomeVariationVC, Hotel_Interface } from '../../../platform/host';
 import { runWhenIdle } from '../../../platform/idle';
-import { currentOS, isIOS } from '../../../platform/platform';
+import { currentOS } from '../../../platform/platform';
 import { openHotelPriceRecord, priceRecordOf, slotRatesInUse, staticDataOf } from '../model/records';
 import type { HotelsState } from '../state/hotelsReducer';
-import { pushEcomBridge, pushGABridge, pushSegmentBridge, type NamedEvent } from './hostSinks';
+import { pushGABridge, type NamedEvent } from './hostSinks';
 import { roomstringParser } from '../model/roomString';
-import { hotelsRootState, type HotelsRootState } from '../state/store';
+import type { HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
 import { asList, asRecord, isBlank, safeDateText, toText, isRecord } from '../../../shell/values';
 
@@ -45,18 +44,10 @@ export const yourSelection = 'UserSelectionView';
 export const hotelRoomDetail = 'HotelRoomDetails';
 export const hotelOfferTapEvent = 'HotelOfferTapEvent';
 
-// ---- Store readers ----
-
 const DAY_MS = 86400000;
 
-function storeState(): HotelsRootState {
-  const state = hotelsRootState();
-  if (!state?.hotels) throw new Error('hotels store not ready');
-  return state;
-}
-
 /** Runs analytics work at the next idle moment; its failures are dropped. */
-function later(work: () => void): void {
+export function later(work: () => void): void {
   try {
     runWhenIdle(() => {
       try {
@@ -143,22 +134,6 @@ export function screenViewDimensions(state: HotelsRootState, screenName: string,
 
 // ---- Sinks ----
 
-/** A screen view with the custom dimensions; `deferred` puts it off to idle time. */
-export function pushGA({ screenName = '', isDetail = false }: { screenName?: string; isDetail?: boolean } = {}, deferred = false): void {
-  const send = () => {
-    let eventDic: Record<string, unknown>;
-    try {
-      eventDic = screenViewDimensions(storeState(), screenName, isDetail);
-    } catch (error) {
-      errorReporter.warn(`pushView hotels ${screenName} ${error instanceof Error ? error.message : String(error)}`);
-      return;
-    }
-    pushGABridge({ eventName: 'openScreen', eventDic });
-  };
-  if (deferred) later(send);
-  else send();
-}
-
 /** A screen view with its name only, sent as the screen mounts. */
 export function pushOnlyScreenView(screenName: string): void {
   pushGABridge({ eventName: 'openScreen', eventDic: { screenName } });
@@ -173,25 +148,6 @@ export function pushGenericEvents(event: NamedEvent): void {
 
 /** The Tenvix screens' own events. */
 export const pushGenricEvent = pushGenericEvents;
-
-/** "userSearchEvent" for a hotel whose detail page loaded. */
-export function pushDetailsLoadEvent(atlhid: string): void {
-  later(() => {
-    const staticData = staticDataOf(storeState().hotels.staticData, atlhid);
-    pushGABridge({
-      eventName: 'userSearchEvent',
-      eventDic: {
-        searchCityAtl: staticData.atlcid,
-        searchCityName: toText(staticData.c),
-        searchLocAtl: '999999',
-        searchLocName: toText(staticData.l),
-        searchHotelAtl: atlhid,
-        searchHotelName: toText(staticData.hn),
-        searchType: 'Hotel',
-      },
-    });
-  });
-}
 
 /** The members of a social-network style event, or null when the event needs a record that is missing. */
 export function segmentDictionary(state: HotelsRootState, eventName: string, list: unknown = []): Record<string, unknown> | null {
@@ -238,14 +194,6 @@ export function segmentDictionary(state: HotelsRootState, eventName: string, lis
     dic.fb_city_id = staticData.atlcid;
   }
   return dic;
-}
-
-/** A social-network style event, at idle time. */
-export function pushSegment({ eventName = '', list = [] }: { eventName?: string; list?: unknown } = {}): void {
-  later(() => {
-    const segmentDic = segmentDictionary(storeState(), eventName, list);
-    if (segmentDic) pushSegmentBridge({ eventName, segmentDic });
-  });
 }
 
 // ---- E-commerce ----
@@ -319,49 +267,6 @@ export function ecommerceBatch(
   }
 }
 
-/** An e-commerce batch, built and handed over at idle time. */
-export function pushEcommerce(event: { eventName?: string; [member: string]: unknown }): void {
-  later(() => {
-    const batch = ecommerceBatch(storeState(), asRecord(event));
-    if (batch) pushEcomBridge(batch);
-  });
-}
-
-/** The impressions of one results page, at once; nothing for an empty page. */
-export function pushSrpEcomData({ allHotels = [] }: { allHotels?: unknown[] } = {}): void {
-  try {
-    const batch = ecommerceBatch(storeState(), { eventName: 'enhanced-ecommerce-srp', allHotels });
-    if (batch) pushEcomBridge(batch);
-  } catch {
-    // analytics never breaks the results page
-  }
-}
-
-// ---- App indexing ----
-
-export function pushHotelAppIndexing({ params, type }: { params?: unknown; type?: string } = {}): void {
-  later(() => {
-    if (type === 'srp') {
-      if (isIOS()) HotelHomeVariationVC.srpAppIndexing(params);
-      else Hotel_Interface.hotelSRPAppIndexing(params);
-      return;
-    }
-    if (type !== 'detail') return;
-    const hotels = storeState().hotels;
-    const atlhid = asRecord(params).atlhid;
-    const staticData = staticDataOf(hotels.staticData, atlhid);
-    if (isIOS()) {
-      const selected = asRecord(hotels.selectedHotelStatic);
-      HotelHomeVariationVC.hotelDetailAppIndexing({
-        selHotelDetail: [staticData],
-        t: Object.keys(selected).length > 0 ? selected.t : '',
-      });
-    } else {
-      Hotel_Interface.hotelDetailAppIndexing(JSON.stringify({ hotel_name: staticData.hn, city: staticData.c, atlhid }));
-    }
-  });
-}
-
 // ---- Results and detail page events ----
 
 const event = (eventName: string, eventDic: Record<string, unknown>) => pushGenericEvents({ eventName, eventDic });
@@ -381,16 +286,6 @@ export function filterSummary(filter: unknown): string {
     f.rnpl ? ' | Reserve Now Pay Later ' : '',
     f.cf ? ' |  Couple Friendly' : '',
   ].join('');
-}
-
-export function srpFilterGA(): void {
-  later(() => {
-    const filter = asRecord(storeState().hotels.srpConfig).filter;
-    pushGABridge({
-      eventName: 'Hotel Filter Applied',
-      eventDic: { eventCategory: 'Hotel Filter Applied', eventAction: `Filter_applied || ${filterSummary(filter)}` },
-    });
-  });
 }
 
 export function srpTabsGA({ tab = '', index = 0 }: { tab?: string; index?: number } = {}): void {
@@ -506,20 +401,6 @@ const categoryDimensions = (category: Record<string, unknown>) => ({
   numberOfHotels: asList(category.hotel).length,
 });
 
-/** Builds a Tenvix screen view now and hands it over at idle time. */
-function tenvixView(build: (state: HotelsRootState) => Record<string, unknown> | null): void {
-  let eventDic: Record<string, unknown> | null;
-  try {
-    eventDic = build(storeState());
-  } catch {
-    return;
-  }
-  if (eventDic) {
-    const dic = eventDic;
-    later(() => pushGABridge({ eventName: 'openScreen', eventDic: dic }));
-  }
-}
-
 export function tenvixSRPDimensions(state: HotelsRootState, isFunnel: boolean): Record<string, unknown> | null {
   const hotels = state.hotels;
   const results = asList(hotels.tenvixData?.results);
@@ -547,24 +428,16 @@ export function tenvixSRPDimensions(state: HotelsRootState, isFunnel: boolean): 
   };
 }
 
-export function tenvixSRPPageView({ isFunnel = false }: { isFunnel?: boolean } = {}): void {
-  tenvixView((state) => tenvixSRPDimensions(state, isFunnel));
+export function propertyDetailDimensions(state: HotelsRootState, fromAction: string, categoryIndex: number): Record<string, unknown> | null {
+  const category = categoryAt(state.hotels, categoryIndex);
+  if (!category) return null;
+  return { ...tenvixCommon(state), screenName: 'propertySnapshot', ...categoryDimensions(category), fromAction };
 }
 
-export function propertyDetailPageView({ fromAction = '', categoryToShowIndex = 0 }: { fromAction?: string; categoryToShowIndex?: number } = {}): void {
-  tenvixView((state) => {
-    const category = categoryAt(state.hotels, categoryToShowIndex);
-    if (!category) return null;
-    return { ...tenvixCommon(state), screenName: 'propertySnapshot', ...categoryDimensions(category), fromAction };
-  });
-}
-
-export function configSelectionPageView(): void {
-  tenvixView((state) => {
-    const category = categoryAt(state.hotels, state.hotels.tenvixData?.selectedCategoryIndex);
-    if (!category) return null;
-    return { ...tenvixCommon(state), screenName: 'configSelection', ...categoryDimensions(category) };
-  });
+export function configSelectionDimensions(state: HotelsRootState): Record<string, unknown> | null {
+  const category = categoryAt(state.hotels, state.hotels.tenvixData?.selectedCategoryIndex);
+  if (!category) return null;
+  return { ...tenvixCommon(state), screenName: 'configSelection', ...categoryDimensions(category) };
 }
 
 export function bookingDimensions(state: HotelsRootState, screenName: string): Record<string, unknown> | null {
@@ -590,10 +463,6 @@ export function bookingDimensions(state: HotelsRootState, screenName: string): R
   };
 }
 
-export function bookingSnapshotPageView({ screenName = '' }: { screenName?: string } = {}): void {
-  tenvixView((state) => bookingDimensions(state, screenName));
-}
-
 export function onBoardingScreenGA({ screenName = 'SRP' }: { screenName?: string } = {}): void {
   event('Onboarding Started', { screenName });
 }
@@ -610,21 +479,19 @@ export function tenvixLocationSoldOut({ cityName }: { cityName?: unknown } = {})
   event('tenvixLocationSoldOut', { cityName });
 }
 
-/** Sent when a Tenvix booking came out below the category's from-price. */
-export function tenvixLowerPriceSelected({ transactamount, ty = 'regular', ch = '' }: { transactamount?: unknown; ty?: string; ch?: string } = {}): void {
-  later(() => {
-    if (isBlank(transactamount)) return;
-    const tenvix = storeState().hotels.tenvixData;
-    const category = categoryAt(storeState().hotels, tenvix?.selectedCategoryIndex);
-    if (!category || !(Number(transactamount) < Number(category.fp))) return;
-    const brand = /oyo/i.test(toText(ch)) ? 'oyo' : ty;
-    pushGABridge({
-      eventName: 'tenvixLowerPriceSelected',
-      eventDic: {
-        eventCategory: 'tenvixLowerPriceSelected',
-        eventAction: `${toText(asRecord(tenvix?.metaInfo).ct)} booked`,
-        eventLabel: `${brand} || ${toText(tenvix?.selectedCategory)}`,
-      },
-    });
-  });
+/** The event of a Tenvix booking that came out below the category's from-price; null for any other. */
+export function lowerPriceEvent(state: HotelsRootState, transactamount: unknown, ty: string, ch: string): NamedEvent | null {
+  if (isBlank(transactamount)) return null;
+  const tenvix = state.hotels.tenvixData;
+  const category = categoryAt(state.hotels, tenvix?.selectedCategoryIndex);
+  if (!category || !(Number(transactamount) < Number(category.fp))) return null;
+  const brand = /oyo/i.test(toText(ch)) ? 'oyo' : ty;
+  return {
+    eventName: 'tenvixLowerPriceSelected',
+    eventDic: {
+      eventCategory: 'tenvixLowerPriceSelected',
+      eventAction: `${toText(asRecord(tenvix?.metaInfo).ct)} booked`,
+      eventLabel: `${brand} || ${toText(tenvix?.selectedCategory)}`,
+    },
+  };
 }

@@ -62,7 +62,7 @@ interface BookingContext {
   slot: boolean;
 }
 
-function bookingContext(state: HotelsRootState | undefined, isReco: boolean, selection: unknown[]): BookingContext {
+function bookingContext(state: HotelsRootState | undefined, isReco: boolean, selection: readonly unknown[]): BookingContext {
   if (!state?.hotels) throw new Error('hotels store not ready');
   const hotels = state.hotels;
   const { roomObj, isAKB } = createOldRoomObj(state, isReco, selection);
@@ -147,7 +147,7 @@ export interface BookingHandOff {
 export function buildBookingHandOff(
   storeState: HotelsRootState | undefined,
   isReco: boolean = true,
-  selection: unknown[] = [],
+  selection: readonly unknown[] = [],
   confirmedChildAges?: readonly number[],
 ): BookingHandOff {
   const ctx = bookingContext(storeState, isReco, selection);
@@ -218,7 +218,7 @@ function bookingFailed(error: unknown): void {
 export async function toBookingBridge(
   storeState: HotelsRootState | undefined,
   isReco: boolean = true,
-  selection: unknown[] = [],
+  selection: readonly unknown[] = [],
   confirmedChildAges?: readonly number[],
 ): Promise<boolean> {
   try {

@@ -153,7 +153,7 @@ describe('login hand-off', () => {
   });
 
   test('saves the whole search before the host login is asked for, with the view to come back to', async () => {
-    await toLoginBridge({ view: 'detail', activeTabIndex: 1 });
+    await toLoginBridge({ view: 'detail', activeTabIndex: 1 }, mockState.hotels);
     const [key, text] = setItem.mock.calls[0];
     expect(key).toBe('@StoreHotels:key');
     const saved = JSON.parse(text);
@@ -173,7 +173,7 @@ describe('login hand-off', () => {
 
   test('a failed snapshot write does not stop the login', async () => {
     setItem.mockRejectedValue(new Error('full'));
-    await toLoginBridge({ view: 'srp' });
+    await toLoginBridge({ view: 'srp' }, mockState.hotels);
     expect(host.Native_Utility.pushLogin).toHaveBeenCalledTimes(1);
   });
 
@@ -181,7 +181,7 @@ describe('login hand-off', () => {
     ['the self-help home', 'selfhelp', ['selfhelp', expect.objectContaining({ userId: 'u9' })]],
     ['the chat, in the self-help context', 'vexi', ['kalidochat', expect.objectContaining({ userId: 'u9', context: 'self_help' })]],
   ])('a login asked from %s returns there', async (_label, name, replaceArgs) => {
-    await toLoginBridge({ view: name });
+    await toLoginBridge({ view: name }, mockState.hotels);
     const onResult = host.Native_Utility.pushLogin.mock.calls[0][1];
     onResult(JSON.stringify({ ...props, screenStatusData: JSON.stringify({ name }) }));
     expect(Actions.replace).toHaveBeenCalledWith(...replaceArgs);
@@ -190,7 +190,7 @@ describe('login hand-off', () => {
   test('any other login result hands the new properties to the hotels start-up, as a later run', async () => {
     const initialiser = jest.fn();
     registerPropsInitialiser(initialiser);
-    await toLoginBridge({ view: 'srp' });
+    await toLoginBridge({ view: 'srp' }, mockState.hotels);
     const onResult = host.Native_Utility.pushLogin.mock.calls[0][1];
     onResult(JSON.stringify({ ...props, screenStatusData: { name: 'srp' } }));
     onResult('not json');
@@ -241,7 +241,7 @@ describe('host forms', () => {
     setItem.mockResolvedValue(undefined);
     const setUp = jest.fn();
     setTokenHost({ Hotel_Interface: { setUpDataAndPushWriteReviews: setUp } });
-    const ok = toWriteReviewBridge('pending');
+    const ok = toWriteReviewBridge('pending', mockState.hotels);
     await new Promise((r) => setImmediate(r));
     expect(JSON.parse(setItem.mock.calls[0][1])).toMatchObject({ roomString: '2-2_1_6-1_0' });
     expect(JSON.parse(setItem.mock.calls[0][1])).not.toHaveProperty('isHintraGA');
@@ -259,7 +259,7 @@ describe('host forms', () => {
     await expect(ok).resolves.toBe('Review submitted');
     expect(mockDispatch).toHaveBeenCalledWith({ type: 'UGC_REVIEW_STATUS_TEXT', data: 'Review submitted' });
 
-    const failed = toWriteReviewBridge('pending');
+    const failed = toWriteReviewBridge('pending', mockState.hotels);
     await new Promise((r) => setImmediate(r));
     setUp.mock.calls[1][1]('failed');
     await expect(failed).rejects.toBe('');
@@ -268,7 +268,7 @@ describe('host forms', () => {
   test("the travellers' gallery opens at the photo with the stay and the per-room string", () => {
     const gallery = jest.fn();
     setTokenHost({ Native_Utility: { pushGAEvent: jest.fn() }, Hotel_Interface: { openUserImagesGallery: gallery } });
-    toTravellerFSBridge({ i: 'img-7', tags: ['Pool/Outdoor', 'Lobby'] });
+    toTravellerFSBridge({ i: 'img-7', tags: ['Pool/Outdoor', 'Lobby'] }, mockState.hotels);
     expect(JSON.parse(gallery.mock.calls[0][0])).toEqual({
       imageId: 'img-7',
       image_tag: 'Pool',
@@ -335,7 +335,7 @@ describe('a host call that throws', () => {
   test.each([
     ['the position gives the empty record', () => getGeoLocation(), 'resolves', {}],
     ['the question form rejects with an empty list', () => askQuestionBridge({ question: 'q' }), 'rejects', []],
-    ['write review rejects with the empty text', () => toWriteReviewBridge('pending'), 'rejects', ''],
+    ['write review rejects with the empty text', () => toWriteReviewBridge('pending', mockState.hotels), 'rejects', ''],
     ['the shortlist read rejects with an empty record', () => getShortlistedHotelsFromFirebase({}), 'rejects', {}],
     ['a removal rejects with an empty record', () => deleteShortlistHotelFromFirebase({ uId: 'a' }), 'rejects', {}],
     ['a plan resolves null', () => createPlanIfNeededInFirebase({}), 'resolves', null],

@@ -13,7 +13,8 @@ import { detailsImageStripGA, pushGenericEvents } from './analytics';
 import { askHost } from './hostAsk';
 import { staticDataOf } from '../model/records';
 import { getOldRoomString } from '../state/selectors';
-import { dispatch, hotelsRootState } from '../state/store';
+import type { HotelsState } from '../state/hotelsReducer';
+import { dispatch } from '../state/store';
 import { pushGABridge } from './hostSinks';
 import { parseRecord, safeDateText, toText } from '../../../shell/values';
 
@@ -98,8 +99,7 @@ export function asyncStorage(key: string = 'default', value?: string | null): Pr
 export const saveOrGetToNative = asyncStorage;
 
 /** The search as it stands, for the landing to restore after a host page hands back. */
-function searchSnapshot(kind: 'login' | 'writeReview'): Record<string, unknown> {
-  const hotels = hotelsRootState()?.hotels;
+function searchSnapshot(hotels: HotelsState | undefined, kind: 'login' | 'writeReview'): Record<string, unknown> {
   if (!hotels) return {};
   const atlhid = hotels.atlhid;
   const snapshot: Record<string, unknown> = {
@@ -123,9 +123,9 @@ function searchSnapshot(kind: 'login' | 'writeReview'): Record<string, unknown> 
   return snapshot;
 }
 
-async function saveSearchSnapshot(kind: 'login' | 'writeReview'): Promise<void> {
+async function saveSearchSnapshot(hotels: HotelsState | undefined, kind: 'login' | 'writeReview'): Promise<void> {
   try {
-    await asyncStorage(SEARCH_SNAPSHOT_KEY, JSON.stringify(searchSnapshot(kind)));
+    await asyncStorage(SEARCH_SNAPSHOT_KEY, JSON.stringify(searchSnapshot(hotels, kind)));
   } catch {
     // the hand-off goes ahead; the landing then starts from a fresh search
   }
@@ -164,16 +164,17 @@ export function handleLoginResult(answer: unknown): void {
   else propsInitialiser?.(props, false);
 }
 
-/**
- * Saves the search, then asks the host for its login page. `view` names the
- * scene the user comes back to.
- */
-export async function toLoginBridge({ view, ...fields }: { view?: string; [field: string]: unknown } = {}): Promise<void> {
-  await saveSearchSnapshot('login');
-  Native_Utility.pushLogin(JSON.stringify({ name: view, fromLogin: true, ...fields }), handleLoginResult, noop);
+/** What the login page gets: `view` names the scene the user comes back to. */
+export interface LoginRequest {
+  view?: string;
+  [field: string]: unknown;
 }
 
-export const toLogin = toLoginBridge;
+/** Saves the search `hotels` holds, then asks the host for its login page. */
+export async function toLoginBridge({ view, ...fields }: LoginRequest, hotels: HotelsState | undefined): Promise<void> {
+  await saveSearchSnapshot(hotels, 'login');
+  Native_Utility.pushLogin(JSON.stringify({ name: view, fromLogin: true, ...fields }), handleLoginResult, noop);
+}
 
 export interface GeoLocation {
   Latitude?: number;
@@ -238,10 +239,9 @@ export function askQuestionBridge(question: unknown): Promise<Record<string, unk
 }
 export const askQuestion = askQuestionBridge;
 
-/** Saves the search, then opens the host's write-review page for the open hotel. */
-export async function toWriteReviewBridge(reviewStatus: unknown): Promise<unknown> {
-  await saveSearchSnapshot('writeReview');
-  const hotels = hotelsRootState()?.hotels;
+/** Saves the search, then opens the host's write-review page for the hotel open in `hotels`. */
+export async function toWriteReviewBridge(reviewStatus: unknown, hotels: HotelsState | undefined): Promise<unknown> {
+  await saveSearchSnapshot(hotels, 'writeReview');
   const atlhid = hotels?.atlhid ?? '';
   const staticData = staticDataOf(hotels?.staticData, atlhid);
   const review = {
@@ -271,14 +271,20 @@ export async function toWriteReviewBridge(reviewStatus: unknown): Promise<unknow
   });
 }
 
-/** Opens the host's full-screen gallery of travellers' photos at one photo. */
-export function toTravellerFSBridge({ id, i, tags }: { id?: unknown; i?: unknown; tags?: unknown } = {}): void {
+/** A travellers' photo as the gallery opens at it. */
+export interface TravellerPhoto {
+  id?: unknown;
+  i?: unknown;
+  tags?: unknown;
+}
+
+/** Opens the host's full-screen gallery of travellers' photos at one photo of the hotel open in `hotels`. */
+export function toTravellerFSBridge({ id, i, tags }: TravellerPhoto, hotels: HotelsState | undefined): void {
   detailsImageStripGA({ eventCategory: 'Detail_Page_Clicks', eventAction: 'Guest_images' });
   pushGABridge({
     eventName: 'reviewEvent',
     eventDic: { reviewEventCategory: 'Review_Consumption', screenName: 'HotelDetail', reviewEventAction: 'TravellerPhotos' },
   });
-  const hotels = hotelsRootState()?.hotels;
   const atlhid = hotels?.atlhid ?? '';
   const firstTag = Array.isArray(tags) && typeof tags[0] === 'string' ? tags[0] : '';
   Hotel_Interface.openUserImagesGallery(
@@ -291,7 +297,6 @@ export function toTravellerFSBridge({ id, i, tags }: { id?: unknown; i?: unknown
     }),
   );
 }
-export const toTravellerFS = toTravellerFSBridge;
 
 /** The host's list of trip plans. */
 export function toPlanListBridge(): void {

@@ -168,7 +168,7 @@ const at = <T>(list: unknown, index: unknown): T | undefined =>
   Number.isInteger(index) && (index as number) >= 0 ? (asList<T>(list)[index as number] as T | undefined) : undefined;
 
 /** An entry looked up in the room list, or null when any of its positions does not resolve. */
-export function resolveEntry(list: RoomTypeEntry[], entry: SelectionEntry): ResolvedEntry | null {
+export function resolveEntry(list: readonly RoomTypeEntry[], entry: SelectionEntry): ResolvedEntry | null {
   if (!isRecord(entry)) return null;
   const roomType = at<RoomTypeEntry>(list, entry.rtcIndex);
   const plan = roomType && at<RatePlanEntry>(roomType.rp_list, entry.rpcIndex);
@@ -191,7 +191,7 @@ export interface SelectionTotals {
 }
 
 /** Rooms, adults and children of a choice; infants count as children. Entries that do not resolve are left out. */
-export function selectionTotals(list: RoomTypeEntry[], selection: readonly SelectionEntry[]): SelectionTotals {
+export function selectionTotals(list: readonly RoomTypeEntry[], selection: readonly SelectionEntry[]): SelectionTotals {
   const totals = { rooms: 0, adults: 0, children: 0 };
   for (const entry of asList<SelectionEntry>(selection)) {
     const resolved = resolveEntry(list, entry);
@@ -226,14 +226,14 @@ const taxAt = (meta: PriceMetaInfo, ti: unknown): string => {
 };
 
 /** The tax line of a choice: the tax message of its first entry's plan; empty for no choice or a position past the end. */
-export function taxLine(list: RoomTypeEntry[], selection: readonly SelectionEntry[], meta: PriceMetaInfo): string {
+export function taxLine(list: readonly RoomTypeEntry[], selection: readonly SelectionEntry[], meta: PriceMetaInfo): string {
   const first = asList<SelectionEntry>(selection)[0];
   const resolved = first ? resolveEntry(list, first) : null;
   return resolved ? taxAt(meta, resolved.plan.ti) : '';
 }
 
 /** The tax line of the recommended block: the plan of its first recommended room, position 0 without one. */
-export function recommendedTaxLine(list: RoomTypeEntry[], recom: RecommendedCombination | null, meta: PriceMetaInfo): string {
+export function recommendedTaxLine(list: readonly RoomTypeEntry[], recom: RecommendedCombination | null, meta: PriceMetaInfo): string {
   const first = asList<RecommendedRoomEntry>(recom?.room_config)[0];
   if (!first) return taxAt(meta, 0);
   const plan = at<RatePlanEntry>(at<RoomTypeEntry>(list, first.rti)?.rp_list, first.grpi);

@@ -21,7 +21,8 @@ import { hotelsTransitionConfig, onTransitionEnd, resetTransitionMemory } from '
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../platform/backButton', () => ({ ...jest.requireActual('../../../platform/backButton'), exitApp: jest.fn() }));
-jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
+jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn() }));
+jest.mock('../flows/analytics', () => ({ pushHotelAppIndexing: jest.fn() }));
 jest.mock('../flows/policies', () => ({ getHotelPolicy: jest.fn() }));
 jest.mock('../flows/tenvix', () => ({ resetTenvixData: jest.fn(), tenvixArgentCall: jest.fn() }));
 jest.mock('../flows/pricing', () => ({ pricingDataCall: jest.fn() }));

@@ -57,7 +57,7 @@ interface Payloads {
   [T.UPDATE_HOTEL_SNAPSHOT_DATA]: { obj: Record<string, SnapshotEntry> };
   [T.HOTEL_POLICY_DATA]: { hotelPolicyData: Record<string, HotelPolicy> };
   [T.TOGGLE_DETAIL_SLOT]: object;
-  [T.SK_SELECTION_INDEXES]: { selectionIndexes: SelectionEntry[] };
+  [T.SK_SELECTION_INDEXES]: { selectionIndexes: readonly SelectionEntry[] };
   [T.UPDATE_SHORTLISTED_HOTEL_DATA]: { shortListedHotels: Record<string, unknown>; now: number };
 
   [T.UPDATE_ARGENT_LOADING]: { argentLoading: boolean };
@@ -280,7 +280,7 @@ export const hotelPolicyData = (data: Record<string, HotelPolicy>): HotelsAction
   hotelPolicyData: data,
 });
 export const toggleDetailSlot = (): HotelsActionOf<typeof T.TOGGLE_DETAIL_SLOT> => ({ type: T.TOGGLE_DETAIL_SLOT });
-export const skSelectionIndexes = (selectionIndexes: SelectionEntry[]): HotelsActionOf<typeof T.SK_SELECTION_INDEXES> => ({
+export const skSelectionIndexes = (selectionIndexes: readonly SelectionEntry[]): HotelsActionOf<typeof T.SK_SELECTION_INDEXES> => ({
   type: T.SK_SELECTION_INDEXES,
   selectionIndexes,
 });

@@ -70,7 +70,7 @@ export interface HotelsState {
   /** the last requested hotel's policies */
   hotelPolicyData: Record<string, HotelPolicy>;
   srpConfig: SrpConfig;
-  selectionIndexes: SelectionEntry[];
+  selectionIndexes: readonly SelectionEntry[];
   /** what `selectionIndexes` was stored for; a choice that names another record is never followed */
   selectionFor: SelectionMarker | null;
   selectedHotelStatic: ResultHotel;

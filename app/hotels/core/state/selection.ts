@@ -22,13 +22,13 @@ export function selectionIsCurrent(hotels: Partial<HotelsState>): boolean {
   return marker.prices === now.prices && marker.atlhid === now.atlhid && marker.slot === now.slot;
 }
 
-const NO_SELECTION: SelectionEntry[] = Object.freeze([]) as unknown as SelectionEntry[];
+const NO_SELECTION: readonly SelectionEntry[] = Object.freeze([]);
 
 // the same list for the same stored choice and room list, so screens bound to it do not redraw for nothing
-const followed = new WeakMap<object, { list: unknown; entries: SelectionEntry[] }>();
+const followed = new WeakMap<object, { list: unknown; entries: readonly SelectionEntry[] }>();
 
 /** The stored choice when it was made for the current record and list, without entries that do not resolve; else the empty list. */
-export function followedSelection(hotels: Partial<HotelsState>): SelectionEntry[] {
+export function followedSelection(hotels: Partial<HotelsState>): readonly SelectionEntry[] {
   const stored = hotels.selectionIndexes;
   if (!Array.isArray(stored) || stored.length === 0 || !selectionIsCurrent(hotels)) return NO_SELECTION;
   const list = roomListOf(openHotelPriceRecord(hotels), slotRatesInUse(hotels.slotDetail)) as RoomTypeEntry[];

@@ -8,12 +8,14 @@ jest.mock('../../../platform/platform', () => ({ ...jest.requireActual('../../..
 jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../host/analytics', () => ({
-  pushSrpEcomData: jest.fn(),
   pushGenericEvents: jest.fn(),
   pushGenricEvent: jest.fn(),
   tenvixSoldOut: jest.fn(),
-  tenvixSRPPageView: jest.fn(),
   tenvixLocationSoldOut: jest.fn(),
+}));
+jest.mock('../flows/analytics', () => ({
+  pushSrpEcomData: jest.fn(),
+  tenvixSRPPageView: jest.fn(),
   bookingSnapshotPageView: jest.fn(),
   tenvixLowerPriceSelected: jest.fn(),
 }));

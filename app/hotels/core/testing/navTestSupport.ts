@@ -4,7 +4,8 @@
  * anything these fakes replace.
  */
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
-jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn(), pushHotelAppIndexing: jest.fn() }));
+jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn() }));
+jest.mock('../flows/analytics', () => ({ pushHotelAppIndexing: jest.fn() }));
 jest.mock('../flows/policies', () => ({ getHotelPolicy: jest.fn() }));
 jest.mock('../flows/tenvix', () => ({ resetTenvixData: jest.fn(), tenvixArgentCall: jest.fn() }));
 jest.mock('../flows/detailLoading', () => ({ gethotelsStaticData: jest.fn() }));

@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 import { glyphText, iconGlyphMap } from '../../../kit/glyphs';
 import { UPDATE_HOTEL_STATIC_DATA } from '../../../shell/actionTypes';
 import { sf } from '../../../shell/utils';
-import { pushGA } from '../../core/host/analytics';
+import { pushGA } from '../../core/flows/analytics';
 import ConnectedDetailsLocation from './DetailsLocation';
 import { hotelPoint, isOnShow, openingRegion, placeOf, placeSections } from './locationRules';
 
-jest.mock('../../core/host/analytics', () => ({ ...jest.requireActual('../../core/host/analytics'), pushGA: jest.fn() }));
+jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 
 const fit = MapView.prototype.fitToCoordinates as jest.Mock;
 const PIN = glyphText(iconGlyphMap, 'drop-location');

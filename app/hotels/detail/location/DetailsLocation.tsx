@@ -6,7 +6,8 @@ import PageLoader from '../../../kit/PageLoader';
 import Text from '../../../kit/Text';
 import Map, { type MapHandle, type MapMarker } from '../../../platform/map';
 import { sf, width } from '../../../shell/utils';
-import { hotelsLocation, pushGA } from '../../core/host/analytics';
+import { hotelsLocation } from '../../core/host/analytics';
+import { pushGA } from '../../core/flows/analytics';
 import type { HotelsRootState } from '../../core/state/store';
 import { staticDataOf, staticEntryOf, textField, type HotelStaticData } from '../staticRecord';
 import {

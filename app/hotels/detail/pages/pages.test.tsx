@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Actions } from '../../../platform/router';
 import { HOTEL_POLICY_DATA, UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
-import { pushGA } from '../../core/host/analytics';
+import { pushGA } from '../../core/flows/analytics';
 import { CANCELLATION_LINE, EARLY_CHECKIN_CHARGES, EARLY_CHECKIN_TITLE, IMPORTANT_INFO_TITLE, POLICY_TITLE } from '../texts';
 import EarlyCheckin from './EarlyCheckin';
 import ConnectedHotelPolicy, { policyBarColours } from './HotelPolicy';
 import ConnectedImportantInfo from './ImportantInfo';
 
-jest.mock('../../core/host/analytics', () => ({ ...jest.requireActual('../../core/host/analytics'), pushGA: jest.fn() }));
+jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 jest.mock('../../../platform/platform', () => {
   const os = { value: 'android' };
   return {

@@ -5,7 +5,7 @@ import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { pushGA } from '../../core/host/analytics';
+import { pushGA } from '../../core/flows/analytics';
 import type { HotelsRootState } from '../../core/state/store';
 import FilterHeader from '../../shared/FilterHeader';
 import { LOCATION_MAX, chosenKeys, itemKey, itemLabel, toggleItem, type SectionItem, type ToggleType } from './filterRules';

@@ -3,13 +3,14 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Actions } from '../../../platform/router';
 import { TOGGLE_SLOT, UPDATE_FILTER, UPDATE_METAINFO } from '../../../shell/actionTypes';
-import { srpFilterGA } from '../../core/host/analytics';
+import { srpFilterGA } from '../../core/flows/analytics';
 import { createGlobalStore, type HotelsStore } from '../../core/state/store';
 import ConnectedNewFilter from './NewFilter';
 import { HotelTypeFilterPop, LocationFilterPop } from './FilterListPop';
 
 jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), push: jest.fn(), open: jest.fn() } }));
-jest.mock('../../core/host/analytics', () => ({ pushGA: jest.fn(), srpFilterGA: jest.fn() }));
+jest.mock('../../core/host/analytics', () => ({}));
+jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn(), srpFilterGA: jest.fn() }));
 
 const city = {
   atlcid: '1004',

@@ -6,7 +6,7 @@ import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { pushGA, srpFilterGA } from '../../core/host/analytics';
+import { pushGA, srpFilterGA } from '../../core/flows/analytics';
 import type { HotelsRootState } from '../../core/state/store';
 import FilterHeader from '../../shared/FilterHeader';
 import { resetFilter, toggleSlot, updateFilter } from './filterActions';

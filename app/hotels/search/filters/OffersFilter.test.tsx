@@ -4,13 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Actions } from '../../../platform/router';
 import { UPDATE_AUTH_TOKEN, UPDATE_FILTER, UPDATE_METAINFO } from '../../../shell/actionTypes';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { toLogin } from '../../core/host/hostBridge';
+import { toLogin } from '../../core/flows/hostPages';
 import { createGlobalStore, type HotelsStore } from '../../core/state/store';
 import ConnectedOffersFilter from './OffersFilter';
 
 jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn() } }));
-jest.mock('../../core/host/analytics', () => ({ pushGA: jest.fn(), pushGenericEvents: jest.fn() }));
-jest.mock('../../core/host/hostBridge', () => ({ toLogin: jest.fn() }));
+jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn() }));
+jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
+jest.mock('../../core/host/hostBridge', () => ({ }));
+jest.mock('../../core/flows/hostPages', () => ({ toLogin: jest.fn() }));
 
 const city = {
   atlcid: '1004',

@@ -13,11 +13,11 @@ export interface LocationRow {
   xtr?: { ggl_id?: string | null } | null;
 }
 
-export type Sections = Record<string, LocationRow[]>;
+export type Sections = Readonly<Record<string, readonly LocationRow[]>>;
 
 export type TapOutcome = 'removed' | 'added' | 'already' | 'limit';
 
-const NO_SECTIONS: Sections = Object.freeze({ [ALL_SECTION]: Object.freeze([]) as unknown as LocationRow[] });
+const NO_SECTIONS: Sections = Object.freeze({ [ALL_SECTION]: Object.freeze([]) });
 const cityLists = new WeakMap<object, Sections>();
 
 /** One section "All", a row per locality of `lli` in key order; the same record for the same block. */
@@ -65,7 +65,7 @@ export const rowCount = (sections: Sections): number => Object.values(sections).
 /** A search answer as sections; anything but a record of lists counts as none. */
 export function answerSections(answer: unknown): Sections {
   if (!isRecord(answer)) return {};
-  const sections: Sections = {};
+  const sections: Record<string, readonly LocationRow[]> = {};
   for (const [key, rows] of Object.entries(answer)) if (Array.isArray(rows)) sections[key] = rows.filter(isRecord) as LocationRow[];
   return sections;
 }

@@ -9,7 +9,8 @@ import { childAgeRowTitle } from './paxRules';
 import { CHILD_AGES } from './pickerTexts';
 
 jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));
-jest.mock('../../core/host/analytics', () => ({ hotelsPax: 'HotelPAXSelection', pushGA: jest.fn() }));
+jest.mock('../../core/host/analytics', () => ({ hotelsPax: 'HotelPAXSelection' }));
+jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 
 let store: HotelsStore;
 let dispatched: { type: string }[];

@@ -9,7 +9,8 @@ import { automationProps } from '../../../kit/accessibilityMap';
 import type { PickerItem } from '../../../kit/ChildAgeItem';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { hotelsPax, pushGA } from '../../core/host/analytics';
+import { hotelsPax } from '../../core/host/analytics';
+import { pushGA } from '../../core/flows/analytics';
 import type { HotelsRootState } from '../../core/state/store';
 import {
   AGE_ITEMS,

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UPDATE_BLITHE_FLOW, UPDATE_FILTER, UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
 import { toDP } from '../../core/flows/openScreens';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
-import { pushEcommerce, pushGenericEvents, srpWishListGA } from '../../core/host/analytics';
+import { pushGenericEvents, srpWishListGA } from '../../core/host/analytics';
+import { pushEcommerce } from '../../core/flows/analytics';
 import { SrpCollectionCard } from './banners';
 import { SCCarousel } from './carousels';
 import { actionsOfType, makeResultsStore } from './resultsTestSupport';
@@ -18,12 +19,12 @@ jest.mock('../../core/flows/shortlists', () => ({
 }));
 jest.mock('../../core/host/analytics', () => ({
   ...jest.requireActual('../../core/host/analytics'),
-  pushEcommerce: jest.fn(),
   pushGenericEvents: jest.fn(),
   srpWishListGA: jest.fn(),
   srpCarousel: jest.fn(),
   srpCollectionsClicks: jest.fn(),
 }));
+jest.mock('../../core/flows/analytics', () => ({ pushEcommerce: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

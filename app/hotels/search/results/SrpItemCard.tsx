@@ -5,7 +5,7 @@ import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { colors } from '../../../kit/colors';
 import { sf } from '../../../shell/utils';
-import { toLogin } from '../../core/host/hostBridge';
+import { toLogin } from '../../core/flows/hostPages';
 import type { CityMetaInfo, ResultHotel } from '../../core/model/records';
 import { openResultCard } from '../../shared/cardFlows';
 import CozaroCertifiedTag, { isCozaroHotel } from '../../shared/CozaroCertifiedTag';

@@ -1,13 +1,15 @@
 import * as T from '../../../shell/actionTypes';
 import { loadResultsPage } from '../../core/flows/results';
-import { pushSegment, srpSoldoutGA } from '../../core/host/analytics';
+import { srpSoldoutGA } from '../../core/host/analytics';
+import { pushSegment } from '../../core/flows/analytics';
 import { makeHotelsStore, type HotelsTestStore } from '../../core/testing/hotelsStore';
 import type { Paging } from './paging';
 import { FIRST_PAGE_DELAY_MS, ResultsFlow, TOOLTIP_MS, type ResultsScreen } from './pagingFlow';
 
 jest.mock('../../core/flows/results', () => ({ loadResultsPage: jest.fn() }));
 jest.mock('../../core/flows/shortlists', () => ({ checkAndCreateItinero: jest.fn(async () => undefined) }));
-jest.mock('../../core/host/analytics', () => ({ pushSegment: jest.fn(), srpSoldoutGA: jest.fn(), pushGenericEvents: jest.fn() }));
+jest.mock('../../core/host/analytics', () => ({ srpSoldoutGA: jest.fn(), pushGenericEvents: jest.fn() }));
+jest.mock('../../core/flows/analytics', () => ({ pushSegment: jest.fn() }));
 
 const pages = jest.mocked(loadResultsPage);
 const hotel = (hc: string) => ({ hc });

@@ -8,7 +8,8 @@ import { searchNow } from '../../core/flows/argentSearch';
 import { toTenvixScene } from '../../core/flows/backRules';
 import { loadResultsPage } from '../../core/flows/results';
 import { checkAndCreateItinero } from '../../core/flows/shortlists';
-import { pushGenericEvents, pushSegment, srpSoldoutGA } from '../../core/host/analytics';
+import { pushGenericEvents, srpSoldoutGA } from '../../core/host/analytics';
+import { pushSegment } from '../../core/flows/analytics';
 import type { SearchQuery, SrpFilter } from '../../core/model/searchQuery';
 import type { ResultHotel } from '../../core/model/records';
 import { asList, asRecord, scalarText } from '../../../shell/values';
@@ -24,7 +25,7 @@ import {
 import { dispatch } from '../../core/state/store';
 import { tagsAfterTab } from './headerRules';
 import { asking, fallsBackToCozaro, mayAskNext, pageArrived, soldOutQuery, startOfList, withoutTravelStyle, type Paging } from './paging';
-import { currentResultsFilter } from './resultFlows';
+import { resultsFilterOf } from './resultFlows';
 
 export const FIRST_PAGE_DELAY_MS = 200;
 export const TOOLTIP_MS = 5000;
@@ -190,8 +191,10 @@ export class ResultsFlow {
         }
         return;
       }
-      const filter = currentResultsFilter();
-      const stay = searchNow()?.search ?? now.search;
+      // judged by the filter and stay as they stand when the answer arrives
+      const current = searchNow();
+      const filter = resultsFilterOf(current?.state);
+      const stay = current?.search ?? now.search;
       srpSoldoutGA({ hquery: soldOutQuery(`${stay.cin}${stay.cout}${stay.roomString}`, filter) });
       if (fallsBackToCozaro(at, filter)) {
         dispatch(updateBlitheFlow({ blithe: 'cozaro', cityMetaInfo: {}, reloadBlitheCount: 0, filter: withoutTravelStyle(filter) }));

@@ -3,7 +3,7 @@ import { Actions } from '../../../platform/router';
 import { pushGenericEvents, srpCarousel, srpCollectionsClicks } from '../../core/host/analytics';
 import type { SrpFilter } from '../../core/model/searchQuery';
 import { updateBlitheFlow, updateFilter } from '../../core/state/actions';
-import { dispatch, hotelsRootState } from '../../core/state/store';
+import { dispatch, type HotelsRootState } from '../../core/state/store';
 import { toggledCollection } from './cardRules';
 import { locationsWithout } from './headerRules';
 
@@ -58,8 +58,8 @@ export function applyLocations(locations: unknown, cityName: unknown, getResults
   });
 }
 
-/** The results filter in the store now: an answer is judged by the filter as it stands when it arrives. */
-export function currentResultsFilter(): SrpFilter {
-  const filter = hotelsRootState()?.hotels.srpConfig.filter;
+/** The results filter of a store state; nothing before the store exists. */
+export function resultsFilterOf(state: HotelsRootState | undefined): SrpFilter {
+  const filter = state?.hotels.srpConfig.filter;
   return filter && typeof filter === 'object' ? filter : {};
 }

@@ -4,8 +4,6 @@ import { initialUserState } from '../../../shell/reducers';
 import { createInitialHotelsState } from '../state/hotelsReducer';
 import { hashUserId } from '../model/userHash';
 import {
-  bookingSnapshotPageView,
-  configSelectionPageView,
   detailPageClicksGA,
   detailSegmentCollection,
   detailsImageStripGA,
@@ -13,18 +11,11 @@ import {
   hyperLocationGA,
   onBoardingScreenGA,
   hotelsSRP,
-  propertyDetailPageView,
-  pushEcommerce,
-  pushGA,
   pushGenericEvents,
-  pushHotelAppIndexing,
   pushOnlyScreenView,
-  pushSegment,
-  pushSrpEcomData,
   searchWidgetGA,
   srpCarousel,
   srpCollectionsClicks,
-  srpFilterGA,
   srpOffersGA,
   srpSegmentsClicks,
   srpSoldoutGA,
@@ -32,12 +23,11 @@ import {
   srpTabsGA,
   srpWishListGA,
   tenvixLocationSoldOut,
-  tenvixLowerPriceSelected,
   tenvixSoldOut,
-  tenvixSRPPageView,
   updateSearchClickedData,
   updateSearchGA,
-} from './analytics';
+} from '../host/analytics';
+import { bookingSnapshotPageView, configSelectionPageView, propertyDetailPageView, pushEcommerce, pushGA, pushHotelAppIndexing, pushSegment, pushSrpEcomData, srpFilterGA, tenvixLowerPriceSelected, tenvixSRPPageView } from './analytics';
 
 jest.mock('../../../platform/platform', () => {
   const os = { value: 'android' };
