@@ -58,6 +58,11 @@ export interface Settings {
   imageHost: string;
   /** picture of the secret-deal tag, on the maker's image host */
   secretDealImage: string;
+  /** the tier-benefit pictures of the flights banner (free meal, seat, insurance, baggage), on the maker's image host */
+  tierMealImage: string;
+  tierSeatImage: string;
+  tierInsuranceImage: string;
+  tierBaggageImage: string;
   mapKey: string;
   directionsKey: string;
   /** error-reporting endpoint; holds only the public key. Empty turns reporting off. */
@@ -112,6 +117,10 @@ export const defaultSettings: Settings = {
   bulwark: 'https://bulwark.nuvesta.com',
   imageHost: 'https://images.nuvesta.com',
   secretDealImage: 'https://images.nuvesta.com/images/v2/app-img/secret-deal.png',
+  tierMealImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-meal.png',
+  tierSeatImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-seat.png',
+  tierInsuranceImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-insurance.png',
+  tierBaggageImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-baggage.png',
   mapKey: '',
   directionsKey: '',
   errorReportDsn: '',

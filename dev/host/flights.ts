@@ -103,7 +103,14 @@ export const flightSwitches: FlightSwitch[] = [
   { id: 'flights-new-token-off', label: 'Updates keep the token', method: 'POST', path: `${bulwark}/new-token`, body: { on: false }, done: 'Updates keep their token unless the total moves.' },
   { id: 'flights-soldout-on', label: 'Sold out', method: 'POST', path: `${bulwark}/refuse`, body: { on: true }, done: 'Reprice and fare poll answer: sold out.' },
   { id: 'flights-soldout-off', label: 'On sale', method: 'POST', path: `${bulwark}/refuse`, body: { on: false }, done: 'Reprice and fare poll answer normally.' },
-  { id: 'flights-expire', label: 'Expire every session', method: 'DELETE', path: `${bulwark}/sessions`, done: 'Every reprice token has expired; the switches are back to normal.' },
+  { id: 'flights-offer-plain', label: 'Offer no add-ons, no reserve, no partial', method: 'POST', path: `${bulwark}/offers`, body: { addons: 'none', reserve: 'off', partial: 'off' }, done: 'The next replies offer no add-ons and no payment options: Continue goes straight to the traveller screen.' },
+  { id: 'flights-offer-reserve', label: 'Offer reserve only, no add-ons', method: 'POST', path: `${bulwark}/offers`, body: { addons: 'none', reserve: 'on', partial: 'off' }, done: 'The next replies offer reserve now and full payment.' },
+  { id: 'flights-offer-empty', label: 'Offer reserve and partial as empty records', method: 'POST', path: `${bulwark}/offers`, body: { addons: 'none', reserve: 'empty', partial: 'empty' }, done: 'The next replies carry empty reserve and partial records: only full payment is offered.' },
+  { id: 'flights-offer-seat', label: 'Offer the seat map only', method: 'POST', path: `${bulwark}/offers`, body: { addons: 'seat' }, done: 'The next replies offer the seat map and no meals, baggage or services.' },
+  { id: 'flights-offer-all', label: 'Offer every add-on, reserve and partial', method: 'POST', path: `${bulwark}/offers`, body: { addons: 'all', reserve: 'on', partial: 'on' }, done: 'The next replies offer meals, baggage, services, seats, reserve and partial payment.' },
+  { id: 'flights-instructions-on', label: 'Instructions to tick', method: 'POST', path: `${bulwark}/offers`, body: { instructions: true }, done: 'The next replies carry instructions the user must tick.' },
+  { id: 'flights-instructions-auto', label: 'Instructions only for a transit visa', method: 'POST', path: `${bulwark}/offers`, body: { instructions: null }, done: 'Only an itinerary with a transit visa asks for a tick.' },
+  { id: 'flights-expire', label: 'Expire every session', method: 'DELETE', path: `${bulwark}/sessions`, done: 'Every reprice token has expired; the switches and offers are back to normal.' },
 ];
 
 // ---- Answers ----

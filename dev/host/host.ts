@@ -301,7 +301,9 @@ function settingsFor(origin: string): HostSettings {
   const settings = Object.fromEntries(serviceNames.map((name) => [name, `${origin}/svc/${name}`])) as Record<ServiceName, string>;
   // Pictures named by a whole address point at the fake image host too.
   const secretDealImage = `${settings.imageHost}/images/v2/app-img/secret-deal.png`;
-  return { ...settings, secretDealImage, errorReportDsn: '', ...chatDatabaseSettings() };
+  const tier = (name: string) => `${settings.imageHost}/images/v2/app-img/tier-free-${name}.png`;
+  const tierImages = { tierMealImage: tier('meal'), tierSeatImage: tier('seat'), tierInsuranceImage: tier('insurance'), tierBaggageImage: tier('baggage') };
+  return { ...settings, secretDealImage, ...tierImages, errorReportDsn: '', ...chatDatabaseSettings() };
 }
 
 function setStatus(state: 'idle' | 'loading' | 'running' | 'exited', text: string) {

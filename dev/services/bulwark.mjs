@@ -8,7 +8,9 @@
 // `error`: the flight is sold out), POST /__dev/new-token {on} (every update gives a new
 // token), POST /__dev/poll-period {ms} (the `rf` of every reply; null for 300000),
 // POST /__dev/outage {on} (every flights path answers 500 with no `error`),
-// GET /__dev/sessions, DELETE /__dev/sessions.
+// POST /__dev/offers {addons: "none"|"seat"|"all", reserve, partial: "on"|"off"|"empty",
+// instructions: true|false|null} (what the next replies offer; null instructions: only a
+// transit visa asks for a tick), GET /__dev/sessions, DELETE /__dev/sessions.
 import { readFileSync } from 'node:fs';
 
 const itinerariesFile = new URL('../fixtures/flights/itineraries.json', import.meta.url);
@@ -32,6 +34,11 @@ let refusing = false;
 let outage = false;
 let newTokens = false;
 let pollPeriod = 300000;
+const DEFAULT_OFFERS = { addons: 'all', reserve: 'on', partial: 'on', instructions: null };
+let offering = { ...DEFAULT_OFFERS };
+const OFFER_CHOICES = { addons: ['none', 'seat', 'all'], reserve: ['on', 'off', 'empty'], partial: ['on', 'off', 'empty'] };
+/** A payment offer as the switch has it: the record, none, or an empty record. */
+const offered = (choice, record) => (choice === 'on' ? record : choice === 'empty' ? {} : undefined);
 
 const DEV_TOKEN = /^BWDEV-(\w+)$/;
 
@@ -133,7 +140,7 @@ function newSession(entry, pax, campaign) {
 }
 
 function price(session, signedIn) {
-  const mb = segmentAddOns(session.data);
+  const mb = offering.addons === 'all' ? segmentAddOns(session.data) : [];
   const ab = [...session.addons].map((type) => ({ k: ADDONS[type].label, v: ADDONS[type].amount * session.pax }));
   const totals = selectionTotal(mb, session.selection);
   if (totals.meal) ab.push({ k: 'meal', v: totals.meal });
@@ -148,6 +155,9 @@ function price(session, signedIn) {
   const nr = session.fare + addOnTotal - promo - wallet;
   return { mb, ab, promo, wallet, cashback, nr };
 }
+
+/** The tier badge on the fake image host of the server that was asked. */
+const badgeAddress = (headers) => `http://${headers?.host ?? 'localhost'}/svc/imageHost/images/v2/app-img/tier-gold.png`;
 
 function reply(session, { full, headers, keep }) {
   let token = keep;
@@ -185,13 +195,13 @@ function reply(session, { full, headers, keep }) {
     ],
     a: Math.round(nr * 0.25),
     cf: 99,
-    r: { k: 'reserve-info', a: 499, d: 'Pay the rest within 24 hours', b: { h: 'Reserve now, pay later', tx: 'Hold this fare for ₹499', bo: [{ i: 'iconflt-lock', h: 'Fare locked', tx: 'Pay <price> now to lock the fare' }] } },
-    pp: { k: 'partial-info', a: Math.round(nr * 0.3), d: '3 days before departure', b: { h: 'Pay part now', tx: 'Pay 30% now', bo: [{ i: 'iconflt-split-pay', h: 'Split payment', tx: 'Pay <price> now and the rest later' }] } },
+    r: offered(offering.reserve, { k: 'reserve-info', a: 499, d: 'Pay the rest within 24 hours', b: { h: 'Reserve now, pay later', tx: 'Hold this fare for ₹499', bo: [{ i: 'iconflt-lock', h: 'Fare locked', tx: 'Pay <price> now to lock the fare' }] } }),
+    pp: offered(offering.partial, { k: 'partial-info', a: Math.round(nr * 0.3), d: '3 days before departure', b: { h: 'Pay part now', tx: 'Pay 30% now', bo: [{ i: 'iconflt-split-pay', h: 'Split payment', tx: 'Pay <price> now and the rest later' }] } }),
     ac: 3000,
     mealfee: 400,
     baggagefee: 1750,
     mb,
-    se: !surface,
+    se: offering.addons !== 'none' && !surface,
     seat_info: session.seat,
     l: [
       { t: 'insurance', a: ADDONS.insurance.amount, m: 'Travel insurance for Rs. 249 per traveller', tx: { header_text: 'Secure your trip', footer_text: 'By adding insurance you accept its terms', m: 'Recommended for your trip', b: [{ i: 'ins-sprite ins-medical', n: 'Medical', v: '₹5,00,000' }, { i: 'ins-sprite ins-baggage', n: 'Baggage loss', v: '₹25,000' }], view_benefits_chunk_key: 'insurance-benefits' } },
@@ -210,14 +220,14 @@ function reply(session, { full, headers, keep }) {
     ofa: session.cashback,
     ofcb: cashback,
     ofm: session.cashback ? `₹${CASHBACK} cashback after travel` : '',
-    i: transitVisa
+    i: offering.instructions ?? transitVisa
       ? { d: false, m: ['A transit visa is needed for your stop in the United Arab Emirates.', 'Please carry a passport valid for six months.'] }
-      : { d: true, m: [] },
+      : undefined,
     ii: surface ? ['Part of this journey is by bus: report 30 minutes before departure.'] : [],
     cm: session.campaign ? { i: 'iconflt-offers', m: `Campaign ${session.campaign} applied` } : undefined,
     tba: signedIn,
     tb: signedIn
-      ? { b: { m: { mc: 1, d: 100, ac: 1 }, bg: { mc: 1, d: 250, ac: 1 }, ins: { mc: 0, d: 0, ac: 0 }, s: { mc: 2, d: 50, ac: 2 } }, msg: 'Gold members save more', i: '/images/tier/gold.png', tier_name: 'Gold' }
+      ? { b: { m: { mc: 1, d: 100, ac: 1 }, bg: { mc: 1, d: 250, ac: 1 }, ins: { mc: 0, d: 0, ac: 0 }, s: { mc: 2, d: 50, ac: 2 } }, msg: 'Gold members save more', i: badgeAddress(headers), tier_name: 'Gold' }
       : undefined,
   };
   if (full) body.minified_data = session.data;
@@ -411,6 +421,20 @@ export default {
     pollPeriod = ms;
     return { body: { pollPeriod } };
   },
+  'POST /__dev/offers': ({ body }) => {
+    const next = { ...offering };
+    for (const [name, choices] of Object.entries(OFFER_CHOICES)) {
+      if (body?.[name] === undefined) continue;
+      if (!choices.includes(body[name])) return { status: 400, body: { error: `${name} must be one of ${choices.join(', ')}` } };
+      next[name] = body[name];
+    }
+    if (body?.instructions !== undefined) {
+      if (![true, false, null].includes(body.instructions)) return { status: 400, body: { error: 'instructions must be true, false or null' } };
+      next.instructions = body.instructions;
+    }
+    offering = next;
+    return { body: { offers: offering } };
+  },
   'GET /__dev/sessions': () => ({ body: { tokens: [...sessions.keys()] } }),
   'DELETE /__dev/sessions': () => {
     sessions.clear();
@@ -419,6 +443,7 @@ export default {
     outage = false;
     newTokens = false;
     pollPeriod = 300000;
+    offering = { ...DEFAULT_OFFERS };
     return { body: { tokens: [] } };
   },
 };

@@ -20,7 +20,13 @@ const secretDeal = {
 
 export default {
   'GET /images/v2/app-img/secret-deal.png': () => secretDeal,
-  'GET /images/v2/app-img/:file': ({ params }) => tile(params.file.replace(/\.png$/, ''), '#1f5fbf'),
+  // tier-free-<kind>.png: the tier-benefit pictures, one colour per kind; tier-<name>.png: a tier badge
+  'GET /images/v2/app-img/:file': ({ params }) => {
+    const name = params.file.replace(/\.png$/, '');
+    const kind = /^tier-free-(\w+)$/.exec(name)?.[1];
+    if (kind) return tile(kind, { meal: '#2e8b57', seat: '#7b3fbf', insurance: '#c0392b', baggage: '#8b5a2b' }[kind] ?? '#555');
+    return tile(name.replace(/^tier-/, ''), name.startsWith('tier-') ? '#b8860b' : '#1f5fbf');
+  },
   'GET /images/meal/:airline/:file': ({ params }) => tile(params.file.replace(/\.png$/, ''), '#2e8b57'),
   'GET /images/meal/:file': ({ params }) => tile(params.file.replace(/\.png$/, ''), '#2e8b57'),
   'GET /images/baggage/:file': ({ params }) => tile(params.file.replace(/\.png$/, 'kg'), '#8b5a2b'),

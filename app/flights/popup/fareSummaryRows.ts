@@ -10,7 +10,8 @@ export interface SummaryRow {
   amount: number;
 }
 
-const KINDS: readonly [string, keyof MbPrice][] = [
+/** Each add-on kind: the word its server rows carry, and its key in `mbPrice`. */
+export const KINDS: readonly [string, keyof MbPrice][] = [
   ['meal', 'meal'],
   ['baggage', 'baggage'],
   ['service', 'extra_service'],
@@ -25,7 +26,8 @@ export function kindOfRow(label: unknown): keyof MbPrice | undefined {
 
 const amountOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const rows = (list: unknown): LabelAmount[] => (Array.isArray(list) ? list.filter((row): row is LabelAmount => typeof row === 'object' && row !== null) : []);
-const holds = (mbPrice: MbPrice | undefined, kind: keyof MbPrice): boolean => Boolean(mbPrice) && typeof mbPrice?.[kind] === 'number';
+/** The add-ons page has its own figure for this kind, which then replaces the server's. */
+export const holds = (mbPrice: MbPrice | undefined, kind: keyof MbPrice): boolean => Boolean(mbPrice) && typeof mbPrice?.[kind] === 'number';
 
 /**
  * The summary: the fare rows, the server's rows, the add-ons page's own rows and the

@@ -13,6 +13,7 @@ import { domesticReturn, returnQuery } from '../core/testing/itineraries';
 import ConnectedReview from './FlightBookingReview';
 
 jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
+jest.mock('../../platform/webView', () => ({ __esModule: true, default: () => null }));
 
 beforeAll(() => setHostModuleResolver(() => new Proxy({}, { get: () => () => undefined })));
 afterAll(resetHostModuleResolver);

@@ -14,22 +14,22 @@ import { setInfoRead, setLoader } from '../core/state/actions';
 import { dispatch, type FlightsRootState } from '../core/state/store';
 import {
   BaggageAndFareRulesContainer,
-  BookingFooter,
   CancellationProtectionContainer,
   ConnectionGuaranteeContainer,
-  ImportantInformation,
   InsuranceContainer,
-  LumioBenefits,
-  SignInSignOut,
   ViewOffers,
 } from '../core/root/placeholders';
+import BookingFooter from './BookingFooter';
 import BookingHeader from './BookingHeader';
 import BookingLoader from './BookingLoader';
 import CampaignCard from './CampaignCard';
 import CardLoader from './CardLoader';
 import FareDiff from './FareDiff';
+import ImportantInformation from './ImportantInformation';
 import JourneyDetail from './JourneyDetail';
+import LumioBenefits from './LumioBenefits';
 import { ReviewCycle, type ReviewClient, type ReviewPageState } from './reviewCycle';
+import SignInSignOut from './SignInSignOut';
 import { addOnChoice, cabinOf, hasTierBenefit, journeyLegs, passengerText, paxCounts, tierBenefitsOf } from './reviewRules';
 
 export interface FlightBookingReviewProps {

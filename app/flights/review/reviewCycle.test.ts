@@ -218,6 +218,15 @@ describe('update replies', () => {
     expect(flights.of(INFOREAD)).toEqual([{ type: INFOREAD, infoRead: false }]);
   });
 
+  test.each([
+    ['the first full reply with unread instructions holds Continue back', { i: { d: false, m: ['Carry a visa'] } }, [false]],
+    ['a full reply with read instructions leaves the flag', { i: { d: true, m: ['Carry a visa'] } }, []],
+    ['a full reply without instructions leaves the flag', {}, []],
+  ])('%s', (_name, extra, flags) => {
+    const { flights } = priced(full('T1', extra));
+    expect(flights.of(INFOREAD).map((action) => action.infoRead)).toEqual(flags);
+  });
+
   test.each([['addonspage'], ['paymentoptionpage']])('the page tag %s hands over to the traveller page', (tag) => {
     const { cycle } = priced(full('T1'));
     cycle.repriceAddonsHandler(null, { t: 'T1' }, {}, tag);

@@ -226,8 +226,9 @@ export class ReviewCycle {
       this.page.update({ addOnsData: reply });
       if (newToken) this.restartPoll(token, this.rf);
       dispatch(setAddOnsData(reply));
-      if (reply.i && reply.i.d === false) dispatch(setInfoRead(false));
     }
+    // Unread instructions hold Continue back whatever the kind of reply, the first one too.
+    if (reply.i && reply.i.d === false) dispatch(setInfoRead(false));
     if (pageTag === __addonspage__ || pageTag === __paymentoptionpage__) toTravellerPage(this.resetReprice);
     if (newToken) {
       this.token = token;

@@ -16,6 +16,27 @@ test.each([
   ['LOADING', 'Loading...'],
   ['STUCK_ACTION', 'Review page stuck'],
   ['PAX_SEPARATOR', ' | '],
+  ['TERMS_TITLE', 'Terms and conditions'],
+  ['TERMS_TEXT', 'Please check that you have read important information associated with this booking.'],
+  ['CLOSE', 'Close'],
+  ['FARE_WAIT', 'Please wait while we update fare for you...'],
+  ['RESERVE_TITLE', 'Reserve Now'],
+  ['PARTIAL_TITLE', 'Partial Payment'],
+  ['FULL_TITLE', 'Full Payment'],
+  ['RESERVE_LINE_START', 'You can now reserve this flight @ '],
+  ['RESERVE_LINE_MIDDLE', '0 and pay by '],
+  ['RESERVE_LINE_END', ' to confirm.'],
+  ['PARTIAL_LINE_START', 'Get confirmed ticket by just paying'],
+  ['PARTIAL_LINE_MIDDLE', ' now. Pay rest amount by '],
+  ['FULL_LINE', 'Pay full ticket amount of '],
+  ['INFO_LABEL', 'Important Information'],
+  ['INFO_READ', 'I have read the instuctions'],
+  ['PURSO', 'Purso'],
+  ['PURSO_INTRO', 'With Purso you can have'],
+  ['CONGRATULATIONS', 'Congratulations! You are eligible for below benefits'],
+  ['FREE_WORD', ' Free '],
+  ['EACH_UPTO', ' (each upto '],
+  ['LEFT', ' Left'],
 ])('%s reads %j', (name, text) => {
   expect((texts as Record<string, unknown>)[name]).toBe(text);
 });
@@ -28,4 +49,17 @@ test('the rise explanation lines and the visa cost text', () => {
     '- We assure you that new prices are best available price for this flight.',
   ]);
   expect(texts.visaCostText(3000)).toBe('(Approximate cost - ₹3000).');
+});
+
+test('the wallet explanation rows keep their texts as written', () => {
+  expect(texts.PURSO_ROWS.map((row) => [row.glyph, row.title, row.text])).toEqual([
+    ['instantRefund', 'Instant Refund', 'Instant refund into your Nuvesta account as Purso.'],
+    ['lightningBook', 'Lightning Booking', 'Book any ticket instantly only on nuvesta with your Nuvestia account.'],
+    ['safeSecure', 'Safe & Secure', 'Your Purso is 100% encrypted and  ONLY you can use it.'],
+  ]);
+});
+
+test('the benefit names of the summary line and of the details rows', () => {
+  expect(texts.SUMMARY_NAMES).toEqual({ meal: 'Meal', seat: 'Seat', insurance: 'Insurance', baggage: 'Baggage' });
+  expect(texts.ROW_LABELS).toEqual({ meal: 'Meal(s)', seat: 'Seat', baggage: 'Baggage', insurance: 'Travel Insurance' });
 });

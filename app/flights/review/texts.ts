@@ -32,3 +32,45 @@ export const RISE_LINES: readonly string[] = Object.freeze([
 export const LOADING = 'Loading...';
 export const STUCK_EVENT = 'ERROR';
 export const STUCK_ACTION = 'Review page stuck';
+
+// ---- Footer and the road to payment ----
+export const TERMS_TITLE = 'Terms and conditions';
+export const TERMS_TEXT = 'Please check that you have read important information associated with this booking.';
+export const CLOSE = 'Close';
+export const FARE_WAIT = 'Please wait while we update fare for you...';
+
+// ---- Payment options ----
+export const RESERVE_TITLE = 'Reserve Now';
+export const PARTIAL_TITLE = 'Partial Payment';
+export const FULL_TITLE = 'Full Payment';
+export const RESERVE_LINE_START = 'You can now reserve this flight @ ';
+export const RESERVE_LINE_MIDDLE = '0 and pay by ';
+export const RESERVE_LINE_END = ' to confirm.';
+export const PARTIAL_LINE_START = 'Get confirmed ticket by just paying';
+export const PARTIAL_LINE_MIDDLE = ' now. Pay rest amount by ';
+export const PARTIAL_LINE_END = '.';
+export const FULL_LINE = 'Pay full ticket amount of ';
+export const PRICE_PLACEHOLDER = '<price>';
+
+// ---- Important information ----
+export const INFO_LABEL = 'Important Information';
+export const BULLET = '•';
+export const INFO_READ = 'I have read the instuctions';
+
+// ---- Wallet sign-in ----
+export const PURSO = 'Purso';
+export const PURSO_INTRO = 'With Purso you can have';
+export const PURSO_ROWS: readonly { glyph: string; title: string; text: string }[] = Object.freeze([
+  { glyph: 'instantRefund', title: 'Instant Refund', text: 'Instant refund into your Nuvesta account as Purso.' },
+  { glyph: 'lightningBook', title: 'Lightning Booking', text: 'Book any ticket instantly only on nuvesta with your Nuvestia account.' },
+  { glyph: 'safeSecure', title: 'Safe & Secure', text: 'Your Purso is 100% encrypted and  ONLY you can use it.' },
+]);
+
+// ---- Tier benefits ----
+export const FREE = 'Free';
+export const CONGRATULATIONS = 'Congratulations! You are eligible for below benefits';
+export const FREE_WORD = ' Free ';
+export const EACH_UPTO = ' (each upto ';
+export const LEFT = ' Left';
+export const SUMMARY_NAMES = Object.freeze({ meal: 'Meal', seat: 'Seat', insurance: 'Insurance', baggage: 'Baggage' });
+export const ROW_LABELS = Object.freeze({ meal: 'Meal(s)', seat: 'Seat', baggage: 'Baggage', insurance: 'Travel Insurance' });

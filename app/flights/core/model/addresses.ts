@@ -24,3 +24,11 @@ export const __submitPostBookingAddonsURL__ = flightsService + '/save_ancillarie
 export const __getChunkURL__ = mainSite + '/common/getchunkcontent/';
 export const __paymodesURL__ = mainSite + '/payments/paas/mobile_payment_modes/';
 export const __seatsURL__ = mainSite + '/seat/';
+
+/** The tier-benefit pictures of the banner's circles. */
+export const __tierImages__ = Object.freeze({
+  meal: settings.tierMealImage,
+  seat: settings.tierSeatImage,
+  insurance: settings.tierInsuranceImage,
+  baggage: settings.tierBaggageImage,
+});

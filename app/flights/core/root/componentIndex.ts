@@ -4,20 +4,20 @@ export { default as JourneyDetail } from '../../review/JourneyDetail';
 export { default as FareDiff } from '../../review/FareDiff';
 export { default as BookingLoader } from '../../review/BookingLoader';
 export { default as CardLoader } from '../../review/CardLoader';
+export { default as BookingFooter } from '../../review/BookingFooter';
+export { default as PaymentOption } from '../../review/PaymentOption';
+export { default as ImportantInformation } from '../../review/ImportantInformation';
+export { default as SignInSignOut } from '../../review/SignInSignOut';
+export { default as LumioBenefits } from '../../review/LumioBenefits';
+export { default as AddHotelsContainer } from '../../review/AddHotelsContainer';
 export {
   BaggageAndFareRulesContainer,
   BaggageRules,
   FareRules,
-  BookingFooter,
-  PaymentOption,
   ConnectionGuaranteeContainer,
   CancellationProtectionContainer,
   InsuranceContainer,
   ViewOffers,
-  ImportantInformation,
-  SignInSignOut,
-  AddHotelsContainer,
-  LumioBenefits,
   TabLayout,
   Tab,
   AddonsSector,

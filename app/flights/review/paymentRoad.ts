@@ -1,0 +1,71 @@
+/**
+ * What the footer, the payment options and the information cards do to the store, the
+ * router, the host and the user: the one module those cards write through.
+ */
+import { showAlert } from '../../platform/alert';
+import { Actions } from '../../platform/router';
+import { getPaymentOptionChunkData, hitRepriceAddonsPOST, type Reply, type RepriceReply } from '../core/flows/bulwarkCalls';
+import { pushGAEvent, toLogin, toTravellerPage } from '../core/host/hostBridge';
+import { __addonspage__, __paymentoptionpage__ } from '../core/model/constants';
+import type { FormFields } from '../core/model/formBody';
+import type { GetBookData } from '../core/model/itinerary';
+import type { AddOnsData, ChunkContent } from '../core/model/records';
+import { setInfoRead, setLoader, setTransitionLoader } from '../core/state/actions';
+import { dispatch } from '../core/state/store';
+import type { TierBenefits } from './reviewRules';
+import { CLOSE, FARE_WAIT, TERMS_TEXT, TERMS_TITLE } from './texts';
+
+/** The information is not confirmed: nothing is sent until the user has ticked it. */
+export function askToReadTerms(): void {
+  showAlert(TERMS_TITLE, TERMS_TEXT, [{ text: CLOSE }], { cancelable: false });
+}
+
+/** The fare is not known yet: the blocking loader waits for the next fare answer. */
+export function waitForFare(): void {
+  dispatch(setLoader(true, FARE_WAIT));
+}
+
+export function fareBreakupShown(): void {
+  pushGAEvent('showFareBreakup', 'fareBreakUp');
+}
+
+export function openAddOnsPage(params: { getBookData: GetBookData | null | undefined; addOnsData: AddOnsData | null; flavour: string; tierBenefitObject: TierBenefits | undefined }): void {
+  Actions.push('flightMealsAndBaggage', params);
+}
+
+/** The hand-off to the host's traveller screen once the fare is known. */
+export function toTravellerDetails(fareKnown: boolean, resetReprice: () => void): void {
+  if (!fareKnown) {
+    waitForFare();
+    return;
+  }
+  dispatch(setLoader(false, ''));
+  toTravellerPage(resetReprice);
+}
+
+/** A chosen payment option: the reprice whose answer the page hands on to the traveller screen. */
+export function repriceForPaymentOption(body: FormFields, repriceAddonsHandler: RepriceReply): void {
+  dispatch(setLoader(true, FARE_WAIT));
+  hitRepriceAddonsPOST(body, __paymentoptionpage__, repriceAddonsHandler);
+}
+
+export type HitRepriceAddons = (fields: FormFields | undefined, pageTag: string, callback: RepriceReply) => void;
+
+/** "Continue" on the add-ons page: it sends its own choices and goes on from the answer. */
+export function repriceFromAddOnsPage(hitRepriceAddons: HitRepriceAddons | undefined, repriceAddonsHandler: RepriceReply): void {
+  dispatch(setTransitionLoader(true));
+  hitRepriceAddons?.(undefined, __addonspage__, repriceAddonsHandler);
+}
+
+/** The information page of a payment offer. */
+export function loadOptionInfo(key: unknown, callback: Reply<ChunkContent>): void {
+  getPaymentOptionChunkData(key, callback);
+}
+
+export function markInfoRead(read: boolean): void {
+  dispatch(setInfoRead(read));
+}
+
+export function signIn(): void {
+  toLogin();
+}
