@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { connect } from 'react-redux';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
-import { Actions, frontScene } from '../../platform/router';
-import { boundNavState } from '../../platform/router/binding';
+import { Actions } from '../../platform/router';
 import { sf } from '../../shell/utils';
 import { getTenvixStaticData } from '../core/flows/tenvix';
 import { pushGenricEvent } from '../core/host/analytics';
@@ -13,25 +12,6 @@ import { Countdown } from './countdown';
 import RoomFacitilies from './RoomFacitilies';
 import { selectAmenities } from './selectors';
 import { BOOKING_YOUR_STAY, CANCEL_BOOKING, FINDING_YOUR_STAY } from './texts';
-
-export const POPUP_SCENE = 'popupconfirmbooking';
-
-/**
- * A booking that failed shows its toast over the pop-up; the pop-up must not stay
- * behind it on "Booking Your Stay..." with no way on, so it closes under the toast.
- */
-export function closePopupUnderToast(): boolean {
-  const nav = boundNavState();
-  const front = frontScene(nav);
-  const lightbox = nav?.lightbox ?? [];
-  const below = lightbox[lightbox.length - 2];
-  if (front?.layer !== 'lightbox' || front.entry.key !== 'error' || below?.key !== POPUP_SCENE) return false;
-  const { params } = front.entry;
-  Actions.pop();
-  Actions.pop();
-  Actions.push('error', params);
-  return true;
-}
 
 interface Props {
   amt: readonly unknown[];
@@ -63,11 +43,7 @@ export class PopupConfirmBooking extends React.Component<Props, State> {
 
   book = async (): Promise<void> => {
     if (this.mounted) this.setState({ cancellable: false });
-    try {
-      await getTenvixStaticData();
-    } finally {
-      if (this.mounted) closePopupUnderToast();
-    }
+    await getTenvixStaticData();
   };
 
   cancel = (): void => {
