@@ -11,7 +11,7 @@ import ConnectedDetailsReview, { type DetailsReview } from './DetailsReview';
 
 jest.mock('../../core/host/analytics', () => ({ pushGA: jest.fn(), pushGenericEvents: jest.fn(), hotelReadReviews: 'HotelReadReviews' }));
 jest.mock('../../core/host/hostBridge', () => ({ askQuestion: jest.fn(() => Promise.resolve({})), toLogin: jest.fn(() => Promise.resolve()), toUserProfile: jest.fn() }));
-jest.mock('../../core/flows/userContent', () => ({ hotelReviews: jest.fn(), likeReview: jest.fn(() => Promise.resolve({})) }));
+jest.mock('../../core/flows/userContent', () => ({ hotelReviews: jest.fn(), likeReview: jest.fn(() => Promise.resolve(true)) }));
 
 /** One request the fake client took: its arguments, the list settings it read, and the means to answer it. */
 interface Asked {

@@ -163,9 +163,10 @@ describe('arguments and defaults', () => {
   test('odd argument records never throw', async () => {
     makeStore();
     answerAll(ok);
-    for (const op of [client.userProfile, client.likeReview, client.report, client.postAnswer, client.getUGCImage]) {
+    for (const op of [client.userProfile, client.report, client.postAnswer, client.getUGCImage]) {
       await expect(op(null as any)).resolves.toEqual(ok);
     }
+    await expect(client.likeReview(null as any)).resolves.toBe(true);
     await expect(client.hotelReviews(null as any)).resolves.toEqual({});
     await expect(client.getQuestionFromText('text')).resolves.toEqual(ok);
   });

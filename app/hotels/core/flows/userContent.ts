@@ -103,6 +103,14 @@ async function bodyOr(answer: Promise<Answer<UgcBody>>, fallback: () => UgcBody 
 
 const argsOf = (input: unknown): Record<string, unknown> => (isRecord(input) ? input : {});
 
+/** Whether the service took a change: an answer arrived and reports no error. */
+async function taken(answer: Promise<Answer<UgcBody>>): Promise<boolean> {
+  const outcome = await answer;
+  if (!outcome.ok) return false;
+  const body = outcome.value;
+  return !isRecord(body) || ((body.error === undefined || body.error === null) && body.status !== 'error');
+}
+
 // ---- Reviews ----
 
 /** The outside summary's review rows of one filter (the answer's member named by `filterKey`). */
@@ -127,8 +135,9 @@ export function reviewDetail(input?: unknown, retry: boolean = true): Promise<Ug
   return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.reviewDetail(input, credentials)));
 }
 
-export function likeReview(input?: unknown, retry: boolean = true): Promise<UgcBody> {
-  return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.likeReview(input, credentials)));
+/** A review's like or unlike; true when the service took it. */
+export function likeReview(input?: unknown, retry: boolean = true): Promise<boolean> {
+  return taken(underTokenRule(retry, ({ credentials }) => ugc.likeReview(input, credentials)));
 }
 
 /** Offered for screens to come; nothing calls it yet. */
@@ -214,8 +223,9 @@ export function report(input?: unknown, retry: boolean = true): Promise<UgcBody>
   return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.report(input, credentials)));
 }
 
-export function likeAnswer(input?: unknown, retry: boolean = true): Promise<UgcBody> {
-  return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.likeAnswer(input, credentials)));
+/** An answer's helpful mark or its withdrawal; true when the service took it. */
+export function likeAnswer(input?: unknown, retry: boolean = true): Promise<boolean> {
+  return taken(underTokenRule(retry, ({ credentials }) => ugc.likeAnswer(input, credentials)));
 }
 
 // ---- Members and photos ----
