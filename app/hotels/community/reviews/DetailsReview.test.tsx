@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UGC_RESET_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_WIDGET } from '../../../shell/actionTypes';
 import { pushGA, pushGenericEvents } from '../../core/host/analytics';
 import { askQuestion } from '../../core/host/hostBridge';
+import { answered, FAILED, isFailure } from '../../../shell/answer';
 import { hotelReviews } from '../../core/flows/userContent';
 import type { HotelsStore } from '../../core/state/store';
 import ConnectedDetailsReview, { type DetailsReview } from './DetailsReview';
@@ -49,7 +50,7 @@ beforeEach(() => {
       sort: reviewSort,
       answer: async (value) => {
         await act(async () => {
-          resolve(value);
+          resolve(isFailure(value) ? value : answered(value));
           await reply;
         });
       },
@@ -238,16 +239,20 @@ describe('filter, sort and tags', () => {
 });
 
 describe('failures and asking', () => {
-  test('a failed page keeps the list, drops the tags and the count, and leaves paging open', async () => {
+  test('a failed page keeps the list and says so at its end; only its retry asks again', async () => {
     const { tab } = await mountTab(true);
     await asked[0].answer(page(0, 10));
     await act(async () => tab().getReview());
-    await asked[1].answer({});
+    await asked[1].answer(FAILED);
     expect(shownReviews()).toBeGreaterThan(0);
-    expect(screen.queryByText('What our guests say')).toBeNull();
-    expect(screen.queryByText(/^Reviews \(/)).toBeNull();
+    expect(screen.getByTestId('reviews-failed')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByText('No reviews for this category')).toBeNull();
     await act(async () => tab().getReview());
+    expect(asked.map((a) => a.args.offset)).toEqual([0, 10]);
+    await fireEvent.press(screen.getByTestId('reviews-failed-retry'));
     expect(asked.map((a) => a.args.offset)).toEqual([0, 10, 10]);
+    await asked[2].answer(page(10, 3));
+    expect(screen.queryByTestId('reviews-failed')).toBeNull();
   });
 
   test('before the first load a hotel without reviews shows the no-review block', async () => {
