@@ -104,8 +104,7 @@ export default class QnaSearch extends React.Component<QnaSearchProps, QnaSearch
             testID="qna-search-field"
           />
         </View>
-        <Text style={styles.heading}>{T.POPULAR_QUESTIONS}</Text>
-        {this.state.failed ? <LoadFailed onRetry={this.retry} testID="qna-search-failed" /> : null}
+        {this.state.failed ? <LoadFailed onRetry={this.retry} testID="qna-search-failed" /> : <Text style={styles.heading}>{T.POPULAR_QUESTIONS}</Text>}
         <FlatList
           data={this.state.rows}
           keyExtractor={(row, index) => `${scalarText(row.id)}-${index}`}
