@@ -362,3 +362,10 @@ export async function waitUntil(page, check, what, { timeout = 10000 } = {}) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
   }
 }
+
+/**
+ * How long the first state of a freshly launched page may take: on a busy machine the
+ * app's first load (its bundle and the screen modules it opens) is much slower than
+ * anything after it. Later states keep the ordinary waits.
+ */
+export const FIRST_LOAD_MS = 60_000;

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
-import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, serverUrl, setFault, sharedBrowser, waitForLog, waitForTestIdSeen, waitForStill } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, clearFaults, FIRST_LOAD_MS, hostLog, launchApp, serverUrl, setFault, sharedBrowser, waitForLog, waitForStill, waitForTestIdSeen } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -34,8 +34,8 @@ describe('the hotel detail page', () => {
         // a slow static answer, so the loader can be seen
         await setFault({ service: 'atlasio', path: STATIC_PATH, mode: 'slow', delayMs: 800 });
         await openByLink(page, os, ORCHID.link);
-        await waitForTestIdSeen(page, 'page-loader');
-        await byTestId(page, 'detail-stay').waitFor({ state: 'visible' });
+        await waitForTestIdSeen(page, 'page-loader', { timeout: FIRST_LOAD_MS });
+        await byTestId(page, 'detail-stay').waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
         const stay = await byTestId(page, 'detail-stay').innerText();
         assert.match(stay, /^\d\d [A-Z][a-z]{2} - \d\d [A-Z][a-z]{2}, 1 Room, 2 Guests$/);
         await appFrame(page).getByText(ORCHID.name).first().waitFor({ state: 'visible' });
@@ -44,12 +44,15 @@ describe('the hotel detail page', () => {
         await appFrame(page).getByText('/night').waitFor({ state: 'visible' });
         await shot(page, `detail-${os}-priced`);
 
-        // to Location and back by the arrow
+        // to Location and back by the arrow; the back may come while the pager still moves
         await byTestId(page, 'detail-tab-3').click();
         await appFrame(page).locator('[data-testid="detail-tab-3"][aria-selected="true"]').waitFor({ state: 'attached' });
-        await waitForStill(page);
         await byTestId(page, 'detail-back').click();
         await appFrame(page).locator('[data-testid="detail-tab-0"][aria-selected="true"]').waitFor({ state: 'attached' });
+        // and it stays there once the pager has come to rest on the first page
+        const frame = await appFrameHandle(page);
+        await frame.waitForFunction(() => document.querySelector('[data-testid="horizontal-pager"]')?.scrollLeft === 0);
+        assert.equal(await appFrame(page).locator('[data-testid="detail-tab-0"][aria-selected="true"]').count(), 1);
 
         // shortlist: the hand-off to the host, then its event turns the glyph
         await byTestId(page, 'detail-shortlist').click();
@@ -81,7 +84,7 @@ describe('the hotel detail page', () => {
     withHost(async ({ page, pageErrors }) => {
       await setFault({ service: 'argent', path: PRICE_PATH, mode: 'error' });
       await openByLink(page, 'android', PEARL.link);
-      await appFrame(page).getByText('Price unavailable').waitFor({ state: 'visible' });
+      await appFrame(page).getByText('Price unavailable').waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
       assert.equal(await byTestId(page, 'detail-shortlist').count(), 0);
       assert.equal(await byTestId(page, 'detail-spr').count(), 0);
       await shot(page, 'detail-price-unavailable');
@@ -92,7 +95,7 @@ describe('the hotel detail page', () => {
       assert.equal(await byTestId(page, 'scene-roomselection').count(), 0);
 
       await clearFaults();
-      // the failure toast of the price client stands over the page for 2 s
+      // the failure toast of the price client stands over the page until it has faded
       await byTestId(page, 'error-toast').waitFor({ state: 'detached' });
       await appFrame(page).getByText('Price unavailable').click();
       await byTestId(page, 'detail-spr').waitFor({ state: 'visible' });
@@ -101,10 +104,26 @@ describe('the hotel detail page', () => {
     }),
   );
 
+  for (const os of ['android', 'ios']) {
+    test(`a price that never comes ends in "Price unavailable" within 20 s on ${os}, its repeat included`, () =>
+      withHost(async ({ page, pageErrors }) => {
+        await setFault({ service: 'argent', path: PRICE_PATH, mode: 'hang' });
+        await openByLink(page, os, PEARL.link);
+        await byTestId(page, 'detail-stay').waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
+        const since = Date.now();
+        await appFrame(page).getByText('Price unavailable').waitFor({ state: 'visible', timeout: 20_000 });
+        assert.ok(Date.now() - since < 20_000);
+        assert.equal(await byTestId(page, 'detail-spr').count(), 0);
+        await shot(page, `detail-${os}-price-hung`);
+        assert.deepEqual(pageErrors, []);
+      }),
+    );
+  }
+
   test('a sold-out stay shows its block, which opens the search widget', () =>
     withHost(async ({ page, pageErrors }) => {
       await openByLink(page, 'ios', HAVELI.link);
-      await byTestId(page, 'detail-sold-out').waitFor({ state: 'visible' });
+      await byTestId(page, 'detail-sold-out').waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
       assert.equal(await appFrame(page).getByText('Select Room').count(), 0);
       await shot(page, 'detail-sold-out');
       await byTestId(page, 'detail-sold-out').click();

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser, waitForSteady } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, clearFaults, exposeAppStore, launchApp, setFault, sharedBrowser, waitForSteady } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -194,6 +194,25 @@ for (const os of ['android', 'ios']) {
         await row.waitFor({ state: 'visible' });
         await shoot(page, `locationfilter-search-${os}`, locations);
         await row.click();
+
+        // a search that never comes says so, not "No result found", within 20 s
+        await setFault({ service: 'atlasio', path: '/api/v1/hotels_search/find_node_by_name/', mode: 'hang' });
+        try {
+          const hung = page.waitForRequest((request) => request.url().includes('city_filter_id') && request.url().includes('Anj'));
+          await app.locator('[data-testid="location-input"]').pressSequentially('Anj');
+          await hung;
+          const failed = app.locator('[data-testid="location-failed"]');
+          await failed.waitFor({ state: 'visible', timeout: 20_000 });
+          assert.match(await failed.innerText(), /Something went wrong/);
+          assert.equal(await app.getByText('No result found').count(), 0);
+          await shoot(page, `locationfilter-failed-${os}`, locations);
+        } finally {
+          await clearFaults();
+        }
+        await app.locator('[data-testid="location-failed-retry"]').click();
+        await app.locator('[data-testid^="location-row-"]').first().waitFor({ state: 'visible' });
+        await app.locator('[data-testid="location-clear"]').click();
+
         await app.locator('[data-testid="location-apply"]').click();
         await locations.waitFor({ state: 'detached' });
         const handed = await frame.evaluate(() => window.__handedBack);

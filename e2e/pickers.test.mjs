@@ -6,7 +6,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, launchApp, sharedBrowser, waitForSteady, waitForStill } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, clearFaults, exposeAppStore, launchApp, setFault, sharedBrowser, waitForSteady, waitForStill } from './browser.mjs';
+
+const SUGGEST_PATH = '/api/v1/hotels_search/find_node_by_name/';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -176,6 +178,35 @@ for (const os of ['android', 'ios']) {
         await next.getByText(`${hotels.name}, IN`).waitFor({ state: 'visible' });
         assert.deepEqual(pageErrors, []);
       }));
+
+    test('suggestions that never come say so within 20 s, and TRY AGAIN asks again once the service is back', () =>
+      withHost(async ({ page, pageErrors }) => {
+        await setFault({ service: 'atlasio', path: SUGGEST_PATH, mode: 'hang' });
+        try {
+          await landOnHome(page, os);
+          const app = appFrame(page);
+          await app.locator('[data-testid="scene-hotels"] [data-testid="destination-field"]').click();
+          const suggest = app.locator('[data-testid="scene-autosuggest"]');
+          await suggest.waitFor({ state: 'visible' });
+          const asked = page.waitForRequest((request) => request.url().includes(SUGGEST_PATH));
+          await app.locator('[aria-label="dest_input"]').pressSequentially('Goa');
+          await asked;
+          const since = Date.now();
+          const failed = app.locator('[data-testid="autosuggest-failed"]');
+          await failed.waitFor({ state: 'visible', timeout: 20_000 });
+          assert.ok(Date.now() - since < 20_000);
+          assert.match(await failed.innerText(), /Something went wrong/);
+          await shoot(page, `autosuggest-failed-${os}`, suggest);
+          await clearFaults();
+          await app.locator('[data-testid="autosuggest-failed-retry"]').click();
+          await app.locator('[aria-label="destination_results"]').first().waitFor({ state: 'visible' });
+          assert.equal(await failed.count(), 0);
+          assert.deepEqual(pageErrors, []);
+        } finally {
+          await clearFaults();
+        }
+      }),
+    );
 
     test('the suggestion screen lists a long answer that scrolls', () =>
       withHost(async ({ page, pageErrors }) => {

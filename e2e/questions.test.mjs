@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, test } from 'node:test';
-import { appFrame, artifactsDir, clearFaults, launchApp, sharedBrowser, waitForLog, waitForStill } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, clearFaults, FIRST_LOAD_MS, launchApp, setFault, sharedBrowser, waitForLog, waitForStill } from './browser.mjs';
 
 const withHost = sharedBrowser();
 const cityLanding = JSON.stringify({ screenContext: 'deeplink', tag: 726, nvData: { nd: { cid: '1004', cname: 'Goa', lid: '' } } });
@@ -45,6 +45,31 @@ describe('city questions of notification 726', () => {
         const opened = await waitForLog(page, { kind: 'call', module: 'Native_Utility', method: 'openQNADetailPage' });
         assert.match(String(opened.args[0]), /^c1004-q\d+$/);
         assert.equal(opened.args[1], 'city');
+        assert.deepEqual(pageErrors, []);
+      }),
+    );
+  }
+});
+
+describe('city questions that cannot be loaded', () => {
+  for (const os of ['android', 'ios']) {
+    test(`say so rather than "no questions", and TRY AGAIN loads them once the service is back (${os})`, () =>
+      withHost(async ({ page, pageErrors }) => {
+        await setFault({ service: 'ugc', path: '/api/Questions/getCityQuestionsV2', mode: 'error' });
+        await launchApp(page, { os, verticalName: 'hotels', extraProps: cityLanding });
+        const app = appFrame(page);
+        const failed = app.locator('[data-testid="qna-failed"]');
+        await failed.waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
+        assert.match(await failed.innerText(), /Something went wrong/);
+        assert.equal(await app.getByText('No one asked a question yet.').count(), 0);
+        // the screen has come to rest from its slide in
+        const frame = await appFrameHandle(page);
+        await frame.waitForFunction(() => document.querySelector('[data-testid="scene-qna"]')?.getBoundingClientRect().left === 0);
+        await shot(page, `questions-city-failed-${os}`);
+        await clearFaults();
+        await app.locator('[data-testid="qna-failed-retry"]').click();
+        await app.locator('[data-testid="qna-card"]').nth(4).waitFor();
+        assert.equal(await failed.count(), 0);
         assert.deepEqual(pageErrors, []);
       }),
     );

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
-import { appFrame, artifactsDir, clearFaults, launchApp, setFault, sharedBrowser, waitForLog, waitUntil, waitForStill } from './browser.mjs';
+import { appFrame, artifactsDir, clearFaults, FIRST_LOAD_MS, launchApp, setFault, sharedBrowser, waitForLog, waitForStill, waitUntil } from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -179,6 +179,45 @@ describe('the reviews of a hotel', () => {
       assert.deepEqual(pageErrors, []);
     }),
   );
+});
+
+describe('failures on the reviews tab', () => {
+  for (const os of ['android', 'ios']) {
+    test(`a like the service refuses is taken back and said (${os})`, () =>
+      withHost(async ({ page, pageErrors }) => {
+        await setFault({ service: 'ugc', path: '/api/Likes/likeReviews', mode: 'error' });
+        await openByLink(page, os, HAVELI.link, { authUGC: 'dev-ugc-token-1' });
+        await byTestId(page, 'detail-tab-1').click();
+        const like = byTestId(page, 'user-review').first().locator('[data-testid="like-review"]');
+        await like.waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
+        const before = await likeLabel(like);
+        await like.click();
+        await appFrame(page).getByText('Something went wrong').waitFor({ state: 'visible' });
+        await appFrame(page).locator('[data-testid="like-review"]', { hasText: before }).first().waitFor();
+        assert.equal(await likeLabel(like), before);
+        await shot(page, `reviews-like-refused-${os}`);
+        assert.deepEqual(pageErrors, []);
+      }),
+    );
+
+    test(`a page of reviews that cannot be loaded says so, and TRY AGAIN loads it once the service is back (${os})`, () =>
+      withHost(async ({ page, pageErrors }) => {
+        await setFault({ service: 'ugc', path: REVIEWS_PATH, mode: 'broken-json' });
+        await openByLink(page, os, HAVELI.link);
+        await byTestId(page, 'detail-tab-1').click();
+        const failed = byTestId(page, 'reviews-failed');
+        await failed.waitFor({ state: 'visible', timeout: FIRST_LOAD_MS });
+        assert.match(await failed.innerText(), /Something went wrong/);
+        assert.equal(await appFrame(page).getByText('No reviews for this category').count(), 0);
+        await shot(page, `reviews-failed-${os}`);
+        await clearFaults();
+        await byTestId(page, 'reviews-failed-retry').click();
+        await byTestId(page, 'user-review').first().waitFor({ state: 'visible' });
+        assert.equal(await failed.count(), 0);
+        assert.deepEqual(pageErrors, []);
+      }),
+    );
+  }
 });
 
 describe('a TrustYou hotel', () => {

@@ -125,9 +125,7 @@ describe('the Tenvix flow', () => {
       const popup = app.locator('[data-testid="scene-popupconfirmbooking"]');
       await popup.getByText('Cancel Booking (5)').waitFor({ state: 'visible' });
 
-      // the toast shown over the pop-up leaves while it is shown again over the scene below,
-      // so for a moment there are two: the one that stays is drawn last
-      await app.getByText('Something went wrong').last().waitFor({ state: 'visible', timeout: 15000 });
+      await app.getByText('Something went wrong').waitFor({ state: 'visible', timeout: 15000 });
       await popup.waitFor({ state: 'detached' });
       assert.equal(await app.locator('[data-testid="scene-hoteldetails"]').count(), 0);
       await shot(app, 'tenvix-booking-failed-android');

@@ -47,4 +47,28 @@ describe('HorizontalPager', () => {
     await act(() => ref.current?.setPage(2));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, y: 0, animated: true });
   });
+
+  test('while setPage is on its way, pages passed and a late rest on an earlier target are not reported', async () => {
+    const { ref, onPageSelected, scrollAt } = await pager();
+    await act(() => ref.current?.setPage(2));
+    // the way from the first page to the third passes the second
+    await scrollAt(300);
+    await scrollAt(600);
+    expect(onPageSelected.mock.calls).toEqual([[{ nativeEvent: { position: 2 } }]]);
+
+    await act(() => ref.current?.setPage(1));
+    await act(() => ref.current?.setPage(0));
+    // the rest on the second page, reported after the pager was sent to the first
+    await scrollAt(300);
+    await scrollAt(0);
+    expect(onPageSelected.mock.calls.slice(1)).toEqual([[{ nativeEvent: { position: 0 } }]]);
+  });
+
+  test('a swipe during a setPage is reported where it comes to rest', async () => {
+    const { ref, onPageSelected, scrollAt } = await pager();
+    await act(() => ref.current?.setPage(2));
+    await fireEvent(screen.getByTestId('horizontal-pager'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 150, y: 0 } } });
+    await scrollAt(300);
+    expect(onPageSelected.mock.calls).toEqual([[{ nativeEvent: { position: 1 } }]]);
+  });
 });

@@ -34,6 +34,14 @@ export default class HorizontalPager extends React.Component<HorizontalPagerProp
   private scroller = React.createRef<ScrollViewInstance>();
   private page = Number.isInteger(this.props.initialPage) && (this.props.initialPage as number) > 0 ? (this.props.initialPage as number) : 0;
   private placed = false;
+  /** the offset the last scroll event reported */
+  private x = 0;
+  /**
+   * The page `setPage` is on its way to. Until it is reached, pages passed or left
+   * behind are not reported: a rest on an earlier target, reported after a newer
+   * `setPage`, would send the pager back there.
+   */
+  private target: number | undefined;
 
   /** Shows page `index`. */
   setPage(index: number) {
@@ -46,7 +54,10 @@ export default class HorizontalPager extends React.Component<HorizontalPagerProp
 
   private scrollToPage(index: number, animated: boolean) {
     if (!Number.isInteger(index) || index < 0) return;
-    this.scroller.current?.scrollTo({ x: index * this.state.pageWidth, y: 0, animated });
+    const x = index * this.state.pageWidth;
+    // already there: no scroll event will come to end the way
+    this.target = this.placed && Math.abs(this.x - x) > 1 ? index : undefined;
+    this.scroller.current?.scrollTo({ x, y: 0, animated });
   }
 
   private onLayout = (event: LayoutChangeEvent) => {
@@ -63,11 +74,22 @@ export default class HorizontalPager extends React.Component<HorizontalPagerProp
     const { pageWidth } = this.state;
     if (!this.placed || pageWidth <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    this.x = x;
     const position = Math.round(x / pageWidth);
+    const atRest = Math.abs(x - position * pageWidth) <= 1;
+    if (this.target !== undefined) {
+      if (!atRest || position !== this.target) return;
+      this.target = undefined;
+    }
     // Reported once the page has come to rest on its place.
-    if (Math.abs(x - position * pageWidth) > 1 || position === this.page) return;
+    if (!atRest || position === this.page) return;
     this.page = position;
     this.props.onPageSelected?.({ nativeEvent: { position } });
+  };
+
+  /** A swipe takes over from a `setPage` on its way. */
+  private onDrag = () => {
+    this.target = undefined;
   };
 
   render() {
@@ -83,6 +105,7 @@ export default class HorizontalPager extends React.Component<HorizontalPagerProp
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={this.onScroll}
+          onScrollBeginDrag={this.onDrag}
           testID="horizontal-pager"
         >
           {React.Children.toArray(children).map((child, index) => (

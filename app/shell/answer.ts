@@ -16,3 +16,8 @@ export type Answer<T> = { readonly ok: true; readonly value: T } | Failure;
 export const answered = <T>(value: T): Answer<T> => ({ ok: true, value });
 
 export const FAILED: Failure = Object.freeze({ ok: false, stale: false });
+
+/** Whether what a source answered is a failure rather than data, for screens handed any answer. */
+export function isFailure(value: unknown): value is Failure {
+  return typeof value === 'object' && value !== null && 'ok' in value && value.ok === false && 'stale' in value && typeof value.stale === 'boolean';
+}

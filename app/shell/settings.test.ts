@@ -1,17 +1,17 @@
 import { defaultSettings, isHttpsPageOf, mergeSettings } from './settings';
 
 describe('the request time-out setting', () => {
-  test('is 30 s unless the deployment says otherwise', () => {
-    expect(defaultSettings.requestTimeoutMs).toBe(30_000);
+  test('is 15 s unless the deployment says otherwise', () => {
+    expect(defaultSettings.requestTimeoutMs).toBe(15_000);
   });
 
   test.each<[string, unknown, number]>([
     ['a positive number', 12_000, 12_000],
-    ['text', '12000', 30_000],
-    ['zero', 0, 30_000],
-    ['a negative number', -5, 30_000],
-    ['not a number', Number.NaN, 30_000],
-    ['infinity', Number.POSITIVE_INFINITY, 30_000],
+    ['text', '12000', 15_000],
+    ['zero', 0, 15_000],
+    ['a negative number', -5, 15_000],
+    ['not a number', Number.NaN, 15_000],
+    ['infinity', Number.POSITIVE_INFINITY, 15_000],
   ])('an override of %s gives %p', (_name, value, expected) => {
     expect(mergeSettings(defaultSettings, { requestTimeoutMs: value }).requestTimeoutMs).toBe(expected);
   });

@@ -69,7 +69,7 @@ export interface Settings {
   errorReportDsn: string;
   /** over-the-air update deployment channel */
   updateChannel: string;
-  /** how long a hotel-service request may take before it counts as failed */
+  /** how long a hotel-service request may take, its one repeat included, before it counts as failed */
   requestTimeoutMs: number;
   /** domains whose https web links the app takes (each with its subdomains) */
   webLinkDomains: string[];
@@ -125,7 +125,7 @@ export const defaultSettings: Settings = {
   directionsKey: '',
   errorReportDsn: '',
   updateChannel: '',
-  requestTimeoutMs: 30_000,
+  requestTimeoutMs: 15_000,
   webLinkDomains: ['nuvesta.com'],
   webViewMessageDomains: ['nuvesta.com'],
   firebaseProd: emptyDb,

@@ -3,6 +3,7 @@
  * HTTP: the settings point every service at the fake server before the clients load.
  */
 import type { Middleware } from 'redux';
+import { isFailure } from '../../app/shell/answer';
 // The shared test harness of the fake services; only tests may reach into dev/.
 import { startFakeServer, type FakeServer } from '../testServer';
 
@@ -72,7 +73,7 @@ describe('against the local fake services', () => {
   test('a typed destination becomes the search and a recent search; an in-city map place resolves to its city', async () => {
     const store = freshStore();
     const answer = await mods.search.hotelsAutoSuggest({ input: 'Bag' });
-    const rows = Array.isArray(answer) ? [] : answer[''];
+    const rows = Array.isArray(answer) || isFailure(answer) ? [] : answer[''];
     const baga = rows.find((row) => row.n === 'Baga');
     expect(baga).toMatchObject({ t: 'area', ct: { n: 'Goa', _id: '1004' } });
 
@@ -87,7 +88,7 @@ describe('against the local fake services', () => {
     expect(saved[0]).toMatchObject({ n: 'Baga', isRecent: true, clickIndex: -1 });
 
     const inCity = await mods.search.searchOnSRP({ input: 'old', atlcid: '1004' });
-    const place = Array.isArray(inCity) ? undefined : inCity['ggl.area']?.[0];
+    const place = Array.isArray(inCity) || isFailure(inCity) ? undefined : inCity['ggl.area']?.[0];
     expect(place).toMatchObject({ n: 'Old Goa', _id: null });
     await expect(mods.places.getPlacesId(place!)).resolves.toMatchObject({
       ok: true,
@@ -112,7 +113,7 @@ describe('against the local fake services', () => {
     expect(Array.isArray(gallery) ? gallery.length : 0).toBeGreaterThan(0);
     // hotels are found by the beginning of their name too
     const byName = await mods.search.hotelsAutoSuggest({ input: String(record.data!.hn).slice(0, 12) });
-    expect(Array.isArray(byName) ? [] : byName[''].map((row) => row._id)).toContain('1004001');
+    expect(Array.isArray(byName) || isFailure(byName) ? [] : byName[''].map((row) => row._id)).toContain('1004001');
 
     await mods.policies.getHotelPolicy({ atlhid: '1004001', cityId: '1004' });
     expect(store.getState().hotels.hotelPolicyData['1004001'].hotelPolicy.length).toBeGreaterThan(0);

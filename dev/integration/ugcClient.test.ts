@@ -60,10 +60,17 @@ afterEach(async () => {
   await control('/svc/ugc/__dev/require-refresh', 'POST', { on: false });
 });
 
+/** The body of a load that must have worked. */
+async function loadedBody(answer: Promise<{ ok: true; value: unknown } | { ok: false }>): Promise<unknown> {
+  const outcome = await answer;
+  if (!outcome.ok) throw new Error('the load failed');
+  return outcome.value;
+}
+
 test('an expired token: the host refresh cures it and the one repeat brings the page', async () => {
   const store = signedInStore();
   await control('/svc/ugc/__dev/require-refresh', 'POST', { on: true });
-  const page = (await mods.client.hotelReviews({ atlid: '1004001', fwc: true })) as Record<string, any>;
+  const page = (await loadedBody(mods.client.hotelReviews({ atlid: '1004001', fwc: true }))) as Record<string, any>;
   expect(refreshToken).toHaveBeenCalledTimes(1);
   expect(page.reviews).toHaveLength(10);
   expect(page.reviewsCount).toBeGreaterThan(10);
@@ -76,17 +83,17 @@ test('an expired token: the host refresh cures it and the one repeat brings the 
 test('paging, sort and filters change what comes back', async () => {
   const { client } = mods;
   const store = signedInStore();
-  const ids = async (offset: number) => ((await client.hotelReviews({ atlid: '1004001', offset })) as any).reviews.map((r: any) => r.id);
+  const ids = async (offset: number) => ((await loadedBody(client.hotelReviews({ atlid: '1004001', offset }))) as any).reviews.map((r: any) => r.id);
   const [first, second] = [await ids(0), await ids(10)];
   expect(first.filter((id: string) => second.includes(id))).toEqual([]);
 
   store.dispatch({ type: REVIEW_SORT, reviewSort: 'cri' });
-  const ratings = ((await client.hotelReviews({ atlid: '1004001' })) as any).reviews.map((r: any) => r.totalRating);
+  const ratings = ((await loadedBody(client.hotelReviews({ atlid: '1004001' }))) as any).reviews.map((r: any) => r.totalRating);
   expect(ratings).toEqual([...ratings].sort((a: number, b: number) => a - b));
 
   const filters = (await client.getFilters({ id: '1004', ctype: 'city' })) as { id: string }[];
   store.dispatch({ type: UPDATE_UGC_FILTER, filters: [filters[0].id] });
-  const city = (await client.cityQna({ id: '1004', limit: 50 })) as any;
+  const city = (await loadedBody(client.cityQna({ id: '1004', limit: 50 }))) as any;
   expect(city.count).toBeGreaterThan(0);
   expect(city.data.every((q: any) => q.tagsIdMapping.some((t: any) => t.id === filters[0].id))).toBe(true);
 });
@@ -94,7 +101,7 @@ test('paging, sort and filters change what comes back', async () => {
 test('an answer, a re-ask and the snapshot cache round-trip through the service', async () => {
   const { client } = mods;
   const store = signedInStore();
-  const list = (await client.hotelQna({ id: '1004001' })) as any;
+  const list = (await loadedBody(client.hotelQna({ id: '1004001' }))) as any;
   const question = list.data[0];
   const posted = (await client.postAnswer({ id: question.id, answer: 'Yes, the pool is open till 8 PM.' })) as any;
   expect(posted.answer).toBe('Yes, the pool is open till 8 PM.');

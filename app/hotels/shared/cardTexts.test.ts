@@ -11,6 +11,7 @@ test.each([
   ['MONEYBACK_NAME', 'Moneyback Guarantee'],
   ['FILTER_HEADER_DEFAULT', 'Hotels'],
   ['CLEAR_ALL', 'Clear all'],
+  ['TRY_AGAIN', 'TRY AGAIN'],
 ])('%s reads %j', (name, text) => {
   expect((texts as Record<string, string>)[name]).toBe(text);
 });

@@ -10,3 +10,5 @@ export const MONEYBACK_LEAD = 'Backed by our ';
 export const MONEYBACK_NAME = 'Moneyback Guarantee';
 export const FILTER_HEADER_DEFAULT = 'Hotels';
 export const CLEAR_ALL = 'Clear all';
+/** The control that asks again where a load failed. */
+export const TRY_AGAIN = 'TRY AGAIN';

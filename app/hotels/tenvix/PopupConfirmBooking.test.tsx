@@ -2,10 +2,10 @@ import { makeHotelsStore } from '../core/testing/hotelsStore';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Actions, type SceneKey } from '../../platform/router';
+import { Actions } from '../../platform/router';
 import { getTenvixStaticData } from '../core/flows/tenvix';
 import { pushGenricEvent } from '../core/host/analytics';
-import PopupConfirmBooking, { closePopupUnderToast, openBookingPopup } from './PopupConfirmBooking';
+import PopupConfirmBooking, { openBookingPopup } from './PopupConfirmBooking';
 
 jest.mock('../core/flows/tenvix', () => ({ getTenvixStaticData: jest.fn(async () => undefined), tenvixArgentCall: jest.fn() }));
 jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGenricEvent: jest.fn() }));
@@ -80,19 +80,6 @@ test('leaving the pop-up while it counts sends no booking', async () => {
   view.unmount();
   await act(async () => jest.advanceTimersByTime(10000));
   expect(book).not.toHaveBeenCalled();
-});
-
-test.each<[string, SceneKey[], boolean, string[]]>([
-  ['a failure toast over the pop-up: the pop-up closes, the toast stays', ['popupconfirmbooking', 'error'], true, ['error']],
-  ['the pop-up alone (a sold-out alert closes it by itself)', ['popupconfirmbooking'], false, ['popupconfirmbooking']],
-  ['a toast over another pop-up', ['picker', 'error'], false, ['picker', 'error']],
-  ['nothing open', [], false, []],
-])('after a booking, %s', (_case, opened, closed, left) => {
-  const test = makeHotelsStore();
-  for (const key of opened) Actions.push(key, key === 'error' ? { message: 'Something went wrong', delay: 2000 } : undefined);
-  expect(closePopupUnderToast()).toBe(closed);
-  expect(lightbox(test)).toEqual(left);
-  if (closed) expect(test.nav().lightbox[0].params).toEqual({ message: 'Something went wrong', delay: 2000 });
 });
 
 test('a double tap on ONE CLICK BOOK opens one pop-up, so one booking', () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { connect } from 'react-redux';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
-import { Actions, frontScene } from '../../platform/router';
+import { Actions } from '../../platform/router';
 import { boundNavState } from '../../platform/router/binding';
 import { sf } from '../../shell/utils';
 import { getTenvixStaticData } from '../core/flows/tenvix';
@@ -20,23 +20,6 @@ export const POPUP_SCENE = 'popupconfirmbooking';
 export function openBookingPopup(): boolean {
   if ((boundNavState()?.lightbox ?? []).some((entry) => entry.key === POPUP_SCENE)) return false;
   Actions.push(POPUP_SCENE);
-  return true;
-}
-
-/**
- * A booking that failed shows its toast over the pop-up; the pop-up must not stay
- * behind it on "Booking Your Stay..." with no way on, so it closes under the toast.
- */
-export function closePopupUnderToast(): boolean {
-  const nav = boundNavState();
-  const front = frontScene(nav);
-  const lightbox = nav?.lightbox ?? [];
-  const below = lightbox[lightbox.length - 2];
-  if (front?.layer !== 'lightbox' || front.entry.key !== 'error' || below?.key !== POPUP_SCENE) return false;
-  const { params } = front.entry;
-  Actions.pop();
-  Actions.pop();
-  Actions.push('error', params);
   return true;
 }
 
@@ -70,11 +53,7 @@ export class PopupConfirmBooking extends React.Component<Props, State> {
 
   book = async (): Promise<void> => {
     if (this.mounted) this.setState({ cancellable: false });
-    try {
-      await getTenvixStaticData();
-    } finally {
-      if (this.mounted) closePopupUnderToast();
-    }
+    await getTenvixStaticData();
   };
 
   cancel = (): void => {

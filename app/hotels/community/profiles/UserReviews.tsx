@@ -6,7 +6,9 @@ import Text from '../../../kit/Text';
 import { selectByOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
+import { answered, FAILED, type Answer } from '../../../shell/answer';
 import { userProfile } from '../../core/flows/userContent';
+import LoadFailed from '../../shared/LoadFailed';
 import { fullName, hasPicture, isPlainId, type MemberRecord } from '../questions/questionRules';
 import * as T from '../questions/texts';
 import Activities from './Activities';
@@ -23,14 +25,19 @@ interface UserReviewsState {
   data: Record<string, unknown>;
   activities: MemberActivity[];
   barLevel: number;
+  /** the profile could not be loaded: its counters are unknown, not zero */
+  failed: boolean;
 }
 
 /** How often the list reports its position while it scrolls. */
 export const scrollThrottle = (): number => selectByOS({ ios: 200, android: 16 });
 
-/** Scene `userreviews`: one member's public profile and recent community activity. */
+/**
+ * Scene `userreviews`: one member's public profile and recent community activity. A
+ * profile that fails to load says so under the member's name, with a way to ask again.
+ */
 export default class UserReviews extends React.Component<UserReviewsProps, UserReviewsState> {
-  state: UserReviewsState = { loading: true, data: {}, activities: [], barLevel: 2 };
+  state: UserReviewsState = { loading: true, data: {}, activities: [], barLevel: 2, failed: false };
   private namePanelY = 0;
   private mounted = false;
 
@@ -49,16 +56,21 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
 
   private async load(): Promise<void> {
     const user = this.user();
-    let reply: unknown = {};
+    let answer: Answer<unknown> = answered({});
     try {
-      if (isPlainId(user.id)) reply = await userProfile(user);
+      if (isPlainId(user.id)) answer = await userProfile(user);
     } catch {
-      reply = {};
+      answer = FAILED;
     }
     if (!this.mounted) return;
-    const data = isRecord(reply) ? reply : {};
-    this.setState({ loading: false, data, activities: asList<MemberActivity>(data.activities).filter(isRecord) });
+    const data = answer.ok && isRecord(answer.value) ? answer.value : {};
+    this.setState({ loading: false, failed: !answer.ok, data, activities: asList<MemberActivity>(data.activities).filter(isRecord) });
   }
+
+  private retry = (): void => {
+    this.setState({ loading: true, failed: false });
+    this.load().catch(() => undefined);
+  };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const level = topBarLevel(this.state.barLevel, event.nativeEvent.contentOffset.y, this.namePanelY);
@@ -97,21 +109,23 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
             <Text style={styles.name}>{fullName(user.firstName, user.lastName)}</Text>
           </View>
         </View>
-        <View style={styles.counts}>
-          {cells.map(([value, label]) => (
-            <View key={label} style={styles.cell} testID={`profile-count-${label}`}>
-              <Text style={styles.count}>{String(value)}</Text>
-              <Text style={styles.countLabel}>{label}</Text>
-            </View>
-          ))}
-        </View>
+        {this.state.failed ? null : (
+          <View style={styles.counts}>
+            {cells.map(([value, label]) => (
+              <View key={label} style={styles.cell} testID={`profile-count-${label}`}>
+                <Text style={styles.count}>{String(value)}</Text>
+                <Text style={styles.countLabel}>{label}</Text>
+              </View>
+            ))}
+          </View>
+        )}
       </View>
     );
   }
 
   render() {
     if (this.state.loading) return <PageLoader />;
-    const { activities, barLevel } = this.state;
+    const { activities, barLevel, failed } = this.state;
     const pad = sf(20);
     return (
       <View style={styles.page} testID="scene-userreviews">
@@ -125,7 +139,9 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
           keyExtractor={(item, index) => `${scalarText(item.resourceId)}-${index}`}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
-          ListFooterComponent={activities.length === 0 ? <Text style={styles.empty}>{T.NO_ACTIVITY}</Text> : undefined}
+          ListFooterComponent={
+            failed ? <LoadFailed onRetry={this.retry} testID="profile-failed" /> : activities.length === 0 ? <Text style={styles.empty}>{T.NO_ACTIVITY}</Text> : undefined
+          }
           onScroll={this.onScroll}
           scrollEventThrottle={scrollThrottle()}
           testID="profile-list"

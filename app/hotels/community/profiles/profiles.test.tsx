@@ -1,6 +1,7 @@
 import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/testing/questionsStore';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { answered } from '../../../shell/answer';
 import { userProfile } from '../../core/flows/userContent';
 import Activities from './Activities';
 import { activityView, profileCounts, topBarLevel } from './activityRules';
@@ -66,7 +67,7 @@ describe('profile', () => {
   });
 
   test('a picture of "null": the placeholder in the circle and no blurred picture; the name comes from the opener', async () => {
-    (userProfile as jest.Mock).mockResolvedValue({ profileMeta: { image_url: 'null', questionCount: 2, answerCount: 3 }, activities: [] });
+    (userProfile as jest.Mock).mockResolvedValue(answered({ profileMeta: { image_url: 'null', questionCount: 2, answerCount: 3 }, activities: [] }));
     await render(t.wrap(<UserReviews user={{ id: 'm1049', firstName: 'Karan', lastName: 'Singh' }} />));
     await settle();
     expect(userProfile).toHaveBeenCalledWith({ id: 'm1049', firstName: 'Karan', lastName: 'Singh' });
@@ -86,7 +87,7 @@ describe('profile', () => {
   });
 
   test('activities listed, the picture blurred behind', async () => {
-    (userProfile as jest.Mock).mockResolvedValue({ profileMeta: { image_url: 'https://img.test/k.png' }, activities: [{ ...actor, activityType: 'joinedcommunity' }] });
+    (userProfile as jest.Mock).mockResolvedValue(answered({ profileMeta: { image_url: 'https://img.test/k.png' }, activities: [{ ...actor, activityType: 'joinedcommunity' }] }));
     await render(t.wrap(<UserReviews user={{ id: 'm1049', firstName: 'Karan', lastName: 'Singh' }} />));
     await settle();
     expect(screen.getByTestId('profile-backdrop').props.blurRadius).toBe(100);

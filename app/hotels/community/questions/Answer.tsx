@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import UserAvatar from '../shared/UserAvatar';
+import { LikeReplies } from '../shared/likeReplies';
 import { sf, timeSince } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import { loginForQna, sendLike } from './qnaActions';
@@ -24,16 +25,22 @@ export interface AnswerProps {
   mode?: string;
 }
 
-/** One answer of a question with its helpful toggle; the liked state is the row's own from creation. */
+/**
+ * One answer of a question with its helpful toggle; the liked state is the row's own from
+ * creation, and a mark the service refused is taken back.
+ */
 export function AnswerRow({ answerData, mode = '', signedIn }: AnswerProps & { signedIn: boolean }) {
   const [like, setLike] = useState(() => ({ isLiked: answerData.isLiked === true, likeCount: onlyNumber(answerData.likeCount) }));
+  const [replies] = useState(() => new LikeReplies());
   const submitted = answerData.submittedAt;
   const onHelpful = () => {
     if (!signedIn) {
       loginForQna(mode);
       return;
     }
-    if (!sendLike(answerData.id, !like.isLiked)) return;
+    const reply = sendLike(answerData.id, !like.isLiked);
+    if (!reply) return;
+    replies.follow(like, reply, setLike);
     setLike(flipLike(like));
   };
   return (

@@ -3,14 +3,16 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionConst } from '../../../platform/router';
 import { NEW_QUESTION_TEXT, UPDATE_UGC_FILTER, UGC_CHANGE_SORT } from '../../../shell/actionTypes';
+import { answered } from '../../../shell/answer';
 import ConnectedQnA from './QnA';
 
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
 
-const page = (offset: number, n: number, count: number) => ({
-  data: Array.from({ length: n }, (_, i) => ({ id: `q${offset + i}`, question: `Question ${offset + i}?`, answerCount: 0, askedBy: [] })),
-  count,
-});
+const page = (offset: number, n: number, count: number) =>
+  answered({
+    data: Array.from({ length: n }, (_, i) => ({ id: `q${offset + i}`, question: `Question ${offset + i}?`, answerCount: 0, askedBy: [] })),
+    count,
+  });
 
 let t: QuestionTestStore;
 const getData = jest.fn();
@@ -79,7 +81,7 @@ describe('paging and restarts', () => {
   });
 
   test('a filter applied with nothing selected restarts from the first page with the badge at 0', async () => {
-    getData.mockResolvedValueOnce({ data: [], count: 0 });
+    getData.mockResolvedValueOnce(answered({ data: [], count: 0 }));
     await showCity();
     expect(screen.getByTestId('qna-empty')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('qna-filter'));

@@ -8,6 +8,7 @@ import { ActionConst, Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { toFilter } from '../../core/flows/openScreens';
 import type { HotelsRootState } from '../../core/state/store';
+import LoadFailed from '../../shared/LoadFailed';
 import Noqna from './Noqna';
 import QnAquestion, { QNA_FONT } from './QnAquestion';
 import { openQuestionPage, openQuestionSearch, resetQuestionSettings, reviewEvent, screenView } from './qnaActions';
@@ -111,6 +112,10 @@ export class QnA extends React.Component<QnAProps, QnAState> {
     this.pager.fresh().catch(() => undefined);
   };
 
+  private retry = (): void => {
+    this.pager.retry().catch(() => undefined);
+  };
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (nearEnd(event.nativeEvent)) this.pager.next().catch(() => undefined);
   };
@@ -172,7 +177,7 @@ export class QnA extends React.Component<QnAProps, QnAState> {
     const { sceneKey, title = '', newQuestion } = this.props;
     const testID = sceneKey ? `scene-${sceneKey}` : 'qna-list';
     if (!this.state.init) return <View style={styles.idle} testID={testID} />;
-    const { questions, loading, noResult, filterCount } = this.state;
+    const { questions, loading, noResult, failed, filterCount } = this.state;
     return (
       <View style={styles.page} testID={testID}>
         {title !== '' ? (
@@ -201,9 +206,14 @@ export class QnA extends React.Component<QnAProps, QnAState> {
             scrollEventThrottle={16}
             onEndReached={() => this.pager.next().catch(() => undefined)}
             onEndReachedThreshold={0.1}
-            ListFooterComponent={loading ? <Loader /> : undefined}
+            ListFooterComponent={loading ? <Loader /> : failed && questions.length > 0 ? <LoadFailed onRetry={this.retry} testID="qna-failed" /> : undefined}
             testID="qna-scroll"
           />
+          {failed && questions.length === 0 ? (
+            <View style={styles.empty}>
+              <LoadFailed onRetry={this.retry} testID="qna-failed" />
+            </View>
+          ) : null}
           {noResult ? (
             <View style={styles.empty} pointerEvents="none">
               <Noqna />

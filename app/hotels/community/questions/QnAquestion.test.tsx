@@ -26,7 +26,7 @@ const answered: QuestionRecord = {
 };
 
 let t: QuestionTestStore;
-beforeEach(() => (likeAnswer as jest.Mock).mockResolvedValue({}));
+beforeEach(() => (likeAnswer as jest.Mock).mockResolvedValue(true));
 const updateResult = jest.fn();
 const mainAction = jest.fn();
 

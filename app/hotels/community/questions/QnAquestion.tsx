@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import UserAvatar from '../shared/UserAvatar';
+import { LikeReplies } from '../shared/likeReplies';
 import { sf, timeSince } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import { selectFilters, selectSignedIn } from './selectors';
@@ -91,6 +92,7 @@ export function QnAquestionCard({
   const [questionMenu, setQuestionMenu] = useState(false);
   const [answerMenu, setAnswerMenu] = useState(false);
   const [dismissed, setDismissed] = useState(false);
+  const [likeReplies] = useState(() => new LikeReplies());
   if (!seeded.current) return null;
   const flags: CardFlags = { ...seeded.current, ...changes };
   const change = (next: Partial<CardFlags>) => setChanges((before) => ({ ...before, ...next }));
@@ -137,8 +139,11 @@ export function QnAquestionCard({
       loginForQna(mode);
       return;
     }
-    if (!sendLike(top.id, !flags.isLiked)) return;
-    change(flipLike(flags));
+    const shown = { isLiked: flags.isLiked, likeCount: flags.likeCount };
+    const reply = sendLike(top.id, !shown.isLiked);
+    if (!reply) return;
+    likeReplies.follow(shown, reply, change);
+    change(flipLike(shown));
   };
 
   const onReAsk = () => {

@@ -5,6 +5,7 @@ import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { getQuestionFromText } from '../../core/flows/userContent';
+import LoadFailed from '../../shared/LoadFailed';
 import { openQuestionPage, reviewEvent } from './qnaActions';
 import { backGlyph, type QuestionRecord } from './questionRules';
 import * as T from './texts';
@@ -20,6 +21,8 @@ export interface QnaSearchProps {
 interface QnaSearchState {
   text: string;
   rows: QuestionRecord[];
+  /** the lookup of the text in the field failed */
+  failed: boolean;
 }
 
 /** The lookup record of the typed text: a hotel's questions or a city's. */
@@ -31,10 +34,11 @@ export const searchLabel = (index: number, text: string, id: unknown): string =>
 
 /**
  * Scene `qnasearch`: questions like the typed text. Every change sends one lookup;
- * only the reply to the text in the field now is shown.
+ * only the reply to the text in the field now is shown, and a lookup that failed
+ * says so in place of the rows, with a way to ask again.
  */
 export default class QnaSearch extends React.Component<QnaSearchProps, QnaSearchState> {
-  state: QnaSearchState = { text: '', rows: [] };
+  state: QnaSearchState = { text: '', rows: [], failed: false };
   private mounted = false;
   private latest = 0;
 
@@ -48,18 +52,27 @@ export default class QnaSearch extends React.Component<QnaSearchProps, QnaSearch
 
   onChangeText = (value: string | undefined): void => {
     const text = value ?? '';
-    const asked = ++this.latest;
     this.setState({ text });
+    this.lookUp(text);
+  };
+
+  private lookUp(text: string): void {
+    const asked = ++this.latest;
+    const shown = (change: Pick<QnaSearchState, 'rows' | 'failed'>) => {
+      // a reply to an older text would show rows of a text no longer in the field
+      if (this.mounted && asked === this.latest) this.setState(change);
+    };
     Promise.resolve()
       .then(() => getQuestionFromText(searchQuery(text, this.props.id, this.props.ctype)))
       .then(
-        (reply) => {
-          // a reply to an older text would show rows of a text no longer in the field
-          if (!this.mounted || asked !== this.latest) return;
-          this.setState({ rows: asList<QuestionRecord>(reply).filter(isRecord) });
-        },
-        () => undefined,
+        (answer) => shown(answer.ok ? { rows: asList<QuestionRecord>(answer.value).filter(isRecord), failed: false } : { rows: [], failed: true }),
+        () => shown({ rows: [], failed: true }),
       );
+  }
+
+  private retry = (): void => {
+    this.setState({ failed: false });
+    this.lookUp(this.state.text);
   };
 
   private open = (row: QuestionRecord, index: number): void => {
@@ -91,7 +104,7 @@ export default class QnaSearch extends React.Component<QnaSearchProps, QnaSearch
             testID="qna-search-field"
           />
         </View>
-        <Text style={styles.heading}>{T.POPULAR_QUESTIONS}</Text>
+        {this.state.failed ? <LoadFailed onRetry={this.retry} testID="qna-search-failed" /> : <Text style={styles.heading}>{T.POPULAR_QUESTIONS}</Text>}
         <FlatList
           data={this.state.rows}
           keyExtractor={(row, index) => `${scalarText(row.id)}-${index}`}

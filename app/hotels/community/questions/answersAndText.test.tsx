@@ -27,7 +27,7 @@ const detail = {
 
 beforeEach(() => {
   (questionDetail as jest.Mock).mockResolvedValue(detail);
-  (likeAnswer as jest.Mock).mockResolvedValue({});
+  (likeAnswer as jest.Mock).mockResolvedValue(true);
 });
 
 async function showDetail(questionData: Record<string, unknown> = { id: '1004001-q1' }, signedIn = true) {

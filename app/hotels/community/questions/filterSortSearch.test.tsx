@@ -2,6 +2,7 @@ import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/te
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UGC_CHANGE_SORT, UPDATE_UGC_FILTER } from '../../../shell/actionTypes';
+import { answered } from '../../../shell/answer';
 import { getQuestionFromText } from '../../core/flows/userContent';
 import QnaFilter from './QnaFilter';
 import QnaSearch, { searchLabel } from './QnaSearch';
@@ -102,9 +103,9 @@ describe('question search', () => {
     expect((getQuestionFromText as jest.Mock).mock.calls.map(([q]) => q)).toEqual(
       ['p', 'po', 'poo', 'pool'].map((question) => ({ question, atlId: '1004001' })),
     );
-    replies.pool([row('q1', 2, 0)]);
+    replies.pool(answered([row('q1', 2, 0)]));
     await settle();
-    replies.po([row('q7', 1, 1), row('q8', 1, 1)]);
+    replies.po(answered([row('q7', 1, 1), row('q8', 1, 1)]));
     await settle();
     expect(screen.getAllByTestId('qna-search-row')).toHaveLength(1);
     expect(screen.getByText('2 Answers')).toBeTruthy();
@@ -112,7 +113,7 @@ describe('question search', () => {
   });
 
   test('a city search asks by city id; a row tap sends its index, text and id and opens the host page', async () => {
-    (getQuestionFromText as jest.Mock).mockResolvedValue([row('c1004-q1', 1, 2), row('c1004-q2', 0, 0), row('c1004-q3', 4, 3)]);
+    (getQuestionFromText as jest.Mock).mockResolvedValue(answered([row('c1004-q1', 1, 2), row('c1004-q2', 0, 0), row('c1004-q3', 4, 3)]));
     await render(t.wrap(<QnaSearch id="1004" ctype="city" mode="srp" />));
     await fireEvent.changeText(screen.getByTestId('qna-search-field'), 'beach');
     await settle();

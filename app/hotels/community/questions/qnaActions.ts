@@ -6,6 +6,7 @@ import { Actions } from '../../../platform/router';
 import { UGC_CHANGE_SORT, UGC_RESET_FILTER, UPDATE_UGC_FILTER } from '../../../shell/actionTypes';
 import { dispatch } from '../../core/state/store';
 import { pushGenericEvents } from '../../core/host/analytics';
+import { showFailureToast } from '../../core/host/failureToast';
 import { toQuestionDetail, toUserLikes, toUserProfile } from '../../core/host/hostBridge';
 import { toLogin } from '../../core/flows/hostPages';
 import { likeAnswer, reAsk, report } from '../../core/flows/userContent';
@@ -57,11 +58,21 @@ export async function reportItem(id: unknown, reported: boolean, qType: 'questio
   }, false);
 }
 
-/** Sent without waiting; its reply is not read. */
-export function sendLike(answerId: unknown, like: boolean): boolean {
-  if (!isPlainId(answerId)) return false;
-  Promise.resolve(likeAnswer({ answerId, like })).catch(() => undefined);
-  return true;
+/**
+ * Marks an answer helpful (or withdraws the mark): whether the service took it, a
+ * refusal said with the failure toast; null, sending nothing, for an answer without an id.
+ */
+export function sendLike(answerId: unknown, like: boolean): Promise<boolean> | null {
+  if (!isPlainId(answerId)) return null;
+  return likeAnswer({ answerId, like }).then(
+    (took) => took || refused(),
+    () => refused(),
+  );
+}
+
+function refused(): false {
+  void showFailureToast();
+  return false;
 }
 
 export function showLikes(answerId: unknown): void {

@@ -1,3 +1,4 @@
+import { answered, FAILED, isFailure } from '../../../shell/answer';
 import { QuestionPager, type PageQuery, type PagerView } from './questionPager';
 
 const questions = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: `q${from + i}`, question: `Question ${from + i}?` }));
@@ -6,9 +7,10 @@ function pagerOver(answer: (query: PageQuery) => Promise<unknown> | unknown) {
   const asked: PageQuery[] = [];
   const views: PagerView[] = [];
   const pager = new QuestionPager(
-    (query) => {
+    async (query) => {
       asked.push(query);
-      return answer(query);
+      const reply = await answer(query);
+      return isFailure(reply) ? reply : answered(reply);
     },
     () => ({ qid: '', id: '1004', tagId: 'l2', limit: 5 }),
     (view) => views.push(view),
@@ -79,13 +81,56 @@ test('a fresh query while a page is in flight drops that reply and keeps the new
 });
 
 test.each([
-  ['a failed call', {}],
+  ['an empty answer', {}],
   ['an unreadable reply', 'oops'],
-  ['a loader that throws', new Error('boom')],
 ])('%s counts as an empty page and the next end of list asks again', async (_case, reply) => {
-  const { pager, asked, last } = pagerOver(() => (reply instanceof Error ? Promise.reject(reply) : reply));
+  const { pager, asked, last } = pagerOver(() => reply);
   await pager.fresh();
-  expect(last()).toMatchObject({ questions: [], noResult: true, loading: false, count: undefined });
+  expect(last()).toMatchObject({ questions: [], noResult: true, loading: false, count: undefined, failed: false });
   await pager.next();
   expect(asked).toHaveLength(2);
+});
+
+describe('a page that fails to load', () => {
+  const failures: [string, () => unknown][] = [
+    ['a failed call', () => FAILED],
+    ['a loader that throws', () => Promise.reject(new Error('boom'))],
+  ];
+
+  test.each(failures)('%s on the first page: no rows, not "nothing here", and only a retry asks again', async (_case, fail) => {
+    let failing = true;
+    const { pager, asked, last } = pagerOver(({ offset }) => (failing ? fail() : { data: questions(offset, 5), count: 5 }));
+    await pager.fresh();
+    expect(last()).toMatchObject({ questions: [], noResult: false, loading: false, failed: true });
+    await pager.next();
+    expect(asked).toHaveLength(1);
+    failing = false;
+    await pager.retry();
+    expect(asked.map((q) => q.offset)).toEqual([0, 0]);
+    expect(last()).toMatchObject({ failed: false, noResult: false });
+    expect(last().questions).toHaveLength(5);
+  });
+
+  test.each(failures)('%s on a later page keeps the rows and the retry asks for that page', async (_case, fail) => {
+    let failing = false;
+    const { pager, asked, last } = pagerOver(({ offset }) => (failing ? fail() : { data: questions(offset, 5), count: 12 }));
+    await pager.fresh();
+    failing = true;
+    await pager.next();
+    expect(last()).toMatchObject({ failed: true, loading: false });
+    expect(last().questions).toHaveLength(5);
+    failing = false;
+    await pager.retry();
+    expect(asked.map((q) => q.offset)).toEqual([0, 5, 5]);
+    expect(last().questions).toHaveLength(10);
+  });
+
+  test('a fresh query after a failure asks at once and clears it', async () => {
+    let failing = true;
+    const { pager, last } = pagerOver(({ offset }) => (failing ? FAILED : { data: questions(offset, 0), count: 0 }));
+    await pager.fresh();
+    failing = false;
+    await pager.fresh();
+    expect(last()).toMatchObject({ failed: false, noResult: true });
+  });
 });

@@ -81,9 +81,7 @@ export function toggledFilters(filters: readonly unknown[], tagId: unknown): unk
 }
 
 /** One like or helpful tap: the flag flips and the count follows it. */
-export function flipLike({ isLiked, likeCount }: { isLiked: boolean; likeCount: number }): { isLiked: boolean; likeCount: number } {
-  return { isLiked: !isLiked, likeCount: isLiked ? likeCount - 1 : likeCount + 1 };
-}
+export { flippedLike as flipLike } from '../shared/likeReplies';
 
 /** Where the askers line leads: several askers a list, one a profile, none nowhere. */
 export function askersTarget(askedBy: readonly MemberRecord[]): { scene: 'ugcusers'; users: MemberRecord[] } | { scene: 'userreviews'; user: MemberRecord } | null {

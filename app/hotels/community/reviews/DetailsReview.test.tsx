@@ -6,6 +6,7 @@ import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UGC_RESET_FILTER, UPDATE_HOTEL_STA
 import { pushGenericEvents } from '../../core/host/analytics';
 import { pushGA } from '../../core/flows/analytics';
 import { askQuestion } from '../../core/host/hostBridge';
+import { answered, FAILED, isFailure } from '../../../shell/answer';
 import { hotelReviews } from '../../core/flows/userContent';
 import type { HotelsStore } from '../../core/state/store';
 import ConnectedDetailsReview, { type DetailsReview } from './DetailsReview';
@@ -14,7 +15,7 @@ jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn(), ho
 jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 jest.mock('../../core/host/hostBridge', () => ({ askQuestion: jest.fn(() => Promise.resolve({})), toUserProfile: jest.fn() }));
 jest.mock('../../core/flows/hostPages', () => ({ toLogin: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../core/flows/userContent', () => ({ hotelReviews: jest.fn(), likeReview: jest.fn(() => Promise.resolve({})) }));
+jest.mock('../../core/flows/userContent', () => ({ hotelReviews: jest.fn(), likeReview: jest.fn(() => Promise.resolve(true)) }));
 
 /** One request the fake client took: its arguments, the list settings it read, and the means to answer it. */
 interface Asked {
@@ -52,7 +53,7 @@ beforeEach(() => {
       sort: reviewSort,
       answer: async (value) => {
         await act(async () => {
-          resolve(value);
+          resolve(isFailure(value) ? value : answered(value));
           await reply;
         });
       },
@@ -241,16 +242,20 @@ describe('filter, sort and tags', () => {
 });
 
 describe('failures and asking', () => {
-  test('a failed page keeps the list, drops the tags and the count, and leaves paging open', async () => {
+  test('a failed page keeps the list and says so at its end; only its retry asks again', async () => {
     const { tab } = await mountTab(true);
     await asked[0].answer(page(0, 10));
     await act(async () => tab().getReview());
-    await asked[1].answer({});
+    await asked[1].answer(FAILED);
     expect(shownReviews()).toBeGreaterThan(0);
-    expect(screen.queryByText('What our guests say')).toBeNull();
-    expect(screen.queryByText(/^Reviews \(/)).toBeNull();
+    expect(screen.getByTestId('reviews-failed')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByText('No reviews for this category')).toBeNull();
     await act(async () => tab().getReview());
+    expect(asked.map((a) => a.args.offset)).toEqual([0, 10]);
+    await fireEvent.press(screen.getByTestId('reviews-failed-retry'));
     expect(asked.map((a) => a.args.offset)).toEqual([0, 10, 10]);
+    await asked[2].answer(page(10, 3));
+    expect(screen.queryByTestId('reviews-failed')).toBeNull();
   });
 
   test('before the first load a hotel without reviews shows the no-review block', async () => {

@@ -9,8 +9,10 @@ import { hotelReadReviews, pushGenericEvents } from '../../core/host/analytics';
 import { pushGA } from '../../core/flows/analytics';
 import { askQuestion } from '../../core/host/hostBridge';
 import { staticDataOf } from '../../core/model/records';
+import { FAILED, type Answer } from '../../../shell/answer';
 import { hotelReviews } from '../../core/flows/userContent';
 import { postOnce } from '../../core/flows/handOffGate';
+import LoadFailed from '../../shared/LoadFailed';
 import type { HotelsRootState, HotelsStoreAction } from '../../core/state/store';
 import FilterPanel, { SortPanel, type FilterItem } from './FilterPanel';
 import FilterSortBar from './FilterSortBar';
@@ -56,6 +58,8 @@ interface DetailsReviewState {
   selectedFilter: string;
   selectedSort: string;
   reviewsCount: number | undefined;
+  /** the last page asked for failed to load */
+  failed: boolean;
 }
 
 
@@ -74,7 +78,9 @@ function reviewEvent(reviewEventAction: string, reviewEventLabel?: string): void
 /**
  * The reviews tab. Pages load when asked: on first show, at the list's end, and on a
  * tag, filter, sort or focus change; a change drops the reply of a page in flight and
- * asks again at once, so a reply never lands in a list it was not asked for.
+ * asks again at once, so a reply never lands in a list it was not asked for. A page
+ * that fails to load says so at the list's end and is asked again only by its retry
+ * or a new tag, filter or sort.
  */
 export class DetailsReview extends React.Component<DetailsReviewProps, DetailsReviewState> {
   _data: ReviewRecord[] = [];
@@ -86,6 +92,8 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
   /** the number of the newest request; a reply of any other is dropped */
   private request = 0;
   private inFlight = false;
+  /** the last page failed; kept here too, as state lags a render behind */
+  private failed = false;
   private mounted = false;
   /** the filter the tab last took, from the store or its own panel */
   private takenFilter: string;
@@ -103,6 +111,7 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
       selectedFilter: this.takenFilter,
       selectedSort: DEFAULT_SORT,
       reviewsCount: numberOf(props.review_count),
+      failed: false,
     };
     props.giveInstance?.(this);
   }
@@ -140,9 +149,9 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
     this.mounted = false;
   }
 
-  /** The next page, unless one is in flight or the last page came back empty. */
+  /** The next page, unless one is in flight, the last page came back empty or failed. */
   getReview = (): void => {
-    if (this.inFlight || !this._loadMore) return;
+    if (this.inFlight || !this._loadMore || this.failed) return;
     this.startPage();
   };
 
@@ -151,14 +160,20 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
     this._data = [];
     this._loadMore = true;
     this.inFlight = false;
+    this.failed = false;
     this.startPage();
   }
+
+  private retry = (): void => {
+    this.failed = false;
+    this.getReview();
+  };
 
   private startPage(): void {
     const request = ++this.request;
     this.inFlight = true;
     const offset = this._data.length;
-    this.setState({ loading: true, init: true });
+    this.setState({ loading: true, init: true, failed: false });
     const selectedTags = this._selectedTags.map((id) => `"${id}"`).join(',');
     const fwc = this.fwc;
     const reply = hotelReviews({ atlid: this.props.atlhid, offset, selectedTags, fwc });
@@ -166,14 +181,19 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
     if (hasText(this.props.reviewId)) this.props.dispatch({ type: READ_REVIEW_ID, focusedReviewId: '' });
     reply.then(
       (answer) => this.takePage(request, answer),
-      () => this.takePage(request, {}),
+      () => this.takePage(request, FAILED),
     );
   }
 
-  private takePage(request: number, answer: unknown): void {
+  private takePage(request: number, answer: Answer<unknown>): void {
     if (request !== this.request || !this.mounted) return;
     this.inFlight = false;
-    const reply = isRecord(answer) ? answer : {};
+    if (!answer.ok) {
+      this.failed = true;
+      this.setState({ dataSource: [TAGS_ROW, BAR_ROW, ...this._data], loading: false, failed: true });
+      return;
+    }
+    const reply = isRecord(answer.value) ? answer.value : {};
     const reviews = asList<ReviewRecord>(reply.reviews);
     this._data = this._data.length > 0 ? [...this._data, ...reviews] : reviews;
     this._tags = asList<GuestTag>(reply.tagData);
@@ -276,6 +296,7 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
   }
 
   private renderFooter(): React.ReactElement | null {
+    if (this.state.failed && !this.state.loading) return <LoadFailed onRetry={this.retry} testID="reviews-failed" />;
     if (!this.state.loading && this.state.dataSource.length <= 2) return <Text style={styles.empty}>{NO_REVIEWS_FOR_CATEGORY}</Text>;
     return this.state.loading ? <Loader /> : null;
   }

@@ -7,6 +7,7 @@ import Text from '../../../kit/Text';
 import { Actions } from '../../../platform/router';
 import { sf, timeSince } from '../../../shell/utils';
 import UserAvatar from '../shared/UserAvatar';
+import { LikeReplies } from '../shared/likeReplies';
 import { tapAsk, tapLike } from './reviewActions';
 import { imagesOf, stayMonth, type ReviewRecord } from './reviewRecord';
 import ReviewText from './ReviewText';
@@ -27,6 +28,7 @@ const noop = () => undefined;
 export default function Review({ reviewData, postQuestion, authUGC = '', mode = 'regular' }: ReviewProps) {
   const record = reviewData ?? {};
   const [like, setLike] = useState(() => ({ isLiked: record.isLiked === true, likeCount: numberOf(record.likeCount) }));
+  const [replies] = useState(() => new LikeReplies());
   const [asked, setAsked] = useState(() => ({
     askQuestion: record.askQuestion === undefined || record.askQuestion === null ? 1 : numberOf(record.askQuestion),
     questionId: toText(record.questionId),
@@ -82,7 +84,7 @@ export default function Review({ reviewData, postQuestion, authUGC = '', mode = 
           <TouchableOpacity
             style={styles.action}
             onPress={() => {
-              const next = tapLike(record.id, authUGC, like);
+              const next = tapLike(record.id, authUGC, like, replies, setLike);
               if (next) setLike(next);
             }}
           >

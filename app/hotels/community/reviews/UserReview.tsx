@@ -5,6 +5,7 @@ import { ReviewStrip } from '../../shared/PhotoStrips';
 import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
 import UserAvatar from '../shared/UserAvatar';
+import { LikeReplies } from '../shared/likeReplies';
 import HotelierReply from './HotelierReply';
 import { tapAsk, tapLike } from './reviewActions';
 import { imagesOf, stayMonth, type ReviewRecord } from './reviewRecord';
@@ -26,6 +27,7 @@ const noop = () => undefined;
 export default function UserReview({ reviewData, postQuestion, authUGC = '' }: UserReviewProps) {
   const record = reviewData ?? {};
   const [like, setLike] = useState(() => ({ isLiked: record.isLiked === true, likeCount: numberOf(record.likeCount) }));
+  const [replies] = useState(() => new LikeReplies());
   const [showReply, setShowReply] = useState(false);
   const badge = toText(record.reviewerInfo?.badgeIconUrl);
   const written = reviewsWrittenLine(record.reviewerInfo);
@@ -68,7 +70,7 @@ export default function UserReview({ reviewData, postQuestion, authUGC = '' }: U
         <TouchableOpacity
           style={styles.action}
           onPress={() => {
-            const next = tapLike(record.id, authUGC, like);
+            const next = tapLike(record.id, authUGC, like, replies, setLike);
             if (next) setLike(next);
           }}
           testID="like-review"

@@ -13,7 +13,7 @@ import UserReview from './UserReview';
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn(), pushGenricEvent: jest.fn() }));
 jest.mock('../../core/host/hostBridge', () => ({ toUserProfile: jest.fn() }));
 jest.mock('../../core/flows/hostPages', () => ({ toLogin: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../core/flows/userContent', () => ({ likeReview: jest.fn(() => Promise.resolve({})) }));
+jest.mock('../../core/flows/userContent', () => ({ likeReview: jest.fn(() => Promise.resolve(true)) }));
 
 const styleOf = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const eventDics = () => (pushGenericEvents as jest.Mock).mock.calls.map(([event]) => event.eventDic);
@@ -72,13 +72,6 @@ describe('user review card', () => {
       { hotelReviewId: 'rv7', isLiked: true },
       { hotelReviewId: 'rv7', isLiked: false },
     ]);
-  });
-
-  test('a failed like keeps the flipped state', async () => {
-    (likeReview as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('offline')));
-    await render(<UserReview reviewData={{ ...record, likeCount: 0 }} authUGC="tok" />);
-    await fireEvent.press(screen.getByTestId('like-review'));
-    expect(screen.getByText('Liked (1)')).toBeTruthy();
   });
 
   test('draws name, reviews-written line, stay month and the reply, which opens on a tap', async () => {

@@ -1,7 +1,9 @@
 /** What a review card's Like and Ask do; shared by both cards. */
 import { pushGenericEvents } from '../../core/host/analytics';
 import { toLogin } from '../../core/flows/hostPages';
+import { showFailureToast } from '../../core/host/failureToast';
 import { likeReview } from '../../core/flows/userContent';
+import { flippedLike, type LikeReplies, type LikeState } from '../shared/likeReplies';
 
 export const READ_REVIEW_PAGE = 'ReadReviewPage';
 
@@ -11,20 +13,23 @@ export function reviewEvent(reviewEventCategory: string, reviewEventAction: stri
 
 /**
  * A like tap. Signed out it only opens the login, back on the reviews tab; signed in it
- * sends the like without waiting and answers the flipped state at once.
+ * answers the flipped state at once and follows the reply: one the service refused
+ * is said with the failure toast and `undo` gets the state to show again.
  */
-export function tapLike(
-  reviewId: unknown,
-  authUGC: unknown,
-  current: { isLiked: boolean; likeCount: number },
-): { isLiked: boolean; likeCount: number } | null {
+export function tapLike(reviewId: unknown, authUGC: unknown, current: LikeState, replies: LikeReplies, undo: (shown: LikeState) => void): LikeState | null {
   reviewEvent('Review_Consumption', 'LikeReview');
   if (typeof authUGC !== 'string' || authUGC === '') {
     toLogin({ view: 'detail', activeTabIndex: 1 }).catch(() => undefined);
     return null;
   }
-  likeReview({ hotelReviewId: reviewId, isLiked: !current.isLiked }).catch(() => undefined);
-  return { isLiked: !current.isLiked, likeCount: current.likeCount + (current.isLiked ? -1 : 1) };
+  const reply = likeReview({ hotelReviewId: reviewId, isLiked: !current.isLiked }).then(saidWhenRefused, () => saidWhenRefused(false));
+  replies.follow(current, reply, undo);
+  return flippedLike(current);
+}
+
+function saidWhenRefused(took: boolean): boolean {
+  if (!took) void showFailureToast();
+  return took;
 }
 
 export const tapAsk = (): void => reviewEvent('QnA_Generation', 'Ask');

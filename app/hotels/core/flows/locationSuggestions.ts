@@ -1,7 +1,9 @@
 /**
  * Location suggestions as the search screens ask for them: an overtaken answer is
- * never handed out, what was shown is counted, and a failure shows no rows.
+ * never handed out, what was shown is counted, and a failure is handed to the screen,
+ * which says it, rather than shown as no rows.
  */
+import { isFailure, type Failure } from '../../../shell/answer';
 import { pushGenericEvents } from '../host/analytics';
 import { isRecord, toText } from '../../../shell/values';
 import {
@@ -10,7 +12,6 @@ import {
   type AutoSuggestArgs,
   type SearchOnSrpArgs,
   type SuggestionRow,
-  type SuggestionRows,
 } from '../services/locations';
 import { newestWins } from '../services/serviceRequest';
 import { getStore } from '../state/store';
@@ -23,20 +24,19 @@ export interface SuggestionAnswer {
   extraData: { qt: string };
 }
 
-const NO_ROWS: SuggestionRows = { rows: [], qt: '' };
-
 /** The partner of the search as the location service and the analytics name it. */
 export function listType(): string {
   const partner = getStore()?.getState().hotels?.partner;
   return typeof partner === 'string' && partner ? partner.toLowerCase() : 'hotels';
 }
 
-function suggest(args: AutoSuggestArgs, typeList: unknown, purpose: string): Promise<SuggestionAnswer | []> {
+function suggest(args: AutoSuggestArgs, typeList: unknown, purpose: string): Promise<SuggestionAnswer | [] | Failure> {
   const text = toText(args.input ?? '');
   if (!text) return Promise.resolve([]);
   return newestWins(purpose, async (isCurrent) => {
     const answer = await fetchSuggestions({ ...args, input: text }, typeList);
-    const { rows, qt } = answer.ok ? answer.value : NO_ROWS;
+    if (!answer.ok) return answer;
+    const { rows, qt } = answer.value;
     if (isCurrent() && text.length >= 3) {
       pushGenericEvents({
         eventName: 'trackSearchKeys',
@@ -47,19 +47,19 @@ function suggest(args: AutoSuggestArgs, typeList: unknown, purpose: string): Pro
   });
 }
 
-/** Location and hotel suggestions for the search form and for Tenvix; an empty list for empty input. */
-export function hotelsAutoSuggest(args: AutoSuggestArgs = {}, typeList: string[] = []): Promise<SuggestionAnswer | []> {
+/** Location and hotel suggestions for the search form and for Tenvix; an empty list for empty input, the failure for a failed one. */
+export function hotelsAutoSuggest(args: AutoSuggestArgs = {}, typeList: string[] = []): Promise<SuggestionAnswer | [] | Failure> {
   return suggest(isRecord(args) ? args : {}, typeList, 'hotelsAutoSuggest');
 }
 
-/** Areas and landmarks (or hotels) inside one city, grouped by their type; an empty list for empty input. */
-export function searchOnSRP(args: SearchOnSrpArgs = {}): Promise<Record<string, SuggestionRow[]> | []> {
+/** Areas and landmarks (or hotels) inside one city, grouped by their type; an empty list for empty input, the failure for a failed one. */
+export function searchOnSRP(args: SearchOnSrpArgs = {}): Promise<Record<string, SuggestionRow[]> | [] | Failure> {
   const query: SearchOnSrpArgs = isRecord(args) ? args : {};
   const text = toText(query.input ?? '');
   if (!text) return Promise.resolve([]);
   return newestWins('searchOnSRP', async () => {
     const answer = await fetchInCity({ ...query, input: text });
-    return answer.ok ? answer.value : {};
+    return answer.ok ? answer.value : answer;
   });
 }
 
@@ -68,6 +68,7 @@ export async function cityNameToAtlcid(name: unknown): Promise<SuggestionRow | u
   const wanted = toText(name);
   if (!wanted) return undefined;
   const answer = await suggest({ input: wanted, inc_ggl_res: false }, [], 'cityNameToAtlcid');
+  if (isFailure(answer)) return undefined;
   const lower = wanted.toLowerCase();
   for (const rows of Object.values(answer)) {
     if (!Array.isArray(rows)) continue;

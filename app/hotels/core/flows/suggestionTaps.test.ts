@@ -1,6 +1,7 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Keyboard } from 'react-native';
 import { Actions } from '../../../platform/router';
+import { FAILED } from '../../../shell/answer';
 import { userReducer } from '../../../shell/reducers';
 import { pushGenericEvents } from '../host/analytics';
 import { tenvixArgentCall } from './tenvix';
@@ -136,10 +137,15 @@ describe('hotelsAutoSuggest', () => {
 
   test.each([
     ['no answer', FAIL],
-    ['an answer without data', { error: 'busy' }],
-    ['rows that are not a list', { data: { r: 'none', qt: 'N' } }],
-  ])('%s gives no rows', async (_name, reply) => {
+    ['an answer that reports an error', { error: 'busy' }],
+  ])('%s is the failure, for the screen to say, not an empty list', async (_name, reply) => {
     answers.set(suggestUrl({ search_query: 'Goa', limit: 10, qt: 'N', inc_ggl_res: true }), reply);
+    await expect(hotelsAutoSuggest({ input: 'Goa' })).resolves.toEqual(FAILED);
+    expect(pushGenericEvents).not.toHaveBeenCalled();
+  });
+
+  test('rows that are not a list give no rows', async () => {
+    answers.set(suggestUrl({ search_query: 'Goa', limit: 10, qt: 'N', inc_ggl_res: true }), { data: { r: 'none', qt: 'N' } });
     const answer = await hotelsAutoSuggest({ input: 'Goa' });
     expect(answer).toMatchObject({ '': [] });
   });
@@ -201,8 +207,8 @@ describe('searchOnSRP', () => {
     expect(Object.keys(answer)).toEqual(['atl.area', 'ggl.area']);
   });
 
-  test('a failed request gives an empty record', async () => {
-    await expect(searchOnSRP({ input: 'Baga', atlcid: '1004' })).resolves.toEqual({});
+  test('a failed request gives the failure, not an empty record', async () => {
+    await expect(searchOnSRP({ input: 'Baga', atlcid: '1004' })).resolves.toEqual(FAILED);
   });
 });
 

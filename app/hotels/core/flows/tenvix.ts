@@ -130,10 +130,13 @@ export async function tenvixHyperLocationArgent(): Promise<void> {
   }
 }
 
+/** The countdown pop-up the booking was started from, when it is still in front. */
+export const BOOKING_POPUP = 'popupconfirmbooking';
+
 /**
- * The one-tap booking of the chosen category. A failure toast leaves the user on the
- * countdown, from where they can book again; a sold-out category is alerted and its
- * tap goes back. Gives the booked hotel's static data.
+ * The one-tap booking of the chosen category. A failure closes the countdown pop-up,
+ * which has nothing more to offer, and then says so once; a sold-out category is
+ * alerted and its tap goes back. Gives the booked hotel's static data.
  */
 async function book(): Promise<Record<string, unknown> | undefined> {
   const now = searchNow();
@@ -146,6 +149,9 @@ async function book(): Promise<Record<string, unknown> | undefined> {
     user: asRecord(state.user?.userinfo),
   });
   if (!answer.ok) {
+    // Closed before the toast opens: closing it from under the toast would take the
+    // toast down and open it again, and the one going would still show while it fades.
+    if (Actions.currentScene === BOOKING_POPUP) Actions.pop();
     await showFailureToast();
     return undefined;
   }

@@ -9,6 +9,8 @@ import {
   UPDATE_AUTH_TOKEN,
   UPDATE_UGC_FILTER,
 } from '../../../shell/actionTypes';
+import { answered, FAILED } from '../../../shell/answer';
+import { requestTimeoutMs } from '../services/serviceRequest';
 import * as client from './userContent';
 import { checkFor401, getFilters, getTrustUReviews, hotelReviews, reAsk, userProfile } from './userContent';
 import {
@@ -27,6 +29,8 @@ import {
 } from '../testing/ugcTestSupport';
 
 const ok = { status: 'success' };
+/** A load whose answer reports an error: a failure with that error's status and the body. */
+const refusedWith = (body: { error: { status: number } }) => ({ ok: false, stale: false, status: body.error.status, body });
 const PROFILE = BASE + '/api/Activities/getPublicProfile';
 const unauthorised = { error: { status: 401, message: 'token expired' } };
 const profile = { profileMeta: { trips: 3 }, activities: [] };
@@ -116,8 +120,8 @@ describe('arguments and defaults', () => {
   ])('%s with an empty id returns an empty list and sends nothing', async (_name, list) => {
     makeStore();
     const sent = answerAll(ok);
-    for (const id of ['', undefined, null]) await expect(list({ id })).resolves.toEqual([]);
-    await expect(list(undefined)).resolves.toEqual([]);
+    for (const id of ['', undefined, null]) await expect(list({ id })).resolves.toEqual(answered([]));
+    await expect(list(undefined)).resolves.toEqual(answered([]));
     expect(sent).toEqual([]);
   });
 
@@ -163,20 +167,22 @@ describe('arguments and defaults', () => {
   test('odd argument records never throw', async () => {
     makeStore();
     answerAll(ok);
-    for (const op of [client.userProfile, client.likeReview, client.report, client.postAnswer, client.getUGCImage]) {
+    for (const op of [client.report, client.postAnswer, client.getUGCImage]) {
       await expect(op(null as any)).resolves.toEqual(ok);
     }
-    await expect(client.hotelReviews(null as any)).resolves.toEqual({});
-    await expect(client.getQuestionFromText('text')).resolves.toEqual(ok);
+    await expect(client.userProfile(null as any)).resolves.toEqual(answered(ok));
+    await expect(client.likeReview(null as any)).resolves.toBe(true);
+    await expect(client.hotelReviews(null as any)).resolves.toEqual(FAILED);
+    await expect(client.getQuestionFromText('text')).resolves.toEqual(answered(ok));
   });
 
-  test.each([
-    ['hotelReviews', (id: unknown) => client.hotelReviews({ atlid: id })],
-    ['reviewStatus', (id: unknown) => client.reviewStatus({ atlhid: id })],
-  ])('%s without a hotel id gives an empty record and sends nothing', async (_name, call) => {
+  test.each<[string, (id: unknown) => Promise<unknown>, unknown]>([
+    ['hotelReviews', (id) => client.hotelReviews({ atlid: id }), FAILED],
+    ['reviewStatus', (id) => client.reviewStatus({ atlhid: id }), {}],
+  ])('%s without a hotel id gives its failure and sends nothing', async (_name, call, failure) => {
     makeStore();
     const sent = answerAll(ok);
-    for (const id of ['', '  ', undefined, null, { id: 5 }]) await expect(call(id)).resolves.toEqual({});
+    for (const id of ['', '  ', undefined, null, { id: 5 }]) await expect(call(id)).resolves.toEqual(failure);
     expect(sent).toEqual([]);
   });
 
@@ -373,7 +379,7 @@ describe('refresh and one repeat', () => {
   test('a 401 answer: one refresh, one repeat with the new credentials, its answer returned', async () => {
     makeStore();
     const sent = installFetch({ [PROFILE]: [unauthorised, profile] });
-    await expect(userProfile({ id: 'm 7' })).resolves.toEqual(profile);
+    await expect(userProfile({ id: 'm 7' })).resolves.toEqual(answered(profile));
     expect(refreshToken).toHaveBeenCalledTimes(1);
     expect(sent.map((s) => s.url)).toEqual([PROFILE + '?id=m%207', PROFILE + '?id=m%207']);
     expect(sent[0].headers).toEqual(AUTH_HEADERS);
@@ -383,7 +389,7 @@ describe('refresh and one repeat', () => {
   test('a second 401 reaches the caller unchanged, with no further refresh or request', async () => {
     makeStore();
     const sent = installFetch({ [PROFILE]: [unauthorised] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual(unauthorised);
+    await expect(userProfile({ id: 7 })).resolves.toEqual(refusedWith(unauthorised));
     expect(refreshToken).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(2);
   });
@@ -392,7 +398,7 @@ describe('refresh and one repeat', () => {
     setTokenHost({});
     makeStore();
     const sent = installFetch({ [PROFILE]: [unauthorised, profile] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual(unauthorised);
+    await expect(userProfile({ id: 7 })).resolves.toEqual(refusedWith(unauthorised));
     expect(sent).toHaveLength(1);
   });
 
@@ -415,7 +421,7 @@ describe('refresh and one repeat', () => {
   ])('%s: a 401 is handed back without a refresh', async (_name, call, address) => {
     makeStore();
     const sent = installFetch({ [address]: [unauthorised] });
-    await expect(call()).resolves.toEqual(unauthorised);
+    await expect(call()).resolves.toEqual(address === PROFILE ? refusedWith(unauthorised) : unauthorised);
     expect(refreshToken).not.toHaveBeenCalled();
     expect(sent).toHaveLength(1);
   });
@@ -425,10 +431,10 @@ describe('refresh and one repeat', () => {
     ['a body that is not JSON', new Raw('{"activities": [')],
     ['an empty body', new Raw('')],
     ['JSON null', new Raw('null')],
-  ])('%s gives the default without asking the host', async (_name, reply) => {
+  ])('%s gives the failure or the default without asking the host', async (_name, reply) => {
     makeStore();
     installFetch({ [PROFILE]: [reply], [BASE + '/api/Questions/9/reaskQuestion']: [reply] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual({});
+    await expect(userProfile({ id: 7 })).resolves.toEqual(FAILED);
     await expect(reAsk({ id: 9 })).resolves.toEqual({ status: 'error', error: { message: 'Something went wrong' } });
     expect(refreshToken).not.toHaveBeenCalled();
   });
@@ -436,7 +442,7 @@ describe('refresh and one repeat', () => {
   test('a thrown failure that carries the status 401 is refreshed and repeated too', async () => {
     makeStore();
     const sent = installFetch({ [PROFILE]: [Object.assign(new Error('unauthorised'), { status: 401 }), profile] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual(profile);
+    await expect(userProfile({ id: 7 })).resolves.toEqual(answered(profile));
     expect(sent).toHaveLength(2);
   });
 
@@ -444,7 +450,7 @@ describe('refresh and one repeat', () => {
     makeStore();
     const refused = { error: { status: 422, message: 'Question too short' } };
     installFetch({ [PROFILE]: [refused] });
-    await expect(userProfile({ id: 7 })).resolves.toEqual(refused);
+    await expect(userProfile({ id: 7 })).resolves.toEqual(refusedWith(refused));
     expect(refreshToken).not.toHaveBeenCalled();
   });
 });
@@ -460,7 +466,7 @@ describe('what the service answers with its status codes', () => {
     makeStore();
     const failure = { error: { status: 500, message: 'Could not load the profile' } };
     const fetch = answerWith(500, failure);
-    await expect(userProfile({ id: 7 })).resolves.toEqual(failure);
+    await expect(userProfile({ id: 7 })).resolves.toEqual(refusedWith(failure));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(refreshToken).not.toHaveBeenCalled();
   });
@@ -478,13 +484,13 @@ describe('the time-out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a request without an answer in 30 s gives the default, without asking the host', async () => {
+  test('a request without an answer within the time-out gives the failure or the default, without asking the host', async () => {
     makeStore();
     globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
     const profileCall = userProfile({ id: 7 });
     const reAskCall = reAsk({ id: 9 });
-    await jest.advanceTimersByTimeAsync(30_000);
-    await expect(profileCall).resolves.toEqual({});
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs());
+    await expect(profileCall).resolves.toEqual(FAILED);
     await expect(reAskCall).resolves.toEqual({ status: 'error', error: { message: 'Something went wrong' } });
     expect(globalThis.fetch).toHaveBeenCalledTimes(2);
     expect(refreshToken).not.toHaveBeenCalled();

@@ -2,8 +2,9 @@
  * The user-content operations as the screens call them: the credentials and list
  * settings come from the store at each attempt, an expired token is cured once
  * (the host refreshes it, the store takes it, the call is made again), and a failure
- * gives the operation's default, so the screens decide what to say. Operations with
- * a `retry` flag repeat once after a 401 the refresh cures.
+ * gives the operation's default, so the screens decide what to say; the lists and the
+ * profile a screen shows answer the failure itself, which the screen says. Operations
+ * with a `retry` flag repeat once after a 401 the refresh cures.
  */
 import { callHost } from '../../../platform/host';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
@@ -103,6 +104,27 @@ async function bodyOr(answer: Promise<Answer<UgcBody>>, fallback: () => UgcBody 
 
 const argsOf = (input: unknown): Record<string, unknown> => (isRecord(input) ? input : {});
 
+/**
+ * A load's answer as the screen reads it: one that reports an error is a failure,
+ * with the status the error names and the body.
+ */
+async function loaded(answer: Promise<Answer<UgcBody>>): Promise<Answer<UgcBody>> {
+  const outcome = await answer;
+  if (!outcome.ok) return outcome;
+  const error = isRecord(outcome.value) ? outcome.value.error : undefined;
+  if (error === undefined || error === null) return outcome;
+  const status = isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
+  return { ok: false, stale: false, ...(status === undefined ? {} : { status }), body: outcome.value };
+}
+
+/** Whether the service took a change: an answer arrived and reports no error. */
+async function taken(answer: Promise<Answer<UgcBody>>): Promise<boolean> {
+  const outcome = await answer;
+  if (!outcome.ok) return false;
+  const body = outcome.value;
+  return !isRecord(body) || ((body.error === undefined || body.error === null) && body.status !== 'error');
+}
+
 // ---- Reviews ----
 
 /** The outside summary's review rows of one filter (the answer's member named by `filterKey`). */
@@ -111,8 +133,8 @@ export function getTrustUReviews(atlid: unknown, filterKey: unknown = 'a', limit
 }
 
 /** One page of a hotel's reviews, with the list settings the store holds at each attempt. */
-export function hotelReviews(input?: unknown, retry: boolean = true): Promise<UgcBody> {
-  return bodyOr(
+export function hotelReviews(input?: unknown, retry: boolean = true): Promise<Answer<UgcBody>> {
+  return loaded(
     underTokenRule(retry, ({ credentials, lists }) =>
       ugc.hotelReviews(
         { ...argsOf(input), focusedReviewId: lists.focusedReviewId, reviewFilter: lists.reviewFilter, reviewSort: lists.reviewSort },
@@ -127,8 +149,9 @@ export function reviewDetail(input?: unknown, retry: boolean = true): Promise<Ug
   return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.reviewDetail(input, credentials)));
 }
 
-export function likeReview(input?: unknown, retry: boolean = true): Promise<UgcBody> {
-  return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.likeReview(input, credentials)));
+/** A review's like or unlike; true when the service took it. */
+export function likeReview(input?: unknown, retry: boolean = true): Promise<boolean> {
+  return taken(underTokenRule(retry, ({ credentials }) => ugc.likeReview(input, credentials)));
 }
 
 /** Offered for screens to come; nothing calls it yet. */
@@ -161,15 +184,15 @@ export async function getHotelSnapshotData(atlid: unknown, summaryType: unknown 
 // ---- Questions and answers ----
 
 /** A page of a city's questions, with the filters and sort the store holds. */
-export function cityQna(input?: unknown, retry: boolean = true): Promise<UgcBody> {
-  return bodyOr(
+export function cityQna(input?: unknown, retry: boolean = true): Promise<Answer<UgcBody>> {
+  return loaded(
     underTokenRule(retry, ({ credentials, lists }) => ugc.cityQna({ ...argsOf(input), filters: lists.filters, sortFn: lists.sortFn }, credentials)),
   );
 }
 
 /** A page of a hotel's questions, with the filters and sort the store holds. */
-export function hotelQna(input?: unknown, retry: boolean = true): Promise<UgcBody> {
-  return bodyOr(
+export function hotelQna(input?: unknown, retry: boolean = true): Promise<Answer<UgcBody>> {
+  return loaded(
     underTokenRule(retry, ({ credentials, lists }) => ugc.hotelQna({ ...argsOf(input), filters: lists.filters, sortFn: lists.sortFn }, credentials)),
   );
 }
@@ -184,8 +207,10 @@ export function questionDetail(id: unknown, retry: boolean = true): Promise<UgcB
 }
 
 /** Questions like the typed text: {question, atlId} for a hotel, {question, cId} for a city. */
-export function getQuestionFromText(query: unknown, retry: boolean = true): Promise<UgcBody> {
-  return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.getQuestionFromText(query, credentials)));
+export function getQuestionFromText(query: unknown, retry: boolean = true): Promise<Answer<UgcBody>> {
+  return loaded(
+    underTokenRule(retry, ({ credentials }) => ugc.getQuestionFromText(query, credentials)),
+  );
 }
 
 export function postHotelQuestion(input?: unknown, retry: boolean = true): Promise<UgcBody> {
@@ -214,14 +239,17 @@ export function report(input?: unknown, retry: boolean = true): Promise<UgcBody>
   return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.report(input, credentials)));
 }
 
-export function likeAnswer(input?: unknown, retry: boolean = true): Promise<UgcBody> {
-  return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.likeAnswer(input, credentials)));
+/** An answer's helpful mark or its withdrawal; true when the service took it. */
+export function likeAnswer(input?: unknown, retry: boolean = true): Promise<boolean> {
+  return taken(underTokenRule(retry, ({ credentials }) => ugc.likeAnswer(input, credentials)));
 }
 
 // ---- Members and photos ----
 
-export function userProfile(input?: unknown, retry: boolean = true): Promise<UgcBody> {
-  return bodyOr(underTokenRule(retry, ({ credentials }) => ugc.userProfile(input, credentials)));
+export function userProfile(input?: unknown, retry: boolean = true): Promise<Answer<UgcBody>> {
+  return loaded(
+    underTokenRule(retry, ({ credentials }) => ugc.userProfile(input, credentials)),
+  );
 }
 
 /** A page of a hotel's approved traveller photos. */

@@ -1,6 +1,7 @@
 // First, so that its mocks stand in before the modules below load.
 import '../testing/argentTestSupport';
 import { Actions } from '../../../platform/router';
+import { requestTimeoutMs } from './serviceRequest';
 import {
   bookTenvix,
   fetchCartPrice,
@@ -211,14 +212,14 @@ describe('the request time-out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a price request that never answers fails after 30 s, is repeated once, then fails', async () => {
+  test('a price request that never answers is repeated once and fails within the one time-out', async () => {
     fetchMock.mockImplementation(() => new Promise(() => undefined));
     let settled: unknown;
     const call = fetchPrice(search(), { cityId: '1004', atlhid: '501' }).then((answer) => (settled = answer));
-    await jest.advanceTimersByTimeAsync(30_000);
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs() - 1);
     expect(urls()).toHaveLength(2);
     expect(settled).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(30_000);
+    await jest.advanceTimersByTimeAsync(1);
     await call;
     expect(urls()).toHaveLength(2);
     expect(settled).toEqual(FAILURE);

@@ -11,6 +11,7 @@ import {
   pathWith,
   queryText,
   requestJson,
+  requestTimeoutMs,
   serverErrorOnly,
   UnsafePathSegmentError,
   withQuery,
@@ -207,43 +208,64 @@ describe('the time-out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** A fetch that never answers, and the signals it was given. */
-  function hangingFetch() {
+  /** Each attempt in turn: 'hang' never answers, a number answers a 500 after that many ms. */
+  function scriptedFetch(...attempts: ('hang' | number)[]) {
     const signals: AbortSignal[] = [];
     const fetch = jest.fn((_url: string, init?: RequestInit) => {
       if (init?.signal) signals.push(init.signal);
-      return new Promise<Response>(() => undefined);
+      const attempt = attempts.length > 1 ? attempts.shift()! : attempts[0];
+      if (attempt === 'hang') return new Promise<Response>(() => undefined);
+      return new Promise<Response>((resolve) =>
+        setTimeout(() => resolve({ status: 500, text: async () => '{"error":"down"}' } as Response), attempt),
+      );
     });
     global.fetch = fetch as unknown as typeof global.fetch;
     return { fetch, signals };
   }
 
-  test('a request without an answer fails after 30 s, is made once more, and after 30 s more the final failure comes', async () => {
-    const { fetch, signals } = hangingFetch();
-    let settled: unknown;
-    void requestJson({ url: 'https://svc.test/slow' }, { onFinalFailure: said }).then((reply) => (settled = reply));
+  test('the request time-out is a setting of 15 s by default', () => {
+    expect(requestTimeoutMs()).toBe(15_000);
+  });
 
-    await jest.advanceTimersByTimeAsync(29_999);
+  test.each<[string, ('hang' | number)[], boolean, number]>([
+    ['hangs twice', ['hang'], true, 2],
+    ['hangs with the repeat off', ['hang'], false, 1],
+    ['fails at once, then the repeat hangs', [0, 'hang'], true, 2],
+    ['fails after 6 s, then the repeat hangs', [6_000, 'hang'], true, 2],
+    ['hangs, then the repeat fails slowly', ['hang', 20_000], true, 2],
+  ])('a request that %s ends within the one time-out, repeat included', async (_name, attempts, retry, calls) => {
+    const { fetch, signals } = scriptedFetch(...attempts);
+    let settled: unknown;
+    void requestJson({ url: 'https://svc.test/slow' }, { retry, onFinalFailure: said }).then((reply) => (settled = reply));
+
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs() - 1);
+    expect(settled).toBeUndefined();
+    expect(said).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({ ok: false, stale: false });
+    expect(said).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(calls);
+    // the attempt still open at the end was given up, not left running
+    expect(signals[signals.length - 1].aborted).toBe(true);
+  });
+
+  test('a hanging first attempt is given up in time for its repeat', async () => {
+    const { fetch, signals } = scriptedFetch('hang');
+    void requestJson({ url: 'https://svc.test/slow' }, { onFinalFailure: said });
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs() / 2 - 1);
     expect(fetch).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(signals[0].aborted).toBe(true);
-    expect(settled).toBeUndefined();
-    expect(said).not.toHaveBeenCalled();
-
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(settled).toEqual({ ok: false, stale: false });
-    expect(fetch).toHaveBeenCalledTimes(2);
-    expect(signals[1].aborted).toBe(true);
-    expect(said).toHaveBeenCalledTimes(1);
   });
 
   test('an answer just in time is an answer, and leaves no timer behind', async () => {
+    const late = requestTimeoutMs() / 2 - 1;
     global.fetch = jest.fn(
-      () => new Promise<Response>((resolve) => setTimeout(() => resolve({ status: 200, text: async () => '{"data":[]}' } as Response), 29_000)),
+      () => new Promise<Response>((resolve) => setTimeout(() => resolve({ status: 200, text: async () => '{"data":[]}' } as Response), late)),
     ) as unknown as typeof global.fetch;
     const pending = requestJson({ url: 'https://svc.test/slow' });
-    await jest.advanceTimersByTimeAsync(29_000);
+    await jest.advanceTimersByTimeAsync(late);
     await expect(pending).resolves.toEqual({ ok: true, body: { data: [] } });
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -1,8 +1,9 @@
 /**
  * What every hotel-service client shares: building addresses from outside values,
  * the host headers, one attempt with its time-out, the failure rule (one repeat at
- * once, then an optional final-failure handler; without one a failure is silent and
- * the calling flow says it), and the guards that drop overtaken answers.
+ * once, inside the time the first attempt started, then an optional final-failure
+ * handler; without one a failure is silent and the calling flow says it), and the
+ * guards that drop overtaken answers.
  */
 import { errorReporter } from '../../../platform/errorReporter';
 import { answered, type Answer } from '../../../shell/answer';
@@ -161,19 +162,20 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000;
+const DEFAULT_TIMEOUT_MS = 15_000;
 
-function requestTimeoutMs(): number {
+/** How long one request may take, its repeat included. */
+export function requestTimeoutMs(): number {
   const ms = getSettings().requestTimeoutMs;
   return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
 }
 
 /**
- * One attempt. It fails when no answer arrives within the time-out, when the body
- * is not JSON, or when `failsWhen` judges the answer a failure.
+ * One attempt. It fails when no answer arrives within `ms` (the request time-out
+ * unless given), when the body is not JSON, or when `failsWhen` judges the answer
+ * a failure.
  */
-export async function fetchJsonOnce(target: RequestTarget, failsWhen: AnswerJudge = serviceFailure): Promise<Attempt> {
-  const ms = requestTimeoutMs();
+export async function fetchJsonOnce(target: RequestTarget, failsWhen: AnswerJudge = serviceFailure, ms: number = requestTimeoutMs()): Promise<Attempt> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
@@ -217,7 +219,9 @@ export interface RequestOptions {
 /**
  * The common rule: a failed request is made once more at once; the second failure
  * (or the first, with `retry` false) is the failed reply, after the final-failure
- * handler when one is given. A `target`
+ * handler when one is given. Both attempts share one time-out, counted from the
+ * first: the first gets at most half of it when a repeat may follow, so that a
+ * request that hangs is still repeated, and the repeat gets what is left. A `target`
  * function is told whether it builds the repeat, for clients whose repeat differs.
  */
 export async function requestJson(
@@ -227,17 +231,20 @@ export async function requestJson(
   const onFinalFailure = options.onFinalFailure ?? null;
   let retry = options.retry !== false;
   let repeat = false;
+  const budget = requestTimeoutMs();
+  const deadline = Date.now() + budget;
   for (;;) {
     let reply: Attempt;
+    const left = deadline - Date.now();
     try {
-      reply = await fetchJsonOnce(typeof target === 'function' ? target(repeat) : target, options.failsWhen);
+      reply = await fetchJsonOnce(typeof target === 'function' ? target(repeat) : target, options.failsWhen, retry ? Math.min(left, budget / 2) : left);
     } catch (error) {
       // An address that cannot be built fails like a request without an answer.
       reply = { ok: false, error };
     }
     if (options.isCurrent && !options.isCurrent()) return { ok: false, stale: true };
     if (reply.ok) return reply;
-    if (retry) {
+    if (retry && deadline - Date.now() > 0) {
       retry = false;
       repeat = true;
       continue;

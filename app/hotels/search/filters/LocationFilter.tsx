@@ -7,7 +7,9 @@ import { selectByOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { debounce } from '../../../shell/debounce';
 import { sf } from '../../../shell/utils';
+import { isFailure } from '../../../shell/answer';
 import { searchOnSRP } from '../../core/flows/locationSuggestions';
+import LoadFailed from '../../shared/LoadFailed';
 import type { HotelsRootState } from '../../core/state/store';
 import { LOCATION_MAX } from './filterRules';
 import { answerSections, cityList, rowCount, tapRow, type LocationRow, type Sections } from './locationRules';
@@ -42,6 +44,8 @@ interface State {
   selected: unknown[];
   /** the search sections */
   list: Sections;
+  /** the search for the text in the field failed */
+  failed: boolean;
 }
 
 function DefaultRow({ row, sectionId }: { row: LocationRow; sectionId: string }) {
@@ -72,7 +76,7 @@ export class LocationFilter extends React.Component<LocationFilterProps, State> 
 
   constructor(props: LocationFilterProps) {
     super(props);
-    this.state = { loading: false, inputValue: props.inputValue ?? '', selected: [...props.selected], list: {} };
+    this.state = { loading: false, inputValue: props.inputValue ?? '', selected: [...props.selected], list: {}, failed: false };
   }
 
   componentDidMount() {
@@ -89,20 +93,31 @@ export class LocationFilter extends React.Component<LocationFilterProps, State> 
     return searchOnSRP({ input: query.input, limit: query.limit, atlcid: this.props.atlcid });
   }
 
-  private search = debounce(async (text: string) => {
+  private search = debounce((text: string) => this.runSearch(text), SEARCH_PAUSE_MS);
+
+  /** A search that fails says so in place of the rows, not as "No result found". */
+  private async runSearch(text: string): Promise<void> {
     const id = ++this.searchId;
-    this.setState({ loading: true });
+    this.setState({ loading: true, failed: false });
     let answer: unknown;
     try {
       answer = await this.getData({ input: text, limit: this.props.initialListSize ?? 10 });
-    } catch {
-      answer = undefined;
+    } catch (error) {
+      answer = { ok: false, stale: false, error };
     }
     if (!this.mounted || id !== this.searchId) return;
+    if (isFailure(answer)) {
+      if (!answer.stale) this.setState({ list: {}, loading: false, failed: true });
+      return;
+    }
     const list = answerSections(answer);
     this.setState({ list, loading: false });
     if (text !== '' && rowCount(list) === 0) showToast(NO_RESULT, NO_RESULT_TOAST_MS);
-  }, SEARCH_PAUSE_MS);
+  }
+
+  private retry = () => {
+    void this.runSearch(this.state.inputValue);
+  };
 
   private onChangeText = (text: string) => {
     this.setState({ inputValue: text });
@@ -110,9 +125,9 @@ export class LocationFilter extends React.Component<LocationFilterProps, State> 
   };
 
   /** Drops the search sections, and any answer still on its way. */
-  private clearSearch(): Pick<State, 'inputValue' | 'list' | 'loading'> {
+  private clearSearch(): Pick<State, 'inputValue' | 'list' | 'loading' | 'failed'> {
     this.searchId += 1;
-    return { inputValue: '', list: {}, loading: false };
+    return { inputValue: '', list: {}, loading: false, failed: false };
   }
 
   private onRow(row: LocationRow) {
@@ -168,6 +183,7 @@ export class LocationFilter extends React.Component<LocationFilterProps, State> 
             </TouchableOpacity>
           ) : null}
         </View>
+        {this.state.failed && inputValue !== '' ? <LoadFailed onRetry={this.retry} testID="location-failed" /> : null}
         <SectionList
           style={styles.list}
           sections={this.sections()}

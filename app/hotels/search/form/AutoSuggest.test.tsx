@@ -144,12 +144,13 @@ describe('what it shows', () => {
     expect(shownRows()).toEqual(['Panaji']);
   });
 
-  test('a failing source shows an empty list and stops the spinner', async () => {
+  test('a failing source shows no rows, says it failed, and stops the spinner', async () => {
     const { calls } = await open();
     await type('goa');
     await wait(200);
     await calls[0].fail();
     expect(shownRows()).toEqual([]);
+    expect(screen.getByTestId('autosuggest-failed')).toHaveTextContent(/^Something went wrong/);
     expect(screen.queryByTestId('autosuggest-loading')).toBeNull();
   });
 });

@@ -8,7 +8,9 @@ import { selectByOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { debounce } from '../../../shell/debounce';
 import { sf } from '../../../shell/utils';
+import { isFailure } from '../../../shell/answer';
 import type { SuggestionRow } from '../../core/services/locations';
+import LoadFailed from '../../shared/LoadFailed';
 import { NO_RESULT, SUGGEST_TITLE } from './pickerTexts';
 import { readAnswer, rowCount, type SuggestionSections } from './suggestAnswer';
 
@@ -47,6 +49,8 @@ interface State {
   inputValue: string;
   sections: SuggestionSections;
   extraData: Record<string, unknown>;
+  /** the source failed for the text in the field */
+  failed: boolean;
 }
 
 /** Queries wait for this pause in typing. */
@@ -69,7 +73,9 @@ function SectionBand({ title }: { title: string }) {
 
 /**
  * Scene `autosuggest`: a type-ahead over the caller's source. The rows shown always
- * belong to the text in the field: an answer for any other text is dropped.
+ * belong to the text in the field: an answer for any other text is dropped. A source
+ * that fails (it rejects, or answers a failure record) is not an empty result: the
+ * screen says so, with a way to ask again.
  */
 export default class AutoSuggest extends React.Component<AutoSuggestProps, State> {
   static onScreenVisible(params?: { screenName?: unknown; pushGA?: unknown }): void {
@@ -86,7 +92,7 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
   constructor(props: AutoSuggestProps) {
     super(props);
     this.input = typeof props.inputValue === 'string' ? props.inputValue : '';
-    this.state = { loading: false, inputValue: this.input, sections: this.initialSections(), extraData: {} };
+    this.state = { loading: false, inputValue: this.input, sections: this.initialSections(), extraData: {}, failed: false };
   }
 
   componentDidMount() {
@@ -109,17 +115,21 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
     // typed on, or cleared, before the pause ended
     if (!this.mounted || text !== this.input || text.length < MIN_QUERY_LENGTH) return;
     const mine = ++this.asked;
-    this.setState({ loading: true });
+    this.setState({ loading: true, failed: false });
     let answer: unknown;
     try {
       answer = await this.props.getData({ input: text, limit: this.limit() });
-    } catch {
-      // a failed source shows an empty list
-      answer = { '': [] };
+    } catch (error) {
+      answer = { ok: false, stale: false, error };
     }
     if (!this.mounted || mine !== this.asked) return;
     if (text !== this.input) {
       this.setState({ loading: false });
+      return;
+    }
+    if (isFailure(answer)) {
+      // an overtaken call is answered by the newer one
+      if (!answer.stale) this.setState({ loading: false, failed: true, sections: {}, extraData: {} });
       return;
     }
     const { sections, extraData, noSections } = readAnswer(answer);
@@ -142,8 +152,12 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
 
   private showInitial() {
     this.asked += 1;
-    this.setState({ inputValue: '', loading: false, sections: this.initialSections(), extraData: {} });
+    this.setState({ inputValue: '', loading: false, sections: this.initialSections(), extraData: {}, failed: false });
   }
+
+  private retry = () => {
+    void this.ask(this.input);
+  };
 
   private clear = () => {
     this.input = '';
@@ -229,6 +243,7 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
           ) : null}
         </View>
         {typeof customOption === 'function' ? customOption(inputValue) : null}
+        {this.state.failed ? <LoadFailed onRetry={this.retry} testID="autosuggest-failed" /> : null}
         <SectionList
           style={styles.list}
           testID="autosuggest-list"
