@@ -173,3 +173,19 @@ describe('a sign-in', () => {
       }));
   }
 });
+
+describe('the hardware Back button on the review page', () => {
+  for (const os of ['android', 'ios']) {
+    test(`leaves the vertical for the host on ${os}, and a further press stays with the host`, () =>
+      withHost(async ({ page }) => {
+        await launchReview(page, 'review of a one-way non-stop flight', os);
+        assert.equal(await page.isVisible('#exit-notice'), false);
+        await page.click('#back');
+        await waitForLog(page, { kind: 'exit', module: 'host', method: 'exit' });
+        assert.equal(await page.isVisible('#exit-notice'), true);
+        await page.click('#back');
+        await waitForLog(page, { kind: 'event', module: 'dropped', method: 'back' });
+      }),
+    );
+  }
+});

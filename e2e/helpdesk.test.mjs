@@ -53,8 +53,8 @@ describe('self-help as the fixture user', () => {
         await waitForLog(page, { kind: 'call', module: 'Device', method: 'openPdf', args: ['/storage/emulated/0/Download/NV12345678-eticket.pdf', 'application/pdf'] });
         // wallet: Android opens 711 with empty data, iOS with the payment id
         await byTestId(page, 'bookings-tab-PAST').click();
-        await waitForTestIdSeen(page, card('NVT12345678_3'));
-        await byTestId(page, `${card('NVT12345678_3')}-primary`).click();
+        await waitForTestIdSeen(page, card('TRN12345678_3'));
+        await byTestId(page, `${card('TRN12345678_3')}-primary`).click();
         if (os === 'android') await waitForLog(page, { kind: 'call', module: 'MobileCrm', method: 'openNativePage', args: ['{}', 711, null] });
         else await waitForLog(page, { kind: 'call', module: 'KalidoSupportVC', method: 'openNativePage', args: [{ nd: { tid: 'NV12345678' }, tg: '711' }] });
         // a "hotel" page under a web action opens as a web page, not the dialer

@@ -43,6 +43,10 @@ describe('the launch message', () => {
       assert.deepEqual(addresses, {
         ...Object.fromEntries(services.map((name) => [name, `${origin}/svc/${name}`])),
         secretDealImage: `${origin}/svc/imageHost/images/v2/app-img/secret-deal.png`,
+        tierBaggageImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-baggage.png`,
+        tierInsuranceImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-insurance.png`,
+        tierMealImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-meal.png`,
+        tierSeatImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-seat.png`,
         errorReportDsn: '',
       });
       // the local chat database and its Auth emulator, as the fake chat service names them

@@ -71,7 +71,8 @@ describe('the host performance interaction with nr_interaction_name "launcher"',
 });
 
 describe('the Back button on a vertical without a back handler of its own', () => {
-  for (const vertical of ['kalido', 'flights']) {
+  // the flights review page has a back handler of its own (flightsReview.test.mjs)
+  for (const vertical of ['kalido']) {
     test(`${vertical} hands control back to the host`, () =>
       withHost(async ({ page }) => {
         await launchApp(page, { verticalName: vertical });

@@ -13,7 +13,7 @@ const headers = JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-support', 'DEVICE-N
 const asUser = { verticalName: 'selfhelp', userId: 'dev-user-1', requestHeaders: headers, extraProps: '{}' };
 const asGuest = { verticalName: 'selfhelp', userId: '', requestHeaders: '', extraProps: '{}' };
 const FLIGHT = 'booking-card-NV12345678_NVF12345678_1';
-const TRAIN = 'booking-card-NV12345678_NVT12345678_3';
+const TRAIN = 'booking-card-NV12345678_TRN12345678_3';
 
 const byTestId = (page, id) => appFrame(page).locator(`[data-testid="${id}"]`);
 const visible = (page, id) => byTestId(page, id).first().waitFor({ state: 'visible' });
