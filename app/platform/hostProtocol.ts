@@ -27,14 +27,22 @@ export type HostToApp =
   | { vantle: 'answer'; id: number; value?: unknown; error?: string; callbackArgs?: unknown[] }
   | { vantle: 'event'; name: string; payload?: unknown }
   | { vantle: 'back' }
-  | { vantle: 'appState'; state: 'active' | 'background' };
+  /** `backgroundSeconds`: with a suspension, how long the app is to pretend it then stays away */
+  | { vantle: 'appState'; state: 'active' | 'background'; backgroundSeconds?: number };
+
+/** what the browser's update stand-in tells the host about an update it holds */
+export type UpdateStep =
+  { step: 'downloaded'; update: UpdateMetadata } | { step: 'installed' | 'notInstalled'; update: UpdateMetadata; backgroundSeconds: number };
 
 /** app -> host */
 export type AppToHost =
   | { vantle: 'ready' }
   | { vantle: 'call'; id: number; module: string; method: string; args: unknown[]; hasCallback: boolean }
   | { vantle: 'exit' }
-  | { vantle: 'report'; kind: string; payload: unknown };
+  | { vantle: 'report'; kind: string; payload: unknown }
+  /** asks the host's pretended update server what it offers to a client holding `current`; answered like a call */
+  | { vantle: 'updateCheck'; id: number; current: UpdateMetadata | null }
+  | ({ vantle: 'updateStep' } & UpdateStep);
 
 export const isVantleMessage = (data: unknown): data is { vantle: string } =>
   !!data && typeof data === 'object' && typeof (data as { vantle?: unknown }).vantle === 'string';

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import codePush from '@code-push-next/react-native-code-push';
 import { getRunningUpdateMetadata, withUpdatePolicy } from './updates';
-import { getRunningUpdateMetadata as getWebMetadata, setPretendedUpdate, withUpdatePolicy as withWebPolicy } from './updates.web';
+import { getRunningUpdateMetadata as getWebMetadata, PretendUpdateClient, setPretendedUpdate, withUpdatePolicy as withWebPolicy } from './updates.web';
+import type { UpdateMetadata, UpdateStep } from './hostProtocol';
 
 const Root = ({ verticalName }: { verticalName: string }) => <Text>root of {verticalName}</Text>;
 const client = jest.mocked(codePush);
@@ -68,5 +69,140 @@ describe('the browser stand-in', () => {
 
   test('leaves the root as it is', () => {
     expect(withWebPolicy(Root, 'prod-key')).toBe(Root);
+  });
+});
+
+describe('the browser stand-in plays the update policy', () => {
+  type Action = ['start'] | ['offer', string | null] | ['suspend', number] | ['resume', number];
+
+  /** Runs the actions against a server offering one release; returns each step as text beside the action that caused it, and what each check held. */
+  async function play(running: string | null, actions: Action[]) {
+    let onServer: UpdateMetadata | null = null;
+    let clock = 1_000_000;
+    const checkedWith: (string | null)[] = [];
+    const steps: string[] = [];
+    let doing = '';
+    const server = {
+      check: async (current: UpdateMetadata | null) => {
+        checkedWith.push(current?.label ?? null);
+        return onServer && onServer.label !== current?.label ? onServer : null;
+      },
+    };
+    const report = (step: UpdateStep) =>
+      steps.push(`${doing}: ${step.step} ${step.update.label}${'backgroundSeconds' in step ? ` after ${step.backgroundSeconds} s` : ''}`);
+    const client = new PretendUpdateClient(running ? { label: running, appVersion: '8.4.0' } : null, server, report, () => clock);
+    for (const action of actions) {
+      doing = action.join(' ');
+      if (action[0] === 'start') await client.sync();
+      else if (action[0] === 'offer') onServer = action[1] ? { label: action[1], appVersion: '8.4.0' } : null;
+      else if (action[0] === 'suspend') client.suspend(action[1]);
+      else {
+        clock += action[1] * 1000;
+        await client.resume();
+      }
+    }
+    return { steps, checkedWith };
+  }
+
+  test.each<[string, string | null, Action[], string[], (string | null)[]]>([
+    [
+      'an update offered while the app runs is downloaded at the next resume',
+      'v12',
+      [['start'], ['offer', 'v13'], ['suspend', 0], ['resume', 2]],
+      ['resume 2: downloaded v13'],
+      ['v12', 'v12'],
+    ],
+    ['an update on the server at launch is downloaded by the start check', null, [['offer', 'v13'], ['start']], ['start: downloaded v13'], [null]],
+    [
+      'a stay under 600 s leaves the download pending, and the next check finds nothing new',
+      null,
+      [['offer', 'v13'], ['start'], ['suspend', 599], ['resume', 0]],
+      ['start: downloaded v13', 'resume 0: notInstalled v13 after 599 s'],
+      [null, 'v13'],
+    ],
+    [
+      'a stay of 600 s installs at the suspension, and later checks ask with the installed update',
+      null,
+      [['offer', 'v13'], ['start'], ['suspend', 600], ['resume', 0], ['suspend', 0], ['resume', 1]],
+      ['start: downloaded v13', 'suspend 600: installed v13 after 600 s'],
+      [null, 'v13', 'v13'],
+    ],
+    [
+      'the time that really passes counts with the pretended stay',
+      null,
+      [['offer', 'v13'], ['start'], ['suspend', 500], ['resume', 100]],
+      ['start: downloaded v13', 'resume 100: installed v13 after 600 s'],
+      [null, 'v13'],
+    ],
+    [
+      'an update downloaded at a resume installs only at a later suspension',
+      'v12',
+      [['start'], ['offer', 'v13'], ['suspend', 900], ['resume', 0], ['suspend', 700]],
+      ['resume 0: downloaded v13', 'suspend 700: installed v13 after 700 s'],
+      ['v12', 'v12'],
+    ],
+    [
+      'a newer release replaces the pending one',
+      null,
+      [['offer', 'v13'], ['start'], ['offer', 'v14'], ['suspend', 30], ['resume', 0], ['suspend', 600]],
+      ['start: downloaded v13', 'resume 0: notInstalled v13 after 30 s', 'resume 0: downloaded v14', 'suspend 600: installed v14 after 600 s'],
+      [null, 'v13'],
+    ],
+    ['no update offered: nothing, however long the app stays away', 'v12', [['start'], ['suspend', 900], ['resume', 0]], [], ['v12', 'v12']],
+    ['the server offers the running update: nothing', 'v12', [['offer', 'v12'], ['start'], ['suspend', 900], ['resume', 0]], [], ['v12', 'v12']],
+    [
+      'a second suspension while away is no new stay',
+      null,
+      [['offer', 'v13'], ['start'], ['suspend', 10], ['suspend', 900], ['resume', 0]],
+      ['start: downloaded v13', 'resume 0: notInstalled v13 after 10 s'],
+      [null, 'v13'],
+    ],
+  ])('%s', async (_case, running, actions, steps, checkedWith) => {
+    await expect(play(running, actions)).resolves.toEqual({ steps, checkedWith });
+  });
+
+  test.each([
+    ['text', 'v13'],
+    ['a record without a label', { appVersion: '8.4.0' }],
+    ['an empty label', { label: '' }],
+    ['a list', [{ label: 'v13' }]],
+  ])('an answer that is %s offers nothing, and the next check still runs', async (_case, answer) => {
+    const steps: UpdateStep[] = [];
+    const check = jest.fn<Promise<unknown>, [UpdateMetadata | null]>().mockResolvedValueOnce(answer).mockResolvedValueOnce({ label: 'v13' });
+    const client = new PretendUpdateClient(null, { check }, (step) => steps.push(step));
+    await client.sync();
+    expect(steps).toEqual([]);
+    await client.sync();
+    expect(steps).toEqual([{ step: 'downloaded', update: { label: 'v13' } }]);
+  });
+
+  test('a failed check offers nothing, and the next check still runs', async () => {
+    const steps: UpdateStep[] = [];
+    const check = jest.fn<Promise<unknown>, [UpdateMetadata | null]>().mockRejectedValueOnce(new Error('no answer')).mockResolvedValueOnce({ label: 'v13' });
+    const client = new PretendUpdateClient(null, { check }, (step) => steps.push(step));
+    await expect(client.sync()).resolves.toBeUndefined();
+    await client.sync();
+    expect(steps).toEqual([{ step: 'downloaded', update: { label: 'v13' } }]);
+  });
+
+  test('a check waiting for its answer is not sent again', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const check = jest.fn(() => new Promise<unknown>((resolve) => (answer = resolve)));
+    const steps: UpdateStep[] = [];
+    const client = new PretendUpdateClient(null, { check }, (step) => steps.push(step));
+    const first = client.sync();
+    await client.sync();
+    answer({ label: 'v13' });
+    await first;
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual([{ step: 'downloaded', update: { label: 'v13' } }]);
+  });
+
+  test('the running update stays the one of the launch after an install', async () => {
+    setPretendedUpdate({ label: 'v12', appVersion: '8.4.0' });
+    const client = new PretendUpdateClient({ label: 'v12', appVersion: '8.4.0' }, { check: async () => ({ label: 'v13' }) }, () => undefined);
+    await client.sync();
+    client.suspend(600);
+    await expect(getWebMetadata()).resolves.toEqual({ label: 'v12', appVersion: '8.4.0' });
   });
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import codePush, { type CodePushOptions, type LocalPackage } from '@code-push-next/react-native-code-push';
 import type { UpdateMetadata } from './hostProtocol';
+import { UPDATE_POLICY, type UpdatePolicy } from './updatePolicy';
 
 export type { UpdateMetadata };
 
@@ -8,17 +9,18 @@ export type { UpdateMetadata };
 const installedClient: typeof codePush | undefined = codePush;
 
 /**
- * The update policy as the client's sync options: look for an update whenever the app comes to
- * the foreground, install a downloaded one (mandatory or not) when the app next goes to the
- * background, and apply it only after 600 seconds there. An empty channel keeps the deployment
- * key the host app was built with.
+ * The update policy as the client's sync options. An empty channel keeps the deployment key the
+ * host app was built with.
  */
 export function updateSyncOptions(client: typeof codePush, channel: string): CodePushOptions {
+  // a policy moment left out of these maps fails to compile
+  const checkFrequencies: Record<UpdatePolicy['checkOn'], codePush.CheckFrequency> = { resume: client.CheckFrequency.ON_APP_RESUME };
+  const installModes: Record<UpdatePolicy['installOn'], codePush.InstallMode> = { nextSuspend: client.InstallMode.ON_NEXT_SUSPEND };
   return {
-    checkFrequency: client.CheckFrequency.ON_APP_RESUME,
-    installMode: client.InstallMode.ON_NEXT_SUSPEND,
-    mandatoryInstallMode: client.InstallMode.ON_NEXT_SUSPEND,
-    minimumBackgroundDuration: 600,
+    checkFrequency: checkFrequencies[UPDATE_POLICY.checkOn],
+    installMode: installModes[UPDATE_POLICY.installOn],
+    mandatoryInstallMode: installModes[UPDATE_POLICY.installOn],
+    minimumBackgroundDuration: UPDATE_POLICY.minimumBackgroundSeconds,
     ...(channel ? { deploymentKey: channel } : {}),
   };
 }

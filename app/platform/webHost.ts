@@ -6,6 +6,9 @@ export const webHost = {
   listen(_listener: (message: HostToApp) => void): () => void {
     return () => undefined;
   },
+  request(_message: (id: number) => AppToHost): Promise<unknown> {
+    return Promise.resolve(undefined);
+  },
   call(_module: string, _method: string, _args: unknown[]): Promise<unknown> {
     return Promise.resolve(undefined);
   },

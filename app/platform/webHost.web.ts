@@ -43,6 +43,15 @@ export const webHost = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  /** Sends a request that is no bridge call, which the host answers under its id as it answers a call. */
+  request(message: (id: number) => AppToHost): Promise<unknown> {
+    install();
+    const id = nextId++;
+    return new Promise((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      post(message(id));
+    });
+  },
   /** Calls a host module method; a function argument is called back with the host's answer. */
   call(module: string, method: string, args: unknown[]): Promise<unknown> {
     install();

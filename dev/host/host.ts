@@ -3,7 +3,8 @@
  * It launches the app in a phone-sized frame with start-up properties, answers its bridge
  * calls, raises host events and the back button, and logs everything the app sends.
  */
-import { isVantleMessage, type AppToHost, type HostToApp, type UpdateMetadata } from '../../app/platform/hostProtocol';
+import { isVantleMessage, type AppToHost, type HostToApp, type UpdateMetadata, type UpdateStep } from '../../app/platform/hostProtocol';
+import { UPDATE_POLICY } from '../../app/platform/updatePolicy';
 import type { OS } from '../../app/platform/platform';
 import type { Settings } from '../../app/shell/settings';
 import { answerCall } from './answers';
@@ -58,6 +59,8 @@ interface PanelState {
   updateInstalled: boolean;
   updateLabel: string;
   updateAppVersion: string;
+  updateOnServer: string;
+  backgroundSeconds: string;
   storage: string;
   storageReadDelayMs: string;
   wipeOnLaunch: boolean;
@@ -82,6 +85,8 @@ const defaultState: PanelState = {
   updateInstalled: false,
   updateLabel: 'v12',
   updateAppVersion: '8.4.0',
+  updateOnServer: '',
+  backgroundSeconds: '',
   storage: '{}',
   storageReadDelayMs: '0',
   wipeOnLaunch: false,
@@ -121,6 +126,8 @@ const fields = {
   updateInstalled: byId<HTMLInputElement>('updateInstalled'),
   updateLabel: byId<HTMLInputElement>('updateLabel'),
   updateAppVersion: byId<HTMLInputElement>('updateAppVersion'),
+  updateOnServer: byId<HTMLInputElement>('updateOnServer'),
+  backgroundSeconds: byId<HTMLInputElement>('backgroundSeconds'),
   storage: byId<HTMLTextAreaElement>('storage'),
   storageReadDelayMs: byId<HTMLInputElement>('storageReadDelayMs'),
   wipeOnLaunch: byId<HTMLInputElement>('wipeOnLaunch'),
@@ -141,6 +148,8 @@ function readPanel(): PanelState {
     updateInstalled: fields.updateInstalled.checked,
     updateLabel: fields.updateLabel.value,
     updateAppVersion: fields.updateAppVersion.value,
+    updateOnServer: fields.updateOnServer.value,
+    backgroundSeconds: fields.backgroundSeconds.value,
     storage: fields.storage.value,
     storageReadDelayMs: fields.storageReadDelayMs.value,
     wipeOnLaunch: fields.wipeOnLaunch.checked,
@@ -160,6 +169,8 @@ function writePanel(state: PanelState) {
   fields.updateInstalled.checked = state.updateInstalled;
   fields.updateLabel.value = state.updateLabel;
   fields.updateAppVersion.value = state.updateAppVersion;
+  fields.updateOnServer.value = state.updateOnServer;
+  fields.backgroundSeconds.value = state.backgroundSeconds;
   fields.storage.value = state.storage;
   fields.storageReadDelayMs.value = state.storageReadDelayMs;
   fields.wipeOnLaunch.checked = state.wipeOnLaunch;
@@ -505,6 +516,22 @@ window.addEventListener('message', (event: MessageEvent) => {
     case 'report':
       logEntry('report', ...splitKind(String(message.kind)), message.payload);
       return;
+    case 'updateCheck': {
+      const offered = serverUpdate(message.current);
+      const current = labelOf(message.current);
+      logEntry(
+        'event',
+        'update',
+        'checked',
+        [{ current, offered: offered?.label ?? null }],
+        offered ? `update check: ${offered.label} on the server` : `update check: nothing newer than ${current ?? 'the built-in script'}`,
+      );
+      post({ vantle: 'answer', id: message.id, value: offered });
+      return;
+    }
+    case 'updateStep':
+      updateStepSeen(message);
+      return;
     case 'exit':
       logEntry('exit', 'host', 'exit', [], 'exit to host');
       launched.exited = true;
@@ -519,6 +546,57 @@ window.addEventListener('message', (event: MessageEvent) => {
 function splitKind(kind: string): [string, string] {
   const dot = kind.indexOf('.');
   return dot < 0 ? [kind, ''] : [kind.slice(0, dot), kind.slice(dot + 1)];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The pretended over-the-air update server
+
+const labelOf = (update: unknown): string | null =>
+  update && typeof update === 'object' && 'label' in update && typeof update.label === 'string' && update.label ? update.label : null;
+
+/** What the server offers to a client holding `current`: its release when that is another one. */
+function serverUpdate(current: unknown): UpdateMetadata | null {
+  const label = fields.updateOnServer.value.trim();
+  if (!label || label === labelOf(current)) return null;
+  return { label, appVersion: fields.updateAppVersion.value };
+}
+
+function updateStepSeen(step: UpdateStep) {
+  const label = labelOf(step.update) ?? '?';
+  if (step.step === 'downloaded') {
+    logEntry('event', 'update', step.step, [step.update], `update ${label} downloaded`);
+    return;
+  }
+  const stay = `${step.backgroundSeconds} s in the background`;
+  if (step.step === 'notInstalled') {
+    logEntry(
+      'event',
+      'update',
+      step.step,
+      [step.update, step.backgroundSeconds],
+      `update ${label} not installed: ${stay}, less than ${UPDATE_POLICY.minimumBackgroundSeconds} s`,
+    );
+    return;
+  }
+  logEntry('event', 'update', step.step, [step.update, step.backgroundSeconds], `update ${label} installed after ${stay}; it runs from the next launch`);
+  // the device now holds it: the next launch runs it
+  fields.updateInstalled.checked = true;
+  fields.updateLabel.value = label;
+  if (typeof step.update.appVersion === 'string') fields.updateAppVersion.value = step.update.appVersion;
+  savePanel();
+}
+
+/** Background, with the stay in the background the panel pretends; an unreadable stay sends nothing. */
+function toBackground() {
+  const text = fields.backgroundSeconds.value.trim();
+  const seconds = text === '' ? 0 : Number(text);
+  if (!Number.isInteger(seconds) || seconds < 0) {
+    showError('background-error', 'The stay in the background must be a whole number of seconds');
+    return;
+  }
+  showError('background-error', null);
+  if (seconds === 0) sendToApp({ vantle: 'appState', state: 'background' }, 'appState', ['background']);
+  else sendToApp({ vantle: 'appState', state: 'background', backgroundSeconds: seconds }, 'appState', ['background', seconds]);
 }
 
 function sendToApp(message: HostToApp, method: string, args: unknown[]) {
@@ -700,7 +778,7 @@ function init() {
     closeHostScreen();
     sendToApp({ vantle: 'event', name: 'booking_done' }, 'booking_done', []);
   });
-  byId('to-background').addEventListener('click', () => sendToApp({ vantle: 'appState', state: 'background' }, 'appState', ['background']));
+  byId('to-background').addEventListener('click', toBackground);
   byId('to-foreground').addEventListener('click', () => sendToApp({ vantle: 'appState', state: 'active' }, 'appState', ['active']));
 
   document.querySelectorAll<HTMLButtonElement>('#event-buttons button[data-event]').forEach((button) =>
