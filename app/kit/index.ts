@@ -33,9 +33,7 @@ export { PriceFilter, HotelFCFilter, HotelCFFilter, HotelRNPLFilter, HotelPAHFil
 export { default as ImageStrip } from './ImageStrip';
 export { default as ImageGallery } from './ImageGallery';
 
-export {
-  UgcSort,
-  UserAvatar,
-} from './placeholders';
+export { default as UgcSort } from './UgcSort';
+export { default as UserAvatar } from './UserAvatar';
 
 export { default as KeyboardSpacer } from './KeyboardSpacer';

@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { dispatchBackPress } from '../../platform/backButton';
 import { Actions } from '../../platform/router';
-import { TENVIX_HYPERLOCATION_ARGENT } from '../../shell/actionTypes';
+import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
+import { TENVIX_HYPERLOCATION_ARGENT, UPDATE_HOTELS, UPDATE_TENVIX_FLAG } from '../../shell/actionTypes';
+import { hotelNearMe } from '../core/flows/openScreens';
 import { tenvixHyperLocationArgent } from '../core/flows/tenvix';
 import OnbroadingCozaroTenvixScreens from './OnbroadingCozaroTenvixScreens';
 
@@ -89,4 +91,57 @@ test.each([
   expect(test.scene()).toBe(scene);
   expect(test.nav().stack.at(-1)?.params).toEqual(params);
   expect(test.store.getState().hotels.srpConfig).toMatchObject({ la: '', lo: '' });
+});
+
+describe('the location arrow of the home form, on a stored search', () => {
+  const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  const midnight = (days: number) => {
+    const date = new Date();
+    date.setHours(0, 0, 0, 0);
+    date.setDate(date.getDate() + days);
+    return date;
+  };
+  const dayMonth = (date: Date) => `${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  const bengaluru = { n: 'Bengaluru', _id: '1002', t: 'city', xtr: { cc: 'IN' }, ct: { n: 'Bengaluru', _id: '1002' } };
+
+  afterEach(() => resetHostModuleResolver());
+
+  test.each<[string, number, string, string, boolean]>([
+    ['tomorrow for two, with a position', 1, '1-2-0', '2 Guests', true],
+    ['the day after tomorrow for one, with a position', 2, '1-1-0', '1 Guest', true],
+    ['tomorrow for two, without a position', 1, '1-2-0', '2 Guests', false],
+  ])('%s: the header shows the form stay and Back finds the search as it was', async (_case, from, roomString, guests, located) => {
+    const test = makeHotelsStore();
+    setHostModuleResolver((name) =>
+      name === 'Hotel_Interface'
+        ? { takeUserToLocationSetting: (answer: (text?: string) => void) => answer(located ? '{"lat":12.97,"long":77.59}' : undefined) }
+        : { endAndStartNRInteractions: () => undefined },
+    );
+    test.store.dispatch({ type: UPDATE_TENVIX_FLAG, tenvixFlag: true, userinfo: {} });
+    test.store.dispatch({
+      type: UPDATE_HOTELS,
+      data: { checkin: { date: midnight(from) }, checkout: { date: midnight(from + 1) }, roomString, searchQuery: bengaluru },
+    });
+    Actions.replace('hotels', { directlyLanded: true });
+    const before = test.store.getState().hotels;
+
+    await act(async () => hotelNearMe());
+    expect(test.scene()).toBe('onbroadingCozaroTenvixScreens');
+    await render(
+      <Provider store={test.store}>
+        <OnbroadingCozaroTenvixScreens isFunnel={false} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText(`${dayMonth(midnight(from))} - ${dayMonth(midnight(from + 1))} | 1 Room, ${guests}`)).toBeTruthy();
+    if (located) expect(test.store.getState().hotels.srpConfig).toMatchObject({ la: 12.97, lo: 77.59 });
+
+    await act(async () => {
+      expect(dispatchBackPress()).toBe(true);
+    });
+    expect(test.scene()).toBe('hotels');
+    const after = test.store.getState().hotels;
+    expect(after.searchQuery).toEqual(before.searchQuery);
+    expect([after.checkin, after.checkout, after.roomString]).toEqual([before.checkin, before.checkout, before.roomString]);
+  });
 });

@@ -37,12 +37,7 @@ export const CONFIRM_REASK = 'RE-ASK';
 export const FILTER_TITLE = 'Filter';
 export const RESULTS_WORD = ' Results';
 export const APPLY = 'APPLY';
-export const SORT_OPTIONS: readonly { value: string; label: string }[] = Object.freeze([
-  { value: 'popular', label: 'Most Relevant' },
-  { value: 'question', label: 'Recently Asked' },
-  { value: 'answer', label: 'Recently Answered' },
-]);
-export const SORT_CANCEL = 'Cancel';
+export { SORT_CANCEL, SORT_OPTIONS } from '../../../kit/texts';
 export const POPULAR_QUESTIONS = 'POPULAR QUESTIONS';
 export const SEARCH_PLACEHOLDER = 'Search Questions';
 export const CANT_FIND = "can't find what you are looking for?";

@@ -1,60 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Text from '../../../kit/Text';
-import { sf } from '../../../shell/utils';
-import { pushGenericEvents } from '../../core/host/analytics';
-import { openMembers } from './avatarFlows';
-import { circleOf, type MemberRecord } from './people';
+import KitUserAvatar, { type UserAvatarProps } from '../../../kit/UserAvatar';
+import { openAvatar } from './avatarFlows';
 
-export const MAX_CIRCLES = 3;
+export type { UserAvatarProps };
 
-export interface UserAvatarProps {
-  users?: readonly MemberRecord[];
-  isQnAFlow?: boolean;
-  size?: number;
-}
-
-const NO_USERS: readonly MemberRecord[] = Object.freeze([]);
-
-/** Up to three overlapping member circles; a tap opens the members, or the one member's profile. */
-export default function UserAvatar({ users = NO_USERS, isQnAFlow = false, size = sf(40) }: UserAvatarProps) {
-  const list = Array.isArray(users) ? users : NO_USERS;
-  if (list.length === 0) return null;
-  const onPress = () => {
-    if (isQnAFlow) {
-      pushGenericEvents({
-        eventName: 'reviewEvent',
-        eventDic: { reviewEventCategory: 'QnA_Consumption', screenName: 'QnAList', reviewEventAction: 'ViewAskers@Image' },
-      });
-    }
-    openMembers(list);
-  };
-  const shown = list.slice(0, MAX_CIRCLES);
-  const box = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID="user-avatar">
-      <View style={{ width: size + sf(16), height: size + sf(16) }}>
-        {shown.map((user, i) => {
-          const circle = circleOf(user);
-          const shift = i === 0 ? 0 : sf(8 * i);
-          const place = { position: 'absolute' as const, top: shift, left: sf(16) - shift, zIndex: MAX_CIRCLES - i };
-          return 'picture' in circle ? (
-            <Image key={i} source={{ uri: circle.picture }} style={[styles.circle, box, place]} />
-          ) : (
-            <View key={i} style={[styles.circle, styles.initialsBox, box, place]}>
-              <Text style={[styles.initials, { fontSize: size * 0.4 }]}>{circle.initials}</Text>
-            </View>
-          );
-        })}
-      </View>
-    </TouchableOpacity>
-  );
+/** The kit's avatar stack, opening the hotels members' pages. */
+export default function UserAvatar(props: Omit<UserAvatarProps, 'onOpen'>) {
+  return <KitUserAvatar {...props} onOpen={openAvatar} />;
 }
 
 export { UserAvatar };
-
-const styles = StyleSheet.create({
-  circle: { borderWidth: 1, borderColor: '#ffffff', overflow: 'hidden' },
-  initialsBox: { backgroundColor: '#2e69b3', alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#ffffff', fontWeight: 'bold' },
-});

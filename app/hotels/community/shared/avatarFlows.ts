@@ -1,5 +1,6 @@
 /** Where a tap on a member circle leads. */
 import { Actions } from '../../../platform/router';
+import { pushGenericEvents } from '../../core/host/analytics';
 import { toUserProfile } from '../../core/host/hostBridge';
 import type { MemberRecord } from './people';
 import { toText } from '../../../shell/values';
@@ -7,4 +8,15 @@ import { toText } from '../../../shell/values';
 export function openMembers(users: readonly MemberRecord[]): void {
   if (users.length > 1) Actions.open('ugcusers', { users });
   else if (users.length === 1) toUserProfile({ id: toText(users[0].id) });
+}
+
+/** A tap on the avatar stack: the question list counts it, then the members open. */
+export function openAvatar(users: readonly MemberRecord[], isQnAFlow: boolean): void {
+  if (isQnAFlow) {
+    pushGenericEvents({
+      eventName: 'reviewEvent',
+      eventDic: { reviewEventCategory: 'QnA_Consumption', screenName: 'QnAList', reviewEventAction: 'ViewAskers@Image' },
+    });
+  }
+  openMembers(users);
 }

@@ -20,7 +20,7 @@ import { hintraCall } from './similarHotels';
 import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps';
 import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
-import { updateNearMe, updateSearchQuery } from '../state/actions';
+import { updateLatLong, updateNearMe, updateSearchQuery } from '../state/actions';
 import { dispatch, hotelsRootState } from '../state/store';
 import { cityQna, getFilters } from './userContent';
 import { isRecord, toText, isBlank } from '../../../shell/values';
@@ -263,10 +263,13 @@ export async function hotelNearMe(): Promise<void> {
   try {
     const position = await getLatLong();
     if (hasPosition(position)) {
-      dispatch(updateNearMe(position.Latitude, position.Longitude));
       if (tenvixFitsNow()) {
+        // the programme works on the form's own stay and search: only the point is stored,
+        // so its screens show that stay and Back finds the search as it was
+        dispatch(updateLatLong(position.Latitude, position.Longitude));
         await openTenvixEntry();
       } else {
+        dispatch(updateNearMe(position.Latitude, position.Longitude));
         toHPScene();
         Actions.push('srp');
       }
