@@ -51,7 +51,8 @@ test('a later mount keeps the store; a post-booking launch opens its page and di
   await render(<FlightRoot verticalName="flights" tag="1204" booking_id="NVF77" headers='{"OAUTH-NUVESTA":"t"}' />);
   expect(getStore()).toBe(first);
   expect(await screen.findByTestId('scene-flightPostBookingMealsBaggage')).toBeTruthy();
-  expect(getStore()!.getState().flights).toBe(slice);
+  // the review page of the launch before may still settle its requests into the store, with the same values
+  expect(getStore()!.getState().flights).toEqual(slice);
 });
 
 test('the tree holds the stack scenes in order, then the two lightbox scenes', () => {
