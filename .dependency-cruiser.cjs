@@ -66,12 +66,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/(hotels|support|flights)/core/services/', pathNot: test },
       to: {
-        path: [
-          '^app/(hotels|support|flights)/core/state/',
-          '^app/platform/(alert|router)',
-          '(^|/)[^/]*[Tt]oast[^/]*$',
-          '(^|/)[^/]*[Aa]nalytics[^/]*$',
-        ],
+        path: ['^app/(hotels|support|flights)/core/state/', '^app/platform/(alert|router)', '(^|/)[^/]*[Tt]oast[^/]*$', '(^|/)[^/]*[Aa]nalytics[^/]*$'],
       },
     },
     {
@@ -100,7 +95,12 @@ module.exports = {
     groupRule('community-not-other-groups', '^app/hotels/community/', '^app/hotels/(search|detail|rooms|tenvix)/'),
     groupRule('detail-not-rooms-or-tenvix', '^app/hotels/detail/', '^app/hotels/(rooms|tenvix)/'),
     groupRule('rooms-only-detail-header-and-offers', '^app/hotels/rooms/', '^app/hotels/(detail|community|tenvix)/', '^app/hotels/detail/(header|offers)/'),
-    groupRule('tenvix-only-its-review-block', '^app/hotels/tenvix/', '^app/hotels/(detail|rooms|community)/', '^app/hotels/community/reviews/(Tenvix|ReviewOverview)'),
+    groupRule(
+      'tenvix-only-its-review-block',
+      '^app/hotels/tenvix/',
+      '^app/hotels/(detail|rooms|community)/',
+      '^app/hotels/community/reviews/(Tenvix|ReviewOverview)',
+    ),
     {
       name: 'kit-knows-no-vertical',
       comment: 'The kit and the platform serve every vertical and name none of them.',

@@ -1,7 +1,19 @@
 const preset = require('@react-native/jest-preset');
 
 // Packages shipped as untranspiled ESM that the tests load.
-const esmPackages = ['react-redux', '@react-native-async-storage', '@react-native-community', '@testing-library', 'test-renderer', 'dateformat', 'firebase', '@firebase', '@noble', 'react-native-image-picker', '@sentry'];
+const esmPackages = [
+  'react-redux',
+  '@react-native-async-storage',
+  '@react-native-community',
+  '@testing-library',
+  'test-renderer',
+  'dateformat',
+  'firebase',
+  '@firebase',
+  '@noble',
+  'react-native-image-picker',
+  '@sentry',
+];
 
 module.exports = {
   preset: '@react-native/jest-preset',

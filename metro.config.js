@@ -9,7 +9,10 @@ const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`);
 
 // Metro's transform cache does not see the Babel config: a change to it must not reuse old output.
-const babelConfigHash = crypto.createHash('sha256').update(fs.readFileSync(path.join(__dirname, 'babel.config.js'))).digest('hex');
+const babelConfigHash = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+  .digest('hex');
 
 const config = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion: `babel-${babelConfigHash.slice(0, 16)}`,

@@ -31,9 +31,11 @@ function preloadLaunchImport(): Plugin {
         entry.dynamicImports.forEach(visit);
         for (const already of [entry.fileName, ...entry.imports]) wanted.delete(already);
         const base = ctx.server?.config.base ?? '/';
-        return [...wanted].map(
-          (fileName): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }, injectTo: 'head' }),
-        );
+        return [...wanted].map((fileName): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head',
+        }));
       },
     },
   };

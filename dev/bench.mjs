@@ -221,7 +221,9 @@ async function main() {
       }
       const now = median(times[`lazy/${vertical}`]);
       const before = median(times[`eager/${vertical}`]);
-      console.log(`    ${vertical.padEnd(8)} ${'change'.padEnd(46)} ${`${now - before >= 0 ? '+' : ''}${(now - before).toFixed(0)}`.padStart(5)} ms   (aim: the lazy build clearly faster)`);
+      console.log(
+        `    ${vertical.padEnd(8)} ${'change'.padEnd(46)} ${`${now - before >= 0 ? '+' : ''}${(now - before).toFixed(0)}`.padStart(5)} ms   (aim: the lazy build clearly faster)`,
+      );
     }
     const minimalMedian = median(minimal);
     console.log(`  minimal react-native-web page, until its text:  ${minimalMedian.toFixed(0)} ms   [${runs(minimal)}]`);
@@ -232,7 +234,9 @@ async function main() {
     console.log('\nWeb bundle sizes:');
     console.log(`  web (build/web/assets/*.js, ${web.files} files):  ${web.total} bytes (${kib(web.total)}, gzip ${kib(web.gzip)})`);
     console.log(`    the app without the host page's own script:  ${web.app} bytes (${kib(web.app)}, gzip ${kib(web.appGzip)})`);
-    console.log(`    loaded by the app frame before its first screen (hotels):  ${start.files} scripts, ${start.bytes} bytes (${kib(start.bytes)}, gzip ${kib(start.gzip)})`);
+    console.log(
+      `    loaded by the app frame before its first screen (hotels):  ${start.files} scripts, ${start.bytes} bytes (${kib(start.bytes)}, gzip ${kib(start.gzip)})`,
+    );
 
     console.log('\nMeasuring the hotels search form…');
     printForm(await measureForm({ browser, appUrl, minimalUrl, runs: RUNS, log: (text) => process.stdout.write(text) }));

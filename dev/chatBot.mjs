@@ -55,7 +55,11 @@ export function answerFor(conversationId, messageId, message) {
     writes.push(['set', `__meta__/${conversationId}`, { active_support_channel: 'FRESHCHAT', is_active: true }]);
     post(AGENT, { type: 'text', message: 'Hi, I am Priya from Nuvesta support. I am looking at your booking now.' });
   } else if (said.includes('markdown')) {
-    post(VEXI, { type: 'md-text', message: '', 'md-message': '**Here is what I found:** your booking is *confirmed*.\n\n- Check-in from 12:00\n- [Manage booking](https://www.nuvesta.com/trips/)' });
+    post(VEXI, {
+      type: 'md-text',
+      message: '',
+      'md-message': '**Here is what I found:** your booking is *confirmed*.\n\n- Check-in from 12:00\n- [Manage booking](https://www.nuvesta.com/trips/)',
+    });
   } else {
     post(VEXI, { type: 'text', message: text ? `You said: "${text}". Let me look into it.` : 'Got it.' });
   }
@@ -113,7 +117,9 @@ export function startChatBot() {
     if (pending.length) {
       setTimeout(async () => {
         for (const [conversationId, messageId, message] of pending) {
-          await run(answerFor(conversationId, messageId, message)).catch((error) => console.error(`The chat bot could not answer ${conversationId}/${messageId}: ${error?.message ?? error}`));
+          await run(answerFor(conversationId, messageId, message)).catch((error) =>
+            console.error(`The chat bot could not answer ${conversationId}/${messageId}: ${error?.message ?? error}`),
+          );
         }
       }, 300);
     }

@@ -61,7 +61,10 @@ export function keyProblem(key) {
 export function pathProblem(path) {
   if (path === undefined || path === null) return null;
   if (typeof path !== 'string') return 'a path must be a text';
-  const segments = path.replace(/\/?\.priority$/, '').split('/').filter((segment) => segment !== '');
+  const segments = path
+    .replace(/\/?\.priority$/, '')
+    .split('/')
+    .filter((segment) => segment !== '');
   if (segments.length > MAX_DEPTH) return `a path is deeper than ${MAX_DEPTH} levels`;
   for (const segment of segments) {
     const problem = keyProblem(segment);
@@ -195,7 +198,8 @@ class GuardedFirebaseServer extends FirebaseServer {
         const action = request.d.a;
         if (ANSWERED_OK.has(action)) return answer(requestId, 'ok', {});
         if (!HANDLED.has(action)) return answer(requestId, 'invalid_request', `the local database does not serve "${String(action).slice(0, 20)}"`);
-        const problem = action === 'auth' || action === 'gauth' ? (typeof request.d.b?.cred === 'string' ? null : 'a credential must be a text') : requestProblem(request);
+        const problem =
+          action === 'auth' || action === 'gauth' ? (typeof request.d.b?.cred === 'string' ? null : 'a credential must be a text') : requestProblem(request);
         if (problem) return answer(requestId, 'invalid_request', problem);
         try {
           listener(JSON.stringify(request));

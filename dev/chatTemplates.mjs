@@ -11,20 +11,42 @@ const BOOKING_ITEMS = [
   {
     // a short name from the city name, six travellers
     date: { from: '2027-01-14 06:10', to: '2027-01-14 08:45' },
-    meta: { vertical: 'flight', id: 'Q7XK2P', vendor: { id: '6E-2134', name: 'indigo airlines' }, bst: 'Booking Confirmed', pax_list: ['Asha Menon', 'Rohan Menon', 'Priya Nair', 'Dev Iyer', 'Meera Das', 'Kabir Rao'] },
+    meta: {
+      vertical: 'flight',
+      id: 'Q7XK2P',
+      vendor: { id: '6E-2134', name: 'indigo airlines' },
+      bst: 'Booking Confirmed',
+      pax_list: ['Asha Menon', 'Rohan Menon', 'Priya Nair', 'Dev Iyer', 'Meera Das', 'Kabir Rao'],
+    },
     location: { from: { city_code: 'BLR', city_name: 'Bengaluru, BLR' }, to: { city_name: 'Goa, GOI' } },
-    actions: [{ label: 'Web check-in', message: 'web check-in', intent: 'flight.webcheckin', entities: { tag: 705, paymentid: 'NV12345671', legid: 'NVF12345678_1' } }],
+    actions: [
+      { label: 'Web check-in', message: 'web check-in', intent: 'flight.webcheckin', entities: { tag: 705, paymentid: 'NV12345671', legid: 'NVF12345678_1' } },
+    ],
   },
   {
     // noon to 11:00 two days later: 2 nights
     date: { from: '2027-01-14 12:00', to: '2027-01-16 11:00' },
-    meta: { vertical: 'hotel', id: 'NVH12345678', vendor: { id: 'Deluxe Sea View Room', name: 'Sea Breeze Resort' }, bst: 'Reserved For You', pax_list: ['Asha Menon'], db_status: 'confirmed' },
+    meta: {
+      vertical: 'hotel',
+      id: 'NVH12345678',
+      vendor: { id: 'Deluxe Sea View Room', name: 'Sea Breeze Resort' },
+      bst: 'Reserved For You',
+      pax_list: ['Asha Menon'],
+      db_status: 'confirmed',
+    },
     location: { from: { city_code: '', city_name: 'Calangute Beach Road, Goa' }, to: { city_code: '', city_name: 'Goa' } },
     action: { message: 'show my hotel booking', intent: 'bookings.hotel', entities: booking },
   },
   {
     date: { from: '2027-01-20 22:30', to: '2027-01-21 07:15' },
-    meta: { vertical: 'bus', id: 'TK88213', vendor: { id: 'AC Sleeper', name: 'kadamba transport' }, bst: 'Booking Cancelled', pax_list: ['Asha Menon'], mt: 'Volvo B11R' },
+    meta: {
+      vertical: 'bus',
+      id: 'TK88213',
+      vendor: { id: 'AC Sleeper', name: 'kadamba transport' },
+      bst: 'Booking Cancelled',
+      pax_list: ['Asha Menon'],
+      mt: 'Volvo B11R',
+    },
     location: { from: { city_code: '', city_name: 'Panaji' }, to: { city_code: '', city_name: 'Bengaluru' } },
   },
   {
@@ -40,7 +62,13 @@ export const BOOKING_EDGE_ITEMS = [
   {
     // a status of the hotel table only: orange
     date: { from: '2027-01-18 16:20', to: '2027-01-19 05:40' },
-    meta: { vertical: 'train', id: '4521879630', vendor: { id: '12780', name: 'goa express' }, bst: 'Hotel Defaulted', pax_list: ['Asha Menon', 'Rohan Menon'] },
+    meta: {
+      vertical: 'train',
+      id: '4521879630',
+      vendor: { id: '12780', name: 'goa express' },
+      bst: 'Hotel Defaulted',
+      pax_list: ['Asha Menon', 'Rohan Menon'],
+    },
     location: { from: { city_code: 'MAO', city_name: 'Madgaon, MAO' }, to: { city_code: 'SBC', city_name: 'Bengaluru City, SBC' } },
   },
   {
@@ -67,7 +95,8 @@ const TEMPLATE_DATA = {
   text: { message: 'Your refund of ₹ 2,340 was sent to your card today; it shows within 5 to 7 working days.' },
   'md-text': {
     message: '',
-    'md-message': '# Your trip to Goa\n\n**Check-in** from 12:00, **check-out** by 11:00.\n\n- Free airport pick-up\n- Breakfast __included__\n\n[Manage booking](https://www.nuvesta.com/trips/)',
+    'md-message':
+      '# Your trip to Goa\n\n**Check-in** from 12:00, **check-out** by 11:00.\n\n- Free airport pick-up\n- Breakfast __included__\n\n[Manage booking](https://www.nuvesta.com/trips/)',
   },
   web_check_in_card: {
     status_text: 'Booking Confirmed',
@@ -89,7 +118,14 @@ const TEMPLATE_DATA = {
       { label: 'Call the airline', url: 'tel:+919910383838' },
     ],
   },
-  weather_card: { temperature: 31, condition: 'Partly cloudy', location: 'Goa', cod: 'cloudy', weather_time: '2027-01-14 12:00', actions: [{ label: 'Hourly forecast', message: 'hourly forecast for goa' }] },
+  weather_card: {
+    temperature: 31,
+    condition: 'Partly cloudy',
+    location: 'Goa',
+    cod: 'cloudy',
+    weather_time: '2027-01-14 12:00',
+    actions: [{ label: 'Hourly forecast', message: 'hourly forecast for goa' }],
+  },
   link_card: {
     message: 'Read the hotel’s cancellation policy',
     url: 'https://www.nuvesta.com/policies/cancellation',
@@ -162,19 +198,50 @@ const TEMPLATE_DATA = {
     items: [
       { name: 'Fort Aguada', address: 'Candolim, Goa', image: picture('fort-aguada'), rating: 4.5 },
       { name: 'Basilica of Bom Jesus', address: 'Old Goa', image: picture('bom-jesus'), rating: 4.7, url: 'https://www.nuvesta.com/places/bom-jesus' },
-      { name: 'Anjuna Flea Market', address: 'Anjuna, Goa', image: picture('anjuna'), rating: 4, actions: [{ label: 'Show on the map', message: 'map of anjuna', entities: { tag: 610 } }] },
+      {
+        name: 'Anjuna Flea Market',
+        address: 'Anjuna, Goa',
+        image: picture('anjuna'),
+        rating: 4,
+        actions: [{ label: 'Show on the map', message: 'map of anjuna', entities: { tag: 610 } }],
+      },
     ],
   },
   purso_info_list: {
     items: [
-      { title: 'Purso on hotels', usage_value: 'Use up to ₹ 500 per booking', usage_rules: 'On stays of one night or more, for any hotel', usage_timelimit: 'Valid till 31 Mar 2027' },
-      { title: 'Purso + on flights', usage_value: 'Use up to 10% of the fare', usage_rules: 'On domestic flights only', usage_timelimit: 'Expires in 45 days', action: { message: 'how do I use purso', intent: 'wallet.usage' } },
+      {
+        title: 'Purso on hotels',
+        usage_value: 'Use up to ₹ 500 per booking',
+        usage_rules: 'On stays of one night or more, for any hotel',
+        usage_timelimit: 'Valid till 31 Mar 2027',
+      },
+      {
+        title: 'Purso + on flights',
+        usage_value: 'Use up to 10% of the fare',
+        usage_rules: 'On domestic flights only',
+        usage_timelimit: 'Expires in 45 days',
+        action: { message: 'how do I use purso', intent: 'wallet.usage' },
+      },
     ],
   },
   holiday_selection_list: {
     items: [
-      { image: picture('goa-beach'), price: '18,999', tags: ['4N/5D', ' · Flights included'], title: 'Goa Beach Escape', subTitle: 'Calangute, Baga and Anjuna', desc: 'Four nights by the sea with breakfast and airport transfers' },
-      { image: picture('kerala'), price: '24,500', title: 'Kerala Backwaters', subTitle: 'Kochi, Munnar and Alleppey', desc: 'A houseboat night, tea gardens and a spice walk', message: 'tell me about the kerala package' },
+      {
+        image: picture('goa-beach'),
+        price: '18,999',
+        tags: ['4N/5D', ' · Flights included'],
+        title: 'Goa Beach Escape',
+        subTitle: 'Calangute, Baga and Anjuna',
+        desc: 'Four nights by the sea with breakfast and airport transfers',
+      },
+      {
+        image: picture('kerala'),
+        price: '24,500',
+        title: 'Kerala Backwaters',
+        subTitle: 'Kochi, Munnar and Alleppey',
+        desc: 'A houseboat night, tea gardens and a spice walk',
+        message: 'tell me about the kerala package',
+      },
     ],
   },
   md_text_list: {
@@ -204,13 +271,25 @@ const TEMPLATE_DATA = {
   offer_list: {
     items: [
       { vertical: 'hotel', title: 'Flat 20% off on hotels', desc: 'Use code STAYGOA on stays in Goa', tnc: 'Up to ₹ 1,500; till 31 Jan' },
-      { vertical: 'flight', title: '₹ 600 off on flights', desc: 'Use code FLYNV on domestic flights', tnc: 'One use per user', action: { message: 'apply code FLYNV', intent: 'offers.apply' } },
+      {
+        vertical: 'flight',
+        title: '₹ 600 off on flights',
+        desc: 'Use code FLYNV on domestic flights',
+        tnc: 'One use per user',
+        action: { message: 'apply code FLYNV', intent: 'offers.apply' },
+      },
     ],
   },
   tenvix: {
     items: [
       { ttl: 'Rs.1,499', clr: '#0F9935', stl: 'Budget stays', am: ['Free Wi-Fi', 'Breakfast', 'Pay at the hotel'] },
-      { ttl: 'Rs.2,999', clr: '#2e69b3', stl: 'Premium stays', am: ['Free Wi-Fi', 'Breakfast', 'Pool', 'Free cancellation'], action: { message: 'book a premium tenvix stay', intent: 'tenvix.book' } },
+      {
+        ttl: 'Rs.2,999',
+        clr: '#2e69b3',
+        stl: 'Premium stays',
+        am: ['Free Wi-Fi', 'Breakfast', 'Pool', 'Free cancellation'],
+        action: { message: 'book a premium tenvix stay', intent: 'tenvix.book' },
+      },
     ],
   },
 };

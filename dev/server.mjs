@@ -320,9 +320,14 @@ export async function serveUntilStopped() {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   // VANTLE_CHAT_BACKEND=on runs the chat database with it (no Auth emulator), as the integration tests want
-  const chat = process.env.VANTLE_CHAT_BACKEND === 'on' ? import('./chatBackend.mjs').then(({ startChatBackend }) => startChatBackend({ authEmulator: false })) : Promise.resolve();
-  chat.then(() => serveUntilStopped()).catch((error) => {
-    console.error(error.message ?? error);
-    process.exit(1);
-  });
+  const chat =
+    process.env.VANTLE_CHAT_BACKEND === 'on'
+      ? import('./chatBackend.mjs').then(({ startChatBackend }) => startChatBackend({ authEmulator: false }))
+      : Promise.resolve();
+  chat
+    .then(() => serveUntilStopped())
+    .catch((error) => {
+      console.error(error.message ?? error);
+      process.exit(1);
+    });
 }

@@ -231,7 +231,11 @@ describe('route tables', () => {
     ['GET', '/api/info/', null],
     ['GET', '/api/info/c-1/more', null],
     ['GET', '/api/conversation/users/77/', { handler: 'users', params: { cid: '77' } }],
-    ['GET', '/hotels/v8/locations/tenvix/android/12/20250101/20250102/1-2-0&tmz=-330', { handler: 'locations', params: { '*': '12/20250101/20250102/1-2-0&tmz=-330' } }],
+    [
+      'GET',
+      '/hotels/v8/locations/tenvix/android/12/20250101/20250102/1-2-0&tmz=-330',
+      { handler: 'locations', params: { '*': '12/20250101/20250102/1-2-0&tmz=-330' } },
+    ],
     ['DELETE', '/api/auth/', null],
   ];
 
@@ -258,7 +262,12 @@ describe('the cart of a multi-room hotel', () => {
     const first = body.data.reg[0];
     expect(first.arc).toBe(3);
     const occupancies = first.rp_list[0].occ_data;
-    expect(occupancies.map((o: Record<string, number>) => [o.a, o.cld, o.inf])).toEqual(expect.arrayContaining([[2, 1, 0], [2, 0, 1]]));
+    expect(occupancies.map((o: Record<string, number>) => [o.a, o.cld, o.inf])).toEqual(
+      expect.arrayContaining([
+        [2, 1, 0],
+        [2, 0, 1],
+      ]),
+    );
     expect(occupancies.every((o: { price_data: unknown[] }) => o.price_data.length === 3)).toBe(true);
   });
 

@@ -23,8 +23,7 @@ describe('Back leaves the hotels vertical', () => {
         await page.click('#back');
         await waitForLog(page, exitToHost);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 
   test('while the deep-link loader waits for a city look-up that never answers', () =>
@@ -41,8 +40,7 @@ describe('Back leaves the hotels vertical', () => {
       await page.click('#back');
       await waitForLog(page, exitToHost);
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 
   test('without writing the defaults over a stored search the slow device store could not give in time', () =>
     withHost(async ({ page, pageErrors }) => {
@@ -59,7 +57,12 @@ describe('Back leaves the hotels vertical', () => {
         storage: JSON.stringify({ '@StoreHotels:key': snapshot }),
         storageReadDelayMs: '600',
       });
-      await waitForLog(page, { kind: 'call', module: 'Native_Utility', method: 'pushGAEvent', args: [{ eventName: 'hotelTap', eventDic: { hotelTapType: 'Storage timeout', hotelTapValue: '@StoreHotels:key' } }] });
+      await waitForLog(page, {
+        kind: 'call',
+        module: 'Native_Utility',
+        method: 'pushGAEvent',
+        args: [{ eventName: 'hotelTap', eventDic: { hotelTapType: 'Storage timeout', hotelTapValue: '@StoreHotels:key' } }],
+      });
       await appFrame(page).locator('[data-testid="scene-hotels"]').waitFor({ state: 'visible' });
       await page.click('#back');
       await waitForLog(page, exitToHost);
@@ -67,6 +70,5 @@ describe('Back leaves the hotels vertical', () => {
       const stored = await frame.evaluate(() => window.localStorage.getItem('@StoreHotels:key'));
       assert.deepEqual(JSON.parse(stored), snapshot);
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 });

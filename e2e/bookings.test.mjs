@@ -34,7 +34,10 @@ function checkTotal(handOff, rooms) {
   const nights = nightsOf(description.query_bean);
   assert.equal(description.query_bean.room_bean.length, rooms);
   const total = booked.reduce((sum, room) => sum + room.tp, 0);
-  assert.equal(total, booked.reduce((sum, room) => sum + room.spr * (room.room_count ?? 1) * nights, 0));
+  assert.equal(
+    total,
+    booked.reduce((sum, room) => sum + room.spr * (room.room_count ?? 1) * nights, 0),
+  );
   assert.equal(total, description.selected_hotel_info.spr * rooms * nights);
   return total;
 }
@@ -107,7 +110,6 @@ describe('bookings handed to the host', () => {
         await page.click('#host-screen-done');
         await byTestId(page, 'scene-hotels').waitFor({ state: 'visible' });
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 });

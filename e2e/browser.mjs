@@ -71,7 +71,10 @@ afterEach(async (t) => {
   const name = `${testFile}--${t.fullName.replace(/[^\w.-]+/g, '_').slice(0, 150)}`;
   mkdirSync(failuresDir, { recursive: true });
   failure.pictures.forEach((png, index) => writeFileSync(join(failuresDir, `${name}${index ? `-${index + 1}` : ''}.png`), png));
-  writeFileSync(join(failuresDir, `${name}.log`), `${t.fullName}\n${t.error?.cause?.stack ?? t.error?.stack ?? t.error ?? ''}\n\n${failure.console.join('\n')}\n`);
+  writeFileSync(
+    join(failuresDir, `${name}.log`),
+    `${t.fullName}\n${t.error?.cause?.stack ?? t.error?.stack ?? t.error ?? ''}\n\n${failure.console.join('\n')}\n`,
+  );
 });
 
 /** The server the runner started (e2e/run.mjs). */
@@ -186,14 +189,18 @@ export const hostLog = (page) => page.evaluate(() => window.__hostLog.map(({ kin
 
 /** The value as JSON text with object keys sorted, so equal records compare equal. */
 export const canonical = (value) =>
-  JSON.stringify(value, (_key, v) => (v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : v));
+  JSON.stringify(value, (_key, v) =>
+    v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : v,
+  );
 
 /** Waits for a log entry matching every given field (args compared as JSON, key order aside); returns it. */
 export async function waitForLog(page, match, { timeout = 10000 } = {}) {
   const handle = await page.waitForFunction(
     (want) => {
       const canonical = (value) =>
-        JSON.stringify(value, (_key, v) => (v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : v));
+        JSON.stringify(value, (_key, v) =>
+          v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : v,
+        );
       return window.__hostLog.find(
         (entry) =>
           (want.kind === undefined || entry.kind === want.kind) &&

@@ -5,7 +5,19 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, appFrameHandle, artifactsDir, exposeAppStore, hostLog, launchApp, serverUrl, sharedBrowser, waitForLog, watchResponses, waitForStill } from './browser.mjs';
+import {
+  appFrame,
+  appFrameHandle,
+  artifactsDir,
+  exposeAppStore,
+  hostLog,
+  launchApp,
+  serverUrl,
+  sharedBrowser,
+  waitForLog,
+  watchResponses,
+  waitForStill,
+} from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -17,7 +29,11 @@ const STRIP_RED = 'rgb(215, 100, 95)';
 const byTestId = (page, id) => appFrame(page).locator(`[data-testid="${id}"]`);
 const shot = (page, name) => page.locator('#app-frame').screenshot({ path: new URL(`${name}.png`, artifactsDir).pathname });
 const slowNextCart = (delayMs) =>
-  fetch(new URL('svc/argent/__dev/cart-slow', serverUrl()), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ on: true, delayMs }) });
+  fetch(new URL('svc/argent/__dev/cart-slow', serverUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ on: true, delayMs }),
+  });
 
 async function openPopupAgain(page) {
   await appFrame(page).locator('[aria-label="addRoom_plus"]').first().click();
@@ -54,7 +70,9 @@ describe('the multi-room cart', () => {
 
         const strip = appFrame(page).getByText('Selected Rooms accomodate 6 adults and 1 child');
         await strip.waitFor({ state: 'visible' });
-        const total = appFrame(page).getByText(/^₹ [\d,]+$/).last();
+        const total = appFrame(page)
+          .getByText(/^₹ [\d,]+$/)
+          .last();
         await total.waitFor({ state: 'visible' });
         const firstTotal = await total.textContent();
         assert.equal(await strip.evaluate((node) => getComputedStyle(node).backgroundColor), STRIP_RED);
@@ -108,15 +126,21 @@ describe('the multi-room cart', () => {
         const handOff = log.find((entry) => entry.method === 'setUpNativeDataModelsFromInfo');
         const description = JSON.parse(handOff.args[0]);
         assert.equal(description.selected_rooms_info.length, 2);
-        assert.deepEqual(description.selected_rooms_info.map((room) => room.room_count), [2, 1]);
+        assert.deepEqual(
+          description.selected_rooms_info.map((room) => room.room_count),
+          [2, 1],
+        );
         assert.equal(description.selected_rooms_info[0].rpc, description.selected_hotel_info.rpc);
         assert.deepEqual(
           description.query_bean.room_bean.map(({ adult, children }) => [adult, children]),
-          [[2, []], [2, []], [2, [10]]],
+          [
+            [2, []],
+            [2, []],
+            [2, [10]],
+          ],
         );
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
 
     test(`a landing on the cart with nothing chosen says so on ${os}`, () =>
       withHost(async ({ page, pageErrors }) => {
@@ -127,7 +151,6 @@ describe('the multi-room cart', () => {
         await waitForStill(page); // the scene's entry transition
         await shot(page, `cart-${os}-empty`);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 });

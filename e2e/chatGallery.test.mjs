@@ -72,12 +72,20 @@ describe('the chat page of the kit gallery', () => {
         await logged(log, 'Device.openUrl ["tel:+918322276000"]');
         await chat.getByText('SEE THE HOTEL PAGE', { exact: true }).click();
         if (os === 'android') {
-          await logged(log, 'MobileCrm.openNativePage ["{\\"url\\":\\"https://www.nuvesta.com/hotels/goa-sea-breeze-hotel\\",\\"title\\":\\"Sea Breeze hotel\\"}",717');
+          await logged(
+            log,
+            'MobileCrm.openNativePage ["{\\"url\\":\\"https://www.nuvesta.com/hotels/goa-sea-breeze-hotel\\",\\"title\\":\\"Sea Breeze hotel\\"}",717',
+          );
         } else {
           // the web page scene, under its title
           await chat.getByText('Sea Breeze hotel', { exact: true }).waitFor();
           await shot(page, `chat-gallery-${os}-web-page`);
-          await chat.getByTestId('webview-back').or(chat.locator('[aria-label="back"]')).first().click().catch(async () => page.goBack());
+          await chat
+            .getByTestId('webview-back')
+            .or(chat.locator('[aria-label="back"]'))
+            .first()
+            .click()
+            .catch(async () => page.goBack());
         }
         await shot(page, `chat-gallery-${os}-expanded`);
       } finally {
@@ -119,7 +127,8 @@ describe('the chat page of the kit gallery', () => {
     test(`the catalogue on ${os}: a booking carousel with its header colours, swiped; a pill posts; weather, wallet, pictures`, async () => {
       const { context, page, chat, log, problems } = await openChat(os, 'chat');
       try {
-        const headerColours = (list) => list.locator('[data-testid="booking-header"]').evaluateAll((headers) => headers.map((header) => getComputedStyle(header).backgroundColor));
+        const headerColours = (list) =>
+          list.locator('[data-testid="booking-header"]').evaluateAll((headers) => headers.map((header) => getComputedStyle(header).backgroundColor));
         // the odd items: a hotel status on a train is orange; an arrival of four characters is the departure; a bus without status and an item without vendor show nothing
         const train = chat.getByText('Goa Express-12780');
         await scrollTo(page, train);
@@ -152,10 +161,22 @@ describe('the chat page of the kit gallery', () => {
         const pill = chat.getByText('Where is my refund?').first();
         await scrollTo(page, pill);
         await pill.click();
-        await logged(log, 'post {"label":"Where is my refund?","message":"where is my refund","intent":"refund.status","entities":{"skipNLP":true},"type":"text"}');
+        await logged(
+          log,
+          'post {"label":"Where is my refund?","message":"where is my refund","intent":"refund.status","entities":{"skipNLP":true},"type":"text"}',
+        );
         await shot(page, `chat-gallery-${os}-help`);
 
-        for (const text of ['Purso +', 'thunderstorm', '₹ 1,499', 'Goa Beach Escape', 'Fort Aguada', 'Palm Grove Cottages', 'Before you fly', '**LoadingCard**']) {
+        for (const text of [
+          'Purso +',
+          'thunderstorm',
+          '₹ 1,499',
+          'Goa Beach Escape',
+          'Fort Aguada',
+          'Palm Grove Cottages',
+          'Before you fly',
+          '**LoadingCard**',
+        ]) {
           await scrollTo(page, chat.getByText(text, { exact: true }));
           await shot(page, `chat-gallery-${os}-card-${text.replace(/[^a-z0-9]+/gi, '-')}`);
         }

@@ -50,7 +50,23 @@ test('the community is joined once, by the login’s own user whatever the body 
 const CARD_FIELDS = {
   text: ['message'],
   'md-text': ['md-message'],
-  web_check_in_card: ['status_text', 'source', 'destination', 'source_city', 'destination_city', 'pnr', 'flight_code', 'flight_name', 'departure', 'arrival', 'travel_time', 'status', 'vertical', 'pax_list', 'actions'],
+  web_check_in_card: [
+    'status_text',
+    'source',
+    'destination',
+    'source_city',
+    'destination_city',
+    'pnr',
+    'flight_code',
+    'flight_name',
+    'departure',
+    'arrival',
+    'travel_time',
+    'status',
+    'vertical',
+    'pax_list',
+    'actions',
+  ],
   weather_card: ['temperature', 'condition', 'location', 'cod', 'weather_time'],
   link_card: ['actions'],
   info_card: ['message'],
@@ -64,7 +80,18 @@ const CARD_FIELDS = {
   message_with_actions: ['actions', 'form'],
   pdf: ['src', 'caption'],
 };
-const BOOKING_ITEM = ['date.from', 'date.to', 'meta.vertical', 'meta.id', 'meta.vendor.id', 'meta.vendor.name', 'meta.bst', 'meta.pax_list', 'location.from.city_name', 'location.to.city_name'];
+const BOOKING_ITEM = [
+  'date.from',
+  'date.to',
+  'meta.vertical',
+  'meta.id',
+  'meta.vendor.id',
+  'meta.vendor.name',
+  'meta.bst',
+  'meta.pax_list',
+  'location.from.city_name',
+  'location.to.city_name',
+];
 const ITEM_FIELDS = {
   // a pill shows its label, else its message
   help: ['label|message'],
@@ -106,12 +133,24 @@ describe('the scripted bot on a local chat database', () => {
   /** Writes a user message and waits for what the bot made of the conversation. */
   async function say(conversationId, text) {
     const id = pushKey();
-    await backendSet(`Conversations/${conversationId}/${id}`, { sender: { id: 1, user_id: 'cu1' }, template: 'text', data: { type: 'text', message: text }, visible: true, ts: 1 });
+    await backendSet(`Conversations/${conversationId}/${id}`, {
+      sender: { id: 1, user_id: 'cu1' },
+      template: 'text',
+      data: { type: 'text', message: text },
+      visible: true,
+      ts: 1,
+    });
     for (let i = 0; i < 50; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 50));
       const messages = (await readChatDatabase(`Conversations/${conversationId}`)) ?? {};
       const mine = messages[id];
-      if (mine?.is_received_by_server) return { mine, answers: Object.entries(messages).filter(([key, m]) => key > id && !m.sender?.user_id).map(([, m]) => m) };
+      if (mine?.is_received_by_server)
+        return {
+          mine,
+          answers: Object.entries(messages)
+            .filter(([key, m]) => key > id && !m.sender?.user_id)
+            .map(([, m]) => m),
+        };
     }
     throw new Error('the bot did not answer');
   }
@@ -165,10 +204,14 @@ describe('the scripted bot on a local chat database', () => {
   });
 
   test('a form and a booking carousel keep the shapes their cards read', async () => {
-    const { answers: [withForm] } = await say('t-form', 'template message_with_actions');
+    const {
+      answers: [withForm],
+    } = await say('t-form', 'template message_with_actions');
     for (const field of withForm.data.form.fields) assert.ok(field.type && field.name, JSON.stringify(field));
     assert.ok(withForm.data.form.actionPayload.message);
-    const { answers: [carousel] } = await say('t-bookings', 'template booking_info_list');
+    const {
+      answers: [carousel],
+    } = await say('t-bookings', 'template booking_info_list');
     const verticals = carousel.data.items.map((item) => item.meta.vertical);
     // a transport, a hotel, a bus and another vertical: each branch of the booking card
     assert.deepEqual(verticals, ['flight', 'hotel', 'bus', 'activity']);
@@ -177,7 +220,10 @@ describe('the scripted bot on a local chat database', () => {
 
   test('answers "card" with a text and the bookings carousel', async () => {
     const { answers } = await say('t-card', 'show me my booking card');
-    assert.deepEqual(answers.map((answer) => answer.template), ['text', 'booking_info_list']);
+    assert.deepEqual(
+      answers.map((answer) => answer.template),
+      ['text', 'booking_info_list'],
+    );
     assertCard(answers[1], 'booking_info_list');
   });
 
@@ -193,10 +239,10 @@ describe('the scripted bot on a local chat database', () => {
     await backendSet('__ts__/p-new/updatedAt', Date.now() + 60000);
     const named = await chat['POST /__dev/post-template']({ body: { template: 'weather_card', conversation: 'p-old' } });
     assert.equal(named.body.conversationId, 'p-old');
-    assertCard((await readChatDatabase(`Conversations/p-old/${named.body.messageId}`)), 'weather_card');
+    assertCard(await readChatDatabase(`Conversations/p-old/${named.body.messageId}`), 'weather_card');
     const latest = await chat['POST /__dev/post-template']({ body: { template: 'tenvix' } });
     assert.equal(latest.body.conversationId, 'p-new');
-    assertCard((await readChatDatabase(`Conversations/p-new/${latest.body.messageId}`)), 'tenvix');
+    assertCard(await readChatDatabase(`Conversations/p-new/${latest.body.messageId}`), 'tenvix');
   });
 
   for (const [body, status] of [

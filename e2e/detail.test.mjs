@@ -4,7 +4,21 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
-import { appFrame, appFrameHandle, artifactsDir, clearFaults, FIRST_LOAD_MS, hostLog, launchApp, serverUrl, setFault, sharedBrowser, waitForLog, waitForStill, waitForTestIdSeen } from './browser.mjs';
+import {
+  appFrame,
+  appFrameHandle,
+  artifactsDir,
+  clearFaults,
+  FIRST_LOAD_MS,
+  hostLog,
+  launchApp,
+  serverUrl,
+  setFault,
+  sharedBrowser,
+  waitForLog,
+  waitForStill,
+  waitForTestIdSeen,
+} from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -70,14 +84,18 @@ describe('the hotel detail page', () => {
         const link = `${serverUrl()}/svc/nuvesta/hotels/goa-grand-orchid-inn-${ORCHID.id}/`.replace(/([^:])\/\//g, '$1/');
         if (os === 'ios') assert.deepEqual(payload, { message: 'Check out this awesome hotel on nuvesta.', url: link, title: ORCHID.name });
         else assert.deepEqual(payload, { message: `Check out this awesome hotel on nuvesta. ${link}`, title: ORCHID.name });
-        await waitForLog(page, { kind: 'call', module: 'Native_Utility', method: 'pushGAEvent', args: [{ eventName: 'hotelTap', eventDic: { hotelTapType: 'Hotel Shared', hotelTapValue: 'true' } }] });
+        await waitForLog(page, {
+          kind: 'call',
+          module: 'Native_Utility',
+          method: 'pushGAEvent',
+          args: [{ eventName: 'hotelTap', eventDic: { hotelTapType: 'Hotel Shared', hotelTapValue: 'true' } }],
+        });
         await shot(page, `detail-${os}-shortlisted`);
 
         await byTestId(page, 'detail-select-room').click();
         await byTestId(page, 'scene-roomselection').waitFor({ state: 'visible' });
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 
   test('a price that cannot be had says so, and a tap asks again once the service is back', () =>
@@ -101,8 +119,7 @@ describe('the hotel detail page', () => {
       await byTestId(page, 'detail-spr').waitFor({ state: 'visible' });
       await byTestId(page, 'detail-shortlist').waitFor({ state: 'visible' });
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 
   for (const os of ['android', 'ios']) {
     test(`a price that never comes ends in "Price unavailable" within 20 s on ${os}, its repeat included`, () =>
@@ -116,8 +133,7 @@ describe('the hotel detail page', () => {
         assert.equal(await byTestId(page, 'detail-spr').count(), 0);
         await shot(page, `detail-${os}-price-hung`);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 
   test('a sold-out stay shows its block, which opens the search widget', () =>
@@ -137,6 +153,5 @@ describe('the hotel detail page', () => {
       });
       await shot(page, 'detail-sold-out-widget');
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 });

@@ -7,7 +7,19 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appFrame, appFrameHandle, artifactsDir, daysFromToday, exposeAppStore, hostLog, launchApp, sharedBrowser, waitForLog, waitForStill, waitForIdleTurns } from './browser.mjs';
+import {
+  appFrame,
+  appFrameHandle,
+  artifactsDir,
+  daysFromToday,
+  exposeAppStore,
+  hostLog,
+  launchApp,
+  sharedBrowser,
+  waitForLog,
+  waitForStill,
+  waitForIdleTurns,
+} from './browser.mjs';
 
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
@@ -57,7 +69,9 @@ describe('the money-back page and the pop-ups of a Cozaro hotel', () => {
 
         // a "Features In" line opens its card; "View all" opens the collection's results
         await appFrame(page).getByText('Features In').waitFor({ state: 'visible' });
-        await appFrame(page).getByText(/^Heritage Stays - /).click();
+        await appFrame(page)
+          .getByText(/^Heritage Stays - /)
+          .click();
         const card = byTestId(page, 'collection-overlay');
         await card.getByText('View all Heritage Stays in Goa').waitFor({ state: 'visible' });
         await settle(page);
@@ -79,7 +93,12 @@ describe('the money-back page and the pop-ups of a Cozaro hotel', () => {
           kind: 'call',
           module: 'Native_Utility',
           method: 'pushGAEvent',
-          args: [{ eventName: 'Detail_Page_Clicks', eventDic: { eventCategory: 'Detail_Page_Clicks', eventAction: 'Collection_view_all_clcked', eventLabel: 'Heritage Stays' } }],
+          args: [
+            {
+              eventName: 'Detail_Page_Clicks',
+              eventDic: { eventCategory: 'Detail_Page_Clicks', eventAction: 'Collection_view_all_clcked', eventLabel: 'Heritage Stays' },
+            },
+          ],
         });
         // idle-time sends have had their chance to come twice
         await waitForIdleTurns(page, 2);
@@ -121,7 +140,9 @@ describe('the money-back page of a segment', () => {
           kind: 'call',
           module: 'Native_Utility',
           method: 'pushGAEvent',
-          args: [{ eventName: 'Detail_Page_Clicks', eventDic: { eventCategory: 'Detail_Page_Clicks', eventAction: 'Segment Clicked', eventLabel: 'Beach Stays' } }],
+          args: [
+            { eventName: 'Detail_Page_Clicks', eventDic: { eventCategory: 'Detail_Page_Clicks', eventAction: 'Segment Clicked', eventLabel: 'Beach Stays' } },
+          ],
         });
         await settle(page);
         await shot(page, `moneyback-segment-${os}`);

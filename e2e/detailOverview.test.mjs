@@ -43,7 +43,9 @@ describe('the Overview tab', () => {
           kind: 'call',
           module: 'Native_Utility',
           method: 'pushGAEvent',
-          args: [{ eventName: 'Detail_Page_Clicks', eventDic: { eventCategory: 'Detail_Page_Clicks', eventAction: 'Segment Clicked', eventLabel: 'Family Fun' } }],
+          args: [
+            { eventName: 'Detail_Page_Clicks', eventDic: { eventCategory: 'Detail_Page_Clicks', eventAction: 'Segment Clicked', eventLabel: 'Family Fun' } },
+          ],
         });
         await byTestId(page, 'segment-body').first().waitFor({ state: 'visible' });
         assert.equal(await byTestId(page, 'segment-body').count(), cards);
@@ -77,7 +79,14 @@ describe('the Overview tab', () => {
       const frame = await appFrameHandle(page);
       assert.ok(await exposeAppStore(frame));
       const lines = Array.from({ length: 30 }, (_, i) => `House rule ${i + 1}: long enough to take most of a line in the pop-up.`);
-      await frame.evaluate((list) => window.__e2eStore.dispatch({ type: 'HOTEL_POLICY_DATA', hotelPolicyData: { 1004006: { hotelPolicy: [], additional_hotel_policy: { 'Hotel Policy': list } } } }), lines);
+      await frame.evaluate(
+        (list) =>
+          window.__e2eStore.dispatch({
+            type: 'HOTEL_POLICY_DATA',
+            hotelPolicyData: { 1004006: { hotelPolicy: [], additional_hotel_policy: { 'Hotel Policy': list } } },
+          }),
+        lines,
+      );
       await byTestId(page, 'overview-important-info').click();
       await byTestId(page, 'popup-importantInfo').waitFor({ state: 'visible' });
       await appFrame(page).getByText(lines[29]).scrollIntoViewIfNeeded();

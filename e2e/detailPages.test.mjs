@@ -8,8 +8,7 @@ import { appFrame, artifactsDir, launchApp, sharedBrowser, waitForStill } from '
 const withHost = sharedBrowser();
 mkdirSync(artifactsDir, { recursive: true });
 
-const landOn = (page, os, name) =>
-  launchApp(page, { os, verticalName: 'hotels', extraProps: JSON.stringify({ screenStatusData: { name } }) });
+const landOn = (page, os, name) => launchApp(page, { os, verticalName: 'hotels', extraProps: JSON.stringify({ screenStatusData: { name } }) });
 const shot = (page, name) => page.locator('#app-frame').screenshot({ path: new URL(`${name}.png`, artifactsDir).pathname });
 
 describe('the stay-rule pages', () => {
@@ -58,7 +57,9 @@ describe('the overview and the amenities page', () => {
         await strip.waitFor({ state: 'visible' });
 
         // the policy row opens the policy page: the hotel's lines, then the fixed line last
-        await appFrame(page).getByText(/^Important Info\(\d+\)$/).waitFor({ state: 'visible' });
+        await appFrame(page)
+          .getByText(/^Important Info\(\d+\)$/)
+          .waitFor({ state: 'visible' });
         await appFrame(page).getByText('Hotel Policies & Fare Rules').click();
         await appFrame(page).getByText('Hotel Policy Detail').waitFor({ state: 'visible' });
         const bullets = await appFrame(page).getByText(/^• /).allInnerTexts();

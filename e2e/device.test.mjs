@@ -57,10 +57,7 @@ describe('the device of the development host', () => {
       const { app } = await openSuggestions(page);
       await app.getByText('RECENT SEARCHES').waitFor({ state: 'visible' });
       const rows = await app.locator('[aria-label="destination_results"]').allTextContents();
-      assert.deepEqual(
-        rows.slice(0, 3).map(rowName),
-        ['Goa', 'Koramangala', 'Hawa Mahal'],
-      );
+      assert.deepEqual(rows.slice(0, 3).map(rowName), ['Goa', 'Koramangala', 'Hawa Mahal']);
       assert.deepEqual(pageErrors, []);
     }));
 

@@ -56,10 +56,11 @@ const openFilter = (frame) =>
     window.__e2eStore.dispatch({ type: 'Navigation/PUSH', routeName: 'filter', params: { updateResult: () => (window.__reloads += 1) } });
   });
 
-const stored = (frame) => frame.evaluate(() => {
-  const { filter, sliderPositionRange } = window.__e2eStore.getState().hotels.srpConfig;
-  return { filter, sliderPositionRange, reloads: window.__reloads };
-});
+const stored = (frame) =>
+  frame.evaluate(() => {
+    const { filter, sliderPositionRange } = window.__e2eStore.getState().hotels.srpConfig;
+    return { filter, sliderPositionRange, reloads: window.__reloads };
+  });
 
 /** Drags an element sideways with the mouse, in small steps as a hand would. */
 async function dragBy(page, locator, dx) {
@@ -113,7 +114,10 @@ for (const os of ['android', 'ios']) {
         assert.deepEqual(applied.filter.range, [low, high]);
         assert.deepEqual(applied.filter.star, [4, 5]);
         assert.deepEqual(applied.filter.amenities, ['Free WiFi']);
-        assert.deepEqual(applied.filter.location_search.map((entry) => [entry.n, entry.id_type]), [['Baga', 'atl']]);
+        assert.deepEqual(
+          applied.filter.location_search.map((entry) => [entry.n, entry.id_type]),
+          [['Baga', 'atl']],
+        );
         assert.equal(applied.sliderPositionRange.length, 2);
 
         // the search service, asked with the stored filter, sends back fewer hotels, all of them fitting
@@ -180,7 +184,11 @@ for (const os of ['android', 'ios']) {
 
         await frame.evaluate(() => {
           window.__handedBack = null;
-          window.__e2eStore.dispatch({ type: 'Navigation/PUSH', routeName: 'locationfilter', params: { changeParentState: (list, ct) => (window.__handedBack = { list, ct }) } });
+          window.__e2eStore.dispatch({
+            type: 'Navigation/PUSH',
+            routeName: 'locationfilter',
+            params: { changeParentState: (list, ct) => (window.__handedBack = { list, ct }) },
+          });
         });
         const locations = app.locator('[data-testid="scene-locationfilter"]');
         await locations.waitFor({ state: 'visible' });
@@ -220,7 +228,9 @@ for (const os of ['android', 'ios']) {
         assert.equal(handed.list.length, 2);
         assert.equal(handed.list[0].n, 'Calangute');
 
-        await frame.evaluate(() => window.__e2eStore.dispatch({ type: 'Navigation/PUSH', routeName: 'offersfilter', params: { updateResult: () => undefined } }));
+        await frame.evaluate(() =>
+          window.__e2eStore.dispatch({ type: 'Navigation/PUSH', routeName: 'offersfilter', params: { updateResult: () => undefined } }),
+        );
         const offers = app.locator('[data-testid="scene-offersfilter"]');
         await offers.waitFor({ state: 'visible' });
         await app.getByText('Apply Filter').waitFor();

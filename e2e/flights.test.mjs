@@ -11,11 +11,7 @@ const withHost = sharedBrowser();
 
 /** Picks a flights preset by its label and launches it. */
 async function launchPreset(page, labelPart) {
-  const value = await page.$eval(
-    '#preset',
-    (select, part) => [...select.options].find((option) => option.textContent.includes(part))?.value ?? '',
-    labelPart,
-  );
+  const value = await page.$eval('#preset', (select, part) => [...select.options].find((option) => option.textContent.includes(part))?.value ?? '', labelPart);
   assert.ok(value.startsWith('flights-'), `no flights preset "${labelPart}"`);
   await page.selectOption('#preset', value);
   await launchApp(page);
@@ -31,8 +27,34 @@ const pageLoad = async (page, screenName) => {
 
 describe('a review launch opens the review page', () => {
   const cases = [
-    ['ios', '(iOS): review of a one-way', { cdCatQuery: 'flights_domestic', cdSubCatQuery: 'Oneway', cdFlightSearchOrigin: 'DEL', cdFlightSearchDestination: 'BOM', cdFlightSearchDeparture: '2027-03-15', cdFlightSearchReturnDate: '', cdFlightSearchTravellers: 1, cdFlightSearchClass: 'Economy' }],
-    ['android', 'domestic return with re-check-in', { cdCatQuery: 'flights_domestic', cdSubCatQuery: 'Roundtrip', cdFlightSearchOrigin: 'DEL', cdFlightSearchDestination: 'GOI', cdFlightSearchDeparture: '2027-12-31', cdFlightSearchReturnDate: '2028-01-05', cdFlightSearchTravellers: 3, cdFlightSearchClass: 'Economy' }],
+    [
+      'ios',
+      '(iOS): review of a one-way',
+      {
+        cdCatQuery: 'flights_domestic',
+        cdSubCatQuery: 'Oneway',
+        cdFlightSearchOrigin: 'DEL',
+        cdFlightSearchDestination: 'BOM',
+        cdFlightSearchDeparture: '2027-03-15',
+        cdFlightSearchReturnDate: '',
+        cdFlightSearchTravellers: 1,
+        cdFlightSearchClass: 'Economy',
+      },
+    ],
+    [
+      'android',
+      'domestic return with re-check-in',
+      {
+        cdCatQuery: 'flights_domestic',
+        cdSubCatQuery: 'Roundtrip',
+        cdFlightSearchOrigin: 'DEL',
+        cdFlightSearchDestination: 'GOI',
+        cdFlightSearchDeparture: '2027-12-31',
+        cdFlightSearchReturnDate: '2028-01-05',
+        cdFlightSearchTravellers: 3,
+        cdFlightSearchClass: 'Economy',
+      },
+    ],
   ];
   for (const [os, preset, dimensions] of cases) {
     test(`on ${os}, with the search dimensions in "FlightReview"`, () =>
@@ -45,14 +67,17 @@ describe('a review launch opens the review page', () => {
         assert.match(await review.innerText(), /Booking Review/);
 
         const event = await pageLoad(page, 'FlightReview');
-        assert.deepEqual({ ...event, cdDeviceId: undefined, virtualPage: undefined }, {
-          screenName: 'FlightReview',
-          ...dimensions,
-          cdDeviceId: undefined,
-          virtualPage: undefined,
-          hybridPage: true,
-          event: 'openScreen',
-        });
+        assert.deepEqual(
+          { ...event, cdDeviceId: undefined, virtualPage: undefined },
+          {
+            screenName: 'FlightReview',
+            ...dimensions,
+            cdDeviceId: undefined,
+            virtualPage: undefined,
+            hybridPage: true,
+            event: 'openScreen',
+          },
+        );
         assert.equal(event.cdDeviceId, 'android-dev-device-01');
         assert.deepEqual(pageErrors, []);
         // The review slides in over the loader; the picture is taken once it has settled.
@@ -63,8 +88,7 @@ describe('a review launch opens the review page', () => {
         });
         mkdirSync(artifactsDir, { recursive: true });
         await page.screenshot({ path: fileURLToPath(new URL(`host-flights-review-${os}.png`, artifactsDir)) });
-      }),
-    );
+      }));
   }
 });
 
@@ -78,8 +102,7 @@ test('start tag 1204 opens the post-booking stand-in with its headers and bookin
     assert.match(text, /"OAUTH-NUVESTA":"dev-oauth-7f3c2a9e51d84b06"/);
     const calls = (await hostLog(page)).filter((entry) => entry.method === 'pushEcommercePageLoadEvent');
     assert.deepEqual(calls, []);
-  }),
-);
+  }));
 
 test('a broken Android launch shows "ERROR", whose OK leaves; a hotels relaunch then works', () =>
   withHost(async ({ page, pageErrors }) => {
@@ -98,5 +121,4 @@ test('a broken Android launch shows "ERROR", whose OK leaves; a hotels relaunch 
     await appFrame(page).locator('[data-testid="vertical-hotels"]').waitFor({ state: 'visible' });
     assert.equal(await page.isVisible('#exit-notice'), false);
     assert.deepEqual(pageErrors, []);
-  }),
-);
+  }));

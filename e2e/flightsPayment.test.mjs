@@ -20,7 +20,10 @@ const shot = (page, name) => {
 };
 
 async function launchOneWay(page, os, panel = {}) {
-  const value = await page.$eval('#preset', (select) => [...select.options].find((option) => option.textContent.includes('review of a one-way non-stop flight'))?.value ?? '');
+  const value = await page.$eval(
+    '#preset',
+    (select) => [...select.options].find((option) => option.textContent.includes('review of a one-way non-stop flight'))?.value ?? '',
+  );
   await page.selectOption('#preset', value);
   await setPanel(page, { os, ...panel });
   // priced and the fare known: the first fare poll has answered
@@ -87,7 +90,9 @@ describe('Continue with reserve offered', () => {
           await appFrame(page).locator('[data-testid="payment-info-page"]').waitFor({ state: 'visible' });
           await shot(page, `options-info-${os}`);
           await appFrame(page).locator('[data-testid="payment-info-close"]').click();
-          await appFrame(page).locator('[data-testid="payment-reserve"]').click({ position: { x: 20, y: 60 } });
+          await appFrame(page)
+            .locator('[data-testid="payment-reserve"]')
+            .click({ position: { x: 20, y: 60 } });
           const booking = await handOff(page);
           assert.equal(booking.paymentMode, '2');
           assert.equal(booking.addOnsData.ft, 'reserve');
@@ -143,7 +148,9 @@ describe('a guest', () => {
         await resetService();
         const signedIn = await page.inputValue('#requestHeaders');
         try {
-          const review = await launchOneWay(page, os, { requestHeaders: JSON.stringify({ 'DEVICE-NUVESTA': 'dev-device-guest', 'APPVERSION-NUVESTA': '8.4.0' }) });
+          const review = await launchOneWay(page, os, {
+            requestHeaders: JSON.stringify({ 'DEVICE-NUVESTA': 'dev-device-guest', 'APPVERSION-NUVESTA': '8.4.0' }),
+          });
           const card = review.locator('[data-testid="wallet-sign-in"]');
           await card.waitFor({ state: 'visible' });
           await card.scrollIntoViewIfNeeded();

@@ -12,11 +12,7 @@ const withHost = sharedBrowser();
 const PLATFORMS = ['ios', 'android'];
 
 async function choosePreset(page, labelPart) {
-  const value = await page.$eval(
-    '#preset',
-    (select, part) => [...select.options].find((option) => option.textContent.includes(part))?.value ?? '',
-    labelPart,
-  );
+  const value = await page.$eval('#preset', (select, part) => [...select.options].find((option) => option.textContent.includes(part))?.value ?? '', labelPart);
   assert.ok(value.startsWith('flights-'), `no flights preset "${labelPart}"`);
   await page.selectOption('#preset', value);
 }
@@ -100,7 +96,8 @@ describe('the fare poll', () => {
           await page.locator('#switch-state').getByText('5000 ms').waitFor();
           const review = await launchReview(page, 'review of a one-way non-stop flight', os);
           const repriced = page.waitForRequest(
-            (request) => request.url().includes('/svc/bulwark/reprice-addons/') && request.method() === 'POST' && (request.postData() ?? '').includes('farediff'),
+            (request) =>
+              request.url().includes('/svc/bulwark/reprice-addons/') && request.method() === 'POST' && (request.postData() ?? '').includes('farediff'),
             { timeout: 20000 },
           );
           await page.click('#flights-rise');
@@ -158,7 +155,11 @@ describe('a sign-in', () => {
         assert.equal(await review.locator('[data-testid="card-loader"]').count(), 0);
         try {
           await setFault({ service: 'bulwark', path: '/reprice-addons/', mode: 'slow' });
-          await setPanel(page, { eventPayload: JSON.stringify({ 'Request-Headers': JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-signed-in', 'DEVICE-NUVESTA': 'android-dev-device-01' }) }) });
+          await setPanel(page, {
+            eventPayload: JSON.stringify({
+              'Request-Headers': JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-signed-in', 'DEVICE-NUVESTA': 'android-dev-device-01' }),
+            }),
+          });
           await page.click('#event-buttons button[data-event="loginEventFlight"]');
           await review.locator('[data-testid="card-loader"]').first().waitFor({ state: 'visible' });
           await shot(page, `signin-placeholders-${os}`);
@@ -185,7 +186,6 @@ describe('the hardware Back button on the review page', () => {
         assert.equal(await page.isVisible('#exit-notice'), true);
         await page.click('#back');
         await waitForLog(page, { kind: 'event', module: 'dropped', method: 'back' });
-      }),
-    );
+      }));
   }
 });

@@ -82,7 +82,9 @@ describe('the kit gallery', () => {
         await page.goto(`${serverUrl()}dev/gallery/index.html?frame=room-deals&os=${os}`);
         await page.waitForFunction(() => window.__galleryReady !== undefined, null, { timeout: 20000 });
         assert.equal(await page.evaluate(() => window.__galleryReady), true);
-        const lines = await page.locator('[data-testid^="deals-line-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice('deals-line-'.length)));
+        const lines = await page
+          .locator('[data-testid^="deals-line-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice('deals-line-'.length)));
         assert.deepEqual(lines, ['dp', 'rc', 'hd', 'sdd', 'cf', 'nd', 'pu', 'pq', 'tx', 'tp', 'ts']);
         for (const text of ['Inclusive of all taxes', 'HOTEL OFFER', 'Promo Code: NUVSTAY20']) await page.getByText(text).waitFor({ state: 'visible' });
         await page.screenshot({ path: fileURLToPath(new URL(`gallery-deals-${os}.png`, artifactsDir)) });
@@ -132,7 +134,20 @@ describe('the kit gallery', () => {
         const wheel = page.getByTestId('picker-wheel');
         const box = await wheel.boundingBox();
         assert.ok(box && box.y >= headerBottom && box.y + box.height <= viewport.height, `the wheel at ${viewport.width} wide: ${JSON.stringify(box)}`);
-        assert.deepEqual(await wheel.evaluate((select) => [...select.options].map((option) => option.textContent)), ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+        assert.deepEqual(await wheel.evaluate((select) => [...select.options].map((option) => option.textContent)), [
+          '1',
+          '2',
+          '3',
+          '4',
+          '5',
+          '6',
+          '7',
+          '8',
+          '9',
+          '10',
+          '11',
+          '12',
+        ]);
         assert.equal(await wheel.evaluate((select) => select.selectedOptions[0]?.textContent), '3');
       } finally {
         await context.close();
@@ -173,7 +188,10 @@ describe('the kit gallery', () => {
   test('the unmounted detail blocks and the homestay blocks draw whole, in their own pictures and fonts', async () => {
     const frames = [
       ['detail-previews', ['Hotel Gallery', '54 Photos', 'Traveller Photos', 'Wifi Connectivity', 'Certified', 'View Cozaro Hotels']],
-      ['detail-record-blocks', ['The Sea Breeze Resort', '4 Star Resort', 'Cozaro certified', 'Secret Deal', 'HOURLY', 'Pay at Hotel', 'Internet', 'Couple friendly hotels']],
+      [
+        'detail-record-blocks',
+        ['The Sea Breeze Resort', '4 Star Resort', 'Cozaro certified', 'Secret Deal', 'HOURLY', 'Pay at Hotel', 'Internet', 'Couple friendly hotels'],
+      ],
       ['homestay', ['Max 8 Guests', '1 Kitchen', 'Read More', 'Read Less', 'Highlights', 'Sleeping Arrangements', 'Bedroom 2']],
       ['nestiva-icons', ['send-button', 'sofa_cum_bed', 'Double Bed']],
     ];
@@ -204,12 +222,16 @@ describe('the kit gallery', () => {
             const shown = page.getByText(text, { exact: true }).first();
             await shown.scrollIntoViewIfNeeded();
             const box = await shown.boundingBox();
-            assert.ok(box && box.width > 0 && box.x >= 0 && box.x + box.width <= (os === 'ios' ? 390 : 360) + 1, `${group}: "${text}" at ${JSON.stringify(box)}`);
+            assert.ok(
+              box && box.width > 0 && box.x >= 0 && box.x + box.width <= (os === 'ios' ? 390 : 360) + 1,
+              `${group}: "${text}" at ${JSON.stringify(box)}`,
+            );
           }
         }
         // The homestay glyphs are drawn in their own fonts, not a fallback box.
         const widths = await page.evaluate(async () => {
-          for (const family of ['nestivaCommon', 'nestivaAmenities']) await document.fonts.load(`40px ${family}`, family === 'nestivaCommon' ? '\ue900' : '\ua900');
+          for (const family of ['nestivaCommon', 'nestivaAmenities'])
+            await document.fonts.load(`40px ${family}`, family === 'nestivaCommon' ? '\ue900' : '\ua900');
           const context2d = document.createElement('canvas').getContext('2d');
           const width = (font, text) => {
             context2d.font = font;

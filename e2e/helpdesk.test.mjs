@@ -9,7 +9,10 @@ import { appFrame, appFrameHandle, artifactsDir, clearFaults, hostLog, launchApp
 const withHost = sharedBrowser();
 afterEach(clearFaults);
 
-const user = { userId: 'dev-user-1', requestHeaders: JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-support', 'DEVICE-NUVESTA': 'dev-1', 'APPVERSION-NUVESTA': '8.4.0' }) };
+const user = {
+  userId: 'dev-user-1',
+  requestHeaders: JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-support', 'DEVICE-NUVESTA': 'dev-1', 'APPVERSION-NUVESTA': '8.4.0' }),
+};
 const selfHelp = { verticalName: 'selfhelp', extraProps: '{}', ...user };
 const CATEGORIES = ['Booking and Payments', 'Refunds and Cancellations', 'Offers and Wallet'];
 const card = (leg) => `booking-card-NV12345678_${leg}`;
@@ -39,7 +42,10 @@ describe('self-help as the fixture user', () => {
         assert.match(await byTestId(page, card('NVF12345678_1')).innerText(), /BOOKING CONFIRMED/);
         assert.match(await byTestId(page, card('NVH12345678_2')).innerText(), /BOOKING ID:[\s\S]*CONFIRMED[\s\S]*Seaside Palms Resort/);
         assert.match(await byTestId(page, 'help-card').innerText(), /Your refund is on its way/);
-        await waitForLog(page, { kind: 'call', ...(os === 'android' ? { module: 'QH_Analytics', method: 'sendEvent' } : { module: 'KalidoSupportVC', method: 'pushGAEvent' }) });
+        await waitForLog(page, {
+          kind: 'call',
+          ...(os === 'android' ? { module: 'QH_Analytics', method: 'sendEvent' } : { module: 'KalidoSupportVC', method: 'pushGAEvent' }),
+        });
         const loaded = (await hostLog(page)).filter((entry) => JSON.stringify(entry.args).includes('BookingsLoadedFromAPI'));
         assert.match(JSON.stringify(loaded), /UpcomingBooking/);
         await shot(page, `selfhelp-${os}`);
@@ -50,7 +56,12 @@ describe('self-help as the fixture user', () => {
         // e-ticket: saved under the payment id and opened
         await byTestId(page, `${card('NVF12345678_1')}-primary`).click();
         await waitForLog(page, { kind: 'call', module: 'Device', method: 'savedFile', args: ['/storage/emulated/0/Download/NV12345678-eticket.pdf'] });
-        await waitForLog(page, { kind: 'call', module: 'Device', method: 'openPdf', args: ['/storage/emulated/0/Download/NV12345678-eticket.pdf', 'application/pdf'] });
+        await waitForLog(page, {
+          kind: 'call',
+          module: 'Device',
+          method: 'openPdf',
+          args: ['/storage/emulated/0/Download/NV12345678-eticket.pdf', 'application/pdf'],
+        });
         // wallet: Android opens 711 with empty data, iOS with the payment id
         await byTestId(page, 'bookings-tab-PAST').click();
         await waitForTestIdSeen(page, card('TRN12345678_3'));
@@ -63,15 +74,24 @@ describe('self-help as the fixture user', () => {
         await waitForTestIdSeen(page, card('NVH12345678_2'));
         await byTestId(page, `${card('NVH12345678_2')}-secondary`).click();
         if (os === 'android') {
-          await waitForLog(page, { kind: 'call', module: 'MobileCrm', method: 'openNativePage', args: ['{"url":"https://www.nuvesta.com/hotel/seaside-palms-resort"}', 717, null] });
+          await waitForLog(page, {
+            kind: 'call',
+            module: 'MobileCrm',
+            method: 'openNativePage',
+            args: ['{"url":"https://www.nuvesta.com/hotel/seaside-palms-resort"}', 717, null],
+          });
         } else {
-          await waitForLog(page, { kind: 'call', module: 'KalidoSupportVC', method: 'openNativePage', args: [{ nd: { url: 'https://www.nuvesta.com/hotel/seaside-palms-resort' }, tg: '717' }] });
+          await waitForLog(page, {
+            kind: 'call',
+            module: 'KalidoSupportVC',
+            method: 'openNativePage',
+            args: [{ nd: { url: 'https://www.nuvesta.com/hotel/seaside-palms-resort' }, tg: '717' }],
+          });
         }
         const dialled = (await hostLog(page)).filter((entry) => entry.method === 'openUrl');
         assert.equal(dialled.length, 1);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 });
 
@@ -86,8 +106,7 @@ test('with the question service failing, a relaunch lists the categories from th
     await waitForTestIdSeen(page, 'selfhelp-category-2');
     assert.deepEqual(await texts(page, categoryIds), CATEGORIES);
     await shot(page, 'selfhelp-from-copy');
-  }),
-);
+  }));
 
 test('a guest sees the questions but no bookings and no help card', () =>
   withHost(async ({ page }) => {
@@ -100,5 +119,4 @@ test('a guest sees the questions but no bookings and no help card', () =>
     assert.equal(await byTestId(page, 'help-card').count(), 0);
     // a guest's home asks for no bookings, so it sends no booking events
     assert.doesNotMatch(JSON.stringify(await hostLog(page)), /BookingsLoaded/);
-  }),
-);
+  }));

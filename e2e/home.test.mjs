@@ -44,8 +44,7 @@ describe('the hotels home', () => {
         assert.deepEqual(pageErrors, []);
         const failures = (await hostLog(page)).filter((entry) => entry.kind === 'report' && /exception|failed/.test(`${entry.module}.${entry.method}`));
         assert.deepEqual(failures, []);
-      }),
-    );
+      }));
   }
 
   test('shows a stored search and opens the suggestions from the destination', () =>
@@ -64,6 +63,5 @@ describe('the hotels home', () => {
       await home.getByText('Goa, IN').click();
       await app.locator('[data-testid="scene-autosuggest"]').waitFor({ state: 'visible' });
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 });

@@ -4,7 +4,25 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { appFrameHandle, hostLog, launchApp, serverUrl, waitForLog, sharedBrowser } from './browser.mjs';
 
-const services = ['nuvesta', 'argent', 'atlasio', 'ugc', 'quantro', 'middleware', 'ppnuvesta', 'ugcpp', 'lodgewell', 'googlemaps', 'chat', 'vantor', 'help', 'helpDesk', 'directions', 'bulwark', 'imageHost'];
+const services = [
+  'nuvesta',
+  'argent',
+  'atlasio',
+  'ugc',
+  'quantro',
+  'middleware',
+  'ppnuvesta',
+  'ugcpp',
+  'lodgewell',
+  'googlemaps',
+  'chat',
+  'vantor',
+  'help',
+  'helpDesk',
+  'directions',
+  'bulwark',
+  'imageHost',
+];
 
 const withHost = sharedBrowser();
 
@@ -55,8 +73,7 @@ describe('the launch message', () => {
       assert.equal(chatAuthEmulator, database.authEmulator);
       assert.equal(message.update, null);
       assert.deepEqual(message.storage, {});
-    }),
-  );
+    }));
 
   test('empty fields are left out, headers can go as an object, and a pretended update and storage are passed', () =>
     withHost(async ({ page }) => {
@@ -77,8 +94,7 @@ describe('the launch message', () => {
       assert.deepEqual(message.props, { userId: 42, 'Request-Headers': { 'OAUTH-NUVESTA': 'tok-2' } });
       assert.deepEqual(message.update, { label: 'v31', appVersion: '9.0.1' });
       assert.deepEqual(message.storage, { '@StoreHotels:key': '{"roomString":"1-2-0"}', LoggedInUserId: '42' });
-    }),
-  );
+    }));
 
   test('a landing preset starts on a device holding only its own storage, as does the wipe button', () =>
     withHost(async ({ page }) => {
@@ -88,7 +104,10 @@ describe('the launch message', () => {
       await page.selectOption('#preset', { label: 'Direct landing (no snapshot)' });
       assert.equal(await page.isChecked('#wipeOnLaunch'), true);
       await launchApp(page);
-      assert.deepEqual((await storedKeys()).filter((key) => key.startsWith('@StoreHotels') || key === 'LoggedInUserId'), []);
+      assert.deepEqual(
+        (await storedKeys()).filter((key) => key.startsWith('@StoreHotels') || key === 'LoggedInUserId'),
+        [],
+      );
 
       await page.uncheck('#wipeOnLaunch');
       await launchApp(page, { storage: '{"LoggedInUserId": "42"}' });
@@ -96,8 +115,7 @@ describe('the launch message', () => {
       await page.click('#wipe-storage');
       await waitForLog(page, { kind: 'event', module: 'host', method: 'launch' });
       assert.ok(!(await storedKeys()).includes('LoggedInUserId'));
-    }),
-  );
+    }));
 
   test('a property field that is not a JSON object stops the launch with a message', () =>
     withHost(async ({ page }) => {
@@ -109,8 +127,7 @@ describe('the launch message', () => {
       await page.click('#launch');
       assert.match(await page.textContent('#props-error'), /not JSON/);
       assert.equal(await page.getAttribute('#app-frame', 'src'), null);
-    }),
-  );
+    }));
 });
 
 describe('bridge calls from the app frame', () => {
@@ -213,8 +230,7 @@ describe('bridge calls from the app frame', () => {
       const log = await hostLog(page);
       assert.equal(log.filter((entry) => entry.kind === 'exit' || entry.module === 'Foreign' || entry.module === 'foreign').length, 0);
       assert.equal(await page.isVisible('#exit-notice'), false);
-    }),
-  );
+    }));
 });
 
 describe('the phone and event controls', () => {
@@ -239,8 +255,7 @@ describe('the phone and event controls', () => {
         { vantle: 'back' },
       ]);
       await waitForLog(page, { kind: 'event', module: 'host', method: 'loginEvent', args: [{ 'Request-Headers': { 'OAUTH-NUVESTA': 'new' } }] });
-    }),
-  );
+    }));
 
   test('an event payload that is not JSON is refused', () =>
     withHost(async ({ page }) => {
@@ -250,8 +265,7 @@ describe('the phone and event controls', () => {
       await page.waitForSelector('#event-error:not([hidden])');
       const log = await hostLog(page);
       assert.equal(log.filter((entry) => entry.method === 'AddShortlistedHotel').length, 0);
-    }),
-  );
+    }));
 
   test('the panel keeps its properties and platform across a reload', () =>
     withHost(async ({ page }) => {
@@ -265,6 +279,5 @@ describe('the phone and event controls', () => {
       assert.equal(await page.isChecked('input[name="os"][value="ios"]'), true);
       const box = await page.locator('#app-frame').boundingBox();
       assert.deepEqual([box.width, box.height], [390, 844]);
-    }),
-  );
+    }));
 });

@@ -6,7 +6,12 @@ import { appFrame, appFrameHandle, hostLog, launchApp, waitForLog, waitForTestId
 
 const withHost = sharedBrowser();
 
-const screenView = (screenName) => ({ kind: 'call', module: 'Native_Utility', method: 'pushGAEvent', args: [{ eventName: 'openScreen', eventDic: { screenName } }] });
+const screenView = (screenName) => ({
+  kind: 'call',
+  module: 'Native_Utility',
+  method: 'pushGAEvent',
+  args: [{ eventName: 'openScreen', eventDic: { screenName } }],
+});
 const exitToHost = { kind: 'exit', module: 'host', method: 'exit' };
 
 /** The search snapshot the app keeps on the device, as it stands now. */
@@ -48,8 +53,7 @@ describe('the hotels vertical', () => {
       assert.ok(new Date(left.checkin.date) >= daysFromToday(0), `check-in ${left.checkin.date} is not in the past`);
       assert.ok(new Date(left.checkout.date) >= daysFromToday(1), `check-out ${left.checkout.date} is after today`);
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 
   test('opens the results of the city of a web link, and Back leaves to the host', () =>
     withHost(async ({ page, pageErrors }) => {
@@ -70,6 +74,5 @@ describe('the hotels vertical', () => {
       assert.deepEqual(pageErrors, []);
       const failures = (await hostLog(page)).filter((entry) => entry.kind === 'report' && /exception|failed/.test(`${entry.module}.${entry.method}`));
       assert.deepEqual(failures, []);
-    }),
-  );
+    }));
 });

@@ -4,7 +4,20 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, clearFaults, hostLog, launchApp, serverUrl, setFault, sharedBrowser, waitForTestIdSeen, waitUntil, waitForIdleTurns, waitForStill } from './browser.mjs';
+import {
+  appFrame,
+  artifactsDir,
+  clearFaults,
+  hostLog,
+  launchApp,
+  serverUrl,
+  setFault,
+  sharedBrowser,
+  waitForTestIdSeen,
+  waitUntil,
+  waitForIdleTurns,
+  waitForStill,
+} from './browser.mjs';
 import { chatUserOf, customToken, WELCOME_TEXT } from '../dev/services/chat.mjs';
 
 const withHost = sharedBrowser();
@@ -80,8 +93,7 @@ describe('a conversation launch', () => {
         assert.deepEqual(pageErrors, []);
         mkdirSync(artifactsDir, { recursive: true });
         await page.screenshot({ path: fileURLToPath(new URL(`kalido-conversation-${os}.png`, artifactsDir)) });
-      }),
-    );
+      }));
   }
 });
 
@@ -95,8 +107,7 @@ test('a notification with a conversation id opens it without asking the chat ser
       events.find(([name]) => name === 'ScreenLoad'),
       ['ScreenLoad', { origin: 'NOTIFICATION', screenName: 'KalidoConversation', conversation_id: 'c1', planId: '', init: 'false' }],
     );
-  }),
-);
+  }));
 
 test('without a login value the conversation launch shows the login alert, not an endless loader', () =>
   withHost(async ({ page }) => {
@@ -110,8 +121,7 @@ test('without a login value the conversation launch shows the login alert, not a
     assert.match(dialogs[0], /^Authentication Failure\n\nPlease Login Again from nuvesta App$/);
     // "Login" leaves the vertical for the host
     await page.waitForSelector('#exit-notice', { state: 'visible' });
-  }),
-);
+  }));
 
 test('a failing conversation start ends on the chat home', () =>
   withHost(async ({ page }) => {
@@ -120,8 +130,7 @@ test('a failing conversation start ends on the chat home', () =>
     await waitForTestIdSeen(page, 'scene-kalidohome');
     const events = await supportEvents(page);
     assert.ok(events.some(([name, record]) => name === 'ScreenLoad' && record.screenName === 'Kalido' && record.planId === ''));
-  }),
-);
+  }));
 
 test('a launch with a cached identity of the user signs in with it and fetches no token', () =>
   withHost(async ({ page }) => {
@@ -144,8 +153,7 @@ test('a launch with a cached identity of the user signs in with it and fetches n
     await waitForIdleTurns(page, 3);
     await waitForStill(page);
     assert.deepEqual(tokenRequests, []);
-  }),
-);
+  }));
 
 describe('the support presets and the chat token switch', () => {
   test('the booking conversation preset opens the chat, and the database view shows its entry', () =>
@@ -158,8 +166,7 @@ describe('the support presets and the chat token switch', () => {
       const shown = JSON.parse(await page.textContent('#chat-db-view'));
       const conversation_id = /conversation_id: "([^"]+)"/.exec(await sceneText(page, 'kalidochat'))[1];
       assert.equal(shown.Users[chatUserOf('dev-oauth-support')][conversation_id].id, conversation_id);
-    }),
-  );
+    }));
 
   test('the card control has the bot post a template into the open conversation', () =>
     withHost(async ({ page }) => {
@@ -179,8 +186,7 @@ describe('the support presets and the chat token switch', () => {
       await page.fill('#chat-template-conversation', 'not/an/id');
       await page.click('#chat-template-post');
       await page.waitForFunction(() => document.getElementById('chat-template-state').textContent.startsWith('Not posted'));
-    }),
-  );
+    }));
 
   test('the trip-plan group notification opens the group chat', () =>
     withHost(async ({ page }) => {
@@ -188,8 +194,7 @@ describe('the support presets and the chat token switch', () => {
       await launchApp(page);
       await waitForTestIdSeen(page, 'scene-kalidoGroupChat');
       assert.match(await sceneText(page, 'kalidoGroupChat'), /conversation_id: "group-goa-trip"/);
-    }),
-  );
+    }));
 
   for (const [mode, check] of [
     ['no-id', ([name, record]) => name === 'authFailure' && /"token"/.test(record.error)],
@@ -208,8 +213,7 @@ describe('the support presets and the chat token switch', () => {
         } finally {
           await fetch(new URL('svc/chat/__dev/token', serverUrl()), { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"mode":"ok"}' });
         }
-      }),
-    );
+      }));
   }
 });
 
@@ -235,6 +239,5 @@ for (const os of ['android', 'ios']) {
       await waitForStoreAction(page, 'UPDATE_AUTH_DETAILS');
       await waitForStoreAction(page, 'LOGIN_SUCCESS');
       assert.deepEqual(tokenRequests, []);
-    }),
-  );
+    }));
 }

@@ -33,24 +33,29 @@ describe('each vertical starts on its loader', () => {
         ['android', 360, 760],
       ]) {
         await launchApp(page, { os });
-        const size = await appFrame(page).locator('body').evaluate(() => [window.innerWidth, window.innerHeight]);
+        const size = await appFrame(page)
+          .locator('body')
+          .evaluate(() => [window.innerWidth, window.innerHeight]);
         assert.deepEqual(size, [width, height], os);
       }
-    }),
-  );
+    }));
 });
 
 describe('the host performance interaction with nr_interaction_name "launcher"', () => {
   const handOver = { kind: 'call', module: 'Native_Utility', method: 'endAndStartNRInteractions', args: ['ui-nativeloader', 'launcher'] };
-  const screenView = { kind: 'call', module: 'Native_Utility', method: 'pushGAEvent', args: [{ eventName: 'openScreen', eventDic: { screenName: 'launcher' } }] };
+  const screenView = {
+    kind: 'call',
+    module: 'Native_Utility',
+    method: 'pushGAEvent',
+    args: [{ eventName: 'openScreen', eventDic: { screenName: 'launcher' } }],
+  };
 
   test('on Android the app takes it over and sends the screen view', () =>
     withHost(async ({ page }) => {
       await launchApp(page, { os: 'android', nrInteractionName: 'launcher' });
       await waitForLog(page, handOver);
       await waitForLog(page, screenView);
-    }),
-  );
+    }));
 
   test('on iOS the app makes neither call', () =>
     withHost(async ({ page }) => {
@@ -66,8 +71,7 @@ describe('the host performance interaction with nr_interaction_name "launcher"',
           (entry.method === 'pushGAEvent' && entry.args[0]?.eventDic?.screenName === 'launcher'),
       );
       assert.deepEqual(launcherCalls, []);
-    }),
-  );
+    }));
 });
 
 describe('the Back button on a vertical without a back handler of its own', () => {
@@ -86,7 +90,6 @@ describe('the Back button on a vertical without a back handler of its own', () =
         // The app has handed over: a further press stays with the host.
         await page.click('#back');
         await waitForLog(page, { kind: 'event', module: 'dropped', method: 'back' });
-      }),
-    );
+      }));
   }
 });

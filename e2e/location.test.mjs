@@ -34,7 +34,10 @@ describe('the Location tab', () => {
         assert.deepEqual(opening.region, { ...ORCHID.point, latitudeDelta: 0.05, longitudeDelta: 0.05 });
         // each kind of place under its heading, with the glyph the kind names
         const headings = await appFrame(page).locator('[data-testid="location-heading"]').allInnerTexts();
-        assert.deepEqual(headings.map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()), ['LANDMARK', 'AREA']);
+        assert.deepEqual(
+          headings.map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim()),
+          ['LANDMARK', 'AREA'],
+        );
         assert.ok(headings.every((text) => /[\uE000-\uF8FF]/.test(text)));
         assert.equal(await byTestId(page, 'location-row-selected').count(), 0);
         await waitForStill(page);
@@ -106,18 +109,25 @@ describe('the offer page of a host landing', () => {
         await terms.getByText('Valid on stays of two nights or more.').waitFor({ state: 'visible' });
         // once the broken picture has failed to load, its handler has had its chance
         await terms.locator('img').evaluateAll((images) =>
-          Promise.all(images.map((image) => (image.complete
+          Promise.all(
+            images.map((image) =>
+              image.complete
                 ? null
                 : new Promise((done) => {
                     image.addEventListener('error', done);
                     image.addEventListener('load', done);
-                  })))),
+                  }),
+            ),
+          ),
         );
         await waitForStill(page);
         assert.equal(await terms.getByText('THE SCRIPT RAN').count(), 0);
         assert.equal(await terms.getByText('THE HANDLER RAN').count(), 0);
         const messages = await (await appFrameHandle(page)).evaluate(() => window.__anyMessages);
-        assert.deepEqual(messages.filter((data) => data.startsWith('offer-terms')), []);
+        assert.deepEqual(
+          messages.filter((data) => data.startsWith('offer-terms')),
+          [],
+        );
         // a link in the terms leads nowhere: the terms stay
         await terms.getByText('whole offer').click();
         await waitForStill(page);

@@ -93,11 +93,15 @@ describe('the photo strips and the gallery', () => {
         // the traveller strip holds the first 10; its end asks for the rest, 10 at a time, until an empty page
         assert.deepEqual(offsets, [], 'nothing is asked before the strip is scrolled');
         for (const offset of [10, 20, 30, 37]) {
-          await waitFor(page, async () => {
-            if (offsets.includes(offset)) return true;
-            await scrollToEnd(page, 'traveller-strip-list');
-            return false;
-          }, `the page at offset ${offset}`);
+          await waitFor(
+            page,
+            async () => {
+              if (offsets.includes(offset)) return true;
+              await scrollToEnd(page, 'traveller-strip-list');
+              return false;
+            },
+            `the page at offset ${offset}`,
+          );
           await waitForStill(page);
         }
         await byTestId(page, 'traveller-strip-photo-36').waitFor({ state: 'attached' });

@@ -6,7 +6,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, appFrameHandle, artifactsDir, clearFaults, exposeAppStore, launchApp, setFault, sharedBrowser, waitForSteady, waitForStill } from './browser.mjs';
+import {
+  appFrame,
+  appFrameHandle,
+  artifactsDir,
+  clearFaults,
+  exposeAppStore,
+  launchApp,
+  setFault,
+  sharedBrowser,
+  waitForSteady,
+  waitForStill,
+} from './browser.mjs';
 
 const SUGGEST_PATH = '/api/v1/hotels_search/find_node_by_name/';
 
@@ -116,10 +127,11 @@ for (const os of ['android', 'ios']) {
         }
         await app.locator('[data-testid="picker-backdrop"]').waitFor({ state: 'detached' });
         await app.getByText("1st Child's age").waitFor();
-        assert.deepEqual(
-          await Promise.all(['room_count', 'adult_count', 'child_count'].map((label) => app.locator(`[aria-label="${label}"]`).textContent())),
-          ['2', '2', '1'],
-        );
+        assert.deepEqual(await Promise.all(['room_count', 'adult_count', 'child_count'].map((label) => app.locator(`[aria-label="${label}"]`).textContent())), [
+          '2',
+          '2',
+          '1',
+        ]);
         await shoot(page, `paxpop-child-${os}`, pax);
         await app.locator('[data-testid="done"]').click();
         await pax.waitFor({ state: 'detached' });
@@ -205,8 +217,7 @@ for (const os of ['android', 'ios']) {
         } finally {
           await clearFaults();
         }
-      }),
-    );
+      }));
 
     test('the suggestion screen lists a long answer that scrolls', () =>
       withHost(async ({ page, pageErrors }) => {

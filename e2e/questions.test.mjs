@@ -5,7 +5,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, test } from 'node:test';
-import { appFrame, appFrameHandle, artifactsDir, clearFaults, FIRST_LOAD_MS, launchApp, setFault, sharedBrowser, waitForLog, waitForStill } from './browser.mjs';
+import {
+  appFrame,
+  appFrameHandle,
+  artifactsDir,
+  clearFaults,
+  FIRST_LOAD_MS,
+  launchApp,
+  setFault,
+  sharedBrowser,
+  waitForLog,
+  waitForStill,
+} from './browser.mjs';
 
 const withHost = sharedBrowser();
 const cityLanding = JSON.stringify({ screenContext: 'deeplink', tag: 726, nvData: { nd: { cid: '1004', cname: 'Goa', lid: '' } } });
@@ -28,7 +39,12 @@ describe('city questions of notification 726', () => {
         const cards = app.locator('[data-testid="qna-card"]');
         await cards.nth(4).waitFor();
         assert.equal(await cards.count(), 5);
-        await waitForLog(page, { kind: 'call', module: 'Native_Utility', method: 'pushGAEvent', args: [{ eventName: 'openScreen', eventDic: { screenName: 'CityQuestionListViewController' } }] });
+        await waitForLog(page, {
+          kind: 'call',
+          module: 'Native_Utility',
+          method: 'pushGAEvent',
+          args: [{ eventName: 'openScreen', eventDic: { screenName: 'CityQuestionListViewController' } }],
+        });
         await shot(page, `questions-city-${os}`);
 
         await app.locator('[data-testid="qna-scroll"]').evaluate((element) => {
@@ -46,8 +62,7 @@ describe('city questions of notification 726', () => {
         assert.match(String(opened.args[0]), /^c1004-q\d+$/);
         assert.equal(opened.args[1], 'city');
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 });
 
@@ -71,12 +86,16 @@ describe('city questions that cannot be loaded', () => {
         await app.locator('[data-testid="qna-card"]').nth(4).waitFor();
         assert.equal(await failed.count(), 0);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 });
 
-const signedInLanding = JSON.stringify({ screenContext: 'deeplink', tag: 726, authUGC: 'dev-ugc-token-1', nvData: { nd: { cid: '1004', cname: 'Goa', lid: '' } } });
+const signedInLanding = JSON.stringify({
+  screenContext: 'deeplink',
+  tag: 726,
+  authUGC: 'dev-ugc-token-1',
+  nvData: { nd: { cid: '1004', cname: 'Goa', lid: '' } },
+});
 
 /** Scrolls the question list to its end once. */
 const scrollList = (app) =>
@@ -124,11 +143,17 @@ describe('a signed-in member on the city questions', () => {
       await app.locator('[data-testid="scene-confirmpop"]').getByText('RE-ASK', { exact: true }).last().click();
       await app.getByText('This question has been posted again to the Agorix. We will notify you as soon as there is an answer.').waitFor();
       await cards.first().locator('[data-testid="qna-reask"]', { hasText: 'RE-ASKED' }).waitFor();
-      const likedBy = await cards.first().getByText(/^Liked by \d+ people$/).textContent();
+      const likedBy = await cards
+        .first()
+        .getByText(/^Liked by \d+ people$/)
+        .textContent();
       await cards.first().locator('[data-testid="qna-like"]').click();
       await cards.first().getByText('Liked', { exact: true }).waitFor();
       const before = Number(/\d+/.exec(likedBy)[0]);
-      await cards.first().getByText(`Liked by ${before + 1} people`).waitFor();
+      await cards
+        .first()
+        .getByText(`Liked by ${before + 1} people`)
+        .waitFor();
 
       // search: the rows of the text in the field
       await app.locator('[data-testid="qna-header-search"]').click();
@@ -140,7 +165,10 @@ describe('a signed-in member on the city questions', () => {
       await app.locator('[data-testid="scene-qnasearch"]').waitFor({ state: 'detached' });
 
       // several askers: their list, and a row opens the host profile page
-      await cards.first().getByText(/^Re-asked by [2-9] people$/).click();
+      await cards
+        .first()
+        .getByText(/^Re-asked by [2-9] people$/)
+        .click();
       await app.locator('[data-testid="scene-ugcusers"]').waitFor();
       await shot(page, 'questions-askers-android');
       await app.locator('[data-testid="ugc-user"]').nth(1).click();
@@ -158,7 +186,11 @@ describe('a signed-in member on the city questions', () => {
       await app.locator('[data-testid="scene-userreviews"]').waitFor();
       await app.locator('[data-testid="profile-activity"]').first().waitFor();
       await shot(page, 'questions-profile-android');
-      await app.locator('[data-testid="profile-activity"]').filter({ hasText: /answered question on|Ask Question/ }).first().click();
+      await app
+        .locator('[data-testid="profile-activity"]')
+        .filter({ hasText: /answered question on|Ask Question/ })
+        .first()
+        .click();
       await app.locator('[data-testid="scene-qnanswers"]').waitFor();
       await app.locator('[data-testid="qna-answer"]').first().waitFor();
       const answersBefore = await app.locator('[data-testid="qna-answer"]').count();
@@ -171,8 +203,7 @@ describe('a signed-in member on the city questions', () => {
       assert.equal(await app.locator('[data-testid="qna-answer"]').count(), answersBefore + 1);
       await shot(page, 'questions-answered-android');
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 
   test('signed out, RE-ASK asks the host for a login that comes back on the Q&A tab (ios)', () =>
     withHost(async ({ page, pageErrors }) => {
@@ -185,7 +216,5 @@ describe('a signed-in member on the city questions', () => {
       assert.equal(JSON.parse(login.args[0]).activeTabIndex, 2);
       assert.equal(await cards.first().locator('[data-testid="qna-reask"]', { hasText: 'RE-ASKED' }).count(), 0);
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 });
-

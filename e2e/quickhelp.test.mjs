@@ -11,11 +11,15 @@ import { appFrame, appFrameHandle, artifactsDir, clearFaults, launchApp, serverU
 const withHost = sharedBrowser();
 afterEach(clearFaults);
 
-const user = { userId: 'dev-user-1', requestHeaders: JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-support', 'DEVICE-NUVESTA': 'dev-1', 'APPVERSION-NUVESTA': '8.4.0' }) };
+const user = {
+  userId: 'dev-user-1',
+  requestHeaders: JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-support', 'DEVICE-NUVESTA': 'dev-1', 'APPVERSION-NUVESTA': '8.4.0' }),
+};
 const byTestId = (page, id) => appFrame(page).locator(`[data-testid="${id}"]`);
 
 const supportApi = (path, init) => fetch(new URL(`svc/nuvesta/api/v1/support/${path}`, serverUrl()), init).then((response) => response.json());
-const refuseTickets = (on) => supportApi('__dev/refuse-tickets', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ on }) });
+const refuseTickets = (on) =>
+  supportApi('__dev/refuse-tickets', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ on }) });
 
 /** A screenshot of the phone once the scene in front has slid fully in. */
 async function shot(page, scene, name) {
@@ -71,7 +75,10 @@ describe('quick help for the hotel booking', () => {
         await byTestId(page, 'quickhelp-form-2').click();
         const picked = os === 'ios' ? /^9F2B6C1E-4D7A-4F0B-A1C3-5E8D2B7F6A90_\d+\.JPG$/ : /^hotel-voucher\.final\.PDF$/;
         // the row holds the link glyph before the name
-        await until(async () => picked.test((await byTestId(page, 'quickhelp-form-2').innerText()).replace(/^[\ue000-\uf8ff\s]+/, '')), 'the picked file shows');
+        await until(
+          async () => picked.test((await byTestId(page, 'quickhelp-form-2').innerText()).replace(/^[\ue000-\uf8ff\s]+/, '')),
+          'the picked file shows',
+        );
         await shot(page, 'quickhelpForm', `quickhelp-form-${os}`);
         await byTestId(page, 'quickhelp-form-3').click();
         await waitForTestIdSeen(page, 'quickhelp-form-success');
@@ -95,7 +102,8 @@ describe('quick help for the hotel booking', () => {
         await waitForTestIdSeen(page, 'quickhelp-form-5');
         await byTestId(page, 'quickhelp-form-0').last().click();
         const url = 'https://www.nuvesta.com/support/cancellation/?pid=NVH12345678&bid=NV12345678_2&ref=';
-        if (os === 'android') await waitForLog(page, { kind: 'call', module: 'MobileCrm', method: 'openNativePage', args: [JSON.stringify({ url }), 717, null] });
+        if (os === 'android')
+          await waitForLog(page, { kind: 'call', module: 'MobileCrm', method: 'openNativePage', args: [JSON.stringify({ url }), 717, null] });
         else await waitForLog(page, { kind: 'call', module: 'KalidoSupportVC', method: 'openNativePage', args: [{ nd: { url }, tg: '717' }] });
 
         // write to us: category, issue, submit
@@ -133,8 +141,7 @@ describe('quick help for the hotel booking', () => {
         assert.equal(await byTestId(page, 'writetous-description').last().inputValue(), 'Please change my dates.');
         await page.uncheck('#refuse-tickets');
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 });
 
@@ -183,7 +190,6 @@ describe('the gallery’s second topics screen', () => {
           mkdirSync(artifactsDir, { recursive: true });
           await page.screenshot({ path: fileURLToPath(new URL(`quickhelpnew-${vertical}-${os}.png`, artifactsDir)) });
         }
-      }),
-    );
+      }));
   }
 });

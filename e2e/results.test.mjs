@@ -25,7 +25,11 @@ const isResultsPage = (request, sort, pid) => {
 const shot = (locator, name) => locator.screenshot({ path: fileURLToPath(new URL(name, artifactsDir)) });
 
 /** The prices of the cards on screen, top to bottom. */
-const cardPrices = (results) => results.locator('[data-testid="card-price"]').allTextContents().then((texts) => texts.map(Number));
+const cardPrices = (results) =>
+  results
+    .locator('[data-testid="card-price"]')
+    .allTextContents()
+    .then((texts) => texts.map(Number));
 
 describe('the hotel results', () => {
   for (const os of ['android', 'ios']) {
@@ -72,7 +76,11 @@ describe('the hotel results', () => {
         await waitForStill(page);
         const prices = await cardPrices(results);
         assert.ok(prices.length >= 2, `prices ${prices}`);
-        assert.deepEqual([...prices].sort((a, b) => a - b), prices, 'the cards stand cheapest first');
+        assert.deepEqual(
+          [...prices].sort((a, b) => a - b),
+          prices,
+          'the cards stand cheapest first',
+        );
         const top = await list.evaluate((element) => element.scrollTop);
         assert.equal(top, 0, 'the new order starts at its top');
         await shot(app.locator('body'), `results-cheapest-${os}.png`);
@@ -84,8 +92,7 @@ describe('the hotel results', () => {
         assert.deepEqual(pageErrors, []);
         const failures = (await hostLog(page)).filter((entry) => entry.kind === 'report' && /exception|failed/.test(`${entry.module}.${entry.method}`));
         assert.deepEqual(failures, []);
-      }),
-    );
+      }));
   }
 
   test('a failed search says so and ends the list with its empty state', () =>
@@ -106,8 +113,7 @@ describe('the hotel results', () => {
       } finally {
         await clearFaults();
       }
-    }),
-  );
+    }));
 
   test('a travel-style tile narrows the list to it, and the back arrow brings the whole city back', () =>
     withHost(async ({ page, pageErrors }) => {
@@ -134,6 +140,5 @@ describe('the hotel results', () => {
       await results.locator('[data-testid="carousel-segments"]').waitFor({ state: 'visible' });
       assert.equal(await results.locator('[data-testid="segment-banner"]').count(), 0);
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 });

@@ -127,7 +127,9 @@ describe('the reviews of a hotel', () => {
         await byTestId(page, 'filter-control').click();
         await byTestId(page, 'filter-panel').waitFor({ state: 'visible' });
         await shot(page, `reviews-${os}-filter-panel`);
-        await byTestId(page, 'filter-panel').getByText(/^Featured \(\d+\)$/).click();
+        await byTestId(page, 'filter-panel')
+          .getByText(/^Featured \(\d+\)$/)
+          .click();
         await byTestId(page, 'filter-panel').waitFor({ state: 'detached' });
         const filtered = await askedFor(page, asked, (q) => q.get('filter') === 'feat', from);
         assert.equal(filtered.get('tagIds'), null, 'a filter clears the guest tags');
@@ -155,8 +157,7 @@ describe('the reviews of a hotel', () => {
         assert.equal(JSON.parse(login.args[0]).activeTabIndex, 1);
         assert.equal(await likeLabel(like), before);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 
   test('signed in, Like says "Liked" with the new count and tells the service', () =>
@@ -170,15 +171,17 @@ describe('the reviews of a hotel', () => {
       const count = Number(/\((\d+)\)/.exec(before)?.[1] ?? 0);
       const sent = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/Likes/likeReviews'));
       await like.click();
-      await appFrame(page).locator('[data-testid="like-review"]', { hasText: `Liked (${count + 1})` }).first().waitFor();
+      await appFrame(page)
+        .locator('[data-testid="like-review"]', { hasText: `Liked (${count + 1})` })
+        .first()
+        .waitFor();
       const request = await sent;
       const body = request.postDataJSON();
       assert.equal(body.likeDetails[0].isLiked, true);
       assert.equal((await request.response()).status(), 200);
       await shot(page, 'reviews-liked');
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 });
 
 describe('failures on the reviews tab', () => {
@@ -197,8 +200,7 @@ describe('failures on the reviews tab', () => {
         assert.equal(await likeLabel(like), before);
         await shot(page, `reviews-like-refused-${os}`);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
 
     test(`a page of reviews that cannot be loaded says so, and TRY AGAIN loads it once the service is back (${os})`, () =>
       withHost(async ({ page, pageErrors }) => {
@@ -215,8 +217,7 @@ describe('failures on the reviews tab', () => {
         await byTestId(page, 'user-review').first().waitFor({ state: 'visible' });
         assert.equal(await failed.count(), 0);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 });
 
@@ -262,8 +263,7 @@ describe('a TrustYou hotel', () => {
         await waitForStill(page);
         await shot(page, `reviews-${os}-trustyou-topic`);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 
   test('a topic that cannot be loaded says so and keeps the rows', () =>
@@ -285,6 +285,5 @@ describe('a TrustYou hotel', () => {
       assert.equal(await rows.count(), shown);
       await shot(page, 'reviews-trustyou-failed');
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 });

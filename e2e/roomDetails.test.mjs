@@ -63,7 +63,9 @@ describe('the room details and offers pages', () => {
         // "More": the room alone, no tabs; its second page waits for a policy it never asks for
         await byLabel(page, 'More_info').first().click();
         await details(page).waitFor({ state: 'visible' });
-        await details(page).getByText(/^(NO )?INCLUSIONS$/).waitFor({ state: 'visible' });
+        await details(page)
+          .getByText(/^(NO )?INCLUSIONS$/)
+          .waitFor({ state: 'visible' });
         assert.equal(await details(page).locator('[data-testid^="room-details-tab-"]').count(), 0);
         await shot(page, `room-details-${os}-room`);
         await swipeTo(page, 1);
@@ -76,7 +78,10 @@ describe('the room details and offers pages', () => {
         await details(page).waitFor({ state: 'visible' });
         assert.equal(await tabSelected(page, 1), 'true');
         await details(page).getByText('Hotel Policy', { exact: true }).waitFor({ state: 'visible' });
-        await details(page).getByText(/^Free cancellation|non-refundable|cancellation/i).first().waitFor({ state: 'visible' });
+        await details(page)
+          .getByText(/^Free cancellation|non-refundable|cancellation/i)
+          .first()
+          .waitFor({ state: 'visible' });
         assert.equal(await details(page).locator('[data-testid="room-details-loading"]').count(), 0);
         await shot(page, `room-details-${os}-policy`);
         // a swipe moves the highlight and sends nothing; the tab itself sends its event
@@ -84,7 +89,9 @@ describe('the room details and offers pages', () => {
         assert.equal(await tabSelected(page, 0), 'true');
         await swipeTo(page, 1);
         assert.equal(await tabSelected(page, 1), 'true');
-        const tapsBefore = (await hostLog(page)).filter((entry) => JSON.stringify(entry.args ?? []).includes('"hotelTapValue":"HotelRoomDetails"') && entry.method === 'pushGAEvent').length;
+        const tapsBefore = (await hostLog(page)).filter(
+          (entry) => JSON.stringify(entry.args ?? []).includes('"hotelTapValue":"HotelRoomDetails"') && entry.method === 'pushGAEvent',
+        ).length;
         assert.equal(tapsBefore, 0, 'no tab event for a swipe');
         await details(page).locator('[data-testid="room-details-tab-0"]').click();
         await waitForLog(page, {
@@ -120,8 +127,7 @@ describe('the room details and offers pages', () => {
         await offers.waitFor({ state: 'detached' });
         await byTestId(page, 'scene-roomselection').waitFor({ state: 'visible' });
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 
   test('a signed-out offer chip asks the host to sign in instead', () =>

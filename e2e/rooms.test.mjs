@@ -36,7 +36,14 @@ async function priceRecord(page, id) {
 }
 
 /** The texts of the plan badges the list shows (the glyph before each text left out). */
-const planBadges = async (page) => (await byLabel(page, 'payMode').allInnerTexts()).map((text) => text.split('\n').map((part) => part.trim()).filter(Boolean).at(-1));
+const planBadges = async (page) =>
+  (await byLabel(page, 'payMode').allInnerTexts()).map((text) =>
+    text
+      .split('\n')
+      .map((part) => part.trim())
+      .filter(Boolean)
+      .at(-1),
+  );
 
 describe('the room selection', () => {
   for (const os of ['android', 'ios']) {
@@ -83,7 +90,12 @@ describe('the room selection', () => {
         assert.equal(room.pph, oneRoom.pph);
         assert.equal(handOff.args[1].screenName, 'HotelSelectRoom');
         assert.equal(handOff.args[1].cdCartReco, 'diy-noncart');
-        assert.ok((await hostLog(page)).some((entry) => JSON.stringify(entry.args ?? []).includes('"screenName":"HotelSelectRoom"') && entry.method !== 'setUpNativeDataModelsFromInfo'), 'the screen view was sent');
+        assert.ok(
+          (await hostLog(page)).some(
+            (entry) => JSON.stringify(entry.args ?? []).includes('"screenName":"HotelSelectRoom"') && entry.method !== 'setUpNativeDataModelsFromInfo',
+          ),
+          'the screen view was sent',
+        );
 
         // back from the host's booking screen to the list: "Quick Book" hands over the recommended room
         await page.click('#host-screen-back');
@@ -101,8 +113,7 @@ describe('the room selection', () => {
         assert.equal(quick.spr, recoPlan.occ_data[reco.odi].price_data[reco.pdi].spr);
         assert.equal(all[1].args[1].cdCartReco, 'Reco-noncart');
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
 
     test(`on ${os}: an hourly hotel switches to its hourly rooms and back`, () =>
       withHost(async ({ page, pageErrors }) => {
@@ -118,8 +129,14 @@ describe('the room selection', () => {
           assert.ok((await showsSlots()) > 0);
           await standard.click();
         }
-        await page.waitForFunction((text) => ![...document.querySelector('#app-frame').contentDocument.querySelectorAll('div')].some((d) => d.textContent === text), slotTime);
-        assert.equal(await byLabel(page, 'selectRoom').count(), data.reg.flatMap((type) => type.rp_list).filter((plan) => plan.occ_data[0].price_data.length > 0).length);
+        await page.waitForFunction(
+          (text) => ![...document.querySelector('#app-frame').contentDocument.querySelectorAll('div')].some((d) => d.textContent === text),
+          slotTime,
+        );
+        assert.equal(
+          await byLabel(page, 'selectRoom').count(),
+          data.reg.flatMap((type) => type.rp_list).filter((plan) => plan.occ_data[0].price_data.length > 0).length,
+        );
 
         await hourly.click();
         await appFrame(page).getByText(slotTime, { exact: true }).first().waitFor({ state: 'visible' });
@@ -131,10 +148,12 @@ describe('the room selection', () => {
         assert.ok((await showsSlots()) > 0);
 
         await standard.click();
-        await page.waitForFunction((text) => ![...document.querySelector('#app-frame').contentDocument.querySelectorAll('div')].some((d) => d.textContent === text), slotTime);
+        await page.waitForFunction(
+          (text) => ![...document.querySelector('#app-frame').contentDocument.querySelectorAll('div')].some((d) => d.textContent === text),
+          slotTime,
+        );
         assert.equal(await showsSlots(), 0);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 });

@@ -47,7 +47,6 @@ describe('a scene whose screen cannot be loaded', () => {
         await results.locator('[data-testid="hotel-card"]').first().waitFor({ state: 'visible' });
         assert.equal(await failed.count(), 0);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   }
 });

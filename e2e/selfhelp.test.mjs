@@ -29,8 +29,14 @@ async function shot(page, name, scene = 'scene-selfhelp') {
 /** The analytics events the app handed the host, by name, with their dictionaries. */
 async function events(page, name) {
   return (await hostLog(page))
-    .filter((entry) => entry.kind === 'call' && ((entry.module === 'QH_Analytics' && entry.method === 'sendEvent') || (entry.module === 'KalidoSupportVC' && entry.method === 'pushGAEvent')))
-    .map((entry) => (entry.module === 'QH_Analytics' ? { name: entry.args[0], record: entry.args[1] } : { name: entry.args[0].eventName, record: entry.args[0].eventDic }))
+    .filter(
+      (entry) =>
+        entry.kind === 'call' &&
+        ((entry.module === 'QH_Analytics' && entry.method === 'sendEvent') || (entry.module === 'KalidoSupportVC' && entry.method === 'pushGAEvent')),
+    )
+    .map((entry) =>
+      entry.module === 'QH_Analytics' ? { name: entry.args[0], record: entry.args[1] } : { name: entry.args[0].eventName, record: entry.args[0].eventDic },
+    )
     .filter((event) => event.name === name);
 }
 
@@ -69,7 +75,9 @@ for (const os of ['android', 'ios']) {
         await shot(page, `selfhelp-home-search-${os}`);
 
         // Upcoming: one card of three and View All
-        const cards = byTestId(page, 'selfhelp-my-bookings').locator('[data-testid^="booking-card-"]:not([data-testid$="-primary"]):not([data-testid$="-secondary"])');
+        const cards = byTestId(page, 'selfhelp-my-bookings').locator(
+          '[data-testid^="booking-card-"]:not([data-testid$="-primary"]):not([data-testid$="-secondary"])',
+        );
         assert.equal(await cards.count(), 1);
         assert.equal(await byTestId(page, 'bookings-view-all').count(), 1);
         assert.match(await byTestId(page, FLIGHT).innerText(), /PNR:REF12340[\s\S]*BOOKING CONFIRMED[\s\S]*India - +India/);
@@ -96,15 +104,15 @@ for (const os of ['android', 'ios']) {
         assert.match(await byTestId(page, 'scene-selfHelpTicketDetail').innerText(), /text: "Ticket detail"/);
         assert.equal((await waitForEvent(page, 'BookingCardSupportConversationClick')).length, 1);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
 
     test('a card tap opens the host’s booking page; a category its questions; the chat button a chat; the back arrow leaves', () =>
       withHost(async ({ page, pageErrors }) => {
         await launchApp(page, { os, ...asUser });
         await visible(page, FLIGHT);
         await byTestId(page, FLIGHT).click({ position: { x: 30, y: 20 } });
-        if (os === 'android') await waitForLog(page, { kind: 'call', module: 'MobileCrm', method: 'openNativePage', args: ['{"tid":"NV12345678"}', 705, null] });
+        if (os === 'android')
+          await waitForLog(page, { kind: 'call', module: 'MobileCrm', method: 'openNativePage', args: ['{"tid":"NV12345678"}', 705, null] });
         else await waitForLog(page, { kind: 'call', module: 'KalidoSupportVC', method: 'openNativePage', args: [{ nd: { tid: 'NV12345678' }, tg: '705' }] });
         const [trip] = await waitForEvent(page, 'QuickHelp_UpcomingBooking');
         assert.equal(trip.record.eventAction, 'Trip Selected');
@@ -113,7 +121,9 @@ for (const os of ['android', 'ios']) {
         await byTestId(page, 'selfhelp-category-1').click();
         await visible(page, 'scene-supportQues');
         assert.match(await byTestId(page, 'scene-supportQues').innerText(), /topic: "Refunds and Cancellations"/);
-        const [category] = await waitForEvent(page, 'QuickHelp_UpcomingBooking').then((found) => found.filter((event) => event.record.eventAction === 'Category Selected'));
+        const [category] = await waitForEvent(page, 'QuickHelp_UpcomingBooking').then((found) =>
+          found.filter((event) => event.record.eventAction === 'Category Selected'),
+        );
         assert.equal(category.record.eventLabel, 'Refunds and Cancellations');
 
         await launchApp(page, { os, ...asUser });
@@ -131,8 +141,7 @@ for (const os of ['android', 'ios']) {
         else await waitForLog(page, { kind: 'call', module: 'KalidoSupportVC', method: 'pushHomeViewController' });
         assert.equal((await waitForEvent(page, 'SelfHelpHomeBackButtonClick')).length, 1);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
 
     test('a guest signs in from the card and gets the user’s home', () =>
       withHost(async ({ page, pageErrors }) => {
@@ -154,7 +163,6 @@ for (const os of ['android', 'ios']) {
         assert.equal(await byTestId(page, 'selfhelp-login-card').count(), 0);
         await shot(page, `selfhelp-guest-signed-in-${os}`);
         assert.deepEqual(pageErrors, []);
-      }),
-    );
+      }));
   });
 }

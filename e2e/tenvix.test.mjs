@@ -75,7 +75,12 @@ describe('the Tenvix flow', () => {
         await shot(app, `tenvix-categories-${os}`);
 
         await flow.locator('[data-testid="tenvix-category-1"]').click();
-        await waitForLog(page, { kind: 'call', module: 'Native_Utility', method: 'pushGAEvent', args: [{ eventName: 'tenvixCategorySelected', eventDic: { category: 'Economy' } }] });
+        await waitForLog(page, {
+          kind: 'call',
+          module: 'Native_Utility',
+          method: 'pushGAEvent',
+          args: [{ eventName: 'tenvixCategorySelected', eventDic: { category: 'Economy' } }],
+        });
         await flow.locator('[data-testid="tenvix-continue"]').click();
         const details = flow.locator('[data-testid="property-details"]');
         await details.waitFor({ state: 'visible' });
@@ -104,8 +109,7 @@ describe('the Tenvix flow', () => {
         assert.deepEqual(pageErrors, []);
         const failures = (await hostLog(page)).filter((entry) => entry.kind === 'report' && /exception|failed/.test(`${entry.module}.${entry.method}`));
         assert.deepEqual(failures, []);
-      }),
-    );
+      }));
   }
 
   test('a booking whose answer does not say it succeeded ends on the failure toast, the pop-up closed', () =>
@@ -130,6 +134,5 @@ describe('the Tenvix flow', () => {
       assert.equal(await app.locator('[data-testid="scene-hoteldetails"]').count(), 0);
       await shot(app, 'tenvix-booking-failed-android');
       assert.deepEqual(pageErrors, []);
-    }),
-  );
+    }));
 });

@@ -8,9 +8,7 @@ const DARK = '#666';
 
 async function month(year: number, monthIndex: number, props: Partial<React.ComponentProps<typeof CalendarMonth>> = {}) {
   const onSelection = jest.fn();
-  await render(
-    <CalendarMonth month={monthIndex} year={year} minDateInt={19000101} maxDateInt={21001231} onSelection={onSelection} {...props} />,
-  );
+  await render(<CalendarMonth month={monthIndex} year={year} minDateInt={19000101} maxDateInt={21001231} onSelection={onSelection} {...props} />);
   return onSelection;
 }
 

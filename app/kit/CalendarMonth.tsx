@@ -55,7 +55,6 @@ export function monthWeeks(year: number, month: number): (number | null)[][] {
   return weeks;
 }
 
-
 /** One month of the calendar; it draws the marks it is given and reports taps on selectable days. */
 export default function CalendarMonth({ month, year, minDateInt, maxDateInt, onSelection, selected = '', nextSelected = '' }: CalendarMonthProps) {
   if (!Number.isInteger(month) || month < 0 || month > 11 || !Number.isInteger(year)) return null;
@@ -72,8 +71,18 @@ export default function CalendarMonth({ month, year, minDateInt, maxDateInt, onS
     const isCheckout = text === checkout;
     const light = isCheckin || (disabled && !isCheckout);
     let content = <Text style={[styles.number, { color: light ? LIGHT : DARK }]}>{day}</Text>;
-    if (isCheckin) content = <View style={[styles.disc, styles.checkinDisc]} {...automationProps('calendar-checkin')}>{content}</View>;
-    if (isCheckout) content = <View style={[styles.disc, styles.checkoutDisc]} {...automationProps('calendar-checkout')}>{content}</View>;
+    if (isCheckin)
+      content = (
+        <View style={[styles.disc, styles.checkinDisc]} {...automationProps('calendar-checkin')}>
+          {content}
+        </View>
+      );
+    if (isCheckout)
+      content = (
+        <View style={[styles.disc, styles.checkoutDisc]} {...automationProps('calendar-checkout')}>
+          {content}
+        </View>
+      );
     return (
       <Pressable
         key={text}

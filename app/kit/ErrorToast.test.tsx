@@ -28,8 +28,7 @@ async function showPage() {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const open = (params: Record<string, unknown>, replace = false) =>
-  act(() => (replace ? Actions.replace('error', params) : openerOf('error')(params)));
+const open = (params: Record<string, unknown>, replace = false) => act(() => (replace ? Actions.replace('error', params) : openerOf('error')(params)));
 const shown = (message: string) => screen.queryByText(message) !== null;
 const tap = (message: string) => fireEvent.press(screen.getByText(message));
 
@@ -106,7 +105,7 @@ describe('one toast', () => {
     expect(shown('page')).toBe(true);
   });
 
-  test("a cb that goes back closes the toast and then the screen beneath, as the caller asks", async () => {
+  test('a cb that goes back closes the toast and then the screen beneath, as the caller asks', async () => {
     await showPage();
     await open({ message: 'Something went wrong', cb: () => Actions.pop() });
     await tap('Something went wrong');

@@ -130,11 +130,7 @@ export default class ErrorToast extends React.Component<ErrorToastProps, { relea
   render() {
     const { message } = this.props;
     return (
-      <Pressable
-        onPress={this.end}
-        style={[StyleSheet.absoluteFill, styles.layer, this.state.released && styles.inert]}
-        testID="error-toast"
-      >
+      <Pressable onPress={this.end} style={[StyleSheet.absoluteFill, styles.layer, this.state.released && styles.inert]} testID="error-toast">
         <Animated.View style={[styles.pill, { opacity: this.opacity }]}>
           <Text style={styles.message}>{message == null ? '' : String(message)}</Text>
         </Animated.View>

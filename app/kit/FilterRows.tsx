@@ -95,7 +95,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: sf(12) },
   name: { flexDirection: 'row', alignItems: 'center' },
   rowText: { fontSize: sf(15), color: '#0a2549' },
-  newLabel: { marginLeft: sf(6), fontSize: sf(10), color: 'white', backgroundColor: '#ff1515', borderRadius: sf(3), paddingHorizontal: sf(4), overflow: 'hidden' },
+  newLabel: {
+    marginLeft: sf(6),
+    fontSize: sf(10),
+    color: 'white',
+    backgroundColor: '#ff1515',
+    borderRadius: sf(3),
+    paddingHorizontal: sf(4),
+    overflow: 'hidden',
+  },
   radio: { width: sf(20), height: sf(20), borderRadius: sf(10), borderWidth: 1, borderColor: '#2f68b2', alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: sf(12), height: sf(12), borderRadius: sf(6), backgroundColor: '#2f68b2' },
 });

@@ -26,7 +26,7 @@ describe('FloatingLabelInput', () => {
     expect(labelStyle()).toEqual(raised);
   });
 
-  test('starts resting whatever the value; the caller\'s focus handlers are replaced, other props pass on', async () => {
+  test("starts resting whatever the value; the caller's focus handlers are replaced, other props pass on", async () => {
     const onFocus = jest.fn();
     const onChangeText = jest.fn();
     await render(<FloatingLabelInput label="Promo" value="SAVE10" placeholder="code" onFocus={onFocus} onChangeText={onChangeText} />);

@@ -30,7 +30,6 @@ export interface HorizontalListWithTitleProps<T> {
 /** The hotel picture an offer without one shows, on the product's image host. */
 export const SAMPLE_HOTEL_PICTURE = `${__nuvesta__}/images/app/sample-hotel.jpg`;
 
-
 /** The default card: the offer's picture, its heading and its validity. */
 export function OfferCard({ img_url, sub_heading, validity_text, onTap }: OfferCardProps) {
   const picture = typeof img_url === 'string' && img_url ? img_url : SAMPLE_HOTEL_PICTURE;
@@ -72,7 +71,11 @@ export default function HorizontalListWithTitle<T>({
         keyExtractor={(item, index) => (typeof keyExtractor === 'function' ? toText(keyExtractor(item, index)) : String(index))}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <Item {...(item && typeof item === 'object' ? item : {})} index={index} onTap={() => (typeof onTap === 'function' ? onTap(item, index) : undefined)} />
+          <Item
+            {...(item && typeof item === 'object' ? item : {})}
+            index={index}
+            onTap={() => (typeof onTap === 'function' ? onTap(item, index) : undefined)}
+          />
         )}
       />
     </View>

@@ -24,11 +24,7 @@ export function makeGlyphComponent(map: GlyphMap, defaultFamily: string, display
     // another family of the kit draws its names at its own points
     const glyph = glyphText(Object.prototype.hasOwnProperty.call(familyMaps, fontFamily) ? familyMaps[fontFamily] : map, name);
     return (
-      <PlatformText
-        {...props}
-        allowFontScaling={false}
-        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
-      >
+      <PlatformText {...props} allowFontScaling={false} style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}>
         {glyph || null}
         {children}
       </PlatformText>

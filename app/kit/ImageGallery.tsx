@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Icon from './Icon';
 import Text from './Text';
 import { pictureOf, type PhotoRecord } from './ImageStrip';
@@ -40,8 +31,7 @@ export function pageAt(offset: unknown, pageWidth: number): number {
   return Math.max(0, Math.round(offset / pageWidth));
 }
 
-const startIndex = (value: unknown, count: number): number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count ? value : 0;
+const startIndex = (value: unknown, count: number): number => (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count ? value : 0);
 
 /** The caption of a photo; "" when the accessor finds none. */
 export function captionOf(getText: unknown, record: PhotoRecord): string {

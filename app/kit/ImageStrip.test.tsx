@@ -112,8 +112,21 @@ describe('paging in more photos at the end of the strip', () => {
   // each step: what the end of the list makes the loader answer; null means it asks nothing
   type Step = [answer: unknown, fails: boolean] | null;
   test.each<[string, Step[], (number | null)[], number]>([
-    ['two pages, then an empty one ends paging for good', [[photos(10, 4), false], [photos(10, 14), false], [[], false], null, null], [4, 14, 24, null, null], 24],
-    ['a failed call is asked again from the same offset', [[new Error('offline'), true], [photos(3, 4), false]], [4, 4], 7],
+    [
+      'two pages, then an empty one ends paging for good',
+      [[photos(10, 4), false], [photos(10, 14), false], [[], false], null, null],
+      [4, 14, 24, null, null],
+      24,
+    ],
+    [
+      'a failed call is asked again from the same offset',
+      [
+        [new Error('offline'), true],
+        [photos(3, 4), false],
+      ],
+      [4, 4],
+      7,
+    ],
     ['an answer that is not a list is asked again', [[{ error: 'busy' }, false], [photos(2, 4), false], [[], false], null], [4, 4, 6, null], 6],
   ])('%s', async (_case, steps, offsets, rows) => {
     const loader = scriptedLoader();

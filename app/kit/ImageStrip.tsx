@@ -55,7 +55,6 @@ interface StripState {
 
 const noCaption = (): string => '';
 
-
 /** The count the heading shows: the server's total when it has one, else the photos held. */
 export function shownCount(totalImages: unknown, held: number): number {
   return typeof totalImages === 'number' && Number.isFinite(totalImages) && totalImages > 0 ? totalImages : held;

@@ -63,8 +63,7 @@ describe('iOS wheel', () => {
   });
 
   // what the native wheel reports when the user turns it and lets go on a row
-  const turnWheel = (index: number) =>
-    fireEvent(screen.getByTestId('picker-wheel'), 'change', { nativeEvent: { newValue: index, newIndex: index } });
+  const turnWheel = (index: number) => fireEvent(screen.getByTestId('picker-wheel'), 'change', { nativeEvent: { newValue: index, newIndex: index } });
 
   test('shows every item on the wheel, standing on the chosen one', async () => {
     const items = [

@@ -67,7 +67,13 @@ export default class ItemPicker extends React.Component<ItemPickerProps, State> 
     // Its view takes the touches, so that turning the wheel never reaches the backdrop's close.
     return (
       <View style={styles.wheel} onStartShouldSetResponder={() => true}>
-        <Picker testID="picker-wheel" selectedValue={this.state.selectedIndex} onValueChange={this.turnTo} style={styles.wheelPicker} itemStyle={styles.wheelText}>
+        <Picker
+          testID="picker-wheel"
+          selectedValue={this.state.selectedIndex}
+          onValueChange={this.turnTo}
+          style={styles.wheelPicker}
+          itemStyle={styles.wheelText}
+        >
           {items.map((item, index) => (
             <Picker.Item key={`${index}`} label={item?.name == null ? '' : String(item.name)} value={index} />
           ))}
@@ -81,13 +87,7 @@ export default class ItemPicker extends React.Component<ItemPickerProps, State> 
     return (
       <ScrollView style={styles.list}>
         {ANDROID_ROWS.map((row) => (
-          <ChildAgeItem
-            key={row}
-            rowData={row}
-            setSelectedIndex={this.setSelectedIndex}
-            onSelection={this.props.onSelection}
-            items={items}
-          />
+          <ChildAgeItem key={row} rowData={row} setSelectedIndex={this.setSelectedIndex} onSelection={this.props.onSelection} items={items} />
         ))}
       </ScrollView>
     );

@@ -13,10 +13,7 @@ export default function KeyboardSpacer() {
 
   useEffect(() => {
     const { show, hide } = keyboardMoveEvents();
-    const subscriptions = [
-      Keyboard.addListener(show, (event) => setHeight(keyboardHeight(event))),
-      Keyboard.addListener(hide, () => setHeight(0)),
-    ];
+    const subscriptions = [Keyboard.addListener(show, (event) => setHeight(keyboardHeight(event))), Keyboard.addListener(hide, () => setHeight(0))];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
 

@@ -5,8 +5,22 @@ import RangeSlider from './RangeSlider';
 
 /** A touch history as the responder system keeps it: one finger from x 0 to x `at`. */
 function touches(at: number, stamp: number, previous = 0) {
-  const touch = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: at, currentPageY: 0, currentTimeStamp: stamp, previousPageX: previous, previousPageY: 0, previousTimeStamp: 0 };
-  return { touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: stamp, touchBank: [touch] }, nativeEvent: { touches: [{}], changedTouches: [{}] } };
+  const touch = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: at,
+    currentPageY: 0,
+    currentTimeStamp: stamp,
+    previousPageX: previous,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  return {
+    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: stamp, touchBank: [touch] },
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+  };
 }
 
 async function drag(testID: string, steps: number[]) {
@@ -55,7 +69,10 @@ test('the right thumb dragged to the left end and back reports a closed top', as
 test('a tap on the track moves the nearer thumb there', async () => {
   const { addFilters } = await mount({ sliderPositionRange: [100, -100] });
   await fireEvent(screen.getByTestId('range-slider-track'), 'responderGrant', touches(0, 1));
-  await fireEvent(screen.getByTestId('range-slider-track'), 'responderRelease', { ...touches(0, 2), nativeEvent: { locationX: 90, touches: [], changedTouches: [{}] } });
+  await fireEvent(screen.getByTestId('range-slider-track'), 'responderRelease', {
+    ...touches(0, 2),
+    nativeEvent: { locationX: 90, touches: [], changedTouches: [{}] },
+  });
   expect(addFilters).toHaveBeenLastCalledWith({ range: [2100, 4667] }, [90, -100]);
 });
 
@@ -64,7 +81,9 @@ test('a new reset returns a moved slider to the full range without a report', as
   await drag('range-slider-min', [150]);
   addFilters.mockClear();
   await act(async () =>
-    view.rerender(<RangeSlider title="Price" min_value={0} max_value={7000} text_label=" per night" rupeeIcon={() => <Text>₹</Text>} addFilters={addFilters} reset={1} />),
+    view.rerender(
+      <RangeSlider title="Price" min_value={0} max_value={7000} text_label=" per night" rupeeIcon={() => <Text>₹</Text>} addFilters={addFilters} reset={1} />,
+    ),
   );
   expect(label()).toHaveTextContent('₹0 - ₹7000+ per night');
   expect(addFilters).not.toHaveBeenCalled();

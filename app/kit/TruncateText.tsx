@@ -19,12 +19,6 @@ export default class TruncateText extends React.Component<TruncateTextProps, { n
   render() {
     const { noTruncate: _initial, showOnTap = true, truncateLine = 3, ...textProps } = this.props;
     const lines = Number.isInteger(truncateLine) && truncateLine > 0 ? truncateLine : 3;
-    return (
-      <Text
-        {...textProps}
-        numberOfLines={this.state.noTruncate ? undefined : lines}
-        onPress={showOnTap ? this.toggle : textProps.onPress}
-      />
-    );
+    return <Text {...textProps} numberOfLines={this.state.noTruncate ? undefined : lines} onPress={showOnTap ? this.toggle : textProps.onPress} />;
   }
 }

@@ -44,13 +44,7 @@ export default function WebviewScene({ uri, title = '', backIcon }: WebviewScene
 /** The page of both web-view scenes: the loader until it has loaded. */
 export function KitWebPage({ uri }: { uri: unknown }) {
   return (
-    <WebView
-      source={{ uri: typeof uri === 'string' ? uri : '' }}
-      style={styles.web}
-      startInLoadingState
-      renderLoading={renderLoading}
-      testID="webview-page"
-    />
+    <WebView source={{ uri: typeof uri === 'string' ? uri : '' }} style={styles.web} startInLoadingState renderLoading={renderLoading} testID="webview-page" />
   );
 }
 

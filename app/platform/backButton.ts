@@ -67,4 +67,3 @@ export function exitApp(): void {
 export function resetBackListeners(): void {
   stack.length = 0;
 }
-

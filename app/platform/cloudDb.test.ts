@@ -24,18 +24,7 @@ jest.mock('firebase/app', () => ({
 jest.mock('firebase/database', () => jest.requireMock('firebase/app'));
 jest.mock('firebase/auth', () => jest.requireMock('firebase/app'));
 
-import {
-  dbQuery,
-  dbRef,
-  listenValue,
-  openCloudDbApp,
-  pushChild,
-  readOnce,
-  serverTime,
-  signInWithToken,
-  transact,
-  type CloudDbApp,
-} from './cloudDb';
+import { dbQuery, dbRef, listenValue, openCloudDbApp, pushChild, readOnce, serverTime, signInWithToken, transact, type CloudDbApp } from './cloudDb';
 
 const mockFirebase = jest.requireMock('firebase/app') as Record<string, jest.Mock>;
 const mockDb = { kind: 'db' };
@@ -71,18 +60,38 @@ test('signs in with a custom token, reusing the auth an app already has', async 
 test('builds ordered, last-N queries on a path', () => {
   const q = dbQuery(dbRef(db, 'Users/u1'), { orderByChild: 'last_updated_at', limitToLast: 25 });
   expect(mockFirebase.ref).toHaveBeenCalledWith(mockDb, 'Users/u1');
-  expect(q).toEqual({ target: { path: 'Users/u1' }, constraints: [['orderByChild', 'last_updated_at'], ['limitToLast', 25]] });
+  expect(q).toEqual({
+    target: { path: 'Users/u1' },
+    constraints: [
+      ['orderByChild', 'last_updated_at'],
+      ['limitToLast', 25],
+    ],
+  });
 });
 
 test('a listener hands over children in query order and stops when asked', () => {
   const stop = jest.fn();
   mockFirebase.onValue.mockImplementationOnce((_q, onData) => {
-    onData(snapshotOf('c1', [['m2', { ts: 2 }], ['m1', { ts: 1 }]]));
+    onData(
+      snapshotOf('c1', [
+        ['m2', { ts: 2 }],
+        ['m1', { ts: 1 }],
+      ]),
+    );
     return stop;
   });
   const seen: unknown[] = [];
   const unsubscribe = listenValue(dbQuery(dbRef(db, 'Conversations/c1')), (s) => seen.push([s.key, s.exists, s.children()]));
-  expect(seen).toEqual([['c1', true, [{ key: 'm2', value: { ts: 2 } }, { key: 'm1', value: { ts: 1 } }]]]);
+  expect(seen).toEqual([
+    [
+      'c1',
+      true,
+      [
+        { key: 'm2', value: { ts: 2 } },
+        { key: 'm1', value: { ts: 1 } },
+      ],
+    ],
+  ]);
   unsubscribe();
   expect(stop).toHaveBeenCalled();
 });

@@ -144,11 +144,7 @@ function wrap(snapshot: DataSnapshot): DbSnapshot {
 }
 
 /** Listens to value changes until the returned function is called. */
-export function listenValue(
-  target: DbQuery,
-  onData: (snapshot: DbSnapshot) => void,
-  onError?: (error: Error) => void,
-): () => void {
+export function listenValue(target: DbQuery, onData: (snapshot: DbSnapshot) => void, onError?: (error: Error) => void): () => void {
   return onValue(target, (snapshot) => onData(wrap(snapshot)), onError);
 }
 

@@ -27,9 +27,7 @@ export const errorReporter = {
   init: guard((options: { dsn: string; enableNative: boolean }) => backend.init(options)),
   addBreadcrumb: guard((crumb: Breadcrumb) => backend.addBreadcrumb(crumb)),
   captureMessage: guard((message: string, options: MessageOptions = {}) => backend.captureMessage(message, options)),
-  warn: guard((message: string, extra?: Record<string, unknown>) =>
-    backend.captureMessage(message, { level: 'warning', stacktrace: true, extra }),
-  ),
+  warn: guard((message: string, extra?: Record<string, unknown>) => backend.captureMessage(message, { level: 'warning', stacktrace: true, extra })),
   captureException: guard((error: unknown, extra?: Record<string, unknown>) => backend.captureException(error, extra)),
   setUser: guard((user: Record<string, string> | null) => backend.setUser(user)),
   setRelease: guard((release: string) => backend.setRelease(release)),

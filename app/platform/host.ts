@@ -71,30 +71,22 @@ export function hostHas(module: HostModuleName, method: string): boolean {
 }
 
 export const Native_Utility = {
-  pushGAEvent: (event: { eventName: string; eventDic: Record<string, unknown> }) =>
-    callHost('Native_Utility', 'pushGAEvent', event),
-  endAndStartNRInteractions: (start: string, end: string) =>
-    callHost('Native_Utility', 'endAndStartNRInteractions', start, end),
+  pushGAEvent: (event: { eventName: string; eventDic: Record<string, unknown> }) => callHost('Native_Utility', 'pushGAEvent', event),
+  endAndStartNRInteractions: (start: string, end: string) => callHost('Native_Utility', 'endAndStartNRInteractions', start, end),
   startNewRelicInteraction: (name: string) => callHost('Native_Utility', 'startNewRelicInteraction', name),
   endNewRelicInteraction: (name: string) => callHost('Native_Utility', 'endNewRelicInteraction', name),
   addToNewRelicSession: (key: string, value: string) => callHost('Native_Utility', 'addToNewRelicSession', key, value),
-  pushSegmentEvent: (event: { eventName: string; segmentDic: Record<string, unknown> }) =>
-    callHost('Native_Utility', 'pushSegmentEvent', event),
-  pushEcommerceEvent: (batch: { eventType: string; eventData: unknown[] }) =>
-    callHost('Native_Utility', 'pushEcommerceEvent', batch),
-  pushLogin: (loginJson: string, onResult: HostCallback, onCancel: HostCallback) =>
-    callHost('Native_Utility', 'pushLogin', loginJson, onResult, onCancel),
+  pushSegmentEvent: (event: { eventName: string; segmentDic: Record<string, unknown> }) => callHost('Native_Utility', 'pushSegmentEvent', event),
+  pushEcommerceEvent: (batch: { eventType: string; eventData: unknown[] }) => callHost('Native_Utility', 'pushEcommerceEvent', batch),
+  pushLogin: (loginJson: string, onResult: HostCallback, onCancel: HostCallback) => callHost('Native_Utility', 'pushLogin', loginJson, onResult, onCancel),
   openUserProfile: (id: string, userName: string) => callHost('Native_Utility', 'openUserProfile', id, userName),
   openQNADetailPage: (id: unknown, ctype: unknown) => callHost('Native_Utility', 'openQNADetailPage', id, ctype),
-  getDataFromFirebaseDb: (key: string, callback: HostCallback) =>
-    callHost('Native_Utility', 'getDataFromFirebaseDb', key, callback),
-  getDataFromFirebaseRemoteConfig: (key: string, callback: HostCallback) =>
-    callHost('Native_Utility', 'getDataFromFirebaseRemoteConfig', key, callback),
+  getDataFromFirebaseDb: (key: string, callback: HostCallback) => callHost('Native_Utility', 'getDataFromFirebaseDb', key, callback),
+  getDataFromFirebaseRemoteConfig: (key: string, callback: HostCallback) => callHost('Native_Utility', 'getDataFromFirebaseRemoteConfig', key, callback),
   sendTenvixInitialProps: (callback: HostCallback) => callHost('Native_Utility', 'sendTenvixInitialProps', callback),
   hideHostLoader: () => callHost('Native_Utility', 'hideHostLoader'),
   /** The host's payment for a Tenvix reservation (Android); nothing comes back. */
-  collectTenvixPayment: (payment: { customer_ref: unknown; payment_link: unknown }) =>
-    callHost('Native_Utility', 'collectTenvixPayment', payment),
+  collectTenvixPayment: (payment: { customer_ref: unknown; payment_link: unknown }) => callHost('Native_Utility', 'collectTenvixPayment', payment),
 };
 
 /**
@@ -110,28 +102,22 @@ export const Hotel_Interface = {
     callHost('Hotel_Interface', 'openTravellerPageForQuickBook', bookingJson, dimensions),
   takeUserToLocationSetting: (callback: HostCallback) => callHost('Hotel_Interface', 'takeUserToLocationSetting', callback),
   openShowLikesActivity: (id: unknown) => callHost('Hotel_Interface', 'openShowLikesActivity', id),
-  askQuestion: (questionJson: string, callback: HostCallback) =>
-    callHost('Hotel_Interface', 'askQuestion', questionJson, callback),
+  askQuestion: (questionJson: string, callback: HostCallback) => callHost('Hotel_Interface', 'askQuestion', questionJson, callback),
   setUpDataAndPushWriteReviews: (reviewJson: string, callback: HostCallback) =>
     callHost('Hotel_Interface', 'setUpDataAndPushWriteReviews', reviewJson, callback),
   openUserImagesGallery: (galleryJson: string) => callHost('Hotel_Interface', 'openUserImagesGallery', galleryJson),
   toPlanListBridge: () => callHost('Hotel_Interface', 'toPlanListBridge'),
-  getShortlistedHotels: (query: Record<string, unknown>, callback: HostCallback) =>
-    callHost('Hotel_Interface', 'getShortlistedHotels', query, callback),
-  addShortlisthotel: (item: Record<string, unknown>, view: string) =>
-    callHost('Hotel_Interface', 'addShortlisthotel', item, view),
-  deleteShortlistHotel: (item: Record<string, unknown>, callback: HostCallback) =>
-    callHost('Hotel_Interface', 'deleteShortlistHotel', item, callback),
-  createPlanIfNeeded: (query: Record<string, unknown>, callback: HostCallback) =>
-    callHost('Hotel_Interface', 'createPlanIfNeeded', query, callback),
+  getShortlistedHotels: (query: Record<string, unknown>, callback: HostCallback) => callHost('Hotel_Interface', 'getShortlistedHotels', query, callback),
+  addShortlisthotel: (item: Record<string, unknown>, view: string) => callHost('Hotel_Interface', 'addShortlisthotel', item, view),
+  deleteShortlistHotel: (item: Record<string, unknown>, callback: HostCallback) => callHost('Hotel_Interface', 'deleteShortlistHotel', item, callback),
+  createPlanIfNeeded: (query: Record<string, unknown>, callback: HostCallback) => callHost('Hotel_Interface', 'createPlanIfNeeded', query, callback),
   toggleHeaders: (show: boolean) => callHost('Hotel_Interface', 'toggleHeaders', show),
   hotelSRPAppIndexing: (params: unknown) => callHost('Hotel_Interface', 'hotelSRPAppIndexing', params),
   hotelDetailAppIndexing: (detailJson: string) => callHost('Hotel_Interface', 'hotelDetailAppIndexing', detailJson),
 };
 
 export const MobileCrm = {
-  openNativePage: (dataJson: string, tag: number, callback: HostCallback) =>
-    callHost('MobileCrm', 'openNativePage', dataJson, tag, callback),
+  openNativePage: (dataJson: string, tag: number, callback: HostCallback) => callHost('MobileCrm', 'openNativePage', dataJson, tag, callback),
 };
 
 export const HotelHomeVariationVC = {
@@ -141,26 +127,20 @@ export const HotelHomeVariationVC = {
   srpAppIndexing: (params: unknown) => callHost('HotelHomeVariationVC', 'srpAppIndexing', params),
   /** The home's scroll offset and content height, both as decimal texts. */
   setUpFrames: (offset: string, contentHeight: string) => callHost('HotelHomeVariationVC', 'setUpFrames', offset, contentHeight),
-  hotelDetailAppIndexing: (detail: Record<string, unknown>) =>
-    callHost('HotelHomeVariationVC', 'hotelDetailAppIndexing', detail),
+  hotelDetailAppIndexing: (detail: Record<string, unknown>) => callHost('HotelHomeVariationVC', 'hotelDetailAppIndexing', detail),
   /** The host's payment for a Tenvix reservation (iOS); nothing comes back. */
   pushPaymentScreensWithData: (payment: { customer_ref: unknown; payment_link: unknown }) =>
     callHost('HotelHomeVariationVC', 'pushPaymentScreensWithData', payment),
 };
 
 export const Flight_Interface = {
-  openTravellerScreen: (bookingJson: string, onReset: HostCallback) =>
-    callHost('Flight_Interface', 'openTravellerScreen', bookingJson, onReset),
+  openTravellerScreen: (bookingJson: string, onReset: HostCallback) => callHost('Flight_Interface', 'openTravellerScreen', bookingJson, onReset),
   pushLogin: () => callHost('Flight_Interface', 'pushLogin'),
-  createPlanIfNeeded: (plan: Record<string, unknown>, callback: HostCallback) =>
-    callHost('Flight_Interface', 'createPlanIfNeeded', plan, callback),
-  getShortlistedFlights: (lookup: Record<string, unknown>, callback: HostCallback) =>
-    callHost('Flight_Interface', 'getShortlistedFlights', lookup, callback),
+  createPlanIfNeeded: (plan: Record<string, unknown>, callback: HostCallback) => callHost('Flight_Interface', 'createPlanIfNeeded', plan, callback),
+  getShortlistedFlights: (lookup: Record<string, unknown>, callback: HostCallback) => callHost('Flight_Interface', 'getShortlistedFlights', lookup, callback),
   addShortlistFlight: (item: Record<string, unknown>) => callHost('Flight_Interface', 'addShortlistFlight', item),
   // The host method bears the hotels name also for a flight.
-  deleteShortlistHotel: (item: Record<string, unknown> | null, callback: HostCallback) =>
-    callHost('Flight_Interface', 'deleteShortlistHotel', item, callback),
+  deleteShortlistHotel: (item: Record<string, unknown> | null, callback: HostCallback) => callHost('Flight_Interface', 'deleteShortlistHotel', item, callback),
   pushEcommercePageLoadEvent: (event: Record<string, unknown>) => callHost('Flight_Interface', 'pushEcommercePageLoadEvent', event),
-  openGenericPayment: (paymentInstanceId: unknown, paymentLink: unknown) =>
-    callHost('Flight_Interface', 'openGenericPayment', paymentInstanceId, paymentLink),
+  openGenericPayment: (paymentInstanceId: unknown, paymentLink: unknown) => callHost('Flight_Interface', 'openGenericPayment', paymentInstanceId, paymentLink),
 };

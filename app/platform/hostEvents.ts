@@ -12,8 +12,12 @@ type EmitterModule = NonNullable<ConstructorParameters<typeof NativeEventEmitter
 
 /** A native module an event emitter can be built on: it counts its listeners. */
 const isEmitterModule = (value: unknown): value is EmitterModule =>
-  typeof value === 'object' && value !== null && 'addListener' in value && typeof value.addListener === 'function' &&
-  'removeListeners' in value && typeof value.removeListeners === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  'addListener' in value &&
+  typeof value.addListener === 'function' &&
+  'removeListeners' in value &&
+  typeof value.removeListeners === 'function';
 
 /** Listens to one host event; returns the function that stops listening. */
 export function onHostEvent(name: HostEventName, handler: (payload: unknown) => void): () => void {

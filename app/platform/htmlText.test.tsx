@@ -5,8 +5,23 @@ import { HtmlText, htmlBlocks } from './htmlText';
 const texts = (html: string) => htmlBlocks(html).map((block) => [block.kind, block.runs.map((run) => run.text).join('')]);
 
 test.each([
-  ['paragraphs and list items', '<p>One</p><ul><li>Two</li><li>Three</li></ul>', [['paragraph', 'One'], ['item', 'Two'], ['item', 'Three']]],
-  ['a heading and loose text', '<h3>Title</h3>after it', [['heading', 'Title'], ['paragraph', 'after it']]],
+  [
+    'paragraphs and list items',
+    '<p>One</p><ul><li>Two</li><li>Three</li></ul>',
+    [
+      ['paragraph', 'One'],
+      ['item', 'Two'],
+      ['item', 'Three'],
+    ],
+  ],
+  [
+    'a heading and loose text',
+    '<h3>Title</h3>after it',
+    [
+      ['heading', 'Title'],
+      ['paragraph', 'after it'],
+    ],
+  ],
   ['entities, and blanks folded', '<p>Fish &amp;\n   chips&nbsp;&#8377;5</p>', [['paragraph', 'Fish & chips\u00a0₹5']]],
   ['a script, a style and a frame drop out', '<p>Safe</p><script>alert(1)</script><style>p{}</style><iframe src="x">frame</iframe>', [['paragraph', 'Safe']]],
   ['a picture and handlers draw nothing', '<img src="https://evil.test/x.png" onerror="alert(1)"><p onclick="go()">Kept</p>', [['paragraph', 'Kept']]],

@@ -23,7 +23,24 @@ const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const BOLD = new Set(['b', 'strong', 'th']);
 const ITALIC = new Set(['i', 'em']);
 // Whatever these hold is never text to read.
-const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'svg', 'math', 'head', 'title', 'select', 'textarea', 'canvas', 'video', 'audio']);
+const DROPPED = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'head',
+  'title',
+  'select',
+  'textarea',
+  'canvas',
+  'video',
+  'audio',
+]);
 
 /** The fragment as blocks of text runs, blanks folded as a browser folds them. */
 export function htmlBlocks(html: unknown): HtmlBlock[] {
@@ -80,7 +97,7 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
         const previous = current.runs[current.runs.length - 1];
         if (previous && previous.text.endsWith(' ') && folded.startsWith(' ')) folded = folded.slice(1);
         if (folded === '') return;
-        if (previous && previous.bold === (bold > 0) && previous.italic === (italic > 0)) previous.text += folded;
+        if (previous && previous.bold === bold > 0 && previous.italic === italic > 0) previous.text += folded;
         else current.runs.push({ text: folded, bold: bold > 0, italic: italic > 0 });
       },
     },

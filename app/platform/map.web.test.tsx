@@ -17,7 +17,13 @@ test.each([
 });
 
 test('a line piece is centred between its ends, as long as they are apart and turned their way', () => {
-  expect(segmentBox({ x: 0, y: 0 }, { x: 30, y: 40 }, 4)).toEqual({ left: -10, top: 18, width: 50, height: 4, transform: [{ rotate: `${Math.atan2(40, 30)}rad` }] });
+  expect(segmentBox({ x: 0, y: 0 }, { x: 30, y: 40 }, 4)).toEqual({
+    left: -10,
+    top: 18,
+    width: 50,
+    height: 4,
+    transform: [{ rotate: `${Math.atan2(40, 30)}rad` }],
+  });
 });
 
 test('draws the markers with their titles and one piece per leg of the line once it has a size', async () => {
@@ -28,7 +34,15 @@ test('draws the markers with their titles and one piece per leg of the line once
         { key: 'a', coordinate: { latitude: 12.95, longitude: 77.6 }, title: 'Your Location', kind: 'position' },
         { key: 'b', coordinate: { latitude: 12.96, longitude: 77.61 }, title: 'Sea Breeze', kind: 'place' },
       ]}
-      polyline={{ coordinates: [{ latitude: 12.95, longitude: 77.6 }, { latitude: 12.955, longitude: 77.6 }, { latitude: 12.96, longitude: 77.61 }], strokeWidth: 5, strokeColor: '#00b3fd' }}
+      polyline={{
+        coordinates: [
+          { latitude: 12.95, longitude: 77.6 },
+          { latitude: 12.955, longitude: 77.6 },
+          { latitude: 12.96, longitude: 77.61 },
+        ],
+        strokeWidth: 5,
+        strokeColor: '#00b3fd',
+      }}
     />,
   );
   expect(screen.queryAllByTestId('map-polyline')).toHaveLength(0);
@@ -43,9 +57,30 @@ describe('the fit to a set of points', () => {
   const padding = { top: 100, bottom: 100, left: 50, right: 50 };
   const start = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
   test.each([
-    ['north-east of the first', [{ latitude: 15.5, longitude: 73.8 }, { latitude: 15.6, longitude: 73.9 }], padding],
-    ['south-west of the first', [{ latitude: 15.5, longitude: 73.8 }, { latitude: 15.38, longitude: 73.7 }], padding],
-    ['with uneven paddings', [{ latitude: 15.5, longitude: 73.8 }, { latitude: 15.38, longitude: 73.83 }], { top: 10, bottom: 200, left: 120, right: 20 }],
+    [
+      'north-east of the first',
+      [
+        { latitude: 15.5, longitude: 73.8 },
+        { latitude: 15.6, longitude: 73.9 },
+      ],
+      padding,
+    ],
+    [
+      'south-west of the first',
+      [
+        { latitude: 15.5, longitude: 73.8 },
+        { latitude: 15.38, longitude: 73.7 },
+      ],
+      padding,
+    ],
+    [
+      'with uneven paddings',
+      [
+        { latitude: 15.5, longitude: 73.8 },
+        { latitude: 15.38, longitude: 73.83 },
+      ],
+      { top: 10, bottom: 200, left: 120, right: 20 },
+    ],
   ])('two points %s end on the edges of the free part', (_case, points, pad) => {
     const fitted = fitRegion(points, pad, box, start);
     const xs = points.map((point) => projectPoint(point, fitted, box).x);
@@ -104,9 +139,17 @@ describe('the map panel', () => {
     await laidOut();
     expect(screen.queryByTestId('map-callout')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('fort-pin')));
-    expect(within(screen.getByTestId('map-callout')).getAllByText(/./).map((line) => line.props.children)).toEqual(['Fort Aguada', '1.2 km']);
+    expect(
+      within(screen.getByTestId('map-callout'))
+        .getAllByText(/./)
+        .map((line) => line.props.children),
+    ).toEqual(['Fort Aguada', '1.2 km']);
     await act(async () => fireEvent.press(screen.getByTestId('hotel-pin')));
-    expect(within(screen.getByTestId('map-callout')).getAllByText(/./).map((line) => line.props.children)).toEqual(['Sea Breeze']);
+    expect(
+      within(screen.getByTestId('map-callout'))
+        .getAllByText(/./)
+        .map((line) => line.props.children),
+    ).toEqual(['Sea Breeze']);
     await act(async () => fireEvent.press(screen.getByTestId('hotel-pin')));
     expect(screen.queryByTestId('map-callout')).toBeNull();
   });

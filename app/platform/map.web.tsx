@@ -1,6 +1,16 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { MARKER_COLORS, shownRegion, type EdgePadding, type FitOptions, type LatLng, type MapHandle, type MapMarker, type MapProps, type MapRegion } from './mapTypes';
+import {
+  MARKER_COLORS,
+  shownRegion,
+  type EdgePadding,
+  type FitOptions,
+  type LatLng,
+  type MapHandle,
+  type MapMarker,
+  type MapProps,
+  type MapRegion,
+} from './mapTypes';
 
 export type { EdgePadding, FitOptions, LatLng, MapHandle, MapMarker, MapPolyline, MapProps, MapRegion, MarkerKind } from './mapTypes';
 
@@ -54,8 +64,7 @@ export function fitRegion(points: readonly LatLng[], padding: EdgePadding, size:
 }
 
 export type MapCall =
-  | { kind: 'region'; testID: string; region: MapRegion }
-  | { kind: 'fit'; testID: string; coordinates: LatLng[]; options: FitOptions; region: MapRegion };
+  { kind: 'region'; testID: string; region: MapRegion } | { kind: 'fit'; testID: string; coordinates: LatLng[]; options: FitOptions; region: MapRegion };
 
 // Shared with the browser tests, which read it from the app's window.
 const calls: MapCall[] = [];
@@ -102,13 +111,17 @@ const Map = forwardRef<MapHandle, MapProps>(function Map({ region, initialRegion
     calls.push({ kind: 'region', testID: mapId, region: shown });
   }, [shown, mapId]);
 
-  useImperativeHandle(ref, () => ({
-    fitToCoordinates: (coordinates, options) => {
-      const fitted = fitRegion(coordinates, options.edgePadding, sizeNow.current, shownNow.current);
-      calls.push({ kind: 'fit', testID: mapId, coordinates: [...coordinates], options, region: fitted });
-      setShown(fitted);
-    },
-  }), [mapId]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (coordinates, options) => {
+        const fitted = fitRegion(coordinates, options.edgePadding, sizeNow.current, shownNow.current);
+        calls.push({ kind: 'fit', testID: mapId, coordinates: [...coordinates], options, region: fitted });
+        setShown(fitted);
+      },
+    }),
+    [mapId],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -123,14 +136,16 @@ const Map = forwardRef<MapHandle, MapProps>(function Map({ region, initialRegion
         ))}
       </View>
       {size.width > 0 && polyline
-        ? points.slice(1).map((point, i) => (
-            <View
-              key={`line-${i}`}
-              testID="map-polyline"
-              pointerEvents="none"
-              style={[styles.segment, { backgroundColor: polyline.strokeColor }, segmentBox(points[i], point, polyline.strokeWidth)]}
-            />
-          ))
+        ? points
+            .slice(1)
+            .map((point, i) => (
+              <View
+                key={`line-${i}`}
+                testID="map-polyline"
+                pointerEvents="none"
+                style={[styles.segment, { backgroundColor: polyline.strokeColor }, segmentBox(points[i], point, polyline.strokeWidth)]}
+              />
+            ))
         : null}
       {size.width > 0
         ? markers.map((marker) => {
@@ -138,7 +153,11 @@ const Map = forwardRef<MapHandle, MapProps>(function Map({ region, initialRegion
             // the tenvix kinds keep their title on show; the others show it in the callout
             const labelled = !marker.pin && marker.kind !== 'standard';
             return (
-              <View key={marker.key} style={[styles.marker, { left: x - MARKER_BOX / 2, top: y - MARKER_BOX, zIndex: callout === marker.key ? 1000 : (marker.zIndex ?? 0) }]} pointerEvents="box-none">
+              <View
+                key={marker.key}
+                style={[styles.marker, { left: x - MARKER_BOX / 2, top: y - MARKER_BOX, zIndex: callout === marker.key ? 1000 : (marker.zIndex ?? 0) }]}
+                pointerEvents="box-none"
+              >
                 <Pressable
                   testID={marker.testID ?? `map-marker-${marker.kind}`}
                   accessibilityLabel={marker.title}
@@ -156,7 +175,13 @@ const Map = forwardRef<MapHandle, MapProps>(function Map({ region, initialRegion
             );
           })
         : null}
-      {size.width > 0 ? renderCallout(markers.find((marker) => marker.key === callout), shown, size) : null}
+      {size.width > 0
+        ? renderCallout(
+            markers.find((marker) => marker.key === callout),
+            shown,
+            size,
+          )
+        : null}
     </View>
   );
 });
@@ -198,7 +223,17 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', width: MARKER_BOX, height: MARKER_BOX, alignItems: 'center', justifyContent: 'flex-end' },
   pinBox: { alignItems: 'center' },
   title: { fontSize: 9, color: '#333', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: 2, marginBottom: 2 },
-  callout: { position: 'absolute', zIndex: 2000, width: CALLOUT_WIDTH, padding: 6, borderRadius: 4, backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc', alignItems: 'center' },
+  callout: {
+    position: 'absolute',
+    zIndex: 2000,
+    width: CALLOUT_WIDTH,
+    padding: 6,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    alignItems: 'center',
+  },
   calloutTitle: { fontSize: 12, fontWeight: 'bold', color: '#333', textAlign: 'center' },
   calloutText: { fontSize: 11, color: '#666' },
   position: { width: 18, height: 18, borderRadius: 9, borderWidth: 3, borderColor: '#fff' },

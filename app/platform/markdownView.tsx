@@ -6,7 +6,10 @@
 import React from 'react';
 import Markdown, { RuleType, type NativeOptions, type NativeStyles } from 'markdown-to-jsx/native';
 
-export type MarkdownStyles = Pick<NativeStyles, 'text' | 'paragraph' | 'strong' | 'heading1' | 'listUnordered' | 'listItem' | 'listItemBullet' | 'image' | 'link'>;
+export type MarkdownStyles = Pick<
+  NativeStyles,
+  'text' | 'paragraph' | 'strong' | 'heading1' | 'listUnordered' | 'listItem' | 'listItemBullet' | 'image' | 'link'
+>;
 
 export interface MarkdownViewProps {
   text: string;

@@ -14,7 +14,11 @@ describe('matchPath', () => {
       '/hotels/detail/new-delhi-the-grand-501/',
       { partner: 'hotels', cityNameSlug: 'new-delhi-the-grand', hotelId: '501' },
     ],
-    ['/:partner/(detail/)?:cityNameSlug-:hotelId(\\d+)/amp/', '/hotels/goa-sea-breeze-501/amp/', { partner: 'hotels', cityNameSlug: 'goa-sea-breeze', hotelId: '501' }],
+    [
+      '/:partner/(detail/)?:cityNameSlug-:hotelId(\\d+)/amp/',
+      '/hotels/goa-sea-breeze-501/amp/',
+      { partner: 'hotels', cityNameSlug: 'goa-sea-breeze', hotelId: '501' },
+    ],
     ['/:notSupportedUrl+', '/flights/x/y/', { notSupportedUrl: 'flights/x/y' }],
     [':ci-:co-:r', '20310510-20310512-1-2-0', { ci: '20310510', co: '20310512', r: '1-2-0' }],
     ['http(s)?://:domain/:pathname*', 'https://www.nuvesta.com/hotels/hotels-in-goa/', { domain: 'www.nuvesta.com', pathname: 'hotels/hotels-in-goa' }],

@@ -43,7 +43,11 @@ describe('the update policy on the phone', () => {
 
   test.each([
     ['the built-in script', null, null],
-    ['an installed update, without the install method', { label: 'v7', appVersion: '9.4.1', isFirstRun: false, install: () => undefined }, { label: 'v7', appVersion: '9.4.1', isFirstRun: false }],
+    [
+      'an installed update, without the install method',
+      { label: 'v7', appVersion: '9.4.1', isFirstRun: false, install: () => undefined },
+      { label: 'v7', appVersion: '9.4.1', isFirstRun: false },
+    ],
   ])('the running update is read as metadata: %s', async (_case, running, expected) => {
     getUpdateMetadata.mockResolvedValueOnce(running);
     await expect(getRunningUpdateMetadata()).resolves.toEqual(expected);

@@ -4,8 +4,7 @@ import type { WebViewProps } from './webView';
 import { INLINE_PAGE_URL, mayMessageApp } from './webViewMessages';
 
 // Gives a page loaded from markup the same bridge object the phones inject, before its own scripts run.
-const BRIDGE_SCRIPT =
-  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};</script>';
+const BRIDGE_SCRIPT = '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};</script>';
 
 interface FrameSource {
   src?: string;
@@ -105,7 +104,14 @@ export default function WebView({
         onLoad={onLoad}
         title="web page"
         scrolling={scrollEnabled === false ? 'no' : undefined}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, visibility: loading ? 'hidden' : 'visible', overflow: scrollEnabled === false ? 'hidden' : undefined }}
+        style={{
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          visibility: loading ? 'hidden' : 'visible',
+          overflow: scrollEnabled === false ? 'hidden' : undefined,
+        }}
       />
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>

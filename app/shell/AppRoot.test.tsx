@@ -145,4 +145,3 @@ test.each([
 ])('readRequestHeaders(%p)', (value, expected) => {
   expect(readRequestHeaders(value)).toEqual(expected);
 });
-

@@ -1,13 +1,5 @@
 import * as moduleExports from './actionTypes';
-import {
-  actionTypes,
-  codePushActionTypes,
-  flightsActionTypes,
-  hotelsActionTypes,
-  supportActionTypes,
-  ugcActionTypes,
-  userActionTypes,
-} from './actionTypes';
+import { actionTypes, codePushActionTypes, flightsActionTypes, hotelsActionTypes, supportActionTypes, ugcActionTypes, userActionTypes } from './actionTypes';
 
 const groups = {
   hotels: hotelsActionTypes,
@@ -19,9 +11,7 @@ const groups = {
 };
 
 // Every exported text is an action type constant.
-const exportedConstants = (Object.entries(moduleExports) as [string, unknown][]).filter(
-  (entry): entry is [string, string] => typeof entry[1] === 'string',
-);
+const exportedConstants = (Object.entries(moduleExports) as [string, unknown][]).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 describe('action types', () => {
   test('each exported constant is the text of its own name', () => {

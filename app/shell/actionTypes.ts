@@ -215,6 +215,4 @@ const all: readonly ActionType[] = [
 ];
 
 /** Every action type by name. */
-export const actionTypes: Readonly<{ [K in ActionType]: K }> = Object.freeze(
-  Object.fromEntries(all.map((type) => [type, type])) as { [K in ActionType]: K },
-);
+export const actionTypes: Readonly<{ [K in ActionType]: K }> = Object.freeze(Object.fromEntries(all.map((type) => [type, type])) as { [K in ActionType]: K });

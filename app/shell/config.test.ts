@@ -111,10 +111,7 @@ describe('addresses built from an id or slug', () => {
     ['__getReviewDetail__', 'https://ugc.test/api/HotelReviews/{}/reviewDetail'],
     ['__getConversationMessages__', 'https://ugc.test/api/conversations/{}/messages'],
     ['__createConversationMessage__', 'https://ugc.test/api/conversations/{}/messages'],
-    [
-      '__slug_hotels_offer__',
-      '/api/v1/pagemaker/get_chunk_offers_data/?chunk=home_carousel&vertical=all&&mode=app&slug={}&flavour=ios',
-    ],
+    ['__slug_hotels_offer__', '/api/v1/pagemaker/get_chunk_offers_data/?chunk=home_carousel&vertical=all&&mode=app&slug={}&flavour=ios'],
   ] as const)('%s', (name, template) => {
     const build = config[name];
     expect(build('5f3a-91')).toBe(template.replace('{}', '5f3a-91'));

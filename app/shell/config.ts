@@ -37,7 +37,6 @@ export const __ugcpp__ = settings.ugcpp;
 export const __lodgewell__ = settings.lodgewell;
 export const __googlemaps__ = settings.googlemaps;
 
-
 type IdOrText = string | number;
 
 // ---- Search and pricing service (__argent__) ----
@@ -61,14 +60,10 @@ export const __tenvixBookingApi__ = '/tenvix/book/';
 export const __hotelStaticDataNew__ = '/api/v2/hotels/get_hotels_static_data_v2/?flavour=android&tag=All';
 export const __hotelStaticData__ = '/api/v2/hotels/get_hotels_static_data/?flavour=' + os + '&tag=All';
 export const __cozaroCMS__ = '/api/v1/pagemaker/get_rendered_template/';
-export const __hotels_offer__ =
-  '/api/v1/pagemaker/get_chunk_offers_data/?chunk=home_carousel&vertical=hotels&mode=app&flavour=' + os;
+export const __hotels_offer__ = '/api/v1/pagemaker/get_chunk_offers_data/?chunk=home_carousel&vertical=hotels&mode=app&flavour=' + os;
 /** Offers of one campaign; the service accepts the doubled "&&". */
 export const __slug_hotels_offer__ = (slug: IdOrText): string =>
-  '/api/v1/pagemaker/get_chunk_offers_data/?chunk=home_carousel&vertical=all&&mode=app&slug=' +
-  encodeComponent(slug) +
-  '&flavour=' +
-  os;
+  '/api/v1/pagemaker/get_chunk_offers_data/?chunk=home_carousel&vertical=all&&mode=app&slug=' + encodeComponent(slug) + '&flavour=' + os;
 export const __autoSuggest__ = '/api/v1/hotels_search/find_node_by_name/';
 export const __latLongToAtlcid__ = '/api/v1/hotels/nearby_hotel_city/';
 
@@ -90,19 +85,16 @@ export const __getBookings__ = '/nuvesta_middleware/booking_information/';
 export const __hotelReviews__ = '/api/HotelReviews/forMobileV4/';
 /** "Reivews" is the service's own spelling. */
 export const __tenvixReviews__ = '/api/HotelReviews/getTenvixReivews/';
-export const __getReviewDetail__ = (id: IdOrText): string =>
-  __ugc__ + '/api/HotelReviews/' + encodeComponent(id) + '/reviewDetail';
+export const __getReviewDetail__ = (id: IdOrText): string => __ugc__ + '/api/HotelReviews/' + encodeComponent(id) + '/reviewDetail';
 export const __reviewStatus__ = '/api/HotelReviews/statusV2/';
 export const __trustUReviews__ = '/api/TrustYouReviews/getReviews';
 export const __likeReview__ = '/api/Likes/likeReviews';
 export const __hotelQna__ = '/api/Questions/getHotelQuestions';
 export const __cityQna__ = '/api/Questions/getCityQuestionsV2';
 export const __filterUgc__ = '/api/Questions/getQuestionFilter';
-export const __questionDetail__ = (id: IdOrText): string =>
-  __ugc__ + '/api/Questions/' + encodeComponent(id) + '/getQuestionDetail';
+export const __questionDetail__ = (id: IdOrText): string => __ugc__ + '/api/Questions/' + encodeComponent(id) + '/getQuestionDetail';
 export const __postQuestion__ = '/api/Questions';
-export const __reAskQuestion__ = (id: IdOrText): string =>
-  __ugc__ + '/api/Questions/' + encodeComponent(id) + '/reaskQuestion';
+export const __reAskQuestion__ = (id: IdOrText): string => __ugc__ + '/api/Questions/' + encodeComponent(id) + '/reaskQuestion';
 export const __reportQuestion__ = '/api/Questions/reportAbuse';
 export const __postAnswer__ = (id: IdOrText): string => __ugc__ + '/api/Answers/' + encodeComponent(id) + '/postAnswer';
 export const __likeAnswer__ = '/api/AnswerLikes/likeAnswer';

@@ -3,10 +3,7 @@
  * `fn` `wait` ms later with this call's arguments and receiver. No leading run, no
  * maximum wait, no cancel.
  */
-export function debounce<This, Args extends unknown[]>(
-  fn: (this: This, ...args: Args) => unknown,
-  wait: number,
-): (this: This, ...args: Args) => void {
+export function debounce<This, Args extends unknown[]>(fn: (this: This, ...args: Args) => unknown, wait: number): (this: This, ...args: Args) => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return function debounced(this: This, ...args: Args) {
     if (timer !== undefined) clearTimeout(timer);
@@ -31,10 +28,7 @@ export interface EcommBatch<T = unknown> {
  * Collects e-commerce events into one batch and hands the batch to `fn` once calls
  * have been quiet for `wait` ms, under the type of the last event of the burst.
  */
-export function ecommDebounce<T = unknown>(
-  fn: (batch: EcommBatch<T>) => unknown,
-  wait: number,
-): (event: EcommEvent<T>) => void {
+export function ecommDebounce<T = unknown>(fn: (batch: EcommBatch<T>) => unknown, wait: number): (event: EcommEvent<T>) => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let batch: T[] = [];
   let lastType = '';

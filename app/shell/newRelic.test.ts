@@ -10,8 +10,7 @@ const nativeUtility = {
 beforeEach(() => setHostModuleResolver((name) => (name === 'Native_Utility' ? nativeUtility : undefined)));
 afterEach(resetHostModuleResolver);
 
-const hostCalls = () =>
-  Object.entries(nativeUtility).flatMap(([method, fn]) => fn.mock.calls.map((args) => [method, ...args]));
+const hostCalls = () => Object.entries(nativeUtility).flatMap(([method, fn]) => fn.mock.calls.map((args) => [method, ...args]));
 
 describe('updateNewRelicInteraction', () => {
   test.each([

@@ -1,13 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import {
-  breadcrumbMiddleware,
-  codePushReducer,
-  initialCodePushState,
-  initialRoutesState,
-  initialUserState,
-  routesReducer,
-  userReducer,
-} from './reducers';
+import { breadcrumbMiddleware, codePushReducer, initialCodePushState, initialRoutesState, initialUserState, routesReducer, userReducer } from './reducers';
 import { ActionConst } from '../platform/router';
 import { setHostModuleResolver, resetHostModuleResolver } from '../platform/host';
 import { createRecordingBackend, setReporterBackend } from '../platform/errorReporter';

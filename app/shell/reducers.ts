@@ -67,8 +67,7 @@ interface SharedPayloads {
 
 export type SharedActionOf<K extends keyof SharedPayloads> = { type: K } & SharedPayloads[K];
 
-const isActionOf = <K extends keyof SharedPayloads>(action: AnyAction, type: K): action is AnyAction & SharedActionOf<K> =>
-  action.type === type;
+const isActionOf = <K extends keyof SharedPayloads>(action: AnyAction, type: K): action is AnyAction & SharedActionOf<K> => action.type === type;
 
 export const userReducer: Reducer<UserState, AnyAction> = (state = initialUserState, action) => {
   if (isActionOf(action, UPDATE_AUTH_TOKEN)) {

@@ -165,8 +165,7 @@ const isName = (base: Settings, key: string): key is keyof Settings => Object.pr
 const holdsText = (base: Settings, key: keyof Settings): key is NamesHolding<string> => typeof base[key] === 'string';
 const holdsNumber = (base: Settings, key: keyof Settings): key is NamesHolding<number> => typeof base[key] === 'number';
 const holdsList = (base: Settings, key: keyof Settings): key is NamesHolding<string[]> => Array.isArray(base[key]);
-const holdsCloudDb = (base: Settings, key: keyof Settings): key is NamesHolding<CloudDbSettings> =>
-  typeof base[key] === 'object' && !Array.isArray(base[key]);
+const holdsCloudDb = (base: Settings, key: keyof Settings): key is NamesHolding<CloudDbSettings> => typeof base[key] === 'object' && !Array.isArray(base[key]);
 
 export function mergeSettings(base: Settings, overrides: unknown): Settings {
   if (!isRecord(overrides)) return base;

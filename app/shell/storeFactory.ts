@@ -6,10 +6,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
 import { breadcrumbMiddleware } from './reducers';
 
-export function createVerticalStore<S>(
-  rootReducer: Reducer<S, UnknownAction>,
-  navMiddleware: Middleware,
-  ...ownMiddleware: Middleware[]
-): Store<S> {
+export function createVerticalStore<S>(rootReducer: Reducer<S, UnknownAction>, navMiddleware: Middleware, ...ownMiddleware: Middleware[]): Store<S> {
   return createStore(rootReducer, applyMiddleware(navMiddleware, breadcrumbMiddleware, ...ownMiddleware));
 }

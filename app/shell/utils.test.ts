@@ -186,15 +186,12 @@ describe('timeSince', () => {
 });
 
 describe('validateEmail', () => {
-  test.each([
-    'user@example.com',
-    'First.Last@Example.CO.IN',
-    'a-b_c+d@sub-domain.example.org',
-    'a@[192.168.0.1]',
-    '"john doe"@example.com',
-  ])('accepts %p', (text) => {
-    expect(validateEmail(text)).toBe(true);
-  });
+  test.each(['user@example.com', 'First.Last@Example.CO.IN', 'a-b_c+d@sub-domain.example.org', 'a@[192.168.0.1]', '"john doe"@example.com'])(
+    'accepts %p',
+    (text) => {
+      expect(validateEmail(text)).toBe(true);
+    },
+  );
 
   test.each([
     '',
@@ -223,12 +220,9 @@ describe('validateEmail', () => {
 });
 
 describe('validatePhoneNumber', () => {
-  test.each(['9876543210', '+919876543210', '+91 9876543210', '+91-9876543210', '+1 9876543210', '+123-9876543210'])(
-    'accepts %p',
-    (text) => {
-      expect(validatePhoneNumber(text)).toBeTruthy();
-    },
-  );
+  test.each(['9876543210', '+919876543210', '+91 9876543210', '+91-9876543210', '+1 9876543210', '+123-9876543210'])('accepts %p', (text) => {
+    expect(validatePhoneNumber(text)).toBeTruthy();
+  });
 
   test.each([
     ['a space inside the digits', '98765 43210'],

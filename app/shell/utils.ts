@@ -23,7 +23,6 @@ export function sf(size: number = 14): number {
   return size;
 }
 
-
 /** Local midnight of a "yyyymmdd" day (month and day default to "01"); the empty text gives now. */
 export function getDate(text: string = ''): Date {
   const value = toText(text);

@@ -1,4 +1,24 @@
-import { asList, asRecord, hasScalarText, hasText, isBlank, isFlagOn, isGiven, isRecord, listOrNone, numberOf, onlyNumber, onlyText, parseRecord, recordOrNone, recordsIn, safeDateText, scalarText, textsIn, toText } from './values';
+import {
+  asList,
+  asRecord,
+  hasScalarText,
+  hasText,
+  isBlank,
+  isFlagOn,
+  isGiven,
+  isRecord,
+  listOrNone,
+  numberOf,
+  onlyNumber,
+  onlyText,
+  parseRecord,
+  recordOrNone,
+  recordsIn,
+  safeDateText,
+  scalarText,
+  textsIn,
+  toText,
+} from './values';
 
 const date = new Date(2025, 0, 5, 10);
 

@@ -5,8 +5,7 @@
 import { formatDate } from '../platform/dateFormat';
 
 /** A plain record: an object that is neither null nor a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record itself, or the empty record for anything else. */
 export const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
@@ -51,8 +50,7 @@ export function parseRecord(value: unknown): Record<string, unknown> | undefined
 export const isGiven = <V>(value: V): value is Exclude<V, null | undefined> => value !== null && value !== undefined;
 
 /** Null, undefined or the empty text. */
-export const isBlank = (value: unknown): value is null | undefined | '' =>
-  value === null || value === undefined || value === '';
+export const isBlank = (value: unknown): value is null | undefined | '' => value === null || value === undefined || value === '';
 
 /** A service flag that is on: given, and none of 0, "0", false or the empty text. */
 export const isFlagOn = (value: unknown): boolean => !isBlank(value) && value !== 0 && value !== '0' && value !== false;

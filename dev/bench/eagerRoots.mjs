@@ -11,7 +11,8 @@ export function eagerRootsPlugin() {
     transform(code, id) {
       if (!APP_ROOT.test(id.split('?')[0])) return null;
       const roots = [...new Set([...code.matchAll(/require\('([^']+Root)'\)/g)].map((match) => match[1]))];
-      if (roots.length !== 3) throw new Error(`AppRoot requires ${roots.length} vertical roots by name, not 3: the eager build cannot stand for the old start-up`);
+      if (roots.length !== 3)
+        throw new Error(`AppRoot requires ${roots.length} vertical roots by name, not 3: the eager build cannot stand for the old start-up`);
       seen = true;
       return { code: `${roots.map((path) => `import '${path}';`).join('\n')}\n${code}`, map: null };
     },

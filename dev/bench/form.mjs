@@ -143,7 +143,9 @@ async function answerTo30Rows(frame, input, word) {
   const result = await frame.evaluate((typed) => {
     const asked = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/find_node_by_name/') && entry.startTime >= window.__typedFrom && decodeURIComponent(entry.name).includes(`"${typed}"`));
+      .filter(
+        (entry) => entry.name.includes('/find_node_by_name/') && entry.startTime >= window.__typedFrom && decodeURIComponent(entry.name).includes(`"${typed}"`),
+      );
     const last = asked.at(-1);
     return last ? { ms: window.__rowsAt - last.responseEnd, serviceMs: last.responseEnd - last.startTime } : null;
   }, word);
@@ -242,7 +244,9 @@ export function printForm({ runs, cold, rows, typing, typed }) {
   console.log(`    ratio form / minimal:  ${(form / minimal).toFixed(2)}x (aim: 1.5x or less)`);
   const drawn = rows.map((r) => r.ms);
   console.log(`  suggestions, the fake service's answer to 30 rows drawn, ${rows.length} queries:`);
-  console.log(`    median ${median(drawn).toFixed(0)} ms (aim: 50 ms or less), slowest ${Math.max(...drawn).toFixed(0)} ms   [${list(drawn)}]   (the service itself: median ${median(rows.map((r) => r.serviceMs)).toFixed(0)} ms)`);
+  console.log(
+    `    median ${median(drawn).toFixed(0)} ms (aim: 50 ms or less), slowest ${Math.max(...drawn).toFixed(0)} ms   [${list(drawn)}]   (the service itself: median ${median(rows.map((r) => r.serviceMs)).toFixed(0)} ms)`,
+  );
   console.log(`  keystroke to paint while typing "${typed}" (${typed.length} characters) into the suggestion field:`);
   for (const [key, label] of [
     ['steady', '90 ms between keys (one query at the end)'],

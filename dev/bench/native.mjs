@@ -61,16 +61,23 @@ export function printPlatform(platform, figures, recorded, readmeText) {
     console.log(`    npm run ${platform.script} failed; run it to see why${figures.error ? `:\n      ${figures.error.replace(/\n/g, '\n      ')}` : ''}`);
     return;
   }
-  const line = (label, bytes, key) => console.log(`    ${label.padEnd(22)}${grouped(bytes).padStart(11)} bytes ${`(${kib(bytes)})`.padEnd(14)} ${change(bytes, recorded?.[key])}`);
+  const line = (label, bytes, key) =>
+    console.log(`    ${label.padEnd(22)}${grouped(bytes).padStart(11)} bytes ${`(${kib(bytes)})`.padEnd(14)} ${change(bytes, recorded?.[key])}`);
   line(`minified JS`, figures.minified, 'minified');
   line(`  gzip of it`, figures.gzip, 'gzip');
   line(`Hermes bytecode`, figures.bytecode, 'bytecode');
-  console.log(`    ${''.padEnd(22)}aim: under ${grouped(BYTECODE_AIM_BYTES)} bytes (half the unminified bundle of before): ${figures.bytecode < BYTECODE_AIM_BYTES ? 'met' : 'NOT MET'}`);
+  console.log(
+    `    ${''.padEnd(22)}aim: under ${grouped(BYTECODE_AIM_BYTES)} bytes (half the unminified bundle of before): ${figures.bytecode < BYTECODE_AIM_BYTES ? 'met' : 'NOT MET'}`,
+  );
   console.log(`    the ten largest packages of build/native/${platform.bundle}, by minified bytes from its source map:`);
   figures.packages.slice(0, 10).forEach((row, index) => {
     const mark = row.bytes > LARGE_PACKAGE_BYTES ? ' *' : '';
-    console.log(`      ${String(index + 1).padStart(2)}  ${row.name.padEnd(30)}${grouped(row.bytes).padStart(10)}  ${kib(row.bytes).padStart(11)}  ${(row.share * 100).toFixed(1).padStart(5)} %${mark}`);
+    console.log(
+      `      ${String(index + 1).padStart(2)}  ${row.name.padEnd(30)}${grouped(row.bytes).padStart(10)}  ${kib(row.bytes).padStart(11)}  ${(row.share * 100).toFixed(1).padStart(5)} %${mark}`,
+    );
   });
   const missing = unexplained(figures.packages, readmeText);
-  console.log(`      * over ${grouped(LARGE_PACKAGE_BYTES)} bytes: ${missing.length ? `NO REASON IN THE README for ${missing.join(', ')}` : 'each has its reason in the README'}`);
+  console.log(
+    `      * over ${grouped(LARGE_PACKAGE_BYTES)} bytes: ${missing.length ? `NO REASON IN THE README for ${missing.join(', ')}` : 'each has its reason in the README'}`,
+  );
 }

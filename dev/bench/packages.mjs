@@ -55,7 +55,5 @@ export function packageTable(bundleFile, mapFile, projectRoot) {
     perPackage.set(name, (perPackage.get(name) ?? 0) + bytes);
   }
   const total = Buffer.byteLength(text);
-  return [...perPackage]
-    .map(([name, bytes]) => ({ name, bytes, share: bytes / total }))
-    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
+  return [...perPackage].map(([name, bytes]) => ({ name, bytes, share: bytes / total })).sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
 }

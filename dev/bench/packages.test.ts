@@ -33,7 +33,10 @@ test('a package is the folder after the last node_modules; the project and the p
     ['__prelude__', '(Metro prelude)'],
     ['/elsewhere/lib.js', '/elsewhere/lib.js'],
   ];
-  const names = inNode(`console.log(JSON.stringify(input.map((s) => packages.packageOf(s, '/repo'))));`, cases.map(([source]) => source));
+  const names = inNode(
+    `console.log(JSON.stringify(input.map((s) => packages.packageOf(s, '/repo'))));`,
+    cases.map(([source]) => source),
+  );
   expect(names).toEqual(cases.map(([, name]) => name));
 });
 
@@ -51,10 +54,10 @@ test('every byte of a bundle belongs to one module, lines without mappings inclu
     version: 3,
     sections: [section(0, '__prelude__', 1), section(1, '/repo/app/shell/entry.ts', 1), section(3, '/repo/node_modules/@scope/pkg/index.js', 1)],
   };
-  const table = inNode(
-    `console.log(JSON.stringify(Object.fromEntries(packages.moduleBytes(input.text, input.map))));`,
-    { text, map },
-  ) as Record<string, number>;
+  const table = inNode(`console.log(JSON.stringify(Object.fromEntries(packages.moduleBytes(input.text, input.map))));`, { text, map }) as Record<
+    string,
+    number
+  >;
   const bytes = (from: number, to: number) => Buffer.byteLength(lines.slice(from, to).join('\n') + '\n');
   expect(table).toEqual({
     __prelude__: bytes(0, 1),

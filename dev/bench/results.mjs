@@ -20,20 +20,23 @@ const snapshot = {
 /** Answers every results page with 20 hotels made from the service's first page; notes when each answer left. */
 async function widenSearch(page, answeredAt) {
   let base = null;
-  await page.route((url) => url.pathname.startsWith(SEARCH_PATH), async (route) => {
-    const url = new URL(route.request().url());
-    const pid = Number(url.searchParams.get('pid') ?? 0);
-    const response = await route.fetch();
-    const body = await response.json();
-    if (!base) base = body.data;
-    const data = Array.from({ length: PAGE_SIZE }, (_, i) => {
-      const hotel = base[(pid * PAGE_SIZE + i) % base.length];
-      return { ...hotel, hc: `${hotel.hc}-${pid}-${i}`, hn: `${hotel.hn} ${pid * PAGE_SIZE + i + 1}` };
-    });
-    const city = { ...body.city_meta_info, pid_max: PAGES, cnt: PAGES * PAGE_SIZE };
-    answeredAt.set(pid, Date.now());
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data, city_meta_info: city }) });
-  });
+  await page.route(
+    (url) => url.pathname.startsWith(SEARCH_PATH),
+    async (route) => {
+      const url = new URL(route.request().url());
+      const pid = Number(url.searchParams.get('pid') ?? 0);
+      const response = await route.fetch();
+      const body = await response.json();
+      if (!base) base = body.data;
+      const data = Array.from({ length: PAGE_SIZE }, (_, i) => {
+        const hotel = base[(pid * PAGE_SIZE + i) % base.length];
+        return { ...hotel, hc: `${hotel.hc}-${pid}-${i}`, hn: `${hotel.hn} ${pid * PAGE_SIZE + i + 1}` };
+      });
+      const city = { ...body.city_meta_info, pid_max: PAGES, cnt: PAGES * PAGE_SIZE };
+      answeredAt.set(pid, Date.now());
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data, city_meta_info: city }) });
+    },
+  );
 }
 
 async function heapUsed(cdp) {
@@ -127,7 +130,11 @@ export function printResults(figures) {
   console.log(`  first page's answer to 20 cards on screen:        ${ms(figures.twentyCardsMs)}`);
   console.log(`  first page's answer to the ${figures.mountedAtStart} cards the list window holds:  ${ms(figures.settledMs)}`);
   if (figures.twentyCardsMs === null) console.log(`    (the list mounts only the cards near the screen; a phone-sized frame shows about 3)`);
-  console.log(`  after scrolling through ${figures.pagesAnswered} pages (${figures.pagesAnswered * PAGE_SIZE} hotels, ${(figures.scrollMs / 1000).toFixed(1)} s):`);
+  console.log(
+    `  after scrolling through ${figures.pagesAnswered} pages (${figures.pagesAnswered * PAGE_SIZE} hotels, ${(figures.scrollMs / 1000).toFixed(1)} s):`,
+  );
   console.log(`    cards mounted:  ${figures.mountedAtEnd}`);
-  console.log(`    JS heap:  ${mib(figures.heapAtFirstPage)} at the first page, ${mib(figures.heapAtEnd)} at the end, growth ${mib(figures.heapAtEnd - figures.heapAtFirstPage)}`);
+  console.log(
+    `    JS heap:  ${mib(figures.heapAtFirstPage)} at the first page, ${mib(figures.heapAtEnd)} at the end, growth ${mib(figures.heapAtEnd - figures.heapAtFirstPage)}`,
+  );
 }

@@ -47,7 +47,9 @@ export async function measureReviewPaging(browser, pageUrl) {
 export function printReviewPaging({ drawn, cards, heap }) {
   const sorted = [...drawn].sort((a, b) => a - b);
   console.log(`\nReviews tab after ${drawn.length} pages (${drawn.length * 10} reviews, headless Chromium):`);
-  console.log(`  page answer to its cards drawn:  median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, worst ${sorted[sorted.length - 1].toFixed(0)} ms   [${drawn.map((v) => v.toFixed(0)).join(', ')}]`);
+  console.log(
+    `  page answer to its cards drawn:  median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, worst ${sorted[sorted.length - 1].toFixed(0)} ms   [${drawn.map((v) => v.toFixed(0)).join(', ')}]`,
+  );
   console.log(`  review cards mounted:  ${cards}`);
   console.log(`  JS heap in use:  ${(heap / 1024 / 1024).toFixed(1)} MiB`);
 }

@@ -39,7 +39,10 @@ window.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
   return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 }) as typeof window.fetch;
 
-const store = createGlobalStore((state: unknown = {}, _action: UnknownAction) => state, () => (next) => (action) => next(action));
+const store = createGlobalStore(
+  (state: unknown = {}, _action: UnknownAction) => state,
+  () => (next) => (action) => next(action),
+);
 
 (window as unknown as { benchReviews: unknown }).benchReviews = {
   answeredAt,

@@ -33,7 +33,8 @@ export function startChatShell(id: string, os: 'ios' | 'android'): void {
   inner.style.cssText = 'flex:1;border:0;width:100%;min-height:0';
   const log = document.createElement('ol');
   log.id = 'host-log';
-  log.style.cssText = 'height:130px;margin:0;padding:6px 8px 6px 28px;overflow:auto;font:11px/1.35 monospace;background:#0a2549;color:#e9ecf1;border-top:2px solid #f26722';
+  log.style.cssText =
+    'height:130px;margin:0;padding:6px 8px 6px 28px;overflow:auto;font:11px/1.35 monospace;background:#0a2549;color:#e9ecf1;border-top:2px solid #f26722';
   const note = (line: string) => {
     const entry = document.createElement('li');
     entry.textContent = line;
@@ -102,7 +103,10 @@ function oneToOneMessages(): { messages: ChatMessage[]; unread: string } {
     if (data) messages.push(fromBot(data));
     if (name === 'md-text') messages.push(fromMe({ message: 'Thanks, where do I see my __booking__ details?', type: 'text' }));
     if (name === 'weather_card') for (const cod of WEATHER_CODES) messages.push(fromBot(weatherData(cod)));
-    if (name === 'pdf') messages.push(fromBot({ type: 'pdf', src: `${window.location.origin}/svc/help/faq/docs/?pid=NV12345678&doc=eticket`, caption: 'E-ticket NV12345678.pdf' }));
+    if (name === 'pdf')
+      messages.push(
+        fromBot({ type: 'pdf', src: `${window.location.origin}/svc/help/faq/docs/?pid=NV12345678&doc=eticket`, caption: 'E-ticket NV12345678.pdf' }),
+      );
     if (name === 'booking_carousel_summary_generic') messages.push(fromBot({ type: name, items: structuredClone(BOOKING_EDGE_ITEMS) }));
     if (name === 'image') messages.push(fromMe({ type: 'image', src: '/svc/imageHost/images/v2/app-img/goa-beach.png', message: 'img', fileName: 'img' }));
   }
@@ -118,7 +122,12 @@ function oneToOneMessages(): { messages: ChatMessage[]; unread: string } {
   });
   messages.push(fromMe({ message: 'Can I change my stay?', type: 'text' }), unreadFirst);
   messages.push(
-    fromBot({ type: 'message_with_actions', message: 'A default action and two more', action: { label: 'Open my trip', message: 'open my trip', intent: 'trips.open' }, actions: TAP_CASES.slice(8, 9).concat(TAP_CASES.slice(4, 5)) }),
+    fromBot({
+      type: 'message_with_actions',
+      message: 'A default action and two more',
+      action: { label: 'Open my trip', message: 'open my trip', intent: 'trips.open' },
+      actions: TAP_CASES.slice(8, 9).concat(TAP_CASES.slice(4, 5)),
+    }),
     fromBot({ type: 'message_with_actions', message: 'Every kind of action', actions: TAP_CASES }),
     fromBot({
       type: 'md-text',
@@ -136,8 +145,17 @@ function oneToOneMessages(): { messages: ChatMessage[]; unread: string } {
         actionPayload: { message: 'details sent', intent: 'details.send' },
       },
     }),
-    fromMe({ message: 'template weather_card', type: 'weather_card', temperature: 31, actions: [{ label: 'A member cannot add buttons', url: 'tel:+910000000000' }] }),
-    fromMe({ type: 'md-text', message: '', 'md-message': 'My own markdown: see [my trip](https://www.nuvesta.com/trips/) and __thanks__ ![not shown](https://www.nuvesta.com/x.png)' }),
+    fromMe({
+      message: 'template weather_card',
+      type: 'weather_card',
+      temperature: 31,
+      actions: [{ label: 'A member cannot add buttons', url: 'tel:+910000000000' }],
+    }),
+    fromMe({
+      type: 'md-text',
+      message: '',
+      'md-message': 'My own markdown: see [my trip](https://www.nuvesta.com/trips/) and __thanks__ ![not shown](https://www.nuvesta.com/x.png)',
+    }),
     fromMe({ message: 'Is anyone there?', type: 'text' }, { is_received_by_server: false }),
     { ...fromBot({ message: 'A message that is not visible', type: 'text' }), visible: false },
   );
@@ -161,8 +179,16 @@ function groupMessagesSample(): ChatMessage[] {
       { template: 'text', is_received_by_server: false },
     ),
     message(nameless, { message: 'A member without a name or profile', type: 'text' }),
-    message(priya, { type: 'md-text', message: '', 'md-message': "Priya's markdown: [the plan](https://www.nuvesta.com/plans/goa) ![no picture](https://www.nuvesta.com/x.png)" }),
-    message(priya, { type: 'web_check_in_card', message: 'A member posting a card template', actions: [{ label: 'no buttons for members', url: 'tel:+910000000000' }] }),
+    message(priya, {
+      type: 'md-text',
+      message: '',
+      'md-message': "Priya's markdown: [the plan](https://www.nuvesta.com/plans/goa) ![no picture](https://www.nuvesta.com/x.png)",
+    }),
+    message(priya, {
+      type: 'web_check_in_card',
+      message: 'A member posting a card template',
+      actions: [{ label: 'no buttons for members', url: 'tel:+910000000000' }],
+    }),
     message(VEXI, templateData('help') ?? {}),
     message(VEXI, { message: 'The bot answers in the group too.', type: 'text' }),
   ];
@@ -234,7 +260,11 @@ export async function chatFrame(id: string): Promise<{ element: React.ReactEleme
         {group ? (
           <cards.FavouriteIcon handleFavourite={favourite} conversation_id="c-goa-trip" user_id={OWN_ID} />
         ) : (
-          <cards.ScrollerFab scrollToGivenIndex={() => toHost({ gallery: 'event', text: 'scrollToGivenIndex' })} newMessagesCount={3} height={Dimensions.get('window').height} />
+          <cards.ScrollerFab
+            scrollToGivenIndex={() => toHost({ gallery: 'event', text: 'scrollToGivenIndex' })}
+            newMessagesCount={3}
+            height={Dimensions.get('window').height}
+          />
         )}
       </View>
     );

@@ -25,7 +25,6 @@ import SleepingArrangement from '../../app/hotels/detail/homestay/SleepingArrang
 import TruncateTextCollapsible from '../../app/hotels/detail/homestay/TruncateTextCollapsible';
 import { AMENITY_FIRST, AMENITY_LAST, COMMON_FIRST, COMMON_LAST, glyphsBetween, nestivaGlyphMap } from '../../app/hotels/detail/homestay/nestivaGlyphs';
 
-
 const ATLHID = 'g1';
 const TAGS_ONLY_SECRET = 'g2';
 
@@ -39,7 +38,15 @@ function sampleStore(): Store {
     obj: {
       [ATLHID]: {
         loaded: true,
-        data: { hn: 'The Sea Breeze Resort', address: 'Calangute Beach Road, North Goa', hr: 4, ht: ['Resort'], nvr_rat: '4.3', nvr_rcnt: '212', fl: ['rest', 'int', 'gym'] },
+        data: {
+          hn: 'The Sea Breeze Resort',
+          address: 'Calangute Beach Road, North Goa',
+          hr: 4,
+          ht: ['Resort'],
+          nvr_rat: '4.3',
+          nvr_rcnt: '212',
+          fl: ['rest', 'int', 'gym'],
+        },
       },
     },
   });
@@ -141,8 +148,18 @@ function Homestay() {
         <SleepingArrangement
           roomInfo={[
             {},
-            { bed_types: [{ count: 1, type: 'double_bed' }, { count: 2, type: 'Single Bed' }] },
-            { bed_types: [{ count: 1, type: 'sofa_cum_bed' }, { count: 1, type: 'cot' }] },
+            {
+              bed_types: [
+                { count: 1, type: 'double_bed' },
+                { count: 2, type: 'Single Bed' },
+              ],
+            },
+            {
+              bed_types: [
+                { count: 1, type: 'sofa_cum_bed' },
+                { count: 1, type: 'cot' },
+              ],
+            },
           ]}
         />
       </Section>

@@ -5,8 +5,22 @@ import FlightPopup from '../../app/flights/popup/FlightPopup';
 import FareSummary from '../../app/flights/popup/FareSummary';
 import { HtmlText } from '../../app/platform/htmlText';
 
-const getPriceResponse = { fare_breakup: [{ k: 'Base Fare', v: 8200 }, { k: 'Taxes and Fees', v: 1800 }, { k: 'Promo Discount', v: -250 }] };
-const addOnsData = { nr: 10549, fb: [{ k: 'Base Fare', v: 8200 }, { k: 'Seat', v: 300 }, { k: 'Meal', v: 350 }, { k: 'Convenience Fee', v: 99 }] };
+const getPriceResponse = {
+  fare_breakup: [
+    { k: 'Base Fare', v: 8200 },
+    { k: 'Taxes and Fees', v: 1800 },
+    { k: 'Promo Discount', v: -250 },
+  ],
+};
+const addOnsData = {
+  nr: 10549,
+  fb: [
+    { k: 'Base Fare', v: 8200 },
+    { k: 'Seat', v: 300 },
+    { k: 'Meal', v: 350 },
+    { k: 'Convenience Fee', v: 99 },
+  ],
+};
 const mbPrice = { seat: 450 };
 // The script, the handler and the picture are dropped: the view draws text only.
 const fragment =

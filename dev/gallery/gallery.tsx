@@ -117,7 +117,9 @@ function startGallery() {
 // Pictures drawn here, so that the gallery loads nothing from outside.
 const samplePicture = (colour: string) =>
   'data:image/svg+xml;charset=utf-8,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180"><rect width="320" height="180" fill="${colour}"/><circle cx="250" cy="50" r="26" fill="#fff" opacity=".6"/><path d="M0 180 L90 90 L160 150 L220 110 L320 180Z" fill="#fff" opacity=".45"/></svg>`);
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180"><rect width="320" height="180" fill="${colour}"/><circle cx="250" cy="50" r="26" fill="#fff" opacity=".6"/><path d="M0 180 L90 90 L160 150 L220 110 L320 180Z" fill="#fff" opacity=".45"/></svg>`,
+  );
 
 const sampleOffers = [
   { id: 'o1', img_url: samplePicture('#2f68b2'), sub_heading: 'Flat 25% off on your first hotel booking with the app', validity_text: '31 Dec 2025' },
@@ -138,7 +140,9 @@ const photoAccessors = {
   selectThumb: photoAt(0),
   getText: photoAt(3),
 };
-const sampleReviewPhotos = samplePhotos.slice(0, 3).map(([picture], i) => ({ id: `r${i}`, thumbUrl: picture, bigUrl: picture, mobileThumbUrl: picture, tags: ['Room'] }));
+const sampleReviewPhotos = samplePhotos
+  .slice(0, 3)
+  .map(([picture], i) => ({ id: `r${i}`, thumbUrl: picture, bigUrl: picture, mobileThumbUrl: picture, tags: ['Room'] }));
 
 const ageItems = Array.from({ length: 12 }, (_, i) => ({ name: String(i + 1), value: String(i + 1) }));
 
@@ -429,7 +433,15 @@ function ListsGroup({ kit, sampled }: { kit: Kit; sampled: Set<string> }) {
         <K.Loader show />
       </Section>
       <Section title="RangeSlider">
-        <K.RangeSlider title="Price" min_value={0} max_value={7000} text_label=" per night" rupeeIcon={() => '₹'} addFilters={logged('RangeSlider')} sliderPositionRange={[40, -60]} />
+        <K.RangeSlider
+          title="Price"
+          min_value={0}
+          max_value={7000}
+          text_label=" per night"
+          rupeeIcon={() => '₹'}
+          addFilters={logged('RangeSlider')}
+          sliderPositionRange={[40, -60]}
+        />
       </Section>
       <Section title="PriceFilter">
         <K.PriceFilter range={[2000, 4000]} onChange={logged('PriceFilter')} />
@@ -609,7 +621,14 @@ function HotelCardsGroup({ cards: C }: { cards: HotelCards }) {
         <C.HintraCard hotelData={sampleHotel} cityMetaInfo={sampleCity} hintraDataCount={3} />
       </Section>
       <Section title="SrpSegmentsCard and SegmentMoneyBack">
-        <C.SrpSegmentsCard banner_segments={{ img: samplePicture('#2bac36'), t: 'Beach Stays', st: 'Wake up to the sea', mbg: ['Handpicked stays', 'Verified by guests', 'Best prices'] }} />
+        <C.SrpSegmentsCard
+          banner_segments={{
+            img: samplePicture('#2bac36'),
+            t: 'Beach Stays',
+            st: 'Wake up to the sea',
+            mbg: ['Handpicked stays', 'Verified by guests', 'Best prices'],
+          }}
+        />
         <C.SegmentMoneyBack bannerSegments={{}} />
       </Section>
       <Section title="SrpCollectionCard (4 tags: 2 scroll, 2 wrap)">
@@ -645,7 +664,14 @@ function HotelBarsGroup({ cards: C }: { cards: HotelCards }) {
         />
       </Section>
       <Section title="SrpTenvixTabs (categories, then the placeholder)">
-        <C.SrpTenvixTabs category={[{ cat: 'Budget', fp: 999 }, { cat: 'Value', fp: 1999 }, { cat: 'Premium', fp: 4499 }]} onSelectionBucket={logged('bucket')} />
+        <C.SrpTenvixTabs
+          category={[
+            { cat: 'Budget', fp: 999 },
+            { cat: 'Value', fp: 1999 },
+            { cat: 'Premium', fp: 4499 },
+          ]}
+          onSelectionBucket={logged('bucket')}
+        />
         <C.SrpTenvixTabs category={[]} />
       </Section>
       <Section title="SrpTooltip">
@@ -806,20 +832,19 @@ async function startFrame(id: string) {
     imageHost: `${window.location.origin}/svc/imageHost`,
   };
   // App modules read the platform when they load, so they load only now.
-  const [kit, { Bstyles }, { DetailStyles }, { default: DetailIcon }, { colors }, glyphs, utils, dateFormat, redux, reactRedux, reducers] =
-    await Promise.all([
-      import('../../app/kit'),
-      import('../../app/kit/Bstyles'),
-      import('../../app/kit/DetailStyles'),
-      import('../../app/kit/DetailIcon'),
-      import('../../app/kit/colors'),
-      import('../../app/kit/glyphs'),
-      import('../../app/shell/utils'),
-      import('../../app/platform/dateFormat'),
-      import('redux'),
-      import('react-redux'),
-      import('../../app/shell/reducers'),
-    ]);
+  const [kit, { Bstyles }, { DetailStyles }, { default: DetailIcon }, { colors }, glyphs, utils, dateFormat, redux, reactRedux, reducers] = await Promise.all([
+    import('../../app/kit'),
+    import('../../app/kit/Bstyles'),
+    import('../../app/kit/DetailStyles'),
+    import('../../app/kit/DetailIcon'),
+    import('../../app/kit/colors'),
+    import('../../app/kit/glyphs'),
+    import('../../app/shell/utils'),
+    import('../../app/platform/dateFormat'),
+    import('redux'),
+    import('react-redux'),
+    import('../../app/shell/reducers'),
+  ]);
   const styleSheets: StyleModules = {
     Bstyles,
     DetailStyles,
@@ -893,7 +918,13 @@ async function startFrame(id: string) {
     return (
       <FrameBoundary>
         <reactRedux.Provider store={store}>
-          <View style={styles.frame}>{chat?.element ?? blockElement ?? roomPage ?? (FlightPopups ? <FlightPopups /> : null) ?? (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers, strips))}</View>
+          <View style={styles.frame}>
+            {chat?.element ??
+              blockElement ??
+              roomPage ??
+              (FlightPopups ? <FlightPopups /> : null) ??
+              (cards ? renderHotelGroup(id, cards) : renderGroup(id, kit, styleSheets, helpers, strips))}
+          </View>
         </reactRedux.Provider>
       </FrameBoundary>
     );

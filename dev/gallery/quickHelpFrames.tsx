@@ -5,25 +5,44 @@
 import React from 'react';
 
 const at = (days: number) => new Date(Date.now() + days * 86400000).toISOString();
-const st = (bst: string, travellers: number) => ({ bst, bid: 'NV12345678_1', trv_lst: Array.from({ length: travellers }, () => ({ t: 'Ms', fn: 'Asha', ln: 'Rao' })) });
+const st = (bst: string, travellers: number) => ({
+  bst,
+  bid: 'NV12345678_1',
+  trv_lst: Array.from({ length: travellers }, () => ({ t: 'Ms', fn: 'Asha', ln: 'Rao' })),
+});
 
 /** Frame id -> the sample booking (the self-help format) and its leg id. */
 const samples: Record<string, { legId: string; booking: Record<string, unknown> }> = {
   'quickhelpnew-flight': {
     legId: 'NVF12345678_1',
-    booking: { v: 'flight', st: st('Booking Confirmed', 2), flight: { src: { cd: 'BLR', n: 'Bengaluru, Karnataka, India' }, dest: { cd: 'GOI', n: 'Goa' }, sd: { date: at(6) } } },
+    booking: {
+      v: 'flight',
+      st: st('Booking Confirmed', 2),
+      flight: { src: { cd: 'BLR', n: 'Bengaluru, Karnataka, India' }, dest: { cd: 'GOI', n: 'Goa' }, sd: { date: at(6) } },
+    },
   },
   'quickhelpnew-hotel': {
     legId: 'NVH12345678_2',
     booking: {
       v: 'hotel',
       st: st('Pending', 3),
-      hotel: { hn: 'Seaside Palms Resort and Spa', ha: 'Plot 14, Candolim Beach Road, Candolim, North Goa', sd: { date: at(12) }, ed: { date: at(14) }, r: 2, rwg: [{ a: 2 }, { a: 1 }] },
+      hotel: {
+        hn: 'Seaside Palms Resort and Spa',
+        ha: 'Plot 14, Candolim Beach Road, Candolim, North Goa',
+        sd: { date: at(12) },
+        ed: { date: at(14) },
+        r: 2,
+        rwg: [{ a: 2 }, { a: 1 }],
+      },
     },
   },
   'quickhelpnew-train': {
     legId: 'TRN12345678_3',
-    booking: { v: 'train', st: st('Travelled', 2), train: { src: { cd: 'SBC', n: 'KSR Bengaluru City Junction' }, dest: { cd: 'MAS', n: 'Chennai Central' }, sd: { date: at(-20) } } },
+    booking: {
+      v: 'train',
+      st: st('Travelled', 2),
+      train: { src: { cd: 'SBC', n: 'KSR Bengaluru City Junction' }, dest: { cd: 'MAS', n: 'Chennai Central' }, sd: { date: at(-20) } },
+    },
   },
   'quickhelpnew-bus': {
     legId: 'NVB12345678_4',
@@ -31,7 +50,11 @@ const samples: Record<string, { legId: string; booking: Record<string, unknown> 
   },
   'quickhelpnew-ridora': {
     legId: 'CARS12345678_5',
-    booking: { v: 'ridora', st: st('Travelled', 1), ridora: { src: { n: 'Dabolim Airport' }, dest: { n: 'Calangute Beach' }, sd: { date: at(-45) }, ve: { n: 'Sedan' } } },
+    booking: {
+      v: 'ridora',
+      st: st('Travelled', 1),
+      ridora: { src: { n: 'Dabolim Airport' }, dest: { n: 'Calangute Beach' }, sd: { date: at(-45) }, ve: { n: 'Sedan' } },
+    },
   },
 };
 
@@ -41,8 +64,14 @@ const topics = (names: string[]) => Object.fromEntries(names.map((name, i) => [n
 
 /** The frame's store and screen. */
 export async function quickHelpFrame(id: string): Promise<{ store: unknown; element: React.ReactElement }> {
-  const [{ createGlobalStore }, { QuickHelpNew }] = await Promise.all([import('../../app/support/core/state/store'), import('../../app/support/quickhelp/screenIndex')]);
-  const store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+  const [{ createGlobalStore }, { QuickHelpNew }] = await Promise.all([
+    import('../../app/support/core/state/store'),
+    import('../../app/support/quickhelp/screenIndex'),
+  ]);
+  const store = createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch({
     type: 'UPDATE_POST_FAQ',
     faqSync: true,
@@ -55,5 +84,5 @@ export async function quickHelpFrame(id: string): Promise<{ store: unknown; elem
     },
   });
   const sample = samples[id];
-  return { store, element: <QuickHelpNew legId={sample.legId} flavour={globalThis.__VANTLE_OS__ ?? "android"} booking={sample.booking} /> };
+  return { store, element: <QuickHelpNew legId={sample.legId} flavour={globalThis.__VANTLE_OS__ ?? 'android'} booking={sample.booking} /> };
 }

@@ -46,9 +46,7 @@ const shortlist = new Map<string, Record<string, unknown>>();
 /** The shortlisted items of a city and stay: every member the query gives must match. */
 function shortlistOf(query: unknown): Record<string, unknown>[] {
   const asked = parse(query);
-  return [...shortlist.values()].filter((item) =>
-    ['dstId', 'sd', 'ed'].every((member) => asked[member] === undefined || item[member] === asked[member]),
-  );
+  return [...shortlist.values()].filter((item) => ['dstId', 'sd', 'ed'].every((member) => asked[member] === undefined || item[member] === asked[member]));
 }
 
 const remoteConfig: Record<string, unknown> = {

@@ -11,13 +11,16 @@ describe('the device position', () => {
     expect(readPosition(text)).toEqual(position);
   });
 
-  test.each([['one number', '15.5'], ['three numbers', '1, 2, 3'], ['not numbers', 'north, east'], ['latitude past a pole', '91, 10'], ['longitude past the date line', '10, 181']])(
-    '%s is an error, and the host answers no position for it',
-    (_name, text) => {
-      expect(readPosition(text)).toEqual({ error: expect.any(String) });
-      expect(positionAnswer(text)).toBeUndefined();
-    },
-  );
+  test.each([
+    ['one number', '15.5'],
+    ['three numbers', '1, 2, 3'],
+    ['not numbers', 'north, east'],
+    ['latitude past a pole', '91, 10'],
+    ['longitude past the date line', '10, 181'],
+  ])('%s is an error, and the host answers no position for it', (_name, text) => {
+    expect(readPosition(text)).toEqual({ error: expect.any(String) });
+    expect(positionAnswer(text)).toBeUndefined();
+  });
 
   test('the host answers what the panel holds at the moment of the call, as JSON text', () => {
     let panel = '26.9124, 75.7873';

@@ -103,7 +103,15 @@ export const recentSearchSets: { label: string; value: unknown }[] = [
   {
     label: 'Three searches: Goa, Koramangala (Bengaluru), Hawa Mahal (Jaipur)',
     value: [
-      stored(-1, { n: goa.name, _id: goa.id, t: 'city', nh: goa.hotels, ct: { n: goa.name, _id: goa.id }, xtr: { cc: goa.coc, slot_book: 1 }, crd: [goa.la, goa.lo] }),
+      stored(-1, {
+        n: goa.name,
+        _id: goa.id,
+        t: 'city',
+        nh: goa.hotels,
+        ct: { n: goa.name, _id: goa.id },
+        xtr: { cc: goa.coc, slot_book: 1 },
+        crd: [goa.la, goa.lo],
+      }),
       stored(-1, placeQuery('Bengaluru', 'area', 'Koramangala')),
       stored(2, placeQuery('Jaipur', 'landmark', 'Hawa Mahal')),
     ],

@@ -17,13 +17,18 @@ test('sign-in raises the flights sign-in event with new headers as JSON text', (
   call('pushLogin');
   expect(emitted).toHaveLength(1);
   expect(emitted[0].name).toBe('loginEventFlight');
-  expect(JSON.parse(emitted[0].payload['Request-Headers'])).toEqual({ 'OAUTH-NUVESTA': expect.stringMatching(/^dev-oauth-flights-login-/), 'DEVICE-NUVESTA': 'dev-1' });
+  expect(JSON.parse(emitted[0].payload['Request-Headers'])).toEqual({
+    'OAUTH-NUVESTA': expect.stringMatching(/^dev-oauth-flights-login-/),
+    'DEVICE-NUVESTA': 'dev-1',
+  });
 });
 
 test('the shortlist keeps an added flight until it is removed, raising its event', () => {
   expect(callbackOf(call('getShortlistedFlights', { fid: 'NVF-A,NVF-B' }))).toEqual([null, '']);
   call('addShortlistFlight', { fid: 'NVF-A', rfid: 'NVF-B', op: 9000 });
-  expect(emitted).toEqual([{ name: 'AddShortlistedFlight', payload: { success: true, data: expect.objectContaining({ fid: 'NVF-A', uId: expect.any(String) }) } }]);
+  expect(emitted).toEqual([
+    { name: 'AddShortlistedFlight', payload: { success: true, data: expect.objectContaining({ fid: 'NVF-A', uId: expect.any(String) }) } },
+  ]);
   const [, text] = callbackOf(call('getShortlistedFlights', { fid: 'NVF-A,NVF-B' })) as [null, string];
   const entry = JSON.parse(text);
   expect(entry).toMatchObject({ fid: 'NVF-A', op: 9000 });

@@ -665,7 +665,11 @@ async function changeFaults(method: 'GET' | 'POST' | 'DELETE', body?: Fault) {
 /** The fake services' own switches (beside the failure modes every endpoint has). */
 async function serviceSwitch(path: string, body: unknown, done: string, method: 'POST' | 'DELETE' = 'POST') {
   try {
-    const response = await fetch(path, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+    const response = await fetch(path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     byId('switch-state').textContent = done;
   } catch (error) {
@@ -749,7 +753,10 @@ function init() {
       savePanel();
     }),
   );
-  const relaunch = (wipe = false) => () => launch(wipe);
+  const relaunch =
+    (wipe = false) =>
+    () =>
+      launch(wipe);
   byId('launch').addEventListener('click', relaunch());
   byId('exit-relaunch').addEventListener('click', relaunch());
   const presetSelect = byId<HTMLSelectElement>('preset');
@@ -819,7 +826,11 @@ function init() {
   }
 
   byId('fault-apply').addEventListener('click', () =>
-    changeFaults('POST', { service: faultService.value, path: byId<HTMLInputElement>('faultPath').value.trim() || '*', mode: byId<HTMLSelectElement>('faultMode').value }),
+    changeFaults('POST', {
+      service: faultService.value,
+      path: byId<HTMLInputElement>('faultPath').value.trim() || '*',
+      mode: byId<HTMLSelectElement>('faultMode').value,
+    }),
   );
   byId('fault-clear').addEventListener('click', () => changeFaults('DELETE'));
   changeFaults('GET');

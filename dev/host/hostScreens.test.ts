@@ -9,17 +9,20 @@ const handOff = (rooms: unknown[], priced: Record<string, unknown>) =>
 
 describe('the host screen a hand-off opens', () => {
   test.each([
-    [
-      'one room with a child',
-      [{ adult: 2, roomIndex: 0, children: [6] }],
-      { selected_hotel_info: { tp: 1950 } },
-      '1 room, 2 adults, 1 child',
-      'Total ₹1,950',
-    ],
+    ['one room with a child', [{ adult: 2, roomIndex: 0, children: [6] }], { selected_hotel_info: { tp: 1950 } }, '1 room, 2 adults, 1 child', 'Total ₹1,950'],
     [
       'a cart of two rooms',
-      [{ adult: 2, roomIndex: 0, children: [] }, { adult: 1, roomIndex: 1, children: [] }],
-      { selected_hotel_info: { tp: 3900 }, selected_rooms_info: [{ tp: 3900, room_count: 2 }, { tp: 2100, room_count: 1 }] },
+      [
+        { adult: 2, roomIndex: 0, children: [] },
+        { adult: 1, roomIndex: 1, children: [] },
+      ],
+      {
+        selected_hotel_info: { tp: 3900 },
+        selected_rooms_info: [
+          { tp: 3900, room_count: 2 },
+          { tp: 2100, room_count: 1 },
+        ],
+      },
       '2 rooms, 3 adults',
       'Total ₹6,000',
     ],

@@ -37,4 +37,3 @@ export function readableArgs(args: unknown): string {
   const parts = args.map(readableValue);
   return parts.some((part) => part.includes('\n')) ? parts.join(',\n') : parts.join(', ');
 }
-

@@ -41,11 +41,18 @@ export const supportPresets: SupportPreset[] = [
     verticalName: 'kalido',
     props: { screenStatusData: { name: 'groupChat' }, conversationID: 'group-goa-trip', conversationTopic: 'Goa trip', planID: 'plan-goa-1' },
   },
-  { label: 'Chat notification: a conversation', verticalName: 'kalido', props: { nvData: JSON.stringify({ conversation_id: 'conv0001', origin: 'NOTIFICATION' }) } },
+  {
+    label: 'Chat notification: a conversation',
+    verticalName: 'kalido',
+    props: { nvData: JSON.stringify({ conversation_id: 'conv0001', origin: 'NOTIFICATION' }) },
+  },
   {
     label: 'Chat notification: the trip-plan group',
     verticalName: 'kalido',
-    props: { nvData: JSON.stringify({ conversation_id: 'group-goa-trip', conversation_topic: 'Goa trip', plan_id: 'plan-goa-1' }), screenStatusData: { name: 'groupChat' } },
+    props: {
+      nvData: JSON.stringify({ conversation_id: 'group-goa-trip', conversation_topic: 'Goa trip', plan_id: 'plan-goa-1' }),
+      screenStatusData: { name: 'groupChat' },
+    },
   },
   {
     label: 'Chat notification: the community',
@@ -58,7 +65,13 @@ export const supportPresets: SupportPreset[] = [
   {
     label: 'Chat notification: start a new conversation',
     verticalName: 'kalido',
-    props: { nvData: JSON.stringify({ init: true, origin: 'PUSH', payload: { domain: 'NV', channel: 'Merlo', trip_id: booking.legId, context: { init_intent: 'bookings.display' } } }) },
+    props: {
+      nvData: JSON.stringify({
+        init: true,
+        origin: 'PUSH',
+        payload: { domain: 'NV', channel: 'Merlo', trip_id: booking.legId, context: { init_intent: 'bookings.display' } },
+      }),
+    },
   },
   { label: 'Chat: a guest (no user, no login)', verticalName: 'kalido', guest: true, props: { screenStatusData: { name: 'conversation' }, ...booking } },
   { label: 'Self-help: home as the user (questions, bookings, help card)', verticalName: 'selfhelp', props: {} },
@@ -133,11 +146,19 @@ function installHelpSwitches(): void {
   });
   const replies = document.getElementById('refuse-replies') as HTMLInputElement | null;
   replies?.addEventListener('change', () => {
-    void helpSwitch('/svc/helpDesk/__dev/refuse-replies', { on: replies.checked }, replies.checked ? 'Ticket replies are refused.' : 'Ticket replies are taken.');
+    void helpSwitch(
+      '/svc/helpDesk/__dev/refuse-replies',
+      { on: replies.checked },
+      replies.checked ? 'Ticket replies are refused.' : 'Ticket replies are taken.',
+    );
   });
   const tickets = document.getElementById('refuse-tickets') as HTMLInputElement | null;
   tickets?.addEventListener('change', () => {
-    void helpSwitch('/svc/nuvesta/api/v1/support/__dev/refuse-tickets', { on: tickets.checked }, tickets.checked ? 'New tickets are refused.' : 'New tickets are raised.');
+    void helpSwitch(
+      '/svc/nuvesta/api/v1/support/__dev/refuse-tickets',
+      { on: tickets.checked },
+      tickets.checked ? 'New tickets are refused.' : 'New tickets are raised.',
+    );
   });
 }
 
@@ -157,7 +178,9 @@ function installTemplatePost(): void {
     fetch('/svc/chat/__dev/post-template', { method: 'POST', headers: { 'content-type': 'application/json' }, body })
       .then(async (response) => {
         const answer = (await response.json().catch(() => null)) as { conversationId?: string; error?: { message?: string } } | null;
-        state.textContent = response.ok ? `Posted ${select.value} into ${answer?.conversationId ?? '?'}.` : `Not posted: ${answer?.error?.message ?? `HTTP ${response.status}`}`;
+        state.textContent = response.ok
+          ? `Posted ${select.value} into ${answer?.conversationId ?? '?'}.`
+          : `Not posted: ${answer?.error?.message ?? `HTTP ${response.status}`}`;
       })
       .catch((error: Error) => {
         state.textContent = `Not posted: ${error.message}`;

@@ -43,17 +43,19 @@ function searchIn(cityId: string, name: string, { roomString = '1-2-0', filter =
   cin.setDate(cin.getDate() + 1);
   const cout = new Date(cin);
   cout.setDate(cout.getDate() + 1);
-  store = serveStore(createStore(combineReducers({ hotels: hotelsReducer, user: reducers.userReducer }), {
-    hotels: {
-      ...initial,
-      checkin: { date: cin, midNightCheckin: false },
-      checkout: { date: cout },
-      roomString,
-      searchQuery: { t: 'city', n: name, _id: cityId, ct: { n: name, _id: cityId } },
-      srpConfig: { ...initial.srpConfig, filter, sortFn },
-    },
-    user: { ...reducers.initialUserState, header: { 'OAUTH-NUVESTA': 'dev-oauth' }, userinfo: { fn: 'Asha', ln: 'Menon', email: 'asha@example.com' } },
-  } as any));
+  store = serveStore(
+    createStore(combineReducers({ hotels: hotelsReducer, user: reducers.userReducer }), {
+      hotels: {
+        ...initial,
+        checkin: { date: cin, midNightCheckin: false },
+        checkout: { date: cout },
+        roomString,
+        searchQuery: { t: 'city', n: name, _id: cityId, ct: { n: name, _id: cityId } },
+        srpConfig: { ...initial.srpConfig, filter, sortFn },
+      },
+      user: { ...reducers.initialUserState, header: { 'OAUTH-NUVESTA': 'dev-oauth' }, userinfo: { fn: 'Asha', ln: 'Menon', email: 'asha@example.com' } },
+    } as any),
+  );
 }
 const hotels = () => store.getState().hotels;
 /** One results page of the search in the store, as the results list asks it. */

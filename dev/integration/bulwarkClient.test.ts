@@ -37,9 +37,22 @@ afterEach(async () => {
 });
 
 function launch(key: string, extra: Record<string, unknown> = {}) {
-  const store = mods.store.createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+  const store = mods.store.createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
   const entry = itineraries[key];
-  mods.store.dispatchInitialProps('android', 'flights', headers, entry.getBookData, { flightQuery: `/flights/${entry.query_data}-D/` }, null, null, null, false);
+  mods.store.dispatchInitialProps(
+    'android',
+    'flights',
+    headers,
+    entry.getBookData,
+    { flightQuery: `/flights/${entry.query_data}-D/` },
+    null,
+    null,
+    null,
+    false,
+  );
   for (const [type, fields] of Object.entries(extra)) store.dispatch({ type, ...(fields as object) });
   return { store, entry };
 }
@@ -109,7 +122,10 @@ test('the fare poll reports a rise once; rules, baggage, pay modes and chunks an
 
   const [, baggage] = await answer<any[]>((done) => mods.client.hitBaggageAPI(done));
   expect(Object.keys(baggage)).toEqual(['DEL-DXB', 'DXB-LHR', 'LHR-DXB', 'DXB-DEL']);
-  expect(baggage['DXB-LHR']).toMatchObject({ carrierid: 'EK', terms: [expect.objectContaining({ cb: { name: 'Cabin', value: '7 Kg' } }), expect.anything(), expect.anything()] });
+  expect(baggage['DXB-LHR']).toMatchObject({
+    carrierid: 'EK',
+    terms: [expect.objectContaining({ cb: { name: 'Cabin', value: '7 Kg' } }), expect.anything(), expect.anything()],
+  });
 
   const [modesError, modes] = await answer<any[]>((done) => mods.client.hitPaymentModes(done));
   expect(modesError).toBeNull();
@@ -156,7 +172,10 @@ test('a chosen meal and bag and the wallet move the add-on rows and the total; a
     mods.client.hitRepriceAddonsPOST({ token: priced.t, applied_addons: JSON.stringify({ meals_baggage: selection }) }, 'addonspage', done),
   );
   expect(tag).toBe('addonspage');
-  expect(chosen.ab).toEqual([{ k: 'meal', v: 350 }, { k: 'baggage', v: 1750 }]);
+  expect(chosen.ab).toEqual([
+    { k: 'meal', v: 350 },
+    { k: 'baggage', v: 1750 },
+  ]);
   expect(chosen.nr).toBe(priced.nr + 350 + 1750);
   expect(chosen.selected_meals_baggage).toEqual(selection);
 
@@ -164,9 +183,7 @@ test('a chosen meal and bag and the wallet move the add-on rows and the total; a
     mods.client.hitRepriceAddonsPOST({ token: chosen.t, applied_addons: JSON.stringify({ promo: 'purso' }) }, '', done),
   );
   expect(wallet).toMatchObject({ pua: true, nr: chosen.nr - 300, g: [{ k: 'Purso used', v: 300 }, expect.anything()] });
-  const [, cleared] = await answer<any[]>((done) =>
-    mods.client.hitRepriceAddonsPOST({ token: wallet.t, removed_addons: JSON.stringify(['purso']) }, '', done),
-  );
+  const [, cleared] = await answer<any[]>((done) => mods.client.hitRepriceAddonsPOST({ token: wallet.t, removed_addons: JSON.stringify(['purso']) }, '', done));
   expect(cleared.nr).toBe(chosen.nr);
 });
 
@@ -175,7 +192,11 @@ test('a curated multi-city trip is priced as one multi-city journey', async () =
   const [, priced] = await answer<any[]>((done) =>
     mods.client.hitRepriceAddonsPOST({ query_data: entry.query_data, minified_data: JSON.stringify(entry.getBookData) }, '', done),
   );
-  expect(priced).toMatchObject({ mc: true, nf: 4800 + 3600, minified_data: { o: [expect.objectContaining({ id: 'NVF-UK-955-20270401' }), expect.anything()] } });
+  expect(priced).toMatchObject({
+    mc: true,
+    nf: 4800 + 3600,
+    minified_data: { o: [expect.objectContaining({ id: 'NVF-UK-955-20270401' }), expect.anything()] },
+  });
 });
 
 describe('tokens of the fake flights service', () => {
@@ -185,13 +206,19 @@ describe('tokens of the fake flights service', () => {
     const [, again] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, priced.t));
     expect([again.t, again.minified_data]).toEqual([priced.t, priced.minified_data]);
 
-    const [, invalid] = await answer<any[]>((done) => mods.client.hitRepriceAddonsPOST({ token: priced.t, applied_addons: JSON.stringify({ promo: 'NOPE' }) }, '', done));
+    const [, invalid] = await answer<any[]>((done) =>
+      mods.client.hitRepriceAddonsPOST({ token: priced.t, applied_addons: JSON.stringify({ promo: 'NOPE' }) }, '', done),
+    );
     expect(invalid.t).toBe(priced.t);
-    const [, risen] = await answer<any[]>((done) => mods.client.hitRepriceAddonsPOST({ token: priced.t, extra_params: JSON.stringify({ farediff: 450 }) }, '', done));
+    const [, risen] = await answer<any[]>((done) =>
+      mods.client.hitRepriceAddonsPOST({ token: priced.t, extra_params: JSON.stringify({ farediff: 450 }) }, '', done),
+    );
     expect([risen.t === priced.t, risen.nf - priced.nf]).toEqual([false, 450]);
 
     await server.call('POST', '/svc/bulwark/__dev/new-token', { on: true });
-    const [, renewed] = await answer<any[]>((done) => mods.client.hitRepriceAddonsPOST({ token: risen.t, applied_addons: JSON.stringify({ promo: 'NOPE' }) }, '', done));
+    const [, renewed] = await answer<any[]>((done) =>
+      mods.client.hitRepriceAddonsPOST({ token: risen.t, applied_addons: JSON.stringify({ promo: 'NOPE' }) }, '', done),
+    );
     expect(renewed.t).not.toBe(risen.t);
   });
 

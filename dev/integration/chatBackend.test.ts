@@ -79,14 +79,22 @@ describe('the user’s own flow', () => {
     const client = await member(identity.id);
     expect((await client.listen(`Conversations/${conversationId}`)).status).toBe('ok');
     const key = sdkPushKey();
-    const message = { sender: { id: 1, email: identity.email, name: identity.name, user_id: identity.id }, template: 'text', ts: SERVER_TIME, data: { message: 'where is my refund', type: 'text' }, visible: true };
+    const message = {
+      sender: { id: 1, email: identity.email, name: identity.name, user_id: identity.id },
+      template: 'text',
+      ts: SERVER_TIME,
+      data: { message: 'where is my refund', type: 'text' },
+      visible: true,
+    };
     expect((await client.set(`__ts__/${conversationId}/updatedAt`, SERVER_TIME)).status).toBe('ok');
     expect((await client.set(`Conversations/${conversationId}/${key}`, message)).status).toBe('ok');
     const messages = await until(async () => {
       const all = await read(`Conversations/${conversationId}`);
       return all?.[key]?.is_received_by_server && Object.keys(all).length === 3 ? (all as Record<string, { ts: number; data: { message: string } }>) : null;
     }, 'answer from the bot');
-    const inKeyOrder = Object.keys(messages).sort().map((id) => messages[id]);
+    const inKeyOrder = Object.keys(messages)
+      .sort()
+      .map((id) => messages[id]);
     expect(inKeyOrder.map((m) => m.data.message)).toEqual([expect.stringMatching(/Vexi/), 'where is my refund', expect.stringMatching(/where is my refund/)]);
     const times = inKeyOrder.map((m) => m.ts);
     expect([...times].sort((a, b) => a - b)).toEqual(times);
@@ -119,7 +127,10 @@ describe('the chat service’s fakes', () => {
     if (caller.startsWith('left-')) {
       expect((await chat('POST', '/internal/api/removeMember/', login(caller), { conversation_id: conversation(), users: [] })).json()).toEqual({ removed: 1 });
     }
-    const reply = await chat('POST', '/internal/api/addMember/', login(caller), { conversation_id: conversation(), users: [{ domain: 'NV', channel: 'Merlo', id: owner.id }] });
+    const reply = await chat('POST', '/internal/api/addMember/', login(caller), {
+      conversation_id: conversation(),
+      users: [{ domain: 'NV', channel: 'Merlo', id: owner.id }],
+    });
     expect(reply.status).toBe(status);
     if (body) expect(reply.json()).toEqual(body);
   });
@@ -169,7 +180,10 @@ describe('the help fakes', () => {
   });
 
   test('a ticket needs a signed-in user', async () => {
-    const reply = await server.send('POST', '/svc/nuvesta/api/v1/support/ticket/', { headers: { 'content-type': 'multipart/form-data; boundary=x' }, body: '--x--\r\n' });
+    const reply = await server.send('POST', '/svc/nuvesta/api/v1/support/ticket/', {
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+      body: '--x--\r\n',
+    });
     expect(reply.status).toBe(401);
     expect(reply.json().error_msg).toMatch(/log in/);
   });

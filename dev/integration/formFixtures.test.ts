@@ -18,7 +18,10 @@ afterAll(() => server?.close());
 type Row = { n: string; _id: string | null; t: string; nh?: number; ct: { n: string | null; _id: string }; xtr: Record<string, any>; crd: number[] };
 
 async function suggest(params: Record<string, unknown>): Promise<Row[]> {
-  const reply = await server.call('GET', `/svc/atlasio/api/v1/hotels_search/find_node_by_name/?params=${encodeURIComponent(JSON.stringify({ limit: 50, qt: 'N', ...params }))}`);
+  const reply = await server.call(
+    'GET',
+    `/svc/atlasio/api/v1/hotels_search/find_node_by_name/?params=${encodeURIComponent(JSON.stringify({ limit: 50, qt: 'N', ...params }))}`,
+  );
   expect(reply.status).toBe(200);
   return reply.json().data.r;
 }
@@ -34,7 +37,10 @@ describe.each(seed.cities.map((city) => [city.name, city] as const))('%s', (_nam
     const [first] = await suggest({ search_query: city.name.slice(0, 3) });
     expect(first).toMatchObject({ t: 'city', _id: city.id, n: city.name, ct: { _id: city.id, n: city.name }, nh: city.hotels });
 
-    for (const [kind, [name]] of [['area', city.areas[0]], ['landmark', city.landmarks[0]]] as const) {
+    for (const [kind, [name]] of [
+      ['area', city.areas[0]],
+      ['landmark', city.landmarks[0]],
+    ] as const) {
       const rows = await suggest({ search_query: String(name) });
       expect(rows.find((row) => row.n === name && row.t === kind)).toMatchObject({ ct: { _id: city.id }, xtr: { flt: { loc: { n: name } } } });
     }
@@ -90,7 +96,13 @@ test("today's offers carousel answers offer cards with their campaign and filter
   expect(offers.length).toBeGreaterThan(1);
   for (const offer of offers) {
     expect(offer).toEqual(
-      expect.objectContaining({ slug: expect.any(String), htag: expect.any(String), img_url: expect.stringContaining('/svc/argent/photos/'), sub_heading: expect.any(String), validity_text: expect.any(String) }),
+      expect.objectContaining({
+        slug: expect.any(String),
+        htag: expect.any(String),
+        img_url: expect.stringContaining('/svc/argent/photos/'),
+        sub_heading: expect.any(String),
+        validity_text: expect.any(String),
+      }),
     );
   }
 });

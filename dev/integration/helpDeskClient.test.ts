@@ -56,8 +56,18 @@ beforeEach(async () => {
 });
 
 function launch(login: string | undefined = LOGIN, userId = 'dev-user-1') {
-  const store = mods.store.createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
-  store.dispatch({ type: 'UPDATE_AUTH_TOKEN', header: login ? { 'OAUTH-NUVESTA': login, 'DEVICE-NUVESTA': 'd-1' } : {}, userId, authUGC: '', hashedEmailId: '', offiq: false });
+  const store = mods.store.createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
+  store.dispatch({
+    type: 'UPDATE_AUTH_TOKEN',
+    header: login ? { 'OAUTH-NUVESTA': login, 'DEVICE-NUVESTA': 'd-1' } : {},
+    userId,
+    authUGC: '',
+    hashedEmailId: '',
+    offiq: false,
+  });
   return store;
 }
 
@@ -89,11 +99,17 @@ describe('help service', () => {
     const store = launch();
     const bookings = await mods.desk.fetchBookingsData('dev-user-1');
     expect(bookings.map((b) => b.v)).toEqual(['flight', 'hotel', 'train', 'bus', 'ridora', 'flight', 'bus', 'activities']);
-    expect(store.getState().selfHelp.bookingConversationsMapping).toEqual({ NV12345678: { conv0002: true, conv0001: true }, NV22345678: { 'group-goa-trip': true } });
+    expect(store.getState().selfHelp.bookingConversationsMapping).toEqual({
+      NV12345678: { conv0002: true, conv0001: true },
+      NV22345678: { 'group-goa-trip': true },
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
     await expect(mods.desk.getBookingsDataFromCache('dev-user-1')).resolves.toEqual(bookings);
     await mods.desk.fetchSelfHelpBookingCardsBanner();
-    expect((store.getState().selfHelp.bookingCardsBanner as { title: string }[]).map((card) => card.title)).toEqual(['Your refund is on its way', 'Your hotel stay is confirmed']);
+    expect((store.getState().selfHelp.bookingCardsBanner as { title: string }[]).map((card) => card.title)).toEqual([
+      'Your refund is on its way',
+      'Your hotel stay is confirmed',
+    ]);
 
     // a user who has booked nothing
     launch('dev-oauth-no-bookings', 'dev-user-3');
@@ -167,7 +183,10 @@ describe('support API', () => {
   test('one error answer is retried; two give the second', async () => {
     launch();
     await server.call('POST', '/svc/nuvesta/api/v1/support/__dev/errors', { mode: 'once' });
-    await expect(mods.api.getWriteToUsCategory({ vertical_key: 'hotel' })).resolves.toMatchObject({ success: true, category_list: { Booking: expect.any(Array) } });
+    await expect(mods.api.getWriteToUsCategory({ vertical_key: 'hotel' })).resolves.toMatchObject({
+      success: true,
+      category_list: { Booking: expect.any(Array) },
+    });
     await server.call('POST', '/svc/nuvesta/api/v1/support/__dev/errors', { mode: 'always' });
     await expect(mods.api.getWriteToUsCategory({ vertical_key: 'hotel' })).resolves.toEqual({ error: 'Service temporarily unavailable' });
   });

@@ -35,9 +35,7 @@ beforeAll(async () => {
     return realFetch(input, init);
   }) as typeof fetch;
   server = await startFakeServer();
-  globalThis.__VANTLE_SETTINGS__ = Object.fromEntries(
-    ['atlasio', 'nuvesta', 'argent', 'ugc', 'quantro'].map((name) => [name, server.service(name)]),
-  );
+  globalThis.__VANTLE_SETTINGS__ = Object.fromEntries(['atlasio', 'nuvesta', 'argent', 'ugc', 'quantro'].map((name) => [name, server.service(name)]));
   jest.isolateModules(() => {
     mods = {
       search: require('../../app/hotels/core/flows/locationSuggestions'),

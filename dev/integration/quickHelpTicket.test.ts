@@ -40,8 +40,18 @@ beforeAll(async () => {
       store: require('../../app/support/core/state/store'),
     };
   });
-  const store = mods.store.createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
-  store.dispatch({ type: 'UPDATE_AUTH_TOKEN', header: { 'OAUTH-NUVESTA': LOGIN, 'DEVICE-NUVESTA': 'd-1' }, userId: 'dev-user-1', authUGC: '', hashedEmailId: '', offiq: false });
+  const store = mods.store.createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
+  store.dispatch({
+    type: 'UPDATE_AUTH_TOKEN',
+    header: { 'OAUTH-NUVESTA': LOGIN, 'DEVICE-NUVESTA': 'd-1' },
+    userId: 'dev-user-1',
+    authUGC: '',
+    hashedEmailId: '',
+    offiq: false,
+  });
 }, 20000);
 
 afterAll(async () => {

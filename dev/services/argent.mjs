@@ -48,10 +48,39 @@ const SEGMENTS = [
  * sends no colours and no glyph, so the app's defaults show.
  */
 const SEGMENT_CARDS = {
-  'beach-stays': { lead: 'Great for', ic: 'beach', bgc: '#e6f4fa', tcc: '#0b6e99', tgs: ['Beach within 1 km', 'Sea-facing rooms', 'Sunset views', 'Water sports nearby'], quotes: ['Steps from the sand', 'Loved the sea breeze'], mbg: ['Beach within walking distance', 'Clean, sea-ready rooms'] },
-  'couple-getaways': { lead: 'Loved by', ic: 'couple-friendly', bgc: '#fdeef4', tcc: '#c2185b', tgs: ['Local IDs accepted', 'Private check-in', 'Couple-friendly staff'], quotes: ['Quiet and private'], mbg: ['Couples welcome', 'Local IDs accepted'] },
-  'family-fun': { lead: 'Perfect for', ic: 'family', bgc: '#fff3e0', tcc: '#e65100', tgs: ['Kids stay free', 'Interconnected rooms', 'Baby cots on request'], quotes: ['Our kids loved the pool', 'Spacious rooms for four'], mbg: ['Family-sized rooms', 'Kids stay free'] },
-  'business-travel': { lead: 'Made for', tgs: ['Work desk in room', 'Fast Wi-Fi', 'Early breakfast'], quotes: [], mbg: ['Work desk in every room', 'Fast Wi-Fi'] },
+  'beach-stays': {
+    lead: 'Great for',
+    ic: 'beach',
+    bgc: '#e6f4fa',
+    tcc: '#0b6e99',
+    tgs: ['Beach within 1 km', 'Sea-facing rooms', 'Sunset views', 'Water sports nearby'],
+    quotes: ['Steps from the sand', 'Loved the sea breeze'],
+    mbg: ['Beach within walking distance', 'Clean, sea-ready rooms'],
+  },
+  'couple-getaways': {
+    lead: 'Loved by',
+    ic: 'couple-friendly',
+    bgc: '#fdeef4',
+    tcc: '#c2185b',
+    tgs: ['Local IDs accepted', 'Private check-in', 'Couple-friendly staff'],
+    quotes: ['Quiet and private'],
+    mbg: ['Couples welcome', 'Local IDs accepted'],
+  },
+  'family-fun': {
+    lead: 'Perfect for',
+    ic: 'family',
+    bgc: '#fff3e0',
+    tcc: '#e65100',
+    tgs: ['Kids stay free', 'Interconnected rooms', 'Baby cots on request'],
+    quotes: ['Our kids loved the pool', 'Spacious rooms for four'],
+    mbg: ['Family-sized rooms', 'Kids stay free'],
+  },
+  'business-travel': {
+    lead: 'Made for',
+    tgs: ['Work desk in room', 'Fast Wi-Fi', 'Early breakfast'],
+    quotes: [],
+    mbg: ['Work desk in every room', 'Fast Wi-Fi'],
+  },
 };
 
 /** One segment of a hotel for its detail page, with a guest's initials beside each quote. */
@@ -71,8 +100,20 @@ function segmentCard(segment, hotel) {
 }
 
 const COLLECTIONS = [
-  { slug: 'heritage-stays', t: 'Heritage Stays', st: 'Havelis, palaces and old-world charm', tag: 'Heritage', colours: { hcc: '#ffd27a', shcc: '#ffffff', btnc: '#ffffff', bttc: '#8a4b08' } },
-  { slug: 'luxury-picks', t: 'Luxury Picks', st: 'Five-star comfort', test: (h) => h.hr >= 5 || h.tags.includes('Luxury'), colours: { hcc: '#f5e6c8', shcc: '#e8e8e8', btnc: '#c9a227', bttc: '#1a1a1a' } },
+  {
+    slug: 'heritage-stays',
+    t: 'Heritage Stays',
+    st: 'Havelis, palaces and old-world charm',
+    tag: 'Heritage',
+    colours: { hcc: '#ffd27a', shcc: '#ffffff', btnc: '#ffffff', bttc: '#8a4b08' },
+  },
+  {
+    slug: 'luxury-picks',
+    t: 'Luxury Picks',
+    st: 'Five-star comfort',
+    test: (h) => h.hr >= 5 || h.tags.includes('Luxury'),
+    colours: { hcc: '#f5e6c8', shcc: '#e8e8e8', btnc: '#c9a227', bttc: '#1a1a1a' },
+  },
   // no colours and no picture: the app's own defaults show
   { slug: 'budget-finds', t: 'Budget Finds', st: 'Great stays for less', test: (h) => h.basePrice < 1800 || h.tags.includes('Budget'), noPicture: true },
 ];
@@ -81,7 +122,12 @@ const TENVIX_CATEGORIES = [
   { cat: 'Economy', fp: 1499, max: 2600, amt: ['Clean Linen', 'Attached Bathroom', 'AC', 'TV'] },
   { cat: 'Value', fp: 1999, max: 4000, amt: ['Clean Linen', 'Attached Bathroom', 'AC', 'TV', 'Free WiFi'] },
   { cat: 'Deluxe', fp: 2999, max: 7000, amt: ['Clean Linen', 'Attached Bathroom', 'AC', 'TV', 'Free WiFi', 'Free Breakfast'] },
-  { cat: 'Premium', fp: 4499, max: Infinity, amt: ['Clean Linen', 'Attached Bathroom', 'AC', 'TV', 'Free WiFi', 'Free Breakfast', 'Great Location', 'Highly Rated'] },
+  {
+    cat: 'Premium',
+    fp: 4499,
+    max: Infinity,
+    amt: ['Clean Linen', 'Attached Bathroom', 'AC', 'TV', 'Free WiFi', 'Free Breakfast', 'Great Location', 'Highly Rated'],
+  },
 ];
 
 // ---- Reading the request ----
@@ -426,7 +472,14 @@ function ratePlanRecord(hotel, room, plan, stay, index) {
     sb: 0,
     offi: offer ? { pti: ['1'], ptd: ['10%'], ati: ['1'], atd: ['NUVSTAY'], bgcci: 0, ptcci: 1, atcci: 2 } : {},
     ofs: hotel.offerText,
-    fcp: index === 0 ? cancellationSummary(hotel) : plan.fc ? { fct: 'fc', t: 'Free Cancellation', at: plan.cancellation } : plan.pm >= 2 && plan.pm <= 4 ? { fct: 'pah', t: 'Pay at Hotel', at: 'Nothing to pay now' } : {},
+    fcp:
+      index === 0
+        ? cancellationSummary(hotel)
+        : plan.fc
+          ? { fct: 'fc', t: 'Free Cancellation', at: plan.cancellation }
+          : plan.pm >= 2 && plan.pm <= 4
+            ? { fct: 'pah', t: 'Pay at Hotel', at: 'Nothing to pay now' }
+            : {},
     nvp: hotel.nvp,
     fwdp: { v: hotel.nvp, rpc: plan.rpc },
     offercode: offer ? 'NUVSTAY' : '',
@@ -508,11 +561,16 @@ function detailPrice({ params, headers }) {
   const stay = stayOf(params);
   if (!hotel) return { body: { data: { reg: [], slot: [] }, meta_info: { pax: perRoomPax(stay.roomString) } } };
   const soldOut = isSoldOut(hotel, stay.cin);
-  const reg = soldOut ? null : withUnpricedPlan(hotel, hotel.rooms.map((room) => ({
-    rtc: room.rtc,
-    arc: room.inventory,
-    rp_list: room.ratePlans.map((plan, i) => ratePlanRecord(hotel, room, plan, stay, i)),
-  })));
+  const reg = soldOut
+    ? null
+    : withUnpricedPlan(
+        hotel,
+        hotel.rooms.map((room) => ({
+          rtc: room.rtc,
+          arc: room.inventory,
+          rp_list: room.ratePlans.map((plan, i) => ratePlanRecord(hotel, room, plan, stay, i)),
+        })),
+      );
   const slot = soldOut ? null : slotRooms(hotel, stay);
   const modes = new Set(hotel.rooms.flatMap((r) => r.ratePlans.map((p) => p.pm)));
   const city = cityById(hotel.cityId);
@@ -614,7 +672,16 @@ function hintra({ params, query, headers }) {
   const city = cityById(params.atlcid) ?? (asked ? cityById(asked.cityId) : null);
   if (!city) return { body: { data: [], city_meta_info: {} } };
   const point = pointOf(query) ?? (asked ? { la: asked.la, lo: asked.lo } : { la: city.la, lo: city.lo });
-  const block = { atlcid: city.id, ct: city.name, co: city.country, coc: city.coc, ata: seed.tags, aty: seed.propertyTypes, dln: ' km away', lgdin: signedIn(headers) };
+  const block = {
+    atlcid: city.id,
+    ct: city.name,
+    co: city.country,
+    coc: city.coc,
+    ata: seed.tags,
+    aty: seed.propertyTypes,
+    dln: ' km away',
+    lgdin: signedIn(headers),
+  };
   const similar = hotelsOfCity(city.id)
     .filter((h) => h.hc !== asked?.hc && (!asked || Math.abs(h.hr - asked.hr) <= 1))
     .map((h) => ({ ...pricedRow(h, stay), dist: distanceKm(point.la, point.lo, h.la, h.lo) }))
@@ -641,10 +708,18 @@ function offers({ params, query }) {
   const data = [
     { ty: 'akb', pt: 'Flat 10% off', st: 'Applied with code NUVSTAY', pa: Math.round(spr * 0.1), at: ['Valid on prepaid bookings', 'Once per user'] },
   ];
-  if (hotel.purso) data.push({ ty: 'pu', pt: `Earn ₹${hotel.purso} Purso`, st: 'Credited after check-out', pa: hotel.purso, at: ['Use Purso on your next booking'] });
-  if (unit('per', hotel.hc, pph) > 0.4) data.push({ ty: 'per', pt: 'Pay with a card and save', st: 'Up to ₹250 off with select bank cards', pa: 250, at: ['Minimum booking ₹2000'] });
+  if (hotel.purso)
+    data.push({ ty: 'pu', pt: `Earn ₹${hotel.purso} Purso`, st: 'Credited after check-out', pa: hotel.purso, at: ['Use Purso on your next booking'] });
+  if (unit('per', hotel.hc, pph) > 0.4)
+    data.push({ ty: 'per', pt: 'Pay with a card and save', st: 'Up to ₹250 off with select bank cards', pa: 250, at: ['Minimum booking ₹2000'] });
   // a bank offer already taken off the price, so the offers page shows its bank glyph and "PRE APPLIED"
-  data.push({ ty: 'bank', pt: 'Axis Bank card offer', st: `₹${Math.round(spr * 0.05)} off with Axis Bank credit cards`, pa: 1, at: ['Applied to this price', 'Pay with the card at checkout'] });
+  data.push({
+    ty: 'bank',
+    pt: 'Axis Bank card offer',
+    st: `₹${Math.round(spr * 0.05)} off with Axis Bank credit cards`,
+    pa: 1,
+    at: ['Applied to this price', 'Pay with the card at checkout'],
+  });
   return { body: { data } };
 }
 
@@ -752,4 +827,3 @@ export default {
     return { body: { soldOut: tenvixSwitch.soldOut } };
   },
 };
-

@@ -188,7 +188,13 @@ function nearbyHotelCity({ query }) {
       body: {
         data: {
           city: cityRecord(city),
-          nhood: { n: place.name, crd: [place.la, place.lo], ggl_id: place.ggl_id, t: place.kind, dist: Math.round(distanceKm(place.la, place.lo, city.la, city.lo) * 10) / 10 },
+          nhood: {
+            n: place.name,
+            crd: [place.la, place.lo],
+            ggl_id: place.ggl_id,
+            t: place.kind,
+            dist: Math.round(distanceKm(place.la, place.lo, city.la, city.lo) * 10) / 10,
+          },
         },
       },
     };
@@ -217,8 +223,18 @@ const WELLNESS_CODES = new Set(['pool', 'gym', 'spa']);
 // The service's amenity codes for the catalogue's; the others (ac, bar, breakfast, tv, lift,
 // kitchen) go out as they are, codes the app has no glyph for.
 const SERVICE_CODES = {
-  wifi: 'INTRNT', pool: 'POOL', parking: 'PRKG', restaurant: 'RSTRNT', gym: 'GYM', spa: 'SPA', roomservice: 'RMSVC',
-  laundry: 'LNDRY', pickup: 'AIRTRANS', power: 'PWRBCKUP', pets: 'PETSALLW', conference: 'CNFRNCEROOM',
+  wifi: 'INTRNT',
+  pool: 'POOL',
+  parking: 'PRKG',
+  restaurant: 'RSTRNT',
+  gym: 'GYM',
+  spa: 'SPA',
+  roomservice: 'RMSVC',
+  laundry: 'LNDRY',
+  pickup: 'AIRTRANS',
+  power: 'PWRBCKUP',
+  pets: 'PETSALLW',
+  conference: 'CNFRNCEROOM',
 };
 
 function categorized(amenities) {
@@ -282,7 +298,10 @@ function staticRecord(hotel, origin, context) {
         const id = `${hotel.hc}-u${i + 1}`;
         return { id, i: photoUrl(id, origin), thumbUrl: photoUrl(id, origin), tags: [i % 2 === 0 ? 'Room' : 'Property'] };
       });
-  const slug = hotel.hn.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const slug = hotel.hn
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
   const record = {
     hc: hotel.hc,
     atlcid: hotel.cityId,
@@ -314,9 +333,7 @@ function staticRecord(hotel, origin, context) {
     ...(Number(hotel.hc) % 10 === 1 ? {} : { hotel_url: `${hotel.cityName.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${slug}` }),
     gallery: hotel.photos.map((p) => galleryRow(p, origin)),
     ugc_images: ugcImages,
-    ugc_sentiments: [
-      { title: 'Guests liked', data: hotel.amenities.slice(0, 4).map((a, i) => ({ name: a.n, id: `${hotel.hc}-s${i + 1}` })) },
-    ],
+    ugc_sentiments: [{ title: 'Guests liked', data: hotel.amenities.slice(0, 4).map((a, i) => ({ name: a.n, id: `${hotel.hc}-s${i + 1}` })) }],
     facilities: { cmapped: hotel.amenities.map((a) => ({ code: SERVICE_CODES[a.code] ?? a.code, n: a.n })), categorized: categorized(hotel.amenities) },
     avail_food: NO_FOOD_OR_STAFF.has(hotel.hc) ? [] : hotel.food,
     staff_lang: NO_FOOD_OR_STAFF.has(hotel.hc) ? [] : hotel.staffLanguages,
@@ -372,13 +389,24 @@ function chunkOffers({ query, headers }) {
   if (query.get('chunk') !== 'home_carousel') return { body: { data: [] } };
   const origin = originOf(headers);
   const slug = query.get('slug');
-  if (slug !== null) return { body: { data: offerRecords(OFFERS.filter((o) => o.slug === slug), origin) } };
+  if (slug !== null)
+    return {
+      body: {
+        data: offerRecords(
+          OFFERS.filter((o) => o.slug === slug),
+          origin,
+        ),
+      },
+    };
   return { body: { data: offerRecords(OFFERS, origin) } };
 }
 
 const TEMPLATES = {
   cozarotnc: [
-    { h: 'Money back guarantee', st: 'If your Cozaro stay is not as promised, tell us within 30 minutes of check-in and we will move you or refund you in full.' },
+    {
+      h: 'Money back guarantee',
+      st: 'If your Cozaro stay is not as promised, tell us within 30 minutes of check-in and we will move you or refund you in full.',
+    },
     { h: 'What is covered', st: 'Clean rooms and linen, working air conditioning, hot water, free WiFi and the breakfast included in your plan.' },
     { h: 'How to claim', st: 'Call the number on your booking voucher from the hotel. Refunds reach the original payment method within 7 working days.' },
   ],

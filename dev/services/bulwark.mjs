@@ -68,7 +68,9 @@ function findItinerary(id) {
 }
 
 function paxCount(pax, query) {
-  const fromPax = String(pax ?? '').split('').map(Number);
+  const fromPax = String(pax ?? '')
+    .split('')
+    .map(Number);
   if (fromPax.length === 3 && fromPax.every((n) => Number.isInteger(n))) return fromPax[0] + fromPax[1] + fromPax[2] || 1;
   const parts = String(query ?? '').split('-');
   return Number(parts[5] || 1) + Number(parts[6] || 0) + Number(parts[7] || 0) || 1;
@@ -195,8 +197,18 @@ function reply(session, { full, headers, keep }) {
     ],
     a: Math.round(nr * 0.25),
     cf: 99,
-    r: offered(offering.reserve, { k: 'reserve-info', a: 499, d: 'Pay the rest within 24 hours', b: { h: 'Reserve now, pay later', tx: 'Hold this fare for ₹499', bo: [{ i: 'iconflt-lock', h: 'Fare locked', tx: 'Pay <price> now to lock the fare' }] } }),
-    pp: offered(offering.partial, { k: 'partial-info', a: Math.round(nr * 0.3), d: '3 days before departure', b: { h: 'Pay part now', tx: 'Pay 30% now', bo: [{ i: 'iconflt-split-pay', h: 'Split payment', tx: 'Pay <price> now and the rest later' }] } }),
+    r: offered(offering.reserve, {
+      k: 'reserve-info',
+      a: 499,
+      d: 'Pay the rest within 24 hours',
+      b: { h: 'Reserve now, pay later', tx: 'Hold this fare for ₹499', bo: [{ i: 'iconflt-lock', h: 'Fare locked', tx: 'Pay <price> now to lock the fare' }] },
+    }),
+    pp: offered(offering.partial, {
+      k: 'partial-info',
+      a: Math.round(nr * 0.3),
+      d: '3 days before departure',
+      b: { h: 'Pay part now', tx: 'Pay 30% now', bo: [{ i: 'iconflt-split-pay', h: 'Split payment', tx: 'Pay <price> now and the rest later' }] },
+    }),
     ac: 3000,
     mealfee: 400,
     baggagefee: 1750,
@@ -204,10 +216,36 @@ function reply(session, { full, headers, keep }) {
     se: offering.addons !== 'none' && !surface,
     seat_info: session.seat,
     l: [
-      { t: 'insurance', a: ADDONS.insurance.amount, m: 'Travel insurance for Rs. 249 per traveller', tx: { header_text: 'Secure your trip', footer_text: 'By adding insurance you accept its terms', m: 'Recommended for your trip', b: [{ i: 'ins-sprite ins-medical', n: 'Medical', v: '₹5,00,000' }, { i: 'ins-sprite ins-baggage', n: 'Baggage loss', v: '₹25,000' }], view_benefits_chunk_key: 'insurance-benefits' } },
-      { t: 'zerocancellation', a: ADDONS.zerocancellation.amount, m: 'Cancel for free for Rs. 599', tx: { h: 'Cancellation Protection', label: 'Get a full refund for <price>', tnc: ['Cancel up to 24 hours before departure', 'Refund in 48 hours'] } },
+      {
+        t: 'insurance',
+        a: ADDONS.insurance.amount,
+        m: 'Travel insurance for Rs. 249 per traveller',
+        tx: {
+          header_text: 'Secure your trip',
+          footer_text: 'By adding insurance you accept its terms',
+          m: 'Recommended for your trip',
+          b: [
+            { i: 'ins-sprite ins-medical', n: 'Medical', v: '₹5,00,000' },
+            { i: 'ins-sprite ins-baggage', n: 'Baggage loss', v: '₹25,000' },
+          ],
+          view_benefits_chunk_key: 'insurance-benefits',
+        },
+      },
+      {
+        t: 'zerocancellation',
+        a: ADDONS.zerocancellation.amount,
+        m: 'Cancel for free for Rs. 599',
+        tx: { h: 'Cancellation Protection', label: 'Get a full refund for <price>', tnc: ['Cancel up to 24 hours before departure', 'Refund in 48 hours'] },
+      },
       ...(session.data.r || segmentsOf(session.data).length > 1
-        ? [{ t: 'connection-guarantee', a: ADDONS['connection-guarantee'].amount, m: 'Missed connection cover for Rs. 199', tx: { h: 'Connection Guarantee', label: 'Cover your connection for <price>', b: [{ i: 'layover', n: 'Missed connection', v: 'Rebooked free' }] } }]
+        ? [
+            {
+              t: 'connection-guarantee',
+              a: ADDONS['connection-guarantee'].amount,
+              m: 'Missed connection cover for Rs. 199',
+              tx: { h: 'Connection Guarantee', label: 'Cover your connection for <price>', b: [{ i: 'layover', n: 'Missed connection', v: 'Rebooked free' }] },
+            },
+          ]
         : []),
     ],
     o: offers,
@@ -216,18 +254,29 @@ function reply(session, { full, headers, keep }) {
     pua: session.wallet && signedIn,
     ...(signedIn ? { pu: WALLET_BALANCE } : {}),
     pum: signedIn ? `Use ₹${WALLET_USE} of your Purso balance` : 'Sign in to use your Purso wallet',
-    g: wallet ? [{ k: 'Purso used', v: wallet }, { k: 'Purso balance left', v: WALLET_BALANCE - wallet }] : [],
+    g: wallet
+      ? [
+          { k: 'Purso used', v: wallet },
+          { k: 'Purso balance left', v: WALLET_BALANCE - wallet },
+        ]
+      : [],
     ofa: session.cashback,
     ofcb: cashback,
     ofm: session.cashback ? `₹${CASHBACK} cashback after travel` : '',
-    i: offering.instructions ?? transitVisa
-      ? { d: false, m: ['A transit visa is needed for your stop in the United Arab Emirates.', 'Please carry a passport valid for six months.'] }
-      : undefined,
+    i:
+      (offering.instructions ?? transitVisa)
+        ? { d: false, m: ['A transit visa is needed for your stop in the United Arab Emirates.', 'Please carry a passport valid for six months.'] }
+        : undefined,
     ii: surface ? ['Part of this journey is by bus: report 30 minutes before departure.'] : [],
     cm: session.campaign ? { i: 'iconflt-offers', m: `Campaign ${session.campaign} applied` } : undefined,
     tba: signedIn,
     tb: signedIn
-      ? { b: { m: { mc: 1, d: 100, ac: 1 }, bg: { mc: 1, d: 250, ac: 1 }, ins: { mc: 0, d: 0, ac: 0 }, s: { mc: 2, d: 50, ac: 2 } }, msg: 'Gold members save more', i: badgeAddress(headers), tier_name: 'Gold' }
+      ? {
+          b: { m: { mc: 1, d: 100, ac: 1 }, bg: { mc: 1, d: 250, ac: 1 }, ins: { mc: 0, d: 0, ac: 0 }, s: { mc: 2, d: 50, ac: 2 } },
+          msg: 'Gold members save more',
+          i: badgeAddress(headers),
+          tier_name: 'Gold',
+        }
       : undefined,
   };
   if (full) body.minified_data = session.data;
@@ -308,8 +357,18 @@ function repricePost({ body, headers }) {
     const parsed = parseJson(form.minified_data);
     if (!parsed.ok || !onwardOf(parsed.value)?.id) return bad('minified_data must be the itinerary as JSON text');
     const known = findItinerary(onwardOf(parsed.value).id);
-    const entry = known ?? { key: 'posted', getBookData: parsed.value, query_data: form.query_data ?? '', int: /-I\/?$/.test(String(form.query_data)), mc: false };
-    const session = newSession({ ...entry, getBookData: parsed.value, query_data: form.query_data ?? entry.query_data }, paxCount(undefined, form.query_data ?? entry.query_data), form.campaign);
+    const entry = known ?? {
+      key: 'posted',
+      getBookData: parsed.value,
+      query_data: form.query_data ?? '',
+      int: /-I\/?$/.test(String(form.query_data)),
+      mc: false,
+    };
+    const session = newSession(
+      { ...entry, getBookData: parsed.value, query_data: form.query_data ?? entry.query_data },
+      paxCount(undefined, form.query_data ?? entry.query_data),
+      form.campaign,
+    );
     return reply(session, { full: true, headers });
   }
   const previous = sessionOf(form.token);
@@ -381,7 +440,10 @@ function miniRules({ body }) {
     terms[label] = {
       cr: data.c[firstSegment.c].c,
       wr: String(data.w?.[leg.w] ?? ''),
-      cp: { name: 'Cancellation Charges', value: { gf: { name: 'Nuvesta Fee', value: 300 }, af: { name: 'Airline Fee', value: refundable ? 3000 : 'Non Refundable' } } },
+      cp: {
+        name: 'Cancellation Charges',
+        value: { gf: { name: 'Nuvesta Fee', value: 300 }, af: { name: 'Airline Fee', value: refundable ? 3000 : 'Non Refundable' } },
+      },
       rp: { name: 'Rescheduling Charges', value: { gf: { name: 'Nuvesta Fee', value: 300 }, af: { name: 'Airline Fee', value: 2500 } } },
     };
   }

@@ -59,8 +59,22 @@ const newConversationId = () => `conv${randomBytes(12).toString('hex')}`;
 export const GROUP_ID = 'group-goa-trip';
 export const COMMUNITY_ID = 'community-goa';
 const shared = [
-  { conversation_id: GROUP_ID, title: 'Goa trip', sub_title: 'Trip plan with 3 travellers', flow: 'groupchat', plan_id: 'plan-goa-1', body: 'Plan the Goa trip together' },
-  { conversation_id: COMMUNITY_ID, title: 'Goa travellers', sub_title: 'Ask fellow travellers', flow: 'groupchat', plan_id: '', body: 'A community of travellers to Goa' },
+  {
+    conversation_id: GROUP_ID,
+    title: 'Goa trip',
+    sub_title: 'Trip plan with 3 travellers',
+    flow: 'groupchat',
+    plan_id: 'plan-goa-1',
+    body: 'Plan the Goa trip together',
+  },
+  {
+    conversation_id: COMMUNITY_ID,
+    title: 'Goa travellers',
+    sub_title: 'Ask fellow travellers',
+    flow: 'groupchat',
+    plan_id: '',
+    body: 'A community of travellers to Goa',
+  },
 ];
 for (const group of shared) conversations.set(group.conversation_id, { ...group, owner: 'backend', members: [], open: group.conversation_id === COMMUNITY_ID });
 const seededGroups = new Set();
@@ -149,7 +163,8 @@ function startProblem(body) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'the request body must be a JSON object';
   if (body.flow !== undefined && !(typeof body.flow === 'string' && FLOW.test(body.flow))) return 'flow must be a name of letters and "_", at most 32 long';
   const trip = typeof body.trip_id === 'number' ? String(body.trip_id) : body.trip_id;
-  if (trip !== undefined && !(typeof trip === 'string' && TRIP_ID.test(trip))) return 'trip_id must be a booking id of letters, digits, "_" and "-", at most 64 long';
+  if (trip !== undefined && !(typeof trip === 'string' && TRIP_ID.test(trip)))
+    return 'trip_id must be a booking id of letters, digits, "_" and "-", at most 64 long';
   return null;
 }
 
@@ -213,9 +228,11 @@ export default {
   'POST /__dev/post-template': async ({ body }) => {
     const name = typeof body?.template === 'string' ? body.template : '';
     const conversationId = typeof body?.conversation === 'string' ? body.conversation.trim() : '';
-    if (conversationId && !/^[\w-]+$/.test(conversationId)) return { status: 400, body: { error: { status: 400, message: 'conversation must be a conversation id' } } };
+    if (conversationId && !/^[\w-]+$/.test(conversationId))
+      return { status: 400, body: { error: { status: 400, message: 'conversation must be a conversation id' } } };
     const posted = await postTemplate(name, conversationId);
-    if (posted.error) return { status: chatDatabaseRunning() ? 400 : 404, body: { error: { status: chatDatabaseRunning() ? 400 : 404, message: posted.error } } };
+    if (posted.error)
+      return { status: chatDatabaseRunning() ? 400 : 404, body: { error: { status: chatDatabaseRunning() ? 400 : 404, message: posted.error } } };
     return { body: posted };
   },
   'POST /__dev/token': ({ body }) => {

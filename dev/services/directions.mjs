@@ -28,7 +28,9 @@ export function encodePolyline(points) {
 }
 
 function pointOf(text) {
-  const parts = String(text ?? '').split(',').map(Number);
+  const parts = String(text ?? '')
+    .split(',')
+    .map(Number);
   return parts.length === 2 && parts.every(Number.isFinite) ? parts : null;
 }
 
@@ -55,7 +57,12 @@ function directions({ query }) {
         {
           summary: 'the fixture route',
           overview_polyline: { points: encodePolyline(points) },
-          legs: [{ distance: { value: metres, text: `${(metres / 1000).toFixed(1)} km` }, duration: { value: Math.round(metres / 6), text: `${Math.max(1, Math.round(metres / 360))} mins` } }],
+          legs: [
+            {
+              distance: { value: metres, text: `${(metres / 1000).toFixed(1)} km` },
+              duration: { value: Math.round(metres / 6), text: `${Math.max(1, Math.round(metres / 360))} mins` },
+            },
+          ],
         },
       ],
     },

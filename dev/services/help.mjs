@@ -1,15 +1,6 @@
 // Help service: frequent questions, helpfulness votes, the user's bookings, help cards and
 // e-tickets. The user is the one the login ("OAUTH-NUVESTA") names, never the one a path names.
-import {
-  conversationMapOf,
-  homeBookingsOf,
-  eticketPdf,
-  helpCardsOf,
-  helpLoginOf,
-  paymentIdOf,
-  postFaqs,
-  preFaqs,
-} from '../fixtures/helpdesk.mjs';
+import { conversationMapOf, homeBookingsOf, eticketPdf, helpCardsOf, helpLoginOf, paymentIdOf, postFaqs, preFaqs } from '../fixtures/helpdesk.mjs';
 
 // Votes since the server started: login -> question id -> 1 or -1.
 const votes = new Map();

@@ -44,7 +44,10 @@ async function reply({ headers, params, rawBody }) {
   if (!String(form.body ?? '').trim()) return { status: 400, body: { success: false, message: 'The reply is empty' } };
   const key = `${login} ${ticket.ticket_id}`;
   const at = new Date().toISOString();
-  replies.set(key, [...(replies.get(key) ?? []), { reply_from: ticket.requester_email, created_at: at, updated_on: at, body_text: String(form.body), support_email: '' }]);
+  replies.set(key, [
+    ...(replies.get(key) ?? []),
+    { reply_from: ticket.requester_email, created_at: at, updated_on: at, body_text: String(form.body), support_email: '' },
+  ]);
   return { body: { success: true, message: 'Reply posted' } };
 }
 

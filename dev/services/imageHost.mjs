@@ -6,7 +6,9 @@ const tile = (label, colour) => ({
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
     `<rect width="64" height="64" rx="10" fill="${colour}"/>` +
     `<text x="32" y="39" font-family="sans-serif" font-size="18" font-weight="bold" fill="#fff" text-anchor="middle">` +
-    `${String(label).replace(/[^0-9A-Za-z]/g, '').slice(0, 4)}</text></svg>`,
+    `${String(label)
+      .replace(/[^0-9A-Za-z]/g, '')
+      .slice(0, 4)}</text></svg>`,
 });
 
 // The secret-deal tag's picture: a green price tag with a percent mark.

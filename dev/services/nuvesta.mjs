@@ -74,11 +74,22 @@ function cancelPolicy({ query }) {
 // ---- App pictures ----
 
 const svg = (w, h, inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
-const badge = (fill, letter) => svg(40, 40, `<circle cx="20" cy="20" r="19" fill="${fill}"/><text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle" fill="white">${letter}</text>`);
+const badge = (fill, letter) =>
+  svg(
+    40,
+    40,
+    `<circle cx="20" cy="20" r="19" fill="${fill}"/><text x="20" y="27" font-family="sans-serif" font-size="20" font-weight="bold" text-anchor="middle" fill="white">${letter}</text>`,
+  );
 const building = (bg) =>
-  svg(175, 185, `<rect width="175" height="185" fill="${bg}"/><rect x="45" y="50" width="85" height="110" fill="#c9d3df"/>` +
-    [0, 1, 2].map((row) => [0, 1, 2].map((col) => `<rect x="${55 + col * 25}" y="${62 + row * 28}" width="15" height="16" fill="#9aaabf"/>`).join('')).join('') +
-    '<rect x="78" y="140" width="20" height="20" fill="#647a97"/>');
+  svg(
+    175,
+    185,
+    `<rect width="175" height="185" fill="${bg}"/><rect x="45" y="50" width="85" height="110" fill="#c9d3df"/>` +
+      [0, 1, 2]
+        .map((row) => [0, 1, 2].map((col) => `<rect x="${55 + col * 25}" y="${62 + row * 28}" width="15" height="16" fill="#9aaabf"/>`).join(''))
+        .join('') +
+      '<rect x="78" y="140" width="20" height="20" fill="#647a97"/>',
+  );
 
 /** Small drawings standing for the app's picture assets, by file name. */
 const APP_PICTURES = {

@@ -71,14 +71,54 @@ const badgeOf = (count) => {
 
 /** Guest tags: the aspects a review talks about. */
 const ASPECTS = [
-  { id: 't1', name: 'Location', good: ['the location is excellent, close to everything', 'walking distance to the main market'], bad: ['the location is a bit far from the main road', 'finding the place at night was hard'] },
-  { id: 't2', name: 'Cleanliness', good: ['rooms were spotless and cleaned every day', 'very clean bathrooms'], bad: ['the bathroom could have been cleaner', 'bed sheets were not changed on the second day'] },
-  { id: 't3', name: 'Staff', good: ['the staff were warm and helpful', 'the front desk went out of their way to help us'], bad: ['check-in took very long', 'staff were not very responsive at night'] },
-  { id: 't4', name: 'Food', good: ['breakfast had lots of choice', 'the restaurant serves tasty local food'], bad: ['breakfast was the same every day', 'room service food arrived cold'] },
-  { id: 't5', name: 'Value for Money', good: ['great value for the price', 'worth every rupee'], bad: ['a little overpriced for what you get', 'extra charges for everything'] },
-  { id: 't6', name: 'Room Quality', good: ['the room was spacious and comfortable', 'beds were very comfortable'], bad: ['the room was smaller than in the photos', 'the AC was noisy'] },
-  { id: 't7', name: 'WiFi', good: ['WiFi was fast enough for video calls', 'good WiFi in the rooms'], bad: ['WiFi kept dropping in the room', 'WiFi worked only in the lobby'] },
-  { id: 't8', name: 'Amenities', good: ['the pool was well kept', 'the gym and spa were a bonus'], bad: ['the pool was closed for maintenance', 'the lift was out of order'] },
+  {
+    id: 't1',
+    name: 'Location',
+    good: ['the location is excellent, close to everything', 'walking distance to the main market'],
+    bad: ['the location is a bit far from the main road', 'finding the place at night was hard'],
+  },
+  {
+    id: 't2',
+    name: 'Cleanliness',
+    good: ['rooms were spotless and cleaned every day', 'very clean bathrooms'],
+    bad: ['the bathroom could have been cleaner', 'bed sheets were not changed on the second day'],
+  },
+  {
+    id: 't3',
+    name: 'Staff',
+    good: ['the staff were warm and helpful', 'the front desk went out of their way to help us'],
+    bad: ['check-in took very long', 'staff were not very responsive at night'],
+  },
+  {
+    id: 't4',
+    name: 'Food',
+    good: ['breakfast had lots of choice', 'the restaurant serves tasty local food'],
+    bad: ['breakfast was the same every day', 'room service food arrived cold'],
+  },
+  {
+    id: 't5',
+    name: 'Value for Money',
+    good: ['great value for the price', 'worth every rupee'],
+    bad: ['a little overpriced for what you get', 'extra charges for everything'],
+  },
+  {
+    id: 't6',
+    name: 'Room Quality',
+    good: ['the room was spacious and comfortable', 'beds were very comfortable'],
+    bad: ['the room was smaller than in the photos', 'the AC was noisy'],
+  },
+  {
+    id: 't7',
+    name: 'WiFi',
+    good: ['WiFi was fast enough for video calls', 'good WiFi in the rooms'],
+    bad: ['WiFi kept dropping in the room', 'WiFi worked only in the lobby'],
+  },
+  {
+    id: 't8',
+    name: 'Amenities',
+    good: ['the pool was well kept', 'the gym and spa were a bonus'],
+    bad: ['the pool was closed for maintenance', 'the lift was out of order'],
+  },
 ];
 const TRAVELLERS = [
   ['family', 'Families'],
@@ -140,7 +180,11 @@ function reviewsOf(hotel) {
       photos,
       hotelReply:
         rating <= 3 && r.chance(0.6)
-          ? { designation: 'Guest Relations Manager', repliedAfter: `${r.int(1, 6)} days`, response: `Dear ${author.firstName}, thank you for your feedback. We are sorry about your experience and have shared it with our team.` }
+          ? {
+              designation: 'Guest Relations Manager',
+              repliedAfter: `${r.int(1, 6)} days`,
+              response: `Dear ${author.firstName}, thank you for your feedback. We are sorry about your experience and have shared it with our team.`,
+            }
           : null,
       likeCount: r.int(0, 25),
       hotelName: hotel.hn,
@@ -243,12 +287,42 @@ function hotelReviewsPage({ params, query, headers }) {
 // ---- Questions and answers ----
 
 const HOTEL_TOPICS = [
-  { id: 'qt1', name: 'Location', asks: ['How far is {landmark} from {hotel}?', 'Is {hotel} walking distance from {area} market?'], says: ['About {km} km, roughly {min} minutes by cab.', 'Yes, it is a short walk and the road is well lit.'] },
-  { id: 'qt2', name: 'Food', asks: ['Is breakfast included in the room price?', 'Do they serve Jain food on request?'], says: ['Only on the breakfast plans; room-only rates do not include it.', 'Yes, just tell the restaurant a few hours in advance.'] },
-  { id: 'qt3', name: 'Check-in', asks: ['Is early check-in possible at {hotel}?', 'Are unmarried couples allowed to check in?'], says: ['We got a room at 10 AM, subject to availability.', 'Yes, with valid photo identity for both guests.'] },
-  { id: 'qt4', name: 'Amenities', asks: ['Is the swimming pool open for children?', 'Does {hotel} have free parking?'], says: ['Yes, there is a shallow section for kids till 7 PM.', 'Yes, parking is free for guests but spaces are limited.'] },
-  { id: 'qt5', name: 'Rooms', asks: ['Do the rooms have a balcony?', 'Is there a fridge in the room?'], says: ['Deluxe rooms have a small balcony; standard rooms do not.', 'Yes, every room has a mini fridge.'] },
-  { id: 'qt6', name: 'Transport', asks: ['How do I reach {hotel} from the airport?', 'Does the hotel arrange airport pick-up?'], says: ['A prepaid taxi takes about {min} minutes.', 'Yes, for a fee; book it with the front desk a day before.'] },
+  {
+    id: 'qt1',
+    name: 'Location',
+    asks: ['How far is {landmark} from {hotel}?', 'Is {hotel} walking distance from {area} market?'],
+    says: ['About {km} km, roughly {min} minutes by cab.', 'Yes, it is a short walk and the road is well lit.'],
+  },
+  {
+    id: 'qt2',
+    name: 'Food',
+    asks: ['Is breakfast included in the room price?', 'Do they serve Jain food on request?'],
+    says: ['Only on the breakfast plans; room-only rates do not include it.', 'Yes, just tell the restaurant a few hours in advance.'],
+  },
+  {
+    id: 'qt3',
+    name: 'Check-in',
+    asks: ['Is early check-in possible at {hotel}?', 'Are unmarried couples allowed to check in?'],
+    says: ['We got a room at 10 AM, subject to availability.', 'Yes, with valid photo identity for both guests.'],
+  },
+  {
+    id: 'qt4',
+    name: 'Amenities',
+    asks: ['Is the swimming pool open for children?', 'Does {hotel} have free parking?'],
+    says: ['Yes, there is a shallow section for kids till 7 PM.', 'Yes, parking is free for guests but spaces are limited.'],
+  },
+  {
+    id: 'qt5',
+    name: 'Rooms',
+    asks: ['Do the rooms have a balcony?', 'Is there a fridge in the room?'],
+    says: ['Deluxe rooms have a small balcony; standard rooms do not.', 'Yes, every room has a mini fridge.'],
+  },
+  {
+    id: 'qt6',
+    name: 'Transport',
+    asks: ['How do I reach {hotel} from the airport?', 'Does the hotel arrange airport pick-up?'],
+    says: ['A prepaid taxi takes about {min} minutes.', 'Yes, for a fee; book it with the front desk a day before.'],
+  },
 ];
 const CITY_ASKS = [
   ['Which is the best place to stay near {area} for families?', 'Stay close to {area}; it is quiet at night and has plenty of restaurants.'],
@@ -287,7 +361,19 @@ function makeAnswers(r, qid, says, values, hotel, askedDaysAgo, { fromHotel = fa
     const author = r.pick(members);
     answers.push({
       id: `${qid}-a${k + 1}`,
-      answer: byHotel ? `Thank you for asking. ${fill(says, values)}` : fill(k === 0 ? says : r.pick(['Same experience here.', 'Depends on the season, ask the front desk.', 'Yes, that was our experience too.', 'Not sure, but the staff were helpful with such requests.']), values),
+      answer: byHotel
+        ? `Thank you for asking. ${fill(says, values)}`
+        : fill(
+            k === 0
+              ? says
+              : r.pick([
+                  'Same experience here.',
+                  'Depends on the season, ask the front desk.',
+                  'Yes, that was our experience too.',
+                  'Not sure, but the staff were helpful with such requests.',
+                ]),
+            values,
+          ),
       firstName: byHotel ? hotel.hn : author.firstName,
       lastName: byHotel ? '' : author.lastName,
       image_url: byHotel ? '' : author.image_url,
@@ -489,7 +575,7 @@ function postQuestion({ body, headers }) {
   if (!hotel && !city) return fail(404, 'Hotel or city not found');
   postedCount += 1;
   const id = hotel ? `${hotel.hc}-q${900 + postedCount}` : `c${city.id}-q${900 + postedCount}`;
-  const area = hotel ? hotel.area : city.areas.find((a) => a.id === String(body.contextId)) ?? city.areas[0];
+  const area = hotel ? hotel.area : (city.areas.find((a) => a.id === String(body.contextId)) ?? city.areas[0]);
   const q = makeQuestion({
     id,
     text,
@@ -541,7 +627,7 @@ function reAsk({ params, headers }) {
 
 function answerById(id) {
   const m = /^(c?\d+-q\d+)-a\d+$/.exec(String(id ?? ''));
-  return m ? questionById(m[1])?.answers.find((a) => a.id === id) ?? null : null;
+  return m ? (questionById(m[1])?.answers.find((a) => a.id === id) ?? null) : null;
 }
 
 function reportAbuse({ body, headers }) {
@@ -606,11 +692,27 @@ function snapshot({ query, headers }) {
           .slice(0, 5)
           .map((rv) => {
             const full = reviewRecord(rv, origin, headers);
-            return { id: full.id, reviewerId: full.reviewerId, firstName: full.firstName, lastName: full.lastName, image_url: full.image_url, reviewCount: full.reviewerInfo.hrc, totalRating: full.totalRating, reviewContent: full.reviewContent, badgeIconUrl: '' };
+            return {
+              id: full.id,
+              reviewerId: full.reviewerId,
+              firstName: full.firstName,
+              lastName: full.lastName,
+              image_url: full.image_url,
+              reviewCount: full.reviewerInfo.hrc,
+              totalRating: full.totalRating,
+              reviewContent: full.reviewContent,
+              badgeIconUrl: '',
+            };
           }),
         persuasion:
           average >= 4
-            ? { title: `${ratingWords(average)} for ${hotel.area.name}`, content: `Guests rate ${hotel.hn} ${average}/5 across ${all.length} ratings`, iconURL: '', colorCodeUp: '#e8f6ee', colorCodeBottom: '#c9ecd7' }
+            ? {
+                title: `${ratingWords(average)} for ${hotel.area.name}`,
+                content: `Guests rate ${hotel.hn} ${average}/5 across ${all.length} ratings`,
+                iconURL: '',
+                colorCodeUp: '#e8f6ee',
+                colorCodeBottom: '#c9ecd7',
+              }
             : {},
         latestReviews: all.slice(0, 5).map((rv) => ({ image_url: rv.image_url, firstName: rv.firstName, lastName: rv.lastName, totalRating: rv.totalRating })),
         questionCount: questions.length,
@@ -618,7 +720,10 @@ function snapshot({ query, headers }) {
         questions: questions
           .filter((q) => q.answers.length > 0)
           .slice(0, 2)
-          .map((q) => ({ question: { question: q.question, answerCount: q.answers.length }, topAnswers: q.answers.slice(0, 2).map(({ answer, image_url, firstName, lastName }) => ({ answer, image_url, firstName, lastName })) })),
+          .map((q) => ({
+            question: { question: q.question, answerCount: q.answers.length },
+            topAnswers: q.answers.slice(0, 2).map(({ answer, image_url, firstName, lastName }) => ({ answer, image_url, firstName, lastName })),
+          })),
       }
     : { reviewCount: 0, ratingsOnlyCount: 0, questionCount: questions.length, answerCount: questions.reduce((s, q) => s + q.answers.length, 0) };
   const body = { nvxDataExists: all.length > 0, nvxData };
@@ -660,11 +765,18 @@ function outsideReviews({ query }) {
   const body = {};
   for (const key of Array.isArray(keys) ? keys.map(String) : ['a']) {
     const r = randomStream(`tu:${hotel.hc}:${key}`);
-    body[key] = TU_CATEGORIES.slice(0, TU_ROWS[key] ?? TU_CATEGORIES.length).map((cName) => {
-      const score = clamp(Math.round((hotel.gr / 5) * 100 + (r.next() - 0.5) * 30), 20, 99);
-      const aspect = ASPECTS.find((a) => cName.startsWith(a.name.split(' ')[0])) ?? r.pick(ASPECTS);
-      return { cName, sentiment: score >= 75 ? 'pos' : score >= 55 ? 'neu' : 'neg', overallRating: score, textList: [r.pick(score >= 55 ? aspect.good : aspect.bad)] };
-    }).slice(offset, offset + limit);
+    body[key] = TU_CATEGORIES.slice(0, TU_ROWS[key] ?? TU_CATEGORIES.length)
+      .map((cName) => {
+        const score = clamp(Math.round((hotel.gr / 5) * 100 + (r.next() - 0.5) * 30), 20, 99);
+        const aspect = ASPECTS.find((a) => cName.startsWith(a.name.split(' ')[0])) ?? r.pick(ASPECTS);
+        return {
+          cName,
+          sentiment: score >= 75 ? 'pos' : score >= 55 ? 'neu' : 'neg',
+          overallRating: score,
+          textList: [r.pick(score >= 55 ? aspect.good : aspect.bad)],
+        };
+      })
+      .slice(offset, offset + limit);
   }
   return ok(body);
 }
@@ -677,7 +789,13 @@ function approvedImages({ query, headers }) {
   const origin = originOf(headers);
   const album = travellerAlbum(hotel.hc);
   if (album) return ok(album.slice(offset, offset + limit).map((p) => imageRecord(p, origin)));
-  const photos = [...new Map(reviewsOf(hotel).flatMap((rv) => rv.photos).map((p) => [p.id, p])).values()];
+  const photos = [
+    ...new Map(
+      reviewsOf(hotel)
+        .flatMap((rv) => rv.photos)
+        .map((p) => [p.id, p]),
+    ).values(),
+  ];
   const rooms = hotel.rooms.flatMap((room) => room.photos.map((p) => ({ ...p, caption: `Room/${room.name}` })));
   return ok([...photos, ...rooms].slice(offset, offset + limit).map((p) => imageRecord(p, origin)));
 }
@@ -710,10 +828,7 @@ function publicProfile({ query }) {
   const likedReview = others.length ? r.pick(others) : undefined;
   const answersOfOthers = [...questionIndex.values()].flatMap((q) => q.answers.filter((a) => a.reviewerId !== member.id && a.source !== 'innuvesta'));
   const likedAnswer = answersOfOthers.length ? r.pick(answersOfOthers) : undefined;
-  const likedAnswers = [
-    ...(likedAnswer ? [likedAnswer] : []),
-    ...(member.id === ME.id ? answersOfOthers.filter((a) => mine.answerLikes.get(a.id)) : []),
-  ];
+  const likedAnswers = [...(likedAnswer ? [likedAnswer] : []), ...(member.id === ME.id ? answersOfOthers.filter((a) => mine.answerLikes.get(a.id)) : [])];
   return ok({
     profileMeta: {
       image_url: member.image_url,
@@ -724,9 +839,34 @@ function publicProfile({ query }) {
       answerCount: acts.filter((a) => a.activityType === 'answerquestion').length,
     },
     activities: [
-      ...liked.map((rv) => ({ at: 0, activityType: 'like', resourceId: rv.id, acteeFirstName: rv.firstName, acteeLastName: rv.lastName, hotelName: rv.hotelName })),
-      ...likedAnswers.map((a) => ({ at: 1, activityType: 'answerLike', resourceId: a.id, questionId: a.questionId, acteeFirstName: a.firstName, acteeLastName: a.lastName })),
-      ...(likedReview ? [{ at: 2, activityType: 'like', resourceId: likedReview.id, acteeFirstName: likedReview.firstName, acteeLastName: likedReview.lastName, hotelName: likedReview.hotelName }] : []),
+      ...liked.map((rv) => ({
+        at: 0,
+        activityType: 'like',
+        resourceId: rv.id,
+        acteeFirstName: rv.firstName,
+        acteeLastName: rv.lastName,
+        hotelName: rv.hotelName,
+      })),
+      ...likedAnswers.map((a) => ({
+        at: 1,
+        activityType: 'answerLike',
+        resourceId: a.id,
+        questionId: a.questionId,
+        acteeFirstName: a.firstName,
+        acteeLastName: a.lastName,
+      })),
+      ...(likedReview
+        ? [
+            {
+              at: 2,
+              activityType: 'like',
+              resourceId: likedReview.id,
+              acteeFirstName: likedReview.firstName,
+              acteeLastName: likedReview.lastName,
+              hotelName: likedReview.hotelName,
+            },
+          ]
+        : []),
       ...acts.slice(0, 25),
       { at: 400, activityType: 'joinedcommunity', resourceId: member.id },
     ]
@@ -804,8 +944,7 @@ function setExpiry({ body }) {
 }
 
 /** Every content route answers the 401 while the switch is on. */
-const guarded = (handler) => (request) =>
-  tokenExpired(request.headers) ? fail(401, 'Your session has expired, please log in again') : handler(request);
+const guarded = (handler) => (request) => (tokenExpired(request.headers) ? fail(401, 'Your session has expired, please log in again') : handler(request));
 
 const routes = {
   'GET /api/HotelReviews/forMobileV4/:atlid': hotelReviewsPage,

@@ -14,6 +14,8 @@ function table(): Record<string, string> {
 test('the chat picture table names only glyphs of the chat table, and every point gets a picture', () => {
   const choices = table();
   expect(Object.keys(choices).filter((name) => !(name in chatGlyphMap))).toEqual([]);
-  const bare = [...new Set(Object.values(chatGlyphMap))].filter((point) => Object.keys(chatGlyphMap).every((name) => chatGlyphMap[name] !== point || !choices[name]));
+  const bare = [...new Set(Object.values(chatGlyphMap))].filter((point) =>
+    Object.keys(chatGlyphMap).every((name) => chatGlyphMap[name] !== point || !choices[name]),
+  );
   expect(bare).toEqual([]);
 });

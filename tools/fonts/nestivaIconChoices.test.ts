@@ -27,8 +27,6 @@ test.each([
 ])('%s names only glyphs of its own range, and every point of it but the logo gets a picture', (_font, table, low, high) => {
   const range = glyphsBetween(nestivaGlyphMap, low, high);
   expect(Object.keys(table).filter((name) => !(name in range))).toEqual([]);
-  const pointsWithoutPicture = [...new Set(Object.values(range))].filter((point) =>
-    Object.keys(range).every((name) => range[name] !== point || !table[name]),
-  );
+  const pointsWithoutPicture = [...new Set(Object.values(range))].filter((point) => Object.keys(range).every((name) => range[name] !== point || !table[name]));
   expect(pointsWithoutPicture).toEqual(low === COMMON_FIRST ? [nestivaGlyphMap[NESTIVA_LOGO_GLYPH]] : []);
 });

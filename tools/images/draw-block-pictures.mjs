@@ -14,8 +14,6 @@ import { paintedPng } from './png.mjs';
 
 const outDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'assets', 'images');
 
-
-
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
 function inRoundRect(x, y, x0, y0, x1, y1, r) {
@@ -59,7 +57,11 @@ function cozaroMark(x, y, cx, cy, r) {
   const d = Math.hypot(x - cx, y - cy);
   const openRight = x > cx && Math.abs(y - cy) < r * 0.35;
   if (d > r * 0.62 && d < r * 0.8 && !openRight) return WHITE;
-  if (onSegment(x, y, cx - r * 0.3, cy, cx - r * 0.08, cy + r * 0.22, r * 0.09) || onSegment(x, y, cx - r * 0.08, cy + r * 0.22, cx + r * 0.32, cy - r * 0.22, r * 0.09)) return WHITE;
+  if (
+    onSegment(x, y, cx - r * 0.3, cy, cx - r * 0.08, cy + r * 0.22, r * 0.09) ||
+    onSegment(x, y, cx - r * 0.08, cy + r * 0.22, cx + r * 0.32, cy - r * 0.22, r * 0.09)
+  )
+    return WHITE;
   return ORANGE;
 }
 

@@ -40,7 +40,8 @@ const sun = (x, y, cx, cy, r, reach = 8) => {
   if (inCircle(x, y, cx, cy, r)) return true;
   for (let k = 0; k < 8; k++) {
     const a = (k * Math.PI) / 4;
-    if (nearSegment(x, y, cx + Math.cos(a) * (r + 3), cy + Math.sin(a) * (r + 3), cx + Math.cos(a) * (r + reach), cy + Math.sin(a) * (r + reach), 1.4)) return true;
+    if (nearSegment(x, y, cx + Math.cos(a) * (r + 3), cy + Math.sin(a) * (r + 3), cx + Math.cos(a) * (r + reach), cy + Math.sin(a) * (r + reach), 1.4))
+      return true;
   }
   return false;
 };
@@ -48,7 +49,12 @@ const sun = (x, y, cx, cy, r, reach = 8) => {
 // each picture inside its window: [top, height] as the weather card's table has them
 const PICTURES = [
   // thunderstorm 0..45
-  (x, y) => (nearSegment(x, y, 48, 26, 42, 36, 2) || nearSegment(x, y, 42, 36, 50, 36, 2) || nearSegment(x, y, 50, 36, 44, 44, 2) ? BOLT : cloud(x, y, 46, 15, 0.95) ? DARK : null),
+  (x, y) =>
+    nearSegment(x, y, 48, 26, 42, 36, 2) || nearSegment(x, y, 42, 36, 50, 36, 2) || nearSegment(x, y, 50, 36, 44, 44, 2)
+      ? BOLT
+      : cloud(x, y, 46, 15, 0.95)
+        ? DARK
+        : null,
   // clear 90..126 (the overcast window starts at 125: nothing of the sun below 124)
   (x, y) => (sun(x, y, 46, 108, 8, 6) ? SUN : null),
   // overcast 126..183
@@ -60,44 +66,78 @@ const PICTURES = [
   // sunny 264..308
   (x, y) => (cloud(x, y, 54, 292, 0.8) ? WHITE : sun(x, y, 40, 282, 9) ? SUN : null),
   // rainy 308..356
-  (x, y) =>
-    cloud(x, y, 46, 322, 0.9) ? GREY : [34, 46, 58].some((cx) => nearSegment(x, y, cx, 338, cx - 4, 352, 1.3)) ? RAIN : null,
+  (x, y) => (cloud(x, y, 46, 322, 0.9) ? GREY : [34, 46, 58].some((cx) => nearSegment(x, y, cx, 338, cx - 4, 352, 1.3)) ? RAIN : null),
   // snow 356..410
   (x, y) =>
     cloud(x, y, 46, 372, 0.9)
       ? WHITE
-      : [[34, 394], [46, 402], [58, 394]].some(([cx, cy]) => [0, 1, 2].some((k) => nearSegment(x, y, cx - 4 * Math.cos((k * Math.PI) / 3), cy - 4 * Math.sin((k * Math.PI) / 3), cx + 4 * Math.cos((k * Math.PI) / 3), cy + 4 * Math.sin((k * Math.PI) / 3), 1)))
+      : [
+            [34, 394],
+            [46, 402],
+            [58, 394],
+          ].some(([cx, cy]) =>
+            [0, 1, 2].some((k) =>
+              nearSegment(
+                x,
+                y,
+                cx - 4 * Math.cos((k * Math.PI) / 3),
+                cy - 4 * Math.sin((k * Math.PI) / 3),
+                cx + 4 * Math.cos((k * Math.PI) / 3),
+                cy + 4 * Math.sin((k * Math.PI) / 3),
+                1,
+              ),
+            ),
+          )
         ? WHITE
         : null,
 ];
 
-const weatherStrip = paintedPng(92, 628, (x, y) => {
-  for (const picture of PICTURES) {
-    const colour = picture(x, y);
-    if (colour) return colour;
-  }
-  return null;
-}, { smooth: true });
+const weatherStrip = paintedPng(
+  92,
+  628,
+  (x, y) => {
+    for (const picture of PICTURES) {
+      const colour = picture(x, y);
+      if (colour) return colour;
+    }
+    return null;
+  },
+  { smooth: true },
+);
 
 // a page with a folded corner and a red band reading like a PDF label
 const PAGE = [255, 255, 255, 255];
 const EDGE = [200, 206, 214, 255];
 const BAND = [214, 48, 49, 255];
-const pdfPicture = paintedPng(64, 80, (x, y) => {
-  const inPage = inRect(x, y, 8, 4, 56, 76) && !(x > 42 && y < 4 + (x - 42));
-  const fold = x > 42 && x < 56 && y >= 4 && y < 18 && y >= 4 + (x - 42) - 1;
-  if (inRect(x, y, 2, 44, 46, 62)) {
-    // "PDF" in three blocks of white on the band
-    const letter = inRect(x, y, 8, 48, 11, 58) || inRect(x, y, 8, 48, 15, 51) || inRect(x, y, 13, 48, 15, 54) || inRect(x, y, 8, 52, 15, 54) ||
-      inRect(x, y, 19, 48, 22, 58) || inRect(x, y, 19, 48, 26, 50) || inRect(x, y, 19, 56, 26, 58) || inRect(x, y, 25, 49, 28, 57) ||
-      inRect(x, y, 32, 48, 35, 58) || inRect(x, y, 32, 48, 40, 51) || inRect(x, y, 32, 52, 38, 54);
-    return letter ? PAGE : BAND;
-  }
-  if (fold) return EDGE;
-  if (inPage) return inRect(x, y, 10, 6, 54, 74) || x > 42 ? PAGE : EDGE;
-  if (inRect(x, y, 7, 3, 57, 77) && !(x > 41 && y < 3 + (x - 41))) return EDGE;
-  return null;
-}, { smooth: true });
+const pdfPicture = paintedPng(
+  64,
+  80,
+  (x, y) => {
+    const inPage = inRect(x, y, 8, 4, 56, 76) && !(x > 42 && y < 4 + (x - 42));
+    const fold = x > 42 && x < 56 && y >= 4 && y < 18 && y >= 4 + (x - 42) - 1;
+    if (inRect(x, y, 2, 44, 46, 62)) {
+      // "PDF" in three blocks of white on the band
+      const letter =
+        inRect(x, y, 8, 48, 11, 58) ||
+        inRect(x, y, 8, 48, 15, 51) ||
+        inRect(x, y, 13, 48, 15, 54) ||
+        inRect(x, y, 8, 52, 15, 54) ||
+        inRect(x, y, 19, 48, 22, 58) ||
+        inRect(x, y, 19, 48, 26, 50) ||
+        inRect(x, y, 19, 56, 26, 58) ||
+        inRect(x, y, 25, 49, 28, 57) ||
+        inRect(x, y, 32, 48, 35, 58) ||
+        inRect(x, y, 32, 48, 40, 51) ||
+        inRect(x, y, 32, 52, 38, 54);
+      return letter ? PAGE : BAND;
+    }
+    if (fold) return EDGE;
+    if (inPage) return inRect(x, y, 10, 6, 54, 74) || x > 42 ? PAGE : EDGE;
+    if (inRect(x, y, 7, 3, 57, 77) && !(x > 41 && y < 3 + (x - 41))) return EDGE;
+    return null;
+  },
+  { smooth: true },
+);
 
 await mkdir(outDir, { recursive: true });
 await writeFile(join(outDir, 'weather-strip.png'), weatherStrip);

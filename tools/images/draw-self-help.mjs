@@ -21,7 +21,13 @@ function canvas(w, h) {
       for (let x = 0; x < w; x++) {
         // four samples a pixel, so the edges are smooth
         let hits = 0;
-        for (const [dx, dy] of [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) if (test(x + dx, y + dy)) hits++;
+        for (const [dx, dy] of [
+          [0.25, 0.25],
+          [0.75, 0.25],
+          [0.25, 0.75],
+          [0.75, 0.75],
+        ])
+          if (test(x + dx, y + dy)) hits++;
         if (!hits) continue;
         const i = (y * w + x) * 4;
         const a = (color[3] / 255) * (hits / 4);
@@ -54,13 +60,15 @@ function roundRect(left, top, right, bottom, r) {
     return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
   };
 }
-const triangle = ([ax, ay], [bx, by], [cx, cy]) => (x, y) => {
-  const side = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = side(ax, ay, bx, by);
-  const d2 = side(bx, by, cx, cy);
-  const d3 = side(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
+const triangle =
+  ([ax, ay], [bx, by], [cx, cy]) =>
+  (x, y) => {
+    const side = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
+    const d1 = side(ax, ay, bx, by);
+    const d2 = side(bx, by, cx, cy);
+    const d3 = side(cx, cy, ax, ay);
+    return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+  };
 const smile = (cx, cy, r, t) => (x, y) => y > cy && ring(cx, cy, r, t)(x, y);
 
 /** The assistant's face on a round blue ground, scaled to `size`. */

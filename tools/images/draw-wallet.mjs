@@ -23,7 +23,13 @@ function paint(test, color) {
     for (let x = 0; x < SIZE; x++) {
       // four samples a pixel, so the edges are smooth
       let hits = 0;
-      for (const [dx, dy] of [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) if (test(x + dx, y + dy)) hits++;
+      for (const [dx, dy] of [
+        [0.25, 0.25],
+        [0.75, 0.25],
+        [0.25, 0.75],
+        [0.75, 0.75],
+      ])
+        if (test(x + dx, y + dy)) hits++;
       if (!hits) continue;
       const i = (y * SIZE + x) * 4;
       const a = (color[3] / 255) * (hits / 4);

@@ -35,7 +35,12 @@ export function encodePng(width, height, channels, pixels, { level } = {}) {
 }
 
 const CENTRE = [[0.5, 0.5]];
-const FOUR = [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]];
+const FOUR = [
+  [0.25, 0.25],
+  [0.75, 0.25],
+  [0.25, 0.75],
+  [0.75, 0.75],
+];
 
 /**
  * An RGBA picture whose painter gives [r, g, b, a] at a point (nothing for clear);

@@ -22,10 +22,13 @@ function hermescPath() {
   const fromReactNative = createRequire(join(reactNativeDir, 'package.json'));
   const packageDir = dirname(fromReactNative.resolve('hermes-compiler/package.json'));
   const osDir =
-    process.platform === 'darwin' ? 'osx-bin'
-    : process.platform === 'win32' ? 'win64-bin'
-    : process.platform === 'linux' && process.arch === 'x64' ? 'linux64-bin'
-    : null;
+    process.platform === 'darwin'
+      ? 'osx-bin'
+      : process.platform === 'win32'
+        ? 'win64-bin'
+        : process.platform === 'linux' && process.arch === 'x64'
+          ? 'linux64-bin'
+          : null;
   if (!osDir) fail(`hermes-compiler ships no hermesc for ${process.platform}-${process.arch}`);
   const binary = join(packageDir, 'hermesc', osDir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
   if (!existsSync(binary)) fail(`no hermesc at ${binary}`);

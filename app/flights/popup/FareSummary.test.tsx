@@ -4,21 +4,63 @@ import { fareSummary } from './fareSummaryRows';
 import FareSummary from './FareSummary';
 import FlightPopup from './FlightPopup';
 
-const getPriceResponse = { fare_breakup: [{ k: 'Base Fare', v: 8000 }, { k: 'Taxes and Fees', v: 2000 }] };
+const getPriceResponse = {
+  fare_breakup: [
+    { k: 'Base Fare', v: 8000 },
+    { k: 'Taxes and Fees', v: 2000 },
+  ],
+};
 const labels = (rows: { label: string }[]) => rows.map((row) => row.label);
 
 describe('the grand total', () => {
   test.each([
     [
       'no add-ons page prices: every server row is listed and nr is the total',
-      { nr: 10650, fb: [{ k: 'Base Fare', v: 8000 }, { k: 'Meal', v: 350 }, { k: 'Seat', v: 300 }] },
+      {
+        nr: 10650,
+        fb: [
+          { k: 'Base Fare', v: 8000 },
+          { k: 'Meal', v: 350 },
+          { k: 'Seat', v: 300 },
+        ],
+      },
       undefined,
       ['Base Fare', 'Meal', 'Seat'],
       10650,
     ],
-    ['an fb seat of 300 against the page\'s 450', { nr: 10650, fb: [{ k: 'Seat', v: 300 }, { k: 'Meal', v: 350 }] }, { seat: 450 }, ['Meal', 'Seat Amount'], 10650 - 300 + 450],
-    ['labels in capitals are add-on rows too', { nr: 5000, fb: [{ k: 'MEAL CHARGES', v: 400 }, { k: 'Extra SERVICE', v: 100 }] }, { meal: 400, extra_service: 0 }, ['Meals Amount', 'Extra Service Amount'], 5000 - 400 - 100 + 400],
-    ['a discount stays a listed row', { nr: 9750, fb: [{ k: 'Promo Discount', v: -250 }] }, { baggage: 1750 }, ['Promo Discount', 'Baggage Amount'], 9750 + 1750],
+    [
+      "an fb seat of 300 against the page's 450",
+      {
+        nr: 10650,
+        fb: [
+          { k: 'Seat', v: 300 },
+          { k: 'Meal', v: 350 },
+        ],
+      },
+      { seat: 450 },
+      ['Meal', 'Seat Amount'],
+      10650 - 300 + 450,
+    ],
+    [
+      'labels in capitals are add-on rows too',
+      {
+        nr: 5000,
+        fb: [
+          { k: 'MEAL CHARGES', v: 400 },
+          { k: 'Extra SERVICE', v: 100 },
+        ],
+      },
+      { meal: 400, extra_service: 0 },
+      ['Meals Amount', 'Extra Service Amount'],
+      5000 - 400 - 100 + 400,
+    ],
+    [
+      'a discount stays a listed row',
+      { nr: 9750, fb: [{ k: 'Promo Discount', v: -250 }] },
+      { baggage: 1750 },
+      ['Promo Discount', 'Baggage Amount'],
+      9750 + 1750,
+    ],
   ])('%s', (_name, addOnsData, mbPrice, listed, total) => {
     const summary = fareSummary(getPriceResponse, addOnsData, mbPrice);
     expect([...labels(summary.serverRows), ...labels(summary.localRows)]).toEqual(listed);

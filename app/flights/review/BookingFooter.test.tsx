@@ -16,7 +16,18 @@ jest.mock('../core/flows/bulwarkCalls', () => ({ hitRepriceAddonsPOST: jest.fn()
 
 const hostCalls: { method: string; args: unknown[] }[] = [];
 beforeAll(() =>
-  setHostModuleResolver(() => new Proxy({}, { get: (_t, method) => (...args: unknown[]) => void hostCalls.push({ method: String(method), args }) })),
+  setHostModuleResolver(
+    () =>
+      new Proxy(
+        {},
+        {
+          get:
+            (_t, method) =>
+            (...args: unknown[]) =>
+              void hostCalls.push({ method: String(method), args }),
+        },
+      ),
+  ),
 );
 afterAll(resetHostModuleResolver);
 
@@ -65,7 +76,12 @@ test.each([
 test('unread information: the terms alert with only "Close", and nothing sent', async () => {
   await footer({ t: 'T1', nr: 9000 }, { infoRead: false });
   await tapContinue();
-  expect(alert).toHaveBeenCalledWith('Terms and conditions', 'Please check that you have read important information associated with this booking.', [{ text: 'Close' }], { cancelable: false });
+  expect(alert).toHaveBeenCalledWith(
+    'Terms and conditions',
+    'Please check that you have read important information associated with this booking.',
+    [{ text: 'Close' }],
+    { cancelable: false },
+  );
   expect(handOffs()).toEqual([]);
 });
 

@@ -140,8 +140,7 @@ export class BookingFooter extends React.Component<BookingFooterProps, FooterSta
         <TouchableOpacity style={styles.left} onPress={this.showFareBreakup} testID="totalFareAtReview" accessibilityRole="button">
           <Text style={styles.amount} numberOfLines={1} testID="footer-amount">
             <FlightIcon name="rupee" size={sf(16)} color="#fff" />
-            {commaFormatted(amount)}{' '}
-            <FlightIcon name="iconflt-info" size={sf(14)} color="#fff" />
+            {commaFormatted(amount)} <FlightIcon name="iconflt-info" size={sf(14)} color="#fff" />
           </Text>
           {txt ? (
             <Text style={styles.txt} numberOfLines={1}>
@@ -162,7 +161,13 @@ export class BookingFooter extends React.Component<BookingFooterProps, FooterSta
           <FlightPopup type={popupKey} getPriceResponse={getPriceResponse} addOnsData={addOnsData} mbPrice={mbPrice} callback={this.closeFareBreakup} />
         ) : null}
         {showPaymentOption && addOnsData ? (
-          <PaymentOption addOnsData={addOnsData} mbData={mbData} seatsData={seatsData} selectPaymentOption={this.selectPaymentOption} callback={this.closePaymentOption} />
+          <PaymentOption
+            addOnsData={addOnsData}
+            mbData={mbData}
+            seatsData={seatsData}
+            selectPaymentOption={this.selectPaymentOption}
+            callback={this.closePaymentOption}
+          />
         ) : null}
       </View>
     );

@@ -12,7 +12,18 @@ jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => wor
 
 const hostCalls: { method: string; args: unknown[] }[] = [];
 beforeAll(() =>
-  setHostModuleResolver(() => new Proxy({}, { get: (_t, method) => (...args: unknown[]) => void hostCalls.push({ method: String(method), args }) })),
+  setHostModuleResolver(
+    () =>
+      new Proxy(
+        {},
+        {
+          get:
+            (_t, method) =>
+            (...args: unknown[]) =>
+              void hostCalls.push({ method: String(method), args }),
+        },
+      ),
+  ),
 );
 afterAll(resetHostModuleResolver);
 beforeEach(() => (hostCalls.length = 0));
@@ -51,7 +62,7 @@ test.each([
   expect(heart()).toBe(shown);
 });
 
-test('the hearts ask the host; only the host\'s answer changes them', async () => {
+test("the hearts ask the host; only the host's answer changes them", async () => {
   const flights = await drawn();
   flights.store.dispatch(setBookData(oneWayNonStop));
   flights.store.dispatch(setQueryParam(oneWayQuery));

@@ -11,7 +11,18 @@ jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => wor
 
 const events: unknown[] = [];
 beforeAll(() =>
-  setHostModuleResolver(() => new Proxy({}, { get: (_t, method) => (...args: unknown[]) => void (method === 'pushGAEvent' && events.push(args[0])) })),
+  setHostModuleResolver(
+    () =>
+      new Proxy(
+        {},
+        {
+          get:
+            (_t, method) =>
+            (...args: unknown[]) =>
+              void (method === 'pushGAEvent' && events.push(args[0])),
+        },
+      ),
+  ),
 );
 afterAll(resetHostModuleResolver);
 
@@ -48,13 +59,38 @@ async function run(steps: Step[], { upAtMount = false, unmountAt }: { upAtMount?
 }
 
 test.each<[string, Step[], string[]]>([
-  ['shown at 0 s, text changed at 20 s, hidden at 40 s: no alert', [[0, true, 'One'], [20000, true, 'Two'], [40000, false, '']], []],
+  [
+    'shown at 0 s, text changed at 20 s, hidden at 40 s: no alert',
+    [
+      [0, true, 'One'],
+      [20000, true, 'Two'],
+      [40000, false, ''],
+    ],
+    [],
+  ],
   ['shown and never hidden: the alert', [[0, true, 'One']], ['ERROR: Something went wrong']],
-  ['shown again unchanged: the first watchdog still fires', [[0, true, 'One'], [20000, true, 'One'], [30000, false, '']], ['ERROR: Something went wrong']],
-  ['hidden before 30 s', [[0, true, ''], [29999, false, '']], []],
+  [
+    'shown again unchanged: the first watchdog still fires',
+    [
+      [0, true, 'One'],
+      [20000, true, 'One'],
+      [30000, false, ''],
+    ],
+    ['ERROR: Something went wrong'],
+  ],
+  [
+    'hidden before 30 s',
+    [
+      [0, true, ''],
+      [29999, false, ''],
+    ],
+    [],
+  ],
 ])('%s', async (_name, steps, said) => {
   expect(await run(steps)).toEqual(said);
-  expect(events).toEqual(said.length ? [expect.objectContaining({ eventName: 'ERROR', eventDic: expect.objectContaining({ action: 'Review page stuck' }) })] : []);
+  expect(events).toEqual(
+    said.length ? [expect.objectContaining({ eventName: 'ERROR', eventDic: expect.objectContaining({ action: 'Review page stuck' }) })] : [],
+  );
 });
 
 test('a loader already up at mount is watched; taking the page down cancels it', async () => {

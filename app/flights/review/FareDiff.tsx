@@ -87,7 +87,12 @@ export default class FareDiff extends React.Component<FareDiffProps, FareDiffSta
             {commaFormatted(Math.abs(farediff))}
           </Text>
         </View>
-        <TouchableOpacity onPress={this.showFareDiffDetails} testID="fare-diff-info" accessibilityRole="button" hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}>
+        <TouchableOpacity
+          onPress={this.showFareDiffDetails}
+          testID="fare-diff-info"
+          accessibilityRole="button"
+          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        >
           <FlightIcon name="iconflt-info" size={sf(22)} color="#fff" />
         </TouchableOpacity>
         {this.state.showPopUp ? <FlightPopup type={__htmlData__} htmlContent={this.state.popUpContent} callback={this.closePopUp} /> : null}

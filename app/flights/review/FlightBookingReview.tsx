@@ -211,7 +211,12 @@ export class FlightBookingReview extends React.Component<FlightBookingReviewProp
             />
           ) : null}
           {choice.insurance ? (
-            <InsuranceContainer tierBenefitsData={tierBenefitsData} data={choice.insurance} insAdded={choice.insAdded} addRemoveOtherAddons={addRemoveOtherAddons} />
+            <InsuranceContainer
+              tierBenefitsData={tierBenefitsData}
+              data={choice.insurance}
+              insAdded={choice.insAdded}
+              addRemoveOtherAddons={addRemoveOtherAddons}
+            />
           ) : null}
           <ViewOffers addOnsData={addOnsData} repriceAddonsHandler={repriceAddonsHandler} />
           {(Array.isArray(addOnsData?.ii) && addOnsData.ii.length > 0) || addOnsData?.i ? <ImportantInformation addOnsData={addOnsData} /> : null}

@@ -56,11 +56,26 @@ export default connect((state: FlightsRootState) => ({ infoRead: state.flights.i
 
 const styles = StyleSheet.create({
   card: { paddingTop: 0, paddingBottom: sf(12), overflow: 'hidden' },
-  tab: { alignSelf: 'flex-start', backgroundColor: '#e53935', paddingHorizontal: sf(12), paddingVertical: sf(5), borderBottomRightRadius: 5, marginBottom: sf(10) },
+  tab: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#e53935',
+    paddingHorizontal: sf(12),
+    paddingVertical: sf(5),
+    borderBottomRightRadius: 5,
+    marginBottom: sf(10),
+  },
   tabText: { color: '#fff', fontSize: sf(13), fontWeight: 'bold' },
   row: { flexDirection: 'row', paddingHorizontal: sf(15), paddingVertical: sf(4) },
   bullet: { color: '#195eb7', fontSize: sf(16), marginRight: sf(8) },
   text: { flex: 1, color: '#4a4a4a', fontSize: sf(14) },
-  readRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: sf(10), paddingTop: sf(12), paddingHorizontal: sf(15) },
+  readRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    marginTop: sf(10),
+    paddingTop: sf(12),
+    paddingHorizontal: sf(15),
+  },
   readText: { flex: 1, color: '#333', fontSize: sf(14), marginLeft: sf(10) },
 });

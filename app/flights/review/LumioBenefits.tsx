@@ -79,6 +79,15 @@ const styles = StyleSheet.create({
   tier: { color: '#fff', fontSize: sf(16), fontWeight: 'bold' },
   summary: { color: '#c9d1dc', fontSize: sf(13), marginTop: sf(3) },
   circles: { flexDirection: 'row' },
-  circle: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center', marginLeft: 4, overflow: 'hidden' },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+    overflow: 'hidden',
+  },
   picture: { width: 30, height: 30, borderRadius: 15 },
 });

@@ -215,6 +215,13 @@ const styles = StyleSheet.create({
   columnHeading: { color: BLUE, fontSize: sf(14), fontWeight: 'bold', textAlign: 'center', marginTop: sf(6) },
   columnText: { color: '#4a4a4a', fontSize: sf(13), textAlign: 'center', marginTop: sf(4) },
   infoLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  infoBox: { width: Math.min(sf(500), width * 0.95), height: height / 3, backgroundColor: '#fff', borderBottomLeftRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden' },
+  infoBox: {
+    width: Math.min(sf(500), width * 0.95),
+    height: height / 3,
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    overflow: 'hidden',
+  },
   web: { flex: 1 },
 });

@@ -66,11 +66,11 @@ export default class SignInSignOut extends React.Component<SignInSignOutProps, S
     return (
       <>
         <TouchableOpacity style={[Fstyles.addOnCard, styles.card]} onPress={SignInSignOut.openSiginIn} testID="wallet-sign-in" accessibilityRole="button">
-        <FlightIcon name="signinIcon" size={sf(26)} color={BLUE} />
-        <Text style={styles.message}>{this.props.addOnsData.pum ?? ''}</Text>
-        <TouchableOpacity hitSlop={infoSlop} onPress={this.showSignInInfo} testID="wallet-sign-in-info" accessibilityRole="button">
-          <FlightIcon name="iconflt-info" size={sf(18)} color={BLUE} />
-        </TouchableOpacity>
+          <FlightIcon name="signinIcon" size={sf(26)} color={BLUE} />
+          <Text style={styles.message}>{this.props.addOnsData.pum ?? ''}</Text>
+          <TouchableOpacity hitSlop={infoSlop} onPress={this.showSignInInfo} testID="wallet-sign-in-info" accessibilityRole="button">
+            <FlightIcon name="iconflt-info" size={sf(18)} color={BLUE} />
+          </TouchableOpacity>
         </TouchableOpacity>
         {showPopUp ? <FlightPopup type={popupKey} htmlContent={htmlContent} callback={this.closeInfo} /> : null}
       </>

@@ -3,7 +3,19 @@ import { domesticReturn } from '../core/testing/itineraries';
 import { baggageLine, isNonRefundable, layoverNotes, shownTerminal, stopsText, travelGlyph, visaText } from './itineraryRules';
 
 const airports = domesticReturn.a;
-const segment = (m: unknown, extra: Partial<FlightSegment> = {}): FlightSegment => ({ u: 0, g: 1, 1: 0, 2: 0, d: 600, a: 800, t: 200, c: 0, n: '1', m, ...extra });
+const segment = (m: unknown, extra: Partial<FlightSegment> = {}): FlightSegment => ({
+  u: 0,
+  g: 1,
+  1: 0,
+  2: 0,
+  d: 600,
+  a: 800,
+  t: 200,
+  c: 0,
+  n: '1',
+  m,
+  ...extra,
+});
 const leg = (...f: FlightSegment[]): FlightLeg => ({ id: 'x', f });
 
 test.each([
@@ -68,7 +80,7 @@ test.each([
 describe('the baggage line', () => {
   const rules = { 'DEL-BOM': { terms: [{ cb: { name: 'Cabin', value: '7 Kg' }, hb: { name: 'Check-in', value: '15 Kg' } }] } };
   test.each([
-    ['the sector\'s first row', rules, 'DEL', 'BOM', '7 Kg Cabin, 15 Kg Check-in'],
+    ["the sector's first row", rules, 'DEL', 'BOM', '7 Kg Cabin, 15 Kg Check-in'],
     ['no rules', null, 'DEL', 'BOM', undefined],
     ['an empty rules record', {}, 'DEL', 'BOM', undefined],
     ['another sector', rules, 'BOM', 'GOI', undefined],

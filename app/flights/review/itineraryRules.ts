@@ -12,7 +12,10 @@ export function stopsText(segmentCount: number): string {
 }
 
 /** A refundability label with "non" in it, in any case, is non-refundable. */
-export const isNonRefundable = (label: unknown): boolean => String(label ?? '').toLowerCase().includes('non');
+export const isNonRefundable = (label: unknown): boolean =>
+  String(label ?? '')
+    .toLowerCase()
+    .includes('non');
 
 /** The transit-visa text of a segment. */
 export function visaText(vr: unknown, vc: unknown): string {

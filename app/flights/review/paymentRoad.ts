@@ -29,7 +29,12 @@ export function fareBreakupShown(): void {
   pushGAEvent('showFareBreakup', 'fareBreakUp');
 }
 
-export function openAddOnsPage(params: { getBookData: GetBookData | null | undefined; addOnsData: AddOnsData | null; flavour: string; tierBenefitObject: TierBenefits | undefined }): void {
+export function openAddOnsPage(params: {
+  getBookData: GetBookData | null | undefined;
+  addOnsData: AddOnsData | null;
+  flavour: string;
+  tierBenefitObject: TierBenefits | undefined;
+}): void {
   Actions.push('flightMealsAndBaggage', params);
 }
 

@@ -18,7 +18,16 @@ describe('the footer amount agrees with the fare summary', () => {
     ['the first reply: exactly nr', roundTrip, { nr: 10650 }, undefined, 10650],
     ['a server meal replaced by the local meal', oneWay, priced(10650, [{ k: 'Meal', v: 350 }]), { meal: 400 }, 10650 - 350 + 400],
     ['a server seat stays when the page only has a local meal', oneWay, priced(10950, [{ k: 'Seat', v: 300 }]), { meal: 400 }, 10950 + 400],
-    ['review page with server add-ons and no local prices', oneWay, priced(10950, [{ k: 'Seat', v: 300 }, { k: 'baggage', v: 1750 }]), undefined, 10950],
+    [
+      'review page with server add-ons and no local prices',
+      oneWay,
+      priced(10950, [
+        { k: 'Seat', v: 300 },
+        { k: 'baggage', v: 1750 },
+      ]),
+      undefined,
+      10950,
+    ],
   ])('%s', (_case, getBookData, addOnsData, mbPrice, amount) => {
     expect(footerAmount(getBookData, addOnsData, mbPrice)).toBe(amount);
     if (addOnsData) expect(fareSummary({}, addOnsData, mbPrice).total).toBe(amount);

@@ -22,14 +22,24 @@ export function hasAddons(addOnsData: AddOnsData | null | undefined): boolean {
 /** The amount of the first applied add-on row whose lower-cased label holds the word; 0 without one. */
 export function getAmt(addOnsData: AddOnsData | null | undefined, word: string): number {
   const rows = Array.isArray(addOnsData?.ab) ? addOnsData.ab : [];
-  const row = rows.find((entry) => String(entry?.k ?? '').toLowerCase().includes(word));
+  const row = rows.find((entry) =>
+    String(entry?.k ?? '')
+      .toLowerCase()
+      .includes(word),
+  );
   return numberOf(row?.v);
 }
 
 /** True when some applied add-on row is a meal, baggage, service or seat. */
 export function isMBAdded(addOnsData: AddOnsData | null | undefined): boolean {
   const rows = Array.isArray(addOnsData?.ab) ? addOnsData.ab : [];
-  return rows.some((row) => KINDS.some(([word]) => String(row?.k ?? '').toLowerCase().includes(word)));
+  return rows.some((row) =>
+    KINDS.some(([word]) =>
+      String(row?.k ?? '')
+        .toLowerCase()
+        .includes(word),
+    ),
+  );
 }
 
 const singleLeg = (leg: GetBookData['o'] | undefined): FlightLeg | undefined => (Array.isArray(leg) ? leg[0] : leg);

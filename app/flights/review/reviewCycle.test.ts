@@ -10,7 +10,18 @@ jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => wor
 
 const hostCalls: { method: string; args: unknown[] }[] = [];
 beforeAll(() =>
-  setHostModuleResolver(() => new Proxy({}, { get: (_t, method) => (...args: unknown[]) => void hostCalls.push({ method: String(method), args }) })),
+  setHostModuleResolver(
+    () =>
+      new Proxy(
+        {},
+        {
+          get:
+            (_t, method) =>
+            (...args: unknown[]) =>
+              void hostCalls.push({ method: String(method), args }),
+        },
+      ),
+  ),
 );
 afterAll(resetHostModuleResolver);
 
@@ -109,7 +120,11 @@ describe('reprice answers and the fare poll', () => {
     expect(fake.of('PAYMODES')).toHaveLength(1);
     expect(hostCalls.map((call) => call.method)).toEqual(['createPlanIfNeeded', 'getShortlistedFlights', 'pushEcommerceEvent']);
     expect(flights.of(BOOKINGDATA)).toEqual([
-      expect.objectContaining({ getBookData: oneWayNonStop, queryParam: { flightQuery: '/flights/nv-DEL-GOI-20271231--1-0-0-E-D/' }, mealsBaggage: { meal: {} } }),
+      expect.objectContaining({
+        getBookData: oneWayNonStop,
+        queryParam: { flightQuery: '/flights/nv-DEL-GOI-20271231--1-0-0-E-D/' },
+        mealsBaggage: { meal: {} },
+      }),
     ]);
     expect(page().queryParam).toEqual({ flightQuery: '/flights/nv-DEL-GOI-20271231--1-0-0-E-D/' });
     jest.advanceTimersByTime(299999);
@@ -195,9 +210,21 @@ describe('reprice answers and the fare poll', () => {
 describe('update replies', () => {
   const promo = (s: boolean) => ({ t: 'T1', p: { s, m: s ? 'Promo NUVFLY applied' : 'Not valid here', c: 'NUVFLY' } });
   test.each([
-    ['an accepted promo', { applied_addons: JSON.stringify({ promo: 'NUVFLY' }) }, promo(true), [['Awesome! Promo discount applied', 'Promo NUVFLY applied']], 'promoValid'],
+    [
+      'an accepted promo',
+      { applied_addons: JSON.stringify({ promo: 'NUVFLY' }) },
+      promo(true),
+      [['Awesome! Promo discount applied', 'Promo NUVFLY applied']],
+      'promoValid',
+    ],
     ['a refused promo', { applied_addons: JSON.stringify({ promo: 'NUVFLY' }) }, promo(false), [['Promo code is not valid', 'Not valid here']], 'promoInvalid'],
-    ['a removed promo', { removed_addons: JSON.stringify({ promo: 'NUVFLY' }) }, promo(true), [['Awesome! Promo discount applied', 'Promo NUVFLY applied']], 'promoValid'],
+    [
+      'a removed promo',
+      { removed_addons: JSON.stringify({ promo: 'NUVFLY' }) },
+      promo(true),
+      [['Awesome! Promo discount applied', 'Promo NUVFLY applied']],
+      'promoValid',
+    ],
     ['a removed wallet offer', { removed_addons: JSON.stringify(['purso']) }, promo(true), [], undefined],
     ['an add-on with a p record', { applied_addons: JSON.stringify(['insurance']) }, promo(false), [], undefined],
   ])('%s: the promo alert only for a body naming promo', (_name, fields, reply, said, event) => {
@@ -271,7 +298,7 @@ describe('the fare change of a poll answer', () => {
     expect(flights.of(GETPRICERESPONSE)).toEqual([{ type: GETPRICERESPONSE, getPriceResponse: reply }]);
   });
 
-  test('the notice stays when the new token\'s first poll reports no change', () => {
+  test("the notice stays when the new token's first poll reports no change", () => {
     const { cycle, fake, page } = priced(full('T1'));
     fake.last('PRICE').answer(null, { farediff: 450 });
     fake.last('POST').answer(null, { t: 'T2' });
@@ -311,7 +338,7 @@ describe('sign-in, the store token and unmount', () => {
     expect(page().showTag).toBe(false);
   });
 
-  test('another screen\'s reply with a new token: the stored fare goes and the new token is polled at once', () => {
+  test("another screen's reply with a new token: the stored fare goes and the new token is polled at once", () => {
     const { cycle, fake, flights } = priced(full('T1'));
     cycle.storeTokenChanged({ t: 'T1' });
     expect(prices(fake)).toEqual(['T1']);

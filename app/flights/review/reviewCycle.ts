@@ -21,15 +21,7 @@ import { bareFlightQuery } from '../core/model/flightQuery';
 import type { FormFields } from '../core/model/formBody';
 import type { GetBookData, QueryParam } from '../core/model/itinerary';
 import type { AddOnsData, BaggageData, CancellationData, ClientFailure, GetPriceResponse, PayModes } from '../core/model/records';
-import {
-  setAddOnsData,
-  setBookingPageData,
-  setGetPriceResponse,
-  setInfoRead,
-  setLoader,
-  setPayModes,
-  setTransitionLoader,
-} from '../core/state/actions';
+import { setAddOnsData, setBookingPageData, setGetPriceResponse, setInfoRead, setLoader, setPayModes, setTransitionLoader } from '../core/state/actions';
 import { dispatch, flightsState } from '../core/state/store';
 import { isRecord } from '../../shell/values';
 import { DEFAULT_POLL_MS, firstRequest, pollPeriodOf, postNamesPromo, queryOfReply, type TierBenefits } from './reviewRules';

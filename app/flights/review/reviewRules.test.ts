@@ -21,7 +21,7 @@ test.each([
   expect(passengerText(query)).toBe(text);
 });
 
-test('passenger counts for the protection card are the query\'s texts, with defaults', () => {
+test("passenger counts for the protection card are the query's texts, with defaults", () => {
   expect(paxCounts('nv-DEL-GOI-20271231--2-1-0-E')).toEqual({ adult: '2', child: '1', infant: '0' });
   expect(paxCounts('nv-DEL-GOI-20271231')).toEqual({ adult: '1', child: '0', infant: '0' });
 });
@@ -69,10 +69,24 @@ describe('tier benefits', () => {
 
 test('the last entry of each add-on kind is offered; added by its row in ab', () => {
   const choice = addOnChoice({
-    l: [{ t: 'insurance', a: 1 }, { t: 'insurance', a: 2 }, { t: 'zerocancellation', a: 3 }],
-    ab: [{ k: 'Insurance', v: 2 }, { k: 'connection-guarantee', v: 9 }],
+    l: [
+      { t: 'insurance', a: 1 },
+      { t: 'insurance', a: 2 },
+      { t: 'zerocancellation', a: 3 },
+    ],
+    ab: [
+      { k: 'Insurance', v: 2 },
+      { k: 'connection-guarantee', v: 9 },
+    ],
   });
-  expect(choice).toEqual({ insurance: { t: 'insurance', a: 2 }, zeroCancellation: { t: 'zerocancellation', a: 3 }, connectionGuarantee: undefined, insAdded: true, cpAdded: false, cgAdded: true });
+  expect(choice).toEqual({
+    insurance: { t: 'insurance', a: 2 },
+    zeroCancellation: { t: 'zerocancellation', a: 3 },
+    connectionGuarantee: undefined,
+    insAdded: true,
+    cpAdded: false,
+    cgAdded: true,
+  });
   expect(addOnChoice(null)).toMatchObject({ insurance: undefined, insAdded: false });
 });
 

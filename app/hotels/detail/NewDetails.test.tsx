@@ -43,7 +43,13 @@ const screenViews = (name: string) => events().filter((e) => e.eventName === 'op
 const staticRecord = { hn: 'Sea Breeze', c: 'Goa', atlcid: '1004', hotel_url: 'goa-sea-breeze', ht: ['Resort'] };
 const priceRecord = {
   loaded: true,
-  data: { reg: [{ rtc: 'DLX', rp_list: [{ ofs: 'Get 15% off', occ_data: [] }] }], slot: [], recom: { price_data: { spr: 4200, pph: 'k1', ga: '' } }, soldout: false, meta_info: {} },
+  data: {
+    reg: [{ rtc: 'DLX', rp_list: [{ ofs: 'Get 15% off', occ_data: [] }] }],
+    slot: [],
+    recom: { price_data: { spr: 4200, pph: 'k1', ga: '' } },
+    soldout: false,
+    meta_info: {},
+  },
 };
 
 const landStatic = (data: Record<string, unknown> = staticRecord) =>
@@ -237,7 +243,6 @@ const layer = (name: 'stack' | 'lightbox' | 'modal') => (t.store.getState().hote
 const stackKeys = () => layer('stack').map((entry) => entry.key);
 
 describe('questions', () => {
-
   test.each([
     ['an answer without a question', { error: 'nope' }],
     ['a call that throws', new Error('down')],
@@ -254,7 +259,9 @@ describe('questions', () => {
     await act(() => pageInstance.postQuestionCall({ text: 'Is there parking?' }, '', 'hotel', onPosted));
     expect(onPosted).not.toHaveBeenCalled();
     expect(stackKeys()).toEqual(before);
-    expect(layer('lightbox')).toEqual([expect.objectContaining({ key: 'error', params: expect.objectContaining({ message: 'Something went wrong', delay: 2000 }) })]);
+    expect(layer('lightbox')).toEqual([
+      expect.objectContaining({ key: 'error', params: expect.objectContaining({ message: 'Something went wrong', delay: 2000 }) }),
+    ]);
   });
 
   test('a posted question opens the thank-you page in place of the page', async () => {
@@ -265,7 +272,9 @@ describe('questions', () => {
     await act(() => pageInstance.postQuestionCall({ text: 'Pool?' }, '', 'hotel', onPosted));
     expect(postHotelQuestion).toHaveBeenCalledWith({ question: 'Pool?', atlhid: '501', contextId: '', contextType: 'hotel' });
     expect(onPosted).toHaveBeenCalledWith({ question: { id: 'q1' }, askedToFirstName: 'Asha' });
-    expect(layer('modal')).toEqual([expect.objectContaining({ key: 'thankyouque', params: expect.objectContaining({ question: { id: 'q1' }, askedTo: 'Asha' }) })]);
+    expect(layer('modal')).toEqual([
+      expect.objectContaining({ key: 'thankyouque', params: expect.objectContaining({ question: { id: 'q1' }, askedTo: 'Asha' }) }),
+    ]);
   });
 });
 

@@ -5,11 +5,7 @@ import HorizontalPager, { type PageSelectedEvent } from '../../kit/HorizontalPag
 import PageLoader from '../../kit/PageLoader';
 import { isIOS } from '../../platform/platform';
 import { checkAndCreateItinero, listenForShortlistChanges } from '../core/flows/shortlists';
-import {
-  hotelsDetailDummy,
-  pushOnlyScreenView,
-  updateSearchClickedData,
-} from '../core/host/analytics';
+import { hotelsDetailDummy, pushOnlyScreenView, updateSearchClickedData } from '../core/host/analytics';
 import { pushDetailsLoadEvent, pushEcommerce, pushHotelAppIndexing, pushSegment } from '../core/flows/analytics';
 import { priceRecordEntry, recommendedPrice } from '../core/model/roomSelection';
 import DetailsReview from '../community/reviews/DetailsReview';
@@ -27,13 +23,7 @@ import DetailOverView from './overview/DetailOverView';
 import CollectionOverlay from './popups/CollectionOverlay';
 import PopupInfo from './popups/PopupInfo';
 import PopupAction from '../shared/PopupAction';
-import {
-  askAboutHotel,
-  detailScreenViewStep,
-  postQuestion,
-  questionsLike,
-  sendDetailScreenView,
-} from './detailFlows';
+import { askAboutHotel, detailScreenViewStep, postQuestion, questionsLike, sendDetailScreenView } from './detailFlows';
 import { detailSceneVisible } from '../core/flows/detailLoading';
 import DetailFooter from './footer/DetailFooter';
 import DetailHeader from './header/DetailHeader';
@@ -304,7 +294,13 @@ export class NewDetails extends React.Component<NewDetailsProps, NewDetailsState
         <DetailHeader atlhid={atlhid} switchTab={this.switchTab} activeTabIndex={activeTabIndex} shouldUpdateSearchWidget />
         <DetailNav activeTabIndex={activeTabIndex} switchTab={this.switchTab} />
         <HorizontalPager ref={this.pager} initialPage={tabIndex(this.props.activeTabIndex)} onPageSelected={this.onPageSelected} style={styles.pager}>
-          <DetailOverView atlhid={atlhid} activeTabIndex={activeTabIndex} switchTab={this.switchTab} onChangeSort={this.onChangeSort} ugcTagSelector={this.ugcTagSelector} />
+          <DetailOverView
+            atlhid={atlhid}
+            activeTabIndex={activeTabIndex}
+            switchTab={this.switchTab}
+            onChangeSort={this.onChangeSort}
+            ugcTagSelector={this.ugcTagSelector}
+          />
           {nri === 2 ? (
             <TrustUReview />
           ) : (

@@ -10,7 +10,6 @@ import { textField, type HotelStaticData } from './staticRecord';
 import { SOMETHING_WENT_WRONG } from './texts';
 import { isRecord } from '../../shell/values';
 
-
 /** Prices the hotel again for the search in the store, with no vendor. */
 export function askPriceAgain(cityId: string, atlhid: string): void {
   void Promise.resolve(pricingDataCall({ cityId, atlhid })).catch(() => undefined);

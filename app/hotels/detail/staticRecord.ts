@@ -65,7 +65,6 @@ export interface StaticEntry {
   updatedAt?: string;
 }
 
-
 /** Shared empty values, so a bound reader sees no change while nothing has loaded. */
 const NO_ENTRY: StaticEntry = Object.freeze({});
 const NO_DATA: HotelStaticData = Object.freeze({});
@@ -82,11 +81,9 @@ export function staticDataOf(entry: StaticEntry): HotelStaticData {
 }
 
 /** The open hotel's record in the store. */
-export const selectStaticData = (state: HotelsRootState, atlhid: unknown): HotelStaticData =>
-  staticDataOf(staticEntryOf(state.hotels.staticData, atlhid));
+export const selectStaticData = (state: HotelsRootState, atlhid: unknown): HotelStaticData => staticDataOf(staticEntryOf(state.hotels.staticData, atlhid));
 
-export const staticLoaded = (state: HotelsRootState, atlhid: unknown): boolean =>
-  staticEntryOf(state.hotels.staticData, atlhid).loaded === true;
+export const staticLoaded = (state: HotelsRootState, atlhid: unknown): boolean => staticEntryOf(state.hotels.staticData, atlhid).loaded === true;
 
 export const textField = (data: HotelStaticData, field: keyof HotelStaticData): string => {
   const value = data[field];

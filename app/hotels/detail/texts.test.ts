@@ -83,11 +83,29 @@ test.each(money)('%s reads %p', (name, text) => {
 const lists: [string, readonly unknown[]][] = [
   [
     'FREE_CANCELLATION_INFO',
-    ['Free Cancellation', 'upto 24 hours prior to checkin', 'hours-24', 'check', 'wallet', 'Free cancellation upto 24 hours', '100% confirmed booking', 'Amount will be refunded on cancellation'],
+    [
+      'Free Cancellation',
+      'upto 24 hours prior to checkin',
+      'hours-24',
+      'check',
+      'wallet',
+      'Free cancellation upto 24 hours',
+      '100% confirmed booking',
+      'Amount will be refunded on cancellation',
+    ],
   ],
   [
     'FREE_CANCELLATION_CHECKIN_INFO',
-    ['Free Cancellation till checkin', 'You can now book rooms and cancel anytime.', 'free', 'check', 'pay-at-hotel', 'Free cancellation anytime', '100% confirmed booking', 'Pay at hotel'],
+    [
+      'Free Cancellation till checkin',
+      'You can now book rooms and cancel anytime.',
+      'free',
+      'check',
+      'pay-at-hotel',
+      'Free cancellation anytime',
+      '100% confirmed booking',
+      'Pay at hotel',
+    ],
   ],
   [
     'PAY_AT_HOTEL_INFO',

@@ -27,9 +27,36 @@ async function ask(roomString: string, search: [number, number, number], selecti
 
 test.each([
   ['more rooms and adults', '2-4-0', [2, 4, 0], [3, 6, 0], '2 Rooms - 4 Adults', '3 Rooms - 6 Adults', '3-6-0', []],
-  ['a child more than searched, who takes the age 10', '1-2-1-6', [1, 2, 1], [2, 4, 2], '1 Room - 2 Adults, 1 Child', '2 Rooms - 4 Adults, 2 Children', '2-4-2-6_10', [6, 10]],
-  ['fewer children, who keep the first searched ages', '2-4-2-5_8', [2, 4, 2], [1, 2, 1], '2 Rooms - 4 Adults, 2 Children', '1 Room - 2 Adults, 1 Child', '1-2-1-5', [5]],
-  ['searched children without ages', '2-4-2', [2, 4, 2], [3, 6, 2], '2 Rooms - 4 Adults, 2 Children', '3 Rooms - 6 Adults, 2 Children', '3-6-2-10_10', [10, 10]],
+  [
+    'a child more than searched, who takes the age 10',
+    '1-2-1-6',
+    [1, 2, 1],
+    [2, 4, 2],
+    '1 Room - 2 Adults, 1 Child',
+    '2 Rooms - 4 Adults, 2 Children',
+    '2-4-2-6_10',
+    [6, 10],
+  ],
+  [
+    'fewer children, who keep the first searched ages',
+    '2-4-2-5_8',
+    [2, 4, 2],
+    [1, 2, 1],
+    '2 Rooms - 4 Adults, 2 Children',
+    '1 Room - 2 Adults, 1 Child',
+    '1-2-1-5',
+    [5],
+  ],
+  [
+    'searched children without ages',
+    '2-4-2',
+    [2, 4, 2],
+    [3, 6, 2],
+    '2 Rooms - 4 Adults, 2 Children',
+    '3 Rooms - 6 Adults, 2 Children',
+    '3-6-2-10_10',
+    [10, 10],
+  ],
 ])('"Proceed to Book" with %s', async (_case, roomString, search, selection, searchText, selectionText, bookedString, ages) => {
   await ask(roomString, search as [number, number, number], selection as [number, number, number]);
   expect(screen.getByText(searchText)).toBeTruthy();

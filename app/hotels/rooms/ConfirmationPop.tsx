@@ -66,7 +66,18 @@ export class ConfirmationPop extends React.Component<ConfirmationPopProps> {
 export default connect((state: HotelsRootState) => ({ chldAgesStr: searchedChildAges(state.hotels.roomString) }))(ConfirmationPop);
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end', paddingHorizontal: sf(10), paddingTop: sf(10), paddingBottom: sf(28) },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'flex-end',
+    paddingHorizontal: sf(10),
+    paddingTop: sf(10),
+    paddingBottom: sf(28),
+  },
   card: { backgroundColor: '#fff', borderRadius: sf(6), padding: sf(16), marginTop: sf(10) },
   label: { fontSize: sf(13), color: '#666666' },
   value: { fontSize: sf(16), fontWeight: 'bold', color: '#333', marginTop: sf(4) },

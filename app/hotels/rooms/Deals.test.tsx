@@ -27,22 +27,43 @@ describe('the amount lines', () => {
   });
 
   test.each([
-    ['dp equal to op: no struck price', { dp: 2500, op: 2500, tx: 450, tp: 2950 }, [['dp', '₹2500', undefined], ['tx', '₹450', undefined], ['tp', '₹2950', undefined]]],
+    [
+      'dp equal to op: no struck price',
+      { dp: 2500, op: 2500, tx: 450, tp: 2950 },
+      [
+        ['dp', '₹2500', undefined],
+        ['tx', '₹450', undefined],
+        ['tp', '₹2950', undefined],
+      ],
+    ],
     ['op above dp: op struck after the label', { dp: 2500, op: 3000 }, [['dp', '₹2500', '₹3000']]],
     ['op given as text equal to dp', { dp: 2500, op: '2500' }, [['dp', '₹2500', undefined]]],
     ['no dp: no hotel price line, even with op', { op: 3000, rc: 2800 }, [['rc', '₹2800', undefined]]],
-    ['discounts read " - ₹", never a plus', { hd: 200, sdd: 50, nd: 30, pu: 20, pq: 10 }, [['hd', ' - ₹200', undefined], ['sdd', ' - ₹50', undefined], ['nd', ' - ₹30', undefined], ['pu', ' - ₹20', undefined], ['pq', ' - ₹10', undefined]]],
+    [
+      'discounts read " - ₹", never a plus',
+      { hd: 200, sdd: 50, nd: 30, pu: 20, pq: 10 },
+      [
+        ['hd', ' - ₹200', undefined],
+        ['sdd', ' - ₹50', undefined],
+        ['nd', ' - ₹30', undefined],
+        ['pu', ' - ₹20', undefined],
+        ['pq', ' - ₹10', undefined],
+      ],
+    ],
     ['0, false and empty hide their lines', { dp: 0, rc: false, hd: '', cf: null, tx: 120 }, [['tx', '₹120', undefined]]],
-    ['amounts shown as given, no grouping or rounding', { tp: 123456.5, ts: '1,200' }, [['tp', '₹123456.5', undefined], ['ts', '₹1,200', undefined]]],
+    [
+      'amounts shown as given, no grouping or rounding',
+      { tp: 123456.5, ts: '1,200' },
+      [
+        ['tp', '₹123456.5', undefined],
+        ['ts', '₹1,200', undefined],
+      ],
+    ],
   ])('%s', (_case, ppd, lines) => {
     expect(dealLines(ppd).map((line) => [line.field, line.amount, line.struck])).toEqual(lines);
   });
 
-  test.each([
-    [undefined],
-    [null],
-    ['text'],
-  ])('a break-up of %p has no lines', (ppd) => {
+  test.each([[undefined], [null], ['text']])('a break-up of %p has no lines', (ppd) => {
     expect(dealLines(ppd)).toEqual([]);
   });
 

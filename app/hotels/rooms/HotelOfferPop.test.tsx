@@ -18,9 +18,21 @@ const offi = { pti: [1], ptd: ['₹500'], ati: [2], atd: ['NUV'], bgcci: 1, ptcc
 describe('the plan offer line above the list', () => {
   test.each([
     ['colour indexes pick from the list', offi, { pt: 'Save ₹500 today ', st: 'with code NUV ', bgcolor: '#ff0000', ptcolor: '#00ff00', stcolor: '#0000ff' }],
-    ['index 0 keeps the page colours', { ...offi, bgcci: 0, ptcci: 0, atcci: 0 }, { pt: 'Save ₹500 today ', st: 'with code NUV ', bgcolor: '#effdef', ptcolor: '#339933', stcolor: '#666666' }],
-    ['absent indexes and no secondary text', { pti: [1], ptd: ['₹500'] }, { pt: 'Save ₹500 today ', st: '', bgcolor: '#effdef', ptcolor: '#339933', stcolor: '#666666' }],
-    ['an index past the list keeps the page colour', { ...offi, bgcci: 9 }, { pt: 'Save ₹500 today ', st: 'with code NUV ', bgcolor: '#effdef', ptcolor: '#00ff00', stcolor: '#0000ff' }],
+    [
+      'index 0 keeps the page colours',
+      { ...offi, bgcci: 0, ptcci: 0, atcci: 0 },
+      { pt: 'Save ₹500 today ', st: 'with code NUV ', bgcolor: '#effdef', ptcolor: '#339933', stcolor: '#666666' },
+    ],
+    [
+      'absent indexes and no secondary text',
+      { pti: [1], ptd: ['₹500'] },
+      { pt: 'Save ₹500 today ', st: '', bgcolor: '#effdef', ptcolor: '#339933', stcolor: '#666666' },
+    ],
+    [
+      'an index past the list keeps the page colour',
+      { ...offi, bgcci: 9 },
+      { pt: 'Save ₹500 today ', st: 'with code NUV ', bgcolor: '#effdef', ptcolor: '#00ff00', stcolor: '#0000ff' },
+    ],
   ])('%s', (_case, info, header) => {
     expect(offerHeader(info, offd, coh)).toEqual(header);
   });

@@ -74,11 +74,15 @@ function OfferItem({ row }: { row: OfferRow }) {
         <View style={styles.titleLine}>
           <Text style={styles.title}>{scalarText(row.pt)}</Text>
           {!!row.pa && (
-            <Text style={styles.applied} {...automationProps('hotel-offer-popup')}>{PRE_APPLIED}</Text>
+            <Text style={styles.applied} {...automationProps('hotel-offer-popup')}>
+              {PRE_APPLIED}
+            </Text>
           )}
         </View>
         {offerLines(row).map((line, i) => (
-          <Text key={i} style={styles.line}>{line}</Text>
+          <Text key={i} style={styles.line}>
+            {line}
+          </Text>
         ))}
       </View>
     </View>

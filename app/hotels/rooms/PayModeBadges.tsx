@@ -12,7 +12,9 @@ export function PayNow() {
   return (
     <View style={styles.badge}>
       <Icon name="cards" size={sf(30)} color="#2f68b2" {...automationProps('pay-mode')} />
-      <Text style={[styles.text, { color: '#2f68b2' }]} {...automationProps('pay-mode')}>{PAY_NOW}</Text>
+      <Text style={[styles.text, { color: '#2f68b2' }]} {...automationProps('pay-mode')}>
+        {PAY_NOW}
+      </Text>
     </View>
   );
 }
@@ -21,7 +23,9 @@ export function PayAtHotel() {
   return (
     <View style={styles.badge}>
       <Icon name="pay-at-hotel" size={sf(30)} color="#2bac36" {...automationProps('pay-mode')} />
-      <Text style={[styles.text, { color: '#2bac36' }]} {...automationProps('pay-mode')}>{PAY_AT_HOTEL}</Text>
+      <Text style={[styles.text, { color: '#2bac36' }]} {...automationProps('pay-mode')}>
+        {PAY_AT_HOTEL}
+      </Text>
     </View>
   );
 }
@@ -30,7 +34,9 @@ export function ReserveAtZero() {
   return (
     <View style={styles.badge}>
       <Image source={RESERVE_AT_ZERO_PICTURE} resizeMode="contain" style={styles.picture} {...automationProps('pay-mode')} />
-      <Text style={[styles.text, { color: '#f26722' }]} {...automationProps('pay-mode')}>{RESERVE_AT_ZERO}</Text>
+      <Text style={[styles.text, { color: '#f26722' }]} {...automationProps('pay-mode')}>
+        {RESERVE_AT_ZERO}
+      </Text>
     </View>
   );
 }

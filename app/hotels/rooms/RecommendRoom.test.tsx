@@ -8,7 +8,12 @@ import { handOffBooking } from './roomFlows';
 
 jest.mock('./roomFlows', () => ({ ...jest.requireActual('./roomFlows'), handOffBooking: jest.fn() }));
 
-const reg = [{ rtc: 'DLX', rp_list: [{ rtn: 'Deluxe Room Only', ti: 1, fc: 1, cltxt: 'Free cancellation', cltxtc: '#2bac36', occ_data: [{ a: 2, cld: 1, price_data: [{}, {}] }] }] }];
+const reg = [
+  {
+    rtc: 'DLX',
+    rp_list: [{ rtn: 'Deluxe Room Only', ti: 1, fc: 1, cltxt: 'Free cancellation', cltxtc: '#2bac36', occ_data: [{ a: 2, cld: 1, price_data: [{}, {}] }] }],
+  },
+];
 const recom = (pml: number[]) => ({ room_config: [{ rti: 0, grpi: 0, odi: 0, pdi: 1 }], price_data: { spr: 5400, pml } });
 const record = (data: Record<string, unknown>) => ({ loaded: true, data: { reg, slot: [], srecom: {}, meta_info: { tax_msg: ['+ taxes'] }, ...data } });
 
@@ -17,7 +22,12 @@ const land = (data: Record<string, unknown>) =>
   act(async () => {
     t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': record(data) } });
   });
-const show = () => render(<Provider store={t.store}><ConnectedRecommendRoom /></Provider>);
+const show = () =>
+  render(
+    <Provider store={t.store}>
+      <ConnectedRecommendRoom />
+    </Provider>,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();

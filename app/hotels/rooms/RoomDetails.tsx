@@ -47,7 +47,6 @@ interface RoomDetailsState {
   failed: boolean;
 }
 
-
 /** A plan was given: the tab bar shows and the policy is loaded. */
 export function hasPlan(roomObj: unknown): boolean {
   return isRecord(roomObj) && Object.keys(roomObj).length > 0;
@@ -153,12 +152,7 @@ export default class RoomDetails extends React.Component<RoomDetailsProps, RoomD
     const facilities = textsIn(staticData?.facilities);
     return (
       <ScrollView testID="room-details-page-0">
-        <ImageStrip
-          images={roomPhotos(staticData?.gallery)}
-          {...roomPhotoAccessors}
-          pagingEnabled
-          customStyle={{ imgStyle: styles.photo }}
-        />
+        <ImageStrip images={roomPhotos(staticData?.gallery)} {...roomPhotoAccessors} pagingEnabled customStyle={{ imgStyle: styles.photo }} />
         <View style={styles.section}>
           <Text style={styles.heading}>{inclusions.length > 0 ? INCLUSIONS : NO_INCLUSIONS}</Text>
           {inclusions.map((line, i) => (
@@ -192,7 +186,9 @@ export default class RoomDetails extends React.Component<RoomDetailsProps, RoomD
           <View style={styles.section}>
             <Text style={styles.heading}>{CANCEL_POLICY_TAB}</Text>
             {cancelLines.map((line, i) => (
-              <Text key={i} style={styles.ruled}>{line}</Text>
+              <Text key={i} style={styles.ruled}>
+                {line}
+              </Text>
             ))}
           </View>
         )}
@@ -216,7 +212,9 @@ export default class RoomDetails extends React.Component<RoomDetailsProps, RoomD
           <TouchableOpacity onPress={closePage} style={styles.close}>
             <Text style={styles.closeText}>{CLOSE}</Text>
           </TouchableOpacity>
-          <Text style={styles.title} numberOfLines={1}>{roomTitle(staticData, roomObj)}</Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {roomTitle(staticData, roomObj)}
+          </Text>
         </View>
         {hasPlan(roomObj) && this.renderTabs()}
         <HorizontalPager ref={this.pager} initialPage={pageOf(this.props.mode)} onPageSelected={this.onPageSelected}>

@@ -13,13 +13,36 @@ jest.mock('./roomFlows', () => ({ ...jest.requireActual('./roomFlows'), handOffB
 const cartPriceMock = cartPrice as jest.Mock;
 
 const reg = [
-  { rtc: 'DLX', arc: 3, rp_list: [
-    { rpc: 'D1', rtn: 'Room Only', pm: 1, mpi: 0, occ_data: [{ a: 2, price_data: [{ spr: 2000, opr: 2500 }, { spr: 3900, opr: 4800 }] }] },
-    { rpc: 'D2', rtn: 'With Breakfast', pm: 2, mpi: 1, occ_data: [{ a: 2, price_data: [{ spr: 2400, opr: 2400 }] }] },
-  ] },
+  {
+    rtc: 'DLX',
+    arc: 3,
+    rp_list: [
+      {
+        rpc: 'D1',
+        rtn: 'Room Only',
+        pm: 1,
+        mpi: 0,
+        occ_data: [
+          {
+            a: 2,
+            price_data: [
+              { spr: 2000, opr: 2500 },
+              { spr: 3900, opr: 4800 },
+            ],
+          },
+        ],
+      },
+      { rpc: 'D2', rtn: 'With Breakfast', pm: 2, mpi: 1, occ_data: [{ a: 2, price_data: [{ spr: 2400, opr: 2400 }] }] },
+    ],
+  },
   { rtc: 'STE', rp_list: [{ rpc: 'S1', rtn: 'Suite Only', pm: 1, mpi: 0, occ_data: [{ a: 2, price_data: [{ spr: 6000, opr: 6000 }] }] }] },
 ];
-const slot = [{ rtc: 'HRS', rp_list: [{ rpc: 'H1', rtn: 'Six Hours', pm: 2, sb: 1, sst: '10:00', set: '16:00', occ_data: [{ a: 2, price_data: [{ spr: 900, opr: 900 }] }] }] }];
+const slot = [
+  {
+    rtc: 'HRS',
+    rp_list: [{ rpc: 'H1', rtn: 'Six Hours', pm: 2, sb: 1, sst: '10:00', set: '16:00', occ_data: [{ a: 2, price_data: [{ spr: 900, opr: 900 }] }] }],
+  },
+];
 const record = (flags: Record<string, unknown>, over: Record<string, unknown> = {}) => ({
   loaded: true,
   isLoggedIn: false,
@@ -32,7 +55,12 @@ const landPrice = (rec: Record<string, unknown>) =>
   act(async () => {
     t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': rec } });
   });
-const show = () => render(<Provider store={t.store}><ConnectedRoomSelection atlhid="501" /></Provider>);
+const show = () =>
+  render(
+    <Provider store={t.store}>
+      <ConnectedRoomSelection atlhid="501" />
+    </Provider>,
+  );
 const names = () => screen.queryAllByText(/^(Room Only|With Breakfast|Suite Only|Six Hours)$/).map((n) => n.props.children);
 
 beforeEach(() => {
@@ -78,7 +106,10 @@ test('the other tab swaps the list, flipping the slot flag before emptying the c
   await fireEvent.press(screen.getByText('Standard Booking'));
   expect(t.dispatched.filter((a) => a.type === TOGGLE_DETAIL_SLOT)).toHaveLength(0);
   await fireEvent.press(screen.getByText('Hourly Booking'));
-  expect(t.dispatched.map((a) => a.type).filter((type) => type === TOGGLE_DETAIL_SLOT || type === SK_SELECTION_INDEXES)).toEqual([TOGGLE_DETAIL_SLOT, SK_SELECTION_INDEXES]);
+  expect(t.dispatched.map((a) => a.type).filter((type) => type === TOGGLE_DETAIL_SLOT || type === SK_SELECTION_INDEXES)).toEqual([
+    TOGGLE_DETAIL_SLOT,
+    SK_SELECTION_INDEXES,
+  ]);
   expect(names()).toEqual(['Six Hours']);
   expect(screen.getByText('10:00 - 16:00')).toBeTruthy();
 });
@@ -88,7 +119,11 @@ test('only the answer to the newest cart request is kept', async () => {
   const answers: ((value: unknown) => void)[] = [];
   cartPriceMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   const ref = React.createRef<RoomSelection>();
-  await render(<Provider store={t.store}><ConnectedRoomSelection atlhid="501" ref={ref as never} /></Provider>);
+  await render(
+    <Provider store={t.store}>
+      <ConnectedRoomSelection atlhid="501" ref={ref as never} />
+    </Provider>,
+  );
   answers.splice(0).forEach((answer) => answer({}));
   const screenOf = (ref.current as unknown as { updateRoomSelectionScreen: (s: SelectionEntry[]) => void }) ?? null;
   expect(screenOf).toBeTruthy();
@@ -98,8 +133,12 @@ test('only the answer to the newest cart request is kept', async () => {
     screenOf.updateRoomSelectionScreen(older);
     screenOf.updateRoomSelectionScreen(newer);
   });
-  await act(async () => { answers[1]({ tp: 7100 }); });
-  await act(async () => { answers[0]({ tp: 3300 }); });
+  await act(async () => {
+    answers[1]({ tp: 7100 });
+  });
+  await act(async () => {
+    answers[0]({ tp: 3300 });
+  });
   expect(t.store.getState().hotels.selectionIndexes).toBe(newer);
   expect(screen.getByText('₹ 7,100')).toBeTruthy();
   expect(screen.queryByText('₹ 3,300')).toBeNull();
@@ -134,11 +173,14 @@ describe('a stored choice made for other prices is not followed', () => {
 
   test.each<[string, () => void]>([
     ['new prices of the same hotel', () => t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': record({ im: 1 }) } })],
-    ['another hotel', () => {
-      t.store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '502', selectedHotelStatic: {} });
-      t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': record({ im: 1 }) } });
-      t.store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '501', selectedHotelStatic: {} });
-    }],
+    [
+      'another hotel',
+      () => {
+        t.store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '502', selectedHotelStatic: {} });
+        t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': record({ im: 1 }) } });
+        t.store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '501', selectedHotelStatic: {} });
+      },
+    ],
   ])('after %s the screen starts from an empty choice', async (_case, change) => {
     await landPrice(record({ im: 1 }));
     t.store.dispatch({ type: SK_SELECTION_INDEXES, selectionIndexes: chosen });
@@ -154,17 +196,32 @@ describe('a stored choice made for other prices is not followed', () => {
 
   test.each<[string, () => Promise<void>]>([
     ['new prices', () => landPrice(record({ im: 1, sb: 1 }))],
-    ['a switch to the other tab', async () => { await fireEvent.press(screen.getByText('Hourly Booking')); }],
+    [
+      'a switch to the other tab',
+      async () => {
+        await fireEvent.press(screen.getByText('Hourly Booking'));
+      },
+    ],
   ])('a cart answer that arrives after %s is dropped', async (_case, change) => {
     await landPrice(record({ im: 1, sb: 1 }));
     const answers: ((value: unknown) => void)[] = [];
     cartPriceMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const ref = React.createRef<RoomSelection>();
-    await render(<Provider store={t.store}><ConnectedRoomSelection atlhid="501" ref={ref as never} /></Provider>);
-    await act(async () => { (ref.current as unknown as RoomSelection).updateRoomSelectionScreen(chosen); });
+    await render(
+      <Provider store={t.store}>
+        <ConnectedRoomSelection atlhid="501" ref={ref as never} />
+      </Provider>,
+    );
+    await act(async () => {
+      (ref.current as unknown as RoomSelection).updateRoomSelectionScreen(chosen);
+    });
     await change();
-    await act(async () => { answers.forEach((answer) => answer({ tp: 7100 })); });
-    expect(t.dispatched.filter((a) => a.type === SK_SELECTION_INDEXES).map((a) => (a as { selectionIndexes?: unknown }).selectionIndexes)).not.toContain(chosen);
+    await act(async () => {
+      answers.forEach((answer) => answer({ tp: 7100 }));
+    });
+    expect(t.dispatched.filter((a) => a.type === SK_SELECTION_INDEXES).map((a) => (a as { selectionIndexes?: unknown }).selectionIndexes)).not.toContain(
+      chosen,
+    );
     expect(screen.queryByText('CONTINUE')).toBeNull();
   });
 });

@@ -21,11 +21,32 @@ import type { HotelsRootState } from '../core/state/store';
 import DetailHeader from '../detail/header/DetailHeader';
 import RecommendRoom from './RecommendRoom';
 import RoomTypeItem from './RoomTypeItem';
-import { cartPrice, handOffBooking, openConfirmation, roomScreenShown, sendFilterTapped, sendRoomSelectionView, storeSelection, switchSlotList } from './roomFlows';
+import {
+  cartPrice,
+  handOffBooking,
+  openConfirmation,
+  roomScreenShown,
+  sendFilterTapped,
+  sendRoomSelectionView,
+  storeSelection,
+  switchSlotList,
+} from './roomFlows';
 import { handedOffRooms, multiRoomFlag, type StaticRoomInfo } from './roomRules';
 import { buildChips, filterRoomList, guestText, hasShownEntry, isAllChip, type FilterChip } from './screenRules';
 import { selectMeta, selectPriceRecord, selectRoomList, selectSelection, selectStaticRoomInfo } from './selectors';
-import { ALL, CONTINUE, FILTER, HOURLY_BOOKING, MULTIPLE_ROOMS, NO_RESULTS, OWN_SELECTION, RECOMMENDED, STANDARD_BOOKING, WALLET_APPLIED, WALLET_PREFIX } from './texts';
+import {
+  ALL,
+  CONTINUE,
+  FILTER,
+  HOURLY_BOOKING,
+  MULTIPLE_ROOMS,
+  NO_RESULTS,
+  OWN_SELECTION,
+  RECOMMENDED,
+  STANDARD_BOOKING,
+  WALLET_APPLIED,
+  WALLET_PREFIX,
+} from './texts';
 import { slotRatesInUse } from '../core/model/records';
 
 export interface RoomSelectionProps {
@@ -224,7 +245,9 @@ export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelec
           )}
           <View style={styles.titleRow}>
             <Text style={styles.title}>{RECOMMENDED}</Text>
-            <Text style={styles.small} {...automationProps('room-selection-guest-string')}>{guestText(adultCount, childrenCount)}</Text>
+            <Text style={styles.small} {...automationProps('room-selection-guest-string')}>
+              {guestText(adultCount, childrenCount)}
+            </Text>
           </View>
           <RecommendRoom />
           <View style={styles.titleBlock}>
@@ -285,7 +308,15 @@ const styles = StyleSheet.create({
   filterBlock: { paddingHorizontal: sf(10), paddingBottom: sf(6) },
   filterTitle: { fontSize: sf(13), color: '#333', marginBottom: sf(6) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderWidth: 1, borderColor: '#999', borderRadius: sf(14), paddingHorizontal: sf(12), paddingVertical: sf(5), marginRight: sf(6), marginBottom: sf(6) },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: sf(14),
+    paddingHorizontal: sf(12),
+    paddingVertical: sf(5),
+    marginRight: sf(6),
+    marginBottom: sf(6),
+  },
   chipOn: { backgroundColor: '#2f68b2', borderColor: '#2f68b2' },
   chipText: { color: '#999', fontSize: sf(12) },
   chipTextOn: { color: '#fff' },

@@ -13,8 +13,30 @@ const deluxe: RoomTypeEntry = {
   rtc: 'DLX',
   arc: 2,
   rp_list: [
-    { rpc: 'P1', rtn: 'Room Only', pm: 1, occ_data: [{ a: 2, price_data: [{ spr: 1200, opr: 1500 }, { spr: 2300, opr: 2900 }, { spr: 3400, opr: 4100 }] }] },
-    { rpc: 'P2', rtn: 'Breakfast', pm: 3, occ_data: [{ a: 1, price_data: [{ spr: 1800, opr: 1800 }] }, { a: 2, price_data: [{ spr: 2100, opr: 2100 }] }] },
+    {
+      rpc: 'P1',
+      rtn: 'Room Only',
+      pm: 1,
+      occ_data: [
+        {
+          a: 2,
+          price_data: [
+            { spr: 1200, opr: 1500 },
+            { spr: 2300, opr: 2900 },
+            { spr: 3400, opr: 4100 },
+          ],
+        },
+      ],
+    },
+    {
+      rpc: 'P2',
+      rtn: 'Breakfast',
+      pm: 3,
+      occ_data: [
+        { a: 1, price_data: [{ spr: 1800, opr: 1800 }] },
+        { a: 2, price_data: [{ spr: 2100, opr: 2100 }] },
+      ],
+    },
     { rpc: 'P3', rtn: 'Unpriced', occ_data: [{ price_data: [] }] },
   ],
 };
@@ -139,7 +161,12 @@ describe('plans the record sends without what a row needs', () => {
     const plain = card({ occ_data: [{ a: '2', price_data: [{ spr: 900, opr: 900 }] }] });
     const chosen: SelectionEntry[] = [{ rtcIndex: 0, rpcIndex: 0, occIndex: 0, pcIndex: 0 }];
     const withCardAtHotel: RoomTypeEntry[] = [plain, { rtc: 'PAH', rp_list: [{ pm: 3 }] }];
-    const props = base({ rtcItem: plain, roomList: withCardAtHotel, isSKFlow: 1, selectedIndexes: [...chosen, { rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }] });
+    const props = base({
+      rtcItem: plain,
+      roomList: withCardAtHotel,
+      isSKFlow: 1,
+      selectedIndexes: [...chosen, { rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }],
+    });
     await render(<RoomTypeItem {...props} />);
     expect(screen.getByText('Pay Now')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('1').props.style)).toEqual(expect.objectContaining({ backgroundColor: '#2f68b2' }));

@@ -92,8 +92,12 @@ function RatePlanRow({ plan, index, props, info }: { plan: RatePlanEntry; index:
       <TouchableOpacity onPress={() => openRoomDetails(atlhid, info, rtcItem ?? undefined, plan)} {...automationProps('room-type-item-booking-policy')}>
         <Text style={styles.policy}>{BOOKING_POLICY}</Text>
       </TouchableOpacity>
-      <Text style={{ color: plan.cltxtc, fontSize: sf(12) }} {...automationProps('room-type-item-refund')}>{plan.cltxt ?? ''}</Text>
-      <Text style={styles.planName} {...automationProps('room-type-item-name')}>{plan.rtn ?? ''}</Text>
+      <Text style={{ color: plan.cltxtc, fontSize: sf(12) }} {...automationProps('room-type-item-refund')}>
+        {plan.cltxt ?? ''}
+      </Text>
+      <Text style={styles.planName} {...automationProps('room-type-item-name')}>
+        {plan.rtn ?? ''}
+      </Text>
       {(Array.isArray(plan.am) ? plan.am.slice(0, 2) : []).map((item, i) => (
         <View key={i} style={styles.line}>
           <Icon name="tick-mark" color="#2bac36" size={sf(12)} />
@@ -105,11 +109,15 @@ function RatePlanRow({ plan, index, props, info }: { plan: RatePlanEntry; index:
         <View style={styles.line}>
           {price.opr !== price.spr && (
             <>
-              <Text style={styles.struck} {...automationProps('room-type-item-striked-price')}>{formatRupees(price.opr)}</Text>
+              <Text style={styles.struck} {...automationProps('room-type-item-striked-price')}>
+                {formatRupees(price.opr)}
+              </Text>
               <Text style={styles.small}>{` ${FROM} `}</Text>
             </>
           )}
-          <Text style={styles.price} {...automationProps('room-type-item-per-amount')}>{formatRupees(price.spr)}</Text>
+          <Text style={styles.price} {...automationProps('room-type-item-per-amount')}>
+            {formatRupees(price.spr)}
+          </Text>
           <Text style={styles.small} {...automationProps('room-type-item-per-night')}>{` ${PER_ROOM_NIGHT}`}</Text>
         </View>
       )}
@@ -150,7 +158,9 @@ export default function RoomTypeItem(props: RoomTypeItemProps) {
   const plans = Array.isArray(rtcItem.rp_list) ? rtcItem.rp_list : [];
   return (
     <View style={styles.card}>
-      <Text style={styles.header} {...automationProps('room-type-item-header')}>{info.type_name ?? ''}</Text>
+      <Text style={styles.header} {...automationProps('room-type-item-header')}>
+        {info.type_name ?? ''}
+      </Text>
       <View style={styles.top}>
         <View style={styles.facts}>
           {Object.keys(info).length > 0 &&

@@ -8,7 +8,11 @@ import SkReview from './SkReview';
 const open = async (atlhid: string) => {
   const t = makeHotelsStore();
   t.store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid, selectedHotelStatic: { hn: `Hotel ${atlhid}` } });
-  const view = await render(<Provider store={t.store}><SkReview /></Provider>);
+  const view = await render(
+    <Provider store={t.store}>
+      <SkReview />
+    </Provider>,
+  );
   return { t, view };
 };
 

@@ -48,7 +48,11 @@ async function openCart(im: number, selection: SelectionEntry[], { roomString = 
   t.store.dispatch({ type: CHANGE_PAX, roomString });
   t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg, slot: [], meta_info: { flags: { im } } } } } });
   t.store.dispatch({ type: SK_SELECTION_INDEXES, selectionIndexes: selection });
-  await render(<Provider store={t.store}><ConnectedYourSelection {...props} /></Provider>);
+  await render(
+    <Provider store={t.store}>
+      <ConnectedYourSelection {...props} />
+    </Provider>,
+  );
   await act(async () => undefined);
 }
 const stored = () => t.store.getState().hotels.selectionIndexes;
@@ -101,10 +105,7 @@ describe('the cart', () => {
     // the second press starts from the selection as last set, not from the one being priced
     await fireEvent.press(screen.getAllByTestId('stepper-plus')[0]);
     await fireEvent.press(screen.getAllByTestId('stepper-minus')[1]);
-    expect(cartPriceMock.mock.calls.slice(1).map(([selection]) => selection)).toEqual([
-      [entry(0, 1, 1), entry(0, 2, 0)],
-      [entry(0, 1, 0)],
-    ]);
+    expect(cartPriceMock.mock.calls.slice(1).map(([selection]) => selection)).toEqual([[entry(0, 1, 1), entry(0, 2, 0)], [entry(0, 1, 0)]]);
     await act(async () => answers[1]({ tp: 2222 }));
     await act(async () => answers[0]({ tp: 9999 }));
     expect(screen.getByText('₹ 2,222')).toBeTruthy();
@@ -162,7 +163,7 @@ describe('"REMOVE"', () => {
 });
 
 describe('"CONTINUE"', () => {
-  test('without the multi-room flag books the page\'s selection, whatever the strip says', async () => {
+  test("without the multi-room flag books the page's selection, whatever the strip says", async () => {
     await openCart(0, [entry(1, 0, 1), entry(0, 0, 0)], { roomString: '1-2-0' });
     await fireEvent.press(screen.getByText('CONTINUE'));
     expect(handOffBooking).toHaveBeenCalledWith(false, '1-2-0', [entry(1, 0, 1), entry(0, 0, 0)]);

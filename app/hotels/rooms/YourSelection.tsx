@@ -271,7 +271,15 @@ export default connect(mapState)(YourSelection);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: sf(14), paddingVertical: sf(10), borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: sf(14),
+    paddingVertical: sf(10),
+    borderBottomWidth: 1,
+    borderBottomColor: '#e0e0e0',
+  },
   titles: { marginLeft: sf(16), flex: 1 },
   title: { fontSize: sf(16), fontWeight: 'bold', color: '#333' },
   small: { fontSize: sf(12), color: '#666666', marginTop: sf(2) },

@@ -19,7 +19,10 @@ const isEntry = (entry: unknown): entry is SelectionEntry =>
 
 /** Rooms of a room type in a choice: `pcIndex` + 1 summed over every entry of that type, whatever its plan or occupancy. */
 export function roomTypeCount(selection: readonly SelectionEntry[], rtcIndex: number): number {
-  return asList<SelectionEntry>(selection).reduce((sum, entry) => (isEntry(entry) && wholeCount(entry.rtcIndex) === rtcIndex ? sum + wholeCount(entry.pcIndex) + 1 : sum), 0);
+  return asList<SelectionEntry>(selection).reduce(
+    (sum, entry) => (isEntry(entry) && wholeCount(entry.rtcIndex) === rtcIndex ? sum + wholeCount(entry.pcIndex) + 1 : sum),
+    0,
+  );
 }
 
 /** The rooms left are used up; an absent count of rooms left never limits. */
@@ -61,7 +64,11 @@ export interface StepperLimits extends OccupancyKey {
  * One press of the stepper. A refused "+" answers the given list itself with the reason;
  * an accepted press answers a new list.
  */
-export function stepSelection(selection: readonly SelectionEntry[], limits: StepperLimits, side: '+' | '-'): { selection: SelectionEntry[]; refusal: StepRefusal } {
+export function stepSelection(
+  selection: readonly SelectionEntry[],
+  limits: StepperLimits,
+  side: '+' | '-',
+): { selection: SelectionEntry[]; refusal: StepRefusal } {
   const given = asList<SelectionEntry>(selection);
   if (side === '+' && atRoomLimit(given, limits.rtcIndex, limits.maxRTCCount)) return { selection: given, refusal: 'roomTypeLimit' };
   const copy = given.map((entry) => (isEntry(entry) ? { ...entry } : entry));

@@ -7,8 +7,16 @@ const roomList: RoomTypeEntry[] = [
 ];
 
 test.each([
-  ['two rooms of 2 adults and 1 child', { room_config: [{ rti: 0, grpi: 0, odi: 0, pdi: 1 }] }, [{ rooms: 2, name: 'Deluxe - Room Only', adults: 4, children: 2, infants: 0, refundable: true }]],
-  ['an infant alone', { room_config: [{ rti: 1, grpi: 1, odi: 0, pdi: 0 }] }, [{ rooms: 1, name: 'Suite', adults: 0, children: 0, infants: 1, refundable: false }]],
+  [
+    'two rooms of 2 adults and 1 child',
+    { room_config: [{ rti: 0, grpi: 0, odi: 0, pdi: 1 }] },
+    [{ rooms: 2, name: 'Deluxe - Room Only', adults: 4, children: 2, infants: 0, refundable: true }],
+  ],
+  [
+    'an infant alone',
+    { room_config: [{ rti: 1, grpi: 1, odi: 0, pdi: 0 }] },
+    [{ rooms: 1, name: 'Suite', adults: 0, children: 0, infants: 1, refundable: false }],
+  ],
   ['an entry that does not resolve is left out', { room_config: [{ rti: 4, grpi: 0, odi: 0, pdi: 0 }] }, []],
   ['no entries', {}, []],
 ])('rows: %s', (_case, recom, rows) => {

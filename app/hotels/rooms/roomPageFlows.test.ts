@@ -43,5 +43,8 @@ test.each([
 
 test('a tab event names the tab and the page', () => {
   sendRoomDetailsTab('Cancel Policy Tapped');
-  expect(pushGenericEvents).toHaveBeenCalledWith({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Cancel Policy Tapped', hotelTapValue: 'HotelRoomDetails' } });
+  expect(pushGenericEvents).toHaveBeenCalledWith({
+    eventName: 'hotelTap',
+    eventDic: { hotelTapType: 'Cancel Policy Tapped', hotelTapValue: 'HotelRoomDetails' },
+  });
 });

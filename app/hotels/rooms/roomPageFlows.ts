@@ -13,7 +13,6 @@ export interface CancelPolicyData {
   hotelPolicy: string[];
 }
 
-
 /**
  * One plan's cancellation and hotel policy. Rejects when the request fails or the
  * answer is not a record, so the page can say it could not load.

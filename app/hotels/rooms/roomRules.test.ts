@@ -1,5 +1,16 @@
 import type { RatePlanEntry, RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
-import { isMultiRoomFlow, optionsLine, payModeColor, planBadge, planChoice, planClashes, pricePosition, roomFacts, scarcityLine, singleFlowEntries } from './roomRules';
+import {
+  isMultiRoomFlow,
+  optionsLine,
+  payModeColor,
+  planBadge,
+  planChoice,
+  planClashes,
+  pricePosition,
+  roomFacts,
+  scarcityLine,
+  singleFlowEntries,
+} from './roomRules';
 
 const sel = (rtcIndex: number, rpcIndex: number, pcIndex = 0, occIndex = 0): SelectionEntry => ({ rtcIndex, rpcIndex, occIndex, pcIndex });
 

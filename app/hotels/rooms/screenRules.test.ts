@@ -13,7 +13,13 @@ test.each([
 });
 
 const list: RoomTypeEntry[] = [
-  { rtc: 'A', rp_list: [{ rpc: 'a1', pm: 1, mpi: 0 }, { rpc: 'a2', pm: 3, mpi: 1 }] },
+  {
+    rtc: 'A',
+    rp_list: [
+      { rpc: 'a1', pm: 1, mpi: 0 },
+      { rpc: 'a2', pm: 3, mpi: 1 },
+    ],
+  },
   { rtc: 'B', rp_list: [{ rpc: 'b1', pm: 5, mpi: 1 }] },
   { rtc: 'C', rp_list: [{ rpc: 'c1', pm: 2, mpi: 0 }, { rpc: 'c2', pm: 4 }, { rpc: 'c3' }] },
 ];

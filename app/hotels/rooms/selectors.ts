@@ -1,5 +1,13 @@
 /** What the room screens read from the store: the stored values themselves or shared empty ones. */
-import { currentRoomList, metaInfoOf, priceRecordEntry, type DetailPriceRecord, type PriceMetaInfo, type RoomTypeEntry, type SelectionEntry } from '../core/model/roomSelection';
+import {
+  currentRoomList,
+  metaInfoOf,
+  priceRecordEntry,
+  type DetailPriceRecord,
+  type PriceMetaInfo,
+  type RoomTypeEntry,
+  type SelectionEntry,
+} from '../core/model/roomSelection';
 import { followedSelection } from '../core/state/selection';
 import type { HotelsRootState } from '../core/state/store';
 import type { StaticRoomInfo } from './roomRules';

@@ -40,7 +40,10 @@ const screens: [string, Screen][] = [
     'the locality filter',
     {
       draw: () => {
-        const store = createGlobalStore((state = {}) => state, () => (next) => (action) => next(action));
+        const store = createGlobalStore(
+          (state = {}) => state,
+          () => (next) => (action) => next(action),
+        );
         store.dispatch({ type: UPDATE_METAINFO, cityMetaInfo: { atlcid: '1004', ct: 'Goa', lli: {} } });
         return (
           <Provider store={store}>
@@ -63,7 +66,11 @@ afterEach(() => jest.useRealTimers());
 
 /** Long enough for a request that never answers to reach its time-out. */
 const wait = () => act(async () => jest.advanceTimersByTimeAsync(20_000));
-const toasts = () => jest.mocked(Actions.open).mock.calls.filter(([scene]) => scene === 'error').map(([, params]) => params?.message);
+const toasts = () =>
+  jest
+    .mocked(Actions.open)
+    .mock.calls.filter(([scene]) => scene === 'error')
+    .map(([, params]) => params?.message);
 
 async function search({ draw, input }: Screen) {
   await render(draw());

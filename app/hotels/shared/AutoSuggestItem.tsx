@@ -34,7 +34,15 @@ export default function AutoSuggestItem({ n = '', nh = 0, t = '' }: AutoSuggestI
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sf(22), paddingHorizontal: sf(24), borderBottomWidth: 1, borderBottomColor: '#eef0f3', backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: sf(22),
+    paddingHorizontal: sf(24),
+    borderBottomWidth: 1,
+    borderBottomColor: '#eef0f3',
+    backgroundColor: 'white',
+  },
   glyph: { width: sf(40) },
   name: { flex: 1, fontSize: sf(22), color: '#333333' },
   count: { fontSize: sf(18), color: '#999999', marginLeft: sf(12) },

@@ -20,7 +20,13 @@ export interface FilterHeaderProps {
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The header of the filter screens and of two detail sub-pages. */
-export default function FilterHeader({ header = FILTER_HEADER_DEFAULT, closeIcon = false, buildingIcon = true, onCancel = () => Actions.pop(), onReset }: FilterHeaderProps) {
+export default function FilterHeader({
+  header = FILTER_HEADER_DEFAULT,
+  closeIcon = false,
+  buildingIcon = true,
+  onCancel = () => Actions.pop(),
+  onReset,
+}: FilterHeaderProps) {
   return (
     <View style={styles.bar}>
       <TouchableOpacity onPress={onCancel} hitSlop={HIT} testID="filter-header-cancel">
@@ -44,8 +50,29 @@ export default function FilterHeader({ header = FILTER_HEADER_DEFAULT, closeIcon
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sf(16), paddingVertical: sf(14), backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: '#e1e7ee' },
-  disc: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', marginLeft: sf(12), elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sf(16),
+    paddingVertical: sf(14),
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e1e7ee',
+  },
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: sf(12),
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
   title: { flex: 1, marginLeft: sf(14), fontSize: sf(20), fontWeight: 'bold', color: '#0a2549' },
   reset: { fontSize: sf(15), color: '#2f6ab4', fontWeight: 'bold' },
 });

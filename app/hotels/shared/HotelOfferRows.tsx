@@ -13,12 +13,13 @@ const KINDS = new Set(['akb', 'pu', 'per']);
 
 /** The offers that get a row: only the three known kinds. */
 export function offerRowsOf(data: unknown): Record<string, unknown>[] {
-  return asList(data).map(asRecord).filter((offer) => typeof offer.ty === 'string' && KINDS.has(offer.ty));
+  return asList(data)
+    .map(asRecord)
+    .filter((offer) => typeof offer.ty === 'string' && KINDS.has(offer.ty));
 }
 
 /** The extra line under a card-offer row: the first of `at`. */
-export const offerFurtherLine = (offer: Record<string, unknown>): string =>
-  offer.ty === 'per' ? scalarText(asList(offer.at)[0]) : '';
+export const offerFurtherLine = (offer: Record<string, unknown>): string => (offer.ty === 'per' ? scalarText(asList(offer.at)[0]) : '');
 
 function OfferRow({ offer }: { offer: Record<string, unknown> }) {
   const further = offerFurtherLine(offer);
@@ -32,12 +33,7 @@ function OfferRow({ offer }: { offer: Record<string, unknown> }) {
       </View>
     );
   } else {
-    lead =
-      offer.ty === 'pu' ? (
-        <Image source={{ uri: PURSO_PICTURE }} style={styles.logo} />
-      ) : (
-        <DetailIcon name="offer" size={sf(26)} color={colors.green} />
-      );
+    lead = offer.ty === 'pu' ? <Image source={{ uri: PURSO_PICTURE }} style={styles.logo} /> : <DetailIcon name="offer" size={sf(26)} color={colors.green} />;
     headline = <Text style={styles.headline}>{scalarText(offer.pt)}</Text>;
   }
   return (

@@ -70,7 +70,15 @@ const styles = StyleSheet.create({
     marginRight: sf(18),
   },
   label: { flex: 1, fontSize: sf(22), color: '#2e69b3', fontWeight: '500' },
-  deals: { flexDirection: 'row', alignItems: 'center', borderRadius: sf(20), borderWidth: 1, borderColor: '#fbd3bf', paddingVertical: sf(4), paddingHorizontal: sf(8) },
+  deals: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: sf(20),
+    borderWidth: 1,
+    borderColor: '#fbd3bf',
+    paddingVertical: sf(4),
+    paddingHorizontal: sf(8),
+  },
   disc: { width: sf(26), height: sf(26), borderRadius: sf(13), backgroundColor: '#f26722', alignItems: 'center', justifyContent: 'center', marginRight: sf(6) },
   dealsText: { fontSize: sf(16), color: '#f26722', marginRight: sf(4) },
 });

@@ -59,7 +59,11 @@ const galleryParams = (t: ReturnType<typeof makeHotelsStore>) => {
 describe('the hotelier strip', () => {
   test('shows the hotel gallery; the fourth photo opens the gallery on it with its caption, then the tap event', async () => {
     const t = storeWith({ hn: 'Sea Breeze', gallery: [entry(0), entry(1), entry(2), entry(3)] });
-    await render(<Provider store={t.store}><HotelierStrip atlhid="501" /></Provider>);
+    await render(
+      <Provider store={t.store}>
+        <HotelierStrip atlhid="501" />
+      </Provider>,
+    );
     expect(screen.getByText('Hotelier Photos')).toBeTruthy();
     expect(screen.getByTestId('hotelier-strip-count')).toHaveTextContent('4 Photos');
 
@@ -84,7 +88,11 @@ describe('the hotelier strip', () => {
     ['a record without a gallery', { hn: 'Sea Breeze' }],
   ])('shows nothing with %s', async (_case, data) => {
     const t = storeWith(data);
-    await render(<Provider store={t.store}><HotelierStrip atlhid="501" /></Provider>);
+    await render(
+      <Provider store={t.store}>
+        <HotelierStrip atlhid="501" />
+      </Provider>,
+    );
     expect(screen.queryByTestId('hotelier-strip')).toBeNull();
   });
 });
@@ -93,7 +101,11 @@ describe('the traveller strip', () => {
   test('counts the approved photos, asks for more from offset 0 and hands a tapped photo to the host', async () => {
     jest.mocked(getUGCImage).mockResolvedValueOnce([traveller(1), traveller(2)]);
     const t = storeWith({ nvr_data: { approved_img_cnt: 12 } });
-    await render(<Provider store={t.store}><TravellerStrip atlhid="501" /></Provider>);
+    await render(
+      <Provider store={t.store}>
+        <TravellerStrip atlhid="501" />
+      </Provider>,
+    );
     expect(screen.getByText('Travellers Photos')).toBeTruthy();
     expect(screen.getByTestId('traveller-strip-count')).toHaveTextContent('12 Photos');
 
@@ -112,7 +124,11 @@ describe('the traveller strip', () => {
 
   test('with the photos of the record and no approved count, counts what it holds', async () => {
     const t = storeWith({ ugc_images: [traveller(1), traveller(2), traveller(3)] });
-    await render(<Provider store={t.store}><TravellerStrip atlhid="501" /></Provider>);
+    await render(
+      <Provider store={t.store}>
+        <TravellerStrip atlhid="501" />
+      </Provider>,
+    );
     expect(screen.getByTestId('traveller-strip-count')).toHaveTextContent('3 Photos');
   });
 });
@@ -121,11 +137,20 @@ describe('the review strip', () => {
   test('has no heading and opens the gallery with the review photo accessors', async () => {
     const t = storeWith(undefined);
     const images = [{ id: 'r1', thumbUrl: 'a', bigUrl: 'b', mobileThumbUrl: 'c', tags: ['Lobby'] }];
-    await render(<Provider store={t.store}><ReviewStrip images={images} /></Provider>);
+    await render(
+      <Provider store={t.store}>
+        <ReviewStrip images={images} />
+      </Provider>,
+    );
     expect(screen.queryByTestId('review-strip-count')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('review-strip-photo-0')));
     const { key, params } = galleryParams(t);
     expect(key).toBe('imageGallery');
-    expect([params.selectFs(images[0]), params.selectThumb(images[0]), params.getText(images[0]), params.gaName]).toEqual(['b', 'c', 'Lobby', 'HotelUserSubmitedImages']);
+    expect([params.selectFs(images[0]), params.selectThumb(images[0]), params.getText(images[0]), params.gaName]).toEqual([
+      'b',
+      'c',
+      'Lobby',
+      'HotelUserSubmitedImages',
+    ]);
   });
 });

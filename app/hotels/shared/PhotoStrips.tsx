@@ -18,10 +18,7 @@ export const TRAVELLERS_PHOTOS = 'Travellers Photos';
 
 type Accessors = Pick<ImageStripProps, 'rowHasChanged' | 'selectPhoto' | 'selectFs' | 'selectThumb' | 'getText'>;
 
-
-
-const textAt = (entry: unknown, index: number): string =>
-  Array.isArray(entry) && typeof entry[index] === 'string' ? entry[index] : '';
+const textAt = (entry: unknown, index: number): string => (Array.isArray(entry) && typeof entry[index] === 'string' ? entry[index] : '');
 
 const field = (record: unknown, name: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
@@ -93,8 +90,7 @@ export function selectTravellerPhotos({ hotels }: HotelsRootState, { atlhid }: {
 
 const hotelierTap = (): void => detailsImageStripGA({ eventCategory: 'Detail_Page_Clicks', eventAction: 'Hotel_images' });
 
-const travellerSwipe = (): void =>
-  pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'UGG Image Swiped', hotelTapValue: 'true' } });
+const travellerSwipe = (): void => pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'UGG Image Swiped', hotelTapValue: 'true' } });
 
 const morePhotos = (args: { id?: string; offset: number }) => getUGCImage(args);
 

@@ -52,7 +52,15 @@ export default function SrpSortList({ sortby = SORT_OPTIONS, active = '', onChan
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: sf(14), paddingHorizontal: sf(16), borderBottomWidth: 1, borderBottomColor: colors.paleGreyLt },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: sf(14),
+    paddingHorizontal: sf(16),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.paleGreyLt,
+  },
   label: { fontSize: sf(20), color: colors.blueGrey },
   active: { fontWeight: 'bold', color: colors.blueDrer },
 });

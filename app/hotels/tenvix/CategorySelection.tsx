@@ -23,7 +23,16 @@ interface Props {
 }
 
 /** View 1: the category strip, the selected category's amenities and CONTINUE. */
-export function CategorySelection({ results, selectedCategory, selectedCategoryIndex: n, argentLoading, dfv, categorySelected, showCategoryDetails, navigateTOSRP }: Props) {
+export function CategorySelection({
+  results,
+  selectedCategory,
+  selectedCategoryIndex: n,
+  argentLoading,
+  dfv,
+  categorySelected,
+  showCategoryDetails,
+  navigateTOSRP,
+}: Props) {
   if (argentLoading) return <LoadingOverlay />;
   const { hotels, amenities } = selectedCounts(results, n);
   if (results.length === 0 || hotels === 0) return null;
@@ -60,7 +69,14 @@ export default connect((state: HotelsRootState) => ({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#f4f6f8', borderTopLeftRadius: sf(10), borderTopRightRadius: sf(10), overflow: 'hidden' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', paddingHorizontal: sf(14), paddingVertical: sf(12) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: sf(14),
+    paddingVertical: sf(12),
+  },
   count: { fontSize: sf(15), fontWeight: 'bold', color: '#222' },
   radius: { fontSize: sf(12), color: '#666' },
   button: { backgroundColor: '#f26b3a', borderRadius: sf(4), paddingHorizontal: sf(26), paddingVertical: sf(12) },

@@ -16,6 +16,14 @@ export default function CozaroTag() {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#f26b3a', borderRadius: sf(14), paddingHorizontal: sf(8), paddingVertical: sf(2) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: '#f26b3a',
+    borderRadius: sf(14),
+    paddingHorizontal: sf(8),
+    paddingVertical: sf(2),
+  },
   text: { color: '#fff', marginLeft: sf(4), fontSize: sf(13), fontWeight: 'bold' },
 });

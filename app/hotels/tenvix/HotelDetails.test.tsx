@@ -15,12 +15,29 @@ jest.mock('../../platform/platform', () => ({
   selectByOS: (choices: { ios: unknown; android: unknown }) => choices[mockOS],
 }));
 
-const host = { Native_Utility: { collectTenvixPayment: jest.fn(), pushGAEvent: jest.fn() }, HotelHomeVariationVC: { pushPaymentScreensWithData: jest.fn() }, MobileCrm: { openNativePage: jest.fn() } };
+const host = {
+  Native_Utility: { collectTenvixPayment: jest.fn(), pushGAEvent: jest.fn() },
+  HotelHomeVariationVC: { pushPaymentScreensWithData: jest.fn() },
+  MobileCrm: { openNativePage: jest.fn() },
+};
 
 function booking(payMode: string, transactamount: unknown) {
   return {
     success: true,
-    staticData: { hn: 'Sea Breeze', hc: 'h1', ty: 'cozaro', address: '12 Beach Road, Goa', gr: 4.1, la: 15.5, lo: 73.8, gallery: [['a', 'https://p/1'], ['b', '']], nvr_data: { review_count: '0' } },
+    staticData: {
+      hn: 'Sea Breeze',
+      hc: 'h1',
+      ty: 'cozaro',
+      address: '12 Beach Road, Goa',
+      gr: 4.1,
+      la: 15.5,
+      lo: 73.8,
+      gallery: [
+        ['a', 'https://p/1'],
+        ['b', ''],
+      ],
+      nvr_data: { review_count: '0' },
+    },
     cancelData: { hotelPolicy: ['No pets'], cancelPolicy: [] },
     transactionData: { pay_mode: payMode, payment_link: 'https://pay/1', bookStatus: { transactionid: 'NVH1', transactamount } },
   };
@@ -93,7 +110,16 @@ test('the route is drawn once it lands, and the booked hotel is titled with its 
   const test = await show('1');
   expect(screen.queryByTestId('native-Polyline')).toBeNull();
   await act(async () => {
-    test.store.dispatch({ type: UPDATE_TENVIX_DISTANCE_DATA, mapDistanceData: { polylineCords: [{ latitude: 15.49, longitude: 73.82 }, { latitude: 15.5, longitude: 73.8 }], distance: 2.4 } } as never);
+    test.store.dispatch({
+      type: UPDATE_TENVIX_DISTANCE_DATA,
+      mapDistanceData: {
+        polylineCords: [
+          { latitude: 15.49, longitude: 73.82 },
+          { latitude: 15.5, longitude: 73.8 },
+        ],
+        distance: 2.4,
+      },
+    } as never);
   });
   expect(screen.getByTestId('native-Polyline').props).toMatchObject({ strokeWidth: 5, strokeColor: '#00b3fd' });
   expect(screen.getAllByTestId('native-Marker').map((m) => m.props.title)).toEqual(['Calangute', 'Sea Breeze']);

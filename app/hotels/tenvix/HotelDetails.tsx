@@ -53,7 +53,6 @@ interface State {
   top: number;
 }
 
-
 /** Scene `hoteldetails`: the booked hotel on the map with its route, and a sheet with the booking. */
 export class HotelDetails extends React.Component<Props, State> {
   state: State = { expanded: false, top: sf(480) };
@@ -67,9 +66,7 @@ export class HotelDetails extends React.Component<Props, State> {
   }
 
   static policyView(lines: unknown): React.ReactNode {
-    return (Array.isArray(lines) ? lines : []).map((line, i) => (
-      <Text key={i} style={styles.policy}>{`• ${String(line)}`}</Text>
-    ));
+    return (Array.isArray(lines) ? lines : []).map((line, i) => <Text key={i} style={styles.policy}>{`• ${String(line)}`}</Text>);
   }
 
   componentDidMount(): void {
@@ -302,7 +299,16 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: sf(10), borderTopRightRadius: sf(10), overflow: 'hidden' },
   banner: { padding: sf(14) },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },
-  tickRing: { width: sf(28), height: sf(28), borderRadius: sf(14), borderWidth: 2, borderColor: '#fff', alignItems: 'center', justifyContent: 'center', marginRight: sf(10) },
+  tickRing: {
+    width: sf(28),
+    height: sf(28),
+    borderRadius: sf(14),
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: sf(10),
+  },
   bannerHeading: { color: '#fff', fontWeight: 'bold', fontSize: sf(16), marginBottom: sf(4) },
   bannerText: { color: '#fff', fontSize: sf(14), flexShrink: 1 },
   bold: { fontWeight: 'bold' },
@@ -317,7 +323,15 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: sf(14), paddingVertical: sf(8) },
   sectionTitle: { fontSize: sf(15), fontWeight: 'bold', color: '#222', marginBottom: sf(6) },
   policy: { fontSize: sf(13), color: '#444', marginBottom: sf(4) },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: sf(12), backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#eee' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: sf(12),
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+  },
   finalLabel: { fontSize: sf(11), color: '#888' },
   finalPrice: { fontSize: sf(22), fontWeight: 'bold', color: '#222' },
   payButton: { backgroundColor: '#f26b3a', borderRadius: sf(4), paddingHorizontal: sf(18), paddingVertical: sf(8), alignItems: 'center' },

@@ -53,8 +53,12 @@ describe('on opening, the flow searches around the point its rules choose', () =
 
   test.each([
     ['no query, no point, no position', () => undefined, {}],
-    ['query coordinates without a second value and no city', (t: ReturnType<typeof makeHotelsStore>) =>
-      t.store.dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery: { n: 'Somewhere', _id: 'x', t: 'area', crd: [28.6] }, filter: {} } as never), {}],
+    [
+      'query coordinates without a second value and no city',
+      (t: ReturnType<typeof makeHotelsStore>) =>
+        t.store.dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery: { n: 'Somewhere', _id: 'x', t: 'area', crd: [28.6] }, filter: {} } as never),
+      {},
+    ],
   ])('%s: the fixed point is searched', async (_case, prepare, _props) => {
     const { pointed } = await openFlow(prepare);
     expect(position).toHaveBeenCalledTimes(1);

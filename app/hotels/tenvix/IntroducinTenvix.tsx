@@ -116,9 +116,7 @@ export class IntroducinTenvix extends React.Component<Props, State> {
         point = { la: crd[0] ?? la, lo: crd[1] ?? lo };
       }
     }
-    this.props.dispatch(
-      updateTenvixLatLong({ la: parseFloat(String(point.la)), lo: parseFloat(String(point.lo)), searchQuery: query }),
-    );
+    this.props.dispatch(updateTenvixLatLong({ la: parseFloat(String(point.la)), lo: parseFloat(String(point.lo)), searchQuery: query }));
     void tenvixArgentCall({ cb: this.setStateWrapper, pushToGA: true, isFunnel: this.props.isFunnel === true });
   };
 
@@ -175,21 +173,9 @@ export class IntroducinTenvix extends React.Component<Props, State> {
       case 2:
         return <PropertyInfo changeParentState={this.setStateWrapper} />;
       case 3:
-        return (
-          <NewPropertyDetails
-            changeParentState={this.setStateWrapper}
-            {...this.state.propertyDetailsObject}
-            backHandler={this.backHandler}
-          />
-        );
+        return <NewPropertyDetails changeParentState={this.setStateWrapper} {...this.state.propertyDetailsObject} backHandler={this.backHandler} />;
       default:
-        return (
-          <CategorySelection
-            showCategoryDetails={this.showCategoryDetails}
-            categorySelected={this.categorySelected}
-            navigateTOSRP={this.navigateTOSRP}
-          />
-        );
+        return <CategorySelection showCategoryDetails={this.showCategoryDetails} categorySelected={this.categorySelected} navigateTOSRP={this.navigateTOSRP} />;
     }
   }
 

@@ -125,7 +125,12 @@ export function WhereToStay({ tenvixHyperLocation, upateHyperLocation, openAutos
           {tenvixHyperLocation.map((entry, i) => {
             const e = (entry ?? {}) as { la?: unknown; lo?: unknown; l?: unknown };
             return (
-              <TouchableOpacity key={i} testID={`location-chip-${i}`} style={styles.chip} onPress={() => void upateHyperLocation({ la: e.la, lo: e.lo, l: e.l })}>
+              <TouchableOpacity
+                key={i}
+                testID={`location-chip-${i}`}
+                style={styles.chip}
+                onPress={() => void upateHyperLocation({ la: e.la, lo: e.lo, l: e.l })}
+              >
                 <Text style={styles.chipText}>{locationChipText(entry)}</Text>
               </TouchableOpacity>
             );
@@ -145,13 +150,31 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', marginBottom: sf(14) },
   bar: { width: sf(26), height: sf(5), borderRadius: sf(3), marginHorizontal: sf(3) },
   heading: { fontSize: sf(20), fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: sf(10) },
-  picture: { width: sf(90), height: sf(90), borderRadius: sf(45), backgroundColor: '#fff2ea', alignItems: 'center', justifyContent: 'center', marginVertical: sf(10) },
+  picture: {
+    width: sf(90),
+    height: sf(90),
+    borderRadius: sf(45),
+    backgroundColor: '#fff2ea',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: sf(10),
+  },
   body: { fontSize: sf(14), color: '#555', textAlign: 'center' },
   point: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginVertical: sf(8) },
   pointTexts: { flex: 1, marginLeft: sf(12) },
   pointTitle: { fontSize: sf(15), fontWeight: 'bold', color: '#222' },
   pointLine: { fontSize: sf(13), color: '#555' },
-  button: { width: sf(56), height: sf(56), borderRadius: sf(28), backgroundColor: '#f26b3a', alignItems: 'center', justifyContent: 'center', marginVertical: sf(16), minWidth: sf(56), paddingHorizontal: sf(6) },
+  button: {
+    width: sf(56),
+    height: sf(56),
+    borderRadius: sf(28),
+    backgroundColor: '#f26b3a',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: sf(16),
+    minWidth: sf(56),
+    paddingHorizontal: sf(6),
+  },
   buttonText: { color: '#fff', fontSize: sf(14), fontWeight: 'bold' },
   foot: { fontSize: sf(12), color: '#777', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
@@ -159,6 +182,15 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: sf(12) },
   chip: { borderWidth: 1, borderColor: '#2f6ab4', borderRadius: sf(16), paddingHorizontal: sf(12), paddingVertical: sf(6), margin: sf(4) },
   chipText: { color: '#2f6ab4', fontSize: sf(13) },
-  search: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', borderWidth: 1, borderColor: '#ddd', borderRadius: sf(6), padding: sf(10), marginTop: sf(8) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: sf(6),
+    padding: sf(10),
+    marginTop: sf(8),
+  },
   searchText: { marginLeft: sf(8), fontSize: sf(13), color: '#555', flex: 1 },
 });

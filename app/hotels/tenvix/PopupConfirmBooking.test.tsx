@@ -32,7 +32,6 @@ const lightbox = (test: ReturnType<typeof makeHotelsStore>) => test.nav().lightb
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick', 'setTimeout', 'clearTimeout'] }));
 afterEach(() => jest.useRealTimers());
 
-
 test('counts 5 to 0 a second apart and books once, at the tick that shows 0', async () => {
   const test = open();
   await show(test);

@@ -95,7 +95,17 @@ export class PopupConfirmBooking extends React.Component<Props, State> {
 export default connect((state: HotelsRootState) => ({ amt: selectAmenities(state) }))(PopupConfirmBooking);
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', alignItems: 'center', padding: sf(20) },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: sf(20),
+  },
   stack: { alignSelf: 'stretch' },
   behind: { position: 'absolute', left: sf(20), right: sf(20), height: sf(40), backgroundColor: 'rgba(255,255,255,0.4)', borderRadius: sf(10) },
   behindFar: { top: -sf(20), left: sf(36), right: sf(36) },

@@ -65,7 +65,7 @@ test.each([
   expect(search).toHaveBeenCalledTimes(1);
 });
 
-test('tapping the active chip still sends and searches, with the container\'s setter as callback', async () => {
+test("tapping the active chip still sends and searches, with the container's setter as callback", async () => {
   const { sent, changeParentState } = await show(0, '1-2-0');
   await fireEvent.press(screen.getByText('Today'));
   await fireEvent.press(screen.getByText('2 Guest'));

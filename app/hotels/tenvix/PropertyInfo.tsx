@@ -90,10 +90,14 @@ export class PropertyInfo extends React.Component<Props, { showEditIcon: boolean
           <View>
             <Text style={styles.label}>{CHECK_IN}</Text>
             <View style={styles.chips}>
-              {checkinChips(now).map((entry) => this.chip(entry.label, entry.offset === offset, () => this.updateDates(entry.offset), `checkin-chip-${entry.offset}`))}
+              {checkinChips(now).map((entry) =>
+                this.chip(entry.label, entry.offset === offset, () => this.updateDates(entry.offset), `checkin-chip-${entry.offset}`),
+              )}
             </View>
             <Text style={styles.label}>{CHECK_OUT}</Text>
-            <Text style={styles.checkout} testID="checkout-text">{checkoutText(offset, now)}</Text>
+            <Text style={styles.checkout} testID="checkout-text">
+              {checkoutText(offset, now)}
+            </Text>
             <View style={styles.guestRow}>
               <Icon name="user2" size={sf(16)} color="#444" />
               <Text style={styles.room}>
@@ -134,7 +138,15 @@ const styles = StyleSheet.create({
   edit: { color: '#2f6ab4', marginRight: sf(4), fontSize: sf(13) },
   label: { fontSize: sf(11), color: '#888', marginTop: sf(8), marginBottom: sf(6) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderWidth: 1, borderColor: '#ccc', borderRadius: sf(16), paddingHorizontal: sf(12), paddingVertical: sf(6), marginRight: sf(8), marginBottom: sf(6) },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: sf(16),
+    paddingHorizontal: sf(12),
+    paddingVertical: sf(6),
+    marginRight: sf(8),
+    marginBottom: sf(6),
+  },
   chipActive: { borderColor: '#2f6ab4', backgroundColor: '#eaf1fa' },
   chipText: { fontSize: sf(13), color: '#444' },
   chipTextActive: { color: '#2f6ab4', fontWeight: 'bold' },
@@ -142,5 +154,14 @@ const styles = StyleSheet.create({
   guestRow: { flexDirection: 'row', alignItems: 'center', marginTop: sf(12), flexWrap: 'wrap' },
   room: { marginHorizontal: sf(8), fontSize: sf(13), color: '#444' },
   bold: { fontWeight: 'bold' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -38,7 +38,13 @@ export function RoomFacitilies({ facilityArray }: { facilityArray?: readonly unk
 }
 
 /** The eight amenities of view 1 in their fixed order; the absent ones faded. */
-export function GuaranteedAmenities({ thisCategoryAmtLength = 0, thisCategoryMealPlan }: { thisCategoryAmtLength?: number; thisCategoryMealPlan?: readonly unknown[] }) {
+export function GuaranteedAmenities({
+  thisCategoryAmtLength = 0,
+  thisCategoryMealPlan,
+}: {
+  thisCategoryAmtLength?: number;
+  thisCategoryMealPlan?: readonly unknown[];
+}) {
   return (
     <View style={styles.block} testID="guaranteed-amenities">
       <Heading count={thisCategoryAmtLength} />
@@ -59,7 +65,15 @@ export default RoomFacitilies;
 const styles = StyleSheet.create({
   block: { paddingHorizontal: sf(14), paddingVertical: sf(10) },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: sf(10) },
-  badge: { minWidth: sf(22), height: sf(22), borderRadius: sf(11), backgroundColor: '#2f6ab4', alignItems: 'center', justifyContent: 'center', marginRight: sf(8) },
+  badge: {
+    minWidth: sf(22),
+    height: sf(22),
+    borderRadius: sf(11),
+    backgroundColor: '#2f6ab4',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: sf(8),
+  },
   badgeText: { color: '#fff', fontSize: sf(12), fontWeight: 'bold' },
   headingText: { fontSize: sf(15), fontWeight: 'bold', color: '#222' },
   row: { flexDirection: 'row', marginBottom: sf(10) },

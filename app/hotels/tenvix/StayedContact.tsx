@@ -27,7 +27,15 @@ export default function StayedContact({ bbcData }: { bbcData: readonly unknown[]
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sf(14), paddingVertical: sf(10) },
-  avatar: { width: sf(32), height: sf(32), borderRadius: sf(16), backgroundColor: '#dde3ea', alignItems: 'center', justifyContent: 'center', marginRight: sf(4) },
+  avatar: {
+    width: sf(32),
+    height: sf(32),
+    borderRadius: sf(16),
+    backgroundColor: '#dde3ea',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: sf(4),
+  },
   initials: { fontSize: sf(12), color: '#333', fontWeight: 'bold' },
   text: { marginLeft: sf(6), fontSize: sf(13), color: '#444' },
 });

@@ -30,7 +30,13 @@ const popped = (actions: UnknownAction[]) => actions.filter((a) => a.type === Ac
 test.each(Object.keys(replies))('a booking that meets %s closes the pop-up and says so once', async (reply) => {
   globalThis.fetch = jest.fn(replies[reply]) as typeof fetch;
   const test = makeHotelsStore();
-  test.store.dispatch({ type: UPDATE_TENVIX_ARGENT, results: [{ cat: 'Budget', fp: 599, hotel: [{ hc: 'h1' }], amt: [] }], metaInfo: { city: '1004' }, selectedCategory: 'Budget', selectedCategoryIndex: 0 });
+  test.store.dispatch({
+    type: UPDATE_TENVIX_ARGENT,
+    results: [{ cat: 'Budget', fp: 599, hotel: [{ hc: 'h1' }], amt: [] }],
+    metaInfo: { city: '1004' },
+    selectedCategory: 'Budget',
+    selectedCategoryIndex: 0,
+  });
   Actions.push('popupconfirmbooking');
   await render(
     <Provider store={test.store}>

@@ -30,13 +30,41 @@ import {
 describe('the point the flow searches around', () => {
   const city = { la: 15.49, lo: 73.82 };
   test.each([
-    ['the Tenvix point, as texts', { srpConfig: { la: '12.97', lo: '77.59', cityMetaInfo: city }, searchQuery: { crd: [1, 2] } }, { la: '12.97', lo: '77.59', usePlaceId: false }],
-    ['the query coordinates when the point is empty', { srpConfig: { la: '', lo: '', cityMetaInfo: city }, searchQuery: { crd: [28.6, 77.2] } }, { la: 28.6, lo: 77.2, usePlaceId: false }],
-    ['only one value of the point: the query', { srpConfig: { la: '12.9', lo: '' }, searchQuery: { crd: [28.6, 77.2] } }, { la: 28.6, lo: 77.2, usePlaceId: false }],
-    ['the city of the last results, by place id', { srpConfig: { la: '', lo: '', cityMetaInfo: city }, searchQuery: { crd: [] } }, { la: 15.49, lo: 73.82, usePlaceId: true }],
-    ['query coordinates without a second value fall through to the city', { srpConfig: { cityMetaInfo: city }, searchQuery: { crd: [28.6] } }, { la: 15.49, lo: 73.82, usePlaceId: true }],
-    ['query coordinates that are not numbers fall through to the city', { srpConfig: { cityMetaInfo: city }, searchQuery: { crd: [null, 'x'] } }, { la: 15.49, lo: 73.82, usePlaceId: true }],
-    ['broken query coordinates and no city: the device', { srpConfig: { la: '', lo: '', cityMetaInfo: {} }, searchQuery: { crd: ['', 77.2] } }, { device: true }],
+    [
+      'the Tenvix point, as texts',
+      { srpConfig: { la: '12.97', lo: '77.59', cityMetaInfo: city }, searchQuery: { crd: [1, 2] } },
+      { la: '12.97', lo: '77.59', usePlaceId: false },
+    ],
+    [
+      'the query coordinates when the point is empty',
+      { srpConfig: { la: '', lo: '', cityMetaInfo: city }, searchQuery: { crd: [28.6, 77.2] } },
+      { la: 28.6, lo: 77.2, usePlaceId: false },
+    ],
+    [
+      'only one value of the point: the query',
+      { srpConfig: { la: '12.9', lo: '' }, searchQuery: { crd: [28.6, 77.2] } },
+      { la: 28.6, lo: 77.2, usePlaceId: false },
+    ],
+    [
+      'the city of the last results, by place id',
+      { srpConfig: { la: '', lo: '', cityMetaInfo: city }, searchQuery: { crd: [] } },
+      { la: 15.49, lo: 73.82, usePlaceId: true },
+    ],
+    [
+      'query coordinates without a second value fall through to the city',
+      { srpConfig: { cityMetaInfo: city }, searchQuery: { crd: [28.6] } },
+      { la: 15.49, lo: 73.82, usePlaceId: true },
+    ],
+    [
+      'query coordinates that are not numbers fall through to the city',
+      { srpConfig: { cityMetaInfo: city }, searchQuery: { crd: [null, 'x'] } },
+      { la: 15.49, lo: 73.82, usePlaceId: true },
+    ],
+    [
+      'broken query coordinates and no city: the device',
+      { srpConfig: { la: '', lo: '', cityMetaInfo: {} }, searchQuery: { crd: ['', 77.2] } },
+      { device: true },
+    ],
     ['nothing at all: the device', {}, { device: true }],
   ])('%s', (_case, hotels, expected) => {
     expect(choosePoint(hotels)).toEqual(expected);
@@ -62,12 +90,21 @@ describe('the map layer', () => {
   });
 
   test('puts the point in the upper half of the map', () => {
-    expect(flowRegion({ la: 12.949463, lo: 77.689275 })).toEqual({ latitude: 12.949463 - 0.015, longitude: 77.689275, latitudeDelta: 0.1, longitudeDelta: 0.05 });
+    expect(flowRegion({ la: 12.949463, lo: 77.689275 })).toEqual({
+      latitude: 12.949463 - 0.015,
+      longitude: 77.689275,
+      latitudeDelta: 0.1,
+      longitudeDelta: 0.05,
+    });
   });
 
   const results = [{ hotel: [{ la: 1, lo: 1 }] }, { hotel: [{ la: 2, lo: 2 }, { la: 3 }, { la: '4', lo: '4' }] }];
   test.each([
-    ['the selected category\'s hotels with both coordinates', { results, selectedCategoryIndex: 1, argentLoading: false }, ['Your Location', 'Hotel Near You', 'Hotel Near You']],
+    [
+      "the selected category's hotels with both coordinates",
+      { results, selectedCategoryIndex: 1, argentLoading: false },
+      ['Your Location', 'Hotel Near You', 'Hotel Near You'],
+    ],
     ['index 0 when none is selected', { results, argentLoading: false }, ['Your Location', 'Hotel Near You']],
     ['only the point while loading', { results, selectedCategoryIndex: 1, argentLoading: true }, ['Your Location']],
     ['only the point without results', { results: [], argentLoading: false }, ['Your Location']],
@@ -153,7 +190,16 @@ describe('the amenity lists', () => {
     ['no bathroom', ['Clean Linen', 'TV'], [['Clean Linen'], ['TV']]],
     ['"Free Wifi" spelt unlike the wire', ['Free Wifi'], [[]]],
     ['two unknown values', ['Pool', 'Gym'], [[]]],
-    ['everything', ['Clean Linen', 'Attached Bathroom', 'AC', 'TV', 'Free WiFi', 'Free Breakfast', 'Great Location', 'Highly Rated'], [['Clean Linen', 'Attached Bathroom'], ['AC', 'TV'], ['Free Wifi', 'Free Breakfast'], ['Great Location', 'Highly Rated']]],
+    [
+      'everything',
+      ['Clean Linen', 'Attached Bathroom', 'AC', 'TV', 'Free WiFi', 'Free Breakfast', 'Great Location', 'Highly Rated'],
+      [
+        ['Clean Linen', 'Attached Bathroom'],
+        ['AC', 'TV'],
+        ['Free Wifi', 'Free Breakfast'],
+        ['Great Location', 'Highly Rated'],
+      ],
+    ],
     ['no list', undefined, [[]]],
   ])('RoomFacitilies rows with %s', (_case, amt, rows) => {
     expect(labels(facilityRows(amt))).toEqual(rows);
@@ -166,7 +212,16 @@ describe('the amenity lists', () => {
     ['Wi-Fi and a high rating', ['Free WiFi', 'Highly Rated'], ['Free Wifi', 'Highly Rated']],
   ])('GuaranteedAmenities with %s', (_case, amt, present) => {
     const items = guaranteedItems(amt);
-    expect(items.map((i) => i.label)).toEqual(['Clean Linen', 'Attached Bathroom', 'AC', 'TV', 'Free Wifi', 'Free Breakfast', 'Highly Rated', 'Great Location']);
+    expect(items.map((i) => i.label)).toEqual([
+      'Clean Linen',
+      'Attached Bathroom',
+      'AC',
+      'TV',
+      'Free Wifi',
+      'Free Breakfast',
+      'Highly Rated',
+      'Great Location',
+    ]);
     expect(items.filter((i) => i.present).map((i) => i.label)).toEqual(present);
   });
 });

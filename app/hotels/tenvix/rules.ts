@@ -3,7 +3,6 @@ import type { MapMarker, MapRegion } from '../../platform/mapTypes';
 import { HOTEL_NEAR_YOU, TODAY, TOMORROW, DAY_AFTER_TOMORROW, YOUR_CURRENT_LOCATION, YOUR_LOCATION } from './texts';
 import { asRecord, asList, isBlank } from '../../shell/values';
 
-
 const finite = (value: unknown): boolean => !isBlank(value) && Number.isFinite(Number(value));
 
 // ---- The point the flow searches around ----
@@ -196,7 +195,12 @@ export function guaranteedItems(amtList: unknown): (AmenityItem & { present: boo
  */
 export function facilityRows(amtList: unknown): AmenityItem[][] {
   const amt = asList(amtList);
-  const pairs: ItemKey[][] = [['linen', 'bath'], ['ac', 'tv'], ['wifi', 'breakfast'], ['location', 'rated']];
+  const pairs: ItemKey[][] = [
+    ['linen', 'bath'],
+    ['ac', 'tv'],
+    ['wifi', 'breakfast'],
+    ['location', 'rated'],
+  ];
   const rows: AmenityItem[][] = [];
   pairs.forEach((pair, i) => {
     const shown = pair.map((key) => item(key, amt)).filter((entry) => entry.present);

@@ -26,7 +26,6 @@ const NO_LIST: readonly never[] = Object.freeze([]);
 const NO_CATEGORY: Readonly<CategoryRecord> = Object.freeze({});
 const NO_META: Readonly<TenvixMeta> = Object.freeze({});
 
-
 export const selectResults = ({ hotels }: HotelsRootState): readonly CategoryRecord[] => {
   const results = hotels.tenvixData?.results;
   return Array.isArray(results) ? (results as CategoryRecord[]) : NO_LIST;

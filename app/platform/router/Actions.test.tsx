@@ -93,11 +93,7 @@ describe('what the store sees', () => {
     seen.length = 0;
     Actions.pop();
     Actions.pop();
-    expect(seen).toEqual([
-      { type: ActionConst.POP },
-      { type: ActionConst.FOCUS, routeName: 'home', params: { q: 2 } },
-      { type: ActionConst.POP },
-    ]);
+    expect(seen).toEqual([{ type: ActionConst.POP }, { type: ActionConst.FOCUS, routeName: 'home', params: { q: 2 } }, { type: ActionConst.POP }]);
     expect(store.getState().routes).toMatchObject({ scene: 'home', backStackParams: { home: { q: 2 }, detail: undefined } });
   });
 

@@ -310,7 +310,7 @@ export function Router({ store, navKey, tree: treeProp, navSelector, transitionC
     const p = pending.current;
     if (!p || p.from !== committed.current || p.to !== nav) pending.current = planTransition(committed.current, nav, tree, transitionConfig);
   }
-  const plan = committed.current !== nav ? pending.current ?? undefined : running.current && !running.current.done ? running.current : undefined;
+  const plan = committed.current !== nav ? (pending.current ?? undefined) : running.current && !running.current.done ? running.current : undefined;
 
   const valueFor = (id: number): Animated.Value => {
     let value = values.current.get(id);

@@ -12,12 +12,4 @@ export { navSliceSelector } from './binding';
 export { Actions, popOrExit } from './Actions';
 export type { ActionsApi } from './Actions';
 export { Router, transitionRecord } from './RouterView';
-export type {
-  RouterProps,
-  Interpolation,
-  TransitionSpec,
-  TransitionDescription,
-  TransitionRecord,
-  TransitionRule,
-  TransitionEndHook,
-} from './RouterView';
+export type { RouterProps, Interpolation, TransitionSpec, TransitionDescription, TransitionRecord, TransitionRule, TransitionEndHook } from './RouterView';

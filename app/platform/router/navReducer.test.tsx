@@ -62,10 +62,22 @@ describe('layers after a sequence of router commands', () => {
     ['then the stack', [push('detail'), push('policy'), push('toast'), pop, pop, pop], { stack: ['home'], lightbox: [], modal: [] }],
     ['a modal opened over a lightbox scene closes first', [push('toast'), push('policy'), pop], { stack: ['home'], lightbox: ['toast'], modal: [] }],
     ['the stack keeps its last screen', [pop, pop], { stack: ['home'], lightbox: [], modal: [] }],
-    ['reset leaves one screen and closes every pop-up', [push('detail'), push('policy'), push('toast'), reset('loader')], { stack: ['loader'], lightbox: [], modal: [] }],
+    [
+      'reset leaves one screen and closes every pop-up',
+      [push('detail'), push('policy'), push('toast'), reset('loader')],
+      { stack: ['loader'], lightbox: [], modal: [] },
+    ],
     ['a stack screen opened under a pop-up closes it', [push('toast'), push('policy'), push('detail')], { stack: ['home', 'detail'], lightbox: [], modal: [] }],
-    ['replacing with a pop-up takes the front pop-up\'s place', [push('policy'), push('toast'), replace('gallery')], { stack: ['home'], lightbox: ['gallery'], modal: ['policy'] }],
-    ['replacing with a pop-up over a stack screen keeps the screen', [push('detail'), replace('toast')], { stack: ['home', 'detail'], lightbox: ['toast'], modal: [] }],
+    [
+      "replacing with a pop-up takes the front pop-up's place",
+      [push('policy'), push('toast'), replace('gallery')],
+      { stack: ['home'], lightbox: ['gallery'], modal: ['policy'] },
+    ],
+    [
+      'replacing with a pop-up over a stack screen keeps the screen',
+      [push('detail'), replace('toast')],
+      { stack: ['home', 'detail'], lightbox: ['toast'], modal: [] },
+    ],
   ])('%s', (_label, actions, expected) => {
     expect(layers(run(actions))).toEqual(expected);
   });
@@ -96,12 +108,14 @@ test('entries keep their params, get fresh ids, and the front is the top of the 
   expect(frontScene(covered)).toEqual({ entry: covered.modal[0], layer: 'modal' });
 });
 
-test.each([['text', 'abc'], ['list', [1]], ['class-instance', new Date(0)], ['absent', undefined]])(
-  '%s params are stored as an empty record',
-  (_label, params) => {
-    expect(run([{ type: ActionConst.PUSH, routeName: 'detail', params }]).stack[1].params).toEqual({});
-  },
-);
+test.each([
+  ['text', 'abc'],
+  ['list', [1]],
+  ['class-instance', new Date(0)],
+  ['absent', undefined],
+])('%s params are stored as an empty record', (_label, params) => {
+  expect(run([{ type: ActionConst.PUSH, routeName: 'detail', params }]).stack[1].params).toEqual({});
+});
 
 test('a malformed state is replaced by the initial one', () => {
   expect(layers(reducer({ stack: 'x' } as never, pop))).toEqual({ stack: ['home'], lightbox: [], modal: [] });

@@ -44,7 +44,7 @@ describe('a tree built from its key table', () => {
     ['toast', { duration: 0, title: 'toast' }],
     ['sheet', { direction: 'vertical' }],
     ['first', {}],
-  ])("%s hands its options to the screen and nothing else but its hook", (key, props) => {
+  ])('%s hands its options to the screen and nothing else but its hook', (key, props) => {
     const def = tree.scenes.get(key);
     const { onEnter, ...rest } = def?.props ?? {};
     expect(rest).toEqual(props);

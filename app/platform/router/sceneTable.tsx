@@ -34,9 +34,7 @@ interface SceneFlags {
  * A scene: its screen given at once (a screen the vertical needs at start), or a loader of
  * the screen's module (default export), run when the scene is first opened.
  */
-export type SceneEntry =
-  | (SceneFlags & { component: Screen; load?: never })
-  | (SceneFlags & { load: ScreenLoader; component?: never });
+export type SceneEntry = (SceneFlags & { component: Screen; load?: never }) | (SceneFlags & { load: ScreenLoader; component?: never });
 
 // By loader, so a tree built again keeps what was loaded and draws the same component.
 const loads = new WeakMap<ScreenLoader, { load: ScreenLoad; component: Screen }>();
@@ -63,11 +61,7 @@ function sceneElement(key: string, entry: SceneEntry): React.ReactElement {
     component = screen;
     hook = entry.onEnter === 'screen' ? (params, sceneKey) => runScreenHook(screen, params, sceneKey) : entry.onEnter;
   }
-  return hook ? (
-    <Scene key={key} component={component} onEnter={hook} {...entry.options} />
-  ) : (
-    <Scene key={key} component={component} {...entry.options} />
-  );
+  return hook ? <Scene key={key} component={component} onEnter={hook} {...entry.options} /> : <Scene key={key} component={component} {...entry.options} />;
 }
 
 /**

@@ -104,6 +104,5 @@ export function runScreenHook(screen: Screen, params: SceneParams, sceneKey: str
 
 /** `hook` run on the loaded screen: `'screen'` is the screen's own hook. */
 export function hookOnLoad(load: ScreenLoad, hook: EnterHook | 'screen'): EnterHook {
-  return (params, sceneKey) =>
-    load.whenLoaded((screen) => (hook === 'screen' ? runScreenHook(screen, params, sceneKey) : hook(params, sceneKey)));
+  return (params, sceneKey) => load.whenLoaded((screen) => (hook === 'screen' ? runScreenHook(screen, params, sceneKey) : hook(params, sceneKey)));
 }

@@ -15,6 +15,14 @@ export default function Actiontags({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: sf(30), borderWidth: 1, borderColor: '#2e69b3', backgroundColor: 'white', paddingVertical: sf(10), paddingHorizontal: sf(20), marginRight: sf(10) },
+  pill: {
+    borderRadius: sf(30),
+    borderWidth: 1,
+    borderColor: '#2e69b3',
+    backgroundColor: 'white',
+    paddingVertical: sf(10),
+    paddingHorizontal: sf(20),
+    marginRight: sf(10),
+  },
   title: { fontSize: sf(20), color: '#2e69b3' },
 });

@@ -51,8 +51,19 @@ describe('a tap on a help pill', () => {
 
 test('a hotel item with two actions carries two buttons; a tap on its body with nothing to post does nothing', async () => {
   const postMessage = jest.fn();
-  const item = { name: 'Sea Breeze', star: 4, rating: 4.3, address: 'Goa', actions: [{ label: 'Book now', message: 'book it' }, { label: 'Rooms', message: 'rooms' }] };
-  await render(<CarouselCard items={[item, { name: 'Palm Grove', star: 3, rating: 3.9, address: '' }]} template="hotel_selection_list" postMessage={postMessage} />);
+  const item = {
+    name: 'Sea Breeze',
+    star: 4,
+    rating: 4.3,
+    address: 'Goa',
+    actions: [
+      { label: 'Book now', message: 'book it' },
+      { label: 'Rooms', message: 'rooms' },
+    ],
+  };
+  await render(
+    <CarouselCard items={[item, { name: 'Palm Grove', star: 3, rating: 3.9, address: '' }]} template="hotel_selection_list" postMessage={postMessage} />,
+  );
   expect(screen.getAllByTestId('card-action')).toHaveLength(2);
   await fireEvent.press(screen.getByText('Sea Breeze'));
   expect(postMessage).not.toHaveBeenCalled();

@@ -92,7 +92,10 @@ export default class FormCard extends React.PureComponent<FormCardProps, { value
     }
     const look = formCardStyles();
     if (kind === 'choice') {
-      const choices: Choice[] = [{ name: typeof field.placeholder === 'string' && field.placeholder ? field.placeholder : NO_CHOICE, value: null }, ...optionTextsOf(field).map((text) => ({ name: text, value: text }))];
+      const choices: Choice[] = [
+        { name: typeof field.placeholder === 'string' && field.placeholder ? field.placeholder : NO_CHOICE, value: null },
+        ...optionTextsOf(field).map((text) => ({ name: text, value: text })),
+      ];
       return (
         <View key={index} style={[look.field, styles.above]}>
           <DropDown<Choice> title={label} options={choices} getName={choiceName} onChange={(choice) => this.setValue(name, choice.value)} />

@@ -58,7 +58,10 @@ test('a tap on 9 rates 9 and turns the track green; the submit posts it at once'
   await render(<LiveCardLayout form={survey} postMessage={postMessage} />);
   expect(screen.getByText('Please select a number')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('rating-9'));
-  expect(screen.getByText(/^You've rated Nuvesta a /).props.children).toEqual(["You've rated Nuvesta a ", expect.objectContaining({ props: expect.objectContaining({ children: '9' }) })]);
+  expect(screen.getByText(/^You've rated Nuvesta a /).props.children).toEqual([
+    "You've rated Nuvesta a ",
+    expect.objectContaining({ props: expect.objectContaining({ children: '9' }) }),
+  ]);
   expect(screen.getByTestId('rating-slider').props.minimumTrackTintColor).toBe('#5a9e09');
   await fireEvent.press(screen.getByTestId('checkbox-box'));
   await fireEvent.press(screen.getByTestId('form-submit'));
@@ -97,7 +100,12 @@ test.each([
 
 test('a choice posts the option picked, and nothing picked as null', async () => {
   const postMessage = jest.fn();
-  await render(<LiveCardLayout form={{ fields: [{ type: 'text', name: 'liked', label: 'Liked', options: ['The room', 'The food'] }], actionPayload: { message: 'ok' } }} postMessage={postMessage} />);
+  await render(
+    <LiveCardLayout
+      form={{ fields: [{ type: 'text', name: 'liked', label: 'Liked', options: ['The room', 'The food'] }], actionPayload: { message: 'ok' } }}
+      postMessage={postMessage}
+    />,
+  );
   await fireEvent.press(screen.getByTestId('form-submit'));
   expect(postMessage).toHaveBeenLastCalledWith(expect.objectContaining({ entities: { form_data: { liked: null } } }));
   await fireEvent.press(screen.getByTestId('dropdown-toggle'));

@@ -18,7 +18,12 @@ const backendPicture = (address: string) => isChatPictureAddress(address, chatIm
 export default function MarkdownBubble({ data, own, fromBackend }: { data?: ChatPayload; own: boolean; fromBackend: boolean }) {
   return (
     <View style={[own ? chatStyles.userBubble : chatStyles.botBubble, own ? styles.right : styles.left]} testID="markdown-bubble">
-      <MarkdownView text={markdownOf(data)} styles={own ? userMarkdown : botMarkdown} onLinkPress={openChatLink} showPicture={fromBackend ? backendPicture : noPicture} />
+      <MarkdownView
+        text={markdownOf(data)}
+        styles={own ? userMarkdown : botMarkdown}
+        onLinkPress={openChatLink}
+        showPicture={fromBackend ? backendPicture : noPicture}
+      />
     </View>
   );
 }

@@ -7,9 +7,27 @@ import { UNREAD_MESSAGES } from './texts';
 
 jest.mock('../core/host/supportHelpers', () => ({ customToast: jest.fn() }));
 
-const bot = (id: string, data: ChatMessage['data'] = { message: `bot ${id}` }, template = 'text'): ChatMessage => ({ id, sender: { name: 'Kalido', alignment: 0 }, template, data, ts: 1_800_000_000_000 });
-const mine = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({ id, sender: { name: 'Asha', user_id: OWN_ID, alignment: 1 }, template: 'text', data: { message: `mine ${id}` }, ts: 1_800_000_000_000, ...extra });
-const member = (id: string, template: string, data: ChatMessage['data']): ChatMessage => ({ id, sender: { name: 'rohan menon', user_id: 'u-rohan', alignment: 0 }, template, data });
+const bot = (id: string, data: ChatMessage['data'] = { message: `bot ${id}` }, template = 'text'): ChatMessage => ({
+  id,
+  sender: { name: 'Kalido', alignment: 0 },
+  template,
+  data,
+  ts: 1_800_000_000_000,
+});
+const mine = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  sender: { name: 'Asha', user_id: OWN_ID, alignment: 1 },
+  template: 'text',
+  data: { message: `mine ${id}` },
+  ts: 1_800_000_000_000,
+  ...extra,
+});
+const member = (id: string, template: string, data: ChatMessage['data']): ChatMessage => ({
+  id,
+  sender: { name: 'rohan menon', user_id: 'u-rohan', alignment: 0 },
+  template,
+  data,
+});
 
 type ListProps = Omit<MessageListProps, 'loginState' | 'postMessage' | 'onLastMessageId'> & Partial<Pick<MessageListProps, 'postMessage' | 'onLastMessageId'>>;
 
@@ -61,7 +79,14 @@ test('a group whose card cannot be built is left out; the others show', async ()
 
 test("a weather card never shows buttons; a member's card template is its text, without buttons", async () => {
   const actions = [{ label: 'Hourly forecast', message: 'hourly' }];
-  await render(list({ messages: [bot('w', { condition: 'Sunny in Goa', cod: 'sunny', actions }, 'weather_card'), member('m', 'web_check_in_card', { message: 'my card', actions })] }));
+  await render(
+    list({
+      messages: [
+        bot('w', { condition: 'Sunny in Goa', cod: 'sunny', actions }, 'weather_card'),
+        member('m', 'web_check_in_card', { message: 'my card', actions }),
+      ],
+    }),
+  );
   expect(screen.getByText('Sunny in Goa')).toBeTruthy();
   expect(screen.getByText('my card')).toBeTruthy();
   expect(screen.queryByText('HOURLY FORECAST')).toBeNull();
@@ -69,7 +94,12 @@ test("a weather card never shows buttons; a member's card template is its text, 
 
 test("a bot card's button posts through the list's postMessage", async () => {
   const postMessage = jest.fn();
-  await render(list({ postMessage, messages: [bot('l', { message: 'Please log in', actions: [{ label: 'Log in', message: 'log in', intent: 'user.login' }] }, 'login_card')] }));
+  await render(
+    list({
+      postMessage,
+      messages: [bot('l', { message: 'Please log in', actions: [{ label: 'Log in', message: 'log in', intent: 'user.login' }] }, 'login_card')],
+    }),
+  );
   await fireEvent.press(screen.getByText('LOG IN'));
   expect(postMessage).toHaveBeenCalledWith({ label: 'Log in', message: 'log in', intent: 'user.login', entities: { skipNLP: true } });
 });
@@ -99,7 +129,10 @@ describe('scroll reports', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const scroll = () => fireEvent.scroll(screen.getByTestId('message-list'), { nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 900, width: 300 }, layoutMeasurement: { height: 400, width: 300 } } });
+  const scroll = () =>
+    fireEvent.scroll(screen.getByTestId('message-list'), {
+      nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 900, width: 300 }, layoutMeasurement: { height: 400, width: 300 } },
+    });
 
   test('a burst of scrolling gives one report, 250 ms after its last event', async () => {
     const onScroll = jest.fn();

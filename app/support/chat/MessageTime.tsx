@@ -11,7 +11,15 @@ export default function MessageTime({ ts, own, seen }: { ts?: number; own: boole
   return (
     <View style={[styles.line, own ? styles.right : styles.left]}>
       {time ? <Text style={styles.time}>{time}</Text> : null}
-      {own ? <ChatIcon name={seen === true ? 'double-tick' : 'sent'} size={sf(20)} color={seen === true ? '#2e69b3' : '#9b9b9b'} style={styles.tick} testID={seen === true ? 'tick-seen' : 'tick-sent'} /> : null}
+      {own ? (
+        <ChatIcon
+          name={seen === true ? 'double-tick' : 'sent'}
+          size={sf(20)}
+          color={seen === true ? '#2e69b3' : '#9b9b9b'}
+          style={styles.tick}
+          testID={seen === true ? 'tick-seen' : 'tick-sent'}
+        />
+      ) : null}
     </View>
   );
 }

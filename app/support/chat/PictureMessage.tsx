@@ -9,7 +9,11 @@ import { isOwnSide } from './messageRules';
 export default function PictureMessage({ message }: { message: ChatMessage }) {
   const src = typeof message.data?.src === 'string' ? message.data.src : '';
   return (
-    <TouchableOpacity style={[styles.block, isOwnSide(message.sender) ? styles.right : styles.left]} onPress={() => openPicture(message)} testID="picture-message">
+    <TouchableOpacity
+      style={[styles.block, isOwnSide(message.sender) ? styles.right : styles.left]}
+      onPress={() => openPicture(message)}
+      testID="picture-message"
+    >
       {src ? <Image source={{ uri: src, cache: 'force-cache' }} style={styles.picture} resizeMode="cover" /> : null}
     </TouchableOpacity>
   );

@@ -46,7 +46,11 @@ export class ScrollerFab extends React.PureComponent<ScrollerFabProps> {
 /** "View Favourites" at the top right of the group chat. */
 export function FavouriteIcon(props: FavouritesOpening) {
   return (
-    <TouchableOpacity style={[styles.favourites, { top: selectByOS({ ios: sf(112), android: sf(90) }) }]} onPress={() => openFavourites(props)} testID="view-favourites">
+    <TouchableOpacity
+      style={[styles.favourites, { top: selectByOS({ ios: sf(112), android: sf(90) }) }]}
+      onPress={() => openFavourites(props)}
+      testID="view-favourites"
+    >
       <Text style={styles.favouritesText}>{VIEW_FAVOURITES}</Text>
     </TouchableOpacity>
   );
@@ -71,6 +75,15 @@ const styles = StyleSheet.create({
   },
   count: { color: '#2e69b3', fontSize: sf(20), fontWeight: 'bold' },
   down: { transform: [{ rotate: '90deg' }] },
-  favourites: { position: 'absolute', right: sf(16), backgroundColor: 'white', borderRadius: sf(20), paddingVertical: sf(8), paddingHorizontal: sf(16), borderWidth: 1, borderColor: '#2e69b3' },
+  favourites: {
+    position: 'absolute',
+    right: sf(16),
+    backgroundColor: 'white',
+    borderRadius: sf(20),
+    paddingVertical: sf(8),
+    paddingHorizontal: sf(16),
+    borderWidth: 1,
+    borderColor: '#2e69b3',
+  },
   favouritesText: { color: '#2e69b3', fontSize: sf(20), fontWeight: 'bold' },
 });

@@ -31,11 +31,23 @@ const flight = {
 
 describe('a booking item as its card', () => {
   test.each([
-    ['a four-character arrival gives the departure', { date: { from: '2027-01-14 06:10', to: '0845' } }, { arrival: '2027-01-14 06:10', departure: '2027-01-14 06:10' }],
+    [
+      'a four-character arrival gives the departure',
+      { date: { from: '2027-01-14 06:10', to: '0845' } },
+      { arrival: '2027-01-14 06:10', departure: '2027-01-14 06:10' },
+    ],
     ['a full arrival stays', {}, { arrival: '2027-01-14 08:45' }],
     ['no code: the part after the comma, with its blank', {}, { source: ' GOI', source_city: 'Goa', destination: 'BLR', destination_city: 'Bengaluru' }],
-    ['a city name without a comma leaves only the short name empty', { location: { from: { city_name: 'Panaji' }, to: { city_code: 'GOI', city_name: 'Goa' } } }, { source: '', source_city: 'Panaji' }],
-    ['no id or vendor fields: empty texts', { meta: { vertical: 'train', vendor: {}, bst: 'Booking Confirmed' } }, { pnr: '', flight_code: '', flight_name: '', vertical: 'train', pax_list: [] }],
+    [
+      'a city name without a comma leaves only the short name empty',
+      { location: { from: { city_name: 'Panaji' }, to: { city_code: 'GOI', city_name: 'Goa' } } },
+      { source: '', source_city: 'Panaji' },
+    ],
+    [
+      'no id or vendor fields: empty texts',
+      { meta: { vertical: 'train', vendor: {}, bst: 'Booking Confirmed' } },
+      { pnr: '', flight_code: '', flight_name: '', vertical: 'train', pax_list: [] },
+    ],
   ])('transport: %s', (_case, change, expected) => {
     const card = bookingCardOf({ ...flight, ...change });
     expect(card.kind).toBe('transport');
@@ -49,13 +61,28 @@ describe('a booking item as its card', () => {
 
   const stay = {
     date: { from: '2027-01-14 12:00', to: '2027-01-16 11:00' },
-    meta: { vertical: 'hotel', id: 'NVH1', vendor: { id: 'Deluxe Room', name: 'Sea Breeze' }, bst: 'Reserved For You', db_status: 'confirmed', pax_list: ['Asha'] },
+    meta: {
+      vertical: 'hotel',
+      id: 'NVH1',
+      vendor: { id: 'Deluxe Room', name: 'Sea Breeze' },
+      bst: 'Reserved For You',
+      db_status: 'confirmed',
+      pax_list: ['Asha'],
+    },
     location: { from: { city_name: 'Calangute, Goa' } },
   };
 
   test.each([
-    ['noon to 11:00 two days later (1.96 days) is 2 nights', stay, { nights: 2, hotel_name: 'Sea Breeze', room_type: 'Deluxe Room', booking_id: 'NVH1', hotel_address: 'Calangute, Goa', status: 'Reserved For You' }],
-    ['a homestay of exactly one day is 1 night', { ...stay, meta: { ...stay.meta, vertical: 'nestiva' }, date: { from: '2027-01-14 12:00', to: '2027-01-15 12:00' } }, { nights: 1 }],
+    [
+      'noon to 11:00 two days later (1.96 days) is 2 nights',
+      stay,
+      { nights: 2, hotel_name: 'Sea Breeze', room_type: 'Deluxe Room', booking_id: 'NVH1', hotel_address: 'Calangute, Goa', status: 'Reserved For You' },
+    ],
+    [
+      'a homestay of exactly one day is 1 night',
+      { ...stay, meta: { ...stay.meta, vertical: 'nestiva' }, date: { from: '2027-01-14 12:00', to: '2027-01-15 12:00' } },
+      { nights: 1 },
+    ],
     ['without a location the address is empty', { ...stay, location: undefined }, { hotel_address: '' }],
   ])('hotel: %s', (_case, item, expected) => {
     const card = bookingCardOf(item);
@@ -67,7 +94,11 @@ describe('a booking item as its card', () => {
     ['equal dates give one date', { from: '2027-02-02 09:00', to: '2027-02-02 09:00' }, '2027-02-02 09:00', 'Panaji - Dudhsagar Falls'],
     ['two dates give both', { from: '2027-02-02 09:00', to: '2027-02-03 18:00' }, '2027-02-02 09:00 - 2027-02-03 18:00', 'Panaji - Dudhsagar Falls'],
   ])('another vertical: %s', (_case, date, dates, places) => {
-    const item = { date, meta: { vertical: 'activity', vendor: { name: 'Day trip' } }, location: { from: { city_name: 'Panaji' }, to: { city_name: 'Dudhsagar Falls' } } };
+    const item = {
+      date,
+      meta: { vertical: 'activity', vendor: { name: 'Day trip' } },
+      location: { from: { city_name: 'Panaji' }, to: { city_name: 'Dudhsagar Falls' } },
+    };
     expect(bookingCardOf(item)).toEqual({ kind: 'plain', dates, places });
   });
 

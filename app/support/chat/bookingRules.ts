@@ -179,7 +179,11 @@ export function bookingCardOf(item: unknown): BookingCard {
       };
     }
     const places = required(location, 'a location');
-    return { kind: 'plain', dates: distinct(Object.values(dates)), places: distinct(Object.values(places).map((place) => (isRecord(place) ? place.city_name : place))) };
+    return {
+      kind: 'plain',
+      dates: distinct(Object.values(dates)),
+      places: distinct(Object.values(places).map((place) => (isRecord(place) ? place.city_name : place))),
+    };
   } catch {
     return { kind: 'empty' };
   }

@@ -10,7 +10,12 @@ import { BookingInfoCard, BusCheckInCard, FavouriteIcon, HolidayCard, PDFCard, S
 
 jest.mock('../core/host/pdf', () => ({ getPDF: jest.fn(async () => undefined) }));
 jest.mock('../../platform/router', () => ({ Actions: { push: jest.fn() } }));
-jest.mock('../../platform/platform', () => ({ ...jest.requireActual('../../platform/platform'), currentOS: () => 'android', isIOS: () => false, isAndroid: () => true }));
+jest.mock('../../platform/platform', () => ({
+  ...jest.requireActual('../../platform/platform'),
+  currentOS: () => 'android',
+  isIOS: () => false,
+  isAndroid: () => true,
+}));
 
 const host = { QH_Analytics: { sendEvent: jest.fn() } };
 beforeEach(() => setHostModuleResolver((name) => (host as Record<string, Record<string, unknown>>)[name]));
@@ -129,6 +134,11 @@ test('"View Favourites" sends its event, then opens the favourites', async () =>
   const handleFavourite = jest.fn();
   await render(<FavouriteIcon handleFavourite={handleFavourite} conversation_id="c1" user_id="u1" />);
   await fireEvent.press(screen.getByText('View Favourites'));
-  expect(host.QH_Analytics.sendEvent).toHaveBeenCalledWith('viewFavourites', { origin: 'DIRECT', screenName: 'KalidoCommunityChat', user_id: 'u1', conversation_id: 'c1' });
+  expect(host.QH_Analytics.sendEvent).toHaveBeenCalledWith('viewFavourites', {
+    origin: 'DIRECT',
+    screenName: 'KalidoCommunityChat',
+    user_id: 'u1',
+    conversation_id: 'c1',
+  });
   expect(Actions.push).toHaveBeenCalledWith('favourites', { handleFavourite, conversation_id: 'c1', user_id: 'u1' });
 });

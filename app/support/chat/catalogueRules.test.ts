@@ -35,7 +35,7 @@ test.each([
   [4, 4],
   [0, 0],
   [undefined, 0],
-])("a hotel of class %j shows %i whole stars", (star, count) => {
+])('a hotel of class %j shows %i whole stars', (star, count) => {
   expect(hotelStars(star)).toEqual(Array(count).fill('star3'));
 });
 

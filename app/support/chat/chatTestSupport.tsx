@@ -7,7 +7,10 @@ import { loginSuccess } from '../core/state/actions';
 export const OWN_ID = 'u-own';
 
 export function signedInStore() {
-  const store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+  const store = createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch(loginSuccess({ id: OWN_ID, name: 'Asha Menon' }));
   return store;
 }

@@ -19,7 +19,10 @@ const checkBox = {
 const sheets = {
   default: StyleSheet.create({ ...base, checkLabel: { fontSize: 17, color: 'black' }, checkBox: {} }),
   checkBoxAlign: StyleSheet.create(checkBox),
-  borderedCheckBoxAlign: StyleSheet.create({ ...checkBox, field: { ...checkBox.field, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#d8d8d8' } }),
+  borderedCheckBoxAlign: StyleSheet.create({
+    ...checkBox,
+    field: { ...checkBox.field, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
+  }),
 };
 
 /** The style sheet of the form's fields: the default look, or one of the two check-box rows. */

@@ -1,10 +1,31 @@
 import { createHash } from 'node:crypto';
 import type { ChatMessage } from '../core/model/chatMessage';
-import { cardOf, getGravatar, groupMessages, isChatPictureAddress, markdownOf, newestIds, profilePictureHash, profilePictureOf, shownMessages } from './messageRules';
+import {
+  cardOf,
+  getGravatar,
+  groupMessages,
+  isChatPictureAddress,
+  markdownOf,
+  newestIds,
+  profilePictureHash,
+  profilePictureOf,
+  shownMessages,
+} from './messageRules';
 
-const bot = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({ id, sender: { name: 'Kalido', alignment: 0 }, template: 'text', data: { message: id }, ...extra });
+const bot = (id: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  sender: { name: 'Kalido', alignment: 0 },
+  template: 'text',
+  data: { message: id },
+  ...extra,
+});
 const mine = (id: string): ChatMessage => ({ id, sender: { name: 'Asha', user_id: 'u1', alignment: 1 }, template: 'text', data: { message: id } });
-const agent = (id: string, userId: string): ChatMessage => ({ id, sender: { name: userId, user_id: userId, alignment: 0 }, template: 'text', data: { message: id } });
+const agent = (id: string, userId: string): ChatMessage => ({
+  id,
+  sender: { name: userId, user_id: userId, alignment: 0 },
+  template: 'text',
+  data: { message: id },
+});
 
 test.each([
   ['3 bot, 2 user, 1 bot', [bot('a'), bot('b'), bot('c'), mine('d'), mine('e'), bot('f')], [['a', 'b', 'c'], ['d', 'e'], ['f']]],
@@ -44,13 +65,23 @@ test.each<[string, Partial<ChatMessage>, ReturnType<typeof cardOf>]>([
   ['md-text with actions', { template: 'md-text', data: withActions }, { card: 'Markdown', live: true }],
   ['md-text with neither', { template: 'md-text', data: { 'md-message': 'hi' } }, { card: 'Markdown', live: false }],
   ['pdf', { template: 'pdf' }, { card: 'PDFCard', live: false }],
-  ...['help', 'next_intents', 'places_card', 'purso_info_list', 'holiday_selection_list', 'md_text_list', 'booking_info_list', 'booking_carousel_summary_generic', 'hotel_selection_list', 'offer_list', 'tenvix'].map(
-    (template): [string, Partial<ChatMessage>, ReturnType<typeof cardOf>] => [template, { template }, { card: 'CarouselCard', live: false }],
-  ),
+  ...[
+    'help',
+    'next_intents',
+    'places_card',
+    'purso_info_list',
+    'holiday_selection_list',
+    'md_text_list',
+    'booking_info_list',
+    'booking_carousel_summary_generic',
+    'hotel_selection_list',
+    'offer_list',
+    'tenvix',
+  ].map((template): [string, Partial<ChatMessage>, ReturnType<typeof cardOf>] => [template, { template }, { card: 'CarouselCard', live: false }]),
   ['text', { template: 'text' }, { card: 'MessageCard', live: false }],
   ['an unknown template', { template: 'brand_new_card', data: withActions }, { card: 'MessageCard', live: false }],
   ['no template', { template: undefined }, { card: 'MessageCard', live: false }],
-])('the bot\'s %s', (_case, fields, choice) => {
+])("the bot's %s", (_case, fields, choice) => {
   expect(cardOf(bot('m', fields))).toEqual(choice);
 });
 

@@ -26,7 +26,15 @@ test.each([
 
 test("the user's own group row has no avatar, and a tap on its time closes the reply overlay", async () => {
   const closeReplyOverlay = jest.fn();
-  await render(<GroupMessageRow content={<Text>mine</Text>} sender={{ name: 'Asha', user_id: OWN_ID, alignment: 1 }} ts={1_800_000_000_000} seen closeReplyOverlay={closeReplyOverlay} />);
+  await render(
+    <GroupMessageRow
+      content={<Text>mine</Text>}
+      sender={{ name: 'Asha', user_id: OWN_ID, alignment: 1 }}
+      ts={1_800_000_000_000}
+      seen
+      closeReplyOverlay={closeReplyOverlay}
+    />,
+  );
   expect(screen.queryByTestId('member-avatar')).toBeNull();
   await fireEvent.press(screen.getByTestId('tick-seen'));
   expect(closeReplyOverlay).toHaveBeenCalled();

@@ -133,7 +133,17 @@ export class ChoiceField extends React.Component<
   }
 }
 
-export function FormButton({ title, onPress, testID, accessibilityLabel }: { title: string; onPress: () => void; testID: string; accessibilityLabel?: string }) {
+export function FormButton({
+  title,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+}) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? title} testID={testID}>
       <Text style={styles.buttonText}>{title}</Text>
@@ -153,10 +163,28 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   field: { marginBottom: sf(14) },
   label: { fontSize: sf(13), fontWeight: 'bold', color: '#222', marginBottom: sf(6) },
-  input: { minHeight: sf(42), borderWidth: 1, borderColor: '#ccc', borderRadius: sf(4), paddingHorizontal: sf(10), fontSize: sf(14), color: '#222', backgroundColor: '#fff' },
+  input: {
+    minHeight: sf(42),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: sf(4),
+    paddingHorizontal: sf(10),
+    fontSize: sf(14),
+    color: '#222',
+    backgroundColor: '#fff',
+  },
   multiline: { minHeight: sf(90), paddingTop: sf(8), textAlignVertical: 'top' },
   error: { marginTop: sf(4), fontSize: sf(12), color: '#c1272d' },
-  fileRow: { minHeight: sf(42), flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: sf(4), paddingHorizontal: sf(10), backgroundColor: '#fff' },
+  fileRow: {
+    minHeight: sf(42),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: sf(4),
+    paddingHorizontal: sf(10),
+    backgroundColor: '#fff',
+  },
   fileName: { flex: 1, marginLeft: sf(8), fontSize: sf(14), color: '#222' },
   placeholder: { color: '#999' },
   choice: { flexDirection: 'row', alignItems: 'center' },

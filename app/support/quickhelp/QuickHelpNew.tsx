@@ -64,7 +64,14 @@ export class QuickHelpNew extends React.Component<QuickHelpNewProps> {
                 name={name}
                 testID={`quickhelp-topic-${index}`}
                 onPress={() =>
-                  selectTopic({ name, questions: topics[name], vertical: this.vertical, flavour: toText(this.props.flavour), legId: toText(this.props.legId), bookingId })
+                  selectTopic({
+                    name,
+                    questions: topics[name],
+                    vertical: this.vertical,
+                    flavour: toText(this.props.flavour),
+                    legId: toText(this.props.legId),
+                    bookingId,
+                  })
                 }
               />
             ))}

@@ -14,7 +14,15 @@ jest.mock('./quickHelpFlows', () => ({
   selectTopic: jest.fn(),
 }));
 
-const hotel = { vertical_key: 'hotel', source_name: 'Goa', hotel_name: 'Palms', hotel_address: 'Beach Rd', status: 'Stayed', booking_id: 'NV1_2', no_of_guest: { adults: 1, childs: 1 } };
+const hotel = {
+  vertical_key: 'hotel',
+  source_name: 'Goa',
+  hotel_name: 'Palms',
+  hotel_address: 'Beach Rd',
+  status: 'Stayed',
+  booking_id: 'NV1_2',
+  no_of_guest: { adults: 1, childs: 1 },
+};
 const topics = { 'Check-in': [{ id: 1, question: 'Early?' }], Cancellation: [{ id: 2, question: 'Charged?' }], Wifi: [] };
 
 async function open(detail: Promise<Record<string, unknown> | undefined>, faqs: Promise<Record<string, unknown>>) {
@@ -33,7 +41,14 @@ test('the card and the topics in key order; a topic opens its questions with the
   expect(screen.getByTestId('quickhelp-card')).toHaveTextContent(/Palms.*Beach Rd.*Guest2.*Stayed/);
   ['Check-in', 'Cancellation', 'Wifi'].forEach((name, i) => expect(screen.getByTestId(`quickhelp-topic-${i}`)).toHaveTextContent(new RegExp(`^${name}`)));
   await fireEvent.press(screen.getByTestId('quickhelp-topic-1'));
-  expect(selectTopic).toHaveBeenCalledWith({ name: 'Cancellation', questions: topics.Cancellation, vertical: 'hotel', flavour: 'android', legId: 'NVH1_2', bookingId: 'NV1_2' });
+  expect(selectTopic).toHaveBeenCalledWith({
+    name: 'Cancellation',
+    questions: topics.Cancellation,
+    vertical: 'hotel',
+    flavour: 'android',
+    legId: 'NVH1_2',
+    bookingId: 'NV1_2',
+  });
 });
 
 test('an answer without a booking says so in the card’s place; the topics still show', async () => {
@@ -63,9 +78,17 @@ describe('the second topics screen', () => {
   });
 
   test('a hotel booking is titled by its hotel; a topic hands the questions list the booking id', async () => {
-    const store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+    const store = createGlobalStore(
+      (state: unknown = null) => state,
+      () => (next) => (action) => next(action),
+    );
     store.dispatch({ type: 'UPDATE_POST_FAQ', data: { hotel: { Stay: [{ id: 9 }] } }, faqSync: true });
-    const booking = { v: 'hotel', id: 'NV1_NVH1_2', st: { bst: 'Pending', bid: 'NV1_2' }, hotel: { hn: 'Palms', ha: 'Beach Rd', r: 2, rwg: [{ a: 2 }, { a: 3 }] } };
+    const booking = {
+      v: 'hotel',
+      id: 'NV1_NVH1_2',
+      st: { bst: 'Pending', bid: 'NV1_2' },
+      hotel: { hn: 'Palms', ha: 'Beach Rd', r: 2, rwg: [{ a: 2 }, { a: 3 }] },
+    };
     await render(
       <Provider store={store}>
         <ConnectedQuickHelpNew legId="NVH1_2" flavour="ios" booking={booking} />

@@ -22,7 +22,11 @@ const actions = [
   { id: 'e', view_type: 'component', input_type: 'button', button_text: 'Write to us', component_type: 'writeToUs' },
   { id: 'f', view_type: 'banner', input_type: 'button', button_text: 'Never shown' },
 ];
-const question = { question: 'Can I check in early?', answers: [{ answer: 'Ask the hotel.', meta: { actions } }], meta: { call_driver: { cat: 'Hotel', sub_cat: 'Early' } } };
+const question = {
+  question: 'Can I check in early?',
+  answers: [{ answer: 'Ask the hotel.', meta: { actions } }],
+  meta: { call_driver: { cat: 'Hotel', sub_cat: 'Early' } },
+};
 
 async function open(detail: Record<string, unknown> | undefined) {
   jest.mocked(loadBookingDetail).mockResolvedValueOnce(detail);
@@ -65,7 +69,11 @@ test('a raised ticket leaves only the success message', async () => {
 
 test.each([
   ['a refusal shows the service’s text', { raised: false, message: 'Try later' } as const, 'Try later'],
-  ['a failure shows the failure text', { raised: false, message: 'Some error occurred!! Please try again.' } as const, 'Some error occurred!! Please try again.'],
+  [
+    'a failure shows the failure text',
+    { raised: false, message: 'Some error occurred!! Please try again.' } as const,
+    'Some error occurred!! Please try again.',
+  ],
 ])('%s above the form, which keeps its values', async (_case, outcome, text) => {
   await open(booking);
   jest.mocked(submitFDTicket).mockResolvedValueOnce(outcome);

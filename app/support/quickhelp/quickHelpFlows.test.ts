@@ -8,7 +8,12 @@ import { postFDTicket } from '../core/flows/quickHelp';
 import { mobileCallAction, openRedirect, pickTicketAttachment, submitFDTicket, submitWriteToUs, type QuestionContext } from './quickHelpFlows';
 
 let mockOS: 'ios' | 'android' = 'android';
-jest.mock('../../platform/platform', () => ({ ...jest.requireActual('../../platform/platform'), isAndroid: () => mockOS === 'android', isIOS: () => mockOS === 'ios', currentOS: () => mockOS }));
+jest.mock('../../platform/platform', () => ({
+  ...jest.requireActual('../../platform/platform'),
+  isAndroid: () => mockOS === 'android',
+  isIOS: () => mockOS === 'ios',
+  currentOS: () => mockOS,
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/router', () => ({ ...jest.requireActual('../../platform/router'), Actions: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock('../core/host/selfHelpAnalytics', () => ({ sendEventHandler: jest.fn() }));
@@ -27,7 +32,13 @@ beforeEach(() => {
 });
 afterAll(resetHostModuleResolver);
 
-const context = (os: 'ios' | 'android'): QuestionContext => ({ category: 'Check-in', question: 'Can I check in early?', legId: 'NVH123_2', bookingId: 'NV123_2', os });
+const context = (os: 'ios' | 'android'): QuestionContext => ({
+  category: 'Check-in',
+  question: 'Can I check in early?',
+  legId: 'NVH123_2',
+  bookingId: 'NV123_2',
+  os,
+});
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a button with a host tag', () => {
@@ -60,7 +71,10 @@ describe('a button with a host tag', () => {
     mobileCallAction(745, { target: 'lambda', action: 'open url', intent: 'hotel.checkin', subIntent: 'early' }, context(os));
     await flush();
     expect(getConversationFromPidLid).toHaveBeenCalledWith(
-      expect.objectContaining({ trip_id: 'NVH123', context: expect.objectContaining({ intent: 'hotel.checkin', subIntent: 'early', pid: 'NVH123', bid: 'NV123_2' }) }),
+      expect.objectContaining({
+        trip_id: 'NVH123',
+        context: expect.objectContaining({ intent: 'hotel.checkin', subIntent: 'early', pid: 'NVH123', bid: 'NV123_2' }),
+      }),
       'SELFHELP_SEARCH',
     );
     expect(host).toEqual([]);
@@ -77,7 +91,11 @@ describe('a button with a host tag', () => {
 
 describe('a redirect without a tag', () => {
   test.each([
-    ['an https link, filled', 'https://www.nuvesta.com/c/?pid={payment_id}&bid={booking_id}', [['MobileCrm', 'openNativePage', '{"url":"https://www.nuvesta.com/c/?pid=NVH123&bid=NV123_2"}', 717]]],
+    [
+      'an https link, filled',
+      'https://www.nuvesta.com/c/?pid={payment_id}&bid={booking_id}',
+      [['MobileCrm', 'openNativePage', '{"url":"https://www.nuvesta.com/c/?pid=NVH123&bid=NV123_2"}', 717]],
+    ],
     ['a link that is not https', 'http://evil.example/?bid={booking_id}', []],
     ['a javascript link', 'javascript:alert({booking_id})', []],
   ])('%s', (_case, link, calls) => {
@@ -106,13 +124,22 @@ describe('the write-to-us ticket says its outcome in one alert', () => {
   test('the query form’s ticket sends its event and hands back the outcome', async () => {
     jest.mocked(postFDTicket).mockResolvedValueOnce({ success: false, error_msg: 'Refused' });
     await expect(submitFDTicket([], context('ios'))).resolves.toEqual({ raised: false, message: 'Refused' });
-    expect(sendEventHandler).toHaveBeenCalledWith('QuickHelp', expect.objectContaining({ scenarioAction: 'Submit', scenarioActionType: 'Submit Ticket', eventFlavour: 'ios' }));
+    expect(sendEventHandler).toHaveBeenCalledWith(
+      'QuickHelp',
+      expect.objectContaining({ scenarioAction: 'Submit', scenarioActionType: 'Submit Ticket', eventFlavour: 'ios' }),
+    );
   });
 });
 
 describe('the Android attachment', () => {
   test.each([
-    ['a picked file gives its path and base name', 'granted', { path: '/storage/Download/v.final.PDF' }, [{ path: '/storage/Download/v.final.PDF', filename: 'v.final.PDF' }], false],
+    [
+      'a picked file gives its path and base name',
+      'granted',
+      { path: '/storage/Download/v.final.PDF' },
+      [{ path: '/storage/Download/v.final.PDF', filename: 'v.final.PDF' }],
+      false,
+    ],
     ['a cancel gives nothing', 'granted', { didCancel: true }, [], false],
     ['an error gives nothing', 'granted', { error: 'no file' }, [], false],
     ['a refused permission asks for it and picks nothing', 'denied', { path: '/x.pdf' }, [], true],
@@ -123,7 +150,8 @@ describe('the Android attachment', () => {
     pickTicketAttachment((file) => got.push(file));
     await flush();
     expect(got).toEqual(results);
-    if (alerted) expect(showAlert).toHaveBeenCalledWith('Request Permission', 'Allow storage permission to attach file.', [{ text: 'OK' }], { cancelable: false });
+    if (alerted)
+      expect(showAlert).toHaveBeenCalledWith('Request Permission', 'Allow storage permission to attach file.', [{ text: 'OK' }], { cancelable: false });
     else expect(showAlert).not.toHaveBeenCalled();
   });
 });

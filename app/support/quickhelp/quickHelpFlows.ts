@@ -79,7 +79,10 @@ export function selectTopic(topic: { name: string; questions: unknown; vertical:
   });
 }
 
-export function showAnswers(question: unknown, { category, legId, vertical, bookingId }: { category: string; legId: string; vertical: string; bookingId?: string }): void {
+export function showAnswers(
+  question: unknown,
+  { category, legId, vertical, bookingId }: { category: string; legId: string; vertical: string; bookingId?: string },
+): void {
   Actions.push('quickhelpForm', { category, questionInfo: question, mobileLegId: legId, vertical, bookingId });
 }
 

@@ -18,7 +18,11 @@ const shown = (parts: readonly TicketPart[] | undefined) => parts?.map((part) =>
 
 function filled(change: Partial<Record<keyof WriteToUsInputs, { value?: string; filename?: string }>> = {}): WriteToUsInputs {
   let inputs = changeCategory(writeToUsInputs(booking), 'Refund');
-  inputs = { ...inputs, sub_category: { ...inputs.sub_category, value: 'Refund not received' }, description: { ...inputs.description, value: ' Still waiting ' } };
+  inputs = {
+    ...inputs,
+    sub_category: { ...inputs.sub_category, value: 'Refund not received' },
+    description: { ...inputs.description, value: ' Still waiting ' },
+  };
   for (const [field, values] of Object.entries(change)) inputs = { ...inputs, [field]: { ...inputs[field as keyof WriteToUsInputs], ...values } };
   return inputs;
 }
@@ -50,8 +54,18 @@ describe('write to us', () => {
 
   test.each([
     ['a description of spaces only', { description: { value: '   ' } }, 'description', 'This field is required.'],
-    ['a mixed-case extension', { attachments: { value: '/d/x.Pdf', filename: 'x.Pdf' } }, 'attachments', 'Invalid File! Upload only jpg, jpeg, png, pdf, docx ,doc file upto 15MB.'],
-    ['a file name without a dot', { attachments: { value: '/d/voucher', filename: 'voucher' } }, 'attachments', 'Invalid File! Upload only jpg, jpeg, png, pdf, docx ,doc file upto 15MB.'],
+    [
+      'a mixed-case extension',
+      { attachments: { value: '/d/x.Pdf', filename: 'x.Pdf' } },
+      'attachments',
+      'Invalid File! Upload only jpg, jpeg, png, pdf, docx ,doc file upto 15MB.',
+    ],
+    [
+      'a file name without a dot',
+      { attachments: { value: '/d/voucher', filename: 'voucher' } },
+      'attachments',
+      'Invalid File! Upload only jpg, jpeg, png, pdf, docx ,doc file upto 15MB.',
+    ],
     ['an issue of another category', { category: { value: 'Booking' } }, 'sub_category', 'This field is required.'],
   ] as const)('%s is refused under its field and nothing is sent', (_case, change, field, message) => {
     const checked = check(filled(change));
@@ -61,7 +75,12 @@ describe('write to us', () => {
 
   test.each([
     ['android', '/storage/Download/a.b.PDF', 'a.b.PDF', { uri: 'file:///storage/Download/a.b.PDF', name: 'a.b.PDF', type: 'multipart/form-data' }],
-    ['ios', 'assets-library://asset/asset.JPG?id=X&ext=JPG', 'X_1.JPG', { uri: 'assets-library://asset/asset.JPG?id=X&ext=JPG', type: 'image', name: 'X_1.JPG' }],
+    [
+      'ios',
+      'assets-library://asset/asset.JPG?id=X&ext=JPG',
+      'X_1.JPG',
+      { uri: 'assets-library://asset/asset.JPG?id=X&ext=JPG', type: 'image', name: 'X_1.JPG' },
+    ],
   ])('on %s a file whose last part is allowed goes after the description', (os, value, filename, file) => {
     const parts = shown(check(filled({ attachments: { value, filename } }), os).parts);
     expect(parts?.[7]).toEqual(['attachments', file]);
@@ -90,7 +109,11 @@ describe('iOS photo names', () => {
 });
 
 const element = (fields: Record<string, unknown>) => ({ id: 'e', label: '', required: false, ...fields });
-const question = (actions: unknown[], extra: Record<string, unknown> = {}) => ({ question: 'Can I check in early?', answers: [{ answer: 'Ask the hotel.', meta: { actions } }], ...extra });
+const question = (actions: unknown[], extra: Record<string, unknown> = {}) => ({
+  question: 'Can I check in early?',
+  answers: [{ answer: 'Ask the hotel.', meta: { actions } }],
+  ...extra,
+});
 
 describe('the query-resolution form', () => {
   test.each([
@@ -135,8 +158,11 @@ describe('the query-resolution form', () => {
     element({ view_type: 'form_element', input_type: 'text', label: 'Notes' }),
   ];
   const typed = (values: string[], info = question(texts)) => formInputsOf(info).map((input, i) => ({ ...input, value: values[i] ?? '' }));
-  const checkForm = (inputs: ReturnType<typeof typed>, os = 'android', info: unknown = question(texts, { meta: { call_driver: { cat: 'Hotel', sub_cat: 'Early' } } })) =>
-    checkQueryForm(inputs, { os, questionInfo: info, bookingDetail: booking, tags: 'Quick Help,QHAPP' });
+  const checkForm = (
+    inputs: ReturnType<typeof typed>,
+    os = 'android',
+    info: unknown = question(texts, { meta: { call_driver: { cat: 'Hotel', sub_cat: 'Early' } } }),
+  ) => checkQueryForm(inputs, { os, questionInfo: info, bookingDetail: booking, tags: 'Quick Help,QHAPP' });
 
   test('two texts make two escaped paragraphs in element order, and the parts follow in theirs', () => {
     expect(shown(checkForm(typed(['9 <b>am</b>', ''])).parts)).toEqual([
@@ -166,10 +192,18 @@ describe('the query-resolution form', () => {
 
   test('a required text of spaces fails; a refused file shows its own placeholder; attachments come first', () => {
     const withFile = question([...texts, element({ view_type: 'form_element', input_type: 'file', label: 'Voucher', placeholder: 'Only pictures or PDF' })]);
-    const refused = checkForm(formInputsOf(withFile).map((input, i) => ({ ...input, value: ['  ', '', '/d/x.Pdf'][i], filename: i === 2 ? 'x.Pdf' : '' })), 'android', withFile);
+    const refused = checkForm(
+      formInputsOf(withFile).map((input, i) => ({ ...input, value: ['  ', '', '/d/x.Pdf'][i], filename: i === 2 ? 'x.Pdf' : '' })),
+      'android',
+      withFile,
+    );
     expect(refused.parts).toBeUndefined();
     expect(refused.inputs.map((input) => input.error_msg)).toEqual(['This field is required.', '', 'Only pictures or PDF']);
-    const taken = checkForm(formInputsOf(withFile).map((input, i) => ({ ...input, value: ['9 am', '', '/d/a.b.PDF'][i], filename: i === 2 ? 'a.b.PDF' : '' })), 'android', withFile);
+    const taken = checkForm(
+      formInputsOf(withFile).map((input, i) => ({ ...input, value: ['9 am', '', '/d/a.b.PDF'][i], filename: i === 2 ? 'a.b.PDF' : '' })),
+      'android',
+      withFile,
+    );
     expect(shown(taken.parts)?.[0]).toEqual(['attachments', { uri: 'file:///d/a.b.PDF', name: 'a.b.PDF', type: 'multipart/form-data' }]);
     expect(taken.inputs.every((input) => !input.error)).toBe(true);
   });

@@ -55,7 +55,16 @@ const ticketSource = (os: string): string => (os === 'ios' ? FD_TICKET_SOURCE.io
 // ---- write to us ----
 
 export type WriteToUsField = keyof typeof WRITE_TO_US_FIELDS;
-export const WRITE_TO_US_ORDER: readonly WriteToUsField[] = ['first_name', 'last_name', 'mobile', 'email', 'category', 'sub_category', 'description', 'attachments'];
+export const WRITE_TO_US_ORDER: readonly WriteToUsField[] = [
+  'first_name',
+  'last_name',
+  'mobile',
+  'email',
+  'category',
+  'sub_category',
+  'description',
+  'attachments',
+];
 
 export interface WriteToUsInput extends InputState {
   readonly type: 'text' | 'picker' | 'file';

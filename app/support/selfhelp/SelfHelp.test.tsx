@@ -13,14 +13,29 @@ import { makeStore, renderIn, USER_HEADERS } from './selfHelpTestSupport';
 jest.mock('../core/flows/bookingActionDispatcher', () => ({ handleBookingsCardBtnClick: jest.fn(), openNativePage: jest.fn() }));
 jest.mock('../core/flows/selfHelpLoads', () => ({ ...jest.requireActual('../core/flows/selfHelpLoads'), followChatList: jest.fn() }));
 jest.mock('../core/host/selfHelpAnalytics', () => ({ ...jest.requireActual('../core/host/selfHelpAnalytics'), pushTracking: jest.fn() }));
-jest.mock('../core/services/chatLists', () => ({ readConversationEntry: jest.fn(() => Promise.resolve(undefined)), watchChatList: jest.fn(() => () => undefined) }));
+jest.mock('../core/services/chatLists', () => ({
+  readConversationEntry: jest.fn(() => Promise.resolve(undefined)),
+  watchChatList: jest.fn(() => () => undefined),
+}));
 
 const DAY = 86400000;
 const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();
 const faqs = { pre: { android: { Refunds: { seq: 2, data: [1, 2] }, Payments: { seq: 1, data: [1] } } }, post: {} };
 const wallet = { tag: 711, pid: 'P1' };
-const bookings = [{ v: 'train', ts: at(-3), actions: [{ text: 'Refund to Wallet', payload: wallet }], b: { id: 'P1_T1', st: { bst: 'Travelled' }, train: { sd: { date: at(-3) } } } }];
-const card = { title: 'Refund on its way', body: ['In 3 days'], actions: [{ label: 'Call Us', payload: { target: 'url', action: 'open dialer', url: 'tel://1' } }], e: '💸' };
+const bookings = [
+  {
+    v: 'train',
+    ts: at(-3),
+    actions: [{ text: 'Refund to Wallet', payload: wallet }],
+    b: { id: 'P1_T1', st: { bst: 'Travelled' }, train: { sd: { date: at(-3) } } },
+  },
+];
+const card = {
+  title: 'Refund on its way',
+  body: ['In 3 days'],
+  actions: [{ label: 'Call Us', payload: { target: 'url', action: 'open dialer', url: 'tel://1' } }],
+  e: '💸',
+};
 
 function serve(routes: Record<string, unknown>) {
   global.fetch = jest.fn(async (url: string) => {
@@ -61,7 +76,12 @@ test('a user sees the categories in seq order, the help card and the booking wit
   await fireEvent.press(screen.getByTestId('booking-card-P1_T1-primary'));
   await fireEvent.press(screen.getByText('Call Us'));
   expect(jest.mocked(handleBookingsCardBtnClick).mock.calls).toEqual([[wallet], [card.actions[0].payload]]);
-  expect(events()).toContainEqual({ screenName: 'SelfhelpHome', origin: 'NOTIFICATION', actions: 'ScreenLoad', extraData: { appVersion: '8.4.0', user: 'user' } });
+  expect(events()).toContainEqual({
+    screenName: 'SelfhelpHome',
+    origin: 'NOTIFICATION',
+    actions: 'ScreenLoad',
+    extraData: { appVersion: '8.4.0', user: 'user' },
+  });
   expect(events()).toContainEqual({ screenName: 'SelfhelpHome', origin: 'NOTIFICATION', actions: 'BookingsLoadedFromAPI', extraData: { user: 'PastBooking' } });
   // a signed-in user without chats has no floating button
   expect(screen.queryByTestId('selfhelp-chat-button')).toBeNull();
@@ -138,7 +158,16 @@ describe('the chat list is followed exactly while signed in to the chat and in f
     ['signed in before the home is in front: follows once it is', [['sync'], ['scene', 'selfhelp']], 2, 1],
     ['signed in, then the search in front: stops', [['scene', 'selfhelp'], ['sync'], ['scene', 'shSearch']], 1, 1],
     ['back in front: starts again', [['scene', 'selfhelp'], ['sync'], ['scene', 'shSearch'], ['scene', 'selfhelp']], 2, 1],
-    ['never signed in: never follows', [['scene', 'selfhelp'], ['scene', 'shSearch'], ['scene', 'selfhelp']], 0, 0],
+    [
+      'never signed in: never follows',
+      [
+        ['scene', 'selfhelp'],
+        ['scene', 'shSearch'],
+        ['scene', 'selfhelp'],
+      ],
+      0,
+      0,
+    ],
     ['signed in while another scene is in front: not followed', [['scene', 'supportQues'], ['sync']], 1, 1],
   ])('%s', async (_case, steps, starts, stops) => {
     serve({});

@@ -17,12 +17,10 @@ export const selectUserType = ({ selfHelp }: SupportRootState): string => onlyTe
 
 export const selectAccessToken = ({ user }: SupportRootState): string => oauthOf(user.header);
 
-export const selectAppVersionOfHost = ({ user }: SupportRootState): string =>
-  isRecord(user.header) ? onlyText(user.header['APPVERSION-NUVESTA']) : '';
+export const selectAppVersionOfHost = ({ user }: SupportRootState): string => (isRecord(user.header) ? onlyText(user.header['APPVERSION-NUVESTA']) : '');
 
 /** The question categories, or one shared empty list. */
-export const selectSupportData = ({ selfHelp }: SupportRootState): readonly FaqCategory[] =>
-  Array.isArray(selfHelp.preFAQ) ? selfHelp.preFAQ : NO_LIST;
+export const selectSupportData = ({ selfHelp }: SupportRootState): readonly FaqCategory[] => (Array.isArray(selfHelp.preFAQ) ? selfHelp.preFAQ : NO_LIST);
 
 /** The tickets, or one shared empty list while none have landed. */
 export const selectTickets = ({ selfHelp }: SupportRootState): readonly SupportTicket[] =>

@@ -8,7 +8,10 @@ import { createGlobalStore, type SupportStore } from '../core/state/store';
 export const USER_HEADERS = { 'OAUTH-NUVESTA': 'tok', 'APPVERSION-NUVESTA': '8.4.0' };
 
 export function makeStore(header: Record<string, unknown> = USER_HEADERS, userId = 'u1'): SupportStore {
-  const store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+  const store = createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header, userId, authUGC: '', hashedEmailId: '', offiq: false });
   return store;
 }

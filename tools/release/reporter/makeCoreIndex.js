@@ -20,7 +20,10 @@ function readCoreExports(indexText = readFileSync(join(CORE_ESM, 'index.js'), 'u
   const namespaces = new Map();
   for (const match of indexText.matchAll(/import \* as (\S+) from '([^']+)';/g)) namespaces.set(match[1], match[2]);
   for (const match of indexText.matchAll(/export \{([^}]*)\}( from '([^']+)')?;/g)) {
-    for (const part of match[1].split(',').map((p) => p.trim()).filter(Boolean)) {
+    for (const part of match[1]
+      .split(',')
+      .map((p) => p.trim())
+      .filter(Boolean)) {
       const [local, name = local] = part.split(/\s+as\s+/);
       if (match[3]) exported.set(name, { file: match[3], local });
       else if (namespaces.has(local)) exported.set(name, { file: namespaces.get(local), local: null });
@@ -30,7 +33,8 @@ function readCoreExports(indexText = readFileSync(join(CORE_ESM, 'index.js'), 'u
   return exported;
 }
 
-const SPECIFIERS = /(?:import|export)\s*(?:type\s+)?(\{[^}]*\}|\*\s+as\s+\w+|\*|[\w$]+(?:\s*,\s*\{[^}]*\})?)?\s*(?:from\s*)?'([^']+)'|require\(\s*(?:`([^`$]*)\$\{\w+\}([^`]*)`|'([^']+)')\s*\)/g;
+const SPECIFIERS =
+  /(?:import|export)\s*(?:type\s+)?(\{[^}]*\}|\*\s+as\s+\w+|\*|[\w$]+(?:\s*,\s*\{[^}]*\})?)?\s*(?:from\s*)?'([^']+)'|require\(\s*(?:`([^`$]*)\$\{\w+\}([^`]*)`|'([^']+)')\s*\)/g;
 
 function resolveFile(from, request) {
   const base = resolve(dirname(from), request);
@@ -74,7 +78,18 @@ function usedCoreNames() {
             // a CommonJS stand-in: the names it reads off the module it required
             for (const use of text.matchAll(/\bcore\.(\w+)/g)) names.add(use[1]);
           } else if (clause.startsWith('{')) {
-            clause.slice(1, -1).split(',').map((p) => p.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0]).filter(Boolean).forEach((n) => names.add(n));
+            clause
+              .slice(1, -1)
+              .split(',')
+              .map(
+                (p) =>
+                  p
+                    .trim()
+                    .replace(/^type\s+/, '')
+                    .split(/\s+as\s+/)[0],
+              )
+              .filter(Boolean)
+              .forEach((n) => names.add(n));
           } else {
             throw new Error(`${relative(here, file)} takes the whole core (${clause}): the slim index cannot know what it uses`);
           }

@@ -112,16 +112,26 @@ describe('the stand-ins against the packages they replace', () => {
     for (const pkg of ['core', 'browser', 'browser-utils', 'react', 'react-native']) {
       for (const file of filesUnder(join(sentryDir, pkg)).filter((f) => /[\\/](esm|dist)[\\/].*\.js$/.test(f))) {
         for (const match of readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'@sentry\/conventions\/attributes'/g)) {
-          match[1].split(',').map((part) => part.trim().split(/\s+as\s+/)[0]).filter(Boolean).forEach((name) => imported.add(name));
+          match[1]
+            .split(',')
+            .map((part) => part.trim().split(/\s+as\s+/)[0])
+            .filter(Boolean)
+            .forEach((name) => imported.add(name));
         }
       }
     }
     expect(imported.size).toBeGreaterThan(0);
-    expect(Object.fromEntries([...imported].map((name) => [name, standIn[name]]))).toEqual(Object.fromEntries([...imported].map((name) => [name, realAttributes[name]])));
+    expect(Object.fromEntries([...imported].map((name) => [name, standIn[name]]))).toEqual(
+      Object.fromEntries([...imported].map((name) => [name, realAttributes[name]])),
+    );
   });
 
   test('the core index of the phone bundles is the one its script writes today', () => {
-    const script = jest.requireActual('./makeCoreIndex.js') as { usedCoreNames: () => Set<string>; renderCoreIndex: (names: Set<string>) => string; CORE_INDEX_FILE: string };
+    const script = jest.requireActual('./makeCoreIndex.js') as {
+      usedCoreNames: () => Set<string>;
+      renderCoreIndex: (names: Set<string>) => string;
+      CORE_INDEX_FILE: string;
+    };
     expect(readFileSync(script.CORE_INDEX_FILE, 'utf8')).toBe(script.renderCoreIndex(script.usedCoreNames()));
   });
 

@@ -36,10 +36,21 @@ function launch(extra: Record<string, unknown> = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  for (const call of [mocked.requestRepriceAddOns, mocked.sendRepriceAddOns, mocked.requestPrice, mocked.requestCancellation, mocked.requestBaggage, mocked.requestPayModes, mocked.requestChunk]) {
+  for (const call of [
+    mocked.requestRepriceAddOns,
+    mocked.sendRepriceAddOns,
+    mocked.requestPrice,
+    mocked.requestCancellation,
+    mocked.requestBaggage,
+    mocked.requestPayModes,
+    mocked.requestChunk,
+  ]) {
     call.mockResolvedValue({ ok: true, value: reply });
   }
-  store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
   launch();
 });
 afterEach(() => jest.useRealTimers());
@@ -55,7 +66,11 @@ describe('reprice with add-ons', () => {
 
   test('the POST leaves 100 ms later, after a poll asked in the same turn, with the fields and what it added', async () => {
     const callback = jest.fn();
-    calls.hitRepriceAddonsPOST({ token: 't', applied_addons: JSON.stringify({ promo: 'A&B+C#D%E' }), pursooffer: true, faretype: '' }, 'paymentoptionpage', callback);
+    calls.hitRepriceAddonsPOST(
+      { token: 't', applied_addons: JSON.stringify({ promo: 'A&B+C#D%E' }), pursooffer: true, faretype: '' },
+      'paymentoptionpage',
+      callback,
+    );
     calls.hitGetPrice('t', jest.fn());
     await jest.advanceTimersByTimeAsync(0);
     expect(mocked.requestPrice).toHaveBeenCalledWith(context, 't');
@@ -135,7 +150,15 @@ describe('failures', () => {
   const cases = operations.flatMap(([name, call, kind]) => answers.map(([answer, given, outcome]) => [name, answer, call, kind, given, outcome] as const));
 
   test.each(cases)('%s, %s', async (_name, _answer, call, kind, given, outcome) => {
-    for (const asked of [mocked.requestRepriceAddOns, mocked.sendRepriceAddOns, mocked.requestPrice, mocked.requestBaggage, mocked.requestCancellation, mocked.requestPayModes, mocked.requestChunk]) {
+    for (const asked of [
+      mocked.requestRepriceAddOns,
+      mocked.sendRepriceAddOns,
+      mocked.requestPrice,
+      mocked.requestBaggage,
+      mocked.requestCancellation,
+      mocked.requestPayModes,
+      mocked.requestChunk,
+    ]) {
       asked.mockResolvedValue(given);
     }
     const done = jest.fn();

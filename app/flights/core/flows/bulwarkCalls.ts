@@ -150,7 +150,10 @@ export function hitPaymentModes(callback: Reply<PayModes>): void {
   replyOrError(() => {
     const { addOnsData, vertical, headers, flavour } = flightsState();
     const version = headers?.['APPVERSION-NUVESTA'];
-    return requestPayModes(headers, formBody({ amount: addOnsData?.nf, vertical, version: typeof version === 'string' || typeof version === 'number' ? version : undefined, flavour }));
+    return requestPayModes(
+      headers,
+      formBody({ amount: addOnsData?.nf, vertical, version: typeof version === 'string' || typeof version === 'number' ? version : undefined, flavour }),
+    );
   }, callback);
 }
 

@@ -19,7 +19,10 @@ jest.mock('../../../platform/backButton', () => ({ ...jest.requireActual('../../
 let store: FlightsStore;
 beforeEach(() => {
   jest.clearAllMocks();
-  store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
 });
 afterEach(() => backToNativeBridge());
 

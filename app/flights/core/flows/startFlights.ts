@@ -28,7 +28,6 @@ function parseJsonText(value: unknown): Parsed {
   }
 }
 
-
 /** A JSON-text object, or undefined when the text is missing, unreadable or no object. */
 function recordFromText(value: unknown): Record<string, unknown> | undefined {
   const parsed = parseJsonText(value);

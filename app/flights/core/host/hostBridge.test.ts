@@ -39,10 +39,13 @@ beforeEach(() => {
       ),
   );
   actions = [];
-  store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => {
-    actions.push(action as never);
-    return next(action);
-  });
+  store = createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => {
+      actions.push(action as never);
+      return next(action);
+    },
+  );
   store.dispatch({
     type: INITIALPROPS,
     flavour: 'ios',
@@ -108,7 +111,14 @@ describe('hand-offs', () => {
   test('trip plan and generic payment', () => {
     bridge.createPlanIfNeeded();
     bridge.openGenericPayment('PI-9', 'https://pay.example/PI-9');
-    expect(hostCalls('createPlanIfNeeded')[0].args[0]).toEqual({ srcId: 'c-del', dstId: 'c-goi', src: 'New Delhi', dst: 'Goa', sd: '2027-12-31', ed: '2028-01-05' });
+    expect(hostCalls('createPlanIfNeeded')[0].args[0]).toEqual({
+      srcId: 'c-del',
+      dstId: 'c-goi',
+      src: 'New Delhi',
+      dst: 'Goa',
+      sd: '2027-12-31',
+      ed: '2028-01-05',
+    });
     expect(hostCalls('openGenericPayment')[0].args).toEqual(['PI-9', 'https://pay.example/PI-9']);
   });
 });
@@ -154,15 +164,27 @@ describe('analytics', () => {
     store.dispatch({ type: INITIALPROPS, src: null, des: null });
     bridge.pushGAEvent('showFareBreakup', 'fareBreakUp');
     expect(calls).toEqual([
-      { module: 'Native_Utility', method: 'pushGAEvent', args: [{ eventName: 'showFareBreakup', eventDic: { action: 'fareBreakUp', destination: '', source: '', vertical: 'f' } }] },
+      {
+        module: 'Native_Utility',
+        method: 'pushGAEvent',
+        args: [{ eventName: 'showFareBreakup', eventDic: { action: 'fareBreakUp', destination: '', source: '', vertical: 'f' } }],
+      },
     ]);
   });
 
   test('the page-load event and the e-commerce batch', () => {
     bridge.pushGACategoryEvent('FareRulesBaggageViewController');
     bridge.pushGAECommerceEvent();
-    expect(calls[0]).toMatchObject({ module: 'Flight_Interface', method: 'pushEcommercePageLoadEvent', args: [{ screenName: 'FareRulesBaggageViewController', cdDeviceId: 'dev-1', cdSubCatQuery: 'Roundtrip' }] });
-    expect(calls[1]).toMatchObject({ module: 'Native_Utility', method: 'pushEcommerceEvent', args: [{ eventType: 'detail', listName: 'flight|Search_Results' }] });
+    expect(calls[0]).toMatchObject({
+      module: 'Flight_Interface',
+      method: 'pushEcommercePageLoadEvent',
+      args: [{ screenName: 'FareRulesBaggageViewController', cdDeviceId: 'dev-1', cdSubCatQuery: 'Roundtrip' }],
+    });
+    expect(calls[1]).toMatchObject({
+      module: 'Native_Utility',
+      method: 'pushEcommerceEvent',
+      args: [{ eventType: 'detail', listName: 'flight|Search_Results' }],
+    });
     expect(calls[1].args[0].eventData).toHaveLength(2);
   });
 

@@ -11,15 +11,7 @@ import { runWhenIdle } from '../../../platform/idle';
 import { setHotelRouteAgain } from '../../../shell/routeHandBack';
 import { __imgURL__ } from '../model/addresses';
 import { __errorTitle__, __somethingWentWrong__ } from '../model/constants';
-import {
-  pageLoadEvent,
-  productRows,
-  shortlistItem,
-  shortlistLookup,
-  travellerHandOff,
-  tripPlan,
-  type FlightProduct,
-} from '../model/hostRecords';
+import { pageLoadEvent, productRows, shortlistItem, shortlistLookup, travellerHandOff, tripPlan, type FlightProduct } from '../model/hostRecords';
 import { setLoader, setShortlisted, setTransitionLoader } from '../state/actions';
 import { dispatch, flightsState } from '../state/store';
 import { stopFlightLoginListener } from './loginEvent';

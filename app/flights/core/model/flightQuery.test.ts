@@ -2,7 +2,12 @@ import { bareFlightQuery, dayAfter, readFlightQuery } from './flightQuery';
 
 describe('the flight query in both forms', () => {
   test.each([
-    ['bare, one way', 'nv-DEL-GOI-20271231--1-0-0-E', 'nv-DEL-GOI-20271231--1-0-0-E', { origin: 'DEL', destination: 'GOI', returnDate: '', adults: 1, cabin: 'E' }],
+    [
+      'bare, one way',
+      'nv-DEL-GOI-20271231--1-0-0-E',
+      'nv-DEL-GOI-20271231--1-0-0-E',
+      { origin: 'DEL', destination: 'GOI', returnDate: '', adults: 1, cabin: 'E' },
+    ],
     [
       'domestic path',
       '/flights/nv-DEL-GOI-20271231-20280105-2-1-1-W-D/',

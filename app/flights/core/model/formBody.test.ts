@@ -6,8 +6,23 @@ describe('formBody', () => {
   test.each([
     ['0, false, empty text, null and absent are left out', { a: 0, b: false, c: '', d: null, e: undefined, f: 'x' }, [['f', 'x']]],
     ['true is the text "true"', { pursooffer: true }, [['pursooffer', 'true']]],
-    ['numbers in their shortest form', { amount: 1250.5, n: -3 }, [['amount', '1250.5'], ['n', '-3']]],
-    ['order is kept', { z: '1', a: '2', m: '3' }, [['z', '1'], ['a', '2'], ['m', '3']]],
+    [
+      'numbers in their shortest form',
+      { amount: 1250.5, n: -3 },
+      [
+        ['amount', '1250.5'],
+        ['n', '-3'],
+      ],
+    ],
+    [
+      'order is kept',
+      { z: '1', a: '2', m: '3' },
+      [
+        ['z', '1'],
+        ['a', '2'],
+        ['m', '3'],
+      ],
+    ],
   ])('%s', (_name, fields, pairs) => {
     expect(decoded(formBody(fields))).toEqual(pairs);
   });

@@ -73,19 +73,33 @@ describe('the shortlist', () => {
   });
 
   test('two stops are listed with ", " between them', () => {
-    const data: GetBookData = { ...domesticReturn, o: { ...(domesticReturn.o as any), f: [...(domesticReturn.o as any).f, { u: 2, g: 0, 1: 1, 2: 1, d: 700, a: 900, t: 200, c: 0, n: 9 }] } };
+    const data: GetBookData = {
+      ...domesticReturn,
+      o: { ...(domesticReturn.o as any), f: [...(domesticReturn.o as any).f, { u: 2, g: 0, 1: 1, 2: 1, d: 700, a: 900, t: 200, c: 0, n: 9 }] },
+    };
     expect(stopText(data, data.o as any)).toBe(' | Via BOM, GOI');
   });
 });
 
 describe('the page-load event', () => {
   test.each([
-    ['one way, domestic', oneWayQuery, false, { cdCatQuery: 'flights_domestic', cdSubCatQuery: 'Oneway', cdFlightSearchReturnDate: '', cdFlightSearchTravellers: 1, cdFlightSearchClass: 'Economy' }],
+    [
+      'one way, domestic',
+      oneWayQuery,
+      false,
+      { cdCatQuery: 'flights_domestic', cdSubCatQuery: 'Oneway', cdFlightSearchReturnDate: '', cdFlightSearchTravellers: 1, cdFlightSearchClass: 'Economy' },
+    ],
     [
       'international return',
       internationalQuery,
       true,
-      { cdCatQuery: 'flights_international', cdSubCatQuery: 'Roundtrip', cdFlightSearchReturnDate: '2027-03-20', cdFlightSearchClass: 'Business', virtualPage: 'nv-DEL-LHR-20270310-20270320-1-0-0-B' },
+      {
+        cdCatQuery: 'flights_international',
+        cdSubCatQuery: 'Roundtrip',
+        cdFlightSearchReturnDate: '2027-03-20',
+        cdFlightSearchClass: 'Business',
+        virtualPage: 'nv-DEL-LHR-20270310-20270320-1-0-0-B',
+      },
     ],
   ])('%s', (_name, queryParam, isInternational, fields) => {
     expect(pageLoadEvent(snapshot({ queryParam, isInternational }), 'FlightReview')).toMatchObject({
@@ -143,7 +157,9 @@ describe('product rows', () => {
   });
 
   test('a multi-city reply names its variant; a broken itinerary gives the rows made so far', () => {
-    expect(productRows(snapshot({ getBookData: internationalReturn, queryParam: internationalQuery, addOnsData: { mc: true } }))[0].item_variant).toBe('flight|MultiCity');
+    expect(productRows(snapshot({ getBookData: internationalReturn, queryParam: internationalQuery, addOnsData: { mc: true } }))[0].item_variant).toBe(
+      'flight|MultiCity',
+    );
     const broken = { ...domesticReturn, r: { ...domesticReturn.r!, f: [{ ...domesticReturn.r!.f[0], c: 9 }] } };
     expect(productRows(snapshot({ getBookData: broken, queryParam: returnQuery })).map((row) => row.item_name)).toEqual(['flight|DEL-GOI|DEL-BOM|BOM-GOI']);
     expect(productRows(snapshot({ getBookData: null }))).toEqual([]);

@@ -72,7 +72,13 @@ const last = (leg: FlightLeg) => leg.f[leg.f.length - 1];
 /** " | Via" and the stops' codes, or the empty text for a non-stop leg. */
 export function stopText(data: GetBookData, leg: FlightLeg): string {
   if (leg.f.length < 2) return '';
-  return ' | Via' + leg.f.slice(1).map((segment) => ` ${airportOf(data, segment.u).i}`).join(',');
+  return (
+    ' | Via' +
+    leg.f
+      .slice(1)
+      .map((segment) => ` ${airportOf(data, segment.u).i}`)
+      .join(',')
+  );
 }
 
 export interface FlightShortlistItem {

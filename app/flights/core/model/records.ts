@@ -128,7 +128,10 @@ export type BaggageData = Record<string, { carrierid?: string; terms?: Record<st
 };
 
 export interface CancellationData {
-  terms?: Record<string, { cr?: string; wr?: string; cp?: { name?: string; value?: Record<string, NamedValue> }; rp?: { name?: string; value?: Record<string, NamedValue> } }>;
+  terms?: Record<
+    string,
+    { cr?: string; wr?: string; cp?: { name?: string; value?: Record<string, NamedValue> }; rp?: { name?: string; value?: Record<string, NamedValue> } }
+  >;
   tnc?: string[];
   error?: unknown;
   error_message?: string;

@@ -18,7 +18,16 @@ jest.mock('../../../shell/codepush', () => ({ codepushInfo: jest.fn(() => Promis
 const calls: { module: string; method: string; args: unknown[] }[] = [];
 beforeAll(() =>
   setHostModuleResolver(
-    (module) => new Proxy({}, { get: (_t, method) => (...args: unknown[]) => void calls.push({ module, method: String(method), args }) }),
+    (module) =>
+      new Proxy(
+        {},
+        {
+          get:
+            (_t, method) =>
+            (...args: unknown[]) =>
+              void calls.push({ module, method: String(method), args }),
+        },
+      ),
   ),
 );
 afterAll(resetHostModuleResolver);

@@ -17,8 +17,7 @@ type HotelScreenName = 'AutoSuggest' | 'PostText' | 'Calendar';
 type StandInName = keyof typeof import('./placeholders');
 
 /** A hotel screen, through the hotels screen index. */
-const hotelScreen = (name: HotelScreenName) => () =>
-  import('../../../hotels/core/root/screenIndex').then((screens) => ({ default: screens[name] }));
+const hotelScreen = (name: HotelScreenName) => () => import('../../../hotels/core/root/screenIndex').then((screens) => ({ default: screens[name] }));
 /** A screen not built yet: its stand-in, from the one module of stand-ins. */
 const standIn = (name: StandInName) => () => import('./placeholders').then((standIns) => ({ default: standIns[name] }));
 

@@ -8,15 +8,7 @@ import { httpFetch } from '../../../platform/http';
 import { answered, FAILED, type Answer, type Failure } from '../../../shell/answer';
 import { encodeComponent } from '../../../shell/encode';
 import { isRecord } from '../../../shell/values';
-import {
-  __baggageURL__,
-  __cancellationURL__,
-  __getChunkURL__,
-  __getPriceURL__,
-  __paymodesURL__,
-  __repriceURL__,
-  __seatsURL__,
-} from '../model/addresses';
+import { __baggageURL__, __cancellationURL__, __getChunkURL__, __getPriceURL__, __paymodesURL__, __repriceURL__, __seatsURL__ } from '../model/addresses';
 import { FORM_CONTENT_TYPE, formBody, type FormFields } from '../model/formBody';
 import type { AddOnsData, BaggageData, CancellationData, ChunkContent, GetPriceResponse, PayModes } from '../model/records';
 
@@ -50,7 +42,6 @@ const postInit = (headers: Record<string, unknown>, body: string): RequestInit =
   body,
   credentials: 'include',
 });
-
 
 const failedWith = (status: number): Failure => ({ ok: false, stale: false, status });
 

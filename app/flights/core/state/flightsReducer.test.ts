@@ -24,7 +24,11 @@ describe('each action copies every field it carries over the slice', () => {
     ['HEADERS replaces the headers whole', { type: types.HEADERS, headers: { 'OAUTH-NUVESTA': 'new' } }, { headers: { 'OAUTH-NUVESTA': 'new' } }],
     ['SHORTLISTED null clears the entry', creators.setShortlisted(null), { shortlisted: null }],
     ['ADDONSDATA', creators.setAddOnsData({ t: 'tok-2', nr: 10 }), { addOnsData: { t: 'tok-2', nr: 10 } }],
-    ['BOOKINGDATA sets four keys', creators.setBookingPageData(null, { flightQuery: 'q' }, { t: 't' }, undefined), { getBookData: null, queryParam: { flightQuery: 'q' }, addOnsData: { t: 't' }, mealsBaggage: undefined }],
+    [
+      'BOOKINGDATA sets four keys',
+      creators.setBookingPageData(null, { flightQuery: 'q' }, { t: 't' }, undefined),
+      { getBookData: null, queryParam: { flightQuery: 'q' }, addOnsData: { t: 't' }, mealsBaggage: undefined },
+    ],
     ['INFOREAD', creators.setInfoRead(false), { infoRead: false }],
     ['SEATDATA', creators.setSeatData('<seats/>'), { seatData: '<seats/>' }],
     ['TRANSITIONLOADER', creators.setTransitionLoader(true), { showTransitionLoader: true }],

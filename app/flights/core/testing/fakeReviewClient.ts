@@ -24,8 +24,10 @@ export function fakeReviewClient() {
       orders.set(fields, asked);
       record('POST', [fields, pageTag], (error, reply) => callback(error, reply as AddOnsData | undefined, fields, pageTag));
     },
-    hitResetRepriceAddonsPOST: (fields: FormFields, callback: RepriceReply) => record('RESET', [fields], (error, reply) => callback(error, reply as AddOnsData | undefined, fields, '')),
-    hitGetPrice: (token: string, callback: Reply<GetPriceResponse | ClientFailure>) => record('PRICE', [token], (error, reply) => callback(error, reply as GetPriceResponse | undefined)),
+    hitResetRepriceAddonsPOST: (fields: FormFields, callback: RepriceReply) =>
+      record('RESET', [fields], (error, reply) => callback(error, reply as AddOnsData | undefined, fields, '')),
+    hitGetPrice: (token: string, callback: Reply<GetPriceResponse | ClientFailure>) =>
+      record('PRICE', [token], (error, reply) => callback(error, reply as GetPriceResponse | undefined)),
     hitCancellationAPI: (callback: Reply<CancellationData>) => record('RULES', [], (error, reply) => callback(error, reply as CancellationData | undefined)),
     hitBaggageAPI: (callback: Reply<BaggageData | ClientFailure>) => record('BAGGAGE', [], (error, reply) => callback(error, reply as BaggageData | undefined)),
     hitPaymentModes: (callback: Reply<PayModes>) => record('PAYMODES', [], (error, reply) => callback(error, reply)),

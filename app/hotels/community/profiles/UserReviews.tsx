@@ -100,11 +100,7 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
           <View style={[styles.backdrop, styles.placeholderBackdrop]} />
         )}
         <View style={styles.identity}>
-          {picture !== '' ? (
-            <Image source={{ uri: picture }} style={styles.picture} testID="profile-picture" />
-          ) : (
-            <ProfilePlaceholder size={sf(150)} />
-          )}
+          {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} testID="profile-picture" /> : <ProfilePlaceholder size={sf(150)} />}
           <View onLayout={this.onNamePanel}>
             <Text style={styles.name}>{fullName(user.firstName, user.lastName)}</Text>
           </View>
@@ -140,7 +136,11 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
           initialNumToRender={5}
           maxToRenderPerBatch={5}
           ListFooterComponent={
-            failed ? <LoadFailed onRetry={this.retry} testID="profile-failed" /> : activities.length === 0 ? <Text style={styles.empty}>{T.NO_ACTIVITY}</Text> : undefined
+            failed ? (
+              <LoadFailed onRetry={this.retry} testID="profile-failed" />
+            ) : activities.length === 0 ? (
+              <Text style={styles.empty}>{T.NO_ACTIVITY}</Text>
+            ) : undefined
           }
           onScroll={this.onScroll}
           scrollEventThrottle={scrollThrottle()}
@@ -169,5 +169,16 @@ const styles = StyleSheet.create({
   count: { fontSize: sf(18), fontWeight: 'bold', color: '#fff' },
   countLabel: { fontSize: sf(12), color: '#fff' },
   empty: { fontSize: sf(15), fontWeight: '500', color: '#2f68b2', textAlign: 'center', padding: sf(30) },
-  close: { position: 'absolute', top: sf(20), left: sf(15), zIndex: 10, width: sf(36), height: sf(36), borderRadius: sf(18), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: sf(20),
+    left: sf(15),
+    zIndex: 10,
+    width: sf(36),
+    height: sf(36),
+    borderRadius: sf(18),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -24,15 +24,71 @@ const actor = { actorId: 'm1049', actorFirstName: 'Karan', actorLastName: 'Singh
 
 describe('activity rows', () => {
   test.each([
-    ['answered on a hotel', { activityType: 'answerquestion', hotelName: 'Sea Breeze', localityName: 'Baga', hotelCity: 'Goa', resourceId: 'q1' }, '', ['Karan Singh answered question on Sea Breeze'], '05 Nov 26', 'q1'],
-    ['answered on a locality', { activityType: 'answerquestion', hotelName: '', localityName: 'Baga', hotelCity: 'Goa', resourceId: 'q1' }, '', ['Karan Singh answered question on Baga, Goa'], '05 Nov 26', 'q1'],
-    ['answered on a city', { activityType: 'answerquestion', hotelName: '', localityName: '', hotelCity: 'Goa', resourceId: 'q1' }, '', ['Karan Singh answered question on Goa'], '05 Nov 26', 'q1'],
-    ['asked with all three places', { activityType: 'askquestion', hotelName: 'Sea Breeze', localityName: 'Baga', hotelCity: 'Goa', question: 'Is there parking?', resourceId: 'q2' }, 'Karan Singh', ['Ask Question | Sea Breeze, Baga, Goa', 'Is there parking?'], '05 Nov 26', 'q2'],
-    ['asked about a city', { activityType: 'askquestion', hotelCity: 'Goa', question: 'Best beach?', resourceId: 'c1004-q2' }, 'Karan Singh', ['Ask Question | Goa', 'Best beach?'], '05 Nov 26', 'c1004-q2'],
-    ['a liked review opens nothing', { activityType: 'like', acteeFirstName: 'Meera', acteeLastName: 'Shah', hotelName: 'Sea Breeze', resourceId: 'rv1' }, 'Karan Singh', ["Liked Meera Shah's review for Sea Breeze"], '', null],
-    ['a liked answer opens its question', { activityType: 'answerLike', acteeFirstName: 'Meera', acteeLastName: 'Shah', resourceId: 'q3-a1', questionId: 'q3' }, 'Karan Singh', ["Liked Meera Shah's answer"], '', 'q3'],
+    [
+      'answered on a hotel',
+      { activityType: 'answerquestion', hotelName: 'Sea Breeze', localityName: 'Baga', hotelCity: 'Goa', resourceId: 'q1' },
+      '',
+      ['Karan Singh answered question on Sea Breeze'],
+      '05 Nov 26',
+      'q1',
+    ],
+    [
+      'answered on a locality',
+      { activityType: 'answerquestion', hotelName: '', localityName: 'Baga', hotelCity: 'Goa', resourceId: 'q1' },
+      '',
+      ['Karan Singh answered question on Baga, Goa'],
+      '05 Nov 26',
+      'q1',
+    ],
+    [
+      'answered on a city',
+      { activityType: 'answerquestion', hotelName: '', localityName: '', hotelCity: 'Goa', resourceId: 'q1' },
+      '',
+      ['Karan Singh answered question on Goa'],
+      '05 Nov 26',
+      'q1',
+    ],
+    [
+      'asked with all three places',
+      { activityType: 'askquestion', hotelName: 'Sea Breeze', localityName: 'Baga', hotelCity: 'Goa', question: 'Is there parking?', resourceId: 'q2' },
+      'Karan Singh',
+      ['Ask Question | Sea Breeze, Baga, Goa', 'Is there parking?'],
+      '05 Nov 26',
+      'q2',
+    ],
+    [
+      'asked about a city',
+      { activityType: 'askquestion', hotelCity: 'Goa', question: 'Best beach?', resourceId: 'c1004-q2' },
+      'Karan Singh',
+      ['Ask Question | Goa', 'Best beach?'],
+      '05 Nov 26',
+      'c1004-q2',
+    ],
+    [
+      'a liked review opens nothing',
+      { activityType: 'like', acteeFirstName: 'Meera', acteeLastName: 'Shah', hotelName: 'Sea Breeze', resourceId: 'rv1' },
+      'Karan Singh',
+      ["Liked Meera Shah's review for Sea Breeze"],
+      '',
+      null,
+    ],
+    [
+      'a liked answer opens its question',
+      { activityType: 'answerLike', acteeFirstName: 'Meera', acteeLastName: 'Shah', resourceId: 'q3-a1', questionId: 'q3' },
+      'Karan Singh',
+      ["Liked Meera Shah's answer"],
+      '',
+      'q3',
+    ],
     ['an unknown type is its bare text', { activityType: 'joinedcommunity', resourceId: 'm1049' }, '', ['joinedcommunity'], '', null],
-    ['a question id that is not plain opens nothing', { activityType: 'askquestion', question: 'x', resourceId: '../../x' }, 'Karan Singh', ['Ask Question | ', 'x'], '05 Nov 26', null],
+    [
+      'a question id that is not plain opens nothing',
+      { activityType: 'askquestion', question: 'x', resourceId: '../../x' },
+      'Karan Singh',
+      ['Ask Question | ', 'x'],
+      '05 Nov 26',
+      null,
+    ],
   ])('%s', (_case, fields, name, lines, date, questionId) => {
     expect(activityView({ ...actor, ...fields })).toEqual({ name, lines, date, questionId });
   });
@@ -50,7 +106,10 @@ describe('activity rows', () => {
 
 describe('profile', () => {
   test.each([
-    [{ trips: 6, reviewcount: 2, approvedimagecount: 1, questionCount: 2, answerCount: 3 }, { trips: 6, reviews: 2, photos: 1, qna: 5 }],
+    [
+      { trips: 6, reviewcount: 2, approvedimagecount: 1, questionCount: 2, answerCount: 3 },
+      { trips: 6, reviews: 2, photos: 1, qna: 5 },
+    ],
     [{}, { trips: 0, reviews: 0, photos: 0, qna: 0 }],
     [undefined, { trips: 0, reviews: 0, photos: 0, qna: 0 }],
   ])('counters of %p', (meta, counts) => {
@@ -87,7 +146,9 @@ describe('profile', () => {
   });
 
   test('activities listed, the picture blurred behind', async () => {
-    (userProfile as jest.Mock).mockResolvedValue(answered({ profileMeta: { image_url: 'https://img.test/k.png' }, activities: [{ ...actor, activityType: 'joinedcommunity' }] }));
+    (userProfile as jest.Mock).mockResolvedValue(
+      answered({ profileMeta: { image_url: 'https://img.test/k.png' }, activities: [{ ...actor, activityType: 'joinedcommunity' }] }),
+    );
     await render(t.wrap(<UserReviews user={{ id: 'm1049', firstName: 'Karan', lastName: 'Singh' }} />));
     await settle();
     expect(screen.getByTestId('profile-backdrop').props.blurRadius).toBe(100);

@@ -26,7 +26,16 @@ const screenViews = () => t.host.Native_Utility.pushGAEvent.mock.calls.map(([e])
 const actionsSent = () => t.host.Native_Utility.pushGAEvent.mock.calls.map(([e]) => e.eventDic?.reviewEventAction).filter(Boolean);
 
 const tab = (init: boolean) => (
-  <ConnectedQnA getData={getData} id="1004001" ctype="hotel" mode="detail" init={init} qid="" screenName="TaggedQuestionsListViewController" goToPostQuestion={jest.fn()} />
+  <ConnectedQnA
+    getData={getData}
+    id="1004001"
+    ctype="hotel"
+    mode="detail"
+    init={init}
+    qid=""
+    screenName="TaggedQuestionsListViewController"
+    goToPostQuestion={jest.fn()}
+  />
 );
 
 describe('detail mode', () => {
@@ -59,7 +68,16 @@ describe('paging and restarts', () => {
   async function showCity() {
     await render(
       t.wrap(
-        <ConnectedQnA getData={getData} id="1004" title="Q&A - Goa" ctype="city" mode="srp" directlyLanded screenName="CityQuestionListViewController" goToPostQuestion={jest.fn()} />,
+        <ConnectedQnA
+          getData={getData}
+          id="1004"
+          title="Q&A - Goa"
+          ctype="city"
+          mode="srp"
+          directlyLanded
+          screenName="CityQuestionListViewController"
+          goToPostQuestion={jest.fn()}
+        />,
       ),
     );
     await settle();

@@ -256,6 +256,15 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#e0e0e0' },
   barPart: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: sf(14) },
   barText: { fontSize: sf(13), fontWeight: '600', color: '#000', marginLeft: sf(6) },
-  badge: { backgroundColor: '#f26722', borderRadius: sf(9), minWidth: sf(18), height: sf(18), alignItems: 'center', justifyContent: 'center', marginLeft: sf(4), paddingHorizontal: sf(4) },
+  badge: {
+    backgroundColor: '#f26722',
+    borderRadius: sf(9),
+    minWidth: sf(18),
+    height: sf(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: sf(4),
+    paddingHorizontal: sf(4),
+  },
   badgeText: { color: '#fff', fontSize: sf(11), fontWeight: 'bold' },
 });

@@ -82,7 +82,13 @@ export class QnAnswers extends React.Component<QnAnswersProps, QnAnswersState> {
     }
     if (!this.mounted) return;
     const data: QuestionRecord = isRecord(reply) ? reply : {};
-    this.setState({ loading: false, data, isAnswered: data.isAnswered === true, canReask: data.canReask === true, answers: asList<AnswerRecord>(data.answers).filter(isRecord) });
+    this.setState({
+      loading: false,
+      data,
+      isAnswered: data.isAnswered === true,
+      canReask: data.canReask === true,
+      answers: asList<AnswerRecord>(data.answers).filter(isRecord),
+    });
   }
 
   private writeAnswer = (): void => {
@@ -176,7 +182,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: sf(15), elevation: 2 },
   title: { fontSize: sf(17), fontWeight: '600', color: '#000', marginLeft: sf(15) },
-  sub: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: sf(15), paddingVertical: sf(10), borderTopWidth: 1, borderTopColor: '#f2f2f2' },
+  sub: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: sf(15),
+    paddingVertical: sf(10),
+    borderTopWidth: 1,
+    borderTopColor: '#f2f2f2',
+  },
   subText: { marginLeft: sf(10) },
   subTitle: { fontSize: sf(14), fontWeight: '500', color: '#000' },
   subtitle: { fontSize: sf(12), color: '#9b9b9b' },

@@ -22,7 +22,16 @@ const answered: QuestionRecord = {
     { id: 'qt2', name: 'Food' },
     { id: 'qt4', name: 'Amenities' },
   ],
-  topAnswer: { id: '1004001-q3-a1', answer: 'Only on breakfast plans.', firstName: 'Anil', lastName: 'Rao', reviewerId: 'm1003', likeCount: 3, isLiked: false, reviewerInfo: { badgeName: 'Explorer' } },
+  topAnswer: {
+    id: '1004001-q3-a1',
+    answer: 'Only on breakfast plans.',
+    firstName: 'Anil',
+    lastName: 'Rao',
+    reviewerId: 'm1003',
+    likeCount: 3,
+    isLiked: false,
+    reviewerInfo: { badgeName: 'Explorer' },
+  },
 };
 
 let t: QuestionTestStore;
@@ -32,16 +41,37 @@ const mainAction = jest.fn();
 
 async function showCard(record: QuestionRecord = answered, props: Record<string, unknown> = {}, signedIn = true) {
   t = makeQuestionStore({ signedIn });
-  await render(t.wrap(<QnAquestion questionData={record} ctype="hotel" mode="detail" id="1004001" newQuestion="" rowIndex="1" updateResult={updateResult} mainAction={mainAction} {...props} />));
+  await render(
+    t.wrap(
+      <QnAquestion
+        questionData={record}
+        ctype="hotel"
+        mode="detail"
+        id="1004001"
+        newQuestion=""
+        rowIndex="1"
+        updateResult={updateResult}
+        mainAction={mainAction}
+        {...props}
+      />,
+    ),
+  );
 }
 
-const toasts = () => t.opened().filter((s) => s.key === 'error').map((s) => [s.params.message, s.params.delay]);
+const toasts = () =>
+  t
+    .opened()
+    .filter((s) => s.key === 'error')
+    .map((s) => [s.params.message, s.params.delay]);
 const events = () => t.host.Native_Utility.pushGAEvent.mock.calls.map(([e]) => e.eventDic?.reviewEventAction).filter(Boolean);
 
 /** Opens the confirmation from RE-ASK and presses its RE-ASK. */
 async function confirmReAsk() {
   await fireEvent.press(screen.getByText('RE-ASK'));
-  const pop = t.opened().filter((s) => s.key === 'confirmpop').pop();
+  const pop = t
+    .opened()
+    .filter((s) => s.key === 'confirmpop')
+    .pop();
   await act(async () => pop!.params.updateResult());
   await settle();
 }

@@ -8,7 +8,18 @@ import { LikeReplies } from '../shared/likeReplies';
 import { sf, timeSince } from '../../../shell/utils';
 import type { HotelsRootState } from '../../core/state/store';
 import { selectFilters, selectSignedIn } from './selectors';
-import { answerInfoLine, flipLike, fullName, hasQuestion, isAnsweredLayout, qnaScreenName, toggledFilters, type AnswerRecord, type MemberRecord, type QuestionRecord } from './questionRules';
+import {
+  answerInfoLine,
+  flipLike,
+  fullName,
+  hasQuestion,
+  isAnsweredLayout,
+  qnaScreenName,
+  toggledFilters,
+  type AnswerRecord,
+  type MemberRecord,
+  type QuestionRecord,
+} from './questionRules';
 import {
   loginForQna,
   openAskers,
@@ -163,7 +174,12 @@ export function QnAquestionCard({
       {asList<{ id?: string; name?: string }>(question.tagsIdMapping).map((tag, i) => {
         const selected = filters.includes(tag?.id);
         return (
-          <TouchableOpacity key={`${scalarText(tag?.id)}-${i}`} onPress={() => onTag(tag?.id)} style={[styles.tag, selected ? styles.tagOn : null]} testID="qna-tag">
+          <TouchableOpacity
+            key={`${scalarText(tag?.id)}-${i}`}
+            onPress={() => onTag(tag?.id)}
+            style={[styles.tag, selected ? styles.tagOn : null]}
+            testID="qna-tag"
+          >
             <Text style={[styles.tagText, selected ? styles.tagTextOn : null]}>{scalarText(tag?.name)}</Text>
           </TouchableOpacity>
         );
@@ -261,7 +277,9 @@ export function QnAquestionCard({
               <View style={styles.authorRow}>
                 <View>
                   <UserAvatar users={[{ firstName: top.firstName, lastName: top.lastName, image_url: top.image_url, id: top.reviewerId }]} />
-                  {scalarText(top.reviewerInfo?.badgeIconUrl) !== '' ? <Image source={{ uri: scalarText(top.reviewerInfo?.badgeIconUrl) }} style={styles.badge} /> : null}
+                  {scalarText(top.reviewerInfo?.badgeIconUrl) !== '' ? (
+                    <Image source={{ uri: scalarText(top.reviewerInfo?.badgeIconUrl) }} style={styles.badge} />
+                  ) : null}
                 </View>
                 <View style={styles.author}>
                   <Text style={styles.authorName}>{fullName(top.firstName, top.lastName)}</Text>
@@ -334,7 +352,18 @@ const styles = StyleSheet.create({
   tagTextOn: { color: '#fff' },
   questionRow: { flexDirection: 'row', alignItems: 'flex-start' },
   question: { flex: 1, fontSize: sf(16), fontWeight: '500', color: '#000' },
-  menu: { alignSelf: 'flex-end', backgroundColor: '#fff', paddingHorizontal: sf(16), paddingVertical: sf(8), borderRadius: sf(4), elevation: 3, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  menu: {
+    alignSelf: 'flex-end',
+    backgroundColor: '#fff',
+    paddingHorizontal: sf(16),
+    paddingVertical: sf(8),
+    borderRadius: sf(4),
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   menuText: { fontSize: sf(14), color: '#000' },
   reaskers: { fontSize: sf(12), color: '#4a4a4a', marginTop: sf(8) },
   unansweredLine: { marginTop: sf(6) },

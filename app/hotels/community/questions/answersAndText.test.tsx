@@ -19,7 +19,16 @@ const detail = {
   askedBy: [{ id: 'm1001', firstName: 'Ravi', lastName: 'Kumar' }],
   answers: [
     { id: '1004001-q1-a1', answer: 'Thank you for asking. About 2 km.', firstName: 'Sea Breeze', lastName: '', source: 'innuvesta', likeCount: 0 },
-    { id: '1004001-q1-a2', answer: 'Same experience here.', firstName: 'Anil', lastName: 'Rao', reviewerId: 'm1003', source: 'app', likeCount: 5, isLiked: true },
+    {
+      id: '1004001-q1-a2',
+      answer: 'Same experience here.',
+      firstName: 'Anil',
+      lastName: 'Rao',
+      reviewerId: 'm1003',
+      source: 'app',
+      likeCount: 5,
+      isLiked: true,
+    },
   ],
   isAnswered: false,
   canReask: true,
@@ -35,7 +44,11 @@ async function showDetail(questionData: Record<string, unknown> = { id: '1004001
   await render(t.wrap(<QnAnswers questionData={questionData} mode="detail" />));
   await settle();
 }
-const toasts = () => t.opened().filter((s) => s.key === 'error').map((s) => s.params.message);
+const toasts = () =>
+  t
+    .opened()
+    .filter((s) => s.key === 'error')
+    .map((s) => s.params.message);
 
 describe('question detail', () => {
   test('opened with the id alone: no sub-header, the loaded question and its answers, the hotelier badge on its own answer only', async () => {
@@ -120,9 +133,18 @@ describe('question detail', () => {
   });
 
   test.each([
-    [{ contextType: 'city', localityName: 'Baga', hotelCity: 'Goa' }, { glyph: 'drop-location', title: 'Baga', subtitle: 'Goa' }],
-    [{ contextType: 'city', hotelCity: 'Goa' }, { glyph: 'city', title: 'Goa', subtitle: '' }],
-    [{ contextType: 'review', hotelName: 'Sea Breeze', hotelCity: 'Goa' }, { glyph: 'hotel', title: 'Sea Breeze', subtitle: 'Goa' }],
+    [
+      { contextType: 'city', localityName: 'Baga', hotelCity: 'Goa' },
+      { glyph: 'drop-location', title: 'Baga', subtitle: 'Goa' },
+    ],
+    [
+      { contextType: 'city', hotelCity: 'Goa' },
+      { glyph: 'city', title: 'Goa', subtitle: '' },
+    ],
+    [
+      { contextType: 'review', hotelName: 'Sea Breeze', hotelCity: 'Goa' },
+      { glyph: 'hotel', title: 'Sea Breeze', subtitle: 'Goa' },
+    ],
     [{ contextType: 'hotel', hotelName: 'Sea Breeze' }, null],
   ])('sub-header of %p', (question, sub) => {
     expect(subHeaderOf(question)).toEqual(sub);
@@ -167,7 +189,12 @@ describe('text entry', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.queryByTestId('posttext-loader')).toBeNull();
     expect(dismiss).toHaveBeenCalled();
-    expect(t.opened().filter((s) => s.key === 'error').map((s) => s.params)).toEqual([{ message: 'Please enter text.', delay: 1000 }]);
+    expect(
+      t
+        .opened()
+        .filter((s) => s.key === 'error')
+        .map((s) => s.params),
+    ).toEqual([{ message: 'Please enter text.', delay: 1000 }]);
   });
 
   test('sends the trimmed text once, shows it as typed, and takes no second send while it is in flight', async () => {

@@ -6,7 +6,13 @@ import { likeAnswer, questionDetail, reAsk, report } from '../../core/flows/user
 import QnAnswers from './QnAnswers';
 import type { QuestionRecord } from './questionRules';
 
-jest.mock('../../core/flows/userContent', () => ({ reAsk: jest.fn(), report: jest.fn(), likeAnswer: jest.fn(), questionDetail: jest.fn(), postAnswer: jest.fn() }));
+jest.mock('../../core/flows/userContent', () => ({
+  reAsk: jest.fn(),
+  report: jest.fn(),
+  likeAnswer: jest.fn(),
+  questionDetail: jest.fn(),
+  postAnswer: jest.fn(),
+}));
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
 
 const question: QuestionRecord = {
@@ -20,7 +26,11 @@ const question: QuestionRecord = {
 };
 
 let t: QuestionTestStore;
-const toasts = () => t.opened().filter((s) => s.key === 'error').map((s) => s.params.message);
+const toasts = () =>
+  t
+    .opened()
+    .filter((s) => s.key === 'error')
+    .map((s) => s.params.message);
 
 const showDetail = async () => {
   t = makeQuestionStore({ signedIn: true });
@@ -35,10 +45,15 @@ beforeEach(() => {
 
 // each control taps twice while its first post is still on its way
 test.each<[string, jest.Mock, () => Promise<void>, () => Promise<void>]>([
-  ['Re-Ask on the question page', reAsk as jest.Mock, showDetail, async () => {
-    await fireEvent.press(screen.getByText('Re-Ask'));
-    await fireEvent.press(screen.getByText('Re-Ask'));
-  }],
+  [
+    'Re-Ask on the question page',
+    reAsk as jest.Mock,
+    showDetail,
+    async () => {
+      await fireEvent.press(screen.getByText('Re-Ask'));
+      await fireEvent.press(screen.getByText('Re-Ask'));
+    },
+  ],
 ])('%s posts once and says so once', async (_control, post, show, doubleTap) => {
   const answers: ((reply: unknown) => void)[] = [];
   post.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));

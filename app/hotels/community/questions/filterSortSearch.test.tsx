@@ -38,7 +38,9 @@ describe('filter screen', () => {
     await fireEvent.press(screen.getByText('Panjim'));
     await fireEvent.press(screen.getByTestId('qna-filter-back'));
     expect(t.store.getState().ugc.ugcConfig.filters).toEqual(['l1', 'l3']);
-    expect(events()).toEqual([{ reviewEventCategory: 'QnA_Consumption', screenName: 'CityQnaPage', reviewEventAction: 'FilterItemClicked', reviewEventLabel: 'off' }]);
+    expect(events()).toEqual([
+      { reviewEventCategory: 'QnA_Consumption', screenName: 'CityQnaPage', reviewEventAction: 'FilterItemClicked', reviewEventLabel: 'off' },
+    ]);
   });
 
   test('APPLY stores the selection in tap order and restarts the list with its count', async () => {
@@ -120,7 +122,14 @@ describe('question search', () => {
     expect(getQuestionFromText).toHaveBeenCalledWith({ question: 'beach', cId: '1004' });
     expect(screen.getByText('Re-asked by 2 others')).toBeTruthy();
     await fireEvent.press(screen.getAllByTestId('qna-search-row')[2]);
-    expect(events()).toEqual([{ reviewEventCategory: 'Review_Consumption', screenName: 'QuestionSearchPage', reviewEventAction: 'SearchTracking', reviewEventLabel: '2 | beach | c1004-q3' }]);
+    expect(events()).toEqual([
+      {
+        reviewEventCategory: 'Review_Consumption',
+        screenName: 'QuestionSearchPage',
+        reviewEventAction: 'SearchTracking',
+        reviewEventLabel: '2 | beach | c1004-q3',
+      },
+    ]);
     expect(t.host.Native_Utility.openQNADetailPage).toHaveBeenCalledWith('c1004-q3', 'city');
   });
 

@@ -37,25 +37,33 @@ export function loginForQna(mode: unknown): void {
 export async function reAskQuestion(id: unknown): Promise<boolean> {
   if (!isPlainId(id)) return false;
   // a second tap while the first is on its way sends nothing and says nothing
-  return postOnce(`reask-${String(id)}`, async () => {
-    const outcome = reAskOutcome(await reAsk({ id }), { success: REASK_SUCCESS, failed: SOMETHING_WRONG });
-    toast(outcome.message);
-    return outcome.ok;
-  }, false);
+  return postOnce(
+    `reask-${String(id)}`,
+    async () => {
+      const outcome = reAskOutcome(await reAsk({ id }), { success: REASK_SUCCESS, failed: SOMETHING_WRONG });
+      toast(outcome.message);
+      return outcome.ok;
+    },
+    false,
+  );
 }
 
 /** Reports (`reported` true) or withdraws a report; true only when the service took it. */
 export async function reportItem(id: unknown, reported: boolean, qType: 'question' | 'answer'): Promise<boolean> {
   if (!isPlainId(id)) return false;
-  return postOnce(`report-${qType}-${String(id)}`, async () => {
-    const outcome = reportToast(await report({ id, aType: reported, qType }), reported, {
-      success: REPORT_SUCCESS,
-      withdrawn: REPORT_WITHDRAWN,
-      failed: SOMETHING_WRONG,
-    });
-    toast(outcome.message);
-    return outcome.ok;
-  }, false);
+  return postOnce(
+    `report-${qType}-${String(id)}`,
+    async () => {
+      const outcome = reportToast(await report({ id, aType: reported, qType }), reported, {
+        success: REPORT_SUCCESS,
+        withdrawn: REPORT_WITHDRAWN,
+        failed: SOMETHING_WRONG,
+      });
+      toast(outcome.message);
+      return outcome.ok;
+    },
+    false,
+  );
 }
 
 /**

@@ -28,9 +28,18 @@ describe('tag toggle', () => {
 });
 
 test.each([
-  [{ isLiked: false, likeCount: 3 }, { isLiked: true, likeCount: 4 }],
-  [{ isLiked: true, likeCount: 4 }, { isLiked: false, likeCount: 3 }],
-  [{ isLiked: false, likeCount: 0 }, { isLiked: true, likeCount: 1 }],
+  [
+    { isLiked: false, likeCount: 3 },
+    { isLiked: true, likeCount: 4 },
+  ],
+  [
+    { isLiked: true, likeCount: 4 },
+    { isLiked: false, likeCount: 3 },
+  ],
+  [
+    { isLiked: false, likeCount: 0 },
+    { isLiked: true, likeCount: 1 },
+  ],
 ])('a like tap on %p gives %p', (before, after) => {
   expect(flipLike(before)).toEqual(after);
 });
@@ -90,7 +99,10 @@ describe('service outcomes', () => {
 
   test.each([
     [{ status: 'success' }, { ok: true, message: 'again' }],
-    [{ status: 'error', error: { message: 'Already asked' } }, { ok: false, message: 'Already asked' }],
+    [
+      { status: 'error', error: { message: 'Already asked' } },
+      { ok: false, message: 'Already asked' },
+    ],
     [{ status: 'error' }, { ok: false, message: 'failed' }],
   ])('re-ask reply %p', (reply, outcome) => {
     expect(reAskOutcome(reply, { success: 'again', failed: 'failed' })).toEqual(outcome);

@@ -47,7 +47,6 @@ export interface QuestionRecord extends Record<string, unknown> {
   hotelCity?: string;
 }
 
-
 const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 
 /** Ids taken from records go into addresses and host calls: only plain ids do. */
@@ -84,7 +83,9 @@ export function toggledFilters(filters: readonly unknown[], tagId: unknown): unk
 export { flippedLike as flipLike } from '../shared/likeReplies';
 
 /** Where the askers line leads: several askers a list, one a profile, none nowhere. */
-export function askersTarget(askedBy: readonly MemberRecord[]): { scene: 'ugcusers'; users: MemberRecord[] } | { scene: 'userreviews'; user: MemberRecord } | null {
+export function askersTarget(
+  askedBy: readonly MemberRecord[],
+): { scene: 'ugcusers'; users: MemberRecord[] } | { scene: 'userreviews'; user: MemberRecord } | null {
   const users = askedBy.filter((m) => isRecord(m));
   if (users.length > 1) return { scene: 'ugcusers', users };
   if (users.length === 1) return isPlainId(users[0].id) ? { scene: 'userreviews', user: users[0] } : null;
@@ -100,7 +101,11 @@ export function answerInfoLine(badgeName: unknown, since: string): string {
 export const backGlyph = (): string => selectByOS({ ios: 'arrow-left', android: 'arrow-back' });
 
 /** The outcome toast of a report or its withdrawal. */
-export function reportToast(reply: unknown, reported: boolean, texts: { success: string; withdrawn: string; failed: string }): { ok: boolean; message: string } {
+export function reportToast(
+  reply: unknown,
+  reported: boolean,
+  texts: { success: string; withdrawn: string; failed: string },
+): { ok: boolean; message: string } {
   if (isRecord(reply) && reply.status === 'success') return { ok: true, message: reported ? texts.success : texts.withdrawn };
   const message = isRecord(reply) && isRecord(reply.error) ? scalarText(reply.error.message) : '';
   return { ok: false, message: message !== '' ? message : texts.failed };
@@ -114,5 +119,4 @@ export function reAskOutcome(reply: unknown, texts: { success: string; failed: s
 }
 
 /** A reply that is a posted answer, not a failure. */
-export const isPostedAnswer = (reply: unknown): reply is AnswerRecord =>
-  isRecord(reply) && !('error' in reply) && isPlainId(reply.id);
+export const isPostedAnswer = (reply: unknown): reply is AnswerRecord => isRecord(reply) && !('error' in reply) && isPlainId(reply.id);

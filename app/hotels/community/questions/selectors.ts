@@ -10,8 +10,7 @@ export function selectFilters({ ugc }: HotelsRootState): readonly unknown[] {
 
 export const selectSortFn = ({ ugc }: HotelsRootState): string => (typeof ugc?.ugcConfig?.sortFn === 'string' ? ugc.ugcConfig.sortFn : '');
 
-export const selectNewQuestion = ({ ugc }: HotelsRootState): string =>
-  typeof ugc?.ugcConfig?.newQuestion === 'string' ? ugc.ugcConfig.newQuestion : '';
+export const selectNewQuestion = ({ ugc }: HotelsRootState): string => (typeof ugc?.ugcConfig?.newQuestion === 'string' ? ugc.ugcConfig.newQuestion : '');
 
 /** Whether the member holds a community token. */
 export const selectSignedIn = ({ user }: HotelsRootState): boolean => typeof user?.authUGC === 'string' && user.authUGC !== '';

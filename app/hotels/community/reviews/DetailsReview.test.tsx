@@ -70,7 +70,10 @@ afterEach(async () => {
 async function mountTab(active: boolean) {
   const test = makeHotelsStore();
   store = test.store;
-  store.dispatch({ type: UPDATE_HOTEL_STATIC_DATA, obj: { h1: { loaded: true, data: { hn: 'Sea Breeze', atlcid: 'c9', c: 'Goa', nvr_data: { review_count: 40 } } } } });
+  store.dispatch({
+    type: UPDATE_HOTEL_STATIC_DATA,
+    obj: { h1: { loaded: true, data: { hn: 'Sea Breeze', atlcid: 'c9', c: 'Goa', nvr_data: { review_count: 40 } } } },
+  });
   let tab: DetailsReview | undefined;
   const element = (on: boolean) => (
     <Provider store={store}>

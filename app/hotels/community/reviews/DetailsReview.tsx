@@ -1,5 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
 import Loader from '../../../kit/Loader';
 import Text from '../../../kit/Text';
@@ -61,7 +71,6 @@ interface DetailsReviewState {
   /** the last page asked for failed to load */
   failed: boolean;
 }
-
 
 function reviewEvent(reviewEventAction: string, reviewEventLabel?: string): void {
   pushGenericEvents({
@@ -255,16 +264,21 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
     const { hn, atlcid, c, atlhid } = this.props;
     const fn = toText(review?.firstName);
     const ln = toText(review?.lastName);
-    postOnce('ask-question', () => askQuestion({
-      hn,
-      hc: atlcid,
-      c,
-      atlhid,
-      qt: 1,
-      reviewerObj: { hn, hc: atlcid, c, atlhid, rid: review?.id, rn: `${fn} ${ln}`, fn, ln, qt: 1 },
-      ln: '',
-      lid: '',
-    }), undefined).catch(() => undefined);
+    postOnce(
+      'ask-question',
+      () =>
+        askQuestion({
+          hn,
+          hc: atlcid,
+          c,
+          atlhid,
+          qt: 1,
+          reviewerObj: { hn, hc: atlcid, c, atlhid, rid: review?.id, rn: `${fn} ${ln}`, fn, ln, qt: 1 },
+          ln: '',
+          lid: '',
+        }),
+      undefined,
+    ).catch(() => undefined);
   };
 
   private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -278,7 +292,12 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
     }
     if (item === BAR_ROW) {
       return (
-        <FilterSortBar reviewCount={this.state.reviewsCount} selectedFilter={this.state.selectedFilter} showFilterPanel={this.showFilterPanel} showSortPanel={this.showSortPanel} />
+        <FilterSortBar
+          reviewCount={this.state.reviewsCount}
+          selectedFilter={this.state.selectedFilter}
+          showFilterPanel={this.showFilterPanel}
+          showSortPanel={this.showSortPanel}
+        />
       );
     }
     return <UserReview reviewData={item as ReviewRecord} authUGC={this.props.authUGC} postQuestion={this.postQuestion} />;
@@ -338,7 +357,9 @@ export class DetailsReview extends React.Component<DetailsReviewProps, DetailsRe
           testID="reviews-list"
         />
         {showFilter
-          ? this.renderLayer(<FilterPanel filterItems={this._filterData} selectedFilter={selectedFilter} getFilterId={this.getFilterId} />, () => this.setState({ showFilter: false }))
+          ? this.renderLayer(<FilterPanel filterItems={this._filterData} selectedFilter={selectedFilter} getFilterId={this.getFilterId} />, () =>
+              this.setState({ showFilter: false }),
+            )
           : null}
         {showSort ? this.renderLayer(<SortPanel selectedSort={selectedSort} getSortId={this.getSortId} />, () => this.setState({ showSort: false })) : null}
       </View>

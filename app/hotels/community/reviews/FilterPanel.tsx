@@ -24,7 +24,15 @@ function Row({ label, ticked, onPress }: { label: string; ticked: boolean; onPre
 }
 
 /** The filter options of the reviews tab, with "Clear all". */
-export function FilterPanel({ filterItems = [], selectedFilter = '', getFilterId }: { filterItems?: readonly FilterItem[]; selectedFilter?: string; getFilterId: (value: string) => void }) {
+export function FilterPanel({
+  filterItems = [],
+  selectedFilter = '',
+  getFilterId,
+}: {
+  filterItems?: readonly FilterItem[];
+  selectedFilter?: string;
+  getFilterId: (value: string) => void;
+}) {
   const chosen = selectedFilter !== '';
   return (
     <View style={styles.panel} testID="filter-panel">
@@ -36,14 +44,27 @@ export function FilterPanel({ filterItems = [], selectedFilter = '', getFilterId
         </TouchableOpacity>
       </View>
       {(Array.isArray(filterItems) ? filterItems : []).map((item, i) => (
-        <Row key={`${toText(item?.value)}:${i}`} label={toText(item?.name)} ticked={toText(item?.value) === selectedFilter} onPress={() => getFilterId(toText(item?.value))} />
+        <Row
+          key={`${toText(item?.value)}:${i}`}
+          label={toText(item?.name)}
+          ticked={toText(item?.value) === selectedFilter}
+          onPress={() => getFilterId(toText(item?.value))}
+        />
       ))}
     </View>
   );
 }
 
 /** The sort options of the reviews tab. */
-export function SortPanel({ sortItems = SORT_ITEMS, selectedSort = DEFAULT_SORT, getSortId }: { sortItems?: readonly { id: string; name: string }[]; selectedSort?: string; getSortId: (id: string) => void }) {
+export function SortPanel({
+  sortItems = SORT_ITEMS,
+  selectedSort = DEFAULT_SORT,
+  getSortId,
+}: {
+  sortItems?: readonly { id: string; name: string }[];
+  selectedSort?: string;
+  getSortId: (id: string) => void;
+}) {
   return (
     <View style={styles.panel} testID="sort-panel">
       <View style={styles.title}>

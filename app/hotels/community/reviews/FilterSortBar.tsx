@@ -15,7 +15,14 @@ export interface FilterSortBarProps {
 }
 
 /** The count and the Filter and Sort controls above the review cards. */
-export default function FilterSortBar({ reviewCount, selectedFilter = '', showFilterPanel, showSortPanel, filterText = FILTER_TEXT, sortText = SORT_TEXT }: FilterSortBarProps) {
+export default function FilterSortBar({
+  reviewCount,
+  selectedFilter = '',
+  showFilterPanel,
+  showSortPanel,
+  filterText = FILTER_TEXT,
+  sortText = SORT_TEXT,
+}: FilterSortBarProps) {
   return (
     <View style={styles.bar} testID="filter-sort-bar">
       <Text style={styles.count}>{typeof reviewCount === 'number' && reviewCount > 0 ? `Reviews (${reviewCount})` : ''}</Text>
@@ -38,7 +45,15 @@ export default function FilterSortBar({ reviewCount, selectedFilter = '', showFi
 export { FilterSortBar };
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: sf(16), paddingVertical: sf(10), borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: sf(16),
+    paddingVertical: sf(10),
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
   count: { flex: 1, fontSize: sf(14), fontWeight: 'bold', color: '#4a4a4a' },
   control: { flexDirection: 'row', alignItems: 'center', marginLeft: sf(16) },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d04456', marginLeft: sf(2) },

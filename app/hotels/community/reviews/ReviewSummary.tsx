@@ -42,7 +42,20 @@ const summaryEvent = (reviewEventAction: string, reviewEventLabel?: string) =>
 
 /** The overview's review block: rating, banner, tags, featured reviews, latest ratings, see-all. */
 export function ReviewSummaryWithoutConnect(props: ReviewSummaryProps) {
-  const { atlhid, switchTab, ugcTagSelector, newHotels = true, dispatch, reviewCount, ratingsOnlyCount, tags, reviews, persuasion, latestReviews, nvxDataExists } = props;
+  const {
+    atlhid,
+    switchTab,
+    ugcTagSelector,
+    newHotels = true,
+    dispatch,
+    reviewCount,
+    ratingsOnlyCount,
+    tags,
+    reviews,
+    persuasion,
+    latestReviews,
+    nvxDataExists,
+  } = props;
   const hasPersuasion = Object.keys(persuasion).length > 0;
   return (
     <View testID="review-summary">

@@ -49,7 +49,12 @@ const tuData = {
   ],
 };
 const rows = (key: string, from: number, n: number) => ({
-  [key]: Array.from({ length: n }, (_, i) => ({ cName: `${key}-cat${from + i}`, sentiment: 'pos', overallRating: i === 0 ? 0 : 80, textList: ['clean', 'quiet'] })),
+  [key]: Array.from({ length: n }, (_, i) => ({
+    cName: `${key}-cat${from + i}`,
+    sentiment: 'pos',
+    overallRating: i === 0 ? 0 : 80,
+    textList: ['clean', 'quiet'],
+  })),
 });
 
 function storeWith(data: Record<string, unknown> | undefined): HotelsStore {
@@ -130,7 +135,13 @@ describe('outside review screen', () => {
     await mount({ tuData });
     expect(screen.getByText('Top 10% in Goa')).toBeTruthy();
     expect(screen.getByText('Here\u2019s what travellers are talking about')).toBeTruthy();
-    expect(screen.getAllByTestId(/^tu-star-/).map((star) => star.props.testID)).toEqual(['tu-star-star3', 'tu-star-star3', 'tu-star-star3', 'tu-star-star2', 'tu-star-star']);
+    expect(screen.getAllByTestId(/^tu-star-/).map((star) => star.props.testID)).toEqual([
+      'tu-star-star3',
+      'tu-star-star3',
+      'tu-star-star3',
+      'tu-star-star2',
+      'tu-star-star',
+    ]);
   });
 
   test('without an outside summary it has no header but still loads its rows', async () => {
@@ -151,7 +162,10 @@ describe('outside review summary block', () => {
     await fireEvent.press(screen.getByTestId('tu-summary'));
     await fireEvent.press(screen.getByTestId('tu-view-details'));
     expect(switchTab.mock.calls).toEqual([[1], [1]]);
-    expect(screen.getAllByTestId('tu-tag').map((tag) => StyleSheet.flatten(tag.props.style).backgroundColor)).toEqual(['rgb(244, 67, 54)', 'rgb(52, 182, 162)']);
+    expect(screen.getAllByTestId('tu-tag').map((tag) => StyleSheet.flatten(tag.props.style).backgroundColor)).toEqual([
+      'rgb(244, 67, 54)',
+      'rgb(52, 182, 162)',
+    ]);
     expect(screen.getByText('3.5')).toBeTruthy();
   });
 

@@ -39,7 +39,10 @@ export function TrustUReviewSummaryWithoutConnect({ switchTab, tuData }: TrustUR
   );
 }
 
-const TrustUReviewSummary = connect((state: HotelsRootState) => ({ tuData: tuDataOfOpenHotel(state) }), () => ({}))(TrustUReviewSummaryWithoutConnect);
+const TrustUReviewSummary = connect(
+  (state: HotelsRootState) => ({ tuData: tuDataOfOpenHotel(state) }),
+  () => ({}),
+)(TrustUReviewSummaryWithoutConnect);
 export default TrustUReviewSummary;
 export { TrustUReviewSummary };
 

@@ -28,7 +28,17 @@ const nvxData = {
   rwc: [80, 10, 5, 3, 2].map((rating, i) => ({ rating, count: 10 - i })),
   tags: [{ id: 't1', name: 'location', count: 9, sentiment: 'POS' }],
   reviews: [
-    { id: 'rv1', reviewerId: 'm1', firstName: 'Asha', lastName: 'Menon', image_url: '', reviewCount: 3, totalRating: 5, reviewContent: 'Lovely <b>pool</b>', badgeIconUrl: '' },
+    {
+      id: 'rv1',
+      reviewerId: 'm1',
+      firstName: 'Asha',
+      lastName: 'Menon',
+      image_url: '',
+      reviewCount: 3,
+      totalRating: 5,
+      reviewContent: 'Lovely <b>pool</b>',
+      badgeIconUrl: '',
+    },
   ],
   persuasion: { title: 'Loved by guests', content: 'Rated 4.2 by 40 guests', iconURL: '', colorCodeUp: '#e8f6ee' },
   latestReviews: [{ image_url: '', firstName: 'ravi', lastName: '', totalRating: 4 }],
@@ -191,7 +201,10 @@ describe('small blocks', () => {
 describe('Q&A preview', () => {
   const answer = (text: string, firstName: string, lastName: string) => ({ answer: text, firstName, lastName, image_url: '' });
   const questions = [
-    { question: { question: 'is there parking?', answerCount: '5' }, topAnswers: [answer('yes, free', 'a', 'b'), answer('y', 'c', 'd'), answer('y', 'e', 'f')] },
+    {
+      question: { question: 'is there parking?', answerCount: '5' },
+      topAnswers: [answer('yes, free', 'a', 'b'), answer('y', 'c', 'd'), answer('y', 'e', 'f')],
+    },
     { question: { question: 'pool open?', answerCount: 2 }, topAnswers: [answer('till 9', 'g', 'h'), answer('y', 'i', 'j')] },
   ];
 

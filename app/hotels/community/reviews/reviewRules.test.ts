@@ -56,24 +56,40 @@ describe('colour bands', () => {
 describe('bold runs', () => {
   test.each([
     ['plain text', 'Nice stay', [{ text: 'Nice stay', bold: false }]],
-    ['one run in the middle', 'Good <b>clean rooms</b> overall', [
-      { text: 'Good ', bold: false },
-      { text: 'clean rooms', bold: true },
-      { text: ' overall', bold: false },
-    ]],
-    ['a leading run', '<b>Great</b> food', [
-      { text: 'Great', bold: true },
-      { text: ' food', bold: false },
-    ]],
-    ['a second closing tag drops what follows it', 'a <b>b</b>c</b>d', [
-      { text: 'a ', bold: false },
-      { text: 'b', bold: true },
-      { text: 'c', bold: false },
-    ]],
-    ['a first piece holding a closing tag', 'x</b>y', [
-      { text: 'x', bold: true },
-      { text: 'y', bold: false },
-    ]],
+    [
+      'one run in the middle',
+      'Good <b>clean rooms</b> overall',
+      [
+        { text: 'Good ', bold: false },
+        { text: 'clean rooms', bold: true },
+        { text: ' overall', bold: false },
+      ],
+    ],
+    [
+      'a leading run',
+      '<b>Great</b> food',
+      [
+        { text: 'Great', bold: true },
+        { text: ' food', bold: false },
+      ],
+    ],
+    [
+      'a second closing tag drops what follows it',
+      'a <b>b</b>c</b>d',
+      [
+        { text: 'a ', bold: false },
+        { text: 'b', bold: true },
+        { text: 'c', bold: false },
+      ],
+    ],
+    [
+      'a first piece holding a closing tag',
+      'x</b>y',
+      [
+        { text: 'x', bold: true },
+        { text: 'y', bold: false },
+      ],
+    ],
     ['the text "null"', 'null', []],
     ['the empty text', '', []],
     ['no text', undefined, []],
@@ -181,9 +197,19 @@ describe('circles', () => {
 
   const answer = (firstName: string, lastName: string, image_url = '') => ({ answer: 'yes', firstName, lastName, image_url });
   test.each([
-    ['answerCount as the text 5, three answers without pictures', '5', [answer('a', 'b'), answer('c', 'd'), answer('e', 'f')], [{ initials: 'CD' }, { initials: 'EF' }, { plus: 2 }]],
+    [
+      'answerCount as the text 5, three answers without pictures',
+      '5',
+      [answer('a', 'b'), answer('c', 'd'), answer('e', 'f')],
+      [{ initials: 'CD' }, { initials: 'EF' }, { plus: 2 }],
+    ],
     ['answerCount 2', 2, [answer('a', 'b'), answer('c', 'd'), answer('e', 'f')], [{ initials: 'CD' }]],
-    ['pictures', 3, [answer('a', 'b'), answer('c', 'd', 'https://p/2'), answer('e', 'f', 'https://p/3')], [{ picture: 'https://p/2' }, { picture: 'https://p/3' }]],
+    [
+      'pictures',
+      3,
+      [answer('a', 'b'), answer('c', 'd', 'https://p/2'), answer('e', 'f', 'https://p/3')],
+      [{ picture: 'https://p/2' }, { picture: 'https://p/3' }],
+    ],
     ['a count above the answers held', 6, [answer('a', 'b')], [{ plus: 3 }]],
     ['answerCount 1', 1, [answer('a', 'b'), answer('c', 'd')], []],
   ])('answerers with %s', (_case, answerCount, topAnswers, circles) => {

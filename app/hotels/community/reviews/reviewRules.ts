@@ -9,7 +9,6 @@ const BAR_THREE = '#c0eb00';
 const LIGHT_GREEN = '#7ccf51';
 const GREEN = '#00b661';
 
-
 /** The rating tile's colour, by the band the average falls in. */
 export function tileColor(rating: number): string {
   if (rating < 2) return RED;
@@ -63,8 +62,7 @@ export function compactReviewCount(reviewerInfo: unknown): string {
 }
 
 /** Reviews are the ratings that carry text. */
-export const writtenReviews = (reviewCount: unknown, ratingsOnlyCount: unknown): number =>
-  numberOf(reviewCount) - numberOf(ratingsOnlyCount);
+export const writtenReviews = (reviewCount: unknown, ratingsOnlyCount: unknown): number => numberOf(reviewCount) - numberOf(ratingsOnlyCount);
 
 /** The see-all button shows only when there is a review to see. */
 export const showSeeAll = (reviewCount: unknown, ratingsOnlyCount: unknown): boolean => writtenReviews(reviewCount, ratingsOnlyCount) > 0;
@@ -114,8 +112,7 @@ export function visibleTags<T>(tags: readonly T[], expanded: boolean): { shown: 
 }
 
 /** New props expand the chips exactly when one of them is selected. */
-export const expandedForSelection = (tags: readonly GuestTag[], selected: readonly unknown[]): boolean =>
-  tags.some((tag) => selected.includes(tag?.id));
+export const expandedForSelection = (tags: readonly GuestTag[], selected: readonly unknown[]): boolean => tags.some((tag) => selected.includes(tag?.id));
 
 export interface ChipLook {
   border: string;
@@ -208,8 +205,7 @@ const questionTextOf = (entry: unknown): string => {
 export const isPreviewable = (entry: unknown): boolean => questionTextOf(entry) !== '' && topAnswersOf(entry)[0] !== undefined;
 
 /** Previews show only when the first two entries can both be previewed. */
-export const showPreviews = (questions: readonly unknown[]): boolean =>
-  questions.length >= 2 && isPreviewable(questions[0]) && isPreviewable(questions[1]);
+export const showPreviews = (questions: readonly unknown[]): boolean => questions.length >= 2 && isPreviewable(questions[0]) && isPreviewable(questions[1]);
 
 /** The circles of the answerers beyond the top answer's author. */
 export function answererCircles(entry: unknown): Circle[] {

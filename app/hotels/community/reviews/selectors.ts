@@ -21,4 +21,3 @@ export function tuDataOfOpenHotel(state: HotelsRootState): Readonly<Record<strin
   const tu = snapshotDataOf(state, state.hotels?.atlhid).tuData;
   return isRecord(tu) ? tu : undefined;
 }
-

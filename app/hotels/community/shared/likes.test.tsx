@@ -12,14 +12,32 @@ jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => 
 
 type Reply = () => Promise<Response>;
 /** Replies take a moment, so the tap's own change shows before them. */
-const later = <T,>(work: () => T): Promise<T> => new Promise((resolve, reject) => setTimeout(() => { try { resolve(work()); } catch (error) { reject(error); } }, 100));
-const answer = (status: number, text: string): Reply => () => later(() => ({ status, text: async () => text }) as Response);
+const later = <T,>(work: () => T): Promise<T> =>
+  new Promise((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        resolve(work());
+      } catch (error) {
+        reject(error);
+      }
+    }, 100),
+  );
+const answer =
+  (status: number, text: string): Reply =>
+  () =>
+    later(() => ({ status, text: async () => text }) as Response);
 const failures: [string, Reply][] = [
   ['a server error', answer(500, '{"error":{"status":500,"message":"Internal Server Error"}}')],
   ['broken JSON', answer(200, '{"status": "succ')],
   ['an empty body', answer(200, '')],
   ['a refusal in the body', answer(200, '{"status":"error","error":{"message":"Answer not found"}}')],
-  ['no connection', () => later(() => { throw new TypeError('Network request failed'); })],
+  [
+    'no connection',
+    () =>
+      later(() => {
+        throw new TypeError('Network request failed');
+      }),
+  ],
   ['no answer at all', () => new Promise<Response>(() => undefined)],
 ];
 const taken = answer(200, '{"status":"success"}');
@@ -33,7 +51,13 @@ const controls: [string, (t: QuestionTestStore) => React.ReactElement, RegExp, R
   ['the review card', () => <UserReview reviewData={review} authUGC="ugc-1" />, /^Like \(3\)/, /^Liked \(4\)/, /^Like/],
   ['the compact review card', () => <Review reviewData={review} authUGC="ugc-1" />, /^Like \(3\)/, /^Liked \(4\)/, /^Like/],
   ['the answer row', (t) => t.wrap(<Answer answerData={top} mode="detail" />), /^Mark As Helpful \(3\)/, /^Helpful \(4\)/, /Helpful/],
-  ['the question card', (t) => t.wrap(<QnAquestion questionData={question} mode="detail" id="1004001" newQuestion="" />), /^Liked by 3 people$/, /^Liked by 4 people$/, /^Like$/],
+  [
+    'the question card',
+    (t) => t.wrap(<QnAquestion questionData={question} mode="detail" id="1004001" newQuestion="" />),
+    /^Liked by 3 people$/,
+    /^Liked by 4 people$/,
+    /^Like$/,
+  ],
 ];
 
 let t: QuestionTestStore;
@@ -45,7 +69,11 @@ async function show(draw: (t: QuestionTestStore) => React.ReactElement, reply: R
   t = makeQuestionStore();
   await render(draw(t));
 }
-const toasts = () => t.opened().filter((s) => s.key === 'error').map((s) => s.params.message);
+const toasts = () =>
+  t
+    .opened()
+    .filter((s) => s.key === 'error')
+    .map((s) => s.params.message);
 const tap = async (control: RegExp) => fireEvent.press(screen.getAllByText(control)[0]);
 const repliesLand = () => act(async () => jest.advanceTimersByTimeAsync(20_000));
 

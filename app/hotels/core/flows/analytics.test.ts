@@ -27,7 +27,19 @@ import {
   updateSearchClickedData,
   updateSearchGA,
 } from '../host/analytics';
-import { bookingSnapshotPageView, configSelectionPageView, propertyDetailPageView, pushEcommerce, pushGA, pushHotelAppIndexing, pushSegment, pushSrpEcomData, srpFilterGA, tenvixLowerPriceSelected, tenvixSRPPageView } from './analytics';
+import {
+  bookingSnapshotPageView,
+  configSelectionPageView,
+  propertyDetailPageView,
+  pushEcommerce,
+  pushGA,
+  pushHotelAppIndexing,
+  pushSegment,
+  pushSrpEcomData,
+  srpFilterGA,
+  tenvixLowerPriceSelected,
+  tenvixSRPPageView,
+} from './analytics';
 
 jest.mock('../../../platform/platform', () => {
   const os = { value: 'android' };
@@ -69,7 +81,10 @@ function fixedState() {
       atlhid: '501',
       isHintraGA: 'false',
       staticData: {
-        '501': { loaded: true, data: { ty: 'Regular', cf: 1, cn: 'India', hn: 'Sea Breeze', c: 'Goa', atlcid: '1004', l: 'Calangute', nvr_rat: 4.2, ch: 'Nuvesta', hr: 4 } },
+        '501': {
+          loaded: true,
+          data: { ty: 'Regular', cf: 1, cn: 'India', hn: 'Sea Breeze', c: 'Goa', atlcid: '1004', l: 'Calangute', nvr_rat: 4.2, ch: 'Nuvesta', hr: 4 },
+        },
       },
       pricingData: {
         '501': {
@@ -337,7 +352,15 @@ describe('e-commerce', () => {
       {
         eventType: 'detail',
         eventData: [
-          { item_brand: 'Nuvesta', item_category: 'hotels-domestic', item_id: '501', item_list: 'D_H_Po', item_name: 'Sea Breeze', price: '4100', item_variant: '4' },
+          {
+            item_brand: 'Nuvesta',
+            item_category: 'hotels-domestic',
+            item_id: '501',
+            item_list: 'D_H_Po',
+            item_name: 'Sea Breeze',
+            price: '4100',
+            item_variant: '4',
+          },
         ],
       },
     ]);
@@ -398,7 +421,12 @@ describe('named event builders', () => {
     ],
     ['searchWidgetGA', () => searchWidgetGA({ eventCategory: 'Widget', eventAction: 'open' }), 'Widget', { eventCategory: 'Widget', eventAction: 'open' }],
     ['updateSearchGA', () => updateSearchGA({ eventCategory: 'Modify' }), 'Modify', { eventCategory: 'Modify', eventAction: '' }],
-    ['detailsImageStripGA', () => detailsImageStripGA({ eventCategory: 'Strip', eventAction: 'swipe' }), 'Strip', { eventCategory: 'Strip', eventAction: 'swipe' }],
+    [
+      'detailsImageStripGA',
+      () => detailsImageStripGA({ eventCategory: 'Strip', eventAction: 'swipe' }),
+      'Strip',
+      { eventCategory: 'Strip', eventAction: 'swipe' },
+    ],
     ['srpSoldoutGA', () => srpSoldoutGA({ hquery: 'Sea Breeze' }), 'Srp_soldout', { eventCategory: 'Srp_soldout', eventLabel: 'Sea Breeze' }],
     ['srpSort', () => srpSort('price_low'), 'Hotel Sort Applied', { eventCategory: 'Hotel Sort Applied', eventAction: 'price_low' }],
     ['srpSegmentsClicks', () => srpSegmentsClicks('beach'), 'SRP_Segments_Clicks', { eventCategory: 'SRP_Segments_Clicks', eventAction: 'beach' }],
@@ -519,7 +547,10 @@ describe('Tenvix funnel', () => {
     flushIdle();
     const events = sent('pushGAEvent');
     if (expected === null) expect(events).toEqual([]);
-    else expect(events).toEqual([{ eventName: 'tenvixLowerPriceSelected', eventDic: expect.objectContaining({ eventCategory: 'tenvixLowerPriceSelected', ...expected }) }]);
+    else
+      expect(events).toEqual([
+        { eventName: 'tenvixLowerPriceSelected', eventDic: expect.objectContaining({ eventCategory: 'tenvixLowerPriceSelected', ...expected }) },
+      ]);
   });
 });
 
@@ -528,7 +559,11 @@ describe('the changed parts of a search', () => {
   test.each([
     ['the guests alone', { ...priced, roomString: '1-3-0' }, ['Rooms_Guests Changed']],
     ['a date alone, given as a stay record or a date', { ...priced, checkout: new Date(2031, 4, 13) }, ['Check_in-Check_out Changed']],
-    ['dates and guests', { checkin: { date: new Date(2031, 4, 11) }, checkout: priced.checkout, roomString: '2-2-0' }, ['Check_in-Check_out Changed', 'Rooms_Guests Changed']],
+    [
+      'dates and guests',
+      { checkin: { date: new Date(2031, 4, 11) }, checkout: priced.checkout, roomString: '2-2-0' },
+      ['Check_in-Check_out Changed', 'Rooms_Guests Changed'],
+    ],
     ['nothing, the same day at another hour', { ...priced, checkin: { date: new Date(2031, 4, 10, 15) } }, []],
     ['a place that only one side carries is no change', { ...priced, searchQuery: { n: 'Goa' } }, []],
   ])('%s', (_case, next, actions) => {

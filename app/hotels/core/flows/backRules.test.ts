@@ -1,7 +1,17 @@
 // must stay the first import: it replaces modules the others load
 import '../testing/navTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ActionConst, Actions, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState, type SceneKey, type SceneParams } from '../../../platform/router';
+import {
+  ActionConst,
+  Actions,
+  bindRouter,
+  createNavMiddleware,
+  createNavReducer,
+  unbindRouter,
+  type NavState,
+  type SceneKey,
+  type SceneParams,
+} from '../../../platform/router';
 import { exitApp } from '../../../platform/backButton';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { UPDATE_FILTER, UPDATE_HOTELS, UPDATE_ORIGIN } from '../../../shell/actionTypes';
@@ -83,26 +93,98 @@ describe('the back rules, from the scene stack and the store', () => {
     ['results opened without params: pop', 'ios', [HOME, ['srp']], {}, { stack: ['hotels'], top: { directlyLanded: true } }],
     ['results from a notification on Android: leave', 'android', [HOME, ['srp', { type: PUSH }]], { origin: 5 }, { exit: true }],
     ['results from a web link on Android: leave', 'android', [['srp', { directlyLanded: true }]], { origin: 3 }, { exit: true }],
-    ['results from a notification on iOS: home', 'ios', [HOME, ['srp', { type: PUSH }]], { origin: 5 }, { stack: ['hotels', 'hotels'], top: { type: REPLACE } }],
-    ['results under the Cozaro home on iOS: pop', 'ios', [['cozaro', { directlyLanded: true }], ['srp', { type: PUSH }]], { partner: 'Cozaro' }, { stack: ['cozaro'], top: { directlyLanded: true } }],
+    [
+      'results from a notification on iOS: home',
+      'ios',
+      [HOME, ['srp', { type: PUSH }]],
+      { origin: 5 },
+      { stack: ['hotels', 'hotels'], top: { type: REPLACE } },
+    ],
+    [
+      'results under the Cozaro home on iOS: pop',
+      'ios',
+      [
+        ['cozaro', { directlyLanded: true }],
+        ['srp', { type: PUSH }],
+      ],
+      { partner: 'Cozaro' },
+      { stack: ['cozaro'], top: { directlyLanded: true } },
+    ],
     ['directly landed results on Android: leave', 'android', [['srp', { directlyLanded: true }]], {}, { exit: true }],
     ['directly landed results on iOS: home in its place', 'ios', [['srp', { directlyLanded: true }]], {}, { stack: ['hotels'], top: { type: REPLACE } }],
     ['directly landed results of a planner snapshot: leave', 'ios', [['srp', { directlyLanded: true }]], { isDPFlow: 'DP_SRP' }, { exit: true }],
     ['directly landed results of the planner: leave', 'ios', [['srp', { directlyLanded: true }]], { origin: 9 }, { exit: true }],
     // similar-hotels list
     ['similar hotels on iOS: pop', 'ios', [HOME, ['extendedsrp', { backTo: 'hotels', type: PUSH }]], {}, { stack: ['hotels'], top: { directlyLanded: true } }],
-    ['similar hotels on Android: pop', 'android', [HOME, ['extendedsrp', { backTo: 'hotels', type: PUSH }]], {}, { stack: ['hotels'], top: { directlyLanded: true } }],
+    [
+      'similar hotels on Android: pop',
+      'android',
+      [HOME, ['extendedsrp', { backTo: 'hotels', type: PUSH }]],
+      {},
+      { stack: ['hotels'], top: { directlyLanded: true } },
+    ],
     ['similar hotels of the planner on iOS: leave', 'ios', [HOME, ['extendedsrp', { backTo: 'hotels' }]], { origin: 9 }, { exit: true }],
-    ['directly landed similar hotels: the home of the partner', 'ios', [['extendedsrp', { directlyLanded: true }]], { partner: 'nestiva' }, { stack: ['nestiva'], top: { type: REPLACE } }],
+    [
+      'directly landed similar hotels: the home of the partner',
+      'ios',
+      [['extendedsrp', { directlyLanded: true }]],
+      { partner: 'nestiva' },
+      { stack: ['nestiva'], top: { type: REPLACE } },
+    ],
     // detail page and room selection
-    ['detail from the results: pop', 'ios', [HOME, ['srp', { type: PUSH }], ['detail', { atlhid: '7' }]], {}, { stack: ['hotels', 'srp'], top: { type: PUSH } }],
-    ['directly landed detail: results in its place', 'android', [['detail', { atlhid: '7', directlyLanded: true }]], {}, { stack: ['srp'], top: { directlyLanded: true, atlhid: '7' } }],
-    ['directly landed detail of a planner snapshot: leave', 'ios', [['detail', { atlhid: '7', directlyLanded: true }]], { isDPFlow: 'DP_HOTEL_DETAIL' }, { exit: true }],
-    ['directly landed room selection: detail in its place', 'ios', [['roomselection', { atlhid: '7', directlyLanded: true }]], {}, { stack: ['detail'], top: { directlyLanded: true, atlhid: '7' } }],
-    ['room selection from the detail page: pop', 'ios', [['detail', { atlhid: '7' }], ['roomselection', { atlhid: '7' }]], {}, { stack: ['detail'], top: { atlhid: '7' } }],
+    [
+      'detail from the results: pop',
+      'ios',
+      [HOME, ['srp', { type: PUSH }], ['detail', { atlhid: '7' }]],
+      {},
+      { stack: ['hotels', 'srp'], top: { type: PUSH } },
+    ],
+    [
+      'directly landed detail: results in its place',
+      'android',
+      [['detail', { atlhid: '7', directlyLanded: true }]],
+      {},
+      { stack: ['srp'], top: { directlyLanded: true, atlhid: '7' } },
+    ],
+    [
+      'directly landed detail of a planner snapshot: leave',
+      'ios',
+      [['detail', { atlhid: '7', directlyLanded: true }]],
+      { isDPFlow: 'DP_HOTEL_DETAIL' },
+      { exit: true },
+    ],
+    [
+      'directly landed room selection: detail in its place',
+      'ios',
+      [['roomselection', { atlhid: '7', directlyLanded: true }]],
+      {},
+      { stack: ['detail'], top: { directlyLanded: true, atlhid: '7' } },
+    ],
+    [
+      'room selection from the detail page: pop',
+      'ios',
+      [
+        ['detail', { atlhid: '7' }],
+        ['roomselection', { atlhid: '7' }],
+      ],
+      {},
+      { stack: ['detail'], top: { atlhid: '7' } },
+    ],
     // branded results
-    ['branded results opened without params: plain results', 'ios', [HOME, ['srp']], { filter: { hctx: 'couple', star: [4] }, reloadBlitheCount: 2 }, { stack: ['hotels', 'srp'], top: { pageLoad: '2couple' } }],
-    ['branded results with params: plain results', 'ios', [HOME, ['srp', { type: PUSH }]], { filter: { hctx: 'couple' } }, { stack: ['hotels', 'srp'], top: { pageLoad: 'couple' } }],
+    [
+      'branded results opened without params: plain results',
+      'ios',
+      [HOME, ['srp']],
+      { filter: { hctx: 'couple', star: [4] }, reloadBlitheCount: 2 },
+      { stack: ['hotels', 'srp'], top: { pageLoad: '2couple' } },
+    ],
+    [
+      'branded results with params: plain results',
+      'ios',
+      [HOME, ['srp', { type: PUSH }]],
+      { filter: { hctx: 'couple' } },
+      { stack: ['hotels', 'srp'], top: { pageLoad: 'couple' } },
+    ],
     // the rest
     ['home form: leave', 'ios', [['hotels', { directlyLanded: true }]], {}, { exit: true }],
     ['Cozaro home: leave', 'android', [['cozaro', { directlyLanded: true }]], {}, { exit: true }],
@@ -112,7 +194,16 @@ describe('the back rules, from the scene stack and the store', () => {
     ['offer details alone: leave', 'ios', [['offerdetail', { heading: 'Monsoon' }]], {}, { exit: true }],
     ['results without params alone: leave', 'ios', [['srp']], {}, { exit: true }],
     ['results alone under a partner without a home: leave', 'ios', [['srp', { type: PUSH }]], { partner: 'Lodgewell' }, { exit: true }],
-    ['a toast over a lone scene: the toast closes', 'ios', [['qna', { directlyLanded: true }], ['error', { message: 'x' }]], {}, { stack: ['qna'], top: { directlyLanded: true } }],
+    [
+      'a toast over a lone scene: the toast closes',
+      'ios',
+      [
+        ['qna', { directlyLanded: true }],
+        ['error', { message: 'x' }],
+      ],
+      {},
+      { stack: ['qna'], top: { directlyLanded: true } },
+    ],
     // the landing's loaders leave, whatever they wait for
     ['the deep-link loader: leave', 'ios', [['deeplinks', { path: '/hotels/hotels-in-goa/' }]], {}, { exit: true }],
     ['the deep-link loader over another scene: leave', 'android', [HOME, ['deeplinks', { path: '/x/' }]], {}, { exit: true }],
@@ -128,7 +219,10 @@ describe('the back rules, from the scene stack and the store', () => {
 
 describe('what the rules leave in the store', () => {
   test('the detail page clears the hotel records before it goes', () => {
-    openScenes([['srp', { type: PUSH }], ['detail', { atlhid: '7' }]]);
+    openScenes([
+      ['srp', { type: PUSH }],
+      ['detail', { atlhid: '7' }],
+    ]);
     store.dispatch({ type: UPDATE_HOTELS, data: { staticData: { '7': { loaded: true } }, selectedHotelStatic: { hn: 'Sea Breeze' } } });
     sceneBackHandler();
     expect(store.getState().hotels.staticData).toEqual({});
@@ -180,7 +274,10 @@ describe('what the rules leave in the store', () => {
   });
 
   test('the room selection reports its own back event', () => {
-    openScenes([['detail', { atlhid: '7' }], ['roomselection', { atlhid: '7' }]]);
+    openScenes([
+      ['detail', { atlhid: '7' }],
+      ['roomselection', { atlhid: '7' }],
+    ]);
     sceneBackHandler();
     expect(pushGenericEvents).toHaveBeenCalledWith({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Back Selected', hotelTapValue: 'HotelSelectRoom' } });
   });

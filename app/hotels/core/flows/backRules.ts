@@ -71,7 +71,6 @@ const resultsFilter = (): SrpFilter => {
   return isRecord(filter) ? filter : {};
 };
 
-
 const inPlannerFlow = (p: BackParams) => p.isDPFlow === 'DP_SRP' || p.isDPFlow === 'DP_HOTEL_DETAIL';
 
 /**

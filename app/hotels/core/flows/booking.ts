@@ -10,7 +10,12 @@ import { handOffOnce } from './handOffGate';
  * A tap while an earlier hand-off is still with the host does nothing.
  * Never rejects: the hand-off reports its own failures.
  */
-export function toBooking(isReco: boolean = true, _roomString?: unknown, selection: readonly unknown[] = [], confirmedChildAges?: readonly number[]): Promise<void> {
+export function toBooking(
+  isReco: boolean = true,
+  _roomString?: unknown,
+  selection: readonly unknown[] = [],
+  confirmedChildAges?: readonly number[],
+): Promise<void> {
   let handedOff: Promise<boolean> = Promise.resolve(false);
   handOffOnce(() => (handedOff = toBookingBridge(hotelsRootState(), isReco, selection, confirmedChildAges)));
   return handedOff.then(() => undefined);

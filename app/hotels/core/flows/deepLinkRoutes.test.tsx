@@ -12,7 +12,6 @@ import { createHotelsSceneTree } from '../root/sceneTree';
 import { createGlobalStore, type HotelsStore } from '../state/store';
 import { hotelsNavSelector } from '../state/store';
 
-
 const REPLACE = ActionConst.REPLACE;
 
 /** The scene as the hotels tree registers it. */

@@ -15,7 +15,6 @@ function openCityResults(searchQuery: SearchQuery): void {
   Actions.replace('srp', { directlyLanded: true });
 }
 
-
 /** The vertical's own home for links the app does not serve. */
 export function openVerticalHome(verticalName: unknown): void {
   const name = typeof verticalName === 'string' && isLandingScene(verticalName) ? verticalName : 'hotels';
@@ -61,8 +60,7 @@ export const deeplinkRoutes: readonly DeeplinkRoute[] = [
   {
     key: 'srp',
     pattern: '/:partner/find-hotels-in-:cityName/:cityId/:entityId/:hotelQuery?',
-    run: ({ cityName, cityId }) =>
-      openCityResults({ n: cityName, _id: cityId, t: 'city', xtr: {}, ct: { n: cityName, _id: cityId } }),
+    run: ({ cityName, cityId }) => openCityResults({ n: cityName, _id: cityId, t: 'city', xtr: {}, ct: { n: cityName, _id: cityId } }),
   },
   { key: (verticalName) => String(verticalName ?? 'hotels'), pattern: '/:notSupportedUrl+', run: (_params, verticalName) => openVerticalHome(verticalName) },
 ];

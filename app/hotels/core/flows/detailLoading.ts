@@ -56,7 +56,6 @@ export async function loadHotelStaticData(
   return { data };
 }
 
-
 /** The review source of a hotel: 1 (own reviews) unless the record names another. */
 function reviewSource(nri: unknown): unknown {
   if (nri === undefined || nri === null || nri === '') return 1;

@@ -25,8 +25,7 @@ const shortSearchText = (hotels: ShortSearch): string =>
     searchQuery: hotels.searchQuery,
   });
 
-const namesDestination = (searchQuery: unknown): boolean =>
-  isRecord(searchQuery) && typeof searchQuery.n === 'string' && searchQuery.n.trim() !== '';
+const namesDestination = (searchQuery: unknown): boolean => isRecord(searchQuery) && typeof searchQuery.n === 'string' && searchQuery.n.trim() !== '';
 
 /** The landing has asked the device store for the stored search. */
 export function storedSearchReadStarted(): void {

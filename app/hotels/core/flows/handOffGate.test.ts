@@ -55,7 +55,11 @@ describe('a hand-off stays with the host until the screen is given back', () => 
   });
 
   test('a hand-off that throws at once releases and lets the error through', () => {
-    expect(() => handOffOnce(() => { throw new Error('no host'); })).toThrow('no host');
+    expect(() =>
+      handOffOnce(() => {
+        throw new Error('no host');
+      }),
+    ).toThrow('no host');
     expect(handOffOnce(() => true)).toBe(true);
   });
 });

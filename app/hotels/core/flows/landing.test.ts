@@ -88,7 +88,12 @@ describe('the landing priority', () => {
     [
       'a planner hand-off of a hotel',
       planner,
-      { scene: 'extendedsrp', params: { atlhid: '501', atlcid: '1004', directlyLanded: true, backTo: 'hotels', type: REPLACE }, origin: 9, view: 'hotelslanding-dp-203' },
+      {
+        scene: 'extendedsrp',
+        params: { atlhid: '501', atlcid: '1004', directlyLanded: true, backTo: 'hotels', type: REPLACE },
+        origin: 9,
+        view: 'hotelslanding-dp-203',
+      },
     ],
     [
       'a planner hand-off of a city',
@@ -115,11 +120,7 @@ describe('the landing priority', () => {
       { ...webLink, tag: 202, nvData: { cid: '1004' } },
       { scene: 'deeplinks', params: { path: '/hotels/hotels-in-goa/', verticalName: 'hotels', directlyLanded: true }, origin: 3, view: 'hotelslanding-dl' },
     ],
-    [
-      'a notification',
-      notification,
-      { scene: 'srp', params: { directlyLanded: true }, origin: 5, view: 'hotelslading-nl-202' },
-    ],
+    ['a notification', notification, { scene: 'srp', params: { directlyLanded: true }, origin: 5, view: 'hotelslading-nl-202' }],
     [
       'a notification as JSON text with its own source',
       { ...notification, nvData: JSON.stringify({ cid: '1004', n: 'Goa', source: 10 }) },
@@ -144,7 +145,12 @@ describe('the landing priority', () => {
     [
       'a web link with an encoded "/": the path goes on encoded, to be decoded once',
       { ...webLink, urlPath: 'https://www.nuvesta.com/hotels/find-hotels-in-goa/10%2F04/77/' },
-      { scene: 'deeplinks', params: { path: '/hotels/find-hotels-in-goa/10%2F04/77/', verticalName: 'hotels', directlyLanded: true }, origin: 3, view: 'hotelslanding-dl' },
+      {
+        scene: 'deeplinks',
+        params: { path: '/hotels/find-hotels-in-goa/10%2F04/77/', verticalName: 'hotels', directlyLanded: true },
+        origin: 3,
+        view: 'hotelslanding-dl',
+      },
     ],
     [
       'a web link of a subdomain of the maker',
@@ -201,7 +207,12 @@ describe('the direct landing', () => {
   });
 
   test('the stored search reaches the store with origin 1, and the home opens', async () => {
-    const snapshot = { checkin: { date: day(2031, 5, 7) }, checkout: { date: day(2031, 5, 13) }, roomString: '1-3-0', searchQuery: { n: 'Goa', _id: '1004', t: 'city' } };
+    const snapshot = {
+      checkin: { date: day(2031, 5, 7) },
+      checkout: { date: day(2031, 5, 13) },
+      roomString: '1-3-0',
+      searchQuery: { n: 'Goa', _id: '1004', t: 'city' },
+    };
     await AsyncStorage.setItem('@StoreHotels:key', JSON.stringify(snapshot));
     await updateApp({});
     expect(hotels().checkin.date).toEqual(NOW);
@@ -223,9 +234,18 @@ describe('the direct landing', () => {
   test('after a login it returns to the stored detail page and says so', async () => {
     await AsyncStorage.setItem(
       '@StoreHotels:key',
-      JSON.stringify({ checkin: { date: day(2031, 5, 12) }, checkout: { date: day(2031, 5, 14) }, atlhid: '501', searchQuery: { n: 'Goa', ct: { n: 'Goa', _id: '1004' } }, selectedHotelStatic: { hn: 'Sea Breeze' } }),
+      JSON.stringify({
+        checkin: { date: day(2031, 5, 12) },
+        checkout: { date: day(2031, 5, 14) },
+        atlhid: '501',
+        searchQuery: { n: 'Goa', ct: { n: 'Goa', _id: '1004' } },
+        selectedHotelStatic: { hn: 'Sea Breeze' },
+      }),
     );
-    await updateApp({ screenStatusData: JSON.stringify({ name: 'detail', fromLogin: true, activeTabIndex: 1 }), 'Request-Headers': { 'OAUTH-NUVESTA': 'tok' } });
+    await updateApp({
+      screenStatusData: JSON.stringify({ name: 'detail', fromLogin: true, activeTabIndex: 1 }),
+      'Request-Headers': { 'OAUTH-NUVESTA': 'tok' },
+    });
     expect(front().key).toBe('detail');
     expect(front().params).toMatchObject({ atlhid: '501', cityId: '1004', directlyLanded: true, type: REPLACE, activeTabIndex: 1 });
     expect(pushGenericEvents).toHaveBeenCalledWith({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Signed In', hotelTapValue: 'HotelDetails' } });
@@ -281,7 +301,11 @@ describe('notification tags', () => {
   test('203 opens the hotel with its similar hotels', () => {
     hotelsNotificationLanding({ tag: 203, nvData: { qd: '20310512-20310513-1-2-0', cid: '1004', oid: '501', n: 'Sea Breeze', filters: 'budget' } });
     expect(front()).toMatchObject({ key: 'extendedsrp', params: { atlhid: '501', atlcid: '1004', directlyLanded: true, type: REPLACE } });
-    expect(hotels()).toMatchObject({ atlhid: '501', partner: 'Cozaro', searchQuery: { n: 'Sea Breeze', _id: '501', t: 'hotel', ct: { n: 'Sea Breeze', _id: '1004' } } });
+    expect(hotels()).toMatchObject({
+      atlhid: '501',
+      partner: 'Cozaro',
+      searchQuery: { n: 'Sea Breeze', _id: '501', t: 'hotel', ct: { n: 'Sea Breeze', _id: '1004' } },
+    });
     expect(hintraCall).toHaveBeenCalledWith({ atlhid: '501', atlcid: '1004', la: '', lo: '' });
   });
 

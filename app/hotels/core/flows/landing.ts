@@ -9,13 +9,7 @@ import { addBackListener } from '../../../platform/backButton';
 import { errorReporter } from '../../../platform/errorReporter';
 import { onHostEvent } from '../../../platform/hostEvents';
 import { matchPath } from '../../../platform/pathMatcher';
-import {
-  RECENT_SEARCH,
-  UPDATE_AUTH_TOKEN,
-  UPDATE_BOOKEDBYCONTACTS,
-  UPDATE_ORIGIN,
-  UPDATE_TENVIX_FLAG,
-} from '../../../shell/actionTypes';
+import { RECENT_SEARCH, UPDATE_AUTH_TOKEN, UPDATE_BOOKEDBYCONTACTS, UPDATE_ORIGIN, UPDATE_TENVIX_FLAG } from '../../../shell/actionTypes';
 import { __firebaseConfig__ } from '../../../shell/config';
 import { validateEmail, validatePhoneNumber } from '../../../shell/utils';
 import type { CloudDbApp, CloudDbAppConfig, DbSnapshot } from '../../../platform/cloudDb';
@@ -33,8 +27,6 @@ import { dispatch, getStore, type HotelsRootState } from '../state/store';
 import { hasScalarText, isRecord, scalarText, recordsIn, parseRecord, asRecord, numberOf } from '../../../shell/values';
 
 type Props = Record<string, unknown>;
-
-
 
 // ---- Props initialiser ----
 
@@ -62,10 +54,7 @@ export function initHotelsProps(startupProps: unknown, firstRun: boolean = true)
     if (store) headerVisibilitySync({ store, props });
     // a second mount in the same process must not double the listeners
     hostListeners.forEach((stop) => stop());
-    hostListeners = [
-      onHostEvent('loginEvent', (payload) => initHotelsProps(payload, false)),
-      onHostEvent('booking_done', () => Actions.replace('hotels')),
-    ];
+    hostListeners = [onHostEvent('loginEvent', (payload) => initHotelsProps(payload, false)), onHostEvent('booking_done', () => Actions.replace('hotels'))];
     addBackListener(backHandlerFunction);
     updateApp(props).catch((error) => errorReporter.captureException(error, { step: 'landing' }));
   }
@@ -301,7 +290,6 @@ export async function fbConnWithToken(config: CloudDbAppConfig, token: string): 
   cloudDbApps.set(config.app_name, app);
   return app;
 }
-
 
 export function hotelsHomePageListioner(snapshot: DbSnapshot | null | undefined): void {
   const value = isRecord(snapshot?.value) ? snapshot!.value : {};

@@ -146,10 +146,12 @@ describe.each([
   ['with a stored search', true],
   ['without a stored search', false],
 ])('Back from every landing reaches the host (%s)', (_name, stored) => {
-  test.each(landings.flatMap(([name, props, ios, android, iosBare = ios, androidBare = android]) => [
-    [name, 'ios' as const, props, stored ? ios : iosBare],
-    [name, 'android' as const, props, stored ? android : androidBare],
-  ]))('%s on %s', async (_landing, os, props, presses) => {
+  test.each(
+    landings.flatMap(([name, props, ios, android, iosBare = ios, androidBare = android]) => [
+      [name, 'ios' as const, props, stored ? ios : iosBare],
+      [name, 'android' as const, props, stored ? android : androidBare],
+    ]),
+  )('%s on %s', async (_landing, os, props, presses) => {
     mockOS = os;
     if (stored) await AsyncStorage.setItem(SNAPSHOT_KEY, JSON.stringify(STORED_SEARCH));
     await land(props);

@@ -11,7 +11,6 @@ import { isRecord, scalarText } from '../../../shell/values';
 
 const REPLACE = ActionConst.REPLACE;
 
-
 // ---- Opening a landing scene ----
 
 /** Scenes that only show while something else loads, and the web views, which need a page to show. */

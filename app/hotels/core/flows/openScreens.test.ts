@@ -32,7 +32,6 @@ import { createGlobalStore, type HotelsStore } from '../state/store';
 import { hotelsNavSelector } from '../state/store';
 import { cityQna, getFilters } from './userContent';
 
-
 const PUSH = ActionConst.PUSH;
 const REPLACE = ActionConst.REPLACE;
 
@@ -159,7 +158,15 @@ describe('fromHP', () => {
     expect(pushGenericEvents).toHaveBeenCalledWith({ eventName: 'searchButtonClicked', eventDic: { lob: 'hotel', slob: 'domestic' } });
     expect(pushGenericEvents).toHaveBeenCalledWith({
       eventName: 'searchButton',
-      eventDic: expect.objectContaining({ pax: '1-2-0', isRecent: 'YES', isCurrentLocation: 'NO', itemType: 'city', searchValue: 'Goa', searchSelectedPosition: '3', pageSource: 'home' }),
+      eventDic: expect.objectContaining({
+        pax: '1-2-0',
+        isRecent: 'YES',
+        isCurrentLocation: 'NO',
+        itemType: 'city',
+        searchValue: 'Goa',
+        searchSelectedPosition: '3',
+        pageSource: 'home',
+      }),
     });
   });
 
@@ -176,8 +183,14 @@ describe('fromHP', () => {
 
 describe('recent searches and city queries', () => {
   test.each([
-    [{ vc: '1004', cname: 'Goa' }, { _id: '1004', n: 'Goa', t: 'city', ct: { _id: '1004', n: 'Goa' } }],
-    [{ vc: '1004', cname: 'Goa', vh: '501', hname: 'Sea Breeze' }, { _id: '501', n: 'Sea Breeze', t: 'hotel', ct: { _id: '1004', n: 'Goa' } }],
+    [
+      { vc: '1004', cname: 'Goa' },
+      { _id: '1004', n: 'Goa', t: 'city', ct: { _id: '1004', n: 'Goa' } },
+    ],
+    [
+      { vc: '1004', cname: 'Goa', vh: '501', hname: 'Sea Breeze' },
+      { _id: '501', n: 'Sea Breeze', t: 'hotel', ct: { _id: '1004', n: 'Goa' } },
+    ],
   ])('a recent search %p reads as a query', (query, expected) => {
     expect(convertToSearchQueryFormat({ query: { ...query, cin: '20310512', cout: '20310513', px: '1-2-0' } })).toEqual({
       ...expected,
@@ -221,7 +234,8 @@ describe('near me', () => {
     checkout.setDate(checkout.getDate() + 1);
     store.dispatch({ type: UPDATE_HOTELS, data: { checkin: { date: checkin }, checkout: { date: checkout }, roomString: '1-2-0' } });
   };
-  const position = () => host.Hotel_Interface.takeUserToLocationSetting.mockImplementation((answer: (text?: string) => void) => answer('{"lat":15.5,"long":73.8}'));
+  const position = () =>
+    host.Hotel_Interface.takeUserToLocationSetting.mockImplementation((answer: (text?: string) => void) => answer('{"lat":15.5,"long":73.8}'));
 
   test.each<[string, () => void, string[], boolean]>([
     ['a position, not eligible: the results near the user', position, ['hotels', 'srp'], true],
@@ -308,7 +322,16 @@ describe('offers, questions and filters', () => {
       screenName: 'CityQuestionListViewController',
     });
     props.goToPostQuestion({ qt: 1, q: 'Is it safe?' }).catch(() => undefined);
-    expect(JSON.parse(host.Hotel_Interface.askQuestion.mock.calls[0][0])).toEqual({ hn: '', hc: '', ln: '', lid: '', c: 'Goa', atlcid: '1004', qt: 1, q: 'Is it safe?' });
+    expect(JSON.parse(host.Hotel_Interface.askQuestion.mock.calls[0][0])).toEqual({
+      hn: '',
+      hc: '',
+      ln: '',
+      lid: '',
+      c: 'Goa',
+      atlcid: '1004',
+      qt: 1,
+      q: 'Is it safe?',
+    });
   });
 
   test('the question filter gets its data source', () => {

@@ -165,13 +165,7 @@ export function toExtendedSRP({ type = PUSH, directlyLanded = false }: { type?: 
 }
 
 /** A query from a city or hotel; with `flag` it is searched at once. */
-export function updateCityQuery({
-  n,
-  _id,
-  t,
-  ct,
-  flag = true,
-}: { n?: string; _id?: string; t?: string; ct?: CityRef; flag?: boolean } = {}): SearchQuery {
+export function updateCityQuery({ n, _id, t, ct, flag = true }: { n?: string; _id?: string; t?: string; ct?: CityRef; flag?: boolean } = {}): SearchQuery {
   const searchQuery = cityIdAndNameToAtlObj({ n, _id, t, ct });
   if (flag) {
     dispatch(updateSearchQuery({ searchQuery, filter: {} }));
@@ -192,7 +186,6 @@ export interface RecentSearchRecord {
   px?: unknown;
   [member: string]: unknown;
 }
-
 
 /** A recent search as a search query; with `flag` it is searched at once. */
 export function convertToSearchQueryFormat({ query = {}, flag = false }: { query?: RecentSearchRecord; flag?: boolean } = {}): SearchQuery {
@@ -220,9 +213,7 @@ export function fromRecentSearches({ query = {} }: { query?: RecentSearchRecord 
 export async function toAutoSuggestUtil(): Promise<{ recentSearchesList: SearchQuery[]; asyncStorageRecentSearches: string }> {
   try {
     const recent = hotelsOf()?.recentSearches;
-    const recentSearchesList = (Array.isArray(recent) ? recent : []).map((entry) =>
-      convertToSearchQueryFormat({ query: entry as RecentSearchRecord }),
-    );
+    const recentSearchesList = (Array.isArray(recent) ? recent : []).map((entry) => convertToSearchQueryFormat({ query: entry as RecentSearchRecord }));
     const stored = await asyncStorage(RECENT_SEARCHES_KEY);
     return { recentSearchesList, asyncStorageRecentSearches: typeof stored === 'string' ? stored : '[]' };
   } catch {

@@ -32,7 +32,14 @@ describe('pricingDataCall', () => {
     store = serveSearchStore({ hotels: { slotSelected: true }, srp: { filter: { hctx: 'beach' } } });
     await pricingDataCall({ cityId: '1004', atlhid: '501', nvp: 'nv', retry: false });
     expect(price).toHaveBeenCalledWith(
-      expect.objectContaining({ cin: '20310510', cout: '20310512', roomString: '1-2-0', slot: true, filter: { hctx: 'beach' }, headers: expect.objectContaining({ 'OAUTH-NUVESTA': 'oauth-1' }) }),
+      expect.objectContaining({
+        cin: '20310510',
+        cout: '20310512',
+        roomString: '1-2-0',
+        slot: true,
+        filter: { hctx: 'beach' },
+        headers: expect.objectContaining({ 'OAUTH-NUVESTA': 'oauth-1' }),
+      }),
       { cityId: '1004', atlhid: '501', nvp: 'nv' },
       false,
     );

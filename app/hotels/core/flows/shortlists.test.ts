@@ -47,8 +47,7 @@ const search = {
   partner: 'Cozaro',
 };
 
-const shortlistDispatches = () =>
-  mockDispatch.mock.calls.map(([a]) => a).filter((a) => a.type === 'UPDATE_SHORTLISTED_HOTEL_DATA');
+const shortlistDispatches = () => mockDispatch.mock.calls.map(([a]) => a).filter((a) => a.type === 'UPDATE_SHORTLISTED_HOTEL_DATA');
 
 beforeEach(() => {
   platform.__os.value = 'android';

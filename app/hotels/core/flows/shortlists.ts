@@ -190,13 +190,7 @@ export function shouldUpdateShortlist({ newShortListedHotels }: { newShortListed
 }
 
 /** Asks the host for the search's trip plan (made if it has none), then refreshes the shortlist from it. */
-export async function checkAndCreateItinero({
-  atlcid,
-  vcn,
-  checkin,
-  checkout,
-  partner,
-}: ShortlistSearch & { vcn?: unknown } = {}): Promise<void> {
+export async function checkAndCreateItinero({ atlcid, vcn, checkin, checkout, partner }: ShortlistSearch & { vcn?: unknown } = {}): Promise<void> {
   const search = { atlcid, checkin, checkout, partner };
   const answer = parseIfText(await createPlanIfNeededInFirebase(shortlistQuery(search, vcn)));
   if (!isRecord(answer)) return;
@@ -223,16 +217,11 @@ export function fetchFromRemoteConfig(key: string, namespace: string): Promise<u
     if (isIOS()) {
       askHost(
         () =>
-          HotelHomeVariationVC.fetchFirebaseConfigDataForKeypath(['firebase', namespace, key].join('.'), (_error: unknown, value: unknown) =>
-            resolve(value),
-          ),
+          HotelHomeVariationVC.fetchFirebaseConfigDataForKeypath(['firebase', namespace, key].join('.'), (_error: unknown, value: unknown) => resolve(value)),
         fail,
       );
     } else {
-      askHost(
-        () => Native_Utility.getDataFromFirebaseRemoteConfig(key, (value: unknown) => resolve(value)),
-        fail,
-      );
+      askHost(() => Native_Utility.getDataFromFirebaseRemoteConfig(key, (value: unknown) => resolve(value)), fail);
     }
   });
 }

@@ -21,11 +21,25 @@ const soldOut = () => jest.mocked(analytics.pushGenericEvents).mock.calls.filter
 
 test('the asked hotel and the similar ones are stored apart; a sold-out asked hotel is reported', async () => {
   const block = { atlcid: '1004', ct: 'Goa' };
-  hintra.mockResolvedValue(answered({ hotels: [{ hc: 'S1', hin_flag: 0 }, { hc: '501', hn: 'Asked', hin_flag: 1, opr: 0 }, { hc: 'S2', hin_flag: '0' }], cityMetaInfo: block }));
+  hintra.mockResolvedValue(
+    answered({
+      hotels: [
+        { hc: 'S1', hin_flag: 0 },
+        { hc: '501', hn: 'Asked', hin_flag: 1, opr: 0 },
+        { hc: 'S2', hin_flag: '0' },
+      ],
+      cityMetaInfo: block,
+    }),
+  );
   await hintraCall({ atlhid: '501', atlcid: '1004', la: 15.5, lo: 73.8 });
   expect(hintra).toHaveBeenCalledWith(expect.objectContaining({ cin: '20310510' }), { atlhid: '501', atlcid: '1004', la: 15.5, lo: 73.8 }, true);
   expect(hotels().atlhid).toBe('501');
-  expect(hotels().hintraData['501']).toMatchObject({ loaded: true, data: [{ hc: '501' }], similarHotel: [{ hc: 'S1' }, { hc: 'S2' }], hintraCityMetaInfo: block });
+  expect(hotels().hintraData['501']).toMatchObject({
+    loaded: true,
+    data: [{ hc: '501' }],
+    similarHotel: [{ hc: 'S1' }, { hc: 'S2' }],
+    hintraCityMetaInfo: block,
+  });
   expect(soldOut()[0][0].eventDic).toEqual({
     hotelCity: '1004',
     hotelName: 'Asked',

@@ -82,11 +82,7 @@ const placeAnswer = {
 
 describe('suggestion requests', () => {
   test.each([
-    [
-      'the search form',
-      () => hotelsAutoSuggest({ input: 'Goa' }),
-      { search_query: 'Goa', limit: 10, qt: 'N', inc_ggl_res: true },
-    ],
+    ['the search form', () => hotelsAutoSuggest({ input: 'Goa' }), { search_query: 'Goa', limit: 10, qt: 'N', inc_ggl_res: true }],
     [
       'a partner home, which names the partner in lower case',
       () => hotelsAutoSuggest({ input: 'Goa', partner: 'Cozaro', limit: 5 }),
@@ -201,7 +197,10 @@ describe('searchOnSRP', () => {
       { n: 'Old Goa', t: 'ggl.area', _id: null },
       { n: 'Calangute', t: 'atl.area' },
     ];
-    answers.set(suggestUrl({ include_t: ['atl.area'], qt: 'D', city_filter_id: '1004', search_query: 'a', limit: 10, inc_ggl_res: true }), rowsAnswer(rows, 'D'));
+    answers.set(
+      suggestUrl({ include_t: ['atl.area'], qt: 'D', city_filter_id: '1004', search_query: 'a', limit: 10, inc_ggl_res: true }),
+      rowsAnswer(rows, 'D'),
+    );
     const answer = await searchOnSRP({ input: 'a', atlcid: '1004', include_t: ['atl.area'] });
     expect(answer).toEqual({ 'atl.area': [rows[0], rows[2]], 'ggl.area': [rows[1]] });
     expect(Object.keys(answer)).toEqual(['atl.area', 'ggl.area']);
@@ -391,7 +390,13 @@ describe('cityNameToAtlcid', () => {
   const byName = (input: string) => suggestUrl({ search_query: input, limit: 10, qt: 'N', inc_ggl_res: false });
 
   test('finds the row whose name matches ignoring case, without map places', async () => {
-    answers.set(byName('new delhi'), rowsAnswer([{ n: 'New Delhi Railway Station', t: 'landmark' }, { n: 'New Delhi', _id: '1001', t: 'city' }]));
+    answers.set(
+      byName('new delhi'),
+      rowsAnswer([
+        { n: 'New Delhi Railway Station', t: 'landmark' },
+        { n: 'New Delhi', _id: '1001', t: 'city' },
+      ]),
+    );
     await expect(cityNameToAtlcid('new delhi')).resolves.toEqual({ n: 'New Delhi', _id: '1001', t: 'city' });
   });
 

@@ -164,7 +164,14 @@ describe('tenvixHyperLocationArgent', () => {
 describe('getTenvixStaticData', () => {
   const url = 'https://quantro.nuvesta.com/tenvix/book/hotels-1004-20310510-20310512-1-2-0/';
   beforeEach(() => {
-    store = withTenvix({ results: [{ cat: 'Budget', fp: 999 }, { cat: 'Value', fp: 1999 }], selectedCategoryIndex: 1, metaInfo: { city: '1004' } });
+    store = withTenvix({
+      results: [
+        { cat: 'Budget', fp: 999 },
+        { cat: 'Value', fp: 1999 },
+      ],
+      selectedCategoryIndex: 1,
+      metaInfo: { city: '1004' },
+    });
   });
   const bookData = () => tenvix().bookData;
 
@@ -232,12 +239,23 @@ describe('the route to a booked hotel', () => {
       .mockResolvedValueOnce(FAILED);
     await getTenvixStaticData();
     await getTenvixStaticData();
-    expect(route.mock.calls).toEqual([[{ la: '15.5', lo: '73.8' }, { hn: 'Sea View', la: 15.5, lo: 73.7 }]]);
+    expect(route.mock.calls).toEqual([
+      [
+        { la: '15.5', lo: '73.8' },
+        { hn: 'Sea View', la: 15.5, lo: 73.7 },
+      ],
+    ]);
   });
 
   test('a route lands in the store as it came', async () => {
     const dispatched = jest.spyOn(store, 'dispatch');
-    const found = { polylineCords: [{ latitude: 15.5, longitude: 73.8 }, { latitude: 15.6, longitude: 73.9 }], distance: 1.5 };
+    const found = {
+      polylineCords: [
+        { latitude: 15.5, longitude: 73.8 },
+        { latitude: 15.6, longitude: 73.9 },
+      ],
+      distance: 1.5,
+    };
     route.mockResolvedValue(answered(found));
     await getMapDistance({ la: 15.6, lo: 73.9 });
     expect(dispatched.mock.calls).toEqual([[{ type: UPDATE_TENVIX_DISTANCE_DATA, mapDistanceData: found }]]);

@@ -5,11 +5,7 @@
 import { showAlert } from '../../../platform/alert';
 import { Actions } from '../../../platform/router';
 import { asList, asRecord, isBlank, toText } from '../../../shell/values';
-import {
-  pushGenricEvent,
-  tenvixLocationSoldOut,
-  tenvixSoldOut,
-} from '../host/analytics';
+import { pushGenricEvent, tenvixLocationSoldOut, tenvixSoldOut } from '../host/analytics';
 import { bookingSnapshotPageView, tenvixLowerPriceSelected, tenvixSRPPageView } from './analytics';
 import { showFailureToast } from '../host/failureToast';
 import { bookTenvix, fetchTenvixCategories, fetchTenvixLocations } from '../services/argentClient';

@@ -208,9 +208,7 @@ export function questionDetail(id: unknown, retry: boolean = true): Promise<UgcB
 
 /** Questions like the typed text: {question, atlId} for a hotel, {question, cId} for a city. */
 export function getQuestionFromText(query: unknown, retry: boolean = true): Promise<Answer<UgcBody>> {
-  return loaded(
-    underTokenRule(retry, ({ credentials }) => ugc.getQuestionFromText(query, credentials)),
-  );
+  return loaded(underTokenRule(retry, ({ credentials }) => ugc.getQuestionFromText(query, credentials)));
 }
 
 export function postHotelQuestion(input?: unknown, retry: boolean = true): Promise<UgcBody> {
@@ -247,9 +245,7 @@ export function likeAnswer(input?: unknown, retry: boolean = true): Promise<bool
 // ---- Members and photos ----
 
 export function userProfile(input?: unknown, retry: boolean = true): Promise<Answer<UgcBody>> {
-  return loaded(
-    underTokenRule(retry, ({ credentials }) => ugc.userProfile(input, credentials)),
-  );
+  return loaded(underTokenRule(retry, ({ credentials }) => ugc.userProfile(input, credentials)));
 }
 
 /** A page of a hotel's approved traveller photos. */
@@ -267,9 +263,7 @@ export function getUGCImage(input?: unknown, retry: boolean = true): Promise<Ugc
 export async function tenvixReviews(input?: unknown): Promise<void> {
   const { limit = 10, retry = true } = argsOf(input);
   const isCurrent = latestOnly('tenvixReviews');
-  const answer = await underTokenRule(retry !== false, ({ credentials }) =>
-    ugc.tenvixReviews({ limit, bookingIds: tenvixBookingIds() }, credentials),
-  );
+  const answer = await underTokenRule(retry !== false, ({ credentials }) => ugc.tenvixReviews({ limit, bookingIds: tenvixBookingIds() }, credentials));
   if (!isCurrent()) return;
   const result = answer.ok && isRecord(answer.value) ? answer.value.result : undefined;
   getStore()?.dispatch(updateTenvixReviewData(isRecord(result) ? result : {}));

@@ -274,8 +274,7 @@ const event = (eventName: string, eventDic: Record<string, unknown>) => pushGene
 /** The applied filter as one readable line. */
 export function filterSummary(filter: unknown): string {
   const f = asRecord(filter);
-  const listPart = (list: unknown, label: string) =>
-    Array.isArray(list) && list.length > 0 ? `${label} - ${list.join(', ')} | ` : '';
+  const listPart = (list: unknown, label: string) => (Array.isArray(list) && list.length > 0 ? `${label} - ${list.join(', ')} | ` : '');
   return [
     listPart(f.star, 'star'),
     listPart(f.range_ugc, 'rating'),

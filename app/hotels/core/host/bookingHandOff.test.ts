@@ -250,7 +250,16 @@ describe('the multi-room hand-off', () => {
     const state = fixedState('1-2_0', { cart: 1 });
     state.hotels.roomString = '1-2-1-6';
     state.hotels.pricingData['501'].reg = [
-      { rtc: 'DLX', arc: 3, rp_list: [occupancyPlan('D1', [{ a: 2, price_data: priced(3000) }, { a: 2, cld: 1, price_data: priced(3500) }])] },
+      {
+        rtc: 'DLX',
+        arc: 3,
+        rp_list: [
+          occupancyPlan('D1', [
+            { a: 2, price_data: priced(3000) },
+            { a: 2, cld: 1, price_data: priced(3500) },
+          ]),
+        ],
+      },
       { rtc: 'STE', arc: 2, rp_list: [occupancyPlan('S1', [{ a: 1, inf: 1, price_data: priced(6000) }])] },
     ] as any;
     state.hotels.selectionIndexes = [
@@ -299,9 +308,25 @@ describe('the multi-room hand-off', () => {
 });
 
 test.each([
-  ['ages beyond the searched ones take 10', [{ adults: 2, children: 2 }, { adults: 1, children: 1 }], [4], [[4, 10], [10]]],
+  [
+    'ages beyond the searched ones take 10',
+    [
+      { adults: 2, children: 2 },
+      { adults: 1, children: 1 },
+    ],
+    [4],
+    [[4, 10], [10]],
+  ],
   ['unused searched ages are left out', [{ adults: 2, children: 1 }], [4, 9], [[4]]],
-  ['rooms without children', [{ adults: 2, children: 0 }, { adults: 3, children: 0 }], [4], [[], []]],
+  [
+    'rooms without children',
+    [
+      { adults: 2, children: 0 },
+      { adults: 3, children: 0 },
+    ],
+    [4],
+    [[], []],
+  ],
 ])('confirmed rooms: %s', (_case, rooms, ages, children) => {
   expect(confirmedRoomBean(rooms, ages).map((room) => room.children)).toEqual(children);
 });
@@ -328,7 +353,16 @@ describe('quick-book traveller page', () => {
     ]);
     expect(description).toMatchObject({ vertical: 'hotels', image: '', other_atlid: '501', destination: 'Calangute', promoCode: 'SAVE10' });
     expect(dimensions).toMatchObject({ screenName: 'TravellerDetails', cdHotelSearchRooms: '2-3-1-5', cdIsSlotBooking: false });
-    for (const absent of ['cdIsCartFlow', 'cdCartReco', 'cdOriginalDisplayPrice', 'cdFinalDisplayPrice', 'cdCodePushversion', 'cdProjectblithe', 'cdTravelStyle', 'cdMidNight']) {
+    for (const absent of [
+      'cdIsCartFlow',
+      'cdCartReco',
+      'cdOriginalDisplayPrice',
+      'cdFinalDisplayPrice',
+      'cdCodePushversion',
+      'cdProjectblithe',
+      'cdTravelStyle',
+      'cdMidNight',
+    ]) {
       expect(dimensions).not.toHaveProperty(absent);
     }
     expect(host.Native_Utility.pushGAEvent).not.toHaveBeenCalled();

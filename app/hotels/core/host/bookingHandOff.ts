@@ -235,9 +235,7 @@ export async function toBookingBridge(
     });
     pushGABridge({ eventName: 'Room Type Combination', eventDic: { ...roomTypeEvent } });
     const json = JSON.stringify(description);
-    const { result: answer, failed } = watchHostCall(() =>
-      Hotel_Interface.setUpNativeDataModelsFromInfo(json, dimensions, () => undefined),
-    );
+    const { result: answer, failed } = watchHostCall(() => Hotel_Interface.setUpNativeDataModelsFromInfo(json, dimensions, () => undefined));
     if (failed) throw new Error('the host took no booking hand-off');
     if (answer && typeof (answer as PromiseLike<unknown>).then === 'function') {
       await (answer as PromiseLike<unknown>).then(undefined, (error: unknown) => {

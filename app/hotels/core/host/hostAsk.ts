@@ -1,7 +1,6 @@
 import { watchHostCall } from '../../../platform/host';
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  !!value && typeof (value as { then?: unknown }).then === 'function';
+const isThenable = (value: unknown): value is PromiseLike<unknown> => !!value && typeof (value as { then?: unknown }).then === 'function';
 
 /**
  * Calls a host method that answers through a callback. `onFail` runs instead of

@@ -83,8 +83,7 @@ const gaEvents = () => host.Native_Utility.pushGAEvent.mock.calls.map(([event]) 
 describe('storage', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  const answerAfter = (ms: number, value: string | null) => () =>
-    new Promise<string | null>((resolve) => setTimeout(() => resolve(value), ms));
+  const answerAfter = (ms: number, value: string | null) => () => new Promise<string | null>((resolve) => setTimeout(() => resolve(value), ms));
 
   test('a read that answers in time gives the stored text and records its time', async () => {
     getItem.mockImplementation(answerAfter(50, '{"roomString":"1-2-0"}'));
@@ -93,9 +92,7 @@ describe('storage', () => {
     await expect(read).resolves.toBe('{"roomString":"1-2-0"}');
     await jest.advanceTimersByTimeAsync(500);
     flushIdle();
-    expect(gaEvents()).toEqual([
-      { eventName: 'hotelTap', eventDic: { hotelTapType: 'Storage time', hotelTapValue: '@StoreHotels:key' } },
-    ]);
+    expect(gaEvents()).toEqual([{ eventName: 'hotelTap', eventDic: { hotelTapType: 'Storage time', hotelTapValue: '@StoreHotels:key' } }]);
   });
 
   test('a read slower than 200 ms counts as empty, its late answer is dropped and nothing is written back', async () => {
@@ -110,9 +107,7 @@ describe('storage', () => {
     await jest.advanceTimersByTimeAsync(100);
     flushIdle();
     expect(settled).toHaveBeenCalledTimes(1);
-    expect(gaEvents()).toEqual([
-      { eventName: 'hotelTap', eventDic: { hotelTapType: 'Storage timeout', hotelTapValue: '@HotelsRecent:key' } },
-    ]);
+    expect(gaEvents()).toEqual([{ eventName: 'hotelTap', eventDic: { hotelTapType: 'Storage timeout', hotelTapValue: '@HotelsRecent:key' } }]);
     expect(setItem).not.toHaveBeenCalled();
   });
 

@@ -196,7 +196,10 @@ export function getGeoLocation(): Promise<GeoLocation> {
       const Longitude = coordinate(position?.long);
       resolve(Latitude !== undefined && Longitude !== undefined ? { Latitude, Longitude } : {});
     };
-    askHost(() => Hotel_Interface.takeUserToLocationSetting(answer), () => answer());
+    askHost(
+      () => Hotel_Interface.takeUserToLocationSetting(answer),
+      () => answer(),
+    );
   });
 }
 
@@ -315,11 +318,7 @@ export function goToNativePage(data: unknown, tag: number, callback: HostCallbac
 export function getShortlistedHotelsFromFirebase(query: Record<string, unknown>): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const fail = () => reject({});
-    askHost(
-      () =>
-        Hotel_Interface.getShortlistedHotels(query, (error: unknown, result: unknown) => (error ? fail() : resolve(result))),
-      fail,
-    );
+    askHost(() => Hotel_Interface.getShortlistedHotels(query, (error: unknown, result: unknown) => (error ? fail() : resolve(result))), fail);
   });
 }
 
@@ -342,10 +341,7 @@ export function deleteShortlistHotelFromFirebase(item: Record<string, unknown>):
 export function createPlanIfNeededInFirebase(query: Record<string, unknown> = {}): Promise<unknown> {
   return new Promise((resolve) => {
     askHost(
-      () =>
-        Hotel_Interface.createPlanIfNeeded({ ...query, vt: 'hotels' }, (error: unknown, result: unknown) =>
-          resolve(error ? null : result),
-        ),
+      () => Hotel_Interface.createPlanIfNeeded({ ...query, vt: 'hotels' }, (error: unknown, result: unknown) => resolve(error ? null : result)),
       () => resolve(null),
     );
   });
@@ -356,7 +352,10 @@ export function createPlanIfNeededInFirebase(query: Record<string, unknown> = {}
 /** The host's remote data under a key. */
 export function fetchFromFirebaseBridge(key: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    askHost(() => Native_Utility.getDataFromFirebaseDb(key, resolve), () => reject([]));
+    askHost(
+      () => Native_Utility.getDataFromFirebaseDb(key, resolve),
+      () => reject([]),
+    );
   });
 }
 export const fetchFromFirebase = fetchFromFirebaseBridge;
@@ -364,6 +363,9 @@ export const fetchFromFirebase = fetchFromFirebaseBridge;
 /** The user's Tenvix properties, as the host hands them over (a record or JSON text). */
 export function getTenvixIP(): Promise<unknown> {
   return new Promise((resolve) => {
-    askHost(() => Native_Utility.sendTenvixInitialProps(resolve), () => resolve(undefined));
+    askHost(
+      () => Native_Utility.sendTenvixInitialProps(resolve),
+      () => resolve(undefined),
+    );
   });
 }

@@ -19,11 +19,7 @@ export interface OfferDefinitions {
  * order, from one running list of values; each template is followed by a space.
  * Null when there are no ids.
  */
-export function getOfferText(
-  offerInfo: OfferInfo | null | undefined,
-  offerDefinitions: OfferDefinitions | null | undefined,
-  primary: boolean,
-): string | null {
+export function getOfferText(offerInfo: OfferInfo | null | undefined, offerDefinitions: OfferDefinitions | null | undefined, primary: boolean): string | null {
   const ids = primary ? offerInfo?.pti : offerInfo?.ati;
   if (!Array.isArray(ids) || ids.length === 0) return null;
   const rawValues = primary ? offerInfo?.ptd : offerInfo?.atd;

@@ -152,12 +152,10 @@ export const openHotelPriceRecord = (hotels: { pricingData?: unknown; atlhid?: u
   priceRecordOf(hotels?.pricingData, hotels?.atlhid);
 
 /** The hourly rates are in use: the flag set, or a positive count of hourly rates. */
-export const slotRatesInUse = (slotDetail: unknown): boolean =>
-  slotDetail === true || (typeof slotDetail === 'number' && slotDetail > 0);
+export const slotRatesInUse = (slotDetail: unknown): boolean => slotDetail === true || (typeof slotDetail === 'number' && slotDetail > 0);
 
 /** The room list of a price record for the stay kind in use. */
 export const roomListOf = (prices: PriceRecord, slot: boolean): unknown[] => asList(slot ? prices.slot : prices.reg);
 
 /** The recommended combination's rooms for the stay kind in use. */
-export const recommendedEntries = (prices: PriceRecord, slot: boolean): unknown[] =>
-  asList(asRecord(slot ? prices.srecom : prices.recom).room_config);
+export const recommendedEntries = (prices: PriceRecord, slot: boolean): unknown[] => asList(asRecord(slot ? prices.srecom : prices.recom).room_config);

@@ -120,7 +120,13 @@ test.each([
 });
 
 test.each([
-  ['templates filled from one running list', { pti: [1, 2], ptd: ['20%', 'NUV', 'x'] }, { pt: { 1: 'Get %s off', 2: 'code %s' } }, true, 'Get 20% off code NUV '],
+  [
+    'templates filled from one running list',
+    { pti: [1, 2], ptd: ['20%', 'NUV', 'x'] },
+    { pt: { 1: 'Get %s off', 2: 'code %s' } },
+    true,
+    'Get 20% off code NUV ',
+  ],
   ['the secondary text', { ati: [1], atd: ['NUV'] }, { at: { 1: 'Use %s' } }, false, 'Use NUV '],
   ['no ids', { pti: [] }, { pt: { 1: 'x' } }, true, null],
   ['ids without templates', { pti: [1] }, undefined, true, ''],

@@ -116,7 +116,6 @@ export interface SelectionEntry {
   pcIndex: number;
 }
 
-
 const NO_RECORD: DetailPriceRecord = Object.freeze({});
 const NO_META: PriceMetaInfo = Object.freeze({});
 const NO_PRICE: NonNullable<RecommendedCombination['price_data']> = Object.freeze({});

@@ -1,10 +1,4 @@
-import {
-  isValidRoomString,
-  oldRoomStrValidator,
-  roomStrValidator,
-  roomstringParser,
-  roomstringParserAnd,
-} from './roomString';
+import { isValidRoomString, oldRoomStrValidator, roomStrValidator, roomstringParser, roomstringParserAnd } from './roomString';
 
 describe('roomStrValidator', () => {
   test.each([

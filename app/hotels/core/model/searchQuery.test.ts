@@ -31,10 +31,7 @@ describe('searchQueryToFilter', () => {
   });
 
   test('lists members in a fixed order', () => {
-    const filter = searchQueryToFilter(
-      { xtr: { ggl_id: 'G', flt: { pt: ['a'], srt: [3], tg: ['x'] } } },
-      { offer: ['o'] },
-    );
+    const filter = searchQueryToFilter({ xtr: { ggl_id: 'G', flt: { pt: ['a'], srt: [3], tg: ['x'] } } }, { offer: ['o'] });
     expect(Object.keys(filter)).toEqual(['offer', 'tags', 'star', 'ht', 'location_search']);
   });
 });
@@ -59,10 +56,6 @@ describe('cityIdAndNameToAtlObj', () => {
 });
 
 test('getKeysFromArrayObjects reads one member of each object', () => {
-  expect(getKeysFromArrayObjects({ objArray: [{ n: 'Baga' }, { n: 'Calangute' }, null], key: 'n' })).toEqual([
-    'Baga',
-    'Calangute',
-    undefined,
-  ]);
+  expect(getKeysFromArrayObjects({ objArray: [{ n: 'Baga' }, { n: 'Calangute' }, null], key: 'n' })).toEqual(['Baga', 'Calangute', undefined]);
   expect(getKeysFromArrayObjects({ objArray: undefined, key: 'n' })).toEqual([]);
 });

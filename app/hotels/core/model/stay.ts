@@ -98,15 +98,7 @@ export function checkinHeader({ checkin, checkout }: { checkin?: unknown; checko
 }
 
 /** "5 Jan - 6 Jan | 1 Room, 2 Guests": children are not counted and one room is fixed. */
-export function getHeaderInfo({
-  checkin,
-  checkout,
-  roomString,
-}: {
-  checkin?: unknown;
-  checkout?: unknown;
-  roomString?: string;
-}): string {
+export function getHeaderInfo({ checkin, checkout, roomString }: { checkin?: unknown; checkout?: unknown; roomString?: string }): string {
   const { adultCount } = roomstringParser(roomString);
   return `${dayMonth(stayDate(checkin))} - ${dayMonth(stayDate(checkout))} | 1 Room, ${adultCount}${adultCount > 1 ? ' Guests' : ' Guest'}`;
 }
@@ -132,8 +124,7 @@ function calendarDay(value: unknown): Date | undefined {
  * when a date or the rooms are missing or a date does not read.
  */
 export function rememberedStay({ cin, cout, px }: { cin?: unknown; cout?: unknown; px?: unknown } = {}):
-  | { checkin: Date; checkout: Date; roomString: unknown }
-  | undefined {
+  { checkin: Date; checkout: Date; roomString: unknown } | undefined {
   if (!cin || !cout || !px) return undefined;
   const ci = calendarDay(cin);
   const co = calendarDay(cout);

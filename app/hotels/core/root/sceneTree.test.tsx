@@ -22,18 +22,59 @@ describe('the hotels scene tree', () => {
 
   test('registers the stack scenes in order', () => {
     expect(keysOf('stack')).toEqual([
-      'deeplinks', 'nativeloader', 'loader', 'hotels', 'cozaro', 'autosuggest', 'srp', 'filter', 'locationfilter',
-      'newlocationfilter', 'hoteltypefilter', 'amenitiesfilter', 'qna', 'qnanswers', 'posttext', 'detail', 'extendedsrp',
-      'calendar', 'trustudetail', 'offerdetail', 'webviewscene', 'nestiva', 'webviewpopup', 'ugcusers', 'userreviews',
-      'qnasearch', 'earlycheckin', 'importinfo', 'skreview', 'yourselection', 'paxpop', 'roomselection', 'propertyinfo',
-      'introducingtenvix', 'propertydetails', 'hoteldetails', 'hotelofferpop', 'onbroadingCozaroTenvixScreens',
+      'deeplinks',
+      'nativeloader',
+      'loader',
+      'hotels',
+      'cozaro',
+      'autosuggest',
+      'srp',
+      'filter',
+      'locationfilter',
+      'newlocationfilter',
+      'hoteltypefilter',
+      'amenitiesfilter',
+      'qna',
+      'qnanswers',
+      'posttext',
+      'detail',
+      'extendedsrp',
+      'calendar',
+      'trustudetail',
+      'offerdetail',
+      'webviewscene',
+      'nestiva',
+      'webviewpopup',
+      'ugcusers',
+      'userreviews',
+      'qnasearch',
+      'earlycheckin',
+      'importinfo',
+      'skreview',
+      'yourselection',
+      'paxpop',
+      'roomselection',
+      'propertyinfo',
+      'introducingtenvix',
+      'propertydetails',
+      'hoteldetails',
+      'hotelofferpop',
+      'onbroadingCozaroTenvixScreens',
       'commonsearchwidget',
     ]);
   });
 
   test('registers the lightbox scenes, then the modal scenes; the gallery opens in the lightbox', () => {
     expect(keysOf('lightbox')).toEqual([
-      'slotpopup', 'error', 'picker', 'deals', 'confirmationpop', 'skpaxpopup', 'confirmpop', 'ugcSort', 'imageGallery',
+      'slotpopup',
+      'error',
+      'picker',
+      'deals',
+      'confirmationpop',
+      'skpaxpopup',
+      'confirmpop',
+      'ugcSort',
+      'imageGallery',
       'popupconfirmbooking',
     ]);
     expect(keysOf('modal')).toEqual(['hotelpolicy', 'roomdetails', 'offersfilter', 'thankyouque', 'qnafilter', 'cozaroPopup', 'detailAmenitiesInfo']);
@@ -62,7 +103,9 @@ describe('the hotels scene tree', () => {
   });
 
   test('only the form and the scenes shown before it are in the tree at once; every other scene loads its screen', () => {
-    const atOnce = Object.entries(hotelScenes).filter(([, entry]) => 'component' in entry).map(([key]) => key);
+    const atOnce = Object.entries(hotelScenes)
+      .filter(([, entry]) => 'component' in entry)
+      .map(([key]) => key);
     expect(atOnce.sort()).toEqual(['commonsearchwidget', 'cozaro', 'deeplinks', 'error', 'hotels', 'loader', 'nativeloader', 'nestiva', 'picker']);
   });
 
@@ -75,8 +118,21 @@ describe('the hotels scene tree', () => {
     const withHook = [...tree.scenes.values()].filter((def) => def.onEnter).map((def) => def.key);
     expect(withHook.sort()).toEqual(
       [
-        'autosuggest', 'filter', 'locationfilter', 'newlocationfilter', 'hoteltypefilter', 'amenitiesfilter', 'qnanswers', 'detail',
-        'yourselection', 'roomselection', 'deals', 'imageGallery', 'hotelpolicy', 'roomdetails', 'offersfilter',
+        'autosuggest',
+        'filter',
+        'locationfilter',
+        'newlocationfilter',
+        'hoteltypefilter',
+        'amenitiesfilter',
+        'qnanswers',
+        'detail',
+        'yourselection',
+        'roomselection',
+        'deals',
+        'imageGallery',
+        'hotelpolicy',
+        'roomdetails',
+        'offersfilter',
       ].sort(),
     );
   });

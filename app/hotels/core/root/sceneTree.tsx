@@ -78,7 +78,11 @@ export const hotelScenes = {
     layer: 'lightbox',
     options: { overlay: true, animationStyle: noAnimationStyle, title: 'confirmationpop', duration: 0 },
   },
-  skpaxpopup: { load: () => import('../../rooms/SkpaxPopup'), layer: 'lightbox', options: { overlay: true, animationStyle: noAnimationStyle, title: 'skpaxpopup', duration: 0 } },
+  skpaxpopup: {
+    load: () => import('../../rooms/SkpaxPopup'),
+    layer: 'lightbox',
+    options: { overlay: true, animationStyle: noAnimationStyle, title: 'skpaxpopup', duration: 0 },
+  },
   confirmpop: { load: () => import('../../community/questions/ConfirmPop'), layer: 'lightbox', options: { title: 'meals', duration: 0 } },
   ugcSort: { load: () => import('../../community/questions/UgcSort'), layer: 'lightbox', options: { title: 'ugcSort', duration: 0 } },
   imageGallery: { load: () => import('../../../kit/ImageGallery'), layer: 'lightbox', onEnter: 'screen' },

@@ -130,15 +130,23 @@ describe('setHotelRouteAgain', () => {
   });
 
   test.each([
-    ['a detail page over the results: it pops', () => {
-      Actions.replace('hotels', { directlyLanded: true });
-      Actions.push('srp', { type: 'push' });
-      Actions.push('detail', { atlhid: '7' });
-    }, ['hotels', 'srp']],
-    ['results with nothing under them: the press leaves the vertical', () => {
-      store.dispatch({ type: UPDATE_HOTELS, data: { partner: 'Cozaro' } });
-      Actions.replace('srp', { type: 'push' });
-    }, ['nativeloader']],
+    [
+      'a detail page over the results: it pops',
+      () => {
+        Actions.replace('hotels', { directlyLanded: true });
+        Actions.push('srp', { type: 'push' });
+        Actions.push('detail', { atlhid: '7' });
+      },
+      ['hotels', 'srp'],
+    ],
+    [
+      'results with nothing under them: the press leaves the vertical',
+      () => {
+        store.dispatch({ type: UPDATE_HOTELS, data: { partner: 'Cozaro' } });
+        Actions.replace('srp', { type: 'push' });
+      },
+      ['nativeloader'],
+    ],
   ])('each back press runs the hotels rules once, however often the router was handed back: %s', (_name, open, after) => {
     setHotelRouteAgain();
     open();

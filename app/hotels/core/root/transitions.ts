@@ -1,11 +1,6 @@
 /** Transitions of the hotels stack. */
 import { Animated, Easing } from 'react-native';
-import {
-  type SceneParams,
-  type TransitionDescription,
-  type TransitionRecord,
-  type TransitionSpec,
-} from '../../../platform/router';
+import { type SceneParams, type TransitionDescription, type TransitionRecord, type TransitionSpec } from '../../../platform/router';
 import { isRecord } from '../../../shell/values';
 
 type TransitionScene = NonNullable<TransitionRecord['scene']>;

@@ -254,7 +254,11 @@ describe('fetchResults', () => {
     ['a list', [], { hotels: [] }],
     ['data that is not a list', { data: 'x' }, { hotels: [] }],
     ['a city block that is not a record', { city_meta_info: 'odd', data: [{ hc: '1' }] }, { hotels: [{ hc: '1' }] }],
-    ['entries that are not records', { data: [null, { hc: '1' }, 'x'], city_meta_info: { atlcid: '9' } }, { hotels: [{ hc: '1' }], cityMetaInfo: { atlcid: '9' } }],
+    [
+      'entries that are not records',
+      { data: [null, { hc: '1' }, 'x'], city_meta_info: { atlcid: '9' } },
+      { hotels: [{ hc: '1' }], cityMetaInfo: { atlcid: '9' } },
+    ],
   ])('an answer with %s gives only its checked parts', async (_name, body, value) => {
     answers(['', body]);
     await expect(fetchResults(search(), 0)).resolves.toEqual({ ok: true, value });
@@ -352,7 +356,13 @@ describe('fetchHintra', () => {
     answers(['', { data: [{ hc: 'S1', hin_flag: 0 }, null, { hc: '501', hin_flag: 1 }], city_meta_info: block }]);
     await expect(fetchHintra(search(), { atlhid: '501', atlcid: '1004' })).resolves.toEqual({
       ok: true,
-      value: { hotels: [{ hc: 'S1', hin_flag: 0 }, { hc: '501', hin_flag: 1 }], cityMetaInfo: block },
+      value: {
+        hotels: [
+          { hc: 'S1', hin_flag: 0 },
+          { hc: '501', hin_flag: 1 },
+        ],
+        cityMetaInfo: block,
+      },
     });
   });
 
@@ -388,7 +398,11 @@ describe('fetchOffers', () => {
 
 describe('fetchTenvixCategories', () => {
   test.each<[string, unknown, unknown]>([
-    ['a list', { data: [{ cat: 'Budget', hotel: [{ hc: '1' }] }], meta: { city: '1004' } }, { categories: [{ cat: 'Budget', hotel: [{ hc: '1' }] }], meta: { city: '1004' } }],
+    [
+      'a list',
+      { data: [{ cat: 'Budget', hotel: [{ hc: '1' }] }], meta: { city: '1004' } },
+      { categories: [{ cat: 'Budget', hotel: [{ hc: '1' }] }], meta: { city: '1004' } },
+    ],
     ['no list', { meta: {} }, { categories: null, meta: {} }],
     ['an empty list and an odd meta block', { data: [], meta: 'x' }, { categories: [], meta: undefined }],
     [

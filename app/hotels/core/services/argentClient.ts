@@ -138,12 +138,7 @@ export async function fetchPrice(search: ArgentSearch, { cityId, atlhid, nvp }: 
       __argent__ +
       pathWith(__hotelPricingData__ + '/', [cityId, search.cin, search.cout, search.roomString, atlhid]) +
       '?&' +
-      queryText([
-        !isBlank(nvp) && ['nvp', nvp],
-        ['slot', String(search.slot)],
-        ['tmz', search.tmz],
-        !isBlank(hctx) && ['hctx', hctx],
-      ]);
+      queryText([!isBlank(nvp) && ['nvp', nvp], ['slot', String(search.slot)], ['tmz', search.tmz], !isBlank(hctx) && ['hctx', hctx]]);
     const isCurrent = latestOnly('pricing');
     const reply = await requestJson(get(url, search), { ...SILENT, retry, isCurrent });
     if (!reply.ok) return failureOf(reply);
@@ -331,9 +326,7 @@ const isTenvixCategory = (value: unknown): value is TenvixCategory =>
 function tenvixTarget(search: ArgentSearch): RequestTarget {
   const ctId = cityIdOf(search);
   const byCity = isBlank(search.la) && isBlank(search.lo) && !isBlank(ctId);
-  const position = byCity
-    ? null
-    : JSON.stringify({ latlong_search: [{ la: toText(search.la), lo: toText(search.lo) }] });
+  const position = byCity ? null : JSON.stringify({ latlong_search: [{ la: toText(search.la), lo: toText(search.lo) }] });
   return get(
     __argent__ +
       pathWith(__tenvixArgent__, [byCity ? ctId : 'dummy', search.cin, search.cout, search.roomString]) +
@@ -365,11 +358,7 @@ export async function fetchTenvixLocations(search: ArgentSearch): Promise<Answer
     const ctId = cityIdOf(search);
     const cityId = search.query.t === 'city' && !isBlank(ctId) && ctId !== 'dummy' ? ctId : search.cityMeta.atlcid;
     // The service reads "&tmz=" right after the room string, without a "?".
-    const url =
-      __argent__ +
-      pathWith(__tenvixHyperLocation__, [cityId, search.cin, search.cout, search.roomString]) +
-      '&tmz=' +
-      encodeComponent(search.tmz);
+    const url = __argent__ + pathWith(__tenvixHyperLocation__, [cityId, search.cin, search.cout, search.roomString]) + '&tmz=' + encodeComponent(search.tmz);
     const isCurrent = latestOnly('tenvixLocations');
     const reply = await requestJson(get(url, search), { ...SILENT, retry: false, isCurrent });
     if (!reply.ok) return failureOf(reply);
@@ -392,8 +381,7 @@ export interface TenvixBookingAsk {
 
 /** How a booking that was answered went: booked, or the category sold out meanwhile. */
 export type TenvixBooking =
-  | { booked: true; url: string; bookData: Record<string, unknown>; staticData?: Record<string, unknown> }
-  | { booked: false; url: string };
+  { booked: true; url: string; bookData: Record<string, unknown>; staticData?: Record<string, unknown> } | { booked: false; url: string };
 
 const SUCCESS_VALUES = new Set<unknown>([true, 1, 'true', '1']);
 const FAILURE_VALUES = new Set<unknown>([false, 0, null, '', 'false', '0']);
@@ -416,12 +404,7 @@ export async function bookTenvix(search: ArgentSearch, { category, city, user }:
   let target: RequestTarget;
   try {
     if (!isRecord(category)) return FAILED;
-    const url =
-      __quantro__ +
-      __tenvixBookingApi__ +
-      'hotels-' +
-      [city, search.cin, search.cout, search.roomString].map(encodeComponent).join('-') +
-      '/';
+    const url = __quantro__ + __tenvixBookingApi__ + 'hotels-' + [city, search.cin, search.cout, search.roomString].map(encodeComponent).join('-') + '/';
     const body = JSON.stringify({ ...category, flavour: os, email: user.email, first_name: user.fn, last_name: user.ln });
     target = { url, method: 'POST', headers: bookingHeaders(search), body };
   } catch {

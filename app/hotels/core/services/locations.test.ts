@@ -71,7 +71,9 @@ describe('what an answer gives', () => {
   ])('suggestions: %s', async (_name, reply, outcome) => {
     replies = [reply];
     await expect(fetchSuggestions({ input: 'Goa', partner: 'Cozaro' }, ['ggl.area'])).resolves.toEqual(outcome);
-    expect(asked).toEqual([SUGGEST + encodeURIComponent(JSON.stringify({ search_query: 'Goa', limit: 10, qt: 'N', inc_ggl_res: true, hlt: 'cozaro', include_t: ['ggl.area'] }))]);
+    expect(asked).toEqual([
+      SUGGEST + encodeURIComponent(JSON.stringify({ search_query: 'Goa', limit: 10, qt: 'N', inc_ggl_res: true, hlt: 'cozaro', include_t: ['ggl.area'] })),
+    ]);
   });
 
   test('in-city rows are grouped by type in the order the types first appear', async () => {

@@ -36,8 +36,7 @@ export interface SearchOnSrpArgs {
   include_t?: string[];
 }
 
-const suggestUrl = (params: Record<string, unknown>): string =>
-  __atlasio__ + __autoSuggest__ + '?' + queryText([['params', JSON.stringify(params)]]);
+const suggestUrl = (params: Record<string, unknown>): string => __atlasio__ + __autoSuggest__ + '?' + queryText([['params', JSON.stringify(params)]]);
 
 const askOnce = (target: RequestTarget) => requestJson(target, { retry: false });
 

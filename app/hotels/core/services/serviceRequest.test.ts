@@ -60,9 +60,9 @@ describe('address building', () => {
   });
 
   test('query values are encoded, keys kept, absent pairs left out, order kept', () => {
-    expect(
-      queryText([['s', 'popularity'], ['f', '{"tags":["A&B"]}'], false, null, ['hn', 'x=y#z'], ['pid', 0]]),
-    ).toBe('s=popularity&f=%7B%22tags%22%3A%5B%22A%26B%22%5D%7D&hn=x%3Dy%23z&pid=0');
+    expect(queryText([['s', 'popularity'], ['f', '{"tags":["A&B"]}'], false, null, ['hn', 'x=y#z'], ['pid', 0]])).toBe(
+      's=popularity&f=%7B%22tags%22%3A%5B%22A%26B%22%5D%7D&hn=x%3Dy%23z&pid=0',
+    );
     expect(encodeComponent("!'()*~")).toBe("!'()*~");
   });
 
@@ -215,9 +215,7 @@ describe('the time-out', () => {
       if (init?.signal) signals.push(init.signal);
       const attempt = attempts.length > 1 ? attempts.shift()! : attempts[0];
       if (attempt === 'hang') return new Promise<Response>(() => undefined);
-      return new Promise<Response>((resolve) =>
-        setTimeout(() => resolve({ status: 500, text: async () => '{"error":"down"}' } as Response), attempt),
-      );
+      return new Promise<Response>((resolve) => setTimeout(() => resolve({ status: 500, text: async () => '{"error":"down"}' } as Response), attempt));
     });
     global.fetch = fetch as unknown as typeof global.fetch;
     return { fetch, signals };

@@ -12,7 +12,6 @@ import { encodeComponent } from '../../../shell/encode';
 import { getSettings } from '../../../shell/settings';
 import { isRecord, toText } from '../../../shell/values';
 
-
 export { encodeComponent };
 
 /** Thrown when an outside value cannot stand as a path segment. */
@@ -74,9 +73,7 @@ function reportLeftOut(name: string, value: string, reason: string): void {
   const key = name + '\u0000' + value;
   if (reportedHeaders.has(key)) return;
   reportedHeaders.add(key);
-  const characters = [...new Set(value.match(REFUSED_CHARACTER) ?? [])].map(
-    (c) => 'U+' + (c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0'),
-  );
+  const characters = [...new Set(value.match(REFUSED_CHARACTER) ?? [])].map((c) => 'U+' + (c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0'));
   errorReporter.warn('Request header left out: ' + name, { header: name, reason, characters });
 }
 
@@ -108,8 +105,7 @@ export function hostHeaders(header: unknown): Record<string, string> {
 }
 
 /** Whether an id cannot name a hotel (or another record) in a path: not text or a number, or blank. */
-export const isBlankId = (id: unknown): boolean =>
-  (typeof id !== 'string' && typeof id !== 'number') || String(id).trim() === '';
+export const isBlankId = (id: unknown): boolean => (typeof id !== 'string' && typeof id !== 'number') || String(id).trim() === '';
 
 export interface RequestTarget {
   url: string;
@@ -224,10 +220,7 @@ export interface RequestOptions {
  * request that hangs is still repeated, and the repeat gets what is left. A `target`
  * function is told whether it builds the repeat, for clients whose repeat differs.
  */
-export async function requestJson(
-  target: RequestTarget | ((repeat: boolean) => RequestTarget),
-  options: RequestOptions = {},
-): Promise<JsonReply> {
+export async function requestJson(target: RequestTarget | ((repeat: boolean) => RequestTarget), options: RequestOptions = {}): Promise<JsonReply> {
   const onFinalFailure = options.onFinalFailure ?? null;
   let retry = options.retry !== false;
   let repeat = false;

@@ -1,11 +1,4 @@
-import {
-  fetchCampaignOffers,
-  fetchCancelPolicy,
-  fetchHomeOffers,
-  fetchHotelPolicy,
-  fetchHotelStaticData,
-  fetchTermsPage,
-} from './staticClient';
+import { fetchCampaignOffers, fetchCancelPolicy, fetchHomeOffers, fetchHotelPolicy, fetchHotelStaticData, fetchTermsPage } from './staticClient';
 
 const ATLASIO = 'https://atlasio.nuvesta.com';
 const NUVESTA = 'https://www.nuvesta.com';
@@ -73,7 +66,12 @@ describe('requests', () => {
       policyUrl('501', '&fwdParams=%7B%22x%22%3A1%7D&v=ag'),
       HEADERS,
     ],
-    ['hotel policy without a vendor asks for v3', () => fetchHotelPolicy({ atlhid: '501', stay: STAY, roomType: {}, header: HEADERS }), policyUrl('501'), HEADERS],
+    [
+      'hotel policy without a vendor asks for v3',
+      () => fetchHotelPolicy({ atlhid: '501', stay: STAY, roomType: {}, header: HEADERS }),
+      policyUrl('501'),
+      HEADERS,
+    ],
     ['home offers', () => fetchHomeOffers(), homeUrl, {}],
     ['campaign offers (the slug as one encoded value)', () => fetchCampaignOffers('monsoon&sale'), slugUrl('monsoon%26sale'), {}],
     ['Cozaro terms', () => fetchTermsPage(), termsUrl('cozarotnc'), {}],

@@ -24,7 +24,6 @@ const bracketed = (text: string): string => '["' + text + '"]';
 /** One attempt, whose failure the calling flow says (or leaves silent). */
 const askOnce = (target: RequestTarget) => requestJson(target, { retry: false });
 
-
 /**
  * One hotel's static data: the first record of the answer, or undefined when the
  * answer is a list without one. `context` is the branded search context, if any.

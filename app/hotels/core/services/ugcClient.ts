@@ -31,18 +31,7 @@ import {
 } from '../../../shell/config';
 import { hasText, isRecord, toText } from '../../../shell/values';
 import { isBlankId, type QueryPair } from './serviceRequest';
-import {
-  answerError,
-  get,
-  jsonTextList,
-  onBase,
-  pathId,
-  post,
-  segmentSafe,
-  sendUgc,
-  type UgcBody,
-  type UgcCredentials,
-} from './ugcRequest';
+import { answerError, get, jsonTextList, onBase, pathId, post, segmentSafe, sendUgc, type UgcBody, type UgcCredentials } from './ugcRequest';
 
 export { failureStatus, type UgcBody, type UgcCredentials } from './ugcRequest';
 
@@ -65,8 +54,7 @@ const isEmptyId = (id: unknown): boolean => id === undefined || id === null || i
 
 const android = (): boolean => os === 'android';
 
-const listFilters = (key: string, filters: unknown): QueryPair =>
-  Array.isArray(filters) && filters.length > 0 ? [key, jsonTextList(filters)] : null;
+const listFilters = (key: string, filters: unknown): QueryPair => (Array.isArray(filters) && filters.length > 0 ? [key, jsonTextList(filters)] : null);
 
 const sortBy = (sortFn: unknown): QueryPair => (hasText(sortFn) ? ['sortBy', sortFn] : null);
 
@@ -149,17 +137,7 @@ export async function hotelSnapshot(
   { atlid, summaryType = 1 }: { atlid: unknown; summaryType?: unknown },
   credentials: UgcCredentials,
 ): Promise<Answer<Record<string, unknown>>> {
-  const answer = await sendUgc(() =>
-    get(
-      onBase(__hotelSnapshot__),
-      [
-        ['atlid', atlid],
-        summaryType !== 1 && ['type', 'tu'],
-      ],
-      'auth',
-      credentials,
-    ),
-  );
+  const answer = await sendUgc(() => get(onBase(__hotelSnapshot__), [['atlid', atlid], summaryType !== 1 && ['type', 'tu']], 'auth', credentials));
   if (!answer.ok) return answer;
   return isRecord(answer.value) && answerError(answer.value) === undefined ? answered(answer.value) : FAILED;
 }
@@ -171,12 +149,7 @@ export async function cityQna(input: unknown, credentials: UgcCredentials): Prom
   const { id, offset = 0, limit = 5, filters, sortFn } = argsOf(input);
   if (isEmptyId(id)) return answered([]);
   return sendUgc(() =>
-    get(
-      onBase(__cityQna__),
-      [['cityId', id], ['offset', offset], ['limit', limit], listFilters('localityIds', filters), sortBy(sortFn)],
-      'auth',
-      credentials,
-    ),
+    get(onBase(__cityQna__), [['cityId', id], ['offset', offset], ['limit', limit], listFilters('localityIds', filters), sortBy(sortFn)], 'auth', credentials),
   );
 }
 
@@ -185,19 +158,24 @@ export async function hotelQna(input: unknown, credentials: UgcCredentials): Pro
   const { id, offset = 0, limit = 5, filters, sortFn } = argsOf(input);
   if (isEmptyId(id)) return answered([]);
   return sendUgc(() =>
-    get(
-      onBase(__hotelQna__),
-      [['atlid', id], ['offset', offset], ['limit', limit], listFilters('filters', filters), sortBy(sortFn)],
-      'auth',
-      credentials,
-    ),
+    get(onBase(__hotelQna__), [['atlid', id], ['offset', offset], ['limit', limit], listFilters('filters', filters), sortBy(sortFn)], 'auth', credentials),
   );
 }
 
 /** The question filters of a city or a hotel (`ctype` "city" or "hotel"). */
 export function getFilters(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
   const { id, ctype } = argsOf(input);
-  return sendUgc(() => get(onBase(__filterUgc__), [['id', id], ['type', ctype]], 'plain', credentials));
+  return sendUgc(() =>
+    get(
+      onBase(__filterUgc__),
+      [
+        ['id', id],
+        ['type', ctype],
+      ],
+      'plain',
+      credentials,
+    ),
+  );
 }
 
 export function questionDetail(id: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
@@ -226,9 +204,7 @@ export function postHotelQuestion(input: unknown, credentials: UgcCredentials): 
 export function postCityQuestion(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
   const { question, atlcid, status = 'submitted', contextType = 'city', deviceType = os, localityId = '' } = argsOf(input);
   const contextId = contextType !== 'city' && !isEmptyId(localityId) ? localityId : atlcid;
-  return sendUgc(() =>
-    post(onBase(__postQuestion__), [], { question, cityAtlId: atlcid, status, contextType, deviceType, contextId }, 'auth', credentials),
-  );
+  return sendUgc(() => post(onBase(__postQuestion__), [], { question, cityAtlId: atlcid, status, contextType, deviceType, contextId }, 'auth', credentials));
 }
 
 export function postAnswer(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
@@ -264,12 +240,7 @@ export function userProfile(input: unknown, credentials: UgcCredentials): Promis
 export function getUGCImage(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
   const { id, limit = 10, offset = 0 } = argsOf(input);
   return sendUgc(() =>
-    get(
-      onBase(__ugcImages__ + '/'),
-      [['atlid', id], ['limit', limit], ['offset', offset], android() && ['webp', 'true']],
-      'auth',
-      credentials,
-    ),
+    get(onBase(__ugcImages__ + '/'), [['atlid', id], ['limit', limit], ['offset', offset], android() && ['webp', 'true']], 'auth', credentials),
   );
 }
 

@@ -26,7 +26,12 @@ describe('header sets', () => {
   });
 
   test('a request carries the body as JSON text only when there is one', () => {
-    expect(post(PROFILE, [['id', 7]], { a: 1 }, 'plain', CREDENTIALS)).toEqual({ method: 'POST', url: PROFILE + '?id=7', headers: PLAIN_HEADERS, body: '{"a":1}' });
+    expect(post(PROFILE, [['id', 7]], { a: 1 }, 'plain', CREDENTIALS)).toEqual({
+      method: 'POST',
+      url: PROFILE + '?id=7',
+      headers: PLAIN_HEADERS,
+      body: '{"a":1}',
+    });
     expect(post(PROFILE, [], undefined, 'plain', CREDENTIALS)).not.toHaveProperty('body');
     expect(get(PROFILE, [false, ['id', 'a&b']], 'auth', CREDENTIALS)).toEqual({ method: 'GET', url: PROFILE + '?id=a%26b', headers: AUTH_HEADERS });
   });

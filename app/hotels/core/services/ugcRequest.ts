@@ -66,7 +66,6 @@ export function segmentSafe<T>(id: T): T {
 /** A list as the service reads it in a query: a compact JSON array of texts. */
 export const jsonTextList = (values: readonly unknown[]): string => JSON.stringify(values.map((v) => String(v)));
 
-
 /** The `error` member of an answer, when it has one. */
 export function answerError(answer: unknown): unknown {
   return isRecord(answer) && 'error' in answer ? answer.error : undefined;

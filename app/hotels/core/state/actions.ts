@@ -243,9 +243,10 @@ export const updateLatLong = (la: Position, lo: Position): HotelsActionOf<typeof
   la,
   lo,
 });
-export const updateBlitheFlow = (
-  changes: Omit<HotelsActionOf<typeof T.UPDATE_BLITHE_FLOW>, 'type'>,
-): HotelsActionOf<typeof T.UPDATE_BLITHE_FLOW> => ({ type: T.UPDATE_BLITHE_FLOW, ...changes });
+export const updateBlitheFlow = (changes: Omit<HotelsActionOf<typeof T.UPDATE_BLITHE_FLOW>, 'type'>): HotelsActionOf<typeof T.UPDATE_BLITHE_FLOW> => ({
+  type: T.UPDATE_BLITHE_FLOW,
+  ...changes,
+});
 
 // Detail records and selection.
 export const clearHotelData = (): HotelsActionOf<typeof T.CLEAR_HOTEL_DATA> => ({ type: T.CLEAR_HOTEL_DATA });
@@ -294,9 +295,10 @@ export const updateArgentLoading = (argentLoading: boolean): HotelsActionOf<type
   type: T.UPDATE_ARGENT_LOADING,
   argentLoading,
 });
-export const updateTenvixArgent = (
-  changes: Omit<HotelsActionOf<typeof T.UPDATE_TENVIX_ARGENT>, 'type'>,
-): HotelsActionOf<typeof T.UPDATE_TENVIX_ARGENT> => ({ type: T.UPDATE_TENVIX_ARGENT, ...changes });
+export const updateTenvixArgent = (changes: Omit<HotelsActionOf<typeof T.UPDATE_TENVIX_ARGENT>, 'type'>): HotelsActionOf<typeof T.UPDATE_TENVIX_ARGENT> => ({
+  type: T.UPDATE_TENVIX_ARGENT,
+  ...changes,
+});
 export const updateTenvixCategory = (
   selectedCategory: string | undefined,
   selectedCategoryIndex: number | undefined,
@@ -309,9 +311,10 @@ export const updateTenvixReviewData = (reviewData: Record<string, unknown>): Hot
   type: T.UPDATE_TENVIX_REVIEWDATA,
   reviewData,
 });
-export const updateTenvixDistanceData = (
-  mapDistanceData: Record<string, unknown>,
-): HotelsActionOf<typeof T.UPDATE_TENVIX_DISTANCE_DATA> => ({ type: T.UPDATE_TENVIX_DISTANCE_DATA, mapDistanceData });
+export const updateTenvixDistanceData = (mapDistanceData: Record<string, unknown>): HotelsActionOf<typeof T.UPDATE_TENVIX_DISTANCE_DATA> => ({
+  type: T.UPDATE_TENVIX_DISTANCE_DATA,
+  mapDistanceData,
+});
 export const updateTenvixSoldOut = (isSoldout: boolean): HotelsActionOf<typeof T.UPDATE_TENVIXDATA_SOLDOUT> => ({
   type: T.UPDATE_TENVIXDATA_SOLDOUT,
   isSoldout,

@@ -19,7 +19,11 @@ const base = (changes: Partial<HotelsState> = {}): HotelsState => ({
 
 describe('detail records and selection', () => {
   test.each<[string, HotelsAction, Partial<HotelsState>, Partial<HotelsState>?]>([
-    ['CLEAR_HOTEL_DATA empties the records of the open hotel', A.clearHotelData(), { selectedHotelStatic: {}, staticData: {}, pricingData: {}, showSearchWidget: false }],
+    [
+      'CLEAR_HOTEL_DATA empties the records of the open hotel',
+      A.clearHotelData(),
+      { selectedHotelStatic: {}, staticData: {}, pricingData: {}, showSearchWidget: false },
+    ],
     ['a price load keeps only its own hotels', A.updateHotelPricingData({ h2: { reg: [{ rtc: 'R' }] } }), { pricingData: { h2: { reg: [{ rtc: 'R' }] } } }],
     [
       'UPDATE_SELECTED_HOTEL with hourly rates opens the hourly rooms',

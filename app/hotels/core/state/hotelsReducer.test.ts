@@ -17,8 +17,7 @@ afterEach(() => {
 });
 
 // The store stamps timed actions with the dispatch time; these tests call the reducer directly.
-const reduce = (action: Record<string, unknown>, from: HotelsState = state) =>
-  hotelsReducer(from, { now: Date.now(), ...action } as never);
+const reduce = (action: Record<string, unknown>, from: HotelsState = state) => hotelsReducer(from, { now: Date.now(), ...action } as never);
 
 const stay = (s: HotelsState) => ({ checkin: s.checkin, checkout: s.checkout });
 
@@ -33,12 +32,7 @@ describe('stay dates', () => {
     ['CHANGE_CHECKOUT not after the check-in gives one night', { type: 'CHANGE_CHECKOUT', date: at(15) }, at(15), at(16)],
     ['CHANGE_DATES keeps a valid stay', { type: 'CHANGE_DATES', checkin: at(18), checkout: at(21) }, at(18), at(21)],
     ['CHANGE_DATES moves a past stay forward', { type: 'CHANGE_DATES', checkin: at(1), checkout: at(3) }, at(15), at(16)],
-    [
-      'UPDATE_CAL_PAX validates both dates',
-      { type: 'UPDATE_CAL_PAX', checkin: at(12), checkout: at(19), roomString: '1-2-0' },
-      at(15),
-      at(19),
-    ],
+    ['UPDATE_CAL_PAX validates both dates', { type: 'UPDATE_CAL_PAX', checkin: at(12), checkout: at(19), roomString: '1-2-0' }, at(15), at(19)],
     ['UPDATE_HOTELS without dates keeps the current ones', { type: 'UPDATE_HOTELS', data: { partner: 'Cozaro' } }, at(15), at(16)],
     [
       'UPDATE_HOTELS with only a check-in validates the current check-out against it',
@@ -97,10 +91,7 @@ describe('room strings', () => {
 describe('UPDATE_HOTELS', () => {
   test('writes the record over the slice and merges the results settings one level deep', () => {
     const before = { ...state, srpConfig: { ...state.srpConfig, sortFn: 'rating', filter: { star: [3] } } };
-    const next = reduce(
-      { type: 'UPDATE_HOTELS', data: { partner: 'Cozaro', shouldShowcozaroBrand: true, srpConfig: { filter: { pah: 1 } } } },
-      before,
-    );
+    const next = reduce({ type: 'UPDATE_HOTELS', data: { partner: 'Cozaro', shouldShowcozaroBrand: true, srpConfig: { filter: { pah: 1 } } } }, before);
     expect(next.partner).toBe('Cozaro');
     expect(next.shouldShowcozaroBrand).toBe(true);
     expect(next.srpConfig).toEqual({ ...before.srpConfig, filter: { pah: 1 } });
@@ -148,10 +139,7 @@ describe('search query and results settings', () => {
     [2, false],
     ['1', false],
   ])('UPDATE_SEARCH_QUERY with slot_book %p keeps the hourly flag: %p', (slotBook, kept) => {
-    const next = reduce(
-      { type: 'UPDATE_SEARCH_QUERY', searchQuery: { n: 'Goa', xtr: { slot_book: slotBook } }, filter: {} },
-      { ...state, slotSelected: true },
-    );
+    const next = reduce({ type: 'UPDATE_SEARCH_QUERY', searchQuery: { n: 'Goa', xtr: { slot_book: slotBook } }, filter: {} }, { ...state, slotSelected: true });
     expect(next.slotSelected).toBe(kept);
   });
 
@@ -199,10 +187,7 @@ describe('search query and results settings', () => {
   });
 
   test('UPDATE_BLITHE_FLOW merges filter keys and replaces Tenvix data only when given', () => {
-    const next = reduce(
-      { type: 'UPDATE_BLITHE_FLOW', blithe: 'segments', reloadBlitheCount: 2, cityMetaInfo: {}, filter: { hctx: 'beach' } },
-      busy(),
-    );
+    const next = reduce({ type: 'UPDATE_BLITHE_FLOW', blithe: 'segments', reloadBlitheCount: 2, cityMetaInfo: {}, filter: { hctx: 'beach' } }, busy());
     expect(next).toMatchObject({ blithe: 'segments', reloadBlitheCount: 2 });
     expect(next.srpConfig.filter).toEqual({ star: [4], hctx: 'beach' });
     expect(next.tenvixData).toBe(state.tenvixData);
@@ -267,10 +252,7 @@ describe('UPDATE_HOTEL_STATIC_DATA', () => {
 
   test('merges by hotel id and keeps a searched city', () => {
     const query = { n: 'Goa', ct: { n: 'Goa', _id: 'c1' } };
-    const next = reduce(
-      { type: 'UPDATE_HOTEL_STATIC_DATA', obj: { h7: record } },
-      { ...state, searchQuery: query, staticData: { h1: { loaded: true } } },
-    );
+    const next = reduce({ type: 'UPDATE_HOTEL_STATIC_DATA', obj: { h7: record } }, { ...state, searchQuery: query, staticData: { h1: { loaded: true } } });
     expect(Object.keys(next.staticData)).toEqual(['h1', 'h7']);
     expect(next.searchQuery).toBe(query);
     expect(next.srpConfig.isDeeplinking).toBe(false);

@@ -63,9 +63,7 @@ describe('saveRecentSearches', () => {
     await seed([{ n: 'A' }, { n: 'B' }]);
     const realGet = storage.getItem;
     jest.useFakeTimers();
-    jest
-      .spyOn(storage, 'getItem')
-      .mockImplementationOnce((key) => new Promise((resolve) => setTimeout(() => resolve(realGet(key)), 1000)));
+    jest.spyOn(storage, 'getItem').mockImplementationOnce((key) => new Promise((resolve) => setTimeout(() => resolve(realGet(key)), 1000)));
     const saving = saveRecentSearches({ n: 'Goa' });
     await jest.advanceTimersByTimeAsync(1000);
     await saving;
@@ -105,9 +103,7 @@ describe('recent-search middleware', () => {
     store.dispatch({ type: 'UPDATE_NEARME', la: 1, lo: 2 });
     store.dispatch({ type: 'UPDATE_METAINFO', cityMetaInfo: { atlcid: 'c9', ct: 'Panaji' } });
     await settle();
-    expect(await stored()).toEqual([
-      { isRecent: true, clickIndex: -1, t: 'city', n: 'Panaji', _id: 'c9', ct: { n: 'Panaji', _id: 'c9' }, xtr: {} },
-    ]);
+    expect(await stored()).toEqual([{ isRecent: true, clickIndex: -1, t: 'city', n: 'Panaji', _id: 'c9', ct: { n: 'Panaji', _id: 'c9' }, xtr: {} }]);
   });
 
   test('results for a query that has its city save nothing', async () => {
@@ -120,7 +116,7 @@ describe('recent-search middleware', () => {
     expect(await storage.getItem(KEY)).toBeNull();
   });
 
-  test("a hotel opened directly saves its city, its placeholder saves nothing", async () => {
+  test('a hotel opened directly saves its city, its placeholder saves nothing', async () => {
     const store = makeStore();
     store.dispatch({ type: 'UPDATE_HOTEL_STATIC_DATA', obj: { h1: { loaded: false, data: {} } } });
     await settle();

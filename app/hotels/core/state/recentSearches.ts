@@ -60,11 +60,7 @@ export function saveRecentSearches(query: SearchQuery, key: string = RECENT_SEAR
 }
 
 /** The search an applied action leaves to remember, with its storage key, or null. */
-export function recentSearchToSave(
-  before: HotelsState,
-  action: HotelsAction,
-  after: HotelsState,
-): { query: SearchQuery; key?: string } | null {
+export function recentSearchToSave(before: HotelsState, action: HotelsAction, after: HotelsState): { query: SearchQuery; key?: string } | null {
   switch (action.type) {
     case UPDATE_SEARCH_QUERY:
       if (!isRecord(action.searchQuery)) return null;

@@ -24,22 +24,14 @@ describe('results settings', () => {
       A.updateFilter({ pah: 0, type: ['villa'] }, []),
       { srpConfig: { ...settings, filter: { star: [4], pah: 0, type: ['villa'] } } },
     ],
-    [
-      'UPDATE_FILTER with slider positions stores them',
-      A.updateFilter({}, [1, 5]),
-      { srpConfig: { ...settings, sliderPositionRange: [1, 5] } },
-    ],
+    ['UPDATE_FILTER with slider positions stores them', A.updateFilter({}, [1, 5]), { srpConfig: { ...settings, sliderPositionRange: [1, 5] } }],
     [
       'RESET_FILTER replaces the filter, stores an empty slider list and ends an hourly search',
       A.resetFilter({ star: [5] }, []),
       { srpConfig: { ...settings, filter: { star: [5] }, sliderPositionRange: [] }, slotSelected: false },
       { slotSelected: true },
     ],
-    [
-      'RESET_FILTER without slider positions keeps the stored ones',
-      A.resetFilter(),
-      { srpConfig: { ...settings, filter: {} }, slotSelected: false },
-    ],
+    ['RESET_FILTER without slider positions keeps the stored ones', A.resetFilter(), { srpConfig: { ...settings, filter: {} }, slotSelected: false }],
     [
       'TOGGLE_SLUG_OFFER drops every other filter key',
       A.toggleSlugOffer(['monsoon']),
@@ -71,7 +63,11 @@ describe('results settings', () => {
     ['a new count replaces the stored one', A.updateBlitheFlow({ blithe: 'collections', reloadBlitheCount: 4 }), 4],
     ['a count of 0 is a count', A.updateBlitheFlow({ blithe: 'cozaro', reloadBlitheCount: 0 }), 0],
     ['an action without a count keeps the stored one', A.updateBlitheFlow({ blithe: 'collections', filter: { hctx: 'heritage' } }), 3],
-    ['a count that is not a whole number keeps the stored one', { type: 'UPDATE_BLITHE_FLOW', blithe: 'cozaro', reloadBlitheCount: 'x' } as unknown as HotelsAction, 3],
+    [
+      'a count that is not a whole number keeps the stored one',
+      { type: 'UPDATE_BLITHE_FLOW', blithe: 'cozaro', reloadBlitheCount: 'x' } as unknown as HotelsAction,
+      3,
+    ],
   ])('UPDATE_BLITHE_FLOW: %s', (_case, action, count) => {
     expect(resultsReducer(base({ reloadBlitheCount: 3 }), action).reloadBlitheCount).toBe(count);
   });

@@ -27,7 +27,10 @@ describe('the stored choice is followed only for the prices it was made for', ()
 
   test.each<[string, (state: HotelsState) => HotelsState]>([
     ['new prices of the same hotel, the same rooms', (s) => run(s, A.updateHotelPricingData({ h1: record([deluxe], [hourly]) }))],
-    ['prices of another hotel', (s) => run(s, A.updateSelectedHotel({ selectedHotelStatic: {}, atlhid: 'h2', isHintraGA: 'false' }), A.updateHotelPricingData({ h2: record([deluxe]) }))],
+    [
+      'prices of another hotel',
+      (s) => run(s, A.updateSelectedHotel({ selectedHotelStatic: {}, atlhid: 'h2', isHintraGA: 'false' }), A.updateHotelPricingData({ h2: record([deluxe]) })),
+    ],
     ['another hotel picked, its prices not there yet', (s) => run(s, A.updateSelectedHotel({ selectedHotelStatic: {}, atlhid: 'h2', isHintraGA: 'false' }))],
     ['the hotel left and opened again', (s) => run(s, A.clearHotelData(), A.updateHotelPricingData({ h1: record([deluxe], [hourly]) }))],
     ['the other room list in front', (s) => run(s, A.toggleDetailSlot())],

@@ -31,7 +31,12 @@ const prices = (metaInfo: Record<string, unknown> = { pax: '2-2_0-1_0', flags: {
       { rtc: 'STD', rp_list: [ratePlan('r3')] },
     ],
     slot: [{ rtc: 'HR3', rp_list: [ratePlan('s1')] }],
-    recom: { room_config: [{ rti: 0, grpi: 1, odi: 0, pdi: 0 }, { rti: 1, grpi: 0, odi: 0, pdi: 0 }] },
+    recom: {
+      room_config: [
+        { rti: 0, grpi: 1, odi: 0, pdi: 0 },
+        { rti: 1, grpi: 0, odi: 0, pdi: 0 },
+      ],
+    },
     srecom: { room_config: [{ rti: 0, grpi: 0, odi: 0, pdi: 0 }] },
     meta_info: metaInfo,
   },
@@ -233,7 +238,7 @@ test('a fresh store answers empty', () => {
   expect(getOldRoomString(current())).toBe('1-2_0');
 });
 
-test('the Tenvix codes the user-content flow reads: empty before any results, then the store\'s', () => {
+test("the Tenvix codes the user-content flow reads: empty before any results, then the store's", () => {
   expect(getBookingIDsTenvix(current())).toEqual({});
   store.dispatch({ type: 'UPDATE_TENVIX_ARGENT', results: [{ cat: 'Budget', hotel: [{ hc: 'a' }] }] });
   expect(getBookingIDsTenvix(current())).toEqual({ Budget: ['a'] });

@@ -79,10 +79,7 @@ export function isLoggedIn({ user }: UserView): boolean {
 
 /** The Tenvix offer fits the search in the store (see `tenvixStayFits`). */
 export function checkTenvixCondition({ hotels, user }: HotelsView & UserView, now: Date = new Date()): boolean {
-  return tenvixStayFits(
-    { tenvixFlag: user.tenvixFlag, checkin: hotels.checkin?.date, checkout: hotels.checkout?.date, roomString: hotels.roomString },
-    now,
-  );
+  return tenvixStayFits({ tenvixFlag: user.tenvixFlag, checkin: hotels.checkin?.date, checkout: hotels.checkout?.date, roomString: hotels.roomString }, now);
 }
 
 /** A pay-at-hotel Tenvix booking. */

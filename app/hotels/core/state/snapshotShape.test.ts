@@ -51,7 +51,12 @@ describe('a snapshot of an older version cannot put a wrongly shaped record into
       ['srpConfig.filter'],
       kept((s) => s.srpConfig.filter),
     ],
-    ['a room selection of text indexes', { selectionIndexes: [{ rtcIndex: '0', rpcIndex: 0, occIndex: 0, pcIndex: 0 }] }, ['selectionIndexes'], kept((s) => s.selectionIndexes)],
+    [
+      'a room selection of text indexes',
+      { selectionIndexes: [{ rtcIndex: '0', rpcIndex: 0, occIndex: 0, pcIndex: 0 }] },
+      ['selectionIndexes'],
+      kept((s) => s.selectionIndexes),
+    ],
     ['static data whose entry is a text', { staticData: { h1: 'Lake Palace' } }, ['staticData'], kept((s) => s.staticData)],
     ['snapshots without their data', { snapshot: { h1: { loaded: true } } }, ['snapshot'], kept((s) => s.snapshot)],
     ['Tenvix state without its booking record', { tenvixData: { results: [], argentLoading: false } }, ['tenvixData'], kept((s) => s.tenvixData)],

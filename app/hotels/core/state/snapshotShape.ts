@@ -34,8 +34,7 @@ const shaped =
   (value) =>
     isRecord(value) && Object.entries(members).every(([name, check]) => check(value[name]));
 
-const stayDate: Check = (value) =>
-  (value instanceof Date || typeof value === 'string' || typeof value === 'number') && toValidDate(value) !== undefined;
+const stayDate: Check = (value) => (value instanceof Date || typeof value === 'string' || typeof value === 'number') && toValidDate(value) !== undefined;
 
 const cityRef = shaped({ n: optional((v) => v === null || text(v)), _id: optional((v) => v === null || text(v)) });
 

@@ -25,7 +25,10 @@ describe('createGlobalStore', () => {
     jest.isolateModules(() => {
       const { createGlobalStore, getStore } = load();
       expect(getStore()).toBeNull();
-      const store = createGlobalStore((s: unknown = null) => s, () => (next) => (action) => next(action));
+      const store = createGlobalStore(
+        (s: unknown = null) => s,
+        () => (next) => (action) => next(action),
+      );
       expect(getStore()).toBe(store);
       expect(Object.keys(store.getState())).toEqual(['hotels', 'user', 'routes', 'ugc', 'codePush', 'hotelnav']);
     });
@@ -45,9 +48,7 @@ describe('createGlobalStore', () => {
     const before = reporter.of('addBreadcrumb').length;
     store.dispatch({ type: 'Navigation/REPLACE', routeName: 'hotels', params: {} });
     expect(seen).toEqual(['nav sees scene ""', `crumbs so far ${before + 1}`]);
-    expect(reporter.of('addBreadcrumb').at(-1)).toEqual([
-      { message: 'Navigation/REPLACE', category: 'store-action', data: { scene: 'hotels' } },
-    ]);
+    expect(reporter.of('addBreadcrumb').at(-1)).toEqual([{ message: 'Navigation/REPLACE', category: 'store-action', data: { scene: 'hotels' } }]);
     expect(store.getState().hotelnav).toContain('Navigation/REPLACE');
   });
 });

@@ -8,14 +8,7 @@ import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
 import { cloudDbAppOf } from '../../../platform/cloudDbApps';
 import { navSliceSelector, type NavSelector } from '../../../platform/router';
 import { createVerticalStore } from '../../../shell/storeFactory';
-import {
-  codePushReducer,
-  routesReducer,
-  userReducer,
-  type CodePushState,
-  type RoutesState,
-  type UserState,
-} from '../../../shell/reducers';
+import { codePushReducer, routesReducer, userReducer, type CodePushState, type RoutesState, type UserState } from '../../../shell/reducers';
 import type * as ActionTypes from '../../../shell/actionTypes';
 import type { HotelsAction, HotelsActionType } from './actions';
 import { hotelsReducer } from './hotelsReducer';

@@ -13,9 +13,7 @@ export function tenvixReducer(state: HotelsState, action: HotelsAction): HotelsS
       // A Tenvix search starts from nothing.
       return {
         ...state,
-        tenvixData: action.argentLoading
-          ? { ...freshTenvixData(), argentLoading: action.argentLoading }
-          : { ...state.tenvixData, argentLoading: false },
+        tenvixData: action.argentLoading ? { ...freshTenvixData(), argentLoading: action.argentLoading } : { ...state.tenvixData, argentLoading: false },
       };
     case T.UPDATE_TENVIX_ARGENT:
       return withTenvix(state, {

@@ -12,7 +12,10 @@ describe('ugcReducer', () => {
     [{ type: 'READ_REVIEW_ID', focusedReviewId: 'r2' }, { focusedReviewId: 'r2' }],
     [{ type: 'REVIEW_FILTER', reviewFilter: 'g' }, { reviewFilter: 'g' }],
     [{ type: 'REVIEW_SORT', reviewSort: 't' }, { reviewSort: 't' }],
-    [{ type: 'SET_REVIEW_ID_FILTER', reviewFilter: 'h', focusedReviewId: 'r3' }, { reviewFilter: 'h', focusedReviewId: 'r3' }],
+    [
+      { type: 'SET_REVIEW_ID_FILTER', reviewFilter: 'h', focusedReviewId: 'r3' },
+      { reviewFilter: 'h', focusedReviewId: 'r3' },
+    ],
   ])('%p changes only its fields', (action, changes) => {
     expect(ugcReducer(busy, action as never).ugcConfig).toEqual({ ...busy.ugcConfig, ...changes });
   });

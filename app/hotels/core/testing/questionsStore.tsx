@@ -17,7 +17,14 @@ export interface QuestionTestStore extends HotelsTestStore {
 
 export function makeQuestionStore({ signedIn = true }: { signedIn?: boolean } = {}): QuestionTestStore {
   const t = makeHotelsStore();
-  t.store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'tok' }, authUGC: signedIn ? 'ugc-1' : '', hashedEmailId: '', userId: 'u1', offiq: false } as never);
+  t.store.dispatch({
+    type: UPDATE_AUTH_TOKEN,
+    header: { 'OAUTH-NUVESTA': 'tok' },
+    authUGC: signedIn ? 'ugc-1' : '',
+    hashedEmailId: '',
+    userId: 'u1',
+    offiq: false,
+  } as never);
   const host: Record<string, Record<string, jest.Mock>> = {
     Native_Utility: { pushGAEvent: jest.fn(), pushLogin: jest.fn(), openUserProfile: jest.fn(), openQNADetailPage: jest.fn() },
     Hotel_Interface: { openShowLikesActivity: jest.fn(), askQuestion: jest.fn() },

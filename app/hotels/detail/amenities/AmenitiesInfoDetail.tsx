@@ -36,7 +36,9 @@ export default function AmenitiesInfoDetail({ cmapped, aml, categorized }: Ameni
           <View key={i} style={styles.card} testID="amenity-category">
             <Text style={styles.heading}>{scalarText(category.label)}</Text>
             {listOfTexts(category.data).map((line, j) => (
-              <Text key={j} style={styles.line}>{line}</Text>
+              <Text key={j} style={styles.line}>
+                {line}
+              </Text>
             ))}
           </View>
         ))}

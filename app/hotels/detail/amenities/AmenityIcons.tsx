@@ -22,7 +22,9 @@ export default function AmenityIcons({ cmapped = [], popup = false, atlhid = '' 
         {cmapped.map((entry, i) => (
           <View key={i} style={styles.cell} testID="amenity-cell">
             <DetailIcon name={amenityGlyph(entry.code, true)} size={sf(24)} color="#4a4a4a" />
-            <Text style={styles.name} numberOfLines={2}>{scalarText(entry.n)}</Text>
+            <Text style={styles.name} numberOfLines={2}>
+              {scalarText(entry.n)}
+            </Text>
           </View>
         ))}
       </View>
@@ -37,7 +39,9 @@ export default function AmenityIcons({ cmapped = [], popup = false, atlhid = '' 
           <View style={styles.glyph}>
             <DetailIcon name={amenityGlyph(entry.code, false)} size={sf(24)} color="#4a4a4a" />
           </View>
-          <Text style={styles.name} numberOfLines={1}>{scalarText(entry.n)}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {scalarText(entry.n)}
+          </Text>
         </View>
       ))}
       {bubble !== '' ? (

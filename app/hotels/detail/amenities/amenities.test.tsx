@@ -25,7 +25,11 @@ describe('the glyph strip', () => {
     [10, 4, '+6'],
   ])('%i amenities: %i glyphs, bubble %p', (count, shown, bubble) => {
     const layout = stripLayout(amenities(count));
-    expect(layout.shown.map((entry) => entry.n)).toEqual(amenities(count).slice(0, shown).map((entry) => entry.n));
+    expect(layout.shown.map((entry) => entry.n)).toEqual(
+      amenities(count)
+        .slice(0, shown)
+        .map((entry) => entry.n),
+    );
     expect(layout.bubble).toBe(bubble);
   });
 
@@ -56,7 +60,12 @@ const storePrice = (metaInfo: Record<string, unknown>) =>
   });
 
 describe('the overview card', () => {
-  const showCard = () => render(<Provider store={t.store}><ConnectedDetailAmenities atlhid="501" /></Provider>);
+  const showCard = () =>
+    render(
+      <Provider store={t.store}>
+        <ConnectedDetailAmenities atlhid="501" />
+      </Provider>,
+    );
 
   test.each([
     ['no record yet', undefined],
@@ -96,7 +105,12 @@ describe('the overview card', () => {
 });
 
 describe('the amenities page', () => {
-  const showPage = () => render(<Provider store={t.store}><ConnectedDetailAmenitiesInfo atlhid="501" /></Provider>);
+  const showPage = () =>
+    render(
+      <Provider store={t.store}>
+        <ConnectedDetailAmenitiesInfo atlhid="501" />
+      </Provider>,
+    );
 
   test('without any record: the popular card alone, no lines', async () => {
     await showPage();

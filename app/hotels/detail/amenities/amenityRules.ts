@@ -14,8 +14,6 @@ export interface CategoryEntry {
   data?: unknown;
 }
 
-
-
 const STRIP_SIZE = 4;
 
 /** The strip's entries and the "+n" bubble, which shows only when at least two entries are left out. */

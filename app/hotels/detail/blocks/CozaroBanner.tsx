@@ -22,7 +22,15 @@ export default function CozaroBanner() {
 }
 
 const styles = StyleSheet.create({
-  banner: { minHeight: sf(190), borderRadius: sf(8), backgroundColor: '#195eb7', alignItems: 'center', justifyContent: 'center', padding: sf(16), margin: sf(12) },
+  banner: {
+    minHeight: sf(190),
+    borderRadius: sf(8),
+    backgroundColor: '#195eb7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: sf(16),
+    margin: sf(12),
+  },
   brand: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: sf(50), height: sf(50) },
   certified: { color: '#fff', fontSize: sf(24), fontWeight: 'bold', marginLeft: sf(10) },

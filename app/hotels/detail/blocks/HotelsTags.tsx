@@ -13,7 +13,6 @@ import { selectPriceFlags, tagsToShow, trueUnlessFalse, type PriceFlags, type Ta
 import { secretDealPicture } from './pictures';
 import { BOOKING, COZARO_CERTIFIED_TAG, HOURLY, PAY_AT_HOTEL, RESERVE_AMOUNT, RESERVE_AT, SECRET_DEAL } from './texts';
 
-
 interface OwnProps {
   atlhid: string;
 }
@@ -115,7 +114,16 @@ export default bindFlags(HotelsTags);
 const styles = StyleSheet.create({
   band: { backgroundColor: '#f3f6f8', paddingVertical: sf(10) },
   row: { paddingHorizontal: sf(12), alignItems: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: sf(16), backgroundColor: '#fff', paddingHorizontal: sf(12), minHeight: sf(32), marginRight: sf(8) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: sf(16),
+    backgroundColor: '#fff',
+    paddingHorizontal: sf(12),
+    minHeight: sf(32),
+    marginRight: sf(8),
+  },
   text: { fontSize: sf(13), fontWeight: 'bold' },
   small: { fontSize: sf(10), lineHeight: sf(12) },
   glyph: { marginRight: sf(6) },

@@ -103,7 +103,13 @@ describe('a tap on a scene the tree does not hold', () => {
     ['the pay-at-hotel tag', () => storeFlags({ pah: 1, isPAHCC: true }), <ConnectedHotelsTags atlhid={ATLHID} />, 'hotel-tag-pah', 'pahpopup'],
     ['the Cozaro branding banner', async () => undefined, <CozaroLogo isCozaro />, 'cozaro-logo', 'cozarointronew'],
     ['the amenities block', () => storeStatic({ fl: ['int'] }), <ConnectedAmenitiesTag atlhid={ATLHID} />, 'amenities-tag', 'amenities'],
-    ['the couple-friendly banner', () => storeCoupleTexts(['Unmarried couples welcome']), <ConnectedCoupleFriendlyBanner />, 'CoupleFriendlyBanner', 'couplefriendlypopup'],
+    [
+      'the couple-friendly banner',
+      () => storeCoupleTexts(['Unmarried couples welcome']),
+      <ConnectedCoupleFriendlyBanner />,
+      'CoupleFriendlyBanner',
+      'couplefriendlypopup',
+    ],
   ])('%s sends one warning and moves nothing', async (_case, arrange, element, testID, sceneKey) => {
     /* eslint-enable react/jsx-key */
     await arrange();

@@ -16,7 +16,11 @@ const withOffer = { reg: [{ rtc: 'DLX', rp_list: [{ ofs: 'Get 15% off' }] }], re
 
 test.each([
   ['no record yet', {}, { form: 'loading', spr: 0, ga: '', ofs: '' }],
-  ['a price on its way after a failure is still a failure', { loaded: false, failed: true, data: { reg: [], slot: [] } }, { form: 'failed', spr: 0, ga: '', ofs: '' }],
+  [
+    'a price on its way after a failure is still a failure',
+    { loaded: false, failed: true, data: { reg: [], slot: [] } },
+    { form: 'failed', spr: 0, ga: '', ofs: '' },
+  ],
   ['sold out', priced({ soldout: true, reg: [], slot: [] }), { form: 'soldout', spr: 0, ga: '', ofs: '' }],
   ['no rooms but not sold out, no recommendation', priced({}), { form: 'priced', spr: 0, ga: '', ofs: '' }],
   ['the recommended price with wallet and offer', priced(withOffer), { form: 'priced', spr: 4200, ga: 'Get ₹120 Purso', ofs: 'Get 15% off' }],

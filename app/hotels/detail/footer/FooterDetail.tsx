@@ -53,7 +53,11 @@ export default function FooterDetail({ spr, ga, ofs, atlhid, form = 'priced', on
                     <Text style={styles.walletText}>{`${ga} `}</Text>
                   </>
                 ) : null}
-                {ofs !== '' ? <Text numberOfLines={1} style={styles.offerText}>{ofs}</Text> : null}
+                {ofs !== '' ? (
+                  <Text numberOfLines={1} style={styles.offerText}>
+                    {ofs}
+                  </Text>
+                ) : null}
               </View>
             ) : null}
           </>

@@ -11,7 +11,6 @@ export interface FooterValues {
   ofs: string;
 }
 
-
 /**
  * Until a price lands the footer waits, and a price that could not be had says so: neither
  * is a price of 0. A loaded record is sold out only when it says so in as many words.

@@ -89,7 +89,14 @@ describe('SleepingArrangement', () => {
   test.each([
     ['the first bedroom without beds', [{}, { bed_types: [double, singles] }], [['Bedroom 1', '1double_bed, 2Single Bed, ']]],
     ['an empty bed list and a missing one', [{ bed_types: [] }, { bed_types: null }], []],
-    ['two bedrooms with beds', [{ bed_types: [double] }, { bed_types: [singles] }], [['Bedroom 1', '1double_bed, '], ['Bedroom 2', '2Single Bed, ']]],
+    [
+      'two bedrooms with beds',
+      [{ bed_types: [double] }, { bed_types: [singles] }],
+      [
+        ['Bedroom 1', '1double_bed, '],
+        ['Bedroom 2', '2Single Bed, '],
+      ],
+    ],
     ['a list that is not one', 'rooms', []],
   ])('%s', (_case, roomInfo, cards) => {
     expect(bedroomCards(roomInfo).map(({ caption, summary }) => [caption, summary])).toEqual(cards);

@@ -38,8 +38,20 @@ const record = {
 
 describe('a place as the tab shows it', () => {
   test.each([
-    ['figure and unit', { _id: 'p', n: 'Fort', crd: [15.49, 73.77], dist_display: '1.2', unit_display: 'km' }, { latitude: 15.49, longitude: 73.77 }, '1.2 km', '1.2 km'],
-    ['a figure without a unit: the row shows none, the callout the figure and a blank', { _id: 'p', n: 'Fort', crd: [15.49, 73.77], dist_display: '800' }, { latitude: 15.49, longitude: 73.77 }, '800 ', ''],
+    [
+      'figure and unit',
+      { _id: 'p', n: 'Fort', crd: [15.49, 73.77], dist_display: '1.2', unit_display: 'km' },
+      { latitude: 15.49, longitude: 73.77 },
+      '1.2 km',
+      '1.2 km',
+    ],
+    [
+      'a figure without a unit: the row shows none, the callout the figure and a blank',
+      { _id: 'p', n: 'Fort', crd: [15.49, 73.77], dist_display: '800' },
+      { latitude: 15.49, longitude: 73.77 },
+      '800 ',
+      '',
+    ],
     ['a unit without a figure', { _id: 'p', n: 'Fort', crd: [15.49, 73.77], unit_display: 'km' }, { latitude: 15.49, longitude: 73.77 }, ' km', ''],
     ['coordinates given as text count as 0', { _id: 'p', n: 'Fort', crd: ['15.49', '73.77'] }, { latitude: 0, longitude: 0 }, ' ', ''],
     ['more than two coordinates use the first two', { _id: 'p', n: 'Fort', crd: [1, 2, 3] }, { latitude: 1, longitude: 2 }, ' ', ''],
@@ -112,7 +124,12 @@ describe('the tab on screen', () => {
       const style = pin ? StyleSheet.flatten(pin.props.style) : undefined;
       return { title: marker.props.title, description: marker.props.description, pin: style ? [style.fontSize, style.color] : null };
     });
-  const rows = () => [...screen.queryAllByTestId('location-row'), ...screen.queryAllByTestId('location-row-selected')].map((row) => within(row).getAllByText(/./).map((line) => line.props.children));
+  const rows = () =>
+    [...screen.queryAllByTestId('location-row'), ...screen.queryAllByTestId('location-row-selected')].map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((line) => line.props.children),
+    );
   const rowColour = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
 
   beforeEach(() => {
@@ -140,7 +157,11 @@ describe('the tab on screen', () => {
       { title: 'Fort Aguada', description: '1.2 km', pin: [sf(30), 'black'] },
       { title: 'Dabolim', description: '800 ', pin: [sf(30), 'black'] },
     ]);
-    expect(screen.getAllByTestId('location-heading').map((heading) => within(heading).getByText(/^[A-Z ]+$/).props.children)).toEqual(['LANDMARK', 'AIRPORT', 'QUIET CORNERS']);
+    expect(screen.getAllByTestId('location-heading').map((heading) => within(heading).getByText(/^[A-Z ]+$/).props.children)).toEqual([
+      'LANDMARK',
+      'AIRPORT',
+      'QUIET CORNERS',
+    ]);
     expect(rows()).toEqual([['Fort Aguada', '1.2 km'], ['Dabolim']]);
   });
 
@@ -158,11 +179,30 @@ describe('the tab on screen', () => {
     await act(async () => fireEvent.press(screen.getByText('Fort Aguada')));
     await act(async () => fireEvent.press(screen.getByText('Dabolim')));
     expect(fit.mock.calls).toEqual([
-      [[{ latitude: 15.5, longitude: 73.8 }, { latitude: 15.49, longitude: 73.77 }], { edgePadding: { top: sf(100), bottom: sf(100), left: sf(50), right: sf(50) }, animated: true }],
-      [[{ latitude: 15.5, longitude: 73.8 }, { latitude: 15.38, longitude: 73.83 }], { edgePadding: { top: sf(100), bottom: sf(100), left: sf(50), right: sf(50) }, animated: true }],
+      [
+        [
+          { latitude: 15.5, longitude: 73.8 },
+          { latitude: 15.49, longitude: 73.77 },
+        ],
+        { edgePadding: { top: sf(100), bottom: sf(100), left: sf(50), right: sf(50) }, animated: true },
+      ],
+      [
+        [
+          { latitude: 15.5, longitude: 73.8 },
+          { latitude: 15.38, longitude: 73.83 },
+        ],
+        { edgePadding: { top: sf(100), bottom: sf(100), left: sf(50), right: sf(50) }, animated: true },
+      ],
     ]);
     expect([rowColour('Fort Aguada'), rowColour('Dabolim')]).toEqual(['#333', '#2f68b2']);
-    expect(markers().slice(1).map((marker) => marker.pin)).toEqual([[sf(30), 'black'], [sf(40), '#2f68b2']]);
+    expect(
+      markers()
+        .slice(1)
+        .map((marker) => marker.pin),
+    ).toEqual([
+      [sf(30), 'black'],
+      [sf(40), '#2f68b2'],
+    ]);
   });
 
   test('nothing redraws while another tab shows; the screen view goes out only while this one does', async () => {

@@ -156,7 +156,15 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sf(15), paddingVertical: sf(8), backgroundColor: '#f4f4f4' },
   headingGlyph: { marginRight: sf(8) },
   headingText: { fontSize: sf(13), fontWeight: 'bold', color: PLAIN_ROW_COLOUR },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sf(15), paddingVertical: sf(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sf(15),
+    paddingVertical: sf(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+    backgroundColor: 'white',
+  },
   name: { flex: 1, fontSize: sf(14), marginRight: sf(10) },
   distance: { fontSize: sf(13), color: '#777' },
 });

@@ -19,7 +19,6 @@ const SPAN = 0.05;
 /** Room kept free around the hotel and the tapped place when the map fits them. */
 export const fitPadding = (): EdgePadding => ({ top: sf(100), bottom: sf(100), left: sf(50), right: sf(50) });
 
-
 export interface Place {
   id: string;
   name: string;

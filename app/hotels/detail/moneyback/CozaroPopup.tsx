@@ -17,7 +17,6 @@ interface CozaroPopupState {
 const NO_TERMS: readonly TermsSection[] = Object.freeze([]);
 const NO_SEGMENTS: readonly unknown[] = Object.freeze([]);
 
-
 /** The page's context: the brand's terms unless the opener names other ones. */
 export function termsContext(context: unknown): string {
   return typeof context === 'string' && context !== '' ? context : BRAND_CONTEXT;

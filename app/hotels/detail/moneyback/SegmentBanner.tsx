@@ -8,7 +8,6 @@ import { inPairs, segmentLook as cardLook } from '../overview/blockRules';
 import { SEGMENT_CLICKED } from '../texts';
 import { isRecord, scalarText as text } from '../../../shell/values';
 
-
 /** A segment record as its card draws it; colours the platform cannot read take the defaults. */
 export function segmentLook(segment: unknown) {
   const record = isRecord(segment) ? segment : {};
@@ -23,9 +22,16 @@ export function segmentLook(segment: unknown) {
   };
 }
 
-
 /** The card of one segment on the money-back page; one `show` flag opens every card of the page. */
-export default function SegmentBanner({ bannerSegments, show = false, toggle = () => undefined }: { bannerSegments?: unknown; show?: boolean; toggle?: () => void }) {
+export default function SegmentBanner({
+  bannerSegments,
+  show = false,
+  toggle = () => undefined,
+}: {
+  bannerSegments?: unknown;
+  show?: boolean;
+  toggle?: () => void;
+}) {
   const look = segmentLook(bannerSegments);
   const tap = () => {
     toggle();

@@ -30,7 +30,16 @@ function heldAnswer() {
   return (value: unknown) => act(async () => answer(answered(value)));
 }
 
-const brandTerms = { data: { cozarotnc: { template: [{ h: 'Covered', st: 'Clean rooms' }, { h: 'Claims', st: 'Within 30 minutes' }] } } };
+const brandTerms = {
+  data: {
+    cozarotnc: {
+      template: [
+        { h: 'Covered', st: 'Clean rooms' },
+        { h: 'Claims', st: 'Within 30 minutes' },
+      ],
+    },
+  },
+};
 const beach = { t: 'Beach Stays', st: 'Backed for', ic: 'beach', bgc: '#e8f4fd', tcc: '#1b64c3', mbg: ['Sea view', 'Clean sand', 'Life guards'] };
 const family = { t: 'Family Fun', st: 'Backed for', mbg: ['Kids play area'] };
 
@@ -45,7 +54,12 @@ const segmentLists = () => screen.queryAllByTestId('segment-list').map((node) =>
 describe('the money-back page by context and segments', () => {
   test.each<[string, Record<string, unknown>, string, { brand: boolean; list: string[]; card: boolean }]>([
     ['opened without props', {}, 'cozarotnc', { brand: true, list: [], card: false }],
-    ['the segments context with a list', { context: 'segments_tnc', bannerSegments: [beach, family] }, 'segments_tnc', { brand: false, list: ['Beach Stays+Family Fun:closed'], card: false }],
+    [
+      'the segments context with a list',
+      { context: 'segments_tnc', bannerSegments: [beach, family] },
+      'segments_tnc',
+      { brand: false, list: ['Beach Stays+Family Fun:closed'], card: false },
+    ],
     ['the segments context with one record', { context: 'segments_tnc', bannerSegments: beach }, 'segments_tnc', { brand: false, list: [], card: true }],
     ['the segments context with an empty list', { context: 'segments_tnc', bannerSegments: [] }, 'segments_tnc', { brand: false, list: [], card: false }],
     ['the segments context without segments', { context: 'segments_tnc' }, 'segments_tnc', { brand: false, list: [], card: false }],
@@ -69,7 +83,18 @@ describe('the money-back page by context and segments', () => {
   });
 
   test('the terms of the answer show in order, as plain text', async () => {
-    askTerms.mockResolvedValue(answered({ data: { cozarotnc: { template: [{ h: '<b>Covered</b>', st: 'Clean rooms' }, { h: 'Claims', st: 'Within 30 minutes' }] } } }));
+    askTerms.mockResolvedValue(
+      answered({
+        data: {
+          cozarotnc: {
+            template: [
+              { h: '<b>Covered</b>', st: 'Clean rooms' },
+              { h: 'Claims', st: 'Within 30 minutes' },
+            ],
+          },
+        },
+      }),
+    );
     await render(<CozaroPopup />);
     const terms = screen.getByTestId('moneyback-terms');
     expect(textsIn(terms)).toEqual(['<b>Covered</b>', 'Clean rooms', 'Claims', 'Within 30 minutes']);
@@ -113,7 +138,9 @@ describe('the money-back page by context and segments', () => {
     expect(screen.queryByText('Free Wifi and TV')).toBeNull();
     await fireEvent.press(screen.getByTestId('moneyback-brand-arrow'));
     expect(arrowGlyph()).toEqual(['arrow-up-1']);
-    expect(['Hand Picked Budget Stays', 'Free Wifi and TV', 'Clean A/C Rooms', '100% Money Back Guarantee'].every((line) => screen.queryByText(line) !== null)).toBe(true);
+    expect(
+      ['Hand Picked Budget Stays', 'Free Wifi and TV', 'Clean A/C Rooms', '100% Money Back Guarantee'].every((line) => screen.queryByText(line) !== null),
+    ).toBe(true);
     await fireEvent.press(screen.getByTestId('moneyback-brand-arrow'));
     expect(screen.queryByText('Free Wifi and TV')).toBeNull();
   });
@@ -121,14 +148,30 @@ describe('the money-back page by context and segments', () => {
 
 describe('the terms answer', () => {
   test.each<[string, unknown, string, unknown]>([
-    ['the entry of the context', brandTerms, 'cozarotnc', [{ h: 'Covered', st: 'Clean rooms' }, { h: 'Claims', st: 'Within 30 minutes' }]],
+    [
+      'the entry of the context',
+      brandTerms,
+      'cozarotnc',
+      [
+        { h: 'Covered', st: 'Clean rooms' },
+        { h: 'Claims', st: 'Within 30 minutes' },
+      ],
+    ],
     ['only another context', brandTerms, 'segments_tnc', []],
     ['an entry without a template', { data: { cozarotnc: {} } }, 'cozarotnc', []],
     ['a template that is not a list', { data: { cozarotnc: { template: 'Terms' } } }, 'cozarotnc', []],
     ['no data', {}, 'cozarotnc', []],
     ['not a record', 'oops', 'cozarotnc', []],
     ['an inherited name as context', { data: {} }, 'constructor', []],
-    ['sections with missing or odd fields', { data: { cozarotnc: { template: [{ h: 'Only a heading' }, null, { st: 3 }] } } }, 'cozarotnc', [{ h: 'Only a heading', st: '' }, { h: '', st: '3' }]],
+    [
+      'sections with missing or odd fields',
+      { data: { cozarotnc: { template: [{ h: 'Only a heading' }, null, { st: 3 }] } } },
+      'cozarotnc',
+      [
+        { h: 'Only a heading', st: '' },
+        { h: '', st: '3' },
+      ],
+    ],
   ])('%s', (_case, answer, context, sections) => {
     expect(termsOf(answer, context)).toEqual(sections);
   });
@@ -136,7 +179,11 @@ describe('the terms answer', () => {
 
 describe('the segment card', () => {
   test.each<[string, unknown, Partial<ReturnType<typeof segmentLook>>]>([
-    ['a full record', beach, { title: 'Beach Stays', lead: 'Backed for', glyph: 'beach', ground: '#e8f4fd', ink: '#1b64c3', lines: ['Sea view', 'Clean sand', 'Life guards'] }],
+    [
+      'a full record',
+      beach,
+      { title: 'Beach Stays', lead: 'Backed for', glyph: 'beach', ground: '#e8f4fd', ink: '#1b64c3', lines: ['Sea view', 'Clean sand', 'Life guards'] },
+    ],
     ['no glyph, ground or ink', { t: 'Family Fun' }, { glyph: 'baggage', ground: '#F3F6F8', ink: '#647A97', lines: [] }],
     ['colours the platform cannot read', { t: 'x', bgc: 'seaside', tcc: '#1234567' }, { ground: '#F3F6F8', ink: '#647A97' }],
     ['lines that are not a list', { t: 'x', mbg: 'Sea view' }, { lines: [] }],

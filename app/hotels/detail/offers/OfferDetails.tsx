@@ -17,7 +17,6 @@ export interface OfferDetailsProps {
   tnc?: unknown;
 }
 
-
 const ORANGE = '#f26722';
 const MARGIN = 10;
 // Without scripts the page cannot tell its height, so the terms get a fixed box.
@@ -33,7 +32,9 @@ export default class OfferDetails extends React.Component<OfferDetailsProps> {
     return (
       <View style={styles.page} testID="scene-offerdetail">
         <ScrollView style={styles.body}>
-          <View style={styles.banner}>{image !== '' ? <Image source={{ uri: image }} style={styles.banner} resizeMode="contain" testID="offer-banner" /> : null}</View>
+          <View style={styles.banner}>
+            {image !== '' ? <Image source={{ uri: image }} style={styles.banner} resizeMode="contain" testID="offer-banner" /> : null}
+          </View>
           <View style={styles.columns}>
             <View style={styles.column}>
               <Text style={styles.label}>{APPLICABLE_ON}</Text>
@@ -83,7 +84,14 @@ const styles = StyleSheet.create({
   split: { width: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   label: { fontSize: sf(13), color: '#777' },
   value: { fontSize: sf(15), color: '#333', marginTop: sf(4) },
-  promoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: sf(15), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  promoRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    padding: sf(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
   promoRight: { alignItems: 'flex-end' },
   codeFrame: { borderWidth: 1, borderStyle: 'dashed', borderColor: ORANGE, borderRadius: sf(3), paddingHorizontal: sf(12), paddingVertical: sf(6) },
   code: { fontSize: sf(16), fontWeight: 'bold', color: ORANGE },

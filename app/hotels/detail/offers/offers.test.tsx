@@ -43,9 +43,18 @@ describe('the offer page', () => {
   test('shows the offer and hands its terms to a web view that runs nothing and goes nowhere', async () => {
     const tnc = '<p>Valid once per user.</p><script>alert(1)</script>';
     await render(
-      <OfferDetails image="https://img.test/monsoon.png" availText="All hotels in Goa" validity="Till 31 Mar" promoCode="MONSOON20" heading="Flat 20% off" subHeading="On two nights or more" tnc={tnc} />,
+      <OfferDetails
+        image="https://img.test/monsoon.png"
+        availText="All hotels in Goa"
+        validity="Till 31 Mar"
+        promoCode="MONSOON20"
+        heading="Flat 20% off"
+        subHeading="On two nights or more"
+        tnc={tnc}
+      />,
     );
-    for (const shown of [...labels, 'All hotels in Goa', 'Till 31 Mar', 'MONSOON20', 'Flat 20% off', 'On two nights or more']) expect(screen.getByText(shown)).toBeTruthy();
+    for (const shown of [...labels, 'All hotels in Goa', 'Till 31 Mar', 'MONSOON20', 'Flat 20% off', 'On two nights or more'])
+      expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByTestId('offer-banner').props.source).toEqual({ uri: 'https://img.test/monsoon.png' });
     const terms = screen.getByTestId('offer-terms').props;
     expect(terms).toMatchObject({ source: { html: tnc }, javaScriptEnabled: false, stayOnFirstPage: true });
@@ -56,7 +65,10 @@ describe('the offer page', () => {
 
   test.each([
     ['no props', {}],
-    ['props that are not text', { image: 7, availText: { a: 1 }, validity: null, promoCode: ['X'], heading: 5, subHeading: true, tnc: { html: '<script>1</script>' } }],
+    [
+      'props that are not text',
+      { image: 7, availText: { a: 1 }, validity: null, promoCode: ['X'], heading: 5, subHeading: true, tnc: { html: '<script>1</script>' } },
+    ],
   ])('with %s the labels still show over an empty web view', async (_case, props) => {
     await render(<OfferDetails {...props} />);
     for (const shown of labels) expect(screen.getByText(shown)).toBeTruthy();

@@ -41,17 +41,33 @@ const snapshotWith = (exists: unknown) => ({ nvxDataExists: exists, nvxData: { q
 
 test.each<[string, Records, OverviewBlock[]]>([
   ['before any record: the fixed blocks only', {}, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
-  ['before the price, with a brand and policies', { data: { ty: 'cozaro', hn: 'Inn' } }, [...ALWAYS, 'MoneyBackCozaro', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  [
+    'before the price, with a brand and policies',
+    { data: { ty: 'cozaro', hn: 'Inn' } },
+    [...ALWAYS, 'MoneyBackCozaro', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow'],
+  ],
   [
     'the price with persuasions, collections and a cancellation code',
     { meta: { ptk: 'a', ptl: { a: [{ t: 'Booked 5 times today' }] }, vpc: [{ n: 'Beach' }] }, fcp: { fct: 'fc', t: 'Free Cancellation' } },
     [...ALWAYS, 'PersuasionDetail', 'FeaturedHotel', 'InfoBlock', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow'],
   ],
   ['a persuasion key that names no list', { meta: { ptk: 'b', ptl: { a: [{ t: 'x' }] } } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
-  ['"cozaro" with segments', { data: { ty: 'cozaro' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'MoneyBackCozaro', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  [
+    '"cozaro" with segments',
+    { data: { ty: 'cozaro' }, meta: { vps: segments } },
+    [...ALWAYS, 'SegmentDetail', 'MoneyBackCozaro', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow'],
+  ],
   // the star row's badge takes any letter case, the brand block only the exact word
-  ['"Cozaro" in another letter case with segments', { data: { ty: 'Cozaro' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'SegmentMoneyBack', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
-  ['another brand with segments', { data: { ty: 'homestay' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', 'SegmentMoneyBack', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
+  [
+    '"Cozaro" in another letter case with segments',
+    { data: { ty: 'Cozaro' }, meta: { vps: segments } },
+    [...ALWAYS, 'SegmentDetail', 'SegmentMoneyBack', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow'],
+  ],
+  [
+    'another brand with segments',
+    { data: { ty: 'homestay' }, meta: { vps: segments } },
+    [...ALWAYS, 'SegmentDetail', 'SegmentMoneyBack', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow'],
+  ],
   ['an empty type with segments', { data: { ty: '' }, meta: { vps: segments } }, [...ALWAYS, 'SegmentDetail', ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['nri 0', { data: { nri: 0 } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
   ['nri 1', { data: { nri: 1 } }, [...ALWAYS, ...TAIL, ...END, 'Reviews', ...BOTTOM, 'HotelPolicyRow']],
@@ -63,9 +79,21 @@ test.each<[string, Records, OverviewBlock[]]>([
     { snapshot: { nvxDataExists: true, nvxData: { questions: [], questionCount: 3, answerCount: 0 } } },
     [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow'],
   ],
-  ['a first sentiment group with tags', { data: { ugc_sentiments: [{ title: 'Loved', data: [{ name: 'Clean' }] }] } }, [...ALWAYS, ...TAIL, 'GuestSays', ...END, ...BOTTOM, 'HotelPolicyRow']],
-  ['an empty first sentiment group', { data: { ugc_sentiments: [{ title: 'Loved', data: [] }, { data: [{ name: 'Clean' }] }] } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow']],
-  ['an important-info list', { policy: { hotelPolicy: [], additional_hotel_policy: { 'Hotel Policy': ['ID needed'] } } }, [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'ImportantInfoRow', 'HotelPolicyRow']],
+  [
+    'a first sentiment group with tags',
+    { data: { ugc_sentiments: [{ title: 'Loved', data: [{ name: 'Clean' }] }] } },
+    [...ALWAYS, ...TAIL, 'GuestSays', ...END, ...BOTTOM, 'HotelPolicyRow'],
+  ],
+  [
+    'an empty first sentiment group',
+    { data: { ugc_sentiments: [{ title: 'Loved', data: [] }, { data: [{ name: 'Clean' }] }] } },
+    [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'HotelPolicyRow'],
+  ],
+  [
+    'an important-info list',
+    { policy: { hotelPolicy: [], additional_hotel_policy: { 'Hotel Policy': ['ID needed'] } } },
+    [...ALWAYS, ...TAIL, ...END, ...BOTTOM, 'ImportantInfoRow', 'HotelPolicyRow'],
+  ],
 ])('shows %s', (_case, records, blocks) => {
   expect(shownBlocks(selectOverview(stateOf(records), '501'))).toEqual(blocks);
 });
@@ -86,13 +114,21 @@ describe('the overview on screen', () => {
     jest.clearAllMocks();
     t.store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '501', selectedHotelStatic: {}, isHintraGA: 'false' });
   });
-  const show = () => render(<Provider store={t.store}><ConnectedDetailOverView atlhid="501" {...ops} /></Provider>);
+  const show = () =>
+    render(
+      <Provider store={t.store}>
+        <ConnectedDetailOverView atlhid="501" {...ops} />
+      </Provider>,
+    );
 
   test('blocks come into view as the price lands', async () => {
     await show();
     expect(screen.queryByTestId('overview-info')).toBeNull();
     await act(() => {
-      t.store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg: [{ rp_list: [{ fcp: { fct: 'pah', t: 'Pay at Hotel' } }] }], meta_info: {} } } } });
+      t.store.dispatch({
+        type: UPDATE_HOTEL_PRICING_DATA,
+        obj: { '501': { loaded: true, data: { reg: [{ rp_list: [{ fcp: { fct: 'pah', t: 'Pay at Hotel' } }] }], meta_info: {} } } },
+      });
     });
     await act(async () => fireEvent.press(screen.getByTestId('overview-info')));
     expect(ops.onChangeSort).toHaveBeenCalledWith('pah');
@@ -101,7 +137,10 @@ describe('the overview on screen', () => {
 
   test('the identity and rank blocks draw the records as they land', async () => {
     await act(() => {
-      t.store.dispatch({ type: UPDATE_HOTEL_STATIC_DATA, obj: { '501': { loaded: true, data: { ty: 'cozaro', hn: 'SEA BREEZE INN', hr: 3, address: 'Beach Road, Goa' } } } });
+      t.store.dispatch({
+        type: UPDATE_HOTEL_STATIC_DATA,
+        obj: { '501': { loaded: true, data: { ty: 'cozaro', hn: 'SEA BREEZE INN', hr: 3, address: 'Beach Road, Goa' } } },
+      });
     });
     await show();
     expect(screen.getByText('Sea breeze inn')).toBeTruthy();
@@ -111,7 +150,9 @@ describe('the overview on screen', () => {
     await act(() => {
       t.store.dispatch({
         type: UPDATE_HOTEL_PRICING_DATA,
-        obj: { '501': { loaded: true, data: { reg: [], meta_info: { per: { rt: '#2 of 30 in Goa' }, ptk: 'a', ptl: { a: [{ t: 'Booked 4 times today' }] } } } } },
+        obj: {
+          '501': { loaded: true, data: { reg: [], meta_info: { per: { rt: '#2 of 30 in Goa' }, ptk: 'a', ptl: { a: [{ t: 'Booked 4 times today' }] } } } },
+        },
       });
     });
     expect(screen.getByText('#2 of 30 in Goa')).toBeTruthy();

@@ -31,7 +31,9 @@ export default function GuestSays({ ugc_sentiments = [], switchTab = nothing, ug
         return (
           <View key={i} style={[styles.card, { width: cardWidth }]} testID="guest-card">
             <TouchableOpacity style={styles.heading} onPress={toReviews} testID="guest-card-heading">
-              <Text style={styles.title} numberOfLines={1}>{scalarText(group.title)}</Text>
+              <Text style={styles.title} numberOfLines={1}>
+                {scalarText(group.title)}
+              </Text>
               <DetailIcon name="arrow-right-1" size={sf(14)} color="#9aaabf" />
             </TouchableOpacity>
             <View style={styles.chips}>
@@ -46,7 +48,9 @@ export default function GuestSays({ ugc_sentiments = [], switchTab = nothing, ug
                     detailPageClicksGA({ eventAction: KNOW_YOU_SHOULD_CLICKED });
                   }}
                 >
-                  <Text style={styles.chipText} numberOfLines={1}>{scalarText(asRecord(tag).name)}</Text>
+                  <Text style={styles.chipText} numberOfLines={1}>
+                    {scalarText(asRecord(tag).name)}
+                  </Text>
                 </TouchableOpacity>
               ))}
               {more ? (
@@ -68,7 +72,16 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: sf(8) },
   title: { flex: 1, fontSize: sf(16), fontWeight: 'bold', color: '#4a4a4a' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderWidth: 1, borderColor: '#9aaabf', borderRadius: sf(14), paddingHorizontal: sf(10), paddingVertical: sf(4), marginRight: sf(8), marginBottom: sf(8), maxWidth: '100%' },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#9aaabf',
+    borderRadius: sf(14),
+    paddingHorizontal: sf(10),
+    paddingVertical: sf(4),
+    marginRight: sf(8),
+    marginBottom: sf(8),
+    maxWidth: '100%',
+  },
   chipText: { fontSize: sf(13), color: '#4a4a4a' },
   more: { borderColor: '#1b64c3' },
   moreText: { fontSize: sf(13), color: '#1b64c3' },

@@ -44,7 +44,16 @@ export default function HotelStarReview({ ty = '', hr = 0, gr = 0, nvr_rcnt = 0 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sf(16), paddingTop: sf(12) },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#195eb7', borderRadius: sf(12), paddingVertical: sf(2), paddingLeft: sf(2), paddingRight: sf(10), marginRight: sf(8) },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#195eb7',
+    borderRadius: sf(12),
+    paddingVertical: sf(2),
+    paddingLeft: sf(2),
+    paddingRight: sf(10),
+    marginRight: sf(8),
+  },
   logo: { width: sf(20), height: sf(20), marginRight: sf(4) },
   certified: { color: 'white', fontWeight: 'bold', fontSize: sf(13) },
 });

@@ -13,7 +13,9 @@ export default function ImportantInfoRow({ addHotelPolicy = [] }: { addHotelPoli
       <DetailIcon name="alert" size={sf(20)} color="#e74c3c" />
       <View style={styles.texts}>
         <Text style={styles.heading}>{`${IMPORTANT_INFO_ROW}${addHotelPolicy.length})`}</Text>
-        <Text style={styles.line} numberOfLines={2}>{scalarText(addHotelPolicy[0])}</Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {scalarText(addHotelPolicy[0])}
+        </Text>
       </View>
       <DetailIcon name="arrow-right-1" size={sf(14)} color="#9aaabf" />
     </View>

@@ -46,7 +46,9 @@ function SegmentCard({ segment, show, toggle }: { segment: unknown; show: boolea
               {pair.map((tag, j) => (
                 <View key={j} style={styles.tag}>
                   <DetailIcon name="check" size={sf(12)} color={accent} style={styles.check} />
-                  <Text style={styles.tagText} numberOfLines={1}>{scalarText(tag)}</Text>
+                  <Text style={styles.tagText} numberOfLines={1}>
+                    {scalarText(tag)}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -56,9 +58,13 @@ function SegmentCard({ segment, show, toggle }: { segment: unknown; show: boolea
             return (
               <View key={i} style={styles.quote} testID="segment-quote">
                 <View style={[styles.circle, { borderColor: accent }]}>
-                  <Text style={[styles.circleText, { color: accent }]} numberOfLines={1}>{scalarText(quote.img)}</Text>
+                  <Text style={[styles.circleText, { color: accent }]} numberOfLines={1}>
+                    {scalarText(quote.img)}
+                  </Text>
                 </View>
-                <Text style={[styles.quoteText, { color: accent }]} numberOfLines={1}>{scalarText(quote.t)}</Text>
+                <Text style={[styles.quoteText, { color: accent }]} numberOfLines={1}>
+                  {scalarText(quote.t)}
+                </Text>
               </View>
             );
           })}
@@ -83,7 +89,15 @@ export default function SegmentDetail({ vps = [], show = false, toggle = nothing
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: sf(10), paddingVertical: sf(10), alignItems: 'flex-start' },
-  card: { marginHorizontal: sf(6), borderRadius: sf(6), borderLeftWidth: sf(4), borderWidth: 1, borderColor: '#e1e7ee', backgroundColor: 'white', overflow: 'hidden' },
+  card: {
+    marginHorizontal: sf(6),
+    borderRadius: sf(6),
+    borderLeftWidth: sf(4),
+    borderWidth: 1,
+    borderColor: '#e1e7ee',
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sf(10), paddingVertical: sf(10) },
   glyph: { marginRight: sf(8) },
   title: { flex: 1, fontSize: sf(14) },

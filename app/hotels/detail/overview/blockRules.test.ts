@@ -1,16 +1,6 @@
 import { colorOr } from '../../../kit/readColor';
 import { sf } from '../../../shell/utils';
-import {
-  collectionLine,
-  guestCardWidth,
-  infoKind,
-  inPairs,
-  nameCase,
-  rankTexts,
-  segmentLook,
-  sentimentCards,
-  sentimentChips,
-} from './blockRules';
+import { collectionLine, guestCardWidth, infoKind, inPairs, nameCase, rankTexts, segmentLook, sentimentCards, sentimentChips } from './blockRules';
 
 test.each([
   ['GRAND ORCHID INN', 'Grand orchid inn'],
@@ -68,9 +58,15 @@ test.each<[unknown, string]>([
 });
 
 test.each<[unknown, { rt: string; vbt: string } | null]>([
-  [{ rt: '#3 of 40 in Goa', vbt: 'In demand' }, { rt: '#3 of 40 in Goa', vbt: 'In demand' }],
+  [
+    { rt: '#3 of 40 in Goa', vbt: 'In demand' },
+    { rt: '#3 of 40 in Goa', vbt: 'In demand' },
+  ],
   [{ rt: '#3 of 40 in Goa' }, { rt: '#3 of 40 in Goa', vbt: '' }],
-  [{ vbt: 'In demand', vbcc: '#2f68b2' }, { rt: '', vbt: 'In demand' }],
+  [
+    { vbt: 'In demand', vbcc: '#2f68b2' },
+    { rt: '', vbt: 'In demand' },
+  ],
   [{ rt: '', vbt: '' }, null],
   [{ vbcc: '#2f68b2' }, null],
   [{}, null],
@@ -113,8 +109,17 @@ test.each<[string, unknown, { accent: string; header: string; glyph: string }]>(
 test.each([
   [[], []],
   [['a'], [['a']]],
-  [['a', 'b', 'c'], [['a', 'b'], ['c']]],
-  [['a', 'b', 'c', 'd'], [['a', 'b'], ['c', 'd']]],
+  [
+    ['a', 'b', 'c'],
+    [['a', 'b'], ['c']],
+  ],
+  [
+    ['a', 'b', 'c', 'd'],
+    [
+      ['a', 'b'],
+      ['c', 'd'],
+    ],
+  ],
 ])('the tags %j sit in rows %j', (list, rows) => {
   expect(inPairs(list)).toEqual(rows);
 });

@@ -3,7 +3,6 @@ import { sf } from '../../../shell/utils';
 import { COLLECTION_FEATURE_END, COLLECTION_NAME_JOIN } from '../texts';
 import { listOrNone, asRecord, scalarText } from '../../../shell/values';
 
-
 /** The first character raised, every later one lowered: "GRAND ORCHID INN" reads "Grand orchid inn". */
 export function nameCase(name: unknown): string {
   const text = scalarText(name);
@@ -39,7 +38,6 @@ export function rankTexts(per: unknown): { rt: string; vbt: string } | null {
   const vbt = scalarText(record.vbt);
   return rt !== '' || vbt !== '' ? { rt, vbt } : null;
 }
-
 
 export const SEGMENT_ACCENT = '#647A97';
 export const SEGMENT_HEADER = '#F3F6F8';

@@ -75,7 +75,11 @@ describe('the persuasion lines', () => {
 
   test('an empty picture member stands as the person placeholder, in its place', async () => {
     await render(<PersuasionDetail ptl={[{ img: ['https://img.test/a.jpg', '', 'https://img.test/b.jpg'], t: 'Asha and others stayed here' }]} />);
-    expect(screen.getAllByTestId(/^persuasion-avatar/).map((node) => node.props.testID)).toEqual(['persuasion-avatar', 'persuasion-avatar-blank', 'persuasion-avatar']);
+    expect(screen.getAllByTestId(/^persuasion-avatar/).map((node) => node.props.testID)).toEqual([
+      'persuasion-avatar',
+      'persuasion-avatar-blank',
+      'persuasion-avatar',
+    ]);
   });
 
   test('odd members draw nothing rather than break the block', async () => {
@@ -103,7 +107,8 @@ describe('the collections the hotel features in', () => {
 });
 
 describe('what guests say', () => {
-  const tags = (count: number, prefix: string) => Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, name: `${prefix} ${i + 1}`, sentiment: 'positive' }));
+  const tags = (count: number, prefix: string) =>
+    Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, name: `${prefix} ${i + 1}`, sentiment: 'positive' }));
 
   test.each([
     [6, 6, false],
@@ -135,7 +140,9 @@ describe('what guests say', () => {
     const ugcTagSelector = jest.fn((tag: { name: string }) => order.push(`tag ${tag.name}`));
     (detailPageClicksGA as jest.Mock).mockImplementation(({ eventAction }) => order.push(eventAction));
     const data = tags(8, 'Tag');
-    await render(<GuestSays ugc_sentiments={[{ title: 'Guests liked', data }]} switchTab={switchTab} ugcTagSelector={ugcTagSelector as (tag: unknown) => void} />);
+    await render(
+      <GuestSays ugc_sentiments={[{ title: 'Guests liked', data }]} switchTab={switchTab} ugcTagSelector={ugcTagSelector as (tag: unknown) => void} />,
+    );
     await fireEvent.press(screen.getByText('Tag 2'));
     expect(ugcTagSelector).toHaveBeenCalledWith(data[1]);
     await fireEvent.press(screen.getByTestId('guest-card-heading'));

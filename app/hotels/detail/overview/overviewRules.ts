@@ -3,7 +3,6 @@ import type { HotelsRootState } from '../../core/state/store';
 import { listField, numberField, reviewSource, selectStaticData, textField } from '../staticRecord';
 import { isRecord, listOrNone, recordOrNone } from '../../../shell/values';
 
-
 export interface OverviewValues {
   /** the chosen persuasion list; undefined when the price record names none */
   ptl: unknown;
@@ -111,7 +110,13 @@ export function shownBlocks(v: OverviewValues): OverviewBlock[] {
     ['Reviews', v.nri === 1 || v.nri === 2],
     [
       'QNADetail',
-      v.nvxDataExists === true && v.nvxData !== undefined && v.nvxData !== null && v.questionCount > 0 && v.answerCount > 0 && v.questions !== undefined && v.questions !== null,
+      v.nvxDataExists === true &&
+        v.nvxData !== undefined &&
+        v.nvxData !== null &&
+        v.questionCount > 0 &&
+        v.answerCount > 0 &&
+        v.questions !== undefined &&
+        v.questions !== null,
     ],
     ['CommonSearchWidget', true],
     ['ImportantInfoRow', v.addHotelPolicy.length > 0],

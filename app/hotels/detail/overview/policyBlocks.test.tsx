@@ -70,7 +70,9 @@ describe('the segment cards', () => {
   });
 
   test('texts are drawn as they come, markup and odd values too', async () => {
-    await render(<SegmentDetail vps={[{ t: '<b>Beach</b>', st: { x: 1 }, tgs: ['<i>Sea</i>', null], pr: [{ img: { a: 1 }, t: '<script>x</script>' }] }, null]} show />);
+    await render(
+      <SegmentDetail vps={[{ t: '<b>Beach</b>', st: { x: 1 }, tgs: ['<i>Sea</i>', null], pr: [{ img: { a: 1 }, t: '<script>x</script>' }] }, null]} show />,
+    );
     expect(screen.getByText('<b>Beach</b>')).toBeTruthy();
     expect(screen.getByText('<i>Sea</i>')).toBeTruthy();
     expect(screen.getByText('<script>x</script>')).toBeTruthy();
@@ -101,10 +103,25 @@ test('the brand banner opens the brand terms with no props, then sends its event
 
 describe('the cancellation block by code', () => {
   test.each<[string, Record<string, unknown>, string, string[]]>([
-    ['"pah"', { fct: 'pah', t: 'No prepayment', at: 'Pay when you check in.' }, 'info-block-pah', ['Pay at Hotel', 'No prepayment', 'Pay when you check in. Know more']],
+    [
+      '"pah"',
+      { fct: 'pah', t: 'No prepayment', at: 'Pay when you check in.' },
+      'info-block-pah',
+      ['Pay at Hotel', 'No prepayment', 'Pay when you check in. Know more'],
+    ],
     ['"pah" with an empty title: the chip stays, empty', { fct: 'pah', t: '', at: 'Pay later.' }, 'info-block-pah', ['Pay at Hotel', 'Pay later. Know more']],
-    ['"fc"', { fct: 'fc', t: 'Free Cancellation', at: 'Till 24 hours before check-in.' }, 'info-block-free', ['Free Cancellation', 'Till 24 hours before check-in. Know more']],
-    ['"fcc"', { fct: 'fcc', t: 'Free Cancellation till check-in', at: 'Cancel any time.' }, 'info-block-free', ['Free Cancellation till check-in', 'Cancel any time. Know more']],
+    [
+      '"fc"',
+      { fct: 'fc', t: 'Free Cancellation', at: 'Till 24 hours before check-in.' },
+      'info-block-free',
+      ['Free Cancellation', 'Till 24 hours before check-in. Know more'],
+    ],
+    [
+      '"fcc"',
+      { fct: 'fcc', t: 'Free Cancellation till check-in', at: 'Cancel any time.' },
+      'info-block-free',
+      ['Free Cancellation till check-in', 'Cancel any time. Know more'],
+    ],
     ['another code', { fct: 'rnpl', t: 'Reserve now', at: 'Pay later' }, 'info-block-empty', []],
     ['no code', {}, 'info-block-empty', []],
   ])('%s', async (_case, fcp, block, texts) => {

@@ -34,14 +34,23 @@ const storePolicy = (policy: Record<string, unknown>) =>
     t.store.dispatch({ type: HOTEL_POLICY_DATA, hotelPolicyData: policy });
   });
 const bullets = () => screen.queryAllByText(/^• /).map((line) => line.props.children);
-const showPolicy = () => render(<Provider store={t.store}><ConnectedHotelPolicy /></Provider>);
+const showPolicy = () =>
+  render(
+    <Provider store={t.store}>
+      <ConnectedHotelPolicy />
+    </Provider>,
+  );
 
 describe('the policy page', () => {
   test.each([
     ['no policy record yet', undefined, [`• ${CANCELLATION_LINE}`]],
     ['a record without lines', {}, [`• ${CANCELLATION_LINE}`]],
     ['lines that are not a list', { hotelPolicy: 'No pets' }, [`• ${CANCELLATION_LINE}`]],
-    ['three lines in their stored order', { hotelPolicy: ['No pets', 'ID at check-in', 'No smoking'] }, ['• No pets', '• ID at check-in', '• No smoking', `• ${CANCELLATION_LINE}`]],
+    [
+      'three lines in their stored order',
+      { hotelPolicy: ['No pets', 'ID at check-in', 'No smoking'] },
+      ['• No pets', '• ID at check-in', '• No smoking', `• ${CANCELLATION_LINE}`],
+    ],
   ])('%s', async (_case, record, lines) => {
     if (record !== undefined) await storePolicy({ '501': record });
     await showPolicy();
@@ -103,7 +112,12 @@ describe('the policy page', () => {
 });
 
 describe('the important-info page', () => {
-  const showInfo = () => render(<Provider store={t.store}><ConnectedImportantInfo /></Provider>);
+  const showInfo = () =>
+    render(
+      <Provider store={t.store}>
+        <ConnectedImportantInfo />
+      </Provider>,
+    );
   test.each([
     ['no policy record', undefined],
     ['no additional lists', { hotelPolicy: [] }],

@@ -15,7 +15,6 @@ type Close = (code?: string, data?: unknown) => void;
 const HIT = { top: 16, bottom: 16, left: 16, right: 16 };
 const NO_COLLECTION: Readonly<Record<string, unknown>> = Object.freeze({});
 
-
 /** How a collection record is drawn; a colour the platform cannot read takes its default. */
 export function collectionLook(collection: Readonly<Record<string, unknown>>, cityName: unknown) {
   const img = scalarText(collection.img);

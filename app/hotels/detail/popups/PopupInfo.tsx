@@ -95,6 +95,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'quicksand_bold', fontSize: sf(24), color: colors.darkIndigo },
   subtitle: { fontSize: sf(14), color: colors.dusk, marginTop: sf(4) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: sf(12) },
-  badge: { width: sf(32), height: sf(32), borderRadius: sf(16), backgroundColor: colors.niceBlue, alignItems: 'center', justifyContent: 'center', marginRight: sf(12) },
+  badge: {
+    width: sf(32),
+    height: sf(32),
+    borderRadius: sf(16),
+    backgroundColor: colors.niceBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: sf(12),
+  },
   line: { flex: 1, fontSize: sf(15), color: colors.greyDr },
 });

@@ -15,11 +15,36 @@ const lineTexts = () => screen.getAllByText(/./).map((node) => node.props.childr
 
 describe('the info pop-up', () => {
   test.each([
-    ['fc', 'Free Cancellation', 'upto 24 hours prior to checkin', ['Free cancellation upto 24 hours ', '100% confirmed booking', 'Amount will be refunded on cancellation']],
-    ['fcc', 'Free Cancellation till checkin', 'You can now book rooms and cancel anytime.', ['Free cancellation anytime ', '100% confirmed booking', 'Pay at hotel']],
-    ['pah', 'Pay at hotel', 'Hurray! You can now book rooms at select hotels without making any advance payment.', ['Free cancellation anytime ', '100% confirmed booking', 'No advance payment']],
-    ['xyz', 'Pay at hotel', 'Hurray! You can now book rooms at select hotels without making any advance payment.', ['Free cancellation anytime ', '100% confirmed booking', 'No advance payment']],
-    ['', 'Pay at hotel', 'Hurray! You can now book rooms at select hotels without making any advance payment.', ['Free cancellation anytime ', '100% confirmed booking', 'No advance payment']],
+    [
+      'fc',
+      'Free Cancellation',
+      'upto 24 hours prior to checkin',
+      ['Free cancellation upto 24 hours ', '100% confirmed booking', 'Amount will be refunded on cancellation'],
+    ],
+    [
+      'fcc',
+      'Free Cancellation till checkin',
+      'You can now book rooms and cancel anytime.',
+      ['Free cancellation anytime ', '100% confirmed booking', 'Pay at hotel'],
+    ],
+    [
+      'pah',
+      'Pay at hotel',
+      'Hurray! You can now book rooms at select hotels without making any advance payment.',
+      ['Free cancellation anytime ', '100% confirmed booking', 'No advance payment'],
+    ],
+    [
+      'xyz',
+      'Pay at hotel',
+      'Hurray! You can now book rooms at select hotels without making any advance payment.',
+      ['Free cancellation anytime ', '100% confirmed booking', 'No advance payment'],
+    ],
+    [
+      '',
+      'Pay at hotel',
+      'Hurray! You can now book rooms at select hotels without making any advance payment.',
+      ['Free cancellation anytime ', '100% confirmed booking', 'No advance payment'],
+    ],
   ])('code %p shows the body titled %p', async (comp, title, subtitle, rows) => {
     await render(<PopupInfo comp={comp} />);
     const texts = lineTexts().filter((t) => typeof t === 'string' && t.length > 1);
@@ -27,8 +52,32 @@ describe('the info pop-up', () => {
   });
 
   test.each([
-    ['a short list', ['Only a title'], { title: 'Only a title', subtitle: '', rows: [['', ''], ['', ''], ['', '']] }],
-    ['a list with gaps and a number', ['T', null, 'check', 7, undefined, 'one', 2, { t: 'x' }], { title: 'T', subtitle: '', rows: [['check', 'one'], ['7', '2'], ['', '']] }],
+    [
+      'a short list',
+      ['Only a title'],
+      {
+        title: 'Only a title',
+        subtitle: '',
+        rows: [
+          ['', ''],
+          ['', ''],
+          ['', ''],
+        ],
+      },
+    ],
+    [
+      'a list with gaps and a number',
+      ['T', null, 'check', 7, undefined, 'one', 2, { t: 'x' }],
+      {
+        title: 'T',
+        subtitle: '',
+        rows: [
+          ['check', 'one'],
+          ['7', '2'],
+          ['', ''],
+        ],
+      },
+    ],
   ])('%s is read by position, gaps as empty texts', (_case, list, read) => {
     expect(infoTexts(list, ['unused'])).toEqual(read);
   });
@@ -52,12 +101,50 @@ describe('the info pop-up', () => {
 });
 
 describe('the collection card', () => {
-  const heritage = { t: 'Heritage Stays', desc: 'Old-world charm', img: 'https://img.test/h.jpg', slug: 'heritage-stays', hcc: '#ffcc00', shcc: 'rgba(255,255,255,0.8)', btnc: '#ffffff', bttc: '#d0021b' };
+  const heritage = {
+    t: 'Heritage Stays',
+    desc: 'Old-world charm',
+    img: 'https://img.test/h.jpg',
+    slug: 'heritage-stays',
+    hcc: '#ffcc00',
+    shcc: 'rgba(255,255,255,0.8)',
+    btnc: '#ffffff',
+    bttc: '#d0021b',
+  };
 
   test.each([
-    ['every field given', heritage, 'Goa', { picture: { uri: 'https://img.test/h.jpg' }, button: 'View all Heritage Stays in Goa', titleColor: '#ffcc00', descriptionColor: 'rgba(255,255,255,0.8)', buttonColor: '#ffffff', buttonTextColor: '#d0021b' }],
-    ['no picture and no colours', { t: 'Budget Finds', slug: 'budget-finds' }, 'Goa', { picture: DEFAULT_COLLECTION_PICTURE, button: 'View all Budget Finds in Goa', titleColor: 'white', descriptionColor: 'white', buttonColor: 'transparent', buttonTextColor: '#338cff' }],
-    ['colours the platform cannot read', { ...heritage, hcc: 'gold-ish', shcc: '#12', btnc: 'url(x)', bttc: 42 }, 'Goa', { titleColor: 'white', descriptionColor: 'white', buttonColor: 'transparent', buttonTextColor: '#338cff' }],
+    [
+      'every field given',
+      heritage,
+      'Goa',
+      {
+        picture: { uri: 'https://img.test/h.jpg' },
+        button: 'View all Heritage Stays in Goa',
+        titleColor: '#ffcc00',
+        descriptionColor: 'rgba(255,255,255,0.8)',
+        buttonColor: '#ffffff',
+        buttonTextColor: '#d0021b',
+      },
+    ],
+    [
+      'no picture and no colours',
+      { t: 'Budget Finds', slug: 'budget-finds' },
+      'Goa',
+      {
+        picture: DEFAULT_COLLECTION_PICTURE,
+        button: 'View all Budget Finds in Goa',
+        titleColor: 'white',
+        descriptionColor: 'white',
+        buttonColor: 'transparent',
+        buttonTextColor: '#338cff',
+      },
+    ],
+    [
+      'colours the platform cannot read',
+      { ...heritage, hcc: 'gold-ish', shcc: '#12', btnc: 'url(x)', bttc: 42 },
+      'Goa',
+      { titleColor: 'white', descriptionColor: 'white', buttonColor: 'transparent', buttonTextColor: '#338cff' },
+    ],
     ['an empty picture address and no city', { ...heritage, img: '' }, '', { picture: DEFAULT_COLLECTION_PICTURE, button: 'View all Heritage Stays in ' }],
     ['no title', { slug: 'x' }, 'Goa', { title: '', button: 'View all  in Goa' }],
   ])('%s', (_case, collection, cityName, look) => {

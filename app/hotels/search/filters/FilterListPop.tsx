@@ -83,8 +83,12 @@ export class FilterListPop extends React.Component<FilterListPopProps, State> {
   }
 }
 
-export const HotelTypeFilterPop = connect((state: HotelsRootState) => ({ list: selectHotelTypes(state), filterName: 'type', title: HOTEL_TYPE_TITLE }))(FilterListPop);
-export const AmenitiesFilterPop = connect((state: HotelsRootState) => ({ list: selectAmenities(state), filterName: 'amenities', title: AMENITIES_TITLE }))(FilterListPop);
+export const HotelTypeFilterPop = connect((state: HotelsRootState) => ({ list: selectHotelTypes(state), filterName: 'type', title: HOTEL_TYPE_TITLE }))(
+  FilterListPop,
+);
+export const AmenitiesFilterPop = connect((state: HotelsRootState) => ({ list: selectAmenities(state), filterName: 'amenities', title: AMENITIES_TITLE }))(
+  FilterListPop,
+);
 export const LocationFilterPop = connect((state: HotelsRootState) => ({
   list: selectLocalities(state),
   filterName: 'location_search',
@@ -95,7 +99,15 @@ export const LocationFilterPop = connect((state: HotelsRootState) => ({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sf(16), paddingVertical: sf(14), borderBottomWidth: 1, borderBottomColor: '#f3f6f8' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sf(16),
+    paddingVertical: sf(14),
+    borderBottomWidth: 1,
+    borderBottomColor: '#f3f6f8',
+  },
   label: { flex: 1, fontSize: sf(16), color: '#4a4a4a' },
   labelOn: { fontWeight: 'bold', color: '#0a2549' },
   box: { width: sf(20), height: sf(20), borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginLeft: sf(12) },

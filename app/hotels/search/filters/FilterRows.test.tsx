@@ -13,7 +13,10 @@ let store: HotelsStore;
 const filter = () => store.getState().hotels.srpConfig.filter;
 
 async function show(element: React.ReactElement, stored: Record<string, unknown> = {}) {
-  store = createGlobalStore((state = {}) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch({ type: UPDATE_FILTER, filter: stored });
   await render(<Provider store={store}>{element}</Provider>);
 }
@@ -60,7 +63,10 @@ test('"Early CheckIn" carries the "New" label; "Offiq" shows only for a business
 });
 
 test('"Offiq" shows when the user slice marks the profile', async () => {
-  store = createGlobalStore((state = {}) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: {}, offiq: true });
   await render(
     <Provider store={store}>

@@ -12,7 +12,6 @@ import { updateFilter } from './filterActions';
 import { selectFilter } from './selectors';
 import { isFlagOn } from '../../../shell/values';
 
-
 export const PriceFilter = connect(
   (state: HotelsRootState) => ({ range: selectFilter(state).range }),
   (dispatch: Dispatch<UnknownAction>) => ({ onChange: (range: number[]) => dispatch(updateFilter({ range })) }),

@@ -96,7 +96,12 @@ export class FilterSection extends React.Component<FilterSectionProps, State> {
             const key = itemKey(item, toggleType);
             const on = chosen.includes(key);
             return (
-              <TouchableOpacity key={`${key}-${index}`} style={[styles.chip, on ? styles.chipOn : styles.chipOff]} onPress={() => this.onTap(item)} testID={`chip-${key}`}>
+              <TouchableOpacity
+                key={`${key}-${index}`}
+                style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+                onPress={() => this.onTap(item)}
+                testID={`chip-${key}`}
+              >
                 {key === 'cozaro' ? <DetailIcon name="cozaro" size={sf(14)} color={on ? 'white' : '#9aaabf'} style={styles.glyph} /> : null}
                 <Text style={on ? styles.labelOn : styles.labelOff}>{itemLabel(item, toggleType)}</Text>
               </TouchableOpacity>

@@ -17,7 +17,10 @@ const city = { atlcid: '1004', ct: 'Goa', lli: { Baga: '11', Calangute: '12', An
 let store: HotelsStore;
 
 async function openScreen({ lli = city.lli, selection = [baga] as unknown[] } = {}) {
-  store = createGlobalStore((state = {}) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch({ type: UPDATE_METAINFO, cityMetaInfo: { ...city, lli } });
   store.dispatch({ type: UPDATE_FILTER, filter: { location_search: selection } });
   const changeParentState = jest.fn();

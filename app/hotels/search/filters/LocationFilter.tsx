@@ -148,12 +148,19 @@ export class LocationFilter extends React.Component<LocationFilterProps, State> 
 
   private sections() {
     const { inputValue, loading, list, selected } = this.state;
-    const shown: Sections = inputValue !== '' || loading ? list : { [SELECTED_SECTION]: selected as LocationRow[], [ALL_SECTION]: this.props.list[ALL_SECTION] ?? [] };
+    const shown: Sections =
+      inputValue !== '' || loading ? list : { [SELECTED_SECTION]: selected as LocationRow[], [ALL_SECTION]: this.props.list[ALL_SECTION] ?? [] };
     return Object.keys(shown).map((title) => ({ title, data: shown[title] ?? [] }));
   }
 
   render() {
-    const { title = LOCATION_TITLE, placeholder = LOCATION_PLACEHOLDER, initialListSize = 10, renderRow = defaultRenderRow, renderSectionHeader = defaultRenderSectionHeader } = this.props;
+    const {
+      title = LOCATION_TITLE,
+      placeholder = LOCATION_PLACEHOLDER,
+      initialListSize = 10,
+      renderRow = defaultRenderRow,
+      renderSectionHeader = defaultRenderSectionHeader,
+    } = this.props;
     const { inputValue, loading } = this.state;
     return (
       <View style={styles.page} testID="scene-locationfilter">
@@ -224,7 +231,14 @@ export default connect((state: HotelsRootState) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sf(16), paddingVertical: sf(14), borderBottomWidth: 1, borderBottomColor: '#e1e7ee' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sf(16),
+    paddingVertical: sf(14),
+    borderBottomWidth: 1,
+    borderBottomColor: '#e1e7ee',
+  },
   title: { marginLeft: sf(16), fontSize: sf(20), fontWeight: 'bold', color: '#0a2549' },
   search: { flexDirection: 'row', alignItems: 'center', margin: sf(12), paddingHorizontal: sf(10), borderRadius: sf(6), backgroundColor: '#f3f6f8' },
   input: { flex: 1, marginHorizontal: sf(8), paddingVertical: sf(10), fontSize: sf(15), color: '#0a2549' },

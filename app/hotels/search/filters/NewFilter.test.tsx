@@ -8,7 +8,10 @@ import { createGlobalStore, type HotelsStore } from '../../core/state/store';
 import ConnectedNewFilter from './NewFilter';
 import { HotelTypeFilterPop, LocationFilterPop } from './FilterListPop';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), push: jest.fn(), open: jest.fn() } }));
+jest.mock('../../../platform/router', () => ({
+  ...jest.requireActual('../../../platform/router'),
+  Actions: { pop: jest.fn(), push: jest.fn(), open: jest.fn() },
+}));
 jest.mock('../../core/host/analytics', () => ({}));
 jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn(), srpFilterGA: jest.fn() }));
 
@@ -25,7 +28,10 @@ let store: HotelsStore;
 const srp = () => store.getState().hotels.srpConfig;
 
 async function openPage(filter: Record<string, unknown> = {}, positions: number[] = [], hourly = false) {
-  store = createGlobalStore((state = {}) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch({ type: UPDATE_METAINFO, cityMetaInfo: city });
   store.dispatch({ type: UPDATE_FILTER, filter, sliderPositionRange: positions });
   if (hourly) store.dispatch({ type: TOGGLE_SLOT });
@@ -102,7 +108,13 @@ describe('Clear all', () => {
 
   test.each([
     ['the close glyph', async () => tap('filter-header-cancel')],
-    ['the hardware back, which pops the page', async (unmount: () => unknown) => act(async () => { await unmount(); })],
+    [
+      'the hardware back, which pops the page',
+      async (unmount: () => unknown) =>
+        act(async () => {
+          await unmount();
+        }),
+    ],
   ])('then leaving by %s puts back the filter, the slider and the hourly selection, without a reload', async (_case, leave) => {
     const stored = { star: [4], offer: ['o1'] };
     const { updateResult, view } = await openPage(stored, [30, -40], true);
@@ -134,9 +146,26 @@ test('a tap on the slider, its top end open, goes into the pending keys with its
   await openPage();
   await fireEvent(screen.getByTestId('range-slider-track'), 'layout', { nativeEvent: { layout: { width: 320, height: 60, x: 0, y: 0 } } });
   const track = screen.getByTestId('range-slider-track');
-  const finger = { touchActive: true, startPageX: 60, startPageY: 0, startTimeStamp: 1, currentPageX: 60, currentPageY: 0, currentTimeStamp: 1, previousPageX: 60, previousPageY: 0, previousTimeStamp: 1 };
-  await fireEvent(track, 'responderGrant', { touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1, touchBank: [finger] }, nativeEvent: { touches: [{}], changedTouches: [{}] } });
-  await fireEvent(track, 'responderRelease', { touchHistory: { numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 2, touchBank: [finger] }, nativeEvent: { locationX: 60, touches: [], changedTouches: [{}] } });
+  const finger = {
+    touchActive: true,
+    startPageX: 60,
+    startPageY: 0,
+    startTimeStamp: 1,
+    currentPageX: 60,
+    currentPageY: 0,
+    currentTimeStamp: 1,
+    previousPageX: 60,
+    previousPageY: 0,
+    previousTimeStamp: 1,
+  };
+  await fireEvent(track, 'responderGrant', {
+    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1, touchBank: [finger] },
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+  });
+  await fireEvent(track, 'responderRelease', {
+    touchHistory: { numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 2, touchBank: [finger] },
+    nativeEvent: { locationX: 60, touches: [], changedTouches: [{}] },
+  });
   expect(srp().filter).toEqual({});
   await tap('filter-apply');
   expect(srp().filter).toEqual({ range: [1400, 10000000] });

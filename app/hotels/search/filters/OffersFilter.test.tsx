@@ -11,12 +11,15 @@ import ConnectedOffersFilter from './OffersFilter';
 jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn() } }));
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn() }));
 jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
-jest.mock('../../core/host/hostBridge', () => ({ }));
+jest.mock('../../core/host/hostBridge', () => ({}));
 jest.mock('../../core/flows/hostPages', () => ({ toLogin: jest.fn() }));
 
 const city = {
   atlcid: '1004',
-  pot: [{ oi: 'p1', ot: 'Under ₹1500', cnt: '12' }, { oi: 'p2', ot: '25% off', cnt: '4' }],
+  pot: [
+    { oi: 'p1', ot: 'Under ₹1500', cnt: '12' },
+    { oi: 'p2', ot: '25% off', cnt: '4' },
+  ],
   tot: [{ oi: 'o1', ot: 'Free breakfast', cnt: '30' }],
 };
 
@@ -24,7 +27,10 @@ let store: HotelsStore;
 const storedOffer = () => store.getState().hotels.srpConfig.filter.offer;
 
 async function openPage({ signedIn = true, offer = [] as string[], block = city as Record<string, unknown> } = {}) {
-  store = createGlobalStore((state = {}) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch({ type: UPDATE_METAINFO, cityMetaInfo: block });
   store.dispatch({ type: UPDATE_FILTER, filter: { offer, star: [4] } });
   if (signedIn) store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'token-1' } });
@@ -64,7 +70,10 @@ test('a second offer replaces the first; "Apply Filter" writes it, reloads, clos
   expect(storedOffer()).toEqual(['o1']);
   expect(store.getState().hotels.srpConfig.filter.star).toEqual([4]);
   expect([updateResult.mock.calls.length, (Actions.pop as jest.Mock).mock.calls.length]).toEqual([1, 1]);
-  expect(pushGenericEvents).toHaveBeenCalledWith({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Offer Filter Applied', hotelTapValue: ['Free breakfast'] } });
+  expect(pushGenericEvents).toHaveBeenCalledWith({
+    eventName: 'hotelTap',
+    eventDic: { hotelTapType: 'Offer Filter Applied', hotelTapValue: ['Free breakfast'] },
+  });
 });
 
 test.each([

@@ -36,7 +36,6 @@ interface State {
   offerText: string;
 }
 
-
 /** Scene `offersfilter`: one offer at most, for a signed-in user; the store changes only by "Apply Filter". */
 export class OffersFilter extends React.Component<OffersFilterProps, State> {
   static onScreenVisible(): void {
@@ -102,7 +101,12 @@ export class OffersFilter extends React.Component<OffersFilterProps, State> {
                 {priceOffers.map((offer, index) => {
                   const on = selected.includes(offer.oi);
                   return (
-                    <TouchableOpacity key={`${toText(offer.oi)}-${index}`} style={styles.tile} onPress={() => this.onToggle(offer.oi, offer.ot)} testID={`offer-${toText(offer.oi)}`}>
+                    <TouchableOpacity
+                      key={`${toText(offer.oi)}-${index}`}
+                      style={styles.tile}
+                      onPress={() => this.onToggle(offer.oi, offer.ot)}
+                      testID={`offer-${toText(offer.oi)}`}
+                    >
                       <Text style={[styles.tileText, on && styles.chosen]}>{toText(offer.ot)}</Text>
                       <Text style={[styles.tileCount, on && styles.chosen]}>{toText(offer.cnt)}</Text>
                     </TouchableOpacity>
@@ -117,7 +121,12 @@ export class OffersFilter extends React.Component<OffersFilterProps, State> {
               {otherOffers.map((offer, index) => {
                 const on = selected.includes(offer.oi);
                 return (
-                  <TouchableOpacity key={`${toText(offer.oi)}-${index}`} style={styles.row} onPress={() => this.onToggle(offer.oi, offer.ot)} testID={`offer-${toText(offer.oi)}`}>
+                  <TouchableOpacity
+                    key={`${toText(offer.oi)}-${index}`}
+                    style={styles.row}
+                    onPress={() => this.onToggle(offer.oi, offer.ot)}
+                    testID={`offer-${toText(offer.oi)}`}
+                  >
                     <View style={styles.rowTexts}>
                       <Text style={styles.rowText}>{toText(offer.ot)}</Text>
                       <Text style={styles.rowCount}>{toText(offer.cnt)}</Text>
@@ -172,7 +181,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   signIn: { padding: sf(16), borderBottomWidth: 1, borderBottomColor: '#e1e7ee' },
   signInLine: { fontSize: sf(15), color: '#4a4a4a' },
-  signInButton: { marginTop: sf(12), alignSelf: 'flex-start', backgroundColor: '#2f68b2', borderRadius: sf(4), paddingHorizontal: sf(20), paddingVertical: sf(10) },
+  signInButton: {
+    marginTop: sf(12),
+    alignSelf: 'flex-start',
+    backgroundColor: '#2f68b2',
+    borderRadius: sf(4),
+    paddingHorizontal: sf(20),
+    paddingVertical: sf(10),
+  },
   signInText: { color: 'white', fontWeight: 'bold', fontSize: sf(15) },
   block: { paddingHorizontal: sf(16), paddingTop: sf(16) },
   caption: { fontSize: sf(13), fontWeight: 'bold', color: '#9aaabf', marginBottom: sf(10) },

@@ -102,7 +102,10 @@ describe('section items from the city block', () => {
 
   test('one locality chip per lli entry, in key order', () => {
     const lli = { Baga: '11', Calangute: '12' };
-    expect(localityItems(lli)).toEqual([{ n: 'Baga', id: '11' }, { n: 'Calangute', id: '12' }]);
+    expect(localityItems(lli)).toEqual([
+      { n: 'Baga', id: '11' },
+      { n: 'Calangute', id: '12' },
+    ]);
     expect(localityItems(lli)).toBe(localityItems(lli));
     expect(localityItems(null)).toEqual([]);
   });

@@ -50,7 +50,6 @@ export const PAYMENT_ITEMS: readonly PaymentItem[] = Object.freeze([
   Object.freeze({ code: 'rnpl', name: RESERVE_NOW_PAY_LATER }),
 ]) as readonly PaymentItem[];
 
-
 /** The value a chip is chosen by: the payment code, the location name, or the item text. */
 export function itemKey(item: SectionItem, toggleType: ToggleType): string {
   if (toggleType === 'radio') return toText((item as PaymentItem).code);
@@ -142,7 +141,6 @@ export function localityItems(lli: unknown): readonly LocationItem[] {
   }
   return items;
 }
-
 
 const PAY_CHOSEN = {
   none: Object.freeze([]) as readonly string[],

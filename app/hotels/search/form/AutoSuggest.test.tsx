@@ -22,7 +22,9 @@ function heldSource() {
 
 const rows = (...names: string[]) => ({ '': names.map((n) => ({ _id: n, n })) });
 const initial = { recent: [{ _id: 'r1', n: 'Recent Goa' }] };
-const renderRow: AutoSuggestProps['renderRow'] = (row, _cb, extra) => <Text testID="row">{`${row.n}|${extra.searchKey}|${extra.clickIndex}|${extra.searchResults}|${String(extra.qt ?? '')}`}</Text>;
+const renderRow: AutoSuggestProps['renderRow'] = (row, _cb, extra) => (
+  <Text testID="row">{`${row.n}|${extra.searchKey}|${extra.clickIndex}|${extra.searchResults}|${String(extra.qt ?? '')}`}</Text>
+);
 const shownRows = () => screen.queryAllByTestId('row').map((row) => String(row.props.children).split('|')[0]);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('dest_input'), text);

@@ -76,11 +76,8 @@ export class AutoSuggestTxt extends React.Component<AutoSuggestTxtProps, { popul
     const { partner } = destinationTexts(this.props);
     Actions.push('autosuggest', {
       list: { [RECENT_SECTION]: recent, [POPULAR_SECTION]: this.state.popularSearches },
-      customOption: (input: string) => (
-        <NearByView input={input} showLMD={false} onPress={latLongToAtlcid} label={CURRENT_LOCATION} />
-      ),
-      getData: ({ input, limit }: { input?: string; limit?: number }) =>
-        hotelsAutoSuggest(partner ? { input, limit, partner } : { input, limit }),
+      customOption: (input: string) => <NearByView input={input} showLMD={false} onPress={latLongToAtlcid} label={CURRENT_LOCATION} />,
+      getData: ({ input, limit }: { input?: string; limit?: number }) => hotelsAutoSuggest(partner ? { input, limit, partner } : { input, limit }),
       renderRow: AutoSuggestHotelItem,
       screenName: hotelsAutosuggest,
       pushGA,

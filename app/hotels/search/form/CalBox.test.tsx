@@ -13,7 +13,10 @@ let store: HotelsStore;
 let dispatched: { type: string; [k: string]: unknown }[];
 
 function makeStore() {
-  store = createGlobalStore((state = {}) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => (action) => next(action),
+  );
   dispatched = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {

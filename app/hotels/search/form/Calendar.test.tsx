@@ -92,7 +92,7 @@ describe('picking', () => {
   });
 
   test.each([
-    ['the store\'s date records', { date: day(2027, 3, 12) }, { date: day(2027, 3, 14) }, day(2027, 3, 12), day(2027, 3, 14)],
+    ["the store's date records", { date: day(2027, 3, 12) }, { date: day(2027, 3, 14) }, day(2027, 3, 12), day(2027, 3, 14)],
     ['unreadable dates, as the earliest stay', 'soon', undefined, day(2027, 3, 1), day(2027, 3, 2)],
   ])('it starts from %s', async (_case, checkin, checkout, answeredIn, answeredOut) => {
     const { cb } = await open({ checkin, checkout } as never);

@@ -180,7 +180,14 @@ const BLUE = '#2f68b2';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sf(20), paddingVertical: sf(15), borderBottomWidth: 1, borderBottomColor: '#d8d6dd' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sf(20),
+    paddingVertical: sf(15),
+    borderBottomWidth: 1,
+    borderBottomColor: '#d8d6dd',
+  },
   back: { paddingRight: sf(15) },
   title: { flex: 1, fontSize: sf(24), fontWeight: '500', color: '#333333' },
   done: { paddingLeft: sf(15) },

@@ -69,6 +69,14 @@ const styles = StyleSheet.create({
   label: { fontSize: sf(16), color: '#8a96a8', marginBottom: sf(6) },
   date: { fontSize: sf(24), color: '#1b2738', fontWeight: 'bold' },
   line: { fontSize: sf(15), color: '#647a97', marginTop: sf(4) },
-  tag: { borderRadius: sf(20), borderWidth: 1, borderColor: '#d5dbe3', backgroundColor: '#f3f6f8', paddingVertical: sf(6), paddingHorizontal: sf(14), marginHorizontal: sf(8) },
+  tag: {
+    borderRadius: sf(20),
+    borderWidth: 1,
+    borderColor: '#d5dbe3',
+    backgroundColor: '#f3f6f8',
+    paddingVertical: sf(6),
+    paddingHorizontal: sf(14),
+    marginHorizontal: sf(8),
+  },
   tagText: { fontSize: sf(15), color: '#475b78' },
 });

@@ -105,7 +105,11 @@ describe('"Search"', () => {
   });
 
   test('with a city opens its results', async () => {
-    t.store.dispatch({ type: UPDATE_SEARCH_QUERY, searchQuery: { n: 'Goa', _id: '1004', t: 'city', ct: { n: 'Goa', _id: '1004' }, xtr: { cc: 'IN' } }, filter: {} });
+    t.store.dispatch({
+      type: UPDATE_SEARCH_QUERY,
+      searchQuery: { n: 'Goa', _id: '1004', t: 'city', ct: { n: 'Goa', _id: '1004' }, xtr: { cc: 'IN' } },
+      filter: {},
+    });
     await showHome();
     await fireEvent.press(screen.getByText('Search'));
     expect(t.front().key).toBe('srp');

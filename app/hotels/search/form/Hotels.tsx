@@ -119,11 +119,7 @@ export class Hotels extends React.Component<HotelsProps, HotelsState> {
           </View>
         </View>
         <RecentSearches />
-        <HorizontalListWithTitle
-          data={this.state.offers}
-          keyExtractor={(offer) => toText(offer.slug)}
-          onTap={(offer) => onOfferTap(offer)}
-        />
+        <HorizontalListWithTitle data={this.state.offers} keyExtractor={(offer) => toText(offer.slug)} onTap={(offer) => onOfferTap(offer)} />
         <BookedContacts />
         {isAndroid() ? <View style={styles.end} /> : null}
       </ScrollView>

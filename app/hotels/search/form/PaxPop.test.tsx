@@ -16,7 +16,10 @@ let store: HotelsStore;
 let dispatched: { type: string }[];
 
 async function open(roomString: string) {
-  store = createGlobalStore((state = {}) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch({ type: CHANGE_PAX, roomString });
   dispatched = [];
   const dispatch = store.dispatch;

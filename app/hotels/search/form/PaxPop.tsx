@@ -75,7 +75,14 @@ export class PaxPop extends React.Component<PaxPopProps, State> {
     call(this.props.backCb);
   };
 
-  private renderStepper(key: StepperKey, title: string, count: number, minus: { enabled: boolean; onPress: () => void }, plus: { enabled: boolean; onPress: () => void }, subtitle?: string) {
+  private renderStepper(
+    key: StepperKey,
+    title: string,
+    count: number,
+    minus: { enabled: boolean; onPress: () => void },
+    plus: { enabled: boolean; onPress: () => void },
+    subtitle?: string,
+  ) {
     return (
       <View style={styles.stepperRow}>
         <View style={styles.stepperTitle}>
@@ -83,13 +90,23 @@ export class PaxPop extends React.Component<PaxPopProps, State> {
           {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
         </View>
         <View style={styles.stepper}>
-          <Pressable disabled={!minus.enabled} onPress={minus.onPress} style={[styles.stepButton, !minus.enabled && styles.stepButtonDisabled]} {...automationProps(`pax-${key}-minus`)}>
+          <Pressable
+            disabled={!minus.enabled}
+            onPress={minus.onPress}
+            style={[styles.stepButton, !minus.enabled && styles.stepButtonDisabled]}
+            {...automationProps(`pax-${key}-minus`)}
+          >
             <Text style={[styles.stepSign, !minus.enabled && styles.stepDisabled]}> - </Text>
           </Pressable>
           <Text style={styles.count} {...automationProps(`pax-${key}-count`)}>
             {String(count)}
           </Text>
-          <Pressable disabled={!plus.enabled} onPress={plus.onPress} style={[styles.stepButton, !plus.enabled && styles.stepButtonDisabled]} {...automationProps(`pax-${key}-plus`)}>
+          <Pressable
+            disabled={!plus.enabled}
+            onPress={plus.onPress}
+            style={[styles.stepButton, !plus.enabled && styles.stepButtonDisabled]}
+            {...automationProps(`pax-${key}-plus`)}
+          >
             <Text style={[styles.stepSign, !plus.enabled && styles.stepDisabled]}> + </Text>
           </Pressable>
         </View>
@@ -101,8 +118,20 @@ export class PaxPop extends React.Component<PaxPopProps, State> {
     const pax = this.state;
     return (
       <View style={styles.steppers}>
-        {this.renderStepper('room', ROOMS, pax.roomCount, { enabled: canRemoveRoom(pax), onPress: () => this.step(removeRoom) }, { enabled: canAddRoom(pax), onPress: () => this.step(addRoom) })}
-        {this.renderStepper('adult', ADULTS, pax.adultCount, { enabled: canRemoveAdult(pax), onPress: () => this.step(removeAdult) }, { enabled: true, onPress: () => this.step(addAdult) })}
+        {this.renderStepper(
+          'room',
+          ROOMS,
+          pax.roomCount,
+          { enabled: canRemoveRoom(pax), onPress: () => this.step(removeRoom) },
+          { enabled: canAddRoom(pax), onPress: () => this.step(addRoom) },
+        )}
+        {this.renderStepper(
+          'adult',
+          ADULTS,
+          pax.adultCount,
+          { enabled: canRemoveAdult(pax), onPress: () => this.step(removeAdult) },
+          { enabled: true, onPress: () => this.step(addAdult) },
+        )}
         {this.renderStepper(
           'child',
           CHILDREN,
@@ -169,7 +198,14 @@ const styles = StyleSheet.create({
   stepDisabled: { color: '#d8d6dd' },
   count: { minWidth: sf(60), textAlign: 'center', fontSize: sf(28), color: '#333333' },
   ages: { flex: 1 },
-  ageRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: sf(30), paddingVertical: sf(18), borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  ageRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: sf(30),
+    paddingVertical: sf(18),
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
   ageTitle: { fontSize: sf(22), color: '#4a4a4a' },
   ageValue: { fontSize: sf(22), color: '#333333', fontWeight: '500' },
   footer: { padding: sf(20) },

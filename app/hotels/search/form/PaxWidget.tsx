@@ -25,11 +25,7 @@ export class PaxWidget extends React.Component<PaxWidgetProps> {
   render() {
     const { rooms, guests } = paxTexts(this.props.roomString);
     return (
-      <TouchableOpacity
-        {...automationProps('room-pax-count')}
-        style={styles.field}
-        onPress={() => Actions.push('paxpop', { cb: this.onPressPaxWidget })}
-      >
+      <TouchableOpacity {...automationProps('room-pax-count')} style={styles.field} onPress={() => Actions.push('paxpop', { cb: this.onPressPaxWidget })}>
         <View style={styles.column}>
           <Text style={styles.label}>{ROOMS_LABEL}</Text>
           <Text style={styles.value}>{rooms}</Text>

@@ -1,7 +1,15 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CHANGE_DATES, UPDATE_HOTEL_STATIC_DATA, RECENT_SEARCH, RESET_SEARCH_QUERY, UPDATE_SEARCH_QUERY, UPDATE_SEARCH_WIDGET, UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
+import {
+  CHANGE_DATES,
+  UPDATE_HOTEL_STATIC_DATA,
+  RECENT_SEARCH,
+  RESET_SEARCH_QUERY,
+  UPDATE_SEARCH_QUERY,
+  UPDATE_SEARCH_WIDGET,
+  UPDATE_SELECTED_HOTEL,
+} from '../../../shell/actionTypes';
 import { RECENT_SEARCHES_KEY } from '../../core/state/recentSearches';
 import CommonSearchWidget from './CommonSearchWidget';
 import { actionsOfType, makeFormStore, type FormTestStore } from './formTestSupport';
@@ -42,7 +50,12 @@ describe('the destination field', () => {
 
   test.each([
     ['the device list while the cloud list is empty', [], JSON.stringify(device), device],
-    ['only the cloud list when it has entries', cloud, JSON.stringify(device), [expect.objectContaining({ n: 'Jaipur', t: 'city', rn: { cin: '20260312', cout: '20260314', px: '1-2-0' } })]],
+    [
+      'only the cloud list when it has entries',
+      cloud,
+      JSON.stringify(device),
+      [expect.objectContaining({ n: 'Jaipur', t: 'city', rn: { cin: '20260312', cout: '20260314', px: '1-2-0' } })],
+    ],
     ['nothing when the stored value is no list', [], '{"n":"Pune"}', []],
     ['nothing when nothing is stored', [], null, []],
   ])('opens the suggestions with %s as recent searches and the popular destinations', async (_case, cloudList, stored, recent) => {
@@ -82,7 +95,12 @@ describe('the destination field', () => {
   });
 
   test('the suggestions ask for the partner only once a destination is chosen', async () => {
-    const fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => '{"data":{"r":[],"qt":"N"}}', json: async () => ({ data: { r: [], qt: 'N' } }) }));
+    const fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      text: async () => '{"data":{"r":[],"qt":"N"}}',
+      json: async () => ({ data: { r: [], qt: 'N' } }),
+    }));
     const realFetch = globalThis.fetch;
     globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
     try {

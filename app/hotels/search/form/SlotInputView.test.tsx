@@ -10,18 +10,25 @@ import SlotInputView from './SlotInputView';
 import SlotIntroView from './SlotIntroView';
 import SlotPopup from './SlotPopup';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn(), openByName: jest.fn() } }));
+jest.mock('../../../platform/router', () => ({
+  ...jest.requireActual('../../../platform/router'),
+  Actions: { pop: jest.fn(), open: jest.fn(), openByName: jest.fn() },
+}));
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn() }));
 
 let store: HotelsStore;
 const hotels = () => store.getState().hotels;
 
 beforeEach(() => {
-  store = createGlobalStore((state = {}) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => (action) => next(action),
+  );
 });
 
 const withStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
-const slotBookQuery = (slot_book: unknown) => store.dispatch({ type: UPDATE_HOTELS, data: { searchQuery: { n: 'Goa', _id: '1004', t: 'city', xtr: { slot_book } } } });
+const slotBookQuery = (slot_book: unknown) =>
+  store.dispatch({ type: UPDATE_HOTELS, data: { searchQuery: { n: 'Goa', _id: '1004', t: 'city', xtr: { slot_book } } } });
 
 describe('the hourly row', () => {
   test('switching on goes through the pop-up; switching off is at once', async () => {

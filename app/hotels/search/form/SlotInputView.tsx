@@ -50,7 +50,9 @@ export class SlotInputView extends React.Component<SlotInputViewProps> {
   }
 }
 
-export default connect((state: HotelsRootState, own: { mode: SlotMode | string; atlhid?: string }) => slotRow(own.mode, state.hotels, own.atlhid ?? ''))(SlotInputView);
+export default connect((state: HotelsRootState, own: { mode: SlotMode | string; atlhid?: string }) => slotRow(own.mode, state.hotels, own.atlhid ?? ''))(
+  SlotInputView,
+);
 
 const RADIO = sf(28);
 

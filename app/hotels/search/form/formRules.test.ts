@@ -1,13 +1,4 @@
-import {
-  destinationTexts,
-  hasEarlyCheckin,
-  paxTexts,
-  recentCardTexts,
-  stayKey,
-  stayTexts,
-  stayTimes,
-  twelveHourTime,
-} from './formRules';
+import { destinationTexts, hasEarlyCheckin, paxTexts, recentCardTexts, stayKey, stayTexts, stayTimes, twelveHourTime } from './formRules';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const now = at(2026, 3, 10, 15, 30); // a Tuesday afternoon

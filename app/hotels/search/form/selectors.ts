@@ -3,8 +3,6 @@ import type { HotelsRootState } from '../../core/state/store';
 import { isRecord, listOrNone, recordOrNone } from '../../../shell/values';
 import { slotRatesInUse } from '../../core/model/records';
 
-
-
 export function selectDestination({ hotels }: HotelsRootState) {
   return { searchQuery: hotels.searchQuery, selectedHotelStatic: hotels.selectedHotelStatic, partner: hotels.partner };
 }

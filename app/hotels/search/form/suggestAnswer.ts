@@ -10,7 +10,6 @@ export interface ReadAnswer {
   noSections: boolean;
 }
 
-
 /**
  * Sections from title to rows, and the optional `extraData`. Nothing at all counts as
  * {}; an answer of another shape shows an empty list, and only row records are kept.

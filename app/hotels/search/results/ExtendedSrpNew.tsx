@@ -121,9 +121,7 @@ export class ExtendedSrpNew extends React.Component<ExtendedSrpProps, ExtendedSr
                 <View style={styles.band}>
                   <SrpItemCard position={String(index)} hotelData={item} cityMetaInfo={city} isHintra onChangeSort={this.onChangeSort} />
                 </View>
-                {hotelName !== '' ? (
-                  <Text style={styles.similarTo} numberOfLines={1}>{`${SIMILAR_TO}${hotelName}`}</Text>
-                ) : null}
+                {hotelName !== '' ? <Text style={styles.similarTo} numberOfLines={1}>{`${SIMILAR_TO}${hotelName}`}</Text> : null}
               </View>
             ) : (
               <SrpItemCard position={String(index + 1)} hotelData={item} cityMetaInfo={city} isHintra isHintraGA="true" onChangeSort={this.onChangeSort} />
@@ -133,7 +131,9 @@ export class ExtendedSrpNew extends React.Component<ExtendedSrpProps, ExtendedSr
         <TouchableOpacity style={styles.footer} accessible accessibilityLabel="browse_all_hotels" testID="all_hotels" onPress={() => Actions.replace('srp')}>
           <Text style={styles.footerText}>{`${VIEW_ALL_IN}${scalarText(city.ct)}`}</Text>
         </TouchableOpacity>
-        {this.state.sortBy === 'offerApplied' ? <HotelOffer pph={scalarText(target.pph)} atlhid={scalarText(target.hc)} onChangeSort={this.onChangeSort} /> : null}
+        {this.state.sortBy === 'offerApplied' ? (
+          <HotelOffer pph={scalarText(target.pph)} atlhid={scalarText(target.hc)} onChangeSort={this.onChangeSort} />
+        ) : null}
       </View>
     );
   }

@@ -33,8 +33,7 @@ type Props = HotelShortlistOwnProps & StoreProps;
 
 const EMPTY_MAP: Record<string, unknown> = Object.freeze({});
 
-export const isShortlisted = (map: Record<string, unknown>, atlhid: unknown): boolean =>
-  Object.prototype.hasOwnProperty.call(map, scalarText(atlhid));
+export const isShortlisted = (map: Record<string, unknown>, atlhid: unknown): boolean => Object.prototype.hasOwnProperty.call(map, scalarText(atlhid));
 
 /** The shortlist heart; it shows the user's choice at once and re-reads the map only when it is replaced. */
 export class HotelShortlist extends React.Component<Props, { shortlisted: boolean }> {

@@ -280,9 +280,7 @@ describe('the search widget closing on the results', () => {
     fetchMock.mockResolvedValue(page(0));
     await show();
     await advance(200);
-    await toggleWidget(() =>
-      t.store.dispatch({ type: T.UPDATE_SEARCH_QUERY, searchQuery: { t: 'hotel', _id: 'h7', n: 'Sea', ct: goa.ct }, filter: {} }),
-    );
+    await toggleWidget(() => t.store.dispatch({ type: T.UPDATE_SEARCH_QUERY, searchQuery: { t: 'hotel', _id: 'h7', n: 'Sea', ct: goa.ct }, filter: {} }));
     expect(t.front().key).toBe('extendedsrp');
     expect(t.stack().some((entry) => entry.key === 'srp')).toBe(false);
   });

@@ -64,8 +64,7 @@ interface NewSrpState extends Paging {
 
 const keyCount = (value: unknown): number => Object.keys(asRecord(value)).length;
 
-const cityNameOf = (props: NewSrpProps): string =>
-  scalarText(asRecord(props.searchQuery?.ct).n) || scalarText(asRecord(props.srpConfig.cityMetaInfo).ct);
+const cityNameOf = (props: NewSrpProps): string => scalarText(asRecord(props.searchQuery?.ct).n) || scalarText(asRecord(props.srpConfig.cityMetaInfo).ct);
 
 /** Scene `srp`: the results of the stored search, page by page, with everything around the list. */
 export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
@@ -232,8 +231,12 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
     const eligible = meta.coc === 'IN' && tenvixFits && !tenvixData?.isSoldout;
     return (
       <View>
-        {blithe === 'cozaro' && !this.state.shown && eligible ? <SrpTenvixTabs category={tenvixData?.results} onSelectionBucket={this.onSelectionBucket} /> : null}
-        {blithe === 'collections' && keyCount(meta.banner_collections) > 0 ? <SrpCollectionCard bannerCollection={meta.banner_collections} updateResults={this.getResults} /> : null}
+        {blithe === 'cozaro' && !this.state.shown && eligible ? (
+          <SrpTenvixTabs category={tenvixData?.results} onSelectionBucket={this.onSelectionBucket} />
+        ) : null}
+        {blithe === 'collections' && keyCount(meta.banner_collections) > 0 ? (
+          <SrpCollectionCard bannerCollection={meta.banner_collections} updateResults={this.getResults} />
+        ) : null}
         {blithe === 'segments' && keyCount(meta.banner_segments) > 0 ? (
           <>
             <SrpSegmentsCard banner_segments={meta.banner_segments} />
@@ -294,7 +297,12 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
         <View>
           {tabs.length > 0 && sortBy !== 'sortBy' && sortBy !== 'offerApplied' && showToolTip && blithe === 'cozaro' ? <SrpTooltip /> : null}
           {blithe !== 'collections' ? (
-            <FilterTabs updateResult={this.onChangeTab} filterItems={tabs} tags={filter.tags ?? EMPTY_LIST} selectedLocation={filter.location_search ?? EMPTY_LIST} />
+            <FilterTabs
+              updateResult={this.onChangeTab}
+              filterItems={tabs}
+              tags={filter.tags ?? EMPTY_LIST}
+              selectedLocation={filter.location_search ?? EMPTY_LIST}
+            />
           ) : null}
         </View>
         <SrpFilters

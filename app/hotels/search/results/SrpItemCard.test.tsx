@@ -29,7 +29,20 @@ jest.mock('../../core/flows/analytics', () => ({ pushEcommerce: jest.fn() }));
 beforeEach(() => jest.clearAllMocks());
 
 const city = { atlcid: '1004', ata: ['Deal', 'Cozaro'], aty: ['Hotel', 'Villa'], lgdin: 1, segments: [], collections: [] };
-const hotel = { hc: '501', hn: 'sea breeze', t: 'https://img.test/1.jpg', gr: 4.2, grc: 12, spr: 1800, opr: 2400, hr: 3, tgi: [1], hti: [1], l: 'Baga', nvp: 'v1' };
+const hotel = {
+  hc: '501',
+  hn: 'sea breeze',
+  t: 'https://img.test/1.jpg',
+  gr: 4.2,
+  grc: 12,
+  spr: 1800,
+  opr: 2400,
+  hr: 3,
+  tgi: [1],
+  hti: [1],
+  l: 'Baga',
+  nvp: 'v1',
+};
 
 describe('result card', () => {
   test('a full record: title-cased name, type, struck price, certified badge, rating', async () => {
@@ -89,7 +102,11 @@ describe('result card', () => {
 
   test('a distance text shows alone, without the persuasion entries', async () => {
     const { wrap } = makeResultsStore();
-    await render(wrap(<SrpItemCard position={0} hotelData={{ ...hotel, dist: '1.5', ptl: [{ ic: 'POOL', t: 'Big pool' }] }} cityMetaInfo={{ ...city, dln: ' km away' }} />));
+    await render(
+      wrap(
+        <SrpItemCard position={0} hotelData={{ ...hotel, dist: '1.5', ptl: [{ ic: 'POOL', t: 'Big pool' }] }} cityMetaInfo={{ ...city, dln: ' km away' }} />,
+      ),
+    );
     expect(screen.getByText('1.5 km away')).toBeTruthy();
     expect(screen.queryByText('Big pool')).toBeNull();
   });
@@ -130,7 +147,9 @@ describe('branded flows entering', () => {
     const updateResult = jest.fn();
     await render(wrap(<SCCarousel data={[{ t: 'Beach Stays', st: 'Sea', slug: 'beach-stays' }]} blithe="segments" updateResult={updateResult} />));
     await fireEvent.press(screen.getByText('Beach Stays'));
-    expect(actionsOfType(actions, UPDATE_BLITHE_FLOW)).toEqual([{ type: UPDATE_BLITHE_FLOW, blithe: 'segments', cityMetaInfo: {}, filter: { hctx: 'beach-stays' } }]);
+    expect(actionsOfType(actions, UPDATE_BLITHE_FLOW)).toEqual([
+      { type: UPDATE_BLITHE_FLOW, blithe: 'segments', cityMetaInfo: {}, filter: { hctx: 'beach-stays' } },
+    ]);
     expect(updateResult).toHaveBeenCalledWith(true);
   });
 

@@ -12,17 +12,7 @@ import CozaroCertifiedTag, { isCozaroHotel } from '../../shared/CozaroCertifiedT
 import HotelRatingTag from '../../shared/HotelRatingTag';
 import HotelStars from '../../shared/HotelStars';
 import { HOTEL_PLACEHOLDER_PICTURE, PURSO_PICTURE } from '../../shared/pictures';
-import {
-  carouselsAfter,
-  distanceTextOf,
-  hotelNameText,
-  priceView,
-  propertyTypeOf,
-  pursoAmount,
-  showsOfferTag,
-  showsRating,
-  showsSignIn,
-} from './cardRules';
+import { carouselsAfter, distanceTextOf, hotelNameText, priceView, propertyTypeOf, pursoAmount, showsOfferTag, showsRating, showsSignIn } from './cardRules';
 import { DealRibbon, NewListingBadge, PersuasionLines, SoldOutTag } from './cardParts';
 import { SCCarousel, SimilarHotelsCarousel } from './carousels';
 import HotelShortlist from './HotelShortlist';
@@ -123,7 +113,12 @@ function SrpItemCard({
                 </View>
               </View>
               {showsOfferTag(hotel) ? (
-                <TouchableOpacity {...automationProps('hotel-SRP-offer')} style={styles.offerTag} onPress={() => onChangeSort('offerApplied', position)} testID="offer-tag">
+                <TouchableOpacity
+                  {...automationProps('hotel-SRP-offer')}
+                  style={styles.offerTag}
+                  onPress={() => onChangeSort('offerApplied', position)}
+                  testID="offer-tag"
+                >
                   {purso !== 0 ? (
                     <View style={styles.priceRow}>
                       <Image source={{ uri: PURSO_PICTURE }} style={styles.purso} />

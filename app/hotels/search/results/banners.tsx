@@ -80,9 +80,7 @@ export function CollectionFilterTagView({ n, cnt, slug, updateResults, bannerCol
 }
 
 /** The chosen collection tags are read from the results filter each time a tag is drawn. */
-export const CollectionFilterTag = connect((state: HotelsRootState) => ({ sctx: state.hotels.srpConfig.filter.sctx ?? EMPTY }))(
-  CollectionFilterTagView,
-);
+export const CollectionFilterTag = connect((state: HotelsRootState) => ({ sctx: state.hotels.srpConfig.filter.sctx ?? EMPTY }))(CollectionFilterTagView);
 
 function tagOf(tag: Record<string, unknown>, i: number, banner: unknown, updateResults: Reload) {
   return (
@@ -120,7 +118,15 @@ export function SrpCollectionCard({ bannerCollection, updateResults = () => unde
   );
 }
 
-export function SrpCollectionCardHide({ toggle, bannerCollection, updateResults = () => undefined }: { toggle?: () => void; bannerCollection?: unknown; updateResults?: Reload }) {
+export function SrpCollectionCardHide({
+  toggle,
+  bannerCollection,
+  updateResults = () => undefined,
+}: {
+  toggle?: () => void;
+  bannerCollection?: unknown;
+  updateResults?: Reload;
+}) {
   const banner = asRecord(bannerCollection);
   return (
     <PictureBlock uri={COLLECTION_PICTURE} style={styles.collapsed}>

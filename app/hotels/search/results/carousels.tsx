@@ -44,7 +44,11 @@ export function SCCarousel({ data = [], blithe, updateResult = () => undefined }
       <Text style={styles.heading}>{CAROUSEL_HEADING}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {items.map((item, i) => (
-          <TouchableOpacity key={`${scalarText(item.slug)}-${i}`} style={styles.tile} onPress={() => chooseTravelStyle(blithe, scalarText(item.slug), i, updateResult)}>
+          <TouchableOpacity
+            key={`${scalarText(item.slug)}-${i}`}
+            style={styles.tile}
+            onPress={() => chooseTravelStyle(blithe, scalarText(item.slug), i, updateResult)}
+          >
             <Image source={{ uri: scalarText(item.img) || DEFAULT_CATEGORY_PICTURE }} style={styles.tilePicture} resizeMode="cover" />
             <Text style={styles.subtitle} numberOfLines={1}>
               {scalarText(item.st)}

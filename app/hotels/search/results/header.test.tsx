@@ -17,7 +17,10 @@ beforeEach(() => jest.clearAllMocks());
 test('a location chip leaves the filter and asks the owner to reload, with no tab', async () => {
   const { wrap, actions } = makeResultsStore();
   const updateResult = jest.fn();
-  const locations = [{ n: 'Calangute Beach', loc_id: 'a', id_type: 'atl' }, { n: 'Baga', loc_id: 'b', id_type: 'atl' }];
+  const locations = [
+    { n: 'Calangute Beach', loc_id: 'a', id_type: 'atl' },
+    { n: 'Baga', loc_id: 'b', id_type: 'atl' },
+  ];
   await render(wrap(<FilterTabs selectedLocation={locations} filterItems={['cozaro']} tags={['COZARO']} updateResult={updateResult} />));
   expect(screen.getByText('Calang..')).toBeTruthy();
   expect(screen.getByTestId('tab-cozaro-on')).toBeTruthy();
@@ -37,7 +40,9 @@ test('a tab passes its name and index', async () => {
 test('on the similar-hotels list the header has no name search and its back runs the scene rules', async () => {
   const { wrap } = makeResultsStore('extendedsrp');
   const backHandlerFunction = jest.fn();
-  await render(wrap(<SrpHeader cityName="Sea Breeze Resort Goa" dateInfo="Jan 5 - Jan 6" paxInfo={2} searchIcon={false} backHandlerFunction={backHandlerFunction} />));
+  await render(
+    wrap(<SrpHeader cityName="Sea Breeze Resort Goa" dateInfo="Jan 5 - Jan 6" paxInfo={2} searchIcon={false} backHandlerFunction={backHandlerFunction} />),
+  );
   expect(screen.queryByTestId('srp-name-search')).toBeNull();
   expect(screen.getByText('Sea Breez... • Jan 5 - Jan 6 • ')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('srp-back'));

@@ -68,7 +68,12 @@ export function SrpSearchByHotelNameView({ arrowIcon, updateResult = noop, cityT
       onEnter: search,
     });
   return (
-    <TouchableOpacity {...automationProps('srp-search-hotel')} onPress={open} hitSlop={{ top: sf(5), bottom: sf(5), left: sf(5), right: sf(5) }} testID="srp-name-search">
+    <TouchableOpacity
+      {...automationProps('srp-search-hotel')}
+      onPress={open}
+      hitSlop={{ top: sf(5), bottom: sf(5), left: sf(5), right: sf(5) }}
+      testID="srp-name-search"
+    >
       <DetailIcon name="search" size={sf(28)} style={[styles.headerGlyph, arrowIcon]} />
     </TouchableOpacity>
   );
@@ -132,7 +137,12 @@ export function FilterTabs({ filterItems = EMPTY_LIST, updateResult = noop, tags
     <View style={styles.tabsBar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} {...automationProps('srp-filters')} contentContainerStyle={styles.tabsStrip}>
         {locations.map((location, i) => (
-          <TouchableOpacity key={`loc-${i}`} style={[styles.chip, styles.chipOn]} onPress={() => removeLocation(locations, i, updateResult)} testID={`location-chip-${i}`}>
+          <TouchableOpacity
+            key={`loc-${i}`}
+            style={[styles.chip, styles.chipOn]}
+            onPress={() => removeLocation(locations, i, updateResult)}
+            testID={`location-chip-${i}`}
+          >
             <Text style={styles.chipTextOn}>{locationChipText(asRecord(location).n)}</Text>
           </TouchableOpacity>
         ))}
@@ -165,7 +175,13 @@ export function FilterTabs({ filterItems = EMPTY_LIST, updateResult = noop, tags
 
 // ---- Low-price programme tabs ----
 
-export function SrpTenvixTabs({ category = EMPTY_LIST, onSelectionBucket = noop }: { category?: unknown; onSelectionBucket?: (name: string, index: number) => void }) {
+export function SrpTenvixTabs({
+  category = EMPTY_LIST,
+  onSelectionBucket = noop,
+}: {
+  category?: unknown;
+  onSelectionBucket?: (name: string, index: number) => void;
+}) {
   const categories = categoriesOf(category);
   return (
     <View style={styles.tenvix} testID="tenvix-tabs">
@@ -278,7 +294,18 @@ export function SrpTooltip() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.niceBlue, paddingHorizontal: sf(12), paddingVertical: sf(10) },
   headerGlyph: { color: 'white' },
-  summary: { flex: 1, minWidth: 0, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', marginHorizontal: sf(12), backgroundColor: 'rgba(255,255,255,0.15)', borderRadius: sf(4), paddingHorizontal: sf(10), paddingVertical: sf(6) },
+  summary: {
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: sf(12),
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderRadius: sf(4),
+    paddingHorizontal: sf(10),
+    paddingVertical: sf(6),
+  },
   summaryText: { color: 'white', fontSize: sf(18), flexShrink: 1 },
   down: { marginLeft: sf(6) },
   blank: { width: sf(28) },
@@ -290,7 +317,15 @@ const styles = StyleSheet.create({
   chipOff: { backgroundColor: colors.paleGrey },
   chipTextOn: { color: 'white', fontSize: sf(16) },
   chipTextOff: { color: colors.dusk, fontSize: sf(16) },
-  brandCircle: { backgroundColor: 'white', borderRadius: sf(12), width: sf(24), height: sf(24), alignItems: 'center', justifyContent: 'center', marginRight: sf(6) },
+  brandCircle: {
+    backgroundColor: 'white',
+    borderRadius: sf(12),
+    width: sf(24),
+    height: sf(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: sf(6),
+  },
   tenvix: { flexDirection: 'row', backgroundColor: colors.paleGreyLt, padding: sf(8) },
   allTile: { backgroundColor: colors.niceBlue, borderRadius: sf(6), padding: sf(8), alignItems: 'center', marginRight: sf(8) },
   allCircle: { backgroundColor: 'white', borderRadius: sf(14), width: sf(28), height: sf(28), alignItems: 'center', justifyContent: 'center' },
@@ -309,5 +344,15 @@ const styles = StyleSheet.create({
   tooltip: { position: 'absolute', bottom: '100%', left: sf(12), right: sf(12), alignItems: 'flex-start', zIndex: 5 },
   bubble: { backgroundColor: 'black', borderRadius: sf(6), paddingHorizontal: sf(12), paddingVertical: sf(8) },
   tooltipText: { color: 'white', fontSize: sf(16) },
-  triangle: { marginLeft: sf(30), width: 0, height: 0, borderLeftWidth: sf(8), borderRightWidth: sf(8), borderTopWidth: sf(8), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: 'black' },
+  triangle: {
+    marginLeft: sf(30),
+    width: 0,
+    height: 0,
+    borderLeftWidth: sf(8),
+    borderRightWidth: sf(8),
+    borderTopWidth: sf(8),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: 'black',
+  },
 });

@@ -13,8 +13,7 @@ export const locationChipText = (name: unknown): string => {
   return text.length > 8 ? `${text.slice(0, 6)}..` : text;
 };
 
-export const isTabActive = (tab: string, tags: unknown): boolean =>
-  asList(tags).some((tag) => scalarText(tag).toLowerCase() === tab.toLowerCase());
+export const isTabActive = (tab: string, tags: unknown): boolean => asList(tags).some((tag) => scalarText(tag).toLowerCase() === tab.toLowerCase());
 
 /** The stored tags after a tap on a tab: all lower case, the tab added or taken out. */
 export function tagsAfterTab(tags: unknown, tab: string): string[] {

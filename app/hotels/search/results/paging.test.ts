@@ -40,7 +40,12 @@ describe('paging state machine', () => {
 
 test.each<[string, Paging, unknown, ReturnType<typeof footerOf>]>([
   ['still paging', ready(0, [h('a')]), {}, { kind: 'skeleton' }],
-  ['ended with rows and no filter', ended(0, [h('a')]), {}, { kind: 'end', message: 'No more hotels found for your search criteria.', action: 'MODIFY SEARCH' }],
+  [
+    'ended with rows and no filter',
+    ended(0, [h('a')]),
+    {},
+    { kind: 'end', message: 'No more hotels found for your search criteria.', action: 'MODIFY SEARCH' },
+  ],
   ['ended empty with a filter', ended(-1, []), { star: [] }, { kind: 'end', message: 'No hotels found for your search criteria.', action: 'RESET FILTERS' }],
 ])('footer when %s', (_case, paging, filter, footer) => {
   expect(footerOf(paging, filter)).toEqual(footer);

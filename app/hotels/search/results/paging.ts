@@ -34,8 +34,7 @@ export function pageArrived(at: Paging, answer: unknown): Paging {
 }
 
 /** Keys that hold something: the reducer merges, so a removed key may linger as undefined. */
-export const filterKeys = (filter: unknown): string[] =>
-  isRecord(filter) ? Object.keys(filter).filter((key) => filter[key] !== undefined) : [];
+export const filterKeys = (filter: unknown): string[] => (isRecord(filter) ? Object.keys(filter).filter((key) => filter[key] !== undefined) : []);
 
 /** An empty first page under nothing but a travel style falls back to the whole city. */
 export function fallsBackToCozaro(at: Paging, filter: unknown): boolean {

@@ -13,15 +13,7 @@ import { pushSegment } from '../../core/flows/analytics';
 import type { SearchQuery, SrpFilter } from '../../core/model/searchQuery';
 import type { ResultHotel } from '../../core/model/records';
 import { asList, asRecord, scalarText } from '../../../shell/values';
-import {
-  changeSort,
-  clearSrpConfig,
-  resetFilter,
-  updateBlitheFlow,
-  updateFilter,
-  updateTenvixCategory,
-  updateTenvixLatLong,
-} from '../../core/state/actions';
+import { changeSort, clearSrpConfig, resetFilter, updateBlitheFlow, updateFilter, updateTenvixCategory, updateTenvixLatLong } from '../../core/state/actions';
 import { dispatch } from '../../core/state/store';
 import { tagsAfterTab } from './headerRules';
 import { asking, fallsBackToCozaro, mayAskNext, pageArrived, soldOutQuery, startOfList, withoutTravelStyle, type Paging } from './paging';

@@ -22,10 +22,7 @@ export function chooseTravelStyle(blithe: string, slug: string, index: number, u
 }
 
 /** A collection tag: its slug joins or leaves `sctx` and the list starts over. */
-export function toggleCollectionTag(
-  { sctx, slug, n, cnt }: { sctx: unknown; slug: string; n: string; cnt: string },
-  updateResults: Reload,
-): void {
+export function toggleCollectionTag({ sctx, slug, n, cnt }: { sctx: unknown; slug: string; n: string; cnt: string }, updateResults: Reload): void {
   const next = toggledCollection(sctx, slug);
   srpCollectionsClicks({ eventAction: 'Filters Clicked', eventLabel: `${n} - ${cnt}` });
   dispatch(updateFilter({ sctx: next }));

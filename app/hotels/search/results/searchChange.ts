@@ -41,7 +41,15 @@ export function searchChanges(next: SearchSnapshot, prev: SearchSnapshot): { loc
 }
 
 /** The search-change events, in their order. */
-export function updateSearchClickedData({ nextProps, prevProps, eventCategory }: { nextProps: SearchSnapshot; prevProps: SearchSnapshot; eventCategory: string }): void {
+export function updateSearchClickedData({
+  nextProps,
+  prevProps,
+  eventCategory,
+}: {
+  nextProps: SearchSnapshot;
+  prevProps: SearchSnapshot;
+  eventCategory: string;
+}): void {
   const changed = searchChanges(snapshotOf(nextProps), snapshotOf(prevProps));
   if (changed.location) updateSearchGA({ eventCategory, eventAction: 'Location_Changed' });
   if (changed.dates) updateSearchGA({ eventCategory, eventAction: 'Check_in-Check_out Changed' });

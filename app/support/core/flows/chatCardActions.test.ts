@@ -37,7 +37,9 @@ async function tap(action: BotAction) {
   const posted = tapCardAction(action);
   await flush();
   const calls = Object.entries(host).flatMap(([module, methods]) =>
-    Object.entries(methods).flatMap(([method, fn]) => fn.mock.calls.map((args: unknown[]) => [`${module}.${method}`, ...args.filter((arg) => typeof arg !== 'function')])),
+    Object.entries(methods).flatMap(([method, fn]) =>
+      fn.mock.calls.map((args: unknown[]) => [`${module}.${method}`, ...args.filter((arg) => typeof arg !== 'function')]),
+    ),
   );
   return {
     posted,
@@ -59,7 +61,10 @@ describe.each(['android', 'ios'] as const)('a tap on %s', (os) => {
     [
       'tag 705 with a payment id runs the host action',
       { message: 'open', entities: booking },
-      { android: { calls: [['MobileCrm.callAction', 705, 'NV1', 'NVH1_2']] }, ios: { calls: [['KalidoSupportVC.callAction', { tg: 705, legid: 'NVH1_2', pid: 'NV1' }]] } },
+      {
+        android: { calls: [['MobileCrm.callAction', 705, 'NV1', 'NVH1_2']] },
+        ios: { calls: [['KalidoSupportVC.callAction', { tg: 705, legid: 'NVH1_2', pid: 'NV1' }]] },
+      },
     ],
     [
       'tag 705 without a payment id opens the page with the entities',
@@ -77,23 +82,50 @@ describe.each(['android', 'ios'] as const)('a tap on %s', (os) => {
         ios: { posted: { message: 'receipt', intent: 'bookings.payment_receipt', entities: { ...booking, skipNLP: true } } },
       },
     ],
-    ['"tel://" dials without the slashes', { url: 'tel://+918322276000' }, { android: { dialled: ['tel:+918322276000'] }, ios: { dialled: ['tel:+918322276000'] } }],
+    [
+      '"tel://" dials without the slashes',
+      { url: 'tel://+918322276000' },
+      { android: { dialled: ['tel:+918322276000'] }, ios: { dialled: ['tel:+918322276000'] } },
+    ],
     ['"TEL:" dials', { url: 'TEL:+911244628747' }, { android: { dialled: ['TEL:+911244628747'] }, ios: { dialled: ['TEL:+911244628747'] } }],
     [
       'a "hotel" page opens as a web page',
       { url: 'https://www.nuvesta.com/hotels/goa-sea-breeze-hotel', message: 'Sea Breeze' },
       {
-        android: { calls: [['MobileCrm.openNativePage', JSON.stringify({ url: 'https://www.nuvesta.com/hotels/goa-sea-breeze-hotel', title: 'Sea Breeze' }), 717]] },
+        android: {
+          calls: [['MobileCrm.openNativePage', JSON.stringify({ url: 'https://www.nuvesta.com/hotels/goa-sea-breeze-hotel', title: 'Sea Breeze' }), 717]],
+        },
         ios: { scenes: [['webviewscene', { uri: 'https://www.nuvesta.com/hotels/goa-sea-breeze-hotel', title: 'Sea Breeze' }]] },
       },
     ],
-    ['an http page is refused', { url: 'http://www.nuvesta.com/offers' }, { android: { reported: ['Chat card action refused: web page that is not https'] }, ios: { reported: ['Chat card action refused: web page that is not https'] } }],
-    ['a tel link without a number is refused', { url: 'tel://' }, { android: { reported: ['Chat card action refused: dial link without a number'] }, ios: { reported: ['Chat card action refused: dial link without a number'] } }],
-    ['tag 999 is refused', { message: 'x', entities: { tag: 999 } }, { android: { reported: ['Chat card action refused: host tag 999'] }, ios: { reported: ['Chat card action refused: host tag 999'] } }],
+    [
+      'an http page is refused',
+      { url: 'http://www.nuvesta.com/offers' },
+      {
+        android: { reported: ['Chat card action refused: web page that is not https'] },
+        ios: { reported: ['Chat card action refused: web page that is not https'] },
+      },
+    ],
+    [
+      'a tel link without a number is refused',
+      { url: 'tel://' },
+      {
+        android: { reported: ['Chat card action refused: dial link without a number'] },
+        ios: { reported: ['Chat card action refused: dial link without a number'] },
+      },
+    ],
+    [
+      'tag 999 is refused',
+      { message: 'x', entities: { tag: 999 } },
+      { android: { reported: ['Chat card action refused: host tag 999'] }, ios: { reported: ['Chat card action refused: host tag 999'] } },
+    ],
     [
       'a plain action comes back with skipNLP',
       { message: 'what else', intent: 'help.more' },
-      { android: { posted: { message: 'what else', intent: 'help.more', entities: { skipNLP: true } } }, ios: { posted: { message: 'what else', intent: 'help.more', entities: { skipNLP: true } } } },
+      {
+        android: { posted: { message: 'what else', intent: 'help.more', entities: { skipNLP: true } } },
+        ios: { posted: { message: 'what else', intent: 'help.more', entities: { skipNLP: true } } },
+      },
     ],
   ])('%s', async (_case, action, effects) => {
     const done = await tap(action);
@@ -120,13 +152,21 @@ test('an action button sends actionClick with its intent, then posts the action'
   const order: string[] = [];
   host.QH_Analytics.sendEvent.mockImplementation((name: string, record: Record<string, unknown>) => order.push(`${name} ${JSON.stringify(record)}`));
   postCardAction({ message: 'cancel', intent: 'bookings.cancel' }, (payload) => order.push(`post ${JSON.stringify(payload)}`));
-  expect(order).toEqual(['actionClick {"origin":"DIRECT","screenName":"KalidoConversation","intent":"bookings.cancel"}', 'post {"message":"cancel","intent":"bookings.cancel"}']);
+  expect(order).toEqual([
+    'actionClick {"origin":"DIRECT","screenName":"KalidoConversation","intent":"bookings.cancel"}',
+    'post {"message":"cancel","intent":"bookings.cancel"}',
+  ]);
 });
 
 test("a form's answers go out with its payload, skipNLP on top and the values under entities.form_data", () => {
   const post = jest.fn();
   postFormAnswer({ message: 'feedback sent', intent: 'feedback.stay', entities: { legid: 'L1' } }, { rating: 9, contact: false }, post);
-  expect(post).toHaveBeenCalledWith({ message: 'feedback sent', intent: 'feedback.stay', skipNLP: true, entities: { legid: 'L1', form_data: { rating: 9, contact: false } } });
+  expect(post).toHaveBeenCalledWith({
+    message: 'feedback sent',
+    intent: 'feedback.stay',
+    skipNLP: true,
+    entities: { legid: 'L1', form_data: { rating: 9, contact: false } },
+  });
   expect(host.QH_Analytics.sendEvent).not.toHaveBeenCalled();
 });
 

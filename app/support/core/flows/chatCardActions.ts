@@ -166,7 +166,12 @@ export function showCardNotice(text: string): void {
 }
 
 /** The favourite heart: the notice of what the tap does, then the group chat's handler. */
-export function toggleFavourite(wasFavourite: boolean, msgId: string, handleFavourite: (messageId: string) => void, notices: { marked: string; removed: string }): void {
+export function toggleFavourite(
+  wasFavourite: boolean,
+  msgId: string,
+  handleFavourite: (messageId: string) => void,
+  notices: { marked: string; removed: string },
+): void {
   showCardNotice(wasFavourite ? notices.removed : notices.marked);
   handleFavourite(msgId);
 }

@@ -27,7 +27,10 @@ const mocked = jest.mocked(client);
 let store: SupportStore;
 beforeEach(() => {
   jest.clearAllMocks();
-  store = createGlobalStore((state = {}) => state, () => (next) => next);
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => next,
+  );
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'tok' }, userId: 'u1' });
   mocked.sendChatRequest.mockResolvedValue({ ok: true, value: { status: 200, body: {} } });
 });

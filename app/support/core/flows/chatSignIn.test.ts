@@ -42,7 +42,11 @@ function tokens(after: number, ...replies: Answer<KalidoAuth>[]) {
 const refused = (status: number, body?: unknown): Answer<KalidoAuth> => ({ ok: false, stale: false, status, body });
 const issued: Answer<KalidoAuth> = { ok: true, value: identity };
 
-const events = (name: string) => jest.mocked(pushTracking).mock.calls.map(([e]) => e).filter((e) => e.actions === name);
+const events = (name: string) =>
+  jest
+    .mocked(pushTracking)
+    .mock.calls.map(([e]) => e)
+    .filter((e) => e.actions === name);
 const ofType = (type: string) => actions.filter((a) => a.type === type);
 
 const seed = (text: string, account = 'u1') => secureStore.write(IDENTITY_SERVICE, account, text);

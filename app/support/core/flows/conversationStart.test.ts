@@ -17,7 +17,10 @@ let store: SupportStore;
 let push: jest.SpyInstance;
 let replace: jest.SpyInstance;
 beforeEach(() => {
-  store = createGlobalStore((state = {}) => state, () => (next) => next);
+  store = createGlobalStore(
+    (state = {}) => state,
+    () => (next) => next,
+  );
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'tok' } });
   push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
   replace = jest.spyOn(Actions, 'replace').mockImplementation(() => undefined);

@@ -84,7 +84,15 @@ export async function fetchTicketConversations(ticketId: unknown): Promise<Ticke
 }
 
 /** Posts a reply as the store's user: the service's answer, or the fixed failure answer. */
-export async function postTicketReply({ email, bodyText, ticket }: { email: unknown; bodyText: unknown; ticket: Partial<SupportTicket> | undefined }): Promise<ReplyAnswer> {
+export async function postTicketReply({
+  email,
+  bodyText,
+  ticket,
+}: {
+  email: unknown;
+  bodyText: unknown;
+  ticket: Partial<SupportTicket> | undefined;
+}): Promise<ReplyAnswer> {
   const answer = await sendTicketReply({ email, bodyText, ticket, userId: storeUserId(), oauth: storeOauth() });
   return answer.ok ? answer.value : { ...REPLY_FAILED };
 }

@@ -17,7 +17,11 @@ beforeEach(() => {
 test.each([
   ['the home', { userId: 'u1', screenStatusData: { name: 'selfhelp' } }, ['selfhelp', { userId: 'u1', screenStatusData: { name: 'selfhelp' } }]],
   ['a new chat', { screenStatusData: { name: 'vexi' } }, ['kalidochat', { screenStatusData: { name: 'vexi' }, context: 'self_help' }]],
-  ['the home, from JSON text of the status', { screenStatusData: JSON.stringify({ name: 'selfhelp' }) }, ['selfhelp', { screenStatusData: '{"name":"selfhelp"}' }]],
+  [
+    'the home, from JSON text of the status',
+    { screenStatusData: JSON.stringify({ name: 'selfhelp' }) },
+    ['selfhelp', { screenStatusData: '{"name":"selfhelp"}' }],
+  ],
 ])('a login result for %s opens it', (_case, result, opened) => {
   handleLoginResult(JSON.stringify(result));
   expect(replace.mock.calls).toEqual([opened]);

@@ -40,7 +40,10 @@ describe('launchKalido routes the launch data', () => {
     [
       'a community chat',
       { nvData: { conversation_id: 'c2', plan_id: 'p9', userId: 'm1', conversation_topic: 'Goa' }, screenStatusData: { name: 'communityChat' } },
-      ['newUserPopUp', { context: 'quickHelp', conversation_id: 'c2', conversation_topic: 'Goa', planId: 'p9', origin: 'NOTIFICATION', userId: 'm1', init: 'true' }],
+      [
+        'newUserPopUp',
+        { context: 'quickHelp', conversation_id: 'c2', conversation_topic: 'Goa', planId: 'p9', origin: 'NOTIFICATION', userId: 'm1', init: 'true' },
+      ],
       null,
     ],
     [

@@ -32,7 +32,6 @@ function startVertical(props: Record<string, unknown>, signInAs?: string): Launc
   return data;
 }
 
-
 function bookingRequest(props: Record<string, unknown>, context: Record<string, unknown>) {
   return { domain: 'NV' as const, channel: 'Merlo' as const, trip_id: props.legId, flow: 'USER', context };
 }
@@ -87,10 +86,7 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
   const screenName = onlyText(screenStatusData?.name) || 'kalido';
   switch (screenName) {
     case 'conversation':
-      getConversationFromPidLid(
-        bookingRequest(props, { init_intent: 'bookings.display', paymentid: props.pid, legid: props.legId }),
-        'QUICK_HELP',
-      );
+      getConversationFromPidLid(bookingRequest(props, { init_intent: 'bookings.display', paymentid: props.pid, legid: props.legId }), 'QUICK_HELP');
       return;
     case 'addOns': {
       const intent = props.vertical === 'hotel' ? 'hotel.rewards' : props.vertical === 'flight' ? 'bookings.flight.lumio' : '';
@@ -98,10 +94,7 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
       return;
     }
     case 'talk_to_hotelier':
-      getConversationFromPidLid(
-        bookingRequest(props, { init_intent: 'hotelier_chat', paymentid: props.pid, legid: props.legId }),
-        'TALK_TO_HOTELIER',
-      );
+      getConversationFromPidLid(bookingRequest(props, { init_intent: 'hotelier_chat', paymentid: props.pid, legid: props.legId }), 'TALK_TO_HOTELIER');
       return;
     case 'groupChat':
       Actions.replace('kalidoGroupChat', {

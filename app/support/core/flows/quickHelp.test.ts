@@ -15,7 +15,10 @@ const mocked = jest.mocked(client);
 const login = { 'OAUTH-NUVESTA': 'tok-1', 'DEVICE-NUVESTA': 'd-1' };
 beforeEach(() => {
   jest.resetAllMocks();
-  const store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+  const store = createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
   // a header that is no text does not go with the requests
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { ...login, retries: 2 }, userId: 'u1', authUGC: '', hashedEmailId: '', offiq: false });
 });
@@ -24,7 +27,12 @@ describe('the store’s login goes with each request; a failure gives an empty r
   const record = { booking_detail: { booking_id: 'B1' } };
   const form = new FormData();
   test.each([
-    ['quick help', () => getQuickhelpData({ legId: 'NVH1', flavour: 'android' }), () => mocked.requestQuickHelp, [{ legId: 'NVH1', flavour: 'android', vertical: '', oauth: 'tok-1' }]],
+    [
+      'quick help',
+      () => getQuickhelpData({ legId: 'NVH1', flavour: 'android' }),
+      () => mocked.requestQuickHelp,
+      [{ legId: 'NVH1', flavour: 'android', vertical: '', oauth: 'tok-1' }],
+    ],
     ['write-to-us categories', () => getWriteToUsCategory({ vertical_key: 'hotel' }), () => mocked.requestWriteToUsCategory, ['hotel']],
     ['a ticket', () => postFDTicket(form), () => mocked.sendTicket, [form, login]],
     ['the middleware bookings', () => getBookingData({ flavour: 'ios' }), () => mocked.requestMiddlewareBookings, [{ flavour: 'ios', oauth: 'tok-1' }]],

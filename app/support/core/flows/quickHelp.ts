@@ -27,7 +27,15 @@ function storeHeaders(): Record<string, string> {
 const storeOauth = (): string => oauthOf(supportState()?.user.header);
 const recordOf = (answer: Answer<Record<string, unknown>>): Record<string, unknown> => (answer.ok ? answer.value : {});
 
-export async function getQuickhelpData({ legId, flavour, vertical = '' }: { legId: unknown; flavour: unknown; vertical?: unknown }): Promise<Record<string, unknown>> {
+export async function getQuickhelpData({
+  legId,
+  flavour,
+  vertical = '',
+}: {
+  legId: unknown;
+  flavour: unknown;
+  vertical?: unknown;
+}): Promise<Record<string, unknown>> {
   return recordOf(await requestQuickHelp({ legId, flavour, vertical, oauth: storeOauth() }));
 }
 

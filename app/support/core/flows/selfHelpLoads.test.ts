@@ -5,14 +5,7 @@ import type { SelfHelpTripRecord } from '../model/helpTypes';
 import { pushTracking } from '../host/selfHelpAnalytics';
 import { createGlobalStore, type SupportStore } from '../state/store';
 import { fetchBookingsData, getBookingsDataFromCache } from './helpDesk';
-import {
-  applyHomeHeaders,
-  getBookingsData,
-  loadSignedInHome,
-  navigateToSearchPage,
-  refreshBookings,
-  storedBookingsOf,
-} from './selfHelpLoads';
+import { applyHomeHeaders, getBookingsData, loadSignedInHome, navigateToSearchPage, refreshBookings, storedBookingsOf } from './selfHelpLoads';
 
 jest.mock('./helpDesk', () => ({
   fetchBookingsData: jest.fn(),
@@ -39,11 +32,18 @@ const fromService = [trip('SVC_1', 4)];
 let store: SupportStore;
 
 function signIn(header: Record<string, unknown> = { 'OAUTH-NUVESTA': 'tok' }, userId = 'u1') {
-  store = createGlobalStore((state: unknown = null) => state, () => (next) => (action) => next(action));
+  store = createGlobalStore(
+    (state: unknown = null) => state,
+    () => (next) => (action) => next(action),
+  );
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header, userId, authUGC: '', hashedEmailId: '', offiq: false });
 }
 
-const shown = () => ({ list: storedBookingsOf(store.getState().selfHelp.bookingData, 'u1').map((b) => b.b?.id), sync: store.getState().selfHelp.bookingDataSync, userType: store.getState().selfHelp.userType });
+const shown = () => ({
+  list: storedBookingsOf(store.getState().selfHelp.bookingData, 'u1').map((b) => b.b?.id),
+  sync: store.getState().selfHelp.bookingDataSync,
+  userType: store.getState().selfHelp.userType,
+});
 
 /** A promise and the hand that settles it, for answers that land in a chosen order. */
 function later<T>() {
@@ -63,7 +63,13 @@ describe('the bookings, device copy first', () => {
   test.each([
     ['a copy shows at once, marked as the copy', fromCopy, [], { list: ['COPY_1'], sync: false, userType: 'PastBooking' }, 'PastBooking'],
     ['without a copy the service’s list shows', [], fromService, { list: ['SVC_1'], sync: true, userType: 'UpcomingBooking' }, 'UpcomingBooking'],
-    ['without a copy and without bookings, the empty list is stored as the service’s', [], [], { list: [], sync: true, userType: 'NoRecentBooking' }, 'NoRecentBooking'],
+    [
+      'without a copy and without bookings, the empty list is stored as the service’s',
+      [],
+      [],
+      { list: [], sync: true, userType: 'NoRecentBooking' },
+      'NoRecentBooking',
+    ],
   ])('%s', async (_case, copied, answered, expected, eventType) => {
     copy.mockResolvedValue(copied);
     fetched.mockResolvedValue(answered);

@@ -11,23 +11,10 @@ import type { SelfHelpTripRecord } from '../model/helpTypes';
 import { oauthOf } from '../model/launchData';
 import type { ConversationEntry } from '../model/types';
 import { getUserType } from '../model/userType';
-import {
-  bookingsLoadedFromAPI,
-  bookingsLoadedFromCache,
-  pushTracking,
-  screenLoad,
-  searchClick,
-  selfHelp_home,
-} from '../host/selfHelpAnalytics';
+import { bookingsLoadedFromAPI, bookingsLoadedFromCache, pushTracking, screenLoad, searchClick, selfHelp_home } from '../host/selfHelpAnalytics';
 import { watchChatList } from '../services/chatLists';
 import { dispatch, supportState } from '../state/store';
-import {
-  fetchBookingsData,
-  fetchFaqs,
-  fetchSelfHelpBookingCardsBanner,
-  getBookingsDataFromCache,
-  getFaqsFromCache,
-} from './helpDesk';
+import { fetchBookingsData, fetchFaqs, fetchSelfHelpBookingCardsBanner, getBookingsDataFromCache, getFaqsFromCache } from './helpDesk';
 
 const storeToken = (): string => oauthOf(supportState()?.user.header);
 const storeUserId = (): string => onlyText(supportState()?.user.userId);

@@ -6,8 +6,7 @@ export const QH_Analytics = {
 };
 
 export const HotelHomeVariationVC = {
-  pushGAEvent: (event: { eventName: string; eventDic: Record<string, unknown> }) =>
-    callHost('HotelHomeVariationVC', 'pushGAEvent', event),
+  pushGAEvent: (event: { eventName: string; eventDic: Record<string, unknown> }) => callHost('HotelHomeVariationVC', 'pushGAEvent', event),
 };
 
 export const KalidoSupportVC = {

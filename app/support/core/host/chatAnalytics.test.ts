@@ -52,5 +52,10 @@ test('the names and the senders come through one import', () => {
   expect(typeof sender).toBe('function');
   expect(typeof handler).toBe('function');
   expect(Object.keys(constants)).toHaveLength(27);
-  expect(constants).toMatchObject({ kalido_home: 'Kalido', kalido_community_chat_pop_up: 'KalidoCommunityChatPopUP', userMessage: 'UserMessage', firebaseAuth: 'firebaseAuth' });
+  expect(constants).toMatchObject({
+    kalido_home: 'Kalido',
+    kalido_community_chat_pop_up: 'KalidoCommunityChatPopUP',
+    userMessage: 'UserMessage',
+    firebaseAuth: 'firebaseAuth',
+  });
 });

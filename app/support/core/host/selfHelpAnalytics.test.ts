@@ -16,7 +16,11 @@ beforeEach(() => {
 afterAll(resetHostModuleResolver);
 
 test.each([
-  ['android', { screenName: 'SelfhelpHome|PastBooking', actions: 'ScreenLoad' }, [['QH_Analytics', 'sendEvent', 'ScreenLoad', { origin: 'DIRECT', screenName: 'SelfhelpHome|PastBooking' }]]],
+  [
+    'android',
+    { screenName: 'SelfhelpHome|PastBooking', actions: 'ScreenLoad' },
+    [['QH_Analytics', 'sendEvent', 'ScreenLoad', { origin: 'DIRECT', screenName: 'SelfhelpHome|PastBooking' }]],
+  ],
   [
     'ios',
     { screenName: 'SelfhelpHome', origin: 'SelfhelpHome', actions: 'SearchClick', extraData: { appVersion: '8.4.0', screenName: 'Other' } },

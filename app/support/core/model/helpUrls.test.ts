@@ -11,7 +11,11 @@ describe('ids that hold "/", "&" or "%" stay one path segment or one query value
     ['setVote without uid', helpUrls.setVote({ qid: 'q1', uid: '', vote: 1 }), `${help}/vote/q1/1/`],
     ['getFaqs with a vertical', helpUrls.getFaqs('hotel&x=1'), `${help}/faq/get/false/?path=post.hotel%26x%3D1`],
     ['getFaqs without', helpUrls.getFaqs(), `${help}/faq/get/false/`],
-    ['getSearchResults', helpUrls.getSearchResults('refund & 100% /x'), 'https://vantor.nuvesta.com/v1/autosuggest/faq/search/?q=refund%20%26%20100%25%20%2Fx&v=1'],
+    [
+      'getSearchResults',
+      helpUrls.getSearchResults('refund & 100% /x'),
+      'https://vantor.nuvesta.com/v1/autosuggest/faq/search/?q=refund%20%26%20100%25%20%2Fx&v=1',
+    ],
     ['getRecentTickets', helpUrls.getRecentTickets(), `${desk}/api/v1/tickets/`],
     ['getRecentTicketWithId', helpUrls.getRecentTicketWithId('../7'), `${desk}/api/v1/tickets/..%2F7`],
     ['postTicketReply', helpUrls.postTicketReply('7/../8'), `${desk}/api/v1/tickets/7%2F..%2F8/reply/`],

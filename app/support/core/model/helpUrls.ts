@@ -7,7 +7,6 @@ const settings = getSettings();
 /** Every id or value that goes into a path or a query is encoded, so it can never add segments or parameters. */
 const part = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
-
 export const helpUrls = {
   getVote: ({ qid, uid }: { qid: unknown; uid?: unknown }): string =>
     !isBlank(uid) ? `${settings.help}/vote/${part(qid)}/${part(uid)}/get/` : `${settings.help}/vote/${part(qid)}/`,

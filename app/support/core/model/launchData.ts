@@ -13,7 +13,6 @@ export interface LaunchData {
   userId: string;
 }
 
-
 export function readLaunchData(props: Record<string, unknown>): LaunchData {
   const rawNv = props.nvData;
   const nvData = parseRecord(rawNv);

@@ -16,7 +16,11 @@ test.each([
   ['a start that is a number', [startingAt(NOW)], 'NoRecentBooking'],
   ['a first booking without its vertical block', [{ v: 'flight', b: { id: 'P_1', st: {} } }], 'NoRecentBooking'],
   ['only the first booking counts', [startingAt(iso(NOW - 400 * DAY)), startingAt(iso(NOW + DAY))], 'NoRecentBooking'],
-  ['the block of the booking’s own vertical', [{ v: 'hotel', b: { id: 'P_1', st: {}, flight: { sd: { date: iso(NOW + DAY) } }, hotel: { sd: { date: iso(NOW - DAY) } } } }], 'PastBooking'],
+  [
+    'the block of the booking’s own vertical',
+    [{ v: 'hotel', b: { id: 'P_1', st: {}, flight: { sd: { date: iso(NOW + DAY) } }, hotel: { sd: { date: iso(NOW - DAY) } } } }],
+    'PastBooking',
+  ],
   ['an empty list', [], 'NoRecentBooking'],
   ['no list', undefined, 'NoRecentBooking'],
 ])('%s', (_case, bookings, expected) => {

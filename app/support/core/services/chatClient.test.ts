@@ -52,7 +52,13 @@ describe('suggestions', () => {
 
   test('numbers the rows from 1 and sends the login', async () => {
     answers({ body: { success: true, data: [{ t: 'a' }, { t: 'b' }] } });
-    await expect(requestSuggestions('re', {}, 'tok')).resolves.toEqual({ ok: true, value: [{ t: 'a', position: 1 }, { t: 'b', position: 2 }] });
+    await expect(requestSuggestions('re', {}, 'tok')).resolves.toEqual({
+      ok: true,
+      value: [
+        { t: 'a', position: 1 },
+        { t: 'b', position: 2 },
+      ],
+    });
     expect(fetchMock.mock.calls[0][0]).toBe('https://vantor.nuvesta.com/v1/autosuggest/search/?limit=10&enable=true&q=re');
     expect(fetchMock.mock.calls[0][1].headers).toEqual({ 'cache-control': 'no-cache', 'oauth-nuvesta': 'tok' });
   });
@@ -131,7 +137,10 @@ describe('the conversation-start requests', () => {
     const { url, method, headers, body } = startConversationRequest('tok', { trip_id: 'L1' });
     expect([url, method, JSON.parse(body!)]).toEqual(['https://kalido.nuvesta.com/api/init/', 'POST', { trip_id: 'L1' }]);
     expect(headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', 'oauth-nuvesta': 'tok', 'cache-control': 'no-cache' });
-    expect(newChatRequest('tok')).toEqual({ url: 'https://kalido.nuvesta.com/api/createConversation/', headers: { 'cache-control': 'no-cache', 'oauth-nuvesta': 'tok' } });
+    expect(newChatRequest('tok')).toEqual({
+      url: 'https://kalido.nuvesta.com/api/createConversation/',
+      headers: { 'cache-control': 'no-cache', 'oauth-nuvesta': 'tok' },
+    });
   });
 
   test.each([

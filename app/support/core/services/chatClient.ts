@@ -5,14 +5,7 @@
 import { httpFetch } from '../../../platform/http';
 import { answered, FAILED, type Answer } from '../../../shell/answer';
 import { isRecord } from '../../../shell/values';
-import {
-  collaboratorListToken,
-  getVantorUrl,
-  groupChatUrl,
-  kalidoHost,
-  profileServiceHost,
-  profileServiceToken,
-} from '../model/chatConfig';
+import { collaboratorListToken, getVantorUrl, groupChatUrl, kalidoHost, profileServiceHost, profileServiceToken } from '../model/chatConfig';
 import { capitalize } from '../model/capitalize';
 
 const MEMBER_RETRIES = 3;

@@ -41,7 +41,11 @@ export function watchChatList(chatUserId: unknown, onList: (list: ConversationEn
     const { dbQuery, dbRef, listenValue } = db();
     const query = dbQuery(dbRef(appOf(app), `Users/${chatUserId}`), { orderByChild: 'last_updated_at', limitToLast: CHAT_LIST_SIZE });
     // a refused read leaves the list as it was
-    return listenValue(query, (snapshot) => onList(chatListOf(snapshot.value)), () => undefined);
+    return listenValue(
+      query,
+      (snapshot) => onList(chatListOf(snapshot.value)),
+      () => undefined,
+    );
   } catch {
     return () => undefined;
   }

@@ -32,7 +32,10 @@ function answers(...replies: Reply[]) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const request = (at = 0) => ({ url: fetchMock.mock.calls[at][0] as string, init: fetchMock.mock.calls[at][1] as RequestInit & { headers: Record<string, string> } });
+const request = (at = 0) => ({
+  url: fetchMock.mock.calls[at][0] as string,
+  init: fetchMock.mock.calls[at][1] as RequestInit & { headers: Record<string, string> },
+});
 const failed = expect.objectContaining({ ok: false });
 
 const offline = new Error('offline');
@@ -79,7 +82,11 @@ describe('frequent questions and their copy', () => {
     await expect(requestFaqs()).resolves.toEqual({ ok: true, value: { pre: [], post: {} } });
   });
 
-  test.each([['nothing stored', null], ['an unreadable copy', '{x'], ['a copy that is no record', '[1]']])('%s: no copy', async (_label, stored) => {
+  test.each([
+    ['nothing stored', null],
+    ['an unreadable copy', '{x'],
+    ['a copy that is no record', '[1]'],
+  ])('%s: no copy', async (_label, stored) => {
     if (stored) await AsyncStorage.setItem('@StoreFaqs', stored);
     await expect(readFaqsCopy()).resolves.toEqual(failed);
   });
@@ -139,7 +146,12 @@ describe('bookings and their copy', () => {
     expect(await AsyncStorage.getItem('@Storeu1Bookings')).toBeNull();
   });
 
-  test.each([['nothing', null], ['the empty text', ''], ['an unreadable text', '[{'], ['JSON that is no list', '{}']])('a copy of %s is no copy', async (_label, stored) => {
+  test.each([
+    ['nothing', null],
+    ['the empty text', ''],
+    ['an unreadable text', '[{'],
+    ['JSON that is no list', '{}'],
+  ])('a copy of %s is no copy', async (_label, stored) => {
     if (stored !== null) await AsyncStorage.setItem('@Storeu1Bookings', stored);
     await expect(readBookingsCopy('u1', true)).resolves.toEqual(failed);
   });
@@ -185,7 +197,9 @@ describe('tickets', () => {
 
   test('a reply posts the multipart form in order, and a refusal’s record is the answer', async () => {
     answers({ status: 500, body: { success: false, message: 'Ticket closed' } });
-    await expect(sendTicketReply({ email: 'asha@example.com', bodyText: 'Any news?', ticket: { ticket_id: 42 }, userId: 'u1', oauth: 'tok-1' })).resolves.toEqual({
+    await expect(
+      sendTicketReply({ email: 'asha@example.com', bodyText: 'Any news?', ticket: { ticket_id: 42 }, userId: 'u1', oauth: 'tok-1' }),
+    ).resolves.toEqual({
       ok: true,
       value: { success: false, message: 'Ticket closed' },
     });

@@ -30,7 +30,15 @@ describe('the one-retry rule', () => {
   ] as const;
   const cases: [string, Reply[], number, unknown][] = [
     ['a good answer', [{ status: 200, body: good }], 1, { ok: true, value: good }],
-    ['two error answers: the second, with its error', [{ status: 200, body: { error: 'busy 1' } }, { status: 200, body: { error: 'busy 2' } }], 2, { ok: true, value: { error: 'busy 2' } }],
+    [
+      'two error answers: the second, with its error',
+      [
+        { status: 200, body: { error: 'busy 1' } },
+        { status: 200, body: { error: 'busy 2' } },
+      ],
+      2,
+      { ok: true, value: { error: 'busy 2' } },
+    ],
     ['a failure, then success', [new Error('offline'), { status: 200, body: good }], 2, { ok: true, value: good }],
     ['broken JSON twice', [{ status: 200, body: '{' }], 2, failed],
     ['a list twice', [{ status: 200, body: '[]' }], 2, failed],
@@ -54,8 +62,16 @@ describe('the one-retry rule', () => {
 });
 
 test.each([
-  [{ legId: 'NVH1&x=1', flavour: 'android', oauth: 'tok-1' }, 'https://www.nuvesta.com/api/v1/support/quickhelp/?legid=NVH1%26x%3D1&flavour=android&vertical=', { 'OAUTH-NUVESTA': 'tok-1' }],
-  [{ legId: 'NVH1', flavour: 'ios', vertical: 'hotel', oauth: 'tok-1' }, 'https://www.nuvesta.com/api/v1/support/quickhelp/?legid=NVH1&flavour=ios&vertical=hotel', { 'OAUTH-NUVESTA': 'tok-1' }],
+  [
+    { legId: 'NVH1&x=1', flavour: 'android', oauth: 'tok-1' },
+    'https://www.nuvesta.com/api/v1/support/quickhelp/?legid=NVH1%26x%3D1&flavour=android&vertical=',
+    { 'OAUTH-NUVESTA': 'tok-1' },
+  ],
+  [
+    { legId: 'NVH1', flavour: 'ios', vertical: 'hotel', oauth: 'tok-1' },
+    'https://www.nuvesta.com/api/v1/support/quickhelp/?legid=NVH1&flavour=ios&vertical=hotel',
+    { 'OAUTH-NUVESTA': 'tok-1' },
+  ],
   [{ legId: 'NVH1', flavour: 'ios', oauth: '' }, 'https://www.nuvesta.com/api/v1/support/quickhelp/?legid=NVH1&flavour=ios&vertical=', {}],
 ])('quick help for %j sends encoded values and the login it has', async (input, url, headers) => {
   answers({ status: 200, body: {} });
@@ -81,10 +97,20 @@ test('the middleware bookings and the ticket carry their headers', async () => {
 
 describe('the review link', () => {
   test.each([
-    ['an https link', { status: 200, body: { success: true, review_link: 'https://www.nuvesta.com/review/1' } }, { ok: true, value: { found: true, link: 'https://www.nuvesta.com/review/1' } }, 0],
+    [
+      'an https link',
+      { status: 200, body: { success: true, review_link: 'https://www.nuvesta.com/review/1' } },
+      { ok: true, value: { found: true, link: 'https://www.nuvesta.com/review/1' } },
+      0,
+    ],
     ['an http link', { status: 200, body: { success: true, review_link: 'http://www.nuvesta.com/review/1' } }, failed, 1],
     ['a script link', { status: 200, body: { success: true, review_link: 'javascript:alert(1)' } }, failed, 1],
-    ['a refusal', { status: 200, body: { success: false, error_msg: 'Review window closed' } }, { ok: true, value: { found: false, message: 'Review window closed' } }, 0],
+    [
+      'a refusal',
+      { status: 200, body: { success: false, error_msg: 'Review window closed' } },
+      { ok: true, value: { found: false, message: 'Review window closed' } },
+      0,
+    ],
     ['a refusal without a text', { status: 200, body: { success: false } }, { ok: true, value: { found: false, message: '' } }, 0],
     ['broken JSON', { status: 200, body: '{' }, failed, 0],
     ['a transport error', new Error('offline'), failed, 0],

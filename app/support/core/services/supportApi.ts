@@ -43,7 +43,17 @@ export async function getWithOneRetry(url: string, headers: Record<string, strin
 }
 
 /** The quick-help answer of one booking leg; the service answers only the login's own legs. */
-export function requestQuickHelp({ legId, flavour, vertical = '', oauth }: { legId: unknown; flavour: unknown; vertical?: unknown; oauth: string }): Promise<Answer<Record<string, unknown>>> {
+export function requestQuickHelp({
+  legId,
+  flavour,
+  vertical = '',
+  oauth,
+}: {
+  legId: unknown;
+  flavour: unknown;
+  vertical?: unknown;
+  oauth: string;
+}): Promise<Answer<Record<string, unknown>>> {
   const url = `${__nuvesta__}${__bookingQuickHelpData__}?legid=${part(legId)}&flavour=${part(flavour)}&vertical=${part(vertical)}`;
   return getWithOneRetry(url, oauth ? { 'OAUTH-NUVESTA': oauth } : {});
 }

@@ -23,8 +23,14 @@ describe('selfHelp', () => {
   });
 
   test.each([
-    [{ type: 'UPDATE_PREFAQ', data: ['q'], faqSync: true }, { preFAQ: ['q'], faqSync: true }],
-    [{ type: 'UPDATE_POST_FAQ', data: { hotel: [] }, faqSync: true }, { postFAQ: { hotel: [] }, faqSync: false }],
+    [
+      { type: 'UPDATE_PREFAQ', data: ['q'], faqSync: true },
+      { preFAQ: ['q'], faqSync: true },
+    ],
+    [
+      { type: 'UPDATE_POST_FAQ', data: { hotel: [] }, faqSync: true },
+      { postFAQ: { hotel: [] }, faqSync: false },
+    ],
     [{ type: 'UPDATE_RECENT_TICKETS', data: [{ ticket_id: 1 }] }, { recentTicketsData: [{ ticket_id: 1 }] }],
     [{ type: 'UPDATE_BOOKING_CARDS_BANNER', data: ['card'] }, { bookingCardsBanner: ['card'] }],
     [{ type: 'UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING', data: { NV1: {} } }, { bookingConversationsMapping: { NV1: {} } }],

@@ -34,8 +34,7 @@ interface SupportPayloads {
 
 export type SupportActionOf<K extends keyof SupportPayloads> = { type: K } & SupportPayloads[K];
 
-const isActionOf = <K extends keyof SupportPayloads>(action: AnyAction, type: K): action is AnyAction & SupportActionOf<K> =>
-  action.type === type;
+const isActionOf = <K extends keyof SupportPayloads>(action: AnyAction, type: K): action is AnyAction & SupportActionOf<K> => action.type === type;
 
 export interface AuthState {
   auth: { data: KalidoAuth; sync: boolean };

@@ -6,24 +6,8 @@ import { combineReducers, type Middleware, type Reducer, type Store, type Unknow
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
 import { cloudDbAppOf } from '../../../platform/cloudDbApps';
 import { createVerticalStore } from '../../../shell/storeFactory';
-import {
-  codePushReducer,
-  routesReducer,
-  userReducer,
-  type CodePushState,
-  type RoutesState,
-  type UserState,
-} from '../../../shell/reducers';
-import {
-  authReducer,
-  chatsReducer,
-  networkReducer,
-  selfHelpReducer,
-  type AuthState,
-  type ChatsState,
-  type NetworkState,
-  type SelfHelpState,
-} from './reducers';
+import { codePushReducer, routesReducer, userReducer, type CodePushState, type RoutesState, type UserState } from '../../../shell/reducers';
+import { authReducer, chatsReducer, networkReducer, selfHelpReducer, type AuthState, type ChatsState, type NetworkState, type SelfHelpState } from './reducers';
 
 export interface SupportRootState {
   user: UserState;

@@ -40,7 +40,11 @@ export default class BookingCardContainer extends React.Component<Props, Booking
         sendBookingCardsActionClickGA={sendBookingCardsActionClickGA}
         conversationCard={
           getChatData.showChat ? (
-            <BookingCardConversations conversationId={getChatData.conversationId} bookingId={this.state.bid} sendBookingCardConversationClickGA={sendBookingCardConversationClickGA} />
+            <BookingCardConversations
+              conversationId={getChatData.conversationId}
+              bookingId={this.state.bid}
+              sendBookingCardConversationClickGA={sendBookingCardConversationClickGA}
+            />
           ) : null
         }
       />

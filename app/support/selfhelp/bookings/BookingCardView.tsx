@@ -54,7 +54,11 @@ export default function BookingCardView(props: BookingCardViewProps) {
             {String(primary?.text ?? '')}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, styles.secondary]} onPress={action(secondary, sHbookingCardActionSecondary)} testID={`booking-card-${id}-secondary`}>
+        <TouchableOpacity
+          style={[styles.button, styles.secondary]}
+          onPress={action(secondary, sHbookingCardActionSecondary)}
+          testID={`booking-card-${id}-secondary`}
+        >
           <Text style={styles.secondaryText} numberOfLines={1}>
             {String(secondary?.text ?? '')}
           </Text>

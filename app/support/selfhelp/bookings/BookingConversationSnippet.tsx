@@ -25,7 +25,14 @@ interface Props {
 const stamp = (at: number): string => (Number.isFinite(at) ? `${getDateFormat6(at)}, ${getHoursAndMinutes(at)}` : '');
 
 /** The latest message about a booking as a speech bubble, with who wrote it and when. */
-export default function BookingConversationSnippet({ message, lastTicketsMessage, showChat, openChat, openTicketDetailPage, sendBookingCardConversationClickGA }: Props) {
+export default function BookingConversationSnippet({
+  message,
+  lastTicketsMessage,
+  showChat,
+  openChat,
+  openTicketDetailPage,
+  sendBookingCardConversationClickGA,
+}: Props) {
   const onPress = showChat
     ? () => {
         openChat(message.flow);

@@ -65,7 +65,12 @@ export class SelfHelpBookingCard extends React.Component<Props, State> {
   segregateBookings(keep?: BookingTab): void {
     const split = segregateBookings(this.props.bookings);
     const tab = keep && split[keep].length ? keep : openingTab(split);
-    this.setState((state) => ({ bookings: split, showBookings: tab, displayBookings: split[tab], viewAllBookings: tab === keep ? state.viewAllBookings : false }));
+    this.setState((state) => ({
+      bookings: split,
+      showBookings: tab,
+      displayBookings: split[tab],
+      viewAllBookings: tab === keep ? state.viewAllBookings : false,
+    }));
   }
 
   changeShowBookingsStatus = (tab: BookingTab): void => {
@@ -81,7 +86,10 @@ export class SelfHelpBookingCard extends React.Component<Props, State> {
   }
 
   sendBookingCardConversationClickGA = (name: string): void =>
-    sendBookingsEvent(name === shBookingCardVexiConversationClick ? shBookingCardVexiConversationClick : shBookingCardSupportConversationClick, this.props.appVersion ?? '');
+    sendBookingsEvent(
+      name === shBookingCardVexiConversationClick ? shBookingCardVexiConversationClick : shBookingCardSupportConversationClick,
+      this.props.appVersion ?? '',
+    );
 
   showAllBookings = (): void => {
     this.setState((state) => ({ viewAllBookings: !state.viewAllBookings }));

@@ -14,7 +14,13 @@ const TABS: readonly [BookingTab, string][] = [
   ['CANCELLED', TAB_CANCELLED],
 ];
 
-export function BookingStatusTabs({ showBookings, changeShowBookingsStatus }: { showBookings: BookingTab; changeShowBookingsStatus: (tab: BookingTab) => void }) {
+export function BookingStatusTabs({
+  showBookings,
+  changeShowBookingsStatus,
+}: {
+  showBookings: BookingTab;
+  changeShowBookingsStatus: (tab: BookingTab) => void;
+}) {
   return (
     <View style={styles.tabs}>
       {TABS.map(([tab, label]) => {

@@ -84,8 +84,7 @@ export interface BookingCardFields {
   bookingActions: { text?: string; payload?: CardActionPayload }[];
 }
 
-const at = (record: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((value, key) => (isRecord(value) ? value[key] : undefined), record);
+const at = (record: unknown, ...path: string[]): unknown => path.reduce<unknown>((value, key) => (isRecord(value) ? value[key] : undefined), record);
 
 const text = (record: unknown, ...path: string[]): string => onlyText(at(record, ...path));
 
@@ -129,9 +128,24 @@ export function cardFieldsOf(booking: SelfHelpTripRecord): BookingCardFields {
         flightId: `${text(block, 'alnm')} ${text(block, 'cid')}-${text(block, 'fno')}`,
       };
     case 'train':
-      return { ...fields, ...dates, sourceCity: text(block, 'src', 'cd'), destinationCity: text(block, 'dest', 'cd'), icon: getIconName(v), pnr: onlyText(st?.bref), trainName: text(block, 'tr', 'n') };
+      return {
+        ...fields,
+        ...dates,
+        sourceCity: text(block, 'src', 'cd'),
+        destinationCity: text(block, 'dest', 'cd'),
+        icon: getIconName(v),
+        pnr: onlyText(st?.bref),
+        trainName: text(block, 'tr', 'n'),
+      };
     case 'bus':
-      return { ...fields, ...dates, sourceCity: text(block, 'src', 'n'), destinationCity: text(block, 'dest', 'n'), icon: getIconName(v), pnr: onlyText(st?.bid) };
+      return {
+        ...fields,
+        ...dates,
+        sourceCity: text(block, 'src', 'n'),
+        destinationCity: text(block, 'dest', 'n'),
+        icon: getIconName(v),
+        pnr: onlyText(st?.bid),
+      };
     case 'ridora':
       return {
         ...fields,

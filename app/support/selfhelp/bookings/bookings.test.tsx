@@ -15,7 +15,11 @@ import SelfHelpBookingCard from './SelfHelpBookingCard';
 jest.mock('../../core/flows/bookingActionDispatcher', () => ({ handleBookingsCardBtnClick: jest.fn(), openNativePage: jest.fn() }));
 jest.mock('../../core/flows/helpDesk', () => ({ fetchTicketConversations: jest.fn(() => Promise.resolve([])) }));
 jest.mock('../../core/services/chatLists', () => ({ readConversationEntry: jest.fn(() => Promise.resolve(undefined)) }));
-jest.mock('../../core/host/selfHelpAnalytics', () => ({ ...jest.requireActual('../../core/host/selfHelpAnalytics'), pushTracking: jest.fn(), sendEventHandler: jest.fn() }));
+jest.mock('../../core/host/selfHelpAnalytics', () => ({
+  ...jest.requireActual('../../core/host/selfHelpAnalytics'),
+  pushTracking: jest.fn(),
+  sendEventHandler: jest.fn(),
+}));
 
 const DAY = 86400000;
 const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();
@@ -23,7 +27,11 @@ const booking = (id: string, days: number, v = 'train', extra: Partial<SelfHelpT
   v,
   ts: at(days),
   actions: [{ text: `Act ${id}`, payload: { tag: 711, pid: id } }],
-  b: { id, st: { bst: 'Confirmed', bref: `R-${id}`, bid: `${id}_bid` }, [v]: { src: { cd: 'SBC' }, dest: { cd: 'MAS' }, sd: { date: at(days) }, ed: { date: at(days + 1) } } },
+  b: {
+    id,
+    st: { bst: 'Confirmed', bref: `R-${id}`, bid: `${id}_bid` },
+    [v]: { src: { cd: 'SBC' }, dest: { cd: 'MAS' }, sd: { date: at(days) }, ed: { date: at(days + 1) } },
+  },
   ...extra,
 });
 const upcoming = [booking('up1_a', 2), booking('up2_a', 3), booking('up3_a', 4)];
@@ -95,7 +103,18 @@ test('a card tap opens the booking page for its payment id and sends the trip ev
   await fireEvent.press(screen.getByTestId('booking-card-ab12cd_f1'));
   expect(jest.mocked(openNativePage).mock.calls).toEqual([[{ tag: 705, pid: 'ab12cd', legid: 'ab12cd_f1', bid: 'ab12cd_f1_bid' }]]);
   expect(jest.mocked(sendEventHandler).mock.calls).toEqual([
-    ['QuickHelp_PastBooking', { eventAction: 'Trip Selected', eventLabel: 'ab12cd_f1', eventScenario: '', scenarioAction: '', scenarioActionType: '', eventVertical: '', eventAppVersion: '8.4.0' }],
+    [
+      'QuickHelp_PastBooking',
+      {
+        eventAction: 'Trip Selected',
+        eventLabel: 'ab12cd_f1',
+        eventScenario: '',
+        scenarioAction: '',
+        scenarioActionType: '',
+        eventVertical: '',
+        eventAppVersion: '8.4.0',
+      },
+    ],
   ]);
 });
 
@@ -111,7 +130,12 @@ test.each([
 });
 
 describe('the last chat or ticket of a card', () => {
-  const ticketMessage = (body: string, created: string, from = 'nuvesta'): TicketMessage => ({ body_text: body, created_at: created, updated_on: created, reply_from: from });
+  const ticketMessage = (body: string, created: string, from = 'nuvesta'): TicketMessage => ({
+    body_text: body,
+    created_at: created,
+    updated_on: created,
+    reply_from: from,
+  });
 
   async function withSnippets(bookings: SelfHelpTripRecord[], mapping: Record<string, unknown>) {
     const store = makeStore();
@@ -125,10 +149,12 @@ describe('the last chat or ticket of a card', () => {
   }
 
   test('the ticket snippet shows the thread’s newest message under the team’s name, and opens that ticket', async () => {
-    jest.mocked(fetchTicketConversations).mockResolvedValue([
-      ticketMessage('I need help', '2024-05-01T10:00:00+05:30', 'asha@example.com'),
-      ticketMessage('We are on it', '2024-05-03T10:00:00+05:30'),
-    ]);
+    jest
+      .mocked(fetchTicketConversations)
+      .mockResolvedValue([
+        ticketMessage('I need help', '2024-05-01T10:00:00+05:30', 'asha@example.com'),
+        ticketMessage('We are on it', '2024-05-03T10:00:00+05:30'),
+      ]);
     jest.mocked(readConversationEntry).mockResolvedValue({ sub_title: 'Old chat', last_updated_at: Date.parse('2024-04-01') / 1000 });
     const push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
     const { store } = await withSnippets([booking('tr1_a', -2)], { TR1: { 'conv-1': true } });
@@ -144,7 +170,11 @@ describe('the last chat or ticket of a card', () => {
   });
 
   test.each([
-    ['a group chat opens the group chat', 'groupchat', ['kalidoGroupChat', { context: 'kalido', conversation_id: 'g-1', origin: 'SELF_HELP', planId: '', init: 'false' }]],
+    [
+      'a group chat opens the group chat',
+      'groupchat',
+      ['kalidoGroupChat', { context: 'kalido', conversation_id: 'g-1', origin: 'SELF_HELP', planId: '', init: 'false' }],
+    ],
     ['a one-to-one chat opens the chat', 'USER', ['kalidochat', { conversation_id: 'g-1', context: 'kalido' }]],
   ])('the chat snippet, later than the ticket: %s', async (_case, flow, opened) => {
     jest.mocked(fetchTicketConversations).mockResolvedValue([ticketMessage('Old ticket', '2024-04-01T10:00:00Z')]);
@@ -161,9 +191,11 @@ describe('the last chat or ticket of a card', () => {
 
   test('after a tab switch a lookup of the booking shown before is dropped when it lands', async () => {
     const upcomingChat = later<ConversationEntry | undefined>();
-    jest.mocked(readConversationEntry).mockImplementation((_user, conversation) =>
-      conversation === 'c-up' ? upcomingChat.promise : Promise.resolve({ sub_title: 'Past booking chat', last_updated_at: 1700000000 }),
-    );
+    jest
+      .mocked(readConversationEntry)
+      .mockImplementation((_user, conversation) =>
+        conversation === 'c-up' ? upcomingChat.promise : Promise.resolve({ sub_title: 'Past booking chat', last_updated_at: 1700000000 }),
+      );
     await withSnippets([booking('up1_a', 2), booking('pa1_a', -2)], { UP1: { 'c-up': true }, PA1: { 'c-pa': true } });
     await fireEvent.press(screen.getByText('Past'));
     await act(async () => upcomingChat.settle({ sub_title: 'Upcoming booking chat', last_updated_at: 1800000000 }));

@@ -16,10 +16,38 @@ test.each([
 });
 
 test.each([
-  ['newest last in the thread', [{ body_text: 'old', created_at: iso(T - 2000) }, { body_text: 'new', created_at: iso(T) }], 'new'],
-  ['newest first in the thread', [{ body_text: 'new', created_at: iso(T) }, { body_text: 'old', created_at: iso(T - 2000) }], 'new'],
-  ['a tie goes to the first in thread order', [{ body_text: 'first', created_at: iso(T) }, { body_text: 'second', created_at: iso(T) }], 'first'],
-  ['unreadable times count as oldest', [{ body_text: 'odd', created_at: 'never' }, { body_text: 'dated', created_at: iso(T) }], 'dated'],
+  [
+    'newest last in the thread',
+    [
+      { body_text: 'old', created_at: iso(T - 2000) },
+      { body_text: 'new', created_at: iso(T) },
+    ],
+    'new',
+  ],
+  [
+    'newest first in the thread',
+    [
+      { body_text: 'new', created_at: iso(T) },
+      { body_text: 'old', created_at: iso(T - 2000) },
+    ],
+    'new',
+  ],
+  [
+    'a tie goes to the first in thread order',
+    [
+      { body_text: 'first', created_at: iso(T) },
+      { body_text: 'second', created_at: iso(T) },
+    ],
+    'first',
+  ],
+  [
+    'unreadable times count as oldest',
+    [
+      { body_text: 'odd', created_at: 'never' },
+      { body_text: 'dated', created_at: iso(T) },
+    ],
+    'dated',
+  ],
   ['no readable time at all: the first', [{ body_text: 'a' }, { body_text: 'b' }], 'a'],
 ])('the ticket snippet’s message, %s', (_case, thread, body) => {
   expect(newestMessage(thread)?.body_text).toBe(body);

@@ -18,7 +18,12 @@ export function FaqTopicsView({ faqQuestions, showQuestions: show }: ViewProps) 
     <View style={styles.block} testID="selfhelp-topics">
       <Text style={styles.heading}>{FAQ_HEADING}</Text>
       {faqQuestions.map((category, index) => (
-        <TouchableOpacity key={`${category.name}-${index}`} style={styles.row} onPress={() => show(category.name, category.data)} testID={`selfhelp-category-${index}`}>
+        <TouchableOpacity
+          key={`${category.name}-${index}`}
+          style={styles.row}
+          onPress={() => show(category.name, category.data)}
+          testID={`selfhelp-category-${index}`}
+        >
           <Text style={styles.name}>{String(category.name ?? '')}</Text>
           <View style={styles.badge}>
             <DetailIcon name="arrow-right" style={styles.glyph} />

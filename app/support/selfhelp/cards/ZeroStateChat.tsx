@@ -59,6 +59,14 @@ const styles = StyleSheet.create({
   point: { flexDirection: 'row', alignItems: 'center', marginTop: sf(6) },
   check: { fontSize: sf(14), color: '#18a160', marginRight: sf(8) },
   pointText: { fontSize: sf(14), color: '#4a4a4a', flex: 1 },
-  button: { width: width - sf(40), alignSelf: 'center', backgroundColor: ACCENT, borderRadius: sf(24), paddingVertical: sf(12), alignItems: 'center', marginTop: sf(16) },
+  button: {
+    width: width - sf(40),
+    alignSelf: 'center',
+    backgroundColor: ACCENT,
+    borderRadius: sf(24),
+    paddingVertical: sf(12),
+    alignItems: 'center',
+    marginTop: sf(16),
+  },
   buttonText: { color: '#fff', fontSize: sf(16), fontWeight: 'bold' },
 });

@@ -13,7 +13,11 @@ import ZeroStateVexiCollapsed from './ZeroStateVexiCollapsed';
 
 jest.mock('../../core/host/bridges', () => ({ KalidoSupportVC: { pushLogin: jest.fn(), pushHomeViewController: jest.fn() } }));
 jest.mock('../../../platform/host', () => ({ ...jest.requireActual('../../../platform/host'), Native_Utility: { pushLogin: jest.fn() } }));
-jest.mock('../../core/host/selfHelpAnalytics', () => ({ ...jest.requireActual('../../core/host/selfHelpAnalytics'), pushTracking: jest.fn(), sendEventHandler: jest.fn() }));
+jest.mock('../../core/host/selfHelpAnalytics', () => ({
+  ...jest.requireActual('../../core/host/selfHelpAnalytics'),
+  pushTracking: jest.fn(),
+  sendEventHandler: jest.fn(),
+}));
 let mockOS: 'ios' | 'android' = 'android';
 jest.mock('../../../platform/platform', () => ({ ...jest.requireActual('../../../platform/platform'), isIOS: () => mockOS === 'ios' }));
 
@@ -43,7 +47,18 @@ test.each([
   expect(screen.getAllByTestId(/^selfhelp-category-/).map((row) => row.props.children)).toHaveLength(3);
   await fireEvent.press(screen.getByText('Offers and Wallet'));
   expect(jest.mocked(sendEventHandler).mock.calls).toEqual([
-    [eventName, { eventAction: 'Category Selected', eventLabel: 'Offers and Wallet', eventScenario: '', scenarioAction: '', scenarioActionType: '', eventVertical: '', eventAppVersion: '8.4.0' }],
+    [
+      eventName,
+      {
+        eventAction: 'Category Selected',
+        eventLabel: 'Offers and Wallet',
+        eventScenario: '',
+        scenarioAction: '',
+        scenarioActionType: '',
+        eventVertical: '',
+        eventAppVersion: '8.4.0',
+      },
+    ],
   ]);
   expect(push.mock.calls).toEqual([['supportQues', { topic: 'Offers and Wallet', questions: [{ id: 3 }, { id: 4 }] }]]);
 });
@@ -65,7 +80,9 @@ describe('the floating chat button', () => {
     await fireEvent.press(screen.getByTestId('selfhelp-chat-button'));
     expect(asked()).toEqual(expected);
     expect(push).not.toHaveBeenCalled();
-    expect(jest.mocked(pushTracking).mock.calls).toEqual([[{ screenName: 'SelfhelpHome', actions: 'selfHelpHomePageVexiFabClick', extraData: { appVersion: '' } }]]);
+    expect(jest.mocked(pushTracking).mock.calls).toEqual([
+      [{ screenName: 'SelfhelpHome', actions: 'selfHelpHomePageVexiFabClick', extraData: { appVersion: '' } }],
+    ]);
   });
 });
 
@@ -85,7 +102,12 @@ test('the Say Hi card shows its five texts; its tap sends the event before it op
   for (const text of SAY_HI_TEXTS) expect(screen.getByText(text)).toBeTruthy();
   await fireEvent.press(screen.getByText('Say Hi !'));
   expect(order).toEqual(['event ZeroChatsSayHiVexiCardClicked', 'push kalidochat']);
-  expect(jest.mocked(pushTracking).mock.calls[0][0]).toEqual({ screenName: 'SelfhelpHome|UpcomingBooking', origin: 'SelfhelpHome', actions: 'ZeroChatsSayHiVexiCardClicked', extraData: { appVersion: '8.4.0' } });
+  expect(jest.mocked(pushTracking).mock.calls[0][0]).toEqual({
+    screenName: 'SelfhelpHome|UpcomingBooking',
+    origin: 'SelfhelpHome',
+    actions: 'ZeroChatsSayHiVexiCardClicked',
+    extraData: { appVersion: '8.4.0' },
+  });
   expect(push.mock.calls).toEqual([['kalidochat', { context: 'self_help' }]]);
 });
 

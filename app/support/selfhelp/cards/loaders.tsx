@@ -78,7 +78,15 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: sf(12), overflow: 'hidden' },
   bar: { backgroundColor: GREY_BAR, borderRadius: sf(3), marginBottom: sf(10) },
   strip: { height: sf(12) },
-  faqCard: { width: width - sf(60), alignSelf: 'center', backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#dde2e8', padding: sf(15), paddingBottom: 0 },
+  faqCard: {
+    width: width - sf(60),
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dde2e8',
+    padding: sf(15),
+    paddingBottom: 0,
+  },
   pair: { flexDirection: 'row' },
   gap: { width: sf(10) },
 });

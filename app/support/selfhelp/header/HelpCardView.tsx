@@ -29,14 +29,24 @@ export default function HelpCardView({ bookingStatus, bookingDescription, bookin
         {bookingActions.map((action, index) => {
           if (index === 0) {
             return (
-              <TouchableOpacity key={index} style={styles.button} onPress={tap(action?.payload, shHelpCardActionPrimary, sendGAEvents)} testID="help-card-primary">
+              <TouchableOpacity
+                key={index}
+                style={styles.button}
+                onPress={tap(action?.payload, shHelpCardActionPrimary, sendGAEvents)}
+                testID="help-card-primary"
+              >
                 <Text style={styles.buttonText}>{String(action?.label ?? '')}</Text>
               </TouchableOpacity>
             );
           }
           if (index === 1) {
             return (
-              <TouchableOpacity key={index} style={styles.link} onPress={tap(action?.payload, shHelpCardActionSecondary, sendGAEvents)} testID="help-card-secondary">
+              <TouchableOpacity
+                key={index}
+                style={styles.link}
+                onPress={tap(action?.payload, shHelpCardActionSecondary, sendGAEvents)}
+                testID="help-card-secondary"
+              >
                 <Text style={styles.linkText}>{String(action?.label ?? '')}</Text>
               </TouchableOpacity>
             );

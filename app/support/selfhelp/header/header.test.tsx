@@ -17,7 +17,11 @@ jest.mock('../../core/host/exitApp', () => ({ exitAppHandler: jest.fn() }));
 jest.mock('../../core/host/bridges', () => ({ KalidoSupportVC: { pushHomeViewController: jest.fn(), pushLogin: jest.fn() } }));
 jest.mock('../../core/host/selfHelpAnalytics', () => ({ ...jest.requireActual('../../core/host/selfHelpAnalytics'), pushTracking: jest.fn() }));
 let mockOS: 'ios' | 'android' = 'android';
-jest.mock('../../../platform/platform', () => ({ ...jest.requireActual('../../../platform/platform'), isIOS: () => mockOS === 'ios', currentOS: () => mockOS }));
+jest.mock('../../../platform/platform', () => ({
+  ...jest.requireActual('../../../platform/platform'),
+  isIOS: () => mockOS === 'ios',
+  currentOS: () => mockOS,
+}));
 
 const card = (title: string, actions: unknown[] = []) => ({ title, body: ['First paragraph.', 'Second paragraph.'], actions, e: '💸' });
 const wallet = { tag: 711, pid: 'P1' };
@@ -62,7 +66,10 @@ describe('the countdown', () => {
 describe('the help card and the search bar', () => {
   test('a stored list switches the card on once, draws its first card only, and its actions act then send', async () => {
     const store = makeStore();
-    store.dispatch({ type: UPDATE_BOOKING_CARDS_BANNER, data: [card('Refund on its way', [{ label: 'Open Wallet', payload: wallet }, { label: 'Call Us' }, { label: 'Third' }]), card('Never shown')] });
+    store.dispatch({
+      type: UPDATE_BOOKING_CARDS_BANNER,
+      data: [card('Refund on its way', [{ label: 'Open Wallet', payload: wallet }, { label: 'Call Us' }, { label: 'Third' }]), card('Never shown')],
+    });
     await renderIn(store, <SelfHelpHeaderV3 appVersion="8.4.0" navigateToSearchPage={jest.fn()} />);
     expect(store.getState().selfHelp.showBookingStatus).toBe(true);
     expect(screen.getByText('Refund on its way')).toBeTruthy();
@@ -131,7 +138,9 @@ describe('the fixed header', () => {
     store.dispatch({ type: UPDATE_BOOKING_STATUS, status: false });
     await renderIn(store, <SelfHelpFixedHeader appVersion="8.4.0" navigateToSearchPage={jest.fn()} />);
     await fireEvent.press(screen.getByTestId('selfhelp-back'));
-    expect(jest.mocked(pushTracking).mock.calls).toEqual([[{ screenName: 'SelfhelpHome', actions: 'SelfHelpHomeBackButtonClick', extraData: { appVersion: '8.4.0' } }]]);
+    expect(jest.mocked(pushTracking).mock.calls).toEqual([
+      [{ screenName: 'SelfhelpHome', actions: 'SelfHelpHomeBackButtonClick', extraData: { appVersion: '8.4.0' } }],
+    ]);
     expect(jest.mocked(exitAppHandler)).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
     expect(jest.mocked(KalidoSupportVC.pushHomeViewController)).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
   });

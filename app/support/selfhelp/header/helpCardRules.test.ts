@@ -8,7 +8,11 @@ test.each([
     [{ title: 'Refund', body: ['One.', 'Two.'], actions: [primary, { label: 'Call' }, { label: 'Third' }], e: '💸' }, { title: 'Second card' }],
     { bookingStatus: 'Refund', bookingDescription: 'One.\n\nTwo.', bookingActions: [primary, { label: 'Call' }, { label: 'Third' }], emoji: '💸' },
   ],
-  ['a card without actions', [{ title: 'Hello', body: ['Only text'] }], { bookingStatus: 'Hello', bookingDescription: 'Only text', bookingActions: [], emoji: '' }],
+  [
+    'a card without actions',
+    [{ title: 'Hello', body: ['Only text'] }],
+    { bookingStatus: 'Hello', bookingDescription: 'Only text', bookingActions: [], emoji: '' },
+  ],
   ['a card without title or body', [{ e: '🙂' }], { bookingStatus: '', bookingDescription: '', bookingActions: [], emoji: '🙂' }],
   ['an empty list', [], null],
   ['no list', undefined, null],
