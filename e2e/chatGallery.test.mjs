@@ -43,7 +43,7 @@ async function scrollTo(page, element) {
     }
     await page.mouse.move(150, 300);
     await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(50);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
   }
   throw new Error('never came into view');
 }

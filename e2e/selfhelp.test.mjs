@@ -44,7 +44,7 @@ async function waitForEvent(page, name) {
   for (let tries = 0; tries < 100; tries += 1) {
     const found = await events(page, name);
     if (found.length) return found;
-    await page.waitForTimeout(50);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
   }
   throw new Error(`no event ${name}`);
 }
