@@ -1,4 +1,4 @@
-import { dialLinkOf, faqCategoriesOf, getIconName, isHttpsAddress, shouldShowTicketsReplyBtn, userTypeOf } from './helpRules';
+import { dialLinkOf, faqCategoriesOf, getIconName, isHttpsAddress, shouldShowTicketsReplyBtn } from './helpRules';
 
 describe('reply rule on a fixed clock', () => {
   const now = new Date(2026, 5, 20, 12, 0, 0);
@@ -70,15 +70,6 @@ describe('question categories', () => {
   test.each([undefined, null, 'x', [1, 2]])('an odd record %p gives none', (pre) => {
     expect(faqCategoriesOf(pre)).toEqual([]);
   });
-});
-
-test.each([
-  [[], 'NoRecentBooking'],
-  [[{ ts: '2020-01-01T00:00:00Z' }], 'PastBooking'],
-  [[{ ts: '2020-01-01T00:00:00Z' }, { ts: '2099-01-01T00:00:00Z' }], 'UpcomingBooking'],
-  [[{ ts: 'never' }], 'PastBooking'],
-])('user type of %j', (bookings, expected) => {
-  expect(userTypeOf(bookings)).toBe(expected);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 /** Small rules of the help-desk screens: ticket replies, vertical glyphs, dial links, question order. */
-import type { FaqCategory, SelfHelpTripRecord } from './helpTypes';
+import type { FaqCategory } from './helpTypes';
 
 const REPLY_WINDOW_DAYS = 10;
 
@@ -57,16 +57,6 @@ export function faqCategoriesOf(pre: unknown): FaqCategory[] {
     .map((category, index) => ({ category, index }))
     .sort((a, b) => seqOf(a.category) - seqOf(b.category) || a.index - b.index)
     .map(({ category }) => category);
-}
-
-/** "UpcomingBooking" when a booking lies ahead, "PastBooking" when all lie behind, else "NoRecentBooking". */
-export function userTypeOf(bookings: readonly SelfHelpTripRecord[], now: Date = new Date()): string {
-  if (!bookings.length) return 'NoRecentBooking';
-  const ahead = bookings.some((booking) => {
-    const at = new Date(String(booking?.ts ?? '')).getTime();
-    return Number.isFinite(at) && at > now.getTime();
-  });
-  return ahead ? 'UpcomingBooking' : 'PastBooking';
 }
 
 /** Whether a text is a whole https address; web pages of the help screens open only over https. */
