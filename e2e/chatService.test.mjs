@@ -37,10 +37,11 @@ test('a started conversation is its starter’s alone: no one else joins it or r
   assert.deepEqual((await chat['POST /internal/api/removeMember/']({ ...withLogin('tok-b'), ...join })).body, { removed: 0 });
 });
 
-test('the community is joined once, by the login’s own user whatever the body names', async () => {
+test('the community is joined once, by asking, by the login’s own user whatever the body names', async () => {
   await chat['GET /api/auth/'](withLogin('tok-c'));
   const join = { body: { conversation_id: 'community-goa', users: [{ id: 'someone-else' }] } };
-  assert.deepEqual((await chat['POST /internal/api/removeMember/']({ ...withLogin('tok-c'), ...join })).body, { removed: 1 });
+  // signing in joins the trip plan's group, not the community
+  assert.deepEqual((await chat['POST /internal/api/removeMember/']({ ...withLogin('tok-c'), ...join })).body, { removed: 0 });
   assert.deepEqual((await chat['POST /internal/api/addMember/']({ ...withLogin('tok-c'), ...join })).body, { added: 1 });
   assert.deepEqual((await chat['POST /internal/api/addMember/']({ ...withLogin('tok-c'), ...join })).body, { added: 0 });
   assert.notEqual(chatUserOf('tok-c'), 'someone-else');

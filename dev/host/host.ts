@@ -16,6 +16,7 @@ import { flightPresets, flightSwitches } from './flights';
 import { chatDatabaseSettings } from './chatDatabase';
 import { hostScreenFor } from './hostScreens';
 import './supportPresets';
+import { DEV_COLLABORATOR_TOKEN, DEV_PICTURE_SALT } from '../chatDevSettings.mjs';
 
 const serviceNames = [
   'nuvesta',
@@ -32,6 +33,7 @@ const serviceNames = [
   'vantor',
   'help',
   'helpDesk',
+  'planCollaborators',
   'directions',
   'bulwark',
   'imageHost',
@@ -314,7 +316,9 @@ function settingsFor(origin: string): HostSettings {
   const secretDealImage = `${settings.imageHost}/images/v2/app-img/secret-deal.png`;
   const tier = (name: string) => `${settings.imageHost}/images/v2/app-img/tier-free-${name}.png`;
   const tierImages = { tierMealImage: tier('meal'), tierSeatImage: tier('seat'), tierInsuranceImage: tier('insurance'), tierBaggageImage: tier('baggage') };
-  return { ...settings, secretDealImage, ...tierImages, errorReportDsn: '', ...chatDatabaseSettings() };
+  // the chat's secret settings, as the fakes check them
+  const chatSecrets = { collaboratorToken: DEV_COLLABORATOR_TOKEN, pictureSalt: DEV_PICTURE_SALT };
+  return { ...settings, secretDealImage, ...tierImages, errorReportDsn: '', ...chatSecrets, ...chatDatabaseSettings() };
 }
 
 function setStatus(state: 'idle' | 'loading' | 'running' | 'exited', text: string) {

@@ -127,8 +127,8 @@ async function showChatDatabase(view: HTMLElement): Promise<void> {
   }
 }
 
-async function helpSwitch(path: string, body: unknown, done: string): Promise<void> {
-  const state = document.getElementById('help-switch-state');
+async function helpSwitch(path: string, body: unknown, done: string, stateId = 'help-switch-state'): Promise<void> {
+  const state = document.getElementById(stateId);
   try {
     const response = await fetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -188,6 +188,21 @@ function installTemplatePost(): void {
   });
 }
 
+/** The group chats' controls: a pretend member writes, and the user leaves the trip plan. */
+function installGroupControls(): void {
+  const post = document.getElementById('member-post');
+  const value = (id: string) => (document.getElementById(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
+  post?.addEventListener('click', () => {
+    const body = { conversation: value('member-post-conversation'), member: value('member-post-member'), text: value('member-post-text') };
+    void helpSwitch('/svc/chat/__dev/member-post', body, `Posted into ${body.conversation} as ${body.member}.`, 'group-switch-state');
+  });
+  const removal = document.getElementById('remove-from-plan') as HTMLInputElement | null;
+  removal?.addEventListener('change', () => {
+    const done = removal.checked ? 'The user is no longer in the trip plan.' : 'The user joins the trip plan again at the next sign-in.';
+    void helpSwitch('/svc/chat/__dev/remove-from-plan', { on: removal.checked }, done, 'group-switch-state');
+  });
+}
+
 function install(): void {
   const select = document.getElementById('support-preset') as HTMLSelectElement | null;
   if (select) {
@@ -207,6 +222,7 @@ function install(): void {
   offline?.addEventListener('change', () => setDeviceOnline(!offline.checked));
   installHelpSwitches();
   installTemplatePost();
+  installGroupControls();
   for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="os"]')) radio.addEventListener('change', syncFlavour);
   const pick = document.getElementById('attachment-pick') as HTMLSelectElement | null;
   pick?.addEventListener('change', () => setAttachmentPick(pick.value));

@@ -121,7 +121,7 @@ describe('the chat service’s fakes', () => {
     ['another user’s private conversation', 'stranger', () => privateId, 403, undefined],
     ['a group the caller is not a member of', 'left-group', () => 'group-goa-trip', 403, undefined],
     ['a conversation that does not exist', 'stranger', () => 'conv0000', 404, undefined],
-    ['the community, after leaving it', 'left-community', () => 'community-goa', 200, { added: 1 }],
+    ['the community, not joined at sign-in', 'newcomer', () => 'community-goa', 200, { added: 1 }],
   ])('addMember: %s', async (_case, caller, conversation, status, body) => {
     await signIn(caller);
     if (caller.startsWith('left-')) {

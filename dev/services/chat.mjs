@@ -58,6 +58,8 @@ const newConversationId = () => `conv${randomBytes(12).toString('hex')}`;
 
 export const GROUP_ID = 'group-goa-trip';
 export const COMMUNITY_ID = 'community-goa';
+/** The trip plan's id of the community, as the collaborator service names it. */
+export const COMMUNITY_PLAN = 'community chat';
 const shared = [
   {
     conversation_id: GROUP_ID,
@@ -72,12 +74,25 @@ const shared = [
     title: 'Goa travellers',
     sub_title: 'Ask fellow travellers',
     flow: 'groupchat',
-    plan_id: '',
-    body: 'A community of travellers to Goa',
+    plan_id: COMMUNITY_PLAN,
+    body: 'A community of travellers to Goa: ask where to eat, what to visit and how to get around, and share what you found.',
   },
 ];
-for (const group of shared) conversations.set(group.conversation_id, { ...group, owner: 'backend', members: [], open: group.conversation_id === COMMUNITY_ID });
+
+/** Pretend members of both shared chats who write when the development host asks them to. */
+export const PRETEND_MEMBERS = {
+  ravi: { id: 'cu-member-ravi', name: 'Ravi Kumar', email: 'ravi.kumar@example.com', user_key: 'm1049' },
+  meera: { id: 'cu-member-meera', name: 'Meera Shah', email: 'meera.shah@example.com', user_key: 'm1050' },
+};
+const pretendIds = Object.values(PRETEND_MEMBERS).map((member) => member.id);
+const names = new Map(Object.values(PRETEND_MEMBERS).map((member) => [member.id, member.name]));
+
+for (const group of shared)
+  conversations.set(group.conversation_id, { ...group, owner: 'backend', members: [...pretendIds], open: group.conversation_id === COMMUNITY_ID });
 const seededGroups = new Set();
+
+// While on, no user but the pretend members belongs to the trip plan, and sign-in adds none.
+let removedFromPlan = false;
 
 /** A group's entry in a member's list of conversations. */
 const groupEntry = (group) => ({
@@ -89,7 +104,7 @@ const groupEntry = (group) => ({
   icon: '',
 });
 
-/** The shared group and community, with a first message each, listed for a chat user. */
+/** The shared group and community with a first message each; the user joins the trip plan's group (the community is joined by asking). */
 async function joinSharedGroups(chatUser) {
   for (const group of shared) {
     const id = group.conversation_id;
@@ -103,10 +118,54 @@ async function joinSharedGroups(chatUser) {
         visible: true,
       });
     }
+    if (id === COMMUNITY_ID || removedFromPlan) continue;
     const members = conversations.get(id).members;
     if (!members.includes(chatUser)) members.push(chatUser);
     await backendSet(`Users/${chatUser}/${id}`, groupEntry(group));
   }
+}
+
+/** The members of a shared chat as the collaborator service lists them, or null for another conversation. */
+export function sharedChatMembers(conversationId) {
+  const conversation = shared.some((group) => group.conversation_id === conversationId) ? conversations.get(conversationId) : undefined;
+  if (!conversation) return null;
+  return {
+    plan_name: conversation.title,
+    plan_id: conversation.plan_id,
+    users: conversation.members.map((id) => ({
+      id,
+      // the service sends first names as people typed them; the app title-cases them
+      first_name: (names.get(id) ?? 'Asha Menon').split(' ')[0].toLowerCase(),
+      user_key: Object.values(PRETEND_MEMBERS).find((member) => member.id === id)?.user_key ?? `p-${id}`,
+    })),
+  };
+}
+
+/** Takes every real user out of the trip plan's group, or lets sign-in add them again. */
+async function setRemovedFromPlan(on) {
+  removedFromPlan = on;
+  if (!on) return;
+  const group = conversations.get(GROUP_ID);
+  for (const member of group.members.filter((id) => !pretendIds.includes(id))) await backendSet(`Users/${member}/${GROUP_ID}`, null);
+  group.members = group.members.filter((id) => pretendIds.includes(id));
+}
+
+/** A message of a pretend member, or of one the back end wrote without a user id. */
+async function postAsMember({ conversation, member, text }) {
+  if (!shared.some((group) => group.conversation_id === conversation)) return 'conversation must be the trip-plan group or the community';
+  const message = typeof text === 'string' && text.trim() ? text.trim().slice(0, 500) : '';
+  if (!message) return 'text must not be empty';
+  const known = PRETEND_MEMBERS[member];
+  if (!known && member !== 'no-user-id') return `member must be one of ${[...Object.keys(PRETEND_MEMBERS), 'no-user-id'].join(', ')}`;
+  const sender = known ? { id: 2, name: known.name, email: known.email, user_id: known.id } : { id: 2, name: 'Priya Nair', email: 'priya.nair@example.com' };
+  const posted = await backendPush(`Conversations/${conversation}`, {
+    sender,
+    template: 'text',
+    ts: SERVER_TIME,
+    data: { type: 'text', message },
+    visible: true,
+  });
+  return posted ? null : 'no local chat database runs';
 }
 
 /**
@@ -235,6 +294,17 @@ export default {
       return { status: chatDatabaseRunning() ? 400 : 404, body: { error: { status: chatDatabaseRunning() ? 400 : 404, message: posted.error } } };
     return { body: posted };
   },
+  // The trip plan's group without the real users (on), or with them again at their next sign-in (off).
+  'POST /__dev/remove-from-plan': async ({ body }) => {
+    if (typeof body?.on !== 'boolean') return { status: 400, body: { error: { status: 400, message: 'on must be true or false' } } };
+    await setRemovedFromPlan(body.on);
+    return { body: { on: removedFromPlan } };
+  },
+  'POST /__dev/member-post': async ({ body }) => {
+    const problem = await postAsMember(body ?? {});
+    if (problem) return { status: 400, body: { error: { status: 400, message: problem } } };
+    return { body: { posted: true } };
+  },
   'POST /__dev/token': ({ body }) => {
     if (!TOKEN_MODES.includes(body?.mode)) return { status: 400, body: { error: { status: 400, message: `mode must be one of ${TOKEN_MODES.join(', ')}` } } };
     tokenMode = body.mode;
@@ -269,7 +339,15 @@ export default {
     const conversation = conversations.get(params.id);
     // a conversation of others is as unknown as one that does not exist
     if (!conversation || !conversation.members.includes(chatUserOf(login))) return refusal(404, 'no such conversation');
-    return { body: { title: conversation.title, image: '', member_count: conversation.members.length, body: conversation.body ?? conversation.sub_title } };
+    const picture = `http://${headers.host ?? '127.0.0.1'}/svc/imageHost/images/v2/app-img/${conversation.conversation_id}.png`;
+    return {
+      body: {
+        title: conversation.title,
+        image: conversation.flow === 'groupchat' ? picture : '',
+        member_count: conversation.members.length,
+        body: conversation.body ?? conversation.sub_title,
+      },
+    };
   },
   'POST /internal/api/addMember/': membership('add'),
   'POST /internal/api/removeMember/': membership('remove'),

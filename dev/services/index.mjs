@@ -24,7 +24,9 @@ import middleware from './middleware.mjs';
 import middlewareBookings from './middlewareBookings.mjs';
 import nuvesta from './nuvesta.mjs';
 import nuvestaFlights from './nuvestaFlights.mjs';
+import nuvestaProfiles from './nuvestaProfiles.mjs';
 import nuvestaSupport from './nuvestaSupport.mjs';
+import planCollaborators from './planCollaborators.mjs';
 import ppnuvesta from './ppnuvesta.mjs';
 import quantro from './quantro.mjs';
 import ugc from './ugc.mjs';
@@ -38,10 +40,11 @@ Object.assign(services, { bulwark, imageHost, nuvesta: { ...nuvesta, ...nuvestaF
 // The help centre's fakes: the help service, the help desk, the help search, the main
 // site's support API and the middleware's bookings.
 Object.assign(services, {
+  planCollaborators,
   help,
   helpDesk,
   vantor,
-  nuvesta: { ...services.nuvesta, ...nuvestaSupport },
+  nuvesta: { ...services.nuvesta, ...nuvestaSupport, ...nuvestaProfiles },
   middleware: { ...middleware, ...middlewareBookings },
 });
 
