@@ -197,16 +197,17 @@ function groupMessagesSample(): ChatMessage[] {
 // ---- the inner frame: the chat itself
 
 export async function chatFrame(id: string): Promise<{ element: React.ReactElement; store: unknown }> {
-  const [{ default: MessageList }, router, store, actions, { default: WebviewScene }, { default: ErrorToast }, placeholders, cards] = await Promise.all([
-    import('../../app/support/chat/MessageList'),
-    import('../../app/platform/router'),
-    import('../../app/support/core/state/store'),
-    import('../../app/support/core/state/actions'),
-    import('../../app/kit/WebviewScene'),
-    import('../../app/kit/ErrorToast'),
-    import('../../app/support/core/root/placeholders'),
-    import('../../app/support/chat/cards'),
-  ]);
+  const [{ default: MessageList }, router, store, actions, { default: WebviewScene }, { default: ErrorToast }, { placeholderScreen }, cards] =
+    await Promise.all([
+      import('../../app/support/chat/MessageList'),
+      import('../../app/platform/router'),
+      import('../../app/support/core/state/store'),
+      import('../../app/support/core/state/actions'),
+      import('../../app/kit/WebviewScene'),
+      import('../../app/kit/ErrorToast'),
+      import('../../app/kit/StandIn'),
+      import('../../app/support/chat/cards'),
+    ]);
   const group = id === 'chat-group';
   const post = (payload: unknown) => toHost({ gallery: 'post', payload });
 
@@ -273,8 +274,9 @@ export async function chatFrame(id: string): Promise<{ element: React.ReactEleme
   const tree = router.sceneTreeOf(store.SUPPORT_ROOT_KEY, {
     chatgallery: { component: ChatScene, layer: 'stack', options: { initial: true } },
     webviewscene: { component: WebviewScene, layer: 'stack' },
-    imageModal: { component: placeholders.ImageModal, layer: 'stack' },
-    favourites: { component: placeholders.Favourites, layer: 'stack' },
+    // the gallery has no chat database: the side screens are stand-ins that show what they were given
+    imageModal: { component: placeholderScreen('ImageModal'), layer: 'stack' },
+    favourites: { component: placeholderScreen('Favourites'), layer: 'stack' },
     error: { component: ErrorToast, layer: 'lightbox' },
   });
   const made = store.createGlobalStore(router.createNavReducer(tree), router.createNavMiddleware(store.SUPPORT_ROOT_KEY));

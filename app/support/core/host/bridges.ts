@@ -18,6 +18,13 @@ export const KalidoSupportVC = {
   pushLogin: (login: { name: string; fromLogin: boolean }) => callHost('KalidoSupportVC', 'pushLogin', login),
   /** the host app's own home */
   pushHomeViewController: () => callHost('KalidoSupportVC', 'pushHomeViewController'),
+  /** the iOS host's picker of travellers to add to a trip plan */
+  openAddTraveller: (planId: string) => callHost('KalidoSupportVC', 'openAddTraveller', planId),
+};
+
+/** The Android host's trip planner: its picker of collaborators for a plan. */
+export const VexiPlanInterface = {
+  pickCollaborators: (planId: string) => callHost('VexiPlanInterface', 'pickCollaborators', planId),
 };
 export const MobileCrm = {
   openNativePage: (dataJson: string, tag: number, callback: HostCallback) => callHost('MobileCrm', 'openNativePage', dataJson, tag, callback),

@@ -1,0 +1,246 @@
+/**
+ * What the group chat and its side screens do: the member list, the favourite toggle with
+ * its events, the mute question, invitations, the back rules, the welcome pop-up's sign-in,
+ * membership test and join, and the openers between these screens.
+ */
+import type { DbChild } from '../../../platform/cloudDb';
+import { showAlert } from '../../../platform/alert';
+import { isIOS } from '../../../platform/platform';
+import { Actions } from '../../../platform/router';
+import { isRecord, onlyText } from '../../../shell/values';
+import { ALIGN_LEFT, ALIGN_RIGHT } from '../../../shell/config';
+import type { ChatMessage, ChatPayload } from '../model/chatMessage';
+import { GROUP_SIDE_SCENES, groupScreenName, MUTE_TITLE, muteQuestionOf, welcomeTextOf, welcomeTitleOf, type GroupMember } from '../model/groupChat';
+import { supportState } from '../state/store';
+import { exitAppHandler } from '../host/exitApp';
+import { KalidoSupportVC, VexiPlanInterface } from '../host/bridges';
+import {
+  backClick,
+  enableMute,
+  favouriteMessage,
+  kalido_community_chat,
+  kalido_community_chat_pop_up,
+  pushTracking,
+  scrollerClick,
+  unFavouriteMessage,
+  userMessage,
+} from '../host/chatAnalytics';
+import { customToast } from '../host/supportHelpers';
+import { isConversationMember, readConversation, toggleFavouriteMark } from '../services/groupChatDb';
+import { addUser, getCollaborators } from './chatRequests';
+import { callAuthentication } from './chatSignIn';
+
+export { pushMessage, serverTimestamp, stampEntry, stampUpdated, watchMessageWindow, watchMuteFlag, writeMuteFlag } from '../services/groupChatDb';
+
+export { getGroupDetail } from './chatRequests';
+
+export const REMOVED_TEXT = 'You are no longer part of this chat';
+export const YES = 'Yes';
+export const CANCEL = 'Cancel';
+export const OK = 'OK';
+
+const ignore = () => undefined;
+
+export interface MemberList {
+  users: GroupMember[];
+  plan_name: string;
+  plan_id: string;
+}
+
+/** The member list of a conversation, or nothing when the read failed or had no `users`. */
+export async function readMemberList(conversationId: string): Promise<MemberList | null> {
+  const answer = await getCollaborators(conversationId);
+  if (Array.isArray(answer) || !Array.isArray(answer.users)) return null;
+  return { users: answer.users, plan_name: onlyText(answer.plan_name), plan_id: onlyText(answer.plan_id) };
+}
+
+/** The blocking alert of a user the member list no longer names; OK is the only way on. */
+export function showRemovalAlert(title: string, onOk: () => void): void {
+  showAlert(title, REMOVED_TEXT, [{ text: OK, onPress: onOk }], { cancelable: false });
+}
+
+/** The messages a snapshot of the window shows, oldest first, each on its side with its member's profile id. */
+export function windowMessagesOf(children: readonly DbChild[], chatUserId: string, profiles: Readonly<Record<string, string>>) {
+  let withoutUserId = false;
+  const messages = children
+    .filter((child) => isRecord(child.value))
+    .map((child) => ({ ...(child.value as Omit<ChatMessage, 'id'>), id: child.key }) as ChatMessage)
+    .map((message, at) => ({ message, at }))
+    .sort((a, b) => Number(a.message.ts ?? 0) - Number(b.message.ts ?? 0) || a.at - b.at)
+    .map(({ message }) => message)
+    .filter((message) => (message.visible === undefined || message.visible === true) && !!message.sender && !('failed' in message))
+    .map((message) => {
+      const userId = onlyText(message.sender?.user_id);
+      if (!userId) withoutUserId = true;
+      const sender = { ...message.sender, alignment: userId && userId === chatUserId ? ALIGN_RIGHT : ALIGN_LEFT };
+      if (userId && profiles[userId]) sender.profile_id = profiles[userId];
+      return { ...message, sender };
+    });
+  return { messages, withoutUserId };
+}
+
+/** The same messages with the profile ids of a newer member list. */
+export const withProfiles = (messages: readonly ChatMessage[], profiles: Readonly<Record<string, string>>): ChatMessage[] =>
+  messages.map((message) => {
+    const userId = onlyText(message.sender?.user_id);
+    return userId && profiles[userId] ? { ...message, sender: { ...message.sender, profile_id: profiles[userId] } } : message;
+  });
+
+/** The record one send writes: a reply quotes its message and is a text. */
+export function groupMessageRecord(
+  payload: ChatPayload,
+  identity: { email?: unknown; name?: unknown; id?: unknown },
+  reply: { data?: unknown; sender?: unknown } | undefined,
+  visible: boolean,
+  ts: object,
+): Record<string, unknown> {
+  const data: ChatPayload =
+    payload.type === 'Reply' && reply ? { ...payload, Reply: { data: reply.data, sender: reply.sender } as ChatPayload['Reply'] } : payload;
+  return {
+    sender: { id: 1, email: onlyText(identity.email), name: onlyText(identity.name), user_id: onlyText(identity.id) },
+    template: payload.type === 'Reply' ? 'text' : (payload.type ?? 'text'),
+    ts,
+    data,
+    visible,
+  };
+}
+
+export const trackGroup = (action: string, planId: unknown, extraData: Record<string, unknown>, origin = 'DIRECT') =>
+  pushTracking({ screenName: groupScreenName(planId), origin, actions: action, extraData });
+
+export const trackUserMessage = (planId: unknown, user_id: string, conversation_id: string) => trackGroup(userMessage, planId, { user_id, conversation_id });
+
+export const trackScroller = (planId: unknown, released: boolean) =>
+  trackGroup(scrollerClick, planId, { scrollingPosition: released ? 'unread messages' : 'scrollToBottom' });
+
+/**
+ * Marks or unmarks a message for the user in one transaction and sends the event of what
+ * happened; answers the user's mark after it, or null when the toggle did not go through.
+ */
+export async function toggleFavourite(conversationId: string, messageId: string, chatUserId: string, screenName: string): Promise<boolean | null> {
+  const answer = await toggleFavouriteMark(conversationId, messageId, chatUserId);
+  if (!answer.ok) return null;
+  pushTracking({
+    screenName,
+    origin: 'DIRECT',
+    actions: answer.value.marked ? favouriteMessage : unFavouriteMessage,
+    extraData: { user_id: chatUserId, conversation_id: conversationId },
+  });
+  return answer.value.marked;
+}
+
+/** The question before muting a chat about a topic; only "Yes" goes on. */
+export function askToMute(topic: unknown, onYes: () => void): void {
+  showAlert(
+    MUTE_TITLE,
+    muteQuestionOf(topic),
+    [
+      { text: YES, onPress: onYes },
+      { text: CANCEL, style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+export const trackMute = (user_id: string, conversation_id: string) =>
+  pushTracking({ screenName: kalido_community_chat, origin: 'DIRECT', actions: enableMute, extraData: { user_id, conversation_id } });
+
+/** The host's collaborator picker for the plan; nothing is awaited. */
+export function inviteCollaborators(planId: string): void {
+  try {
+    if (isIOS()) KalidoSupportVC.openAddTraveller(planId);
+    else VexiPlanInterface.pickCollaborators(planId);
+  } catch {
+    // the host's picker is the host's
+  }
+}
+
+/** Back from the group chat: to the previous scene inside the chat, else out of the vertical. */
+export function leaveGroupChat(context: string, planId: unknown, conversation_id: string): boolean {
+  trackGroup(backClick, planId, { conversation_id });
+  if (context === 'kalido') {
+    try {
+      Actions.pop();
+    } catch {
+      exitAppHandler();
+    }
+  } else exitAppHandler();
+  return true;
+}
+
+/** The hardware back while the group chat is open: a side screen in front closes, else the chat's back. */
+export function groupHardwareBack(context: string, planId: unknown, conversation_id: string): boolean {
+  if (GROUP_SIDE_SCENES.has(onlyText(supportState()?.routes.scene))) {
+    Actions.pop();
+    return true;
+  }
+  return leaveGroupChat(context, planId, conversation_id);
+}
+
+export const openGroupDetail = (params: { id: string; conversation_id: string; enableNotification: boolean }) =>
+  Actions.push('groupDetail', { ...params, context: 'kalido' });
+
+/** A side screen's own back: to the previous scene, or out of the vertical outside the chat. */
+export function leaveSideScreen(context = 'kalido'): void {
+  if (context === 'kalido') Actions.pop();
+  else exitAppHandler();
+}
+
+/** The favourites screen's analytics. */
+export const trackFavouritesScreen = (action: string, origin: string, user_id: string, conversation_id: string, screenName: string) =>
+  pushTracking({ screenName, origin, actions: action, extraData: { user_id, conversation_id } });
+
+export const showFavouriteNotice = (text: string) => customToast(text, 1000);
+
+export async function readFavourites(conversationId: string): Promise<unknown | null> {
+  const answer = await readConversation(conversationId);
+  return answer.ok ? answer.value : null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The welcome pop-up
+
+export interface CommunityOpening {
+  conversation_id: string;
+  conversation_topic: string;
+  planId: string;
+}
+
+/** The pop-up's own chat sign-in; the store says how it went. */
+export const signInForPopUp = (): Promise<void> => callAuthentication(kalido_community_chat_pop_up).catch(ignore);
+
+export const trackPopUpLoad = (user_id: string, conversation_id: string) =>
+  pushTracking({ screenName: kalido_community_chat_pop_up, origin: 'NOTIFICATION', actions: 'ScreenLoad', extraData: { user_id, conversation_id } });
+
+/** Whether the user's node lists the community; null when the node cannot be read. */
+export async function testMembership(chatUserId: string, conversationId: string): Promise<boolean | null> {
+  const answer = await isConversationMember(chatUserId, conversationId);
+  return answer.ok ? answer.value : null;
+}
+
+export const JOIN_COMMUNITY = 'Join Community';
+export const MAYBE_LATER = 'Maybe Later';
+
+/** The welcome of a newcomer: join, or the chat home instead; no other way out. */
+export function showWelcome(topic: unknown, onJoin: () => void): void {
+  showAlert(
+    welcomeTitleOf(topic),
+    welcomeTextOf(topic),
+    [
+      { text: JOIN_COMMUNITY, onPress: onJoin },
+      { text: MAYBE_LATER, onPress: openChatHomeInstead },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Out of the vertical, as the launcher's back handler does beneath the pop-up. */
+export const leaveVertical = () => exitAppHandler();
+
+export const openCommunityChat = ({ conversation_id, conversation_topic, planId }: CommunityOpening) =>
+  Actions.replace('kalidoGroupChat', { context: 'quickHelp', conversation_id, conversation_topic, planId, origin: 'NEWUSERPOPUP', init: 'false' });
+
+export const openChatHomeInstead = () => Actions.replace('kalidohome');
+
+/** "Join Community": the login's own user is added; answers whether the service took it. */
+export const joinCommunity = (userId: unknown, conversationId: string): Promise<boolean> => addUser(userId, conversationId).catch(() => false);
