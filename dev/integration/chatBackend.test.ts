@@ -169,6 +169,76 @@ describe('the chat service’s fakes', () => {
   });
 });
 
+describe('the group chats’ fakes', () => {
+  const collaborators = (id: string, headers: Record<string, string>) =>
+    server.send('GET', `/svc/planCollaborators/api/conversation/users/${id}/?plan=true`, { headers });
+  const TOKEN = { authorization: 'Token dev-collaborator-token' };
+  const picture = (id: string, hash: string) => server.send('GET', `/svc/nuvesta/profiles/me/${id}/picture/?flavour=android&hash=${hash}`, {});
+  const devPost = (path: string, body: unknown) =>
+    server.send('POST', `/svc/chat/__dev/${path}`, { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  test.each([
+    ['without the token', {}, 401],
+    ['with another token', { authorization: 'Token guessed' }, 401],
+    ['with the token', TOKEN, 200],
+  ])('the member list %s', async (_case, headers, status) => {
+    expect((await collaborators('group-goa-trip', headers)).status).toBe(status);
+  });
+
+  test('a signed-in user is in the trip plan’s list with a profile id, the community is marked, and the switch takes the user out', async () => {
+    const user = await signIn('planner');
+    const group = (await collaborators('group-goa-trip', TOKEN)).json();
+    expect(group.plan_id).toBe('plan-goa-1');
+    expect(group.users).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: user.id, first_name: 'asha' }), expect.objectContaining({ user_key: 'm1049' })]),
+    );
+    expect((await collaborators('community-goa', TOKEN)).json()).toMatchObject({ plan_id: 'community chat', plan_name: 'Goa travellers' });
+    expect((await collaborators('conv0000', TOKEN)).status).toBe(404);
+    expect((await devPost('remove-from-plan', { on: true })).status).toBe(200);
+    try {
+      expect((await collaborators('group-goa-trip', TOKEN)).json().users.map((u: { id: string }) => u.id)).not.toContain(user.id);
+      expect(await read(`Users/${user.id}/group-goa-trip`)).toBeNull();
+      await signIn('planner');
+      expect(await read(`Users/${user.id}/group-goa-trip`)).toBeNull();
+    } finally {
+      await devPost('remove-from-plan', { on: false });
+    }
+    await signIn('planner');
+    expect(await read(`Users/${user.id}/group-goa-trip`)).toMatchObject({ flow: 'groupchat' });
+  });
+
+  test.each([
+    ['a member', 'ravi', { user_id: 'cu-member-ravi', name: 'Ravi Kumar' }],
+    ['a message without a user id', 'no-user-id', { name: 'Priya Nair' }],
+  ])('the host has %s write into the group', async (_case, member, sender) => {
+    const text = `posted by ${member} ${Date.now()}`;
+    expect((await devPost('member-post', { conversation: 'group-goa-trip', member, text })).status).toBe(200);
+    const posted = Object.values(
+      (await read('Conversations/group-goa-trip')) as Record<string, { data: { message: string }; sender: Record<string, unknown> }>,
+    ).find((message) => message.data.message === text);
+    expect(posted?.sender).toMatchObject(sender);
+    if (member === 'no-user-id') expect(posted?.sender).not.toHaveProperty('user_id');
+  });
+
+  test.each([
+    ['another conversation', { conversation: 'conv0001', member: 'ravi', text: 'hi' }],
+    ['an unknown member', { conversation: 'group-goa-trip', member: 'mallory', text: 'hi' }],
+    ['no text', { conversation: 'group-goa-trip', member: 'ravi', text: ' ' }],
+  ])('a member post into %s is refused', async (_case, body) => {
+    expect((await devPost('member-post', body)).status).toBe(400);
+  });
+
+  test('a member picture answers only the salted hash', async () => {
+    const { createHash } = await import('node:crypto');
+    const right = createHash('md5').update('android|m1049|dev-picture-salt').digest('hex');
+    const reply = await picture('m1049', right);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toMatch(/^<svg/);
+    expect((await picture('m1049', createHash('md5').update('android|m1049|').digest('hex'))).status).toBe(403);
+    expect((await picture('m1050', right)).status).toBe(403);
+  });
+});
+
 describe('the help fakes', () => {
   const help = (path: string, headers: Record<string, string>) => server.send('GET', `/svc/help${path}`, { headers });
   test.each([
