@@ -22,7 +22,7 @@ const selfHelpStandIn = (name: 'ReplyToTicket' | 'SelfHelpTicketListing' | 'Self
 export const supportScenes = {
   nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
   kalidohome: { load: standIn('Home'), layer: 'stack' },
-  kalidochat: { load: standIn('Conversation'), layer: 'stack' },
+  kalidochat: { load: () => import('../../chat/Conversation'), layer: 'stack' },
   kalidoGroupChat: { load: standIn('GroupConversation'), layer: 'stack' },
   favourites: { load: () => import('../../groupchat/Favourites'), layer: 'stack' },
   quickhelp: { load: () => import('../../quickhelp/Quickhelp'), layer: 'stack' },
