@@ -193,7 +193,9 @@ describe('the support presets and the chat token switch', () => {
       await page.selectOption('#support-preset', { label: 'Chat notification: the trip-plan group' });
       await launchApp(page);
       await waitForTestIdSeen(page, 'scene-kalidoGroupChat');
-      assert.match(await sceneText(page, 'kalidoGroupChat'), /conversation_id: "group-goa-trip"/);
+      // the title stands until the member list names the plan
+      await appFrame(page).getByText('Welcome to Goa trip', { exact: true }).waitFor();
+      assert.match(await sceneText(page, 'kalidoGroupChat'), /^\s*Goa trip\n/);
     }));
 
   for (const [mode, check] of [

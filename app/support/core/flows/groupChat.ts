@@ -3,14 +3,14 @@
  * its events, the mute question, invitations, the back rules, the welcome pop-up's sign-in,
  * membership test and join, and the openers between these screens.
  */
-import type { DbChild } from '../../../platform/cloudDb';
 import { showAlert } from '../../../platform/alert';
 import { isIOS } from '../../../platform/platform';
 import { Actions } from '../../../platform/router';
 import { isRecord, onlyText } from '../../../shell/values';
-import { ALIGN_LEFT, ALIGN_RIGHT } from '../../../shell/config';
-import type { ChatMessage, ChatPayload } from '../model/chatMessage';
-import { GROUP_SIDE_SCENES, groupScreenName, MUTE_TITLE, muteQuestionOf, welcomeTextOf, welcomeTitleOf, type GroupMember } from '../model/groupChat';
+import type { ChatPayload, ChatSender } from '../model/chatMessage';
+import { chatMessageOf, isWritable } from '../model/conversationRules';
+import type { KalidoAuth } from '../model/types';
+import { GROUP_SIDE_SCENES, groupScreenName, MUTE_TITLE, muteQuestionOf, welcomeTextOf, welcomeTitleOf, withQuote, type GroupMember } from '../model/groupChat';
 import { supportState } from '../state/store';
 import { exitAppHandler } from '../host/exitApp';
 import { KalidoSupportVC, VexiPlanInterface } from '../host/bridges';
@@ -27,10 +27,15 @@ import {
 } from '../host/chatAnalytics';
 import { customToast } from '../host/supportHelpers';
 import { isConversationMember, readConversation, toggleFavouriteMark } from '../services/groupChatDb';
+import { pushMessage, serverTimePlaceholder, stampUpdatedAt, type ConversationRefs } from '../services/conversationDb';
 import { addUser, getCollaborators } from './chatRequests';
 import { callAuthentication } from './chatSignIn';
 
-export { pushMessage, serverTimestamp, stampEntry, stampUpdated, watchMessageWindow, watchMuteFlag, writeMuteFlag } from '../services/groupChatDb';
+export { watchMuteFlag, writeMuteFlag } from '../services/groupChatDb';
+export { conversationRefsOf, stampEntry, watchWindow, type ConversationRefs } from '../services/conversationDb';
+export { followConnectivity } from './chatInput';
+export { pickAndUploadImage } from './attachments';
+export { composePayload } from './conversation';
 
 export { getGroupDetail } from './chatRequests';
 
@@ -59,50 +64,27 @@ export function showRemovalAlert(title: string, onOk: () => void): void {
   showAlert(title, REMOVED_TEXT, [{ text: OK, onPress: onOk }], { cancelable: false });
 }
 
-/** The messages a snapshot of the window shows, oldest first, each on its side with its member's profile id. */
-export function windowMessagesOf(children: readonly DbChild[], chatUserId: string, profiles: Readonly<Record<string, string>>) {
-  let withoutUserId = false;
-  const messages = children
-    .filter((child) => isRecord(child.value))
-    .map((child) => ({ ...(child.value as Omit<ChatMessage, 'id'>), id: child.key }) as ChatMessage)
-    .map((message, at) => ({ message, at }))
-    .sort((a, b) => Number(a.message.ts ?? 0) - Number(b.message.ts ?? 0) || a.at - b.at)
-    .map(({ message }) => message)
-    .filter((message) => (message.visible === undefined || message.visible === true) && !!message.sender && !('failed' in message))
-    .map((message) => {
-      const userId = onlyText(message.sender?.user_id);
-      if (!userId) withoutUserId = true;
-      const sender = { ...message.sender, alignment: userId && userId === chatUserId ? ALIGN_RIGHT : ALIGN_LEFT };
-      if (userId && profiles[userId]) sender.profile_id = profiles[userId];
-      return { ...message, sender };
-    });
-  return { messages, withoutUserId };
-}
+const isShown = (visible: string | boolean | undefined): boolean => visible === undefined || visible === '1' || visible === true;
 
-/** The same messages with the profile ids of a newer member list. */
-export const withProfiles = (messages: readonly ChatMessage[], profiles: Readonly<Record<string, string>>): ChatMessage[] =>
-  messages.map((message) => {
-    const userId = onlyText(message.sender?.user_id);
-    return userId && profiles[userId] ? { ...message, sender: { ...message.sender, profile_id: profiles[userId] } } : message;
-  });
-
-/** The record one send writes: a reply quotes its message and is a text. */
-export function groupMessageRecord(
+/**
+ * Writes one message of the group chat: the write stamp, the record (a reply with its
+ * quote), and the event of every message sent. Nothing before the set-up, nor a text
+ * without its message; answers whether it was written.
+ */
+export function sendGroupMessage(
+  refs: ConversationRefs | undefined,
   payload: ChatPayload,
-  identity: { email?: unknown; name?: unknown; id?: unknown },
-  reply: { data?: unknown; sender?: unknown } | undefined,
-  visible: boolean,
-  ts: object,
-): Record<string, unknown> {
-  const data: ChatPayload =
-    payload.type === 'Reply' && reply ? { ...payload, Reply: { data: reply.data, sender: reply.sender } as ChatPayload['Reply'] } : payload;
-  return {
-    sender: { id: 1, email: onlyText(identity.email), name: onlyText(identity.name), user_id: onlyText(identity.id) },
-    template: payload.type === 'Reply' ? 'text' : (payload.type ?? 'text'),
-    ts,
-    data,
-    visible,
-  };
+  login: KalidoAuth | undefined,
+  reply: { data?: ChatPayload; sender?: ChatSender } | undefined,
+  planId: unknown,
+  visible: string | boolean = '1',
+): boolean {
+  if (!refs || !isRecord(payload) || !isWritable(payload)) return false;
+  stampUpdatedAt(refs);
+  const record = chatMessageOf(withQuote(payload, reply), login, serverTimePlaceholder(), isShown(visible));
+  trackUserMessage(planId, onlyText(login?.id), refs.conversationId);
+  pushMessage(refs, record);
+  return true;
 }
 
 export const trackGroup = (action: string, planId: unknown, extraData: Record<string, unknown>, origin = 'DIRECT') =>

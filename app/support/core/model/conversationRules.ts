@@ -175,7 +175,8 @@ export function chatMessageOf(payload: ChatPayload, login: KalidoAuth | undefine
   const type = typeof payload.type === 'string' && payload.type ? payload.type : 'text';
   return {
     sender: { id: 1, email: String(login?.email ?? ''), name: String(login?.name ?? ''), user_id: String(login?.id ?? '') },
-    template: type,
+    // a group chat's reply is drawn as a text with its quote
+    template: type === 'Reply' ? 'text' : type,
     ts: serverTime,
     data: stored(payload),
     visible,

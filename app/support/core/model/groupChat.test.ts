@@ -1,6 +1,5 @@
 import {
   beautifyUserList,
-  clampedWindow,
   favouriteMessagesOf,
   favouriteRows,
   firstWordOf,
@@ -87,14 +86,4 @@ test('unmarking the only mark drops the message from the list at once; marking a
   const fav = favouriteMessagesOf({ a: msg('a', [ME]), b: msg('b', ['cu-ravi']) });
   expect(toggledLocally(fav, 'a', ME).map((m) => m.id)).toEqual(['b']);
   expect(toggledLocally(fav, 'b', ME).find((m) => m.id === 'b')?.favourite).toEqual(['cu-ravi', ME]);
-});
-
-test.each([
-  [100, 30, 50],
-  [70, 30, 50],
-  [50, 30, 50],
-  [40, 30, 40],
-  [120, 200, 120],
-])('a window of %i over %i shown messages becomes %i', (count, shown, next) => {
-  expect(clampedWindow(count, shown)).toBe(next);
 });

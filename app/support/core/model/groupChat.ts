@@ -4,13 +4,13 @@
  * the message window and the scenes that stand in front of the group chat.
  */
 import { asList, hasText, isRecord, onlyText, textsIn } from '../../../shell/values';
-import type { ChatMessage } from './chatMessage';
+import type { ChatMessage, ChatPayload, ChatSender } from './chatMessage';
 import { kalido_community_chat, kalido_group_chat } from './chatNames';
+import { handleChatsRule, messagesOfSnapshot, shouldRender, type RenderView, type WindowChild, type WindowOutcome, type WindowView } from './conversationRules';
 
 /** The plan id by which the collaborator service marks a community. */
 export const COMMUNITY_PLAN_ID = 'community chat';
 export const GROUP_WINDOW = 100;
-export const WINDOW_STEP = 20;
 
 export interface GroupMember {
   id?: unknown;
@@ -125,8 +125,83 @@ export function toggledLocally(fav: readonly (ChatMessage & { favourite: string[
   });
 }
 
-/** The window after a snapshot of `shown` messages: no more than 20 beyond them. */
-export const clampedWindow = (count: number, shown: number): number => (count > shown + WINDOW_STEP ? shown + WINDOW_STEP : count);
+/** The same messages with the profile ids of the member list, by `sender.user_id`. */
+export function withProfiles(messages: readonly ChatMessage[], profiles: Readonly<Record<string, string>>): ChatMessage[] {
+  return messages.map((message) => {
+    const userId = onlyText(message.sender?.user_id);
+    return userId && profiles[userId] ? { ...message, sender: { ...message.sender, profile_id: profiles[userId] } } : message;
+  });
+}
+
+/**
+ * A window snapshot of the group chat: the conversation's rule, the members' profile ids on
+ * the messages, and whether a message without a user id asks for the member list again.
+ */
+export function groupChatsRule(
+  children: readonly WindowChild[],
+  chatUserId: string,
+  view: WindowView,
+  profiles: Readonly<Record<string, string>>,
+): WindowOutcome & { readMembers: boolean } {
+  const readMembers = messagesOfSnapshot(children, chatUserId).some((message) => !hasText(message.sender?.user_id));
+  const outcome = handleChatsRule(children, chatUserId, view);
+  return {
+    messages: outcome.messages && withProfiles(outcome.messages, profiles),
+    heldBack: withProfiles(outcome.heldBack, profiles),
+    conversationCount: outcome.conversationCount,
+    readMembers,
+  };
+}
+
+// only the fields a quote shows are written: the rules refuse the device's own sender fields
+const quotedSender = (sender: ChatSender | undefined): ChatSender => {
+  const quoted: ChatSender = { id: typeof sender?.id === 'number' ? sender.id : 0, name: onlyText(sender?.name) };
+  if (hasText(sender?.email)) quoted.email = sender.email;
+  if (hasText(sender?.user_id)) quoted.user_id = sender.user_id;
+  return quoted;
+};
+
+/** A reply's payload quotes the answered message's sender and text; any other payload is unchanged. */
+export function withQuote(payload: ChatPayload, reply: { data?: ChatPayload; sender?: ChatSender } | undefined): ChatPayload {
+  if (payload.type !== 'Reply' || !reply) return payload;
+  const message = reply.data?.message;
+  const data: ChatPayload = {
+    message: typeof message === 'string' ? message : isRecord(message) ? onlyText(message.message) : '',
+    type: onlyText(reply.data?.type) || 'text',
+  };
+  return { ...payload, Reply: { data, sender: quotedSender(reply.sender) } };
+}
+
+/** What the group chat's re-render rule compares, beyond the conversation's. */
+export interface GroupRenderView extends Omit<RenderView, 'conversationFlow'> {
+  favouritesChanged: boolean;
+  replyId: string | undefined;
+  MessageToHighLight: string | undefined;
+  enableNotification: boolean;
+  usersList: string;
+  planId: string;
+  conversation_topic: string;
+  showInputOverlay: boolean;
+  showFooter: boolean;
+}
+
+/** Whether the group chat draws again: for a change it shows, its header included. */
+export function shouldRenderGroup(current: GroupRenderView, next: GroupRenderView, windowHeight: number): boolean {
+  if (
+    next.favouritesChanged ||
+    current.replyId !== next.replyId ||
+    current.MessageToHighLight !== next.MessageToHighLight ||
+    current.enableNotification !== next.enableNotification ||
+    current.usersList.length !== next.usersList.length ||
+    current.planId !== next.planId ||
+    current.conversation_topic !== next.conversation_topic ||
+    current.showInputOverlay !== next.showInputOverlay ||
+    current.showFooter !== next.showFooter
+  ) {
+    return true;
+  }
+  return shouldRender({ ...current, conversationFlow: 'bot' }, { ...next, conversationFlow: 'bot' }, windowHeight);
+}
 
 /** The scenes that open in front of the group chat and leave its hardware back handler installed. */
 export const GROUP_SIDE_SCENES: ReadonlySet<string> = new Set(['groupDetail', 'favourites', 'imageModal']);

@@ -2,7 +2,6 @@
 import { placeholderScreen } from '../../../kit/StandIn';
 
 export const Home = placeholderScreen('Home');
-export const GroupConversation = placeholderScreen('GroupConversation');
 export const ReplyToTicket = placeholderScreen('ReplyToTicket');
 export const SelfHelpTicketListing = placeholderScreen('SelfHelpTicketListing');
 export const SelfHelpTicketDetail = placeholderScreen('SelfHelpTicketDetail');

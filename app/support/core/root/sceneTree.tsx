@@ -23,7 +23,7 @@ export const supportScenes = {
   nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
   kalidohome: { load: standIn('Home'), layer: 'stack' },
   kalidochat: { load: () => import('../../chat/Conversation'), layer: 'stack' },
-  kalidoGroupChat: { load: standIn('GroupConversation'), layer: 'stack' },
+  kalidoGroupChat: { load: () => import('../../groupchat/GroupConversation'), layer: 'stack' },
   favourites: { load: () => import('../../groupchat/Favourites'), layer: 'stack' },
   quickhelp: { load: () => import('../../quickhelp/Quickhelp'), layer: 'stack' },
   imageModal: { load: () => import('../../groupchat/ImageModal'), layer: 'stack' },

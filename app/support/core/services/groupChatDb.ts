@@ -1,10 +1,10 @@
 /**
- * The group chats' reads and writes of the chat database: the message window, the stamps
- * and the push of a message, the mute flag, a message's favourite list (changed in one
+ * What only the group chats read and write in the chat database (the window, stamps and
+ * sends are the conversation's): the mute flag, a message's favourite list (changed in one
  * transaction, so two members marking at once both count), one conversation read whole and
  * the membership test. An id that is not one database key reads and writes nothing.
  */
-import type { CloudDbApp, DbChild } from '../../../platform/cloudDb';
+import type { CloudDbApp } from '../../../platform/cloudDb';
 import { cloudDbAppOf } from '../../../platform/cloudDbApps';
 import { answered, FAILED, type Answer } from '../../../shell/answer';
 import { kalidoFirebaseConfig } from '../model/chatConfig';
@@ -17,59 +17,12 @@ const appOf = (app?: CloudDbApp): CloudDbApp => app ?? cloudDbAppOf(kalidoFireba
 
 const ignore = () => undefined;
 
-/** Writes without waiting: the chat's stamps and pushes report nothing back. */
 function writeAt(path: string, value: unknown, app?: CloudDbApp): void {
   try {
     const { dbRef, setValue } = db();
     setValue(dbRef(appOf(app), path), value).catch(ignore);
   } catch {
     // no database to write to
-  }
-}
-
-/** The server's time at Users/<uid>/<cid>/<field>. */
-export function stampEntry(chatUserId: unknown, conversationId: unknown, field: 'lastReadAt' | 'lastSeenAt', app?: CloudDbApp): void {
-  if (!isDbKey(chatUserId) || !isDbKey(conversationId)) return;
-  writeAt(`Users/${chatUserId}/${conversationId}/${field}`, db().serverTime(), app);
-}
-
-/** The server's time at __ts__/<cid>/updatedAt, before a send. */
-export function stampUpdated(conversationId: unknown, app?: CloudDbApp): void {
-  if (isDbKey(conversationId)) writeAt(`__ts__/${conversationId}/updatedAt`, db().serverTime(), app);
-}
-
-/** Pushes one message under Conversations/<cid>; its completion is not awaited. */
-export function pushMessage(conversationId: unknown, record: Record<string, unknown>, app?: CloudDbApp): void {
-  if (!isDbKey(conversationId)) return;
-  try {
-    const { dbRef, pushChild } = db();
-    pushChild(dbRef(appOf(app), `Conversations/${conversationId}`), record).written.catch(ignore);
-  } catch {
-    // no database to write to
-  }
-}
-
-/** The server-timestamp placeholder of the client. */
-export const serverTimestamp = (): object => db().serverTime();
-
-/**
- * Listens to the last `count` messages of a conversation until the returned function is
- * called. `onRefused` runs when the database refuses or ends the listener (not a member).
- */
-export function watchMessageWindow(
-  conversationId: unknown,
-  count: number,
-  onChildren: (children: DbChild[]) => void,
-  onRefused: () => void,
-  app?: CloudDbApp,
-): () => void {
-  if (!isDbKey(conversationId)) return ignore;
-  try {
-    const { dbQuery, dbRef, listenValue } = db();
-    const query = dbQuery(dbRef(appOf(app), `Conversations/${conversationId}`), { orderByKey: true, limitToLast: count });
-    return listenValue(query, (snapshot) => onChildren(snapshot.children()), onRefused);
-  } catch {
-    return ignore;
   }
 }
 
