@@ -235,11 +235,14 @@ export class GroupConversation extends React.Component<Props, GroupConversationS
     if (!this.dbRefs || this.unmounted) return;
     this.stopWindow?.();
     // the database ends the listener of a user who is no longer a member
-    this.stopWindow = watchWindow(this.dbRefs, this.windowSize, this.handleChats, () => this.showRemoval(this.state.conversation_topic));
+    this.stopWindow = watchWindow(this.dbRefs, this.windowSize, this.handleChats, () => {
+      if (!this.removalShown) this.showRemoval(this.state.conversation_topic);
+    });
   }
 
+  /** Each read that misses the user says so again; the refused listener only when nothing says it yet. */
   private showRemoval(title: string) {
-    if (this.unmounted || this.removalShown) return;
+    if (this.unmounted) return;
     this.removalShown = true;
     showRemovalAlert(title, () => {
       this.removalShown = false;

@@ -1,5 +1,6 @@
 import {
   beautifyUserList,
+  groupChatsRule,
   favouriteMessagesOf,
   favouriteRows,
   firstWordOf,
@@ -86,4 +87,39 @@ test('unmarking the only mark drops the message from the list at once; marking a
   const fav = favouriteMessagesOf({ a: msg('a', [ME]), b: msg('b', ['cu-ravi']) });
   expect(toggledLocally(fav, 'a', ME).map((m) => m.id)).toEqual(['b']);
   expect(toggledLocally(fav, 'b', ME).find((m) => m.id === 'b')?.favourite).toEqual(['cu-ravi', ME]);
+});
+
+describe('a window snapshot of the group chat', () => {
+  const says = (key: string, ts: number, userId?: string) => ({
+    key,
+    value: { sender: { id: 2, name: 'X', ...(userId ? { user_id: userId } : {}) }, template: 'text', ts, data: { type: 'text', message: key }, visible: true },
+  });
+  const view = { messages: [], lastMessage: true, lastMessageId: '', conversationCount: 100 };
+  const profiles = { 'cu-ravi': 'm1049' };
+
+  test.each([
+    ['members only', [says('a', 1, 'cu-ravi'), says('b', 2, ME)], false],
+    ['one message without a user id', [says('a', 1), says('b', 2, ME)], true],
+    ['several without a user id: still one read', [says('a', 1), says('b', 2), says('c', 3)], true],
+  ])('%s', (_case, children, readMembers) => {
+    const outcome = groupChatsRule(children, ME, view, profiles);
+    expect(outcome.readMembers).toBe(readMembers);
+  });
+
+  test('profile ids and sides on the shown and the held-back messages', () => {
+    const shown = groupChatsRule([says('a', 1, 'cu-ravi'), says('b', 2, ME)], ME, view, profiles);
+    expect(shown.messages?.map((m) => [m.sender?.profile_id, m.sender?.alignment])).toEqual([
+      ['m1049', 0],
+      [undefined, 1],
+    ]);
+    const reading = { ...view, messages: shown.messages ?? [], lastMessage: false, lastMessageId: 'a' };
+    const later = groupChatsRule([says('a', 1, 'cu-ravi'), says('b', 2, ME), says('c', 3, 'cu-ravi')], ME, reading, profiles);
+    expect(later.messages?.map((m) => m.id)).toEqual(['a']);
+    expect(later.heldBack.map((m) => m.sender?.profile_id)).toEqual([undefined, 'm1049']);
+  });
+
+  test('30 messages shrink a window of 100 to 50', () => {
+    const thirty = Array.from({ length: 30 }, (_, i) => says(`m${String(i).padStart(2, '0')}`, i, 'cu-ravi'));
+    expect(groupChatsRule(thirty, ME, view, profiles).conversationCount).toBe(50);
+  });
 });
