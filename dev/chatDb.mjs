@@ -10,6 +10,9 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import FirebaseServer from 'firebase-server';
+import { createRequire } from 'node:module';
+
+const { getFirebaseHash } = createRequire(import.meta.url)('firebase-server/dist/lib/firebase-hash.js');
 
 export const CHAT_PROJECT_ID = 'demo-vantle';
 export const rulesFile = new URL('./chat.rules.json', import.meta.url);
@@ -154,6 +157,19 @@ class GuardedFirebaseServer extends FirebaseServer {
     this.wss.on('error', () => undefined);
   }
 
+  /** Hands a transaction's write on when it was made from the value held now; else says it is stale. */
+  unlessStale(body, ws, requestId, pass) {
+    const path = String(body.p).replace(/^\/+/, '');
+    const target = path ? this.baseRef.child(path) : this.baseRef;
+    target.once('value', (snapshot) => {
+      const value = snapshot.exportVal();
+      if (getFirebaseHash(value) === body.h) return pass();
+      // the value itself reaches the client through its own listener, under the read rules
+      if (ws.readyState !== ws.OPEN) return;
+      ws.send(JSON.stringify({ t: 'd', d: { r: requestId, b: { s: 'datastale', d: 'Transaction hash does not match' } } }));
+    });
+  }
+
   handleConnection(ws) {
     const on = ws.on.bind(ws);
     const answer = (requestId, status, reason) => {
@@ -201,11 +217,18 @@ class GuardedFirebaseServer extends FirebaseServer {
         const problem =
           action === 'auth' || action === 'gauth' ? (typeof request.d.b?.cred === 'string' ? null : 'a credential must be a text') : requestProblem(request);
         if (problem) return answer(requestId, 'invalid_request', problem);
-        try {
-          listener(JSON.stringify(request));
-        } catch (error) {
-          answer(requestId, 'invalid_request', String(error?.message ?? error).slice(0, 200));
-        }
+        const pass = () => {
+          try {
+            listener(JSON.stringify(request));
+          } catch (error) {
+            answer(requestId, 'invalid_request', String(error?.message ?? error).slice(0, 200));
+          }
+        };
+        // A transaction's write made from a stale value is answered "datastale" before the
+        // rules see it, as the hosted database does: the client then runs the change again on
+        // the value its listener brings.
+        if (action === 'p' && typeof request.d.b.h === 'string') return void this.unlessStale(request.d.b, ws, requestId, pass);
+        pass();
       });
     };
     // a broken frame ends its connection, not the server
