@@ -219,29 +219,34 @@ const clockText = (at: number) => {
   return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}.${String(at % 1000).padStart(3, '0')}`;
 };
 
-// Entries written in one task reach the page together, after it: appending each one and reading
-// the scroll position after it would force a layout per entry.
+// Entries reach the page together when the page is idle: the app frame shares this page's thread,
+// and a layout of the log while the app starts or draws would hold it up. Whether the log
+// follows its newest entry is kept from scroll events, so a flush reads no layout.
 let pendingItems: HTMLLIElement[] = [];
 let flushScheduled = false;
+let followNewest = true;
+logList.addEventListener('scroll', () => {
+  followNewest = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
+});
+const whenIdle = (task: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 300 }) : setTimeout(task, 50));
 
 function flushLog() {
   flushScheduled = false;
   if (pendingItems.length === 0) return;
   const items = pendingItems;
   pendingItems = [];
-  // the log follows its newest entry unless the user has scrolled up
-  const stick = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
   for (const item of items) item.hidden = !shownKinds.has(item.dataset.kind as LogKind);
   logList.append(...items);
   const extra = logList.childElementCount - MAX_SHOWN;
   for (let i = 0; i < extra; i++) logList.firstElementChild?.remove();
-  if (stick) logList.scrollTop = logList.scrollHeight;
+  // the log follows its newest entry unless the user has scrolled up
+  if (followNewest) logList.scrollTop = logList.scrollHeight;
 }
 
 function scheduleLogFlush() {
   if (flushScheduled) return;
   flushScheduled = true;
-  queueMicrotask(flushLog);
+  whenIdle(flushLog);
 }
 
 function logEntry(kind: LogKind, module: string, method: string, args: unknown, note?: string): HTMLLIElement {
@@ -289,6 +294,7 @@ function clearLog() {
   window.__hostLog.length = 0;
   pendingItems = [];
   logList.replaceChildren();
+  followNewest = true;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -25,6 +25,7 @@ import { supportPreviousDates } from '../model/stay';
 import { updateHotels } from '../state/actions';
 import { dispatch, getStore, type HotelsRootState } from '../state/store';
 import { hasScalarText, isRecord, scalarText, recordsIn, parseRecord, asRecord, numberOf } from '../../../shell/values';
+import { loadCloudDb } from '../../../platform/cloudDbLater';
 
 type Props = Record<string, unknown>;
 
@@ -283,8 +284,7 @@ const cloudDbApps = new Map<string, CloudDbApp>();
 export async function fbConnWithToken(config: CloudDbAppConfig, token: string): Promise<CloudDbApp> {
   const cached = cloudDbApps.get(config.app_name);
   if (cached) return cached;
-  // The database client loads only when someone asks for it.
-  const { openCloudDbApp, signInWithToken } = require('../../../platform/cloudDb') as typeof import('../../../platform/cloudDb');
+  const { openCloudDbApp, signInWithToken } = await loadCloudDb();
   const app = openCloudDbApp(config);
   await signInWithToken(app, token);
   cloudDbApps.set(config.app_name, app);
@@ -313,7 +313,7 @@ export async function hotelsHomeFBInit({ userId, firebase_token }: { userId?: un
     const token = scalarText(firebase_token);
     if (!user || !token) return;
     const app = await fbConnWithToken(__firebaseConfig__, token);
-    const { dbRef, listenValue } = require('../../../platform/cloudDb') as typeof import('../../../platform/cloudDb');
+    const { dbRef, listenValue } = await loadCloudDb();
     listenValue(dbRef(app, `user/user_store/${user}/hotels/homepage`), hotelsHomePageListioner, () => undefined);
   } catch {
     // the home shows no remembered searches
