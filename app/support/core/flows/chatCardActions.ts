@@ -31,7 +31,7 @@ export type CardTap =
   | { kind: 'refused'; what: string }
   | { kind: 'post' };
 
-/** A host entity that is set: `isGiven`, and none of the empty text, 0 or "0" (false still counts). */
+/** A host entity that is set: none of null, undefined, the empty text, 0 or "0"; unlike `isFlagOn`, false counts as set. */
 const isSetEntity = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
 /** What a tap on an action or carousel item asks for, in the order the taps are tried. */
