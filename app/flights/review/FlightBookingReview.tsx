@@ -6,6 +6,7 @@ import TransitionLoader from '../../kit/TransitionLoader';
 import { addBackListener } from '../../platform/backButton';
 import { isIOS } from '../../platform/platform';
 import { Actions } from '../../platform/router';
+import { hasKeys } from '../../shell/values';
 import { backToNativeBridge, pushGACategoryEvent } from '../core/host/hostBridge';
 import { __reviewpage__ } from '../core/model/constants';
 import type { GetBookData, QueryParam } from '../core/model/itinerary';
@@ -52,7 +53,6 @@ export interface FlightBookingReviewProps {
 }
 
 const signInOf = (headers: Record<string, unknown> | undefined) => headers?.['OAUTH-NUVESTA'];
-const hasFields = (value: unknown) => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 /** How near the end of the list counts as having reached it. */
 const BOTTOM_SLACK = 10;
 
@@ -139,7 +139,7 @@ export class FlightBookingReview extends React.Component<FlightBookingReviewProp
 
   render() {
     const { getBookData, queryParam, addOnsData, baggageData, cancellationData, getPriceResponse, atBottom, showTag, fareNotice } = this.state;
-    if (!getBookData || !hasFields(getBookData)) return <View style={styles.page} testID="review-blank" />;
+    if (!getBookData || !hasKeys(getBookData)) return <View style={styles.page} testID="review-blank" />;
     const { isCurated, isMultiCity, showTransitionLoader } = this.props;
     if (addOnsData?.tba) this.cycle.tierBenefitsData = tierBenefitsOf(addOnsData.tb);
     const tierBenefitsData = this.cycle.tierBenefitsData;
