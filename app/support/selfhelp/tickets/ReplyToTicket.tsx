@@ -5,7 +5,7 @@ import { addBackListener } from '../../../platform/backButton';
 import { isRecord, onlyText } from '../../../shell/values';
 import type { SupportTicket } from '../../core/model/helpTypes';
 import { screenLoad, selfhelp_ticket_reply, sHTicketsReplySubmitted } from '../../core/host/selfHelpAnalytics';
-import { closePage, closeReplyForm, replyFormEntry, sendReply, sendTicketEvent, toast } from './ticketFlows';
+import { closeNoticesOver, closePage, closeReplyForm, replyFormEntry, sendReply, sendTicketEvent, toast } from './ticketFlows';
 import { replyCheck } from './ticketRules';
 import { HeaderComponent, QueryInput, SubmitButton, UserInfo } from './ReplyParts';
 import { POSTED, REPLY_FAILED_TEXT, SUBMITTING } from './texts';
@@ -83,6 +83,7 @@ export default class ReplyToTicket extends React.Component<Props, State> {
       closeReplyForm(this.entryId, ticket, !!refresh);
       toast(POSTED, CHECK_TOAST_MS);
     } else {
+      closeNoticesOver(this.entryId);
       toast(onlyText(answer.message) || REPLY_FAILED_TEXT, CHECK_TOAST_MS);
     }
     this.setDisabled(false);

@@ -69,19 +69,28 @@ export function replyFormEntry(): number | undefined {
   return top?.key === REPLY_SCENE ? top.id : undefined;
 }
 
+const isTopScreen = (entryId: number | undefined): boolean => {
+  const stack = boundNavState()?.stack ?? [];
+  return entryId !== undefined && stack[stack.length - 1]?.id === entryId;
+};
+
+/** Closes the toasts over the reply form `entryId`, so that the outcome's notice does not sit on the "Submitting..." one. */
+export function closeNoticesOver(entryId: number | undefined): void {
+  for (let popups = 0; popups < 20 && isTopScreen(entryId); popups += 1) {
+    const front = frontScene(boundNavState());
+    if (!front || front.layer === 'stack' || front.entry.key !== 'error') return;
+    Actions.pop();
+  }
+}
+
 /**
  * Closes the reply form `entryId` when it is still the top screen (toasts over it go
  * with it): back to the detail under it, or, without one to refresh, to a new detail.
  * A form the user has left already closes nothing.
  */
 export function closeReplyForm(entryId: number | undefined, ticket: unknown, backToDetail: boolean): boolean {
-  const isTop = () => {
-    const stack = boundNavState()?.stack ?? [];
-    return entryId !== undefined && stack[stack.length - 1]?.id === entryId;
-  };
-  if (!isTop()) return false;
-  for (let popups = 0; popups < 20 && frontScene(boundNavState())?.layer !== 'stack'; popups += 1) Actions.pop();
-  if (!isTop() || frontScene(boundNavState())?.layer !== 'stack') return false;
+  closeNoticesOver(entryId);
+  if (!isTopScreen(entryId) || frontScene(boundNavState())?.layer !== 'stack') return false;
   if (backToDetail) Actions.pop();
   else Actions.replace('selfHelpTicketDetail', { text: TICKET_DETAIL, ticket });
   return true;
