@@ -1,7 +1,8 @@
 // My Requests and the ticket screens in the browser, on both platforms: the Open and
 // Resolved tabs, a ticket's collapsed and whole thread, a reply that joins the thread and
 // one the help desk refuses, the reply rule of an old resolved ticket, the phone's Back on
-// the detail, and the ticket listing (opened from the host page) with its sort and filter.
+// the detail, a thread that cannot be read and an empty one, and the ticket listing
+// (opened from the host page) with its sort and filter.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
@@ -179,6 +180,40 @@ for (const os of ['android', 'ios']) {
         await page.click('#back');
         await visible(page, 'selfhelp-my-requests');
         await until(async () => (await byTestId(page, 'scene-selfHelpTicketDetail').count()) === 0, 'the detail has closed');
+        assert.deepEqual(pageErrors, []);
+      }));
+
+    test('a thread that cannot be read says so and keeps the page; an empty thread and a malformed address', () =>
+      withHost(async ({ page, pageErrors }) => {
+        await launchApp(page, { os, ...asUser });
+        await visible(page, 'request-ticket-12346');
+        await page.check('#fail-threads');
+        await until(async () => /Ticket threads fail/.test(await page.locator('#help-switch-state').innerText()), 'the switch is on');
+        await byTestId(page, 'request-ticket-12346').click();
+        await byTestId(page, 'error-toast').getByText('Something went wrong', { exact: true }).waitFor({ state: 'visible' });
+        assert.equal(await byTestId(page, 'ticket-number').innerText(), 'Request #12346');
+        assert.equal(await messages(page).count(), 0);
+        assert.equal(await byTestId(page, 'ticket-add-comment').count(), 1);
+        await shot(page, 'selfHelpTicketDetail', `ticket-thread-failed-${os}`);
+        await clearToasts(page);
+        await page.uncheck('#fail-threads');
+        await until(async () => /Ticket threads are read/.test(await page.locator('#help-switch-state').innerText()), 'the switch is off');
+        await page.click('#back');
+        await visible(page, 'selfhelp-my-requests');
+
+        // the "RESOLVED" package of 9 days ago: no messages, no notice, and a reply it cannot take
+        await byTestId(page, 'requests-tab-CLOSED').click();
+        await byTestId(page, 'request-ticket-12350').click();
+        await visible(page, 'ticket-add-comment');
+        assert.equal(await messages(page).count(), 0);
+        assert.equal(await byTestId(page, 'error-toast').count(), 0);
+        await byTestId(page, 'ticket-add-comment').click();
+        await visible(page, 'reply-comment');
+        assert.equal(await byTestId(page, 'reply-email').inputValue(), 'asha.rao@');
+        await byTestId(page, 'reply-comment').fill('Hello');
+        await byTestId(page, 'reply-submit').click();
+        await toastShown(page, os, 'Please enter a valid email', 6000);
+        assert.equal(await byTestId(page, 'scene-replyToTicket').count(), 1);
         assert.deepEqual(pageErrors, []);
       }));
 

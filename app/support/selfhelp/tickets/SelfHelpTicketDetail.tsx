@@ -4,7 +4,7 @@ import { addBackListener } from '../../../platform/backButton';
 import { isRecord } from '../../../shell/values';
 import type { SupportTicket, TicketMessage } from '../../core/model/helpTypes';
 import { shouldShowTicketsReplyBtn } from '../../core/model/helpRules';
-import { sHAddCommentsClickedFab, sHBackFromTicketsDetail, screenLoad, selfhelp_ticket_detail } from '../../core/host/selfHelpAnalytics';
+import { sHBackFromTicketsDetail, screenLoad, selfhelp_ticket_detail } from '../../core/host/selfHelpAnalytics';
 import { closePage, loadThread, openReplyPage, sayThreadFailed, sendTicketEvent, showTicketError } from './ticketFlows';
 import { showsWholeThread, threadNewestFirst } from './ticketRules';
 import { TicketScreen } from './TicketScreen';
@@ -24,8 +24,6 @@ interface State {
 }
 
 type Toggle = 'showMore' | 'showAllMessages';
-
-const REPLY_EVENT: [string, string] = [selfhelp_ticket_detail, sHAddCommentsClickedFab];
 
 /**
  * Scene `selfHelpTicketDetail`: one ticket with its thread, fetched when it opens, and the
@@ -103,7 +101,6 @@ export default class SelfHelpTicketDetail extends React.Component<Props, State> 
         conversations={threadNewestFirst(conversations)}
         sendGA={sendTicketEvent}
         shouldShowReplyBtn={shouldShowTicketsReplyBtn(source.status, source.updated_on)}
-        replyEvent={REPLY_EVENT}
       />
     );
   }

@@ -5,6 +5,7 @@ import Text from '../../../kit/Text';
 import { sf } from '../../../shell/utils';
 import { onlyText, toText } from '../../../shell/values';
 import type { SupportTicket, TicketMessage } from '../../core/model/helpTypes';
+import { sHAddCommentsClickedFab, selfhelp_ticket_detail } from '../../core/host/selfHelpAnalytics';
 import { ACCENT } from '../look';
 import { USER_PLACEHOLDER } from '../pictures';
 import { StatusChip } from './TicketListParts';
@@ -116,15 +117,13 @@ export interface TicketScreenProps {
   conversations: readonly TicketMessage[];
   sendGA: (screenName: string, action: string) => void;
   shouldShowReplyBtn: boolean;
-  /** The screen and action names of the "+" tap. */
-  replyEvent: [screenName: string, action: string];
 }
 
 /** The ticket page: header, number and status, information, thread and the "+" button. */
 export function TicketScreen(props: TicketScreenProps) {
   const { ticket, showAllMessages, conversations } = props;
   const addComment = () => {
-    props.sendGA(...props.replyEvent);
+    props.sendGA(selfhelp_ticket_detail, sHAddCommentsClickedFab);
     props.openReplyPage(ticket);
   };
   return (
