@@ -99,9 +99,8 @@ for (const os of ['android', 'ios']) {
         await shot(page, `selfhelp-past-${os}`);
 
         await byTestId(page, TRAIN).locator('[data-testid="booking-ticket-snippet"]').click();
-        await visible(page, 'scene-selfHelpTicketDetail');
-        assert.match(await byTestId(page, 'scene-selfHelpTicketDetail').innerText(), /"ticket_id":12346/);
-        assert.match(await byTestId(page, 'scene-selfHelpTicketDetail').innerText(), /text: "Ticket detail"/);
+        await visible(page, 'ticket-number');
+        assert.equal(await byTestId(page, 'ticket-number').innerText(), 'Request #12346');
         assert.equal((await waitForEvent(page, 'BookingCardSupportConversationClick')).length, 1);
         assert.deepEqual(pageErrors, []);
       }));

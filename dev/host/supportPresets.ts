@@ -4,6 +4,7 @@
  * the phone's connectivity, a view of the local chat database, a card the bot posts on
  * request and the help centre's service switches. Installs itself into the panel's support block.
  */
+import type { HostToApp } from '../../app/platform/hostProtocol';
 import type { Preset } from './presets';
 import { setAttachmentPick, setDeviceOnline } from './deviceState';
 
@@ -138,7 +139,16 @@ async function helpSwitch(path: string, body: unknown, done: string): Promise<vo
   }
 }
 
-/** The help centre's switches: support API answers with `error`, refused replies and tickets. */
+/** The ticket listing, which no screen opens, pushed into the running app. */
+function openTicketListing(): void {
+  const frame = document.getElementById('app-frame') as HTMLIFrameElement | null;
+  const message: HostToApp = { vantle: 'openScene', name: 'selfHelpTicketListing' };
+  frame?.contentWindow?.postMessage(message, location.origin);
+  const state = document.getElementById('help-switch-state');
+  if (state) state.textContent = 'Asked the app to open the ticket listing (it lists the tickets My Requests loaded).';
+}
+
+/** The help centre's switches: support API answers with `error`, refused replies and tickets, failing threads. */
 function installHelpSwitches(): void {
   const errors = document.getElementById('support-api-errors') as HTMLSelectElement | null;
   errors?.addEventListener('change', () => {
@@ -152,6 +162,15 @@ function installHelpSwitches(): void {
       replies.checked ? 'Ticket replies are refused.' : 'Ticket replies are taken.',
     );
   });
+  const threads = document.getElementById('fail-threads') as HTMLInputElement | null;
+  threads?.addEventListener('change', () => {
+    void helpSwitch(
+      '/svc/helpDesk/__dev/fail-threads',
+      { on: threads.checked },
+      threads.checked ? 'Ticket threads fail (HTTP 500).' : 'Ticket threads are read.',
+    );
+  });
+  document.getElementById('open-ticket-listing')?.addEventListener('click', openTicketListing);
   const tickets = document.getElementById('refuse-tickets') as HTMLInputElement | null;
   tickets?.addEventListener('change', () => {
     void helpSwitch(

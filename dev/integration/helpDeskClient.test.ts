@@ -136,7 +136,7 @@ describe('help desk', () => {
     const store = launch();
     await mods.desk.fetchRecentTickets();
     const tickets = store.getState().selfHelp.recentTicketsData as { ticket_id: number; status: string }[];
-    expect(tickets.map((t) => t.status)).toEqual(['open', 'resolved', 'resolved', 'closed']);
+    expect(tickets.map((t) => t.status)).toEqual(['open', 'resolved', 'resolved', 'closed', 'RESOLVED', 'Awaiting partner', 'Closed']);
     const thread = await mods.desk.fetchTicketConversations(tickets[0].ticket_id);
     expect(thread.filter((m) => m.reply_from === 'nuvesta').length).toBeGreaterThan(0);
     expect([4, 5]).toContain(thread.length);
@@ -146,6 +146,15 @@ describe('help desk', () => {
     });
     const after = await mods.desk.fetchTicketConversations(tickets[0].ticket_id);
     expect(after.at(-1)).toMatchObject({ reply_from: 'asha.rao@example.com', body_text: 'Still waiting' });
+  });
+
+  test('an empty thread is an answer; a failing thread is told apart from it', async () => {
+    launch();
+    await expect(mods.desk.fetchTicketThread(12350)).resolves.toEqual({ ok: true, value: [] });
+    await server.call('POST', '/svc/helpDesk/__dev/fail-threads', { on: true });
+    await expect(mods.desk.fetchTicketThread(12346)).resolves.toMatchObject({ ok: false, status: 500 });
+    // the booking card's lookup keeps its empty list
+    await expect(mods.desk.fetchTicketConversations(12346)).resolves.toEqual([]);
   });
 
   test('a reply from another address than the login’s is refused', async () => {

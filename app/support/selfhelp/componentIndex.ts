@@ -4,15 +4,7 @@
  * here; names whose screens are not built yet are stand-ins.
  */
 import { placeholderComponent } from '../../kit/StandIn';
-import {
-  MyTrips,
-  ReplyToTicket,
-  SelfHelpAnswer,
-  SelfHelpSubTopics,
-  SelfHelpTicketDetail,
-  SelfHelpTicketListing,
-  SHSortFilterTicketsPopup,
-} from '../core/root/placeholders';
+import { MyTrips, SelfHelpAnswer, SelfHelpSubTopics } from '../core/root/placeholders';
 
 export { default as SelfHelpBookingCard } from './bookings/SelfHelpBookingCard';
 export { default as BookingCardConversations } from './bookings/BookingCardConversations';
@@ -26,11 +18,11 @@ export { default as BookingCardsBannerTimer } from './header/BookingCardsBannerT
 export { default as SelfHelpHeaderV3 } from './header/SelfHelpHeaderV3';
 export { default as SelfHelpFixedHeader } from './header/SelfHelpFixedHeader';
 
-/** My Requests: until it is built, a stand-in that only loads the user's tickets, as My Requests does. */
-export { default as MyRequests } from './MyRequestsStandIn';
-export const SelfHelpLatest = placeholderComponent('SelfHelpLatest');
+export { default as MyRequests } from './requests/MyRequests';
+export { SelfHelpLatest } from './requests/MyRequestsView';
+// the ticket screens (`tickets/`) are loaded by the scene table itself, when first opened
 
-export { SelfHelpTicketListing, SHSortFilterTicketsPopup, SelfHelpTicketDetail, ReplyToTicket, SelfHelpSubTopics, MyTrips, SelfHelpAnswer };
+export { SelfHelpSubTopics, MyTrips, SelfHelpAnswer };
 
 /** The search blocks: stand-ins until the search is built. */
 export const CategorySuggestWrapper = placeholderComponent('CategorySuggestWrapper');

@@ -83,6 +83,11 @@ export async function fetchTicketConversations(ticketId: unknown): Promise<Ticke
   return valueOr(await requestTicketConversations(ticketId, storeOauth()), []);
 }
 
+/** A ticket's thread, or the failure, so that a screen can tell a lost thread from an empty one. */
+export function fetchTicketThread(ticketId: unknown): Promise<Answer<TicketMessage[]>> {
+  return requestTicketConversations(ticketId, storeOauth());
+}
+
 /** Posts a reply as the store's user: the service's answer, or the fixed failure answer. */
 export async function postTicketReply({
   email,

@@ -14,10 +14,6 @@ type StandInName = keyof typeof import('./placeholders');
 /** A screen not built yet: its stand-in, from the one module of stand-ins. */
 const standIn = (name: StandInName) => () => import('./placeholders').then((standIns) => ({ default: standIns[name] }));
 
-/** The ticket screens, still stand-ins, are named by the self-help component index. */
-const selfHelpStandIn = (name: 'ReplyToTicket' | 'SelfHelpTicketListing' | 'SelfHelpTicketDetail' | 'SHSortFilterTicketsPopup') => () =>
-  import('../../selfhelp/componentIndex').then((index) => ({ default: index[name] }));
-
 /** Every support scene by key; each screen's module loads when its scene is first opened. */
 export const supportScenes = {
   nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
@@ -29,10 +25,10 @@ export const supportScenes = {
   imageModal: { load: standIn('ImageModal'), layer: 'stack' },
   quickHelpNew: { load: () => import('../../quickhelp/QuickHelpNew'), layer: 'stack' },
   selfhelp: { load: () => import('../../selfhelp/SelfHelp'), layer: 'stack' },
-  replyToTicket: { load: selfHelpStandIn('ReplyToTicket'), layer: 'stack' },
-  selfHelpTicketListing: { load: selfHelpStandIn('SelfHelpTicketListing'), layer: 'stack' },
-  selfHelpTicketDetail: { load: selfHelpStandIn('SelfHelpTicketDetail'), layer: 'stack' },
-  shSortFilterTicketsPopup: { load: selfHelpStandIn('SHSortFilterTicketsPopup'), layer: 'stack' },
+  replyToTicket: { load: () => import('../../selfhelp/tickets/ReplyToTicket'), layer: 'stack' },
+  selfHelpTicketListing: { load: () => import('../../selfhelp/tickets/SelfHelpTicketListing'), layer: 'stack' },
+  selfHelpTicketDetail: { load: () => import('../../selfhelp/tickets/SelfHelpTicketDetail'), layer: 'stack' },
+  shSortFilterTicketsPopup: { load: () => import('../../selfhelp/tickets/SHSortFilterTicketsPopup'), layer: 'stack' },
   groupDetail: { load: standIn('GroupDetail'), layer: 'stack' },
   webviewscene: { load: () => import('../../../kit/WebviewScene'), layer: 'stack' },
   newUserPopUp: { load: standIn('NewUserPopUp'), layer: 'stack' },
