@@ -26,7 +26,7 @@ import Fstyles from '../ui/Fstyles';
 import { followedTick, getAirlineFee, hasSavingsTable, protectionLabel, rupeeLine, savingsOf, type PaxData, type ServerTick } from './addOnRules';
 import { ADDON_BLUE, addOnCardStyles, linkSlop } from './addOnStyles';
 import { cardEvent, showCardLoader } from './cardFlows';
-import { ADDING_CP, BULLET, REMOVING_CP } from './texts';
+import { ADDING_CP, BULLET, REMOVING_CP, WITH, WITHOUT } from './texts';
 
 export const SAVE_GREEN = 'rgb(134, 210, 51)';
 
@@ -121,8 +121,8 @@ export default class CancellationProtectionContainer extends React.Component<Can
         </View>
         <View style={[styles.tableRow, styles.columnHeads]}>
           {label(__cancellation__, __fare__)}
-          {label('Without', __protection__)}
-          {label('With', __protection__, true)}
+          {label(WITHOUT, __protection__)}
+          {label(WITH, __protection__, true)}
         </View>
         <View style={styles.tableRow} testID="cp-row-fee">
           {label(__nuvesta__, __fee__)}

@@ -83,6 +83,8 @@ export const REMOVING_CP = 'Removing Cancellation Protection...';
 export const ADDING_INS = 'Adding Insurance...';
 export const REMOVING_INS = 'Removing Insurance...';
 export const FREE_BADGE = 'FREE';
+export const WITHOUT = 'Without';
+export const WITH = 'With';
 export const INSURANCE_SECURED = 'Great! Your trip is now secured and payment has been modified';
 
 // ---- Offers, promo codes and the wallet ----
