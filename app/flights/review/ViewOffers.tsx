@@ -37,6 +37,8 @@ import { APPLYING_PROMO, ENTER_PROMO, REMOVING_PROMO } from './texts';
 
 /** An offer's details open this long after their page has come. */
 export const DETAILS_DELAY_MS = 200;
+/** The wallet amount comes only for a signed-in user. */
+const signedIn = (addOnsData: AddOnsData | null) => addOnsData?.pu !== undefined && addOnsData.pu !== null;
 const infoSlop = { top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) };
 
 export interface ViewOffersProps {
@@ -120,7 +122,7 @@ export default class ViewOffers extends React.Component<ViewOffersProps, ViewOff
   readonly getOfferDetails = (offer: FlightOffer): void => {
     cardEvent('showOffer', 'showOfferDetail');
     if (offer.k === WALLET_OFFER) {
-      if (this.props.addOnsData?.pu === undefined) askToSignIn();
+      if (!signedIn(this.props.addOnsData)) askToSignIn();
       else this.setState({ showOfferPopUp: true, popupKey: __htmlData__, htmlContent: this.getPursoTemplate() });
       return;
     }
@@ -130,7 +132,7 @@ export default class ViewOffers extends React.Component<ViewOffersProps, ViewOff
   readonly selectOffer = (code: string): void => {
     cardEvent('selectOffer', code);
     const { addOnsData, repriceAddonsHandler } = this.props;
-    if (code === WALLET_OFFER && addOnsData?.pu === undefined) {
+    if (code === WALLET_OFFER && !signedIn(addOnsData)) {
       askToSignIn();
       return;
     }
@@ -177,11 +179,11 @@ export default class ViewOffers extends React.Component<ViewOffersProps, ViewOff
 
   private readonly typed = (promoText: string) => this.setState({ promoText });
 
-  private offerRow(offer: FlightOffer) {
+  private offerRow(offer: FlightOffer, index: number) {
     const usable = Boolean(offer.en);
     const choose = () => this.selectOffer(offer.k);
     return (
-      <View key={offer.k} style={styles.offerRow} testID={`offer-${offer.k}`}>
+      <View key={`${index}-${offer.k}`} style={styles.offerRow} testID={`offer-${offer.k}`}>
         <TouchableOpacity onPress={choose} style={[styles.radio, usable ? null : styles.faded]} testID={`offer-radio-${offer.k}`} accessibilityRole="radio">
           {isRadioFilled(offer) ? <View style={styles.radioDot} testID={`offer-filled-${offer.k}`} /> : null}
         </TouchableOpacity>
@@ -209,7 +211,7 @@ export default class ViewOffers extends React.Component<ViewOffersProps, ViewOff
             <Text style={styles.subtitle}>{__viewofferstxt__}</Text>
           </View>
         </View>
-        {rows.map((offer) => this.offerRow(offer))}
+        {rows.map((offer, index) => this.offerRow(offer, index))}
         {seeMore ? (
           <Text style={styles.seeMore} onPress={this.showMoreOffers} testID="offers-see-more">
             {__seemore__}
@@ -222,7 +224,7 @@ export default class ViewOffers extends React.Component<ViewOffersProps, ViewOff
                 label={ENTER_PROMO}
                 value={promoText}
                 onChangeText={this.typed}
-                autoCapitalize="characters"
+                autoCapitalize="none"
                 autoCorrect={false}
                 testID="promo-input"
               />
