@@ -10,29 +10,36 @@ const rules = (...sectors: Record<string, NamedValue>[]): CancellationData => ({
 });
 const family = { adult: '2', child: '1', infant: '1' };
 
-describe('the savings table sums every charged sector of the booking', () => {
+describe('the savings table shows the last sector that carries charges', () => {
   test.each<[string, CancellationData, Record<string, number>, unknown, { makerFee: number; airlineFee: number; total: number; saving: number }]>([
-    // 3 travellers (infants do not count): 200 × 3 twice; (1,000 + 1,500) × 3
+    // 3 travellers (infants do not count): the second sector's 200 × 3 and 1,500 × 3
     [
       'two sectors, no cap reached',
       rules(fees(200, { af: 1000 }), fees(200, { af: 1500 })),
       { ac: 20000 },
       599,
-      { makerFee: 1200, airlineFee: 7500, total: 8700, saving: 8101 },
+      { makerFee: 600, airlineFee: 4500, total: 5100, saving: 4501 },
     ],
     [
       'the cap holds the airline part',
       rules(fees(200, { af: 1000 }), fees(200, { af: 1500 })),
       { ac: 3000 },
       599,
-      { makerFee: 1200, airlineFee: 3000, total: 4200, saving: 3601 },
+      { makerFee: 600, airlineFee: 3000, total: 3600, saving: 3001 },
     ],
     [
       'meal and baggage fees widen the cap',
       rules(fees(200, { af: 1000 }), fees(200, { af: 1500 })),
-      { ac: 3000, mealfee: 400, baggagefee: 1750 },
+      { ac: 1000, mealfee: 400, baggagefee: 1750 },
       0,
-      { makerFee: 1200, airlineFee: 5150, total: 6350, saving: 6350 },
+      { makerFee: 600, airlineFee: 3150, total: 3750, saving: 3750 },
+    ],
+    [
+      'a cap between the airline part and the total changes nothing',
+      rules(fees(200, { af: 1500 })),
+      { ac: 4800 },
+      0,
+      { makerFee: 600, airlineFee: 4500, total: 5100, saving: 5100 },
     ],
     [
       'a cap above the airline part raises nothing',
@@ -43,7 +50,7 @@ describe('the savings table sums every charged sector of the booking', () => {
     ],
     ['no af: the largest other amount, 2,500', rules(fees(0, { cf: 1200, nf: 2500 })), {}, 0, { makerFee: 0, airlineFee: 7500, total: 7500, saving: 7500 }],
     [
-      'a sector without cancellation charges adds nothing',
+      'a later sector without cancellation charges is passed over',
       { terms: { S1: { cp: { name: 'c', value: fees(100, { af: 900 }) } }, S2: { wr: 'x' } } },
       {},
       0,

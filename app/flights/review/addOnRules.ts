@@ -105,9 +105,9 @@ export function hasSavingsTable(data: CancellationData | null | undefined): bool
 }
 
 /**
- * What the booking's cancellation would cost with and without the protection: every
- * sector's fees per traveller (infants do not count) summed over the whole booking, the
- * airline's part held to the cap the reply gives.
+ * What a cancellation would cost with and without the protection: the fees per traveller
+ * (infants do not count) of the last sector that carries cancellation charges, the airline's
+ * part held to the cap the reply gives.
  */
 export function savingsOf(
   data: CancellationData | null | undefined,
@@ -119,8 +119,8 @@ export function savingsOf(
   let makerFee = 0;
   let airlineFee = 0;
   for (const charges of chargedSectors(data)) {
-    makerFee += (feeOf(chargeValue(charges, 'gf')) ?? 0) * travellers;
-    airlineFee += getAirlineFee(charges) * travellers;
+    makerFee = (feeOf(chargeValue(charges, 'gf')) ?? 0) * travellers;
+    airlineFee = getAirlineFee(charges) * travellers;
   }
   const ac = addOnsData?.ac;
   if (typeof ac === 'number' && Number.isFinite(ac)) {

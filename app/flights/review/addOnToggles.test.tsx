@@ -228,17 +228,17 @@ describe('the savings table', () => {
   const rowText = (testID: string) => textOf(screen.getByTestId(testID) as unknown as Node);
 
   test.each<[string, number, number, string, string, string | null]>([
-    // 2 adults and a child: (200 + 200) × 3 and (1,000 + 1,500) × 3
-    ['no cap reached', 20000, 599, '7,500', '8,700', `Save ${R}8,101`],
-    ['held to the cap', 3000, 599, '3,000', '4,200', `Save ${R}3,601`],
-    ['a price above the total', 20000, 99999, '7,500', '8,700', null],
+    // 2 adults and a child: the last sector's 200 × 3 and 1,500 × 3
+    ['no cap reached', 20000, 599, '4,500', '5,100', `Save ${R}4,501`],
+    ['held to the cap', 3000, 599, '3,000', '3,600', `Save ${R}3,001`],
+    ['a price above the total', 20000, 99999, '4,500', '5,100', null],
   ])('%s', async (_case, ac, price, airline, total, badge) => {
     const { fake } = await page(full([], { ac, l: [protection(price)] }));
     expect(screen.queryByTestId('cp-view-benefits')).toBeNull();
     await act(async () => answer(fake.last('RULES'), twoSectors));
     await act(async () => fireEvent.press(screen.getByTestId('cp-view-benefits')));
     expect([rowText('cp-row-fee'), rowText('cp-row-airline'), rowText('cp-row-total')]).toEqual([
-      `NuvestaFee${R}1,200${R}0`,
+      `NuvestaFee${R}600${R}0`,
       `AirlineCharges${R}${airline}${R}0`,
       `TotalCharges${R}${total}${R}${price.toLocaleString('en-US')}`,
     ]);
