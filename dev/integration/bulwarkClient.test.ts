@@ -118,7 +118,11 @@ test('the fare poll reports a rise once; rules, baggage, pay modes and chunks an
   const [rulesError, rules] = await answer<any[]>((done) => mods.client.hitCancellationAPI(done));
   expect(rulesError).toBeNull();
   expect(Object.keys(rules.terms)).toEqual(['DEL-LHR', 'LHR-DEL']);
-  expect(rules.terms['DEL-LHR'].cp.value).toMatchObject({ gf: { value: 300 }, af: { value: 3000 } });
+  // each sector its own airline fee
+  expect([rules.terms['DEL-LHR'].cp.value, rules.terms['LHR-DEL'].cp.value]).toMatchObject([
+    { gf: { value: 200 }, af: { value: 1000 } },
+    { gf: { value: 200 }, af: { value: 1500 } },
+  ]);
 
   const [, baggage] = await answer<any[]>((done) => mods.client.hitBaggageAPI(done));
   expect(Object.keys(baggage)).toEqual(['DEL-DXB', 'DXB-LHR', 'LHR-DXB', 'DXB-DEL']);
@@ -242,4 +246,14 @@ describe('tokens of the fake flights service', () => {
     const [, soldOut] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, 'BWDEV-oneway'));
     expect(soldOut.error_message).toBe('This flight is sold out. Please search again.');
   });
+});
+
+test.each([
+  ['a partly refundable sector gives no airline fee, two other rows', 'multicity', 'BOM-BLR', { cf: { value: 1200 }, nf: { value: 2500 } }],
+  ['a non-refundable sector gives its airline fee as a text', 'return', 'GOI-DEL', { af: { value: 'Non Refundable' } }],
+])('the mini-rules: %s', async (_case, key, sector, charges) => {
+  launch(key);
+  const [, rules] = await answer<any[]>((done) => mods.client.hitCancellationAPI(done));
+  expect(rules.terms[sector].cp.value).toMatchObject({ gf: { value: 200 }, ...charges });
+  if (!('af' in charges)) expect(rules.terms[sector].cp.value).not.toHaveProperty('af');
 });

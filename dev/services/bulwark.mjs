@@ -428,25 +428,34 @@ function baggage({ body }) {
   return { body: terms };
 }
 
+/**
+ * The cancellation charges of one sector: a refundable one has its own fees (the airline's
+ * rising by 500 from sector to sector), a partly refundable one no airline fee but two other
+ * rows, and a non-refundable one its airline fee as a text.
+ */
+function cancellationCharges(refundability, sector) {
+  const gf = { name: 'Nuvesta Fee', value: 200 };
+  if (/non/i.test(refundability)) return { gf, af: { name: 'Airline Fee', value: 'Non Refundable' } };
+  if (/partial/i.test(refundability)) return { gf, cf: { name: 'Cancellation Fee', value: 1200 }, nf: { name: 'No-show Fee', value: 2500 } };
+  return { gf, af: { name: 'Airline Fee', value: 1000 + 500 * sector } };
+}
+
 function miniRules({ body }) {
   const { data, problem } = postedItinerary(body);
   if (problem) return problem;
   const terms = {};
-  for (const leg of legsOf(data)) {
+  legsOf(data).forEach((leg, sector) => {
     const firstSegment = leg.f[0];
     const lastSegment = leg.f[leg.f.length - 1];
     const label = `${data.a[firstSegment.u].i}-${data.a[lastSegment.g].i}`;
-    const refundable = !/non/i.test(String(data.w?.[leg.w] ?? ''));
+    const refundability = String(data.w?.[leg.w] ?? '');
     terms[label] = {
       cr: data.c[firstSegment.c].c,
-      wr: String(data.w?.[leg.w] ?? ''),
-      cp: {
-        name: 'Cancellation Charges',
-        value: { gf: { name: 'Nuvesta Fee', value: 300 }, af: { name: 'Airline Fee', value: refundable ? 3000 : 'Non Refundable' } },
-      },
+      wr: refundability,
+      cp: { name: 'Cancellation Charges', value: cancellationCharges(refundability, sector) },
       rp: { name: 'Rescheduling Charges', value: { gf: { name: 'Nuvesta Fee', value: 300 }, af: { name: 'Airline Fee', value: 2500 } } },
     };
-  }
+  });
   return { body: { terms, tnc: ['Charges are per traveller and sector.', 'The airline fee may change without notice.'] } };
 }
 

@@ -13,24 +13,22 @@ import type { GetBookData, QueryParam } from '../core/model/itinerary';
 import type { AddOnsData } from '../core/model/records';
 import { setInfoRead, setLoader } from '../core/state/actions';
 import { dispatch, type FlightsRootState } from '../core/state/store';
-import {
-  BaggageAndFareRulesContainer,
-  CancellationProtectionContainer,
-  ConnectionGuaranteeContainer,
-  InsuranceContainer,
-  ViewOffers,
-} from '../core/root/placeholders';
+import BaggageAndFareRulesContainer from './BaggageAndFareRulesContainer';
 import BookingFooter from './BookingFooter';
 import BookingHeader from './BookingHeader';
 import BookingLoader from './BookingLoader';
 import CampaignCard from './CampaignCard';
+import CancellationProtectionContainer from './CancellationProtectionContainer';
 import CardLoader from './CardLoader';
+import ConnectionGuaranteeContainer from './ConnectionGuaranteeContainer';
 import FareDiff from './FareDiff';
 import ImportantInformation from './ImportantInformation';
+import InsuranceContainer from './InsuranceContainer';
 import JourneyDetail from './JourneyDetail';
 import LumioBenefits from './LumioBenefits';
 import { ReviewCycle, type ReviewClient, type ReviewPageState } from './reviewCycle';
 import SignInSignOut from './SignInSignOut';
+import ViewOffers from './ViewOffers';
 import { addOnChoice, cabinOf, hasTierBenefit, journeyLegs, passengerText, paxCounts, tierBenefitsOf } from './reviewRules';
 
 export interface FlightBookingReviewProps {

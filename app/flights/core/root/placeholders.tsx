@@ -3,15 +3,7 @@ import { placeholderComponent, placeholderScreen } from '../../../kit/StandIn';
 
 export const MealsBaggageNew = placeholderScreen('MealsBaggageNew');
 export const FlightMealsAndBaggage = placeholderScreen('FlightMealsAndBaggage');
-export const FlightsBaggageAndFarePolicy = placeholderScreen('FlightsBaggageAndFarePolicy');
 
-export const BaggageAndFareRulesContainer = placeholderComponent('BaggageAndFareRulesContainer');
-export const BaggageRules = placeholderComponent('BaggageRules');
-export const FareRules = placeholderComponent('FareRules');
-export const ConnectionGuaranteeContainer = placeholderComponent('ConnectionGuaranteeContainer');
-export const CancellationProtectionContainer = placeholderComponent('CancellationProtectionContainer');
-export const InsuranceContainer = placeholderComponent('InsuranceContainer');
-export const ViewOffers = placeholderComponent('ViewOffers');
 export const TabLayout = placeholderComponent('TabLayout');
 export const Tab = placeholderComponent('Tab');
 export const AddonsSector = placeholderComponent('AddonsSector');

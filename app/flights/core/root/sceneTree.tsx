@@ -43,7 +43,7 @@ export const flightScenes = {
   flightBookingReview: { load: () => import('../../review/FlightBookingReview'), layer: 'stack', onEnter: reviewEntered },
   flightPostBookingMealsBaggage: { load: standIn('MealsBaggageNew'), layer: 'stack', onEnter: postBookingEntered },
   flightMealsAndBaggage: { load: standIn('FlightMealsAndBaggage'), layer: 'stack', onEnter: addOnsEntered },
-  flightsBaggageAndFarePolicy: { load: standIn('FlightsBaggageAndFarePolicy'), layer: 'stack', onEnter: policyEntered },
+  flightsBaggageAndFarePolicy: { load: () => import('../../review/policy/FlightsBaggageAndFarePolicy'), layer: 'stack', onEnter: policyEntered },
 
   error: { component: ErrorToast, layer: 'lightbox' },
   picker: { component: ItemPicker, layer: 'lightbox' },
