@@ -2,7 +2,7 @@
 // e-tickets. The user is the one the login ("OAUTH-NUVESTA") names, never the one a path names.
 import { conversationMapOf, homeBookingsOf, eticketPdf, helpCardsOf, helpLoginOf, paymentIdOf, postFaqs, preFaqs } from '../fixtures/helpdesk.mjs';
 
-// Votes since the server started: login -> question id -> 1 or -1.
+// Votes since the server started: login -> question id -> 1 or -1; a vote of 0 withdraws it.
 const votes = new Map();
 
 const refused = { status: 401, body: { status: false, message: 'Login required' } };
@@ -34,9 +34,10 @@ function writeVote({ params, headers }) {
   if (!login) return refused;
   if (!questionIds.has(params.qid)) return noSuchQuestion;
   const vote = Number(params.vote);
-  if (vote !== 1 && vote !== -1) return { status: 400, body: { status: false, message: 'vote must be 1 or -1' } };
+  if (vote !== 1 && vote !== -1 && vote !== 0) return { status: 400, body: { status: false, message: 'vote must be 1, -1 or 0' } };
   if (!votes.has(login)) votes.set(login, new Map());
-  votes.get(login).set(params.qid, vote);
+  if (vote === 0) votes.get(login).delete(params.qid);
+  else votes.get(login).set(params.qid, vote);
   return { body: { status: true, vote } };
 }
 

@@ -4,15 +4,7 @@
  * here; names whose screens are not built yet are stand-ins.
  */
 import { placeholderComponent } from '../../kit/StandIn';
-import {
-  MyTrips,
-  ReplyToTicket,
-  SelfHelpAnswer,
-  SelfHelpSubTopics,
-  SelfHelpTicketDetail,
-  SelfHelpTicketListing,
-  SHSortFilterTicketsPopup,
-} from '../core/root/placeholders';
+import { ReplyToTicket, SelfHelpTicketDetail, SelfHelpTicketListing, SHSortFilterTicketsPopup } from '../core/root/placeholders';
 
 export { default as SelfHelpBookingCard } from './bookings/SelfHelpBookingCard';
 export { default as BookingCardConversations } from './bookings/BookingCardConversations';
@@ -30,8 +22,10 @@ export { default as SelfHelpFixedHeader } from './header/SelfHelpFixedHeader';
 export { default as MyRequests } from './MyRequestsStandIn';
 export const SelfHelpLatest = placeholderComponent('SelfHelpLatest');
 
-export { SelfHelpTicketListing, SHSortFilterTicketsPopup, SelfHelpTicketDetail, ReplyToTicket, SelfHelpSubTopics, MyTrips, SelfHelpAnswer };
+export { SelfHelpTicketListing, SHSortFilterTicketsPopup, SelfHelpTicketDetail, ReplyToTicket };
 
-/** The search blocks: stand-ins until the search is built. */
-export const CategorySuggestWrapper = placeholderComponent('CategorySuggestWrapper');
-export const BookingSuggestWrapper = placeholderComponent('BookingSuggestWrapper');
+/** The help centre's questions, answers and booking picker, and the search blocks. */
+export { default as SelfHelpSubTopics } from '../helpcentre/SelfHelpSubTopics';
+export { default as SelfHelpAnswer } from '../helpcentre/SelfHelpAnswer';
+export { default as MyTrips } from '../helpcentre/MyTrips';
+export { CategorySuggestWrapper, BookingSuggestWrapper } from '../helpcentre/search/SearchBlocks';

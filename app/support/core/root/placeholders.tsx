@@ -12,7 +12,3 @@ export const SelfHelpTicketDetail = placeholderScreen('SelfHelpTicketDetail');
 export const SHSortFilterTicketsPopup = placeholderScreen('SHSortFilterTicketsPopup');
 export const GroupDetail = placeholderScreen('GroupDetail');
 export const NewUserPopUp = placeholderScreen('NewUserPopUp');
-export const MyTrips = placeholderScreen('MyTrips');
-export const SHSearch = placeholderScreen('SHSearch');
-export const SelfHelpSubTopics = placeholderScreen('SelfHelpSubTopics');
-export const SelfHelpAnswer = placeholderScreen('SelfHelpAnswer');
