@@ -22,7 +22,11 @@ function faqs({ query }) {
   return { body: postFaqs[vertical] ?? {} };
 }
 
-function readVote({ params, headers }) {
+// A vote read held back this long (ms), so that a tap can come first; 0: at once.
+let voteReadDelayMs = 0;
+
+async function readVote({ params, headers }) {
+  if (voteReadDelayMs) await new Promise((resolve) => setTimeout(resolve, voteReadDelayMs));
   const login = helpLoginOf(headers);
   if (!login) return refused;
   if (!questionIds.has(params.qid)) return noSuchQuestion;
@@ -70,8 +74,13 @@ export default {
   'GET /api/bookings/v3/': bookings,
   'GET /api/banner-cards/': bannerCards,
   'GET /faq/docs/': docs,
+  'POST /__dev/slow-vote-read': ({ body }) => {
+    voteReadDelayMs = body?.on === true ? Math.min(Math.max(Number(body.delayMs) || 3000, 0), 30000) : 0;
+    return { body: { voteReadDelayMs } };
+  },
   'POST /__dev/reset': () => {
     votes.clear();
+    voteReadDelayMs = 0;
     return { body: { ok: true } };
   },
 };

@@ -149,6 +149,13 @@ describe('a booking row', () => {
     expect(tripCardLines(trip(v, 'P_1', block))).toMatchObject({ title, second, glyph, status: 'Confirmed', dot: 'bookingStatusConfirm' });
   });
 
+  test('a date that cannot be read shows nothing rather than "NaN"', () => {
+    expect(tripCardLines(trip('bus', 'P_2', { src: { n: 'Goa' }, dest: { n: 'Pune' }, sd: { date: 'sometime soon' } }))).toMatchObject({
+      title: 'Goa - Pune',
+      second: '',
+    });
+  });
+
   test('a record without its vertical block or dates gives empty parts, not a crash', () => {
     expect(tripCardLines({ v: 'hotel', b: { id: 'x' } })).toEqual({ title: '', second: ' - ', glyph: 'hotels', status: '', dot: undefined });
   });

@@ -5,7 +5,7 @@
  */
 import { asList, asRecord, isRecord, onlyText, recordsIn, scalarText, textsIn, toText } from '../../shell/values';
 import type { CardActionPayload, SelfHelpTripRecord } from '../core/model/helpTypes';
-import { getDateFormat4 } from '../core/model/kalidoDates';
+import { getDate, getDateFormat4 } from '../core/model/kalidoDates';
 import { statusStyleOf, type StatusStyle } from '../core/model/supportConstants';
 import { ALL_VERTICALS } from './texts';
 
@@ -160,6 +160,9 @@ export interface TripCardLines {
   dot: StatusStyle | undefined;
 }
 
+/** A date as the rows show it; the empty text for one that cannot be read. */
+const dayOf = (text: string): string => (text && !Number.isNaN(getDate(text).getTime()) ? getDateFormat4(text) : '');
+
 const beforeComma = (text: string): string => (text.includes(',') ? text.slice(0, text.indexOf(',')) : text);
 
 /** A booking row's lines, from its `v` and the record inside `b` that `v` names. */
@@ -169,8 +172,8 @@ export function tripCardLines(booking: SelfHelpTripRecord): TripCardLines {
   const block = v && v !== 'id' && v !== 'st' ? asRecord(b[v]) : {};
   const name = (end: string) => scalarText(asRecord(block[end]).n);
   const code = (end: string) => scalarText(asRecord(block[end]).cd);
-  const start = getDateFormat4(scalarText(asRecord(block.sd).date));
-  const end = getDateFormat4(scalarText(asRecord(block.ed).date));
+  const start = dayOf(scalarText(asRecord(block.sd).date));
+  const end = dayOf(scalarText(asRecord(block.ed).date));
   const status = scalarText(asRecord(b.st).bst);
   const base = { status, dot: statusStyleOf(status) };
   switch (v) {
