@@ -167,9 +167,13 @@ for (const os of ['android', 'ios']) {
         assert.deepEqual(pageErrors, []);
       }));
 
-    test('nothing found: Ask Vexi opens the assistant’s chat; for a guest the host login', () =>
+    test('nothing found: Ask Vexi opens the assistant’s chat; for a guest the host login; the phone’s Back leaves the search', () =>
       withHost(async ({ page, pageErrors }) => {
         await launchApp(page, { os, ...asUser });
+        await openSearch(page);
+        await page.click('#back');
+        await byTestId(page, 'scene-shSearch').waitFor({ state: 'detached' });
+        await visible(page, 'scene-selfhelp');
         await openSearch(page);
         await search(page, 'zzzz');
         await visible(page, 'ask-vexi-card');
