@@ -77,9 +77,16 @@ export class MyTrips extends React.Component<Props, State> {
     this.goBack();
   };
 
+  // the stored text is parsed once per value, so the rows keep their records between renders
+  private parsed: { text: unknown; rows: SelfHelpTripRecord[] } | undefined;
+
   private rows(): SelfHelpTripRecord[] {
+    const text = this.props.bookingData[this.props.userId];
+    if (this.parsed && this.parsed.text === text) return this.parsed.rows;
     const verticals = Array.isArray(this.props.verticals) ? this.props.verticals : undefined;
-    return pickerRows(storedBookingsOf(this.props.bookingData, this.props.userId), verticals);
+    const rows = pickerRows(storedBookingsOf(this.props.bookingData, this.props.userId), verticals);
+    this.parsed = { text, rows };
+    return rows;
   }
 
   private alertWhenEmpty(): void {
