@@ -119,7 +119,9 @@ for (const os of ['android', 'ios']) {
 
         await byTestId(page, 'selfhelp-category-1').click();
         await visible(page, 'scene-supportQues');
-        assert.match(await byTestId(page, 'scene-supportQues').innerText(), /topic: "Refunds and Cancellations"/);
+        // the category's questions
+        await visible(page, 'question-text-0');
+        assert.equal(await byTestId(page, 'question-text-0').innerText(), 'When will I get my refund?');
         const [category] = await waitForEvent(page, 'QuickHelp_UpcomingBooking').then((found) =>
           found.filter((event) => event.record.eventAction === 'Category Selected'),
         );

@@ -148,7 +148,7 @@ function openTicketListing(): void {
   if (state) state.textContent = 'Asked the app to open the ticket listing (it lists the tickets My Requests loaded).';
 }
 
-/** The help centre's switches: support API answers with `error`, refused replies and tickets, failing threads. */
+/** The help centre's switches: support API answers with `error`, refused replies and tickets, failing threads, the help search's answer, a late vote read. */
 function installHelpSwitches(): void {
   const errors = document.getElementById('support-api-errors') as HTMLSelectElement | null;
   errors?.addEventListener('change', () => {
@@ -177,6 +177,18 @@ function installHelpSwitches(): void {
       '/svc/nuvesta/api/v1/support/__dev/refuse-tickets',
       { on: tickets.checked },
       tickets.checked ? 'New tickets are refused.' : 'New tickets are raised.',
+    );
+  });
+  const search = document.getElementById('help-search-answer') as HTMLSelectElement | null;
+  search?.addEventListener('change', () => {
+    void helpSwitch('/svc/vantor/__dev/search-answer', { mode: search.value }, `The help search answers: ${search.selectedOptions[0]?.text ?? search.value}.`);
+  });
+  const vote = document.getElementById('slow-vote-read') as HTMLInputElement | null;
+  vote?.addEventListener('change', () => {
+    void helpSwitch(
+      '/svc/help/__dev/slow-vote-read',
+      { on: vote.checked },
+      vote.checked ? 'The stored vote answers 3 s late.' : 'The stored vote answers at once.',
     );
   });
 }

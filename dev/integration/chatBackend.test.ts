@@ -179,6 +179,15 @@ describe('the help fakes', () => {
     expect((await help(path, { 'oauth-nuvesta': 'voter' })).status).toBe(status);
   });
 
+  test('a vote of 0 withdraws the one stored; other numbers are refused', async () => {
+    const voter = { 'oauth-nuvesta': 'withdrawer' };
+    expect((await help('/vote/201/u9/1/', voter)).status).toBe(200);
+    expect((await help('/vote/201/u9/get/', voter)).json().vote).toBe(1);
+    expect((await help('/vote/201/u9/0/', voter)).status).toBe(200);
+    expect((await help('/vote/201/u9/get/', voter)).json().vote).toBe(0);
+    expect((await help('/vote/201/u9/2/', voter)).status).toBe(400);
+  });
+
   test('a ticket needs a signed-in user', async () => {
     const reply = await server.send('POST', '/svc/nuvesta/api/v1/support/ticket/', {
       headers: { 'content-type': 'multipart/form-data; boundary=x' },

@@ -174,9 +174,21 @@ describe('help desk', () => {
 test('help search finds questions, and the login’s bookings', async () => {
   launch();
   const found = await mods.desk.fetchSearchResults('refund');
-  expect(found).toMatchObject({ faq_response: [{ ql: [{ q_text: 'When will I get my **refund**?' }] }] });
+  const suggestions = (found.faq_response as { cn: string; ql: Record<string, unknown>[] }[]).flatMap((group) =>
+    group.ql.map((each): Record<string, unknown> => ({ cn: group.cn, ...each })),
+  );
+  expect(suggestions[0]).toMatchObject({ cn: 'Refunds and Cancellations', q_text: 'When will I get my **refund**?', type: ['pre'] });
+  // post-booking questions, under their topic, with and without the verticals they apply to
+  expect(suggestions.filter((each) => (each.type as string[])[0] === 'post')).toEqual([
+    { cn: 'Cancellation', qid: '1104', q_text: 'Where is my **refund** for a cancelled stay?', type: ['post'], product: ['hotel'] },
+    { cn: 'PNR status', qid: '3102', q_text: 'When is my train **refund** credited?', type: ['post'] },
+  ]);
   const trips = await mods.desk.fetchSearchResults('train');
-  expect(trips).toMatchObject({ bookings_response: [{ ql: [{ vertical: 'train' }] }] });
+  const rows = (trips.bookings_response as { ql: { vertical: string; payload: Record<string, unknown> }[] }[])[0].ql;
+  expect(rows.map((row) => [row.vertical, row.payload.tag ?? row.payload.target])).toEqual([
+    ['train', 711],
+    ['train', 'lambda'],
+  ]);
 });
 
 describe('support API', () => {

@@ -4,8 +4,6 @@
  * here; names whose screens are not built yet are stand-ins.
  */
 import { placeholderComponent } from '../../kit/StandIn';
-import { MyTrips, SelfHelpAnswer, SelfHelpSubTopics } from '../core/root/placeholders';
-
 export { default as SelfHelpBookingCard } from './bookings/SelfHelpBookingCard';
 export { default as BookingCardConversations } from './bookings/BookingCardConversations';
 export { default as SelfHelpTopics } from './cards/SelfHelpTopics';
@@ -22,8 +20,8 @@ export { default as MyRequests } from './requests/MyRequests';
 export { SelfHelpLatest } from './requests/MyRequestsView';
 // the ticket screens (`tickets/`) are loaded by the scene table itself, when first opened
 
-export { SelfHelpSubTopics, MyTrips, SelfHelpAnswer };
-
-/** The search blocks: stand-ins until the search is built. */
-export const CategorySuggestWrapper = placeholderComponent('CategorySuggestWrapper');
-export const BookingSuggestWrapper = placeholderComponent('BookingSuggestWrapper');
+/** The help centre's questions, answers and booking picker, and the search blocks. */
+export { default as SelfHelpSubTopics } from '../helpcentre/SelfHelpSubTopics';
+export { default as SelfHelpAnswer } from '../helpcentre/SelfHelpAnswer';
+export { default as MyTrips } from '../helpcentre/MyTrips';
+export { CategorySuggestWrapper, BookingSuggestWrapper } from '../helpcentre/search/SearchBlocks';

@@ -8,7 +8,3 @@ export const Favourites = placeholderScreen('Favourites');
 export const ImageModal = placeholderScreen('ImageModal');
 export const GroupDetail = placeholderScreen('GroupDetail');
 export const NewUserPopUp = placeholderScreen('NewUserPopUp');
-export const MyTrips = placeholderScreen('MyTrips');
-export const SHSearch = placeholderScreen('SHSearch');
-export const SelfHelpSubTopics = placeholderScreen('SelfHelpSubTopics');
-export const SelfHelpAnswer = placeholderScreen('SelfHelpAnswer');
