@@ -18,17 +18,7 @@ export {
   CancellationProtectionContainer,
   InsuranceContainer,
   ViewOffers,
-  TabLayout,
-  Tab,
-  AddonsSector,
-  AddonsCard,
-  AddonHeader,
-  AddonsPage,
-  AddMeals,
-  AddMealsDetails,
-  AddBaggage,
-  AddBaggageDetails,
-  ExtraServices,
-  ExtraServicesDetails,
-  FlightSeats,
 } from './placeholders';
+export { AddMeals, AddMealsDetails, AddBaggage, AddBaggageDetails, ExtraServices, ExtraServicesDetails } from '../../addons/Selectors';
+export { default as FlightSeats } from '../../addons/FlightSeats';
+export { TabLayout, Tab, AddonsSector, AddonsCard, AddonHeader, AddonsPage } from '../../postbooking/parts';

@@ -41,8 +41,8 @@ export const flightScenes = {
   webviewscene: { load: () => import('../../../kit/WebviewScene'), layer: 'stack' },
   webviewpopup: { load: () => import('../../../kit/WebviewPopup'), layer: 'stack' },
   flightBookingReview: { load: () => import('../../review/FlightBookingReview'), layer: 'stack', onEnter: reviewEntered },
-  flightPostBookingMealsBaggage: { load: standIn('MealsBaggageNew'), layer: 'stack', onEnter: postBookingEntered },
-  flightMealsAndBaggage: { load: standIn('FlightMealsAndBaggage'), layer: 'stack', onEnter: addOnsEntered },
+  flightPostBookingMealsBaggage: { load: () => import('../../postbooking/MealsBaggageNew'), layer: 'stack', onEnter: postBookingEntered },
+  flightMealsAndBaggage: { load: () => import('../../addons/FlightMealsAndBaggage'), layer: 'stack', onEnter: addOnsEntered },
   flightsBaggageAndFarePolicy: { load: standIn('FlightsBaggageAndFarePolicy'), layer: 'stack', onEnter: policyEntered },
 
   error: { component: ErrorToast, layer: 'lightbox' },
