@@ -215,8 +215,6 @@ test('the back arrow and the hardware back key both leave the vertical; the key 
   await tap('pb-back');
   expect(dispatchBackPress()).toBe(true);
   expect(exitApp).toHaveBeenCalledTimes(2);
-  // leaving hands the back key to the hotels vertical, whose handler stays
-  const mounted = backListenerCount();
-  screen.unmount();
-  expect(backListenerCount()).toBe(mounted - 1);
+  await screen.unmount();
+  expect(backListenerCount()).toBe(before);
 });
