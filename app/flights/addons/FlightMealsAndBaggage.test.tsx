@@ -8,7 +8,7 @@ import { hitRepriceAddonsPOST, hitResetRepriceAddonsPOST, type RepriceReply } fr
 import { __seatsURL__ } from '../core/model/addresses';
 import type { FormFields } from '../core/model/formBody';
 import type { AddOnsData, GetPriceResponse, MealsBaggageSelection } from '../core/model/records';
-import { setAddOnsData, setGetPriceResponse, setSelectedMealsBaggage } from '../core/state/actions';
+import { setAddOnsData, setGetPriceResponse, setLoader, setSelectedMealsBaggage } from '../core/state/actions';
 import { makeFlightsStore } from '../core/testing/flightsStore';
 import { oneWayNonStop } from '../core/testing/itineraries';
 import type { TierBenefits } from '../review/reviewRules';
@@ -247,6 +247,10 @@ describe('Continue', () => {
     expect(handOffs()).toEqual([]);
     expect(flights.store.getState().flights).toMatchObject({ showLoader: true, loaderText: 'Please wait while we update fare for you...' });
     const newFare = { fare_breakup: [{ k: 'Base Fare', v: 9100 }] };
+    // as the review's poll answers: the old fare goes, the loader closes, then the new fare lands
+    await act(async () => flights.store.dispatch(setGetPriceResponse(null)));
+    await act(async () => flights.store.dispatch(setLoader(false, '')));
+    expect(handOffs()).toEqual([]);
     await act(async () => flights.store.dispatch(setGetPriceResponse(newFare)));
     expect(handOffs()).toEqual([expect.objectContaining({ getPriceResponse: newFare, addOnsData: expect.objectContaining({ t: 'T2' }) })]);
     expect(flights.store.getState().flights.showLoader).toBe(false);

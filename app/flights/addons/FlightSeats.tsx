@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativeLoader from '../../kit/NativeLoader';
 import WebView, { type WebViewMessageEvent } from '../../platform/webView';
-import { height, width } from '../../shell/utils';
+import { height } from '../../shell/utils';
 import { isSeatPage, readSeatSelection, type SeatSelection } from './seatRules';
 
 export interface FlightSeatsProps {
@@ -55,7 +55,7 @@ export default class FlightSeats extends React.Component<FlightSeatsProps, Fligh
 
 const styles = StyleSheet.create({
   // the window less the screen's bars; it never pushes the footer off the screen
-  page: { width, height: height - 100, maxHeight: '100%' },
+  page: { width: '100%', height: height - 100, maxHeight: '100%' },
   hidden: { display: 'none' },
   web: { flex: 1, backgroundColor: 'transparent' },
   loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },

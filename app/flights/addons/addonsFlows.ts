@@ -60,8 +60,8 @@ let waiting: (() => void) | undefined;
 /**
  * The hand-off to the host's traveller screen. After a reply with a new token the fare
  * in the store is the old token's: the hand-off waits behind the loader until a newer
- * fare lands (the review's poll asks for the new token's at once). A loader closed by
- * anyone else ends the wait.
+ * fare lands (the review's poll asks for the new token's at once; its answer closes the
+ * loader just before it stores the fare, so a closed loader does not end the wait).
  */
 export function handOffWhenPriced(onReturn: () => void, staleFare: GetPriceResponse | null | undefined): void {
   waiting?.();
@@ -76,12 +76,12 @@ export function handOffWhenPriced(onReturn: () => void, staleFare: GetPriceRespo
   if (!store) return;
   dispatch(setLoader(true, FARE_WAIT));
   const unsubscribe = store.subscribe(() => {
-    const { getPriceResponse, showLoader: shown } = flightsState();
+    const { getPriceResponse } = flightsState();
     if (getPriceResponse && getPriceResponse !== staleFare) {
       stopWaiting();
       dispatch(setLoader(false, ''));
       toTravellerPage(onReturn);
-    } else if (!shown) stopWaiting();
+    }
   });
   const stopWaiting = () => {
     unsubscribe();

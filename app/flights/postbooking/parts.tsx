@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../kit/Text';
-import { sf, width } from '../../shell/utils';
+import { sf } from '../../shell/utils';
 import { __baggagesURL__, __imgURL__, __mealsURL__ } from '../core/model/addresses';
 import { __defaultMealsImg__, __pngType__ } from '../core/model/constants';
 import { commaFormatted } from '../core/model/format';
@@ -296,7 +296,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   underline: { alignSelf: 'stretch', height: 3, backgroundColor: '#fff' },
   noUnderline: { backgroundColor: 'transparent' },
-  page: { width },
+  // the pager's page, which is as wide as the window on a phone
+  page: { flex: 1, alignSelf: 'stretch' },
   pageContent: { paddingBottom: sf(20) },
   sector: { backgroundColor: '#fff', marginHorizontal: sf(10), marginTop: sf(10), borderRadius: sf(5) },
   header: { flexDirection: 'row', alignItems: 'center', padding: sf(10) },
