@@ -202,7 +202,7 @@ abstract class SelectorDetails extends React.Component<SelectorDetailsProps, Sel
   getDiscountedPrice(segment: SegmentAddOns, item: AddOnItem): React.ReactElement {
     const { TextControl } = this.look();
     const benefit = this.benefit;
-    if (!benefit || !rowShowsDiscount(this.state, segment.fl, item.c, benefit)) return this.plainPrice(item);
+    if (!benefit || !rowShowsDiscount(this.state, segment.fl, item.c, benefit)) return this.plainPrice(item, `addon-price-${rowId(segment.fl, item.c)}`);
     const full = Number.parseInt(String(item.a ?? ''), 10) || 0;
     const left = discountedAmount(full, benefit.discount);
     const struck = (
