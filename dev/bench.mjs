@@ -4,7 +4,8 @@
 // screen; the hotels search form's start-up and suggestion figures (dev/bench/form.mjs); the
 // hotel detail page opened by a web link; the room selection with 12 room types of 4 plans
 // (dev/bench/rooms.mjs); the flights review page with 8 legs of 3 flights
-// (dev/bench/flightsReview.mjs); and the phone release bundles: minified size, gzip, Hermes
+// (dev/bench/flightsReview.mjs); the flight add-ons' seat map and Meal tab
+// (dev/bench/flightsAddons.mjs); and the phone release bundles: minified size, gzip, Hermes
 // bytecode against the recorded figures, and the largest packages. Prints figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +18,7 @@ import { eagerRootsPlugin } from './bench/eagerRoots.mjs';
 import { measureForm, printForm } from './bench/form.mjs';
 import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
 import { measureDetailPage, printDetailPage } from './bench/detail.mjs';
+import { measureFlightsAddons, printFlightsAddons } from './bench/flightsAddons.mjs';
 import { measureFlightsReview, printFlightsReview } from './bench/flightsReview.mjs';
 import { measureResults, printResults } from './bench/results.mjs';
 import { measureReviewPaging, printReviewPaging } from './bench/reviews.mjs';
@@ -245,6 +247,7 @@ async function main() {
     printDetailPage(await measureDetailPage(browser, appUrl, { runs: RUNS, panelKey: HOST_PANEL_KEY, timeoutMs: TIMEOUT_MS }), median);
     printRooms(await measureRooms(browser, appUrl), median);
     printFlightsReview(await measureFlightsReview(browser, appUrl), median);
+    printFlightsAddons(await measureFlightsAddons(browser, appUrl), median);
     printResults(await measureResults(browser, appUrl));
     printReviewPaging(await measureReviewPaging(browser, `${minimalUrl}reviews.html`));
   } finally {

@@ -257,3 +257,51 @@ test.each([
   expect(rules.terms[sector].cp.value).toMatchObject({ gf: { value: 200 }, ...charges });
   if (!('af' in charges)) expect(rules.terms[sector].cp.value).not.toHaveProperty('af');
 });
+
+describe('add-ons', () => {
+  test('applied seats are priced from their keys, not from the amount the page posted', async () => {
+    launch('oneway');
+    const [, priced] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, 'BWDEV-oneway'));
+    const seat = { seat_key: ['2B', '14A', '14C'], seat_amount: 1 };
+    const [, seated] = await answer<any[]>((done) => mods.client.hitRepriceAddonsPOST({ token: priced.t, applied_addons: JSON.stringify({ seat }) }, '', done));
+    expect(seated.ab).toEqual([{ k: 'seat', v: 600 + 350 + 250 }]);
+    expect(seated.seat_info).toEqual(seat);
+    expect(seated.mb.map((segment: { p: number }) => segment.p)).toEqual([3]);
+  });
+
+  test('the post-booking offer and save by booking id; the failing-save switch', async () => {
+    const [, offer] = await answer<any[]>((done) => mods.client.hitAddonsAPI(done, 'NVF2701AB12', headers, 'ios'));
+    expect(offer.mb.map((entry: { fl: string; mp: number }) => [entry.fl, entry.mp])).toEqual([
+      ['DEL_BOM_6E_2031', 2],
+      ['BOM_GOI_6E_411', 1],
+    ]);
+    const [, refused] = await answer<any[]>((done) => mods.client.hitAddonsAPI(done, 'NVF-CHECKED-IN', headers, 'ios'));
+    expect(refused).toEqual({ error: true, message: expect.stringContaining('Web check-in') });
+    const body = JSON.stringify({ DEL_BOM_6E_2031: { m: ['VGML', 'VGML'], b: ['XB20'] } });
+    const [, saved] = await answer<any[]>((done) => mods.client.submitAddonsAPI(done, 'NVF2701AB12', body, headers, 'ios'));
+    expect(saved).toMatchObject({ inst_id: expect.stringMatching(/^ADDON-INST-/), payment_link: expect.stringMatching(/amount=2400$/) });
+    await server.call('POST', '/svc/bulwark/__dev/save-fails', { on: true });
+    const [, failed] = await answer<any[]>((done) => mods.client.submitAddonsAPI(done, 'NVF2701AB12', body, headers, 'ios'));
+    expect(failed).toEqual({ error: 'payment service unavailable' });
+  });
+
+  test('a callback that throws on the reply is called once more with the error', async () => {
+    const calls: unknown[][] = [];
+    await new Promise<void>((resolve) =>
+      mods.client.hitAddonsAPI(
+        (...args) => {
+          calls.push(args);
+          if (calls.length === 1) throw new Error('drawing failed');
+          resolve();
+        },
+        'NVF-NONE',
+        headers,
+        'ios',
+      ),
+    );
+    expect(calls).toEqual([
+      [null, expect.objectContaining({ mb: expect.any(Array) })],
+      [new Error('drawing failed'), null],
+    ]);
+  });
+});

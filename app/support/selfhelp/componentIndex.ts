@@ -1,9 +1,8 @@
 /**
  * The self-help component index: the names of the self-help blocks and screens and of
  * the help-centre screens they open. The support scene tree and the home take them from
- * here; names whose screens are not built yet are stand-ins.
+ * here.
  */
-import { placeholderComponent } from '../../kit/StandIn';
 export { default as SelfHelpBookingCard } from './bookings/SelfHelpBookingCard';
 export { default as BookingCardConversations } from './bookings/BookingCardConversations';
 export { default as SelfHelpTopics } from './cards/SelfHelpTopics';

@@ -17,18 +17,6 @@ export { default as ConnectionGuaranteeContainer } from '../../review/Connection
 export { default as CancellationProtectionContainer } from '../../review/CancellationProtectionContainer';
 export { default as InsuranceContainer } from '../../review/InsuranceContainer';
 export { default as ViewOffers } from '../../review/ViewOffers';
-export {
-  TabLayout,
-  Tab,
-  AddonsSector,
-  AddonsCard,
-  AddonHeader,
-  AddonsPage,
-  AddMeals,
-  AddMealsDetails,
-  AddBaggage,
-  AddBaggageDetails,
-  ExtraServices,
-  ExtraServicesDetails,
-  FlightSeats,
-} from './placeholders';
+export { AddMeals, AddMealsDetails, AddBaggage, AddBaggageDetails, ExtraServices, ExtraServicesDetails } from '../../addons/Selectors';
+export { default as FlightSeats } from '../../addons/FlightSeats';
+export { TabLayout, Tab, AddonsSector, AddonsCard, AddonHeader, AddonsPage } from '../../postbooking/parts';
