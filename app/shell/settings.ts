@@ -50,6 +50,8 @@ export interface Settings {
   loginHosts: string;
   /** address of a local Auth emulator for the chat database; empty in releases */
   chatAuthEmulator: string;
+  /** address of a local Auth emulator for the hotels cloud database; empty in releases */
+  hotelsAuthEmulator: string;
   /** maps directions web service used for the route to a booked hotel */
   directions: string;
   /** flights service (reprice, fare poll, baggage, fare rules, post-booking add-ons) */
@@ -113,6 +115,7 @@ export const defaultSettings: Settings = {
   pictureSalt: '',
   loginHosts: 'nuvesta.com',
   chatAuthEmulator: '',
+  hotelsAuthEmulator: '',
   directions: 'https://maps.googleapis.com',
   bulwark: 'https://bulwark.nuvesta.com',
   imageHost: 'https://images.nuvesta.com',

@@ -51,6 +51,7 @@ const frameSizes: Record<OS, { width: number; height: number }> = {
 interface PanelState {
   verticalName: string;
   userId: string;
+  firebaseToken: string;
   requestHeaders: string;
   headersAs: 'text' | 'object';
   nrInteractionName: string;
@@ -73,6 +74,7 @@ const STATE_KEY = 'vantle.devhost.panel';
 const defaultState: PanelState = {
   verticalName: 'hotels',
   userId: '4417093',
+  firebaseToken: '',
   requestHeaders: JSON.stringify({
     'OAUTH-NUVESTA': 'dev-oauth-7f3c2a9e51d84b06',
     'DEVICE-NUVESTA': 'android-dev-device-01',
@@ -119,6 +121,7 @@ const byId = <T extends HTMLElement>(id: string) => {
 const fields = {
   verticalName: byId<HTMLInputElement>('verticalName'),
   userId: byId<HTMLInputElement>('userId'),
+  firebaseToken: byId<HTMLInputElement>('firebaseToken'),
   requestHeaders: byId<HTMLTextAreaElement>('requestHeaders'),
   headersAs: byId<HTMLSelectElement>('headersAs'),
   nrInteractionName: byId<HTMLInputElement>('nrInteractionName'),
@@ -140,6 +143,7 @@ function readPanel(): PanelState {
   return {
     verticalName: fields.verticalName.value,
     userId: fields.userId.value,
+    firebaseToken: fields.firebaseToken.value,
     requestHeaders: fields.requestHeaders.value,
     headersAs: fields.headersAs.value === 'object' ? 'object' : 'text',
     nrInteractionName: fields.nrInteractionName.value,
@@ -161,6 +165,7 @@ function readPanel(): PanelState {
 function writePanel(state: PanelState) {
   fields.verticalName.value = state.verticalName;
   fields.userId.value = state.userId;
+  fields.firebaseToken.value = state.firebaseToken;
   fields.requestHeaders.value = state.requestHeaders;
   fields.headersAs.value = state.headersAs;
   fields.nrInteractionName.value = state.nrInteractionName;
@@ -367,6 +372,7 @@ function buildLaunch(state: PanelState): Launch | string {
   const props: Record<string, unknown> = { ...((extra.value as Record<string, unknown>) ?? {}) };
   if (state.verticalName) props.verticalName = state.verticalName;
   if (state.userId) props.userId = state.userId;
+  if (state.firebaseToken) props.firebase_token = state.firebaseToken;
   if (state.requestHeaders.trim()) {
     if (state.headersAs === 'object') {
       const headers = parseJsonField(state.requestHeaders, 'Request-Headers', false);
@@ -739,8 +745,44 @@ function initDevice() {
   });
 }
 
+/** Writes or removes the user's home-page record; a written one puts that user's token in the start-up properties. */
+function initHotelsHome() {
+  const state = byId('hotels-home-state');
+  const send = (clear: boolean) =>
+    fetch('/svc/chat/__dev/hotels-home', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: fields.userId.value, clear }),
+    })
+      .then(async (response) => {
+        const answer = (await response.json().catch(() => null)) as {
+          path?: string;
+          token?: string;
+          record?: { rs?: unknown[]; bbc?: unknown[] } | null;
+          error?: { message?: string };
+        } | null;
+        if (!response.ok || !answer?.path) {
+          state.textContent = `Not written: ${answer?.error?.message ?? `HTTP ${response.status}`}`;
+          return;
+        }
+        if (answer.token && !clear) {
+          fields.firebaseToken.value = answer.token;
+          savePanel();
+        }
+        state.textContent = answer.record
+          ? `Written at ${answer.path}: ${answer.record.rs?.length ?? 0} recent searches, ${answer.record.bbc?.length ?? 0} contacts' bookings. firebase_token holds this user's token: Launch (a running app with it shows changes at once).`
+          : `Removed ${answer.path}.`;
+      })
+      .catch((error: Error) => {
+        state.textContent = `Not written: ${error.message}`;
+      });
+  byId('hotels-home-write').addEventListener('click', () => void send(false));
+  byId('hotels-home-clear').addEventListener('click', () => void send(true));
+}
+
 function init() {
   writePanel(loadState());
+  initHotelsHome();
   applyFrameSize(readPanel().os);
   initDevice();
   byId('settings-view').textContent = JSON.stringify(settingsFor(location.origin), null, 2);

@@ -169,6 +169,29 @@ describe('the chat service’s fakes', () => {
   });
 });
 
+describe('the hotels home-page record', () => {
+  const write = (body: unknown) => server.call('POST', '/svc/chat/__dev/hotels-home', body);
+
+  test('is written for a user, read by that user only, and removed again', async () => {
+    const reply = await write({ userId: '4417093' });
+    expect(reply.status).toBe(200);
+    const { path, record, token } = reply.json();
+    expect(path).toBe('user/user_store/4417093/hotels/homepage');
+    expect(record.rs.every((entry: Record<string, string>) => entry.cname && entry.vc && entry.cin && entry.cout && entry.px)).toBe(true);
+    expect(record.bbc.every((entry: Record<string, string>) => entry.hn && entry.atlhid && entry.cn && entry.atlcid && entry.un)).toBe(true);
+    expect(JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).uid).toBe('4417093');
+    expect(await read(path)).toEqual(record);
+    expect((await (await member('4417093')).listen(path)).status).toBe('ok');
+    expect((await (await member('someone-else')).listen(path)).status).toBe('permission_denied');
+    expect((await write({ userId: '4417093', clear: true })).status).toBe(200);
+    expect(await read(path)).toBeNull();
+  });
+
+  test.each([['a/b'], ['4417093/../x'], [''], [42]])('a user id %p that is not one key is refused', async (userId) => {
+    expect((await write({ userId })).status).toBe(400);
+  });
+});
+
 describe('the help fakes', () => {
   const help = (path: string, headers: Record<string, string>) => server.send('GET', `/svc/help${path}`, { headers });
   test.each([

@@ -8,6 +8,8 @@ import { backendPush, backendSet, CHAT_PROJECT_ID, chatDatabaseRunning, readChat
 import { FIXTURE_LOGIN } from '../fixtures/helpdesk.mjs';
 import { postTemplate } from '../chatBot.mjs';
 import { TEMPLATE_NAMES } from '../chatTemplates.mjs';
+import { writeHomePage } from '../hotelsHome.mjs';
+import { originOf } from '../fixtures/catalog.mjs';
 
 const PROJECT_ID = CHAT_PROJECT_ID;
 const SERVICE_ACCOUNT = `firebase-adminsdk@${PROJECT_ID}.iam.gserviceaccount.com`;
@@ -234,6 +236,11 @@ export default {
     if (posted.error)
       return { status: chatDatabaseRunning() ? 400 : 404, body: { error: { status: chatDatabaseRunning() ? 400 : 404, message: posted.error } } };
     return { body: posted };
+  },
+  // The hotels home-page record of a user, in the same local database, with a custom token that user signs in with.
+  'POST /__dev/hotels-home': async ({ body, headers }) => {
+    const written = await writeHomePage({ userId: body?.userId, clear: body?.clear === true, origin: originOf(headers) });
+    return written.body.error ? written : { body: { ...written.body, token: customToken(written.body.userId) } };
   },
   'POST /__dev/token': ({ body }) => {
     if (!TOKEN_MODES.includes(body?.mode)) return { status: 400, body: { error: { status: 400, message: `mode must be one of ${TOKEN_MODES.join(', ')}` } } };

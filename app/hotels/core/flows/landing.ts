@@ -58,6 +58,8 @@ export function initHotelsProps(startupProps: unknown, firstRun: boolean = true)
     hostListeners = [onHostEvent('loginEvent', (payload) => initHotelsProps(payload, false)), onHostEvent('booking_done', () => Actions.replace('hotels'))];
     addBackListener(backHandlerFunction);
     updateApp(props).catch((error) => errorReporter.captureException(error, { step: 'landing' }));
+    // without a token the database client is never loaded
+    if (hasScalarText(props.firebase_token)) void hotelsHomeFBInit({ userId: props.userId, firebase_token: props.firebase_token });
   }
   checkTenvixEligibility().catch(() => undefined);
 }
@@ -303,6 +305,11 @@ export function hotelsHomePageListioner(snapshot: DbSnapshot | null | undefined)
   }
 }
 
+// A user id goes into the path as one key: one holding path syntax would reach another node.
+const DB_KEY = /^[^/.#$[\]]+$/;
+
+let stopHomeListener: (() => void) | undefined;
+
 export async function hotelsHomeFBInit({ userId, firebase_token }: { userId?: unknown; firebase_token?: unknown } = {}): Promise<void> {
   try {
     let user = scalarText(userId);
@@ -311,10 +318,12 @@ export async function hotelsHomeFBInit({ userId, firebase_token }: { userId?: un
       user = typeof stored === 'string' ? stored : '';
     }
     const token = scalarText(firebase_token);
-    if (!user || !token) return;
+    if (!user || !token || !DB_KEY.test(user)) return;
     const app = await fbConnWithToken(__firebaseConfig__, token);
     const { dbRef, listenValue } = await loadCloudDb();
-    listenValue(dbRef(app, `user/user_store/${user}/hotels/homepage`), hotelsHomePageListioner, () => undefined);
+    // a later launch in the same process listens instead of the earlier one, not beside it
+    stopHomeListener?.();
+    stopHomeListener = listenValue(dbRef(app, `user/user_store/${user}/hotels/homepage`), hotelsHomePageListioner, () => undefined);
   } catch {
     // the home shows no remembered searches
   }
