@@ -28,7 +28,7 @@ import {
   zeroTrips,
 } from '../core/host/selfHelpAnalytics';
 import { customToast, getPDF } from '../core/host/supportHelpers';
-import { showToast, SOMETHING_WENT_WRONG } from '../core/host/toast';
+import { showFailureToast, showToast, SOMETHING_WENT_WRONG } from '../core/host/toast';
 import {
   handleBookingsCardBtnClick,
   isKnownHostTag,
@@ -38,7 +38,7 @@ import {
   openNativePage,
   openWebView,
 } from '../core/flows/bookingActionDispatcher';
-import { fetchSearchResults, fetchUserVote, setUserVote } from '../core/flows/helpDesk';
+import { fetchUserVote, searchHelpDesk, setUserVote } from '../core/flows/helpDesk';
 import { askHostLogin } from '../core/flows/hostLogin';
 import {
   middleWareVerticalMapper,
@@ -154,7 +154,11 @@ export function postBookAnsRedirection(booking: SelfHelpTripRecord, postFAQ: unk
 
 // ---- the search ----
 
-export const searchHelp = (text: string): Promise<HelpSearchResult> => fetchSearchResults(text);
+/** The help search's finds for a text; null when the search failed. */
+export const searchHelp = (text: string): Promise<HelpSearchResult | null> => searchHelpDesk(text);
+
+/** A failed search is said, not shown as a page with nothing on it. */
+export const searchFailed = (): void => void showFailureToast();
 
 /** A FAQ suggestion: the answer of a pre-booking question, else the booking picker. */
 export function openFaqSuggestion(categories: readonly unknown[], cn: string, suggestion: FaqSuggestion): void {

@@ -104,9 +104,15 @@ export async function postTicketReply({
 
 /** The help search's data, an empty record on failure or before the store exists. */
 export async function fetchSearchResults(query: unknown): Promise<Record<string, unknown>> {
+  return (await searchHelpDesk(query)) ?? {};
+}
+
+/** The help search's data; null when it failed (or before the store exists), so the caller can say so. */
+export async function searchHelpDesk(query: unknown): Promise<Record<string, unknown> | null> {
   const state = supportState();
-  if (!state) return {};
-  return valueOr(await requestSearchResults(query, oauthOf(state.user.header)), {});
+  if (!state) return null;
+  const answer = await requestSearchResults(query, oauthOf(state.user.header));
+  return answer.ok ? answer.value : null;
 }
 
 /** The login's bookings; their conversation mapping goes into the store, an empty one on any failure. */

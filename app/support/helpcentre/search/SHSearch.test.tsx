@@ -7,11 +7,11 @@ import { UPDATE_PREFAQ } from '../../../shell/actionTypes';
 import { handleBookingsCardBtnClick } from '../../core/flows/bookingActionDispatcher';
 import { pushTracking } from '../../core/host/selfHelpAnalytics';
 import { makeStore, renderIn } from '../../selfhelp/selfHelpTestSupport';
-import { searchHelp } from '../helpCentreFlows';
+import { searchFailed, searchHelp } from '../helpCentreFlows';
 import type { HelpSearchResult } from '../helpCentreRules';
 import SHSearch from './SHSearch';
 
-jest.mock('../helpCentreFlows', () => ({ ...jest.requireActual('../helpCentreFlows'), searchHelp: jest.fn() }));
+jest.mock('../helpCentreFlows', () => ({ ...jest.requireActual('../helpCentreFlows'), searchHelp: jest.fn(), searchFailed: jest.fn() }));
 jest.mock('../../core/flows/bookingActionDispatcher', () => ({
   ...jest.requireActual('../../core/flows/bookingActionDispatcher'),
   handleBookingsCardBtnClick: jest.fn(),
@@ -124,8 +124,9 @@ describe('what shows', () => {
     expect(screen.queryByTestId('ask-vexi-card')).toBeNull();
   });
 
-  test.each([
-    ['a failed search: neither rows nor Ask Vexi', {}, false, false],
+  test.each<[string, HelpSearchResult | null, boolean, boolean]>([
+    ['a failed search: neither rows nor Ask Vexi', null, false, false],
+    ['an answer without data: neither rows nor Ask Vexi', {}, false, false],
     ['no suggestion at all: Ask Vexi', { faq_response: [], bookings_response: [] }, false, true],
     ['empty groups: the empty list and Ask Vexi', { faq_response: [{ cn: 'A', ql: [] }] }, true, true],
   ])('%s', async (_case, result, list, vexi) => {
@@ -136,6 +137,21 @@ describe('what shows', () => {
     expect(!!screen.queryByTestId('search-suggestions')).toBe(list);
     expect(!!screen.queryByTestId('ask-vexi-card')).toBe(vexi);
     expect(screen.queryByTestId('search-tags')).toBeNull();
+    // only a failure is said
+    expect(jest.mocked(searchFailed).mock.calls).toHaveLength(result === null ? 1 : 0);
+  });
+
+  test('a failure of a search the field has moved on from says nothing', async () => {
+    let answerOld: (value: HelpSearchResult | null) => void = () => undefined;
+    jest.mocked(searchHelp).mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+    await open();
+    await type('ref');
+    await wait(250);
+    jest.mocked(searchHelp).mockResolvedValueOnce({ faq_response: [] });
+    await type('refx');
+    await wait(250);
+    await act(async () => answerOld(null));
+    expect(searchFailed).not.toHaveBeenCalled();
   });
 
   test('only the answer for the text in the field counts: an older one, or one after the field was cleared, is dropped', async () => {

@@ -7,7 +7,7 @@ import { debounce } from '../../../shell/utils';
 import { onlyText } from '../../../shell/values';
 import { applyMarkdown } from '../../core/model/kalidoDates';
 import type { SupportRootState } from '../../core/state/store';
-import { askVexi, bookingSuggestionTapped, closeSearch, faqSuggestionTapped, searchCleared, searchHelp, tagTapped } from '../helpCentreFlows';
+import { askVexi, bookingSuggestionTapped, closeSearch, faqSuggestionTapped, searchCleared, searchFailed, searchHelp, tagTapped } from '../helpCentreFlows';
 import { bookingRowsOf, faqRowsOf, searchView, type BookingSuggestion, type FaqSuggestion, type HelpSearchResult } from '../helpCentreRules';
 import { helpStyles } from '../HelpParts';
 import { selectLogin, selectPreFaq } from '../selectors';
@@ -112,10 +112,11 @@ export class SHSearch extends React.Component<Props, State> {
     this.latestRequest += 1;
     const request = this.latestRequest;
     this.setState({ showSearchLoader: true });
-    const answer = await searchHelp(text).catch(() => NO_RESULT);
+    const answer = await searchHelp(text).catch(() => null);
     if (!this.mounted || request !== this.latestRequest) return;
     const current = this.state.text === text;
-    this.setState((state) => ({ showSearchLoader: false, searchResults: current ? answer : state.searchResults }));
+    if (current && answer === null) searchFailed();
+    this.setState((state) => ({ showSearchLoader: false, searchResults: current ? (answer ?? NO_RESULT) : state.searchResults }));
   }
 
   showAnswer = (cn: string, suggestion: FaqSuggestion): void => this.sendSearchResultsGA(suggestion, cn);
