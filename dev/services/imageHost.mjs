@@ -25,6 +25,8 @@ export default {
   // tier-free-<kind>.png: the tier-benefit pictures, one colour per kind; tier-<name>.png: a tier badge
   'GET /images/v2/app-img/:file': ({ params }) => {
     const name = params.file.replace(/\.png$/, '');
+    if (name === 'chat-group') return tile('Grp', '#e67e22');
+    if (name === 'chat-flashio') return tile('SG', '#c0392b');
     const kind = /^tier-free-(\w+)$/.exec(name)?.[1];
     if (kind) return tile(kind, { meal: '#2e8b57', seat: '#7b3fbf', insurance: '#c0392b', baggage: '#8b5a2b' }[kind] ?? '#555');
     return tile(name.replace(/^tier-/, ''), name.startsWith('tier-') ? '#b8860b' : '#1f5fbf');
