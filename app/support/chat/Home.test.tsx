@@ -147,7 +147,7 @@ test('the list is followed only while the home is in front, and from a sign-in t
 test.each([
   ['self_help', 'back to the previous scene'],
   [undefined, 'out to the host'],
-])('back with context %p goes %s, always consumed', async (context) => {
+])('back with context %p goes %s, always consumed', async (context, _where) => {
   await render(withStore(<ConnectedHome {...scene({ context })} />));
   expect(dispatchBackPress()).toBe(true);
   if (context === 'self_help') expect(Actions.pop).toHaveBeenCalledTimes(1);
