@@ -4,7 +4,8 @@
 // screen; the hotels search form's start-up and suggestion figures (dev/bench/form.mjs); the
 // hotel detail page opened by a web link; the room selection with 12 room types of 4 plans
 // (dev/bench/rooms.mjs); the flights review page with 8 legs of 3 flights
-// (dev/bench/flightsReview.mjs); and the phone release bundles: minified size, gzip, Hermes
+// (dev/bench/flightsReview.mjs); the one-to-one conversation with 400 messages
+// (dev/bench/conversation.mjs); and the phone release bundles: minified size, gzip, Hermes
 // bytecode against the recorded figures, and the largest packages. Prints figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +21,7 @@ import { measureDetailPage, printDetailPage } from './bench/detail.mjs';
 import { measureFlightsReview, printFlightsReview } from './bench/flightsReview.mjs';
 import { measureResults, printResults } from './bench/results.mjs';
 import { measureReviewPaging, printReviewPaging } from './bench/reviews.mjs';
+import { measureConversation, printConversation } from './bench/conversation.mjs';
 import { measureRooms, printRooms } from './bench/rooms.mjs';
 
 const RUNS = 15;
@@ -48,7 +50,9 @@ async function buildMinimalPage(outDir) {
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
-      rollupOptions: { input: { index: join(benchDir, 'index.html'), reviews: join(benchDir, 'reviews.html') } },
+      rollupOptions: {
+        input: { index: join(benchDir, 'index.html'), reviews: join(benchDir, 'reviews.html'), conversation: join(benchDir, 'conversation.html') },
+      },
     },
   });
 }
@@ -247,6 +251,7 @@ async function main() {
     printFlightsReview(await measureFlightsReview(browser, appUrl), median);
     printResults(await measureResults(browser, appUrl));
     printReviewPaging(await measureReviewPaging(browser, `${minimalUrl}reviews.html`));
+    printConversation(await measureConversation(browser, `${minimalUrl}conversation.html`), median);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

@@ -48,6 +48,8 @@ export function answerFor(conversationId, messageId, message) {
     writes.push(['set', `${base}/${messageId}/failed`, true]);
     return writes;
   }
+  // "hold on": taken, and no answer
+  if (/\bhold on\b/.test(said)) return writes;
   const asked = /\btemplate\s+([\w-]+)/.exec(said)?.[1];
   const typeahead = /\btype-?ahead\s+(on|off)\b/.exec(said)?.[1];
   if (typeahead === 'off') {

@@ -57,6 +57,22 @@ async function chatData(path) {
 
 const sceneText = (page, scene) => appFrame(page).locator(`[data-testid="scene-${scene}"]`).innerText();
 
+/** The conversation the app has open for a login: the user's entry it stamped last. */
+async function openConversation(login, page) {
+  let id;
+  await waitUntil(
+    page,
+    async () => {
+      const entries = Object.values((await chatData(`Users/${chatUserOf(login)}`)) ?? {});
+      id = entries.filter((entry) => entry.lastSeenAt).sort((a, b) => b.lastSeenAt - a.lastSeenAt)[0]?.id;
+      return !!id;
+    },
+    'the open conversation’s presence stamp',
+    { timeout: 15000 },
+  );
+  return id;
+}
+
 describe('a conversation launch', () => {
   for (const os of ['android', 'ios']) {
     test(`on ${os} starts the booking's conversation and opens it`, () =>
@@ -76,10 +92,8 @@ describe('a conversation launch', () => {
         });
         const { conversation_id } = await init.json();
         await waitForTestIdSeen(page, 'scene-kalidochat');
-        const shown = await sceneText(page, 'kalidochat');
-        assert.match(shown, new RegExp(`conversation_id: "${conversation_id}"`));
-        assert.match(shown, /context: "quickHelp"/);
-        assert.match(shown, /legId: "NVH1234"/);
+        // the screen opened that conversation: it stamps the user's presence there
+        assert.equal(await openConversation('tok-e2e', page), conversation_id);
         const screenLoad = (await supportEvents(page)).find(([name, record]) => name === 'ScreenLoad' && record.conversation_id === conversation_id);
         assert.deepEqual(screenLoad?.[1], { origin: 'QUICK_HELP', screenName: 'KalidoConversation', init: 'true', conversation_id, planId: 'NVH1234' });
         // online on both platforms: the sign-in fetched a token and the local database took it
@@ -101,7 +115,9 @@ test('a notification with a conversation id opens it without asking the chat ser
   withHost(async ({ page }) => {
     await launchApp(page, { verticalName: 'kalido', requestHeaders: login, extraProps: JSON.stringify({ nvData: JSON.stringify({ conversation_id: 'c1' }) }) });
     await waitForTestIdSeen(page, 'scene-kalidochat');
-    assert.match(await sceneText(page, 'kalidochat'), /conversation_id: "c1"[\s\S]*context: "quickhelp"|context: "quickhelp"[\s\S]*conversation_id: "c1"/);
+    // opened as given: the conversation's input, no conversation start
+    await waitForTestIdSeen(page, 'chat-input');
+    assert.match(await sceneText(page, 'kalidochat'), /24 x 7 Support/);
     const events = await supportEvents(page);
     assert.deepEqual(
       events.find(([name]) => name === 'ScreenLoad'),
@@ -161,10 +177,10 @@ describe('the support presets and the chat token switch', () => {
       await page.selectOption('#support-preset', { label: 'Chat: conversation for a booking' });
       await launchApp(page);
       await waitForTestIdSeen(page, 'scene-kalidochat');
+      const conversation_id = await openConversation('dev-oauth-support', page);
       await page.click('#chat-db-refresh');
       await page.waitForFunction(() => document.getElementById('chat-db-view').textContent.startsWith('{'));
       const shown = JSON.parse(await page.textContent('#chat-db-view'));
-      const conversation_id = /conversation_id: "([^"]+)"/.exec(await sceneText(page, 'kalidochat'))[1];
       assert.equal(shown.Users[chatUserOf('dev-oauth-support')][conversation_id].id, conversation_id);
     }));
 
@@ -173,7 +189,7 @@ describe('the support presets and the chat token switch', () => {
       await page.selectOption('#support-preset', { label: 'Chat: conversation for a booking' });
       await launchApp(page);
       await waitForTestIdSeen(page, 'scene-kalidochat');
-      const conversation_id = /conversation_id: "([^"]+)"/.exec(await sceneText(page, 'kalidochat'))[1];
+      const conversation_id = await openConversation('dev-oauth-support', page);
       await page.waitForFunction(() => document.querySelectorAll('#chat-template option').length > 20);
       await page.selectOption('#chat-template', 'hotel_info');
       await page.fill('#chat-template-conversation', conversation_id);

@@ -127,7 +127,7 @@ async function seedFixtureConversations(login) {
   }
 }
 
-/** A login whose user has no chat at all, not even the shared group and community. */
+/** A login (or its prefix) whose user has no chat at all, not even the shared group and community. */
 export const NO_CHATS_LOGIN = 'dev-oauth-no-chats';
 /** A login whose user has 30 conversations, one updated each hour before the last. */
 export const THIRTY_CHATS_LOGIN = 'dev-oauth-thirty-chats';
@@ -294,7 +294,7 @@ export default {
     if (tokenMode === 'no-id') return { body: { token: identity.token, name: identity.name } };
     if (tokenMode === 'refused') return { body: { ...identity, token: 'a-token-the-database-refuses' } };
     if (login === THIRTY_CHATS_LOGIN) await seedThirty(id);
-    else if (login !== NO_CHATS_LOGIN) {
+    else if (!login.startsWith(NO_CHATS_LOGIN)) {
       await joinSharedGroups(id);
       await seedFixtureConversations(login);
     }

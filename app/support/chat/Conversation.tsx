@@ -134,7 +134,10 @@ export class Conversation extends React.Component<Props, ConversationState> {
     }
     if (this.scrollAfterRender) {
       this.scrollAfterRender = false;
-      this.scrollToNewest(true);
+      // once the list has laid out the released rows
+      requestAnimationFrame(() => {
+        if (!this.unmounted) this.scrollToNewest(true);
+      });
     }
   }
 

@@ -112,7 +112,7 @@ export class Home extends React.Component<Props> {
       {this.renderPicture(item)}
       <View style={styles.rowText}>
         <View style={styles.rowHead}>
-          <Text numberOfLines={1} style={styles.rowTitle}>
+          <Text numberOfLines={1} style={styles.rowTitle} testID="chat-row-title">
             {onlyText(item.title)}
           </Text>
           <Text style={styles.age}>{humanizeDate(Number(item.last_updated_at) * 1000)}</Text>
@@ -154,7 +154,14 @@ export class Home extends React.Component<Props> {
             <Text style={styles.stripDoes}>{ASSISTANT_DOES}</Text>
           </View>
         </View>
-        <FlatList data={rows} renderItem={this.renderRow} keyExtractor={this.keyOf} initialNumToRender={10} testID="home-list" />
+        <FlatList
+          data={rows}
+          renderItem={this.renderRow}
+          keyExtractor={this.keyOf}
+          initialNumToRender={10}
+          contentContainerStyle={styles.listEnd}
+          testID="home-list"
+        />
         <TouchableOpacity style={styles.fab} onPress={this.createConversation} testID="home-new-chat">
           <Image source={NEW_CHAT_PICTURE} style={styles.fabPicture} />
         </TouchableOpacity>
@@ -209,6 +216,8 @@ const styles = StyleSheet.create({
   rowTitle: { flex: 1, fontSize: sf(24), fontWeight: 'bold', color: '#222222' },
   age: { fontSize: sf(18), color: '#9b9b9b', marginLeft: sf(8) },
   rowSub: { fontSize: sf(20), color: '#4a4a4a', marginTop: sf(4) },
+  // the last row scrolls clear of the floating button
+  listEnd: { paddingBottom: sf(200) },
   fab: { position: 'absolute', right: sf(40), bottom: sf(40), width: sf(120), height: sf(120), borderRadius: sf(60), overflow: 'hidden', elevation: 4 },
   fabPicture: { width: sf(120), height: sf(120) },
 });
