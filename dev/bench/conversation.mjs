@@ -34,12 +34,11 @@ const rendersOfTen = (page, keyboardMoved) =>
       await frame();
     }
     const before = bench.renders();
-    const started = performance.now();
     for (let n = 0; n < 10; n += 1) {
       bench.deliverUnchanged(n);
       await frame();
     }
-    return { renders: bench.renders() - before, ms: performance.now() - started };
+    return { renders: bench.renders() - before };
   }, keyboardMoved);
 
 export async function measureConversation(browser, pageUrl) {
@@ -72,9 +71,7 @@ export function printConversation({ drawn, shown, rule, everyChange }, median) {
     `  window snapshot to its newest message drawn:  median ${median(drawn).toFixed(0)} ms   [${runs(drawn)}]   (messages with their text on screen: ${shown})`,
   );
   console.log(
-    `  ten snapshots that change nothing shown, once the keyboard has moved:  ${median(rule.map((r) => r.renders))} renders, ${median(rule.map((r) => r.ms)).toFixed(0)} ms`,
+    `  ten snapshots that change nothing shown (one a frame), once the keyboard has moved:  ${median(rule.map((r) => r.renders))} renders of the screen`,
   );
-  console.log(
-    `    the same ten before the keyboard has moved (every change draws):  ${median(everyChange.map((r) => r.renders))} renders, ${median(everyChange.map((r) => r.ms)).toFixed(0)} ms`,
-  );
+  console.log(`    the same ten before the keyboard has moved (every change draws):  ${median(everyChange.map((r) => r.renders))} renders`);
 }

@@ -68,6 +68,14 @@ const snapshot = (): WindowChild[] => Array.from({ length: COUNT }, (_, i) => me
 let renders = 0;
 let screen: Conversation | null = null;
 
+/** The screen, counting its renders (React's profiler reports nothing in a production build). */
+class CountedConversation extends Conversation {
+  render() {
+    renders += 1;
+    return super.render();
+  }
+}
+
 (window as unknown as { benchConversation: unknown }).benchConversation = {
   count: COUNT,
   newest: `Message ${COUNT}:`,
@@ -90,20 +98,13 @@ let screen: Conversation | null = null;
 function Bench() {
   return (
     <Provider store={store}>
-      <React.Profiler
-        id="conversation"
-        onRender={() => {
-          renders += 1;
+      <CountedConversation
+        ref={(made) => {
+          screen = made;
         }}
-      >
-        <Conversation
-          ref={(made) => {
-            screen = made;
-          }}
-          loginState={{ data: { id: OWN, name: 'Asha Menon' }, sync: false }}
-          header={{}}
-        />
-      </React.Profiler>
+        loginState={{ data: { id: OWN, name: 'Asha Menon' }, sync: false }}
+        header={{}}
+      />
     </Provider>
   );
 }
