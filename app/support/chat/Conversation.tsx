@@ -9,11 +9,12 @@ import { AGENT_STRIP, CONVERSATION_TITLE, UPLOADING_IMAGE } from '../core/model/
 import {
   flowOfActive,
   flowOfChannel,
+  grownWindow,
   handleChatsRule,
+  releaseHeldBack,
   shouldCallAutoSuggest,
   shouldRender,
   WINDOW_START,
-  WINDOW_STEP,
   type ConversationFlow,
   type WindowChild,
 } from '../core/model/conversationRules';
@@ -36,6 +37,7 @@ import ChatIcon from './ChatIcon';
 import ChatInputWrapper from './ChatInputWrapper';
 import { KALIDO_COMMON_FAMILY } from './chatGlyphs';
 import MessageList, { type BuiltRow } from './MessageList';
+import { scrollToNewest } from './listScroll';
 import { selectLoginState } from './selectors';
 import { DOWNLOADING_PDF } from './texts';
 import { ScrollerFab, StatusCard } from './Widgets';
@@ -201,7 +203,7 @@ export class Conversation extends React.Component<Props, ConversationState> {
 
   moreConversation = () => {
     if (this.unmounted) return;
-    this.windowSize += WINDOW_STEP;
+    this.windowSize = grownWindow(this.windowSize);
     this.setState({ conversationCount: this.windowSize });
     this.attachWindow();
   };
@@ -216,27 +218,20 @@ export class Conversation extends React.Component<Props, ConversationState> {
   };
 
   private scrollToNewest(animated: boolean) {
-    try {
-      // the list is drawn upside down: its start is the newest message
-      this.list?.scrollToOffset({ offset: 0, animated });
-    } catch {
-      // a list that cannot scroll stays where it is
-    }
+    scrollToNewest(this.list, animated);
   }
 
   scrollToGivenIndex = () => {
-    if (!this.heldBack.length) {
-      this.scrollToNewest(true);
-      this.unReadMessageIndex = '';
-      trackScroller(false);
-      return;
-    }
-    const released = this.heldBack;
+    const release = releaseHeldBack(this.state.messages, this.heldBack);
     this.heldBack = [];
-    this.unReadMessageIndex = released[0].id;
-    this.scrollAfterRender = true;
-    this.setState({ lastMessage: true, messages: [...this.state.messages, ...released], newMessagesCount: 0 });
-    trackScroller(true);
+    this.unReadMessageIndex = release.unReadMessageIndex;
+    if (release.released) {
+      this.scrollAfterRender = true;
+      this.setState({ lastMessage: true, messages: release.messages, newMessagesCount: 0 });
+    } else {
+      this.scrollToNewest(true);
+    }
+    trackScroller(release.released);
   };
 
   handleAdd = (payload: ChatPayload) => {
