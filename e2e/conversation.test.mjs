@@ -3,7 +3,7 @@
 // reads older ones, picture attachments, and the home's list.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
   appFrame,
@@ -43,10 +43,15 @@ async function chatData(path) {
   return response.json();
 }
 
-/** The conversation the app has open: the user's entry it stamped last. */
+let testStart = 0;
+beforeEach(() => {
+  testStart = Date.now() - 200;
+});
+
+/** The conversation the app has open: the user's entry it stamped last, since the test began. */
 async function openConversation(login) {
   const entries = Object.values((await chatData(`Users/${chatUserOf(login)}`)) ?? {});
-  const seen = entries.filter((entry) => entry.lastSeenAt).sort((a, b) => b.lastSeenAt - a.lastSeenAt);
+  const seen = entries.filter((entry) => entry.lastSeenAt >= testStart).sort((a, b) => b.lastSeenAt - a.lastSeenAt);
   return seen[0]?.id;
 }
 

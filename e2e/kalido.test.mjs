@@ -2,7 +2,7 @@
 // and their failures, on both platforms.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
   appFrame,
@@ -22,6 +22,10 @@ import { chatUserOf, customToken, WELCOME_TEXT } from '../dev/services/chat.mjs'
 
 const withHost = sharedBrowser();
 afterEach(clearFaults);
+let testStart = 0;
+beforeEach(() => {
+  testStart = Date.now() - 200;
+});
 
 const login = JSON.stringify({ 'OAUTH-NUVESTA': 'tok-e2e', 'DEVICE-NUVESTA': 'dev-1', 'APPVERSION-NUVESTA': '9.1' });
 const conversationLaunch = JSON.stringify({ screenStatusData: { name: 'conversation' }, pid: 'P77', legId: 'NVH1234' });
@@ -57,14 +61,14 @@ async function chatData(path) {
 
 const sceneText = (page, scene) => appFrame(page).locator(`[data-testid="scene-${scene}"]`).innerText();
 
-/** The conversation the app has open for a login: the user's entry it stamped last. */
-async function openConversation(login, page) {
+/** The conversation the app has open for a login: the user's entry it stamped last, since the test began. */
+async function openConversation(login, page, since = testStart) {
   let id;
   await waitUntil(
     page,
     async () => {
       const entries = Object.values((await chatData(`Users/${chatUserOf(login)}`)) ?? {});
-      id = entries.filter((entry) => entry.lastSeenAt).sort((a, b) => b.lastSeenAt - a.lastSeenAt)[0]?.id;
+      id = entries.filter((entry) => entry.lastSeenAt >= since).sort((a, b) => b.lastSeenAt - a.lastSeenAt)[0]?.id;
       return !!id;
     },
     'the open conversation’s presence stamp',
@@ -93,7 +97,12 @@ describe('a conversation launch', () => {
         const { conversation_id } = await init.json();
         await waitForTestIdSeen(page, 'scene-kalidochat');
         // the screen opened that conversation: it stamps the user's presence there
-        assert.equal(await openConversation('tok-e2e', page), conversation_id);
+        await waitUntil(
+          page,
+          async () => (await chatData(`Users/${chatUserOf('tok-e2e')}/${conversation_id}`))?.lastSeenAt >= testStart,
+          'the presence stamp of the conversation',
+          { timeout: 15000 },
+        );
         const screenLoad = (await supportEvents(page)).find(([name, record]) => name === 'ScreenLoad' && record.conversation_id === conversation_id);
         assert.deepEqual(screenLoad?.[1], { origin: 'QUICK_HELP', screenName: 'KalidoConversation', init: 'true', conversation_id, planId: 'NVH1234' });
         // online on both platforms: the sign-in fetched a token and the local database took it
