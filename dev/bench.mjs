@@ -246,12 +246,13 @@ async function main() {
 
     console.log('\nMeasuring the hotels search form…');
     printForm(await measureForm({ browser, appUrl, minimalUrl, runs: RUNS, log: (text) => process.stdout.write(text) }));
+    // a page of its own, measured before the pages that open the app
+    printConversation(await measureConversation(browser, `${minimalUrl}conversation.html`), median);
     printDetailPage(await measureDetailPage(browser, appUrl, { runs: RUNS, panelKey: HOST_PANEL_KEY, timeoutMs: TIMEOUT_MS }), median);
     printRooms(await measureRooms(browser, appUrl), median);
     printFlightsReview(await measureFlightsReview(browser, appUrl), median);
     printResults(await measureResults(browser, appUrl));
     printReviewPaging(await measureReviewPaging(browser, `${minimalUrl}reviews.html`));
-    printConversation(await measureConversation(browser, `${minimalUrl}conversation.html`), median);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
