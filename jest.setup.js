@@ -70,3 +70,10 @@ jest.mock('@code-push-next/react-native-code-push', () => {
     restartApp: jest.fn(),
   });
 });
+// The image resizer has no native side in tests: a re-encode answers a new file unless a test says otherwise.
+jest.mock('@bam.tech/react-native-image-resizer', () => ({
+  __esModule: true,
+  default: {
+    createResizedImage: jest.fn(async () => ({ uri: 'file:///tmp/resized.jpg', path: '/tmp/resized.jpg', name: 'resized.jpg', size: 1, width: 1, height: 1 })),
+  },
+}));

@@ -5,7 +5,8 @@
 // hotel detail page opened by a web link; the room selection with 12 room types of 4 plans
 // (dev/bench/rooms.mjs); the flights review page with 8 legs of 3 flights
 // (dev/bench/flightsReview.mjs); the flight add-ons' seat map and Meal tab
-// (dev/bench/flightsAddons.mjs); and the phone release bundles: minified size, gzip, Hermes
+// (dev/bench/flightsAddons.mjs); the one-to-one conversation with 400 messages
+// (dev/bench/conversation.mjs); and the phone release bundles: minified size, gzip, Hermes
 // bytecode against the recorded figures, and the largest packages. Prints figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +23,7 @@ import { measureFlightsAddons, printFlightsAddons } from './bench/flightsAddons.
 import { measureFlightsReview, printFlightsReview } from './bench/flightsReview.mjs';
 import { measureResults, printResults } from './bench/results.mjs';
 import { measureReviewPaging, printReviewPaging } from './bench/reviews.mjs';
+import { measureConversation, printConversation } from './bench/conversation.mjs';
 import { measureRooms, printRooms } from './bench/rooms.mjs';
 
 const RUNS = 15;
@@ -50,7 +52,9 @@ async function buildMinimalPage(outDir) {
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
-      rollupOptions: { input: { index: join(benchDir, 'index.html'), reviews: join(benchDir, 'reviews.html') } },
+      rollupOptions: {
+        input: { index: join(benchDir, 'index.html'), reviews: join(benchDir, 'reviews.html'), conversation: join(benchDir, 'conversation.html') },
+      },
     },
   });
 }
@@ -244,6 +248,8 @@ async function main() {
 
     console.log('\nMeasuring the hotels search form…');
     printForm(await measureForm({ browser, appUrl, minimalUrl, runs: RUNS, log: (text) => process.stdout.write(text) }));
+    // a page of its own, measured before the pages that open the app
+    printConversation(await measureConversation(browser, `${minimalUrl}conversation.html`), median);
     printDetailPage(await measureDetailPage(browser, appUrl, { runs: RUNS, panelKey: HOST_PANEL_KEY, timeoutMs: TIMEOUT_MS }), median);
     printRooms(await measureRooms(browser, appUrl), median);
     printFlightsReview(await measureFlightsReview(browser, appUrl), median);

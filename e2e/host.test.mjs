@@ -65,6 +65,8 @@ describe('the launch message', () => {
         tierInsuranceImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-insurance.png`,
         tierMealImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-meal.png`,
         tierSeatImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-seat.png`,
+        groupChatImage: `${origin}/svc/imageHost/images/v2/app-img/chat-group.png`,
+        flashioImage: `${origin}/svc/imageHost/images/v2/app-img/chat-flashio.png`,
         errorReportDsn: '',
       });
       // the local chat database and its Auth emulator, as the fake chat service names them

@@ -133,7 +133,10 @@ for (const os of ['android', 'ios']) {
         await shot(page, `selfhelp-chat-button-${os}`);
         await byTestId(page, 'selfhelp-chat-button').click();
         await visible(page, 'scene-kalidochat');
-        assert.match(await byTestId(page, 'scene-kalidochat').innerText(), /context: "kalido"/);
+        // a new conversation, opened with the context "kalido": back returns to the home
+        await visible(page, 'chat-input');
+        await byTestId(page, 'chat-back').click();
+        await visible(page, 'selfhelp-chat-button');
 
         await launchApp(page, { os, ...asUser });
         await visible(page, 'selfhelp-back');

@@ -8,6 +8,14 @@ export interface PickedPhoto {
   readonly id: string;
   /** its file extension, as the library names it */
   readonly ext: string;
+  /** the library's address of the picture, carrying `id` and `ext` as query parameters */
+  readonly address: string;
+}
+
+/** The picture's address with its id and extension as query parameters. */
+export function libraryAddressOf(uri: string, id: string, ext: string): string {
+  if (/[?&]id=/.test(uri) && /[?&]ext=/.test(uri)) return uri;
+  return `${uri}${uri.includes('?') ? '&' : '?'}id=${encodeURIComponent(id)}&ext=${encodeURIComponent(ext)}`;
 }
 
 const extensionOf = (name: string): string => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
@@ -20,7 +28,9 @@ export async function pickFromPhotoLibrary(): Promise<PickedPhoto | undefined> {
     if (!asset?.uri) return undefined;
     const fileName = asset.fileName ?? asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
     const bare = fileName.includes('.') ? fileName.slice(0, fileName.lastIndexOf('.')) : fileName;
-    return { uri: asset.uri, id: asset.id ?? bare, ext: extensionOf(fileName) };
+    const id = asset.id ?? bare;
+    const ext = extensionOf(fileName);
+    return { uri: asset.uri, id, ext, address: libraryAddressOf(asset.uri, id, ext) };
   } catch {
     return undefined;
   }

@@ -12,7 +12,7 @@ export async function pickFromPhotoLibrary(): Promise<PickedPhoto | undefined> {
     const address = await webHost.call('Device', 'pickPhoto', []);
     if (typeof address !== 'string' || !address) return undefined;
     const query = new URLSearchParams(address.includes('?') ? address.slice(address.indexOf('?') + 1) : '');
-    return { uri: address, id: query.get('id') ?? '', ext: query.get('ext') ?? '' };
+    return { uri: address, id: query.get('id') ?? '', ext: query.get('ext') ?? '', address };
   } catch {
     return undefined;
   }

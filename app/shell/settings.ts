@@ -65,6 +65,9 @@ export interface Settings {
   tierSeatImage: string;
   tierInsuranceImage: string;
   tierBaggageImage: string;
+  /** the chat list's pictures of a group chat and of a Flashio conversation, on the maker's image host */
+  groupChatImage: string;
+  flashioImage: string;
   mapKey: string;
   directionsKey: string;
   /** error-reporting endpoint; holds only the public key. Empty turns reporting off. */
@@ -124,6 +127,8 @@ export const defaultSettings: Settings = {
   tierSeatImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-seat.png',
   tierInsuranceImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-insurance.png',
   tierBaggageImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-baggage.png',
+  groupChatImage: 'https://images.nuvesta.com/images/v2/app-img/chat-group.png',
+  flashioImage: 'https://images.nuvesta.com/images/v2/app-img/chat-flashio.png',
   mapKey: '',
   directionsKey: '',
   errorReportDsn: '',

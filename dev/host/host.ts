@@ -325,7 +325,11 @@ function settingsFor(origin: string): HostSettings {
   const secretDealImage = `${settings.imageHost}/images/v2/app-img/secret-deal.png`;
   const tier = (name: string) => `${settings.imageHost}/images/v2/app-img/tier-free-${name}.png`;
   const tierImages = { tierMealImage: tier('meal'), tierSeatImage: tier('seat'), tierInsuranceImage: tier('insurance'), tierBaggageImage: tier('baggage') };
-  return { ...settings, secretDealImage, ...tierImages, errorReportDsn: '', ...chatDatabaseSettings() };
+  const chatImages = {
+    groupChatImage: `${settings.imageHost}/images/v2/app-img/chat-group.png`,
+    flashioImage: `${settings.imageHost}/images/v2/app-img/chat-flashio.png`,
+  };
+  return { ...settings, secretDealImage, ...tierImages, ...chatImages, errorReportDsn: '', ...chatDatabaseSettings() };
 }
 
 function setStatus(state: 'idle' | 'loading' | 'running' | 'exited', text: string) {

@@ -6,7 +6,7 @@
  */
 import type { HostToApp } from '../../app/platform/hostProtocol';
 import type { Preset } from './presets';
-import { setAttachmentPick, setDeviceOnline } from './deviceState';
+import { setAttachmentPick, setDeviceOnline, setUploadFails } from './deviceState';
 
 interface SupportPreset extends Preset {
   verticalName: 'kalido' | 'selfhelp' | 'quickhelp';
@@ -33,6 +33,8 @@ const quickHelpLegs: [string, string][] = [
 
 export const supportPresets: SupportPreset[] = [
   { label: 'Chat: home', verticalName: 'kalido', props: {} },
+  { label: 'Chat: home, a user with no chat at all', verticalName: 'kalido', props: {}, login: 'dev-oauth-no-chats' },
+  { label: 'Chat: home, a user with 30 chats', verticalName: 'kalido', props: {}, login: 'dev-oauth-thirty-chats' },
   { label: 'Chat: conversation for a booking', verticalName: 'kalido', props: { screenStatusData: { name: 'conversation' }, ...booking } },
   { label: 'Chat: add-ons of a hotel booking', verticalName: 'kalido', props: { screenStatusData: { name: 'addOns' }, vertical: 'hotel', ...booking } },
   { label: 'Chat: add-ons of a flight booking', verticalName: 'kalido', props: { screenStatusData: { name: 'addOns' }, vertical: 'flight', ...booking } },
@@ -219,6 +221,27 @@ function installTemplatePost(): void {
   });
 }
 
+/** A button that has the bot post five messages at once into a conversation. */
+function installBurst(): void {
+  const post = document.getElementById('chat-burst-post');
+  const conversation = document.getElementById('chat-template-conversation') as HTMLInputElement | null;
+  const state = document.getElementById('chat-burst-state');
+  if (!post || !state) return;
+  post.addEventListener('click', () => {
+    const body = JSON.stringify({ count: 5, conversation: conversation?.value ?? '' });
+    fetch('/svc/chat/__dev/post-burst', { method: 'POST', headers: { 'content-type': 'application/json' }, body })
+      .then(async (response) => {
+        const answer = (await response.json().catch(() => null)) as { conversationId?: string; error?: { message?: string } } | null;
+        state.textContent = response.ok
+          ? `Posted 5 messages into ${answer?.conversationId ?? '?'}.`
+          : `Not posted: ${answer?.error?.message ?? `HTTP ${response.status}`}`;
+      })
+      .catch((error: Error) => {
+        state.textContent = `Not posted: ${error.message}`;
+      });
+  });
+}
+
 function install(): void {
   const select = document.getElementById('support-preset') as HTMLSelectElement | null;
   if (select) {
@@ -239,6 +262,9 @@ function install(): void {
   installHelpSwitches();
   installTemplatePost();
   for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="os"]')) radio.addEventListener('change', syncFlavour);
+  const uploadFails = document.getElementById('upload-fails') as HTMLInputElement | null;
+  uploadFails?.addEventListener('change', () => setUploadFails(uploadFails.checked));
+  installBurst();
   const pick = document.getElementById('attachment-pick') as HTMLSelectElement | null;
   pick?.addEventListener('change', () => setAttachmentPick(pick.value));
   const view = document.getElementById('chat-db-view');

@@ -1,5 +1,6 @@
-// Suggestion service: the help search over the frequent questions (before and after booking)
-// and the actions of the login's bookings; the words searched for come back bold ("**").
+// Suggestion service: the chat's type-ahead with its log, and the help search over the
+// frequent questions (before and after booking) and the actions of the login's bookings;
+// the words searched for come back bold ("**").
 import { bookingsOf, helpLoginOf, POST_WITHOUT_PRODUCT, postFaqs, preFaqs } from '../fixtures/helpdesk.mjs';
 
 const words = (text) =>
@@ -58,7 +59,58 @@ function search({ query, headers }) {
   return { body: { success: true, data: { faq_response, bookings_response } } };
 }
 
+// The chat's type-ahead: sending suggestions post at once, completing ones fill the field.
+const CHAT_SUGGESTIONS = [
+  {
+    _id: 'ta-booking-status',
+    t: 'Booking status of NV12345678',
+    intent: 'booking.status',
+    entity: { pid: 'NV12345678' },
+    type_ahead: true,
+    entity_name: 'pid',
+  },
+  { _id: 'ta-hotel-goa', t: 'Hotel booking in Goa', intent: 'hotel.search', entity: { city: 'Goa' }, type_ahead: true, entity_name: 'city' },
+  { _id: 'ta-cancel', t: 'Cancel my booking', intent: 'booking.cancel', entity: { pid: 'NV12345678' } },
+  { _id: 'ta-refund', t: 'Where is my refund?', intent: 'refund.status', entity: {} },
+  { _id: 'ta-bookings', t: 'Show my bookings', intent: 'bookings.display', entity: {} },
+  { _id: 'ta-agent', t: 'Talk to an agent', intent: 'talk_to_agent', entity: {} },
+  { _id: 'ta-invoice', t: 'Download the hotel invoice', intent: 'invoice.download', entity: { vertical: 'hotel' }, vertical: 'hotel' },
+];
+/** What the empty text gets: the questions asked most. */
+const FIRST_ASKED = ['ta-refund', 'ta-bookings', 'ta-agent'];
+
+/** The words of the query in bold in a suggestion's text, as "**" runs. */
+const bolded = (text, query) => {
+  const found = query.filter(Boolean).sort((a, b) => b.length - a.length);
+  if (!found.length) return text;
+  const pattern = new RegExp(`\\b(${found.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`, 'gi');
+  return text.replace(pattern, (run) => `**${run}**`);
+};
+
+const suggestionLog = [];
+
+function chatSuggestions({ query }) {
+  const limit = Math.min(Math.max(Number(query.get('limit')) || 10, 1), 10);
+  const q = words(query.get('q'));
+  const vertical = query.get('vertical');
+  const picked = q.length ? CHAT_SUGGESTIONS.filter((item) => matches(item.t, q)) : FIRST_ASKED.map((id) => CHAT_SUGGESTIONS.find((item) => item._id === id));
+  // extra parameters narrow the list to the vertical the bot is talking about
+  const narrowed = vertical ? picked.filter((item) => !item.vertical || item.vertical === vertical) : picked;
+  const data = narrowed.slice(0, limit).map((item, index) => {
+    const { vertical: _vertical, ...shown } = item;
+    return { ...shown, display_text: bolded(item.t, q), index, prev_query: query.get('q') ?? '' };
+  });
+  return { body: { success: true, data } };
+}
+
 export default {
+  'GET /v1/autosuggest/search/': chatSuggestions,
+  'GET /v1/autosuggest/log/:id/': ({ params }) => {
+    suggestionLog.push(params.id);
+    return { body: { success: true } };
+  },
+  // The picks logged since the server started, for the tests.
+  'GET /v1/autosuggest/__dev/log': () => ({ body: { logged: suggestionLog } }),
   'GET /v1/autosuggest/faq/search/': search,
   'POST /__dev/search-answer': ({ body }) => {
     if (!ANSWER_MODES.has(body?.mode)) return { status: 400, body: { error: `mode is one of ${[...ANSWER_MODES].join(', ')}` } };

@@ -1,8 +1,6 @@
 /** Stand-ins of the support screens that are not built yet. */
 import { placeholderScreen } from '../../../kit/StandIn';
 
-export const Home = placeholderScreen('Home');
-export const Conversation = placeholderScreen('Conversation');
 export const GroupConversation = placeholderScreen('GroupConversation');
 export const Favourites = placeholderScreen('Favourites');
 export const ImageModal = placeholderScreen('ImageModal');

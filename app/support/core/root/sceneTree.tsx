@@ -17,8 +17,8 @@ const standIn = (name: StandInName) => () => import('./placeholders').then((stan
 /** Every support scene by key; each screen's module loads when its scene is first opened. */
 export const supportScenes = {
   nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
-  kalidohome: { load: standIn('Home'), layer: 'stack' },
-  kalidochat: { load: standIn('Conversation'), layer: 'stack' },
+  kalidohome: { load: () => import('../../chat/Home'), layer: 'stack' },
+  kalidochat: { load: () => import('../../chat/Conversation'), layer: 'stack' },
   kalidoGroupChat: { load: standIn('GroupConversation'), layer: 'stack' },
   favourites: { load: standIn('Favourites'), layer: 'stack' },
   quickhelp: { load: () => import('../../quickhelp/Quickhelp'), layer: 'stack' },
