@@ -209,7 +209,7 @@ async function main() {
       // Interleave every kind of load so that drift in the machine's load touches all alike.
       for (const vertical of VERTICALS) {
         for (const variant of variants) {
-          const result = await coldStart(browser, variant.url, 'nativeloader', appFrame, { verticalName: vertical });
+          const result = await coldStart(browser, variant.url, `vertical-${vertical}`, appFrame, { verticalName: vertical });
           times[`${variant.key}/${vertical}`].push(result.ms);
           if (variant.key === 'lazy' && vertical === 'hotels') startScripts.push(...result.scripts);
         }
@@ -221,7 +221,7 @@ async function main() {
 
     const runs = (values) => values.map((v) => v.toFixed(0)).join(', ');
     console.log(`\nCold start to the first scene, median of ${RUNS} fresh page loads (headless Chromium):`);
-    console.log('  app (host page, autolaunch, until the loader):');
+    console.log("  app (host page, autolaunch, until the vertical's root is drawn):");
     for (const vertical of VERTICALS) {
       for (const variant of variants) {
         const values = times[`${variant.key}/${vertical}`];
