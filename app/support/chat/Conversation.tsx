@@ -5,7 +5,7 @@ import Text from '../../kit/Text';
 import { addBackListener } from '../../platform/backButton';
 import { height as windowHeight, sf } from '../../shell/utils';
 import type { ChatMessage, ChatPayload } from '../core/model/chatMessage';
-import { AGENT_STRIP, CONVERSATION_TITLE, UPLOADING_IMAGE } from '../core/model/conversationTexts';
+import { AGENT_STRIP, CONVERSATION_TITLE, CONVERSATION_UNREADABLE, NO_MESSAGES_YET, UPLOADING_IMAGE } from '../core/model/conversationTexts';
 import {
   flowOfActive,
   flowOfChannel,
@@ -69,6 +69,8 @@ export interface ConversationState {
   uploadImage: boolean;
   pdfDownload: boolean;
   newMessagesCount: number;
+  /** Whether the message window has answered yet, or was refused. */
+  windowRead: 'waiting' | 'read' | 'refused';
 }
 
 const idOf = (value: unknown): string | null => (typeof value === 'string' && value ? value : typeof value === 'number' ? String(value) : null);
@@ -111,6 +113,7 @@ export class Conversation extends React.Component<Props, ConversationState> {
       uploadImage: false,
       pdfDownload: false,
       newMessagesCount: 0,
+      windowRead: 'waiting',
     };
   }
 
@@ -183,11 +186,17 @@ export class Conversation extends React.Component<Props, ConversationState> {
     const refs = this.refsOf;
     if (!refs || this.unmounted) return;
     this.stopWindow?.();
-    this.stopWindow = watchWindow(refs, this.windowSize, this.handleChats);
+    this.stopWindow = watchWindow(refs, this.windowSize, this.handleChats, this.windowRefused);
   }
+
+  // a listener the database refuses would otherwise leave the list's loader up for good
+  windowRefused = () => {
+    if (!this.unmounted) this.setState({ windowRead: 'refused' });
+  };
 
   handleChats = (children: WindowChild[]) => {
     if (this.unmounted) return;
+    if (this.state.windowRead !== 'read') this.setState({ windowRead: 'read' });
     this.heldBack = [];
     const { messages, lastMessage, lastMessageId } = this.state;
     const ownId = typeof this.chatUserId === 'string' ? this.chatUserId : '';
@@ -299,6 +308,7 @@ export class Conversation extends React.Component<Props, ConversationState> {
         onRef={this.onRef}
         onScroll={this.moreConversation}
         messages={messages}
+        emptyText={this.state.windowRead === 'read' ? NO_MESSAGES_YET : this.state.windowRead === 'refused' ? CONVERSATION_UNREADABLE : undefined}
         postMessage={this.handleAdd}
         isGroupChat={false}
         onLastMessageId={this.onLastMessageId}
