@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { readFileSync } from 'node:fs';
 
 /** Tests and the test fakes, which may stay loose. */
 const looseFiles = ['**/*.test.{ts,tsx}', 'app/**/testing/**'];
@@ -18,6 +19,19 @@ const noCastTricks = [
     message: 'No `as never`: type the value, or narrow it with a reader.',
   },
 ];
+
+/** The readers of app/shell/values.ts; a local function or const of one of these names is a second copy. */
+const valueReaders = [
+  ...readFileSync(new URL('./app/shell/values.ts', import.meta.url), 'utf8').matchAll(
+    /^export\s+(?:async\s+)?(?:function\*?|const|let)\s+([A-Za-z_$][\w$]*)/gm,
+  ),
+].map((match) => match[1]);
+if (valueReaders.length === 0) throw new Error('eslint.config.mjs: found no readers in app/shell/values.ts');
+const readerNames = `/^(${valueReaders.join('|')})$/`;
+const noLocalReaders = ['FunctionDeclaration', 'VariableDeclarator'].map((node) => ({
+  selector: `${node}[id.name=${readerNames}]`,
+  message: 'use the reader of app/shell/values.ts instead of a local copy',
+}));
 
 const askThePlatform = {
   selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
@@ -85,7 +99,7 @@ export default tseslint.config(
     ignores: looseFiles,
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': ['error', ...noCastTricks],
+      'no-restricted-syntax': ['error', ...noCastTricks, ...noLocalReaders],
       // and no comment that turns these checks off
       'no-warning-comments': ['error', { terms: ['no-explicit-any', 'no-restricted-syntax'], location: 'anywhere' }],
     },
@@ -95,12 +109,17 @@ export default tseslint.config(
     // rules above, as a later block replaces a rule's options.
     files: ['app/**'],
     ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', askThePlatform, ...noCastTricks] },
+    rules: { 'no-restricted-syntax': ['error', askThePlatform, ...noCastTricks, ...noLocalReaders] },
   },
   {
     // the test fakes ask the platform the same way, and may cast
     files: ['app/**/testing/**'],
     ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', askThePlatform] },
+    rules: { 'no-restricted-syntax': ['error', askThePlatform, ...noLocalReaders] },
+  },
+  {
+    // the one home of the readers keeps the rules above but its own names
+    files: ['app/shell/values.ts'],
+    rules: { 'no-restricted-syntax': ['error', askThePlatform, ...noCastTricks] },
   },
 );

@@ -28,6 +28,11 @@ let launched = false;
 window.addEventListener('message', (event: MessageEvent) => {
   if (event.source !== window.parent || !isVantleMessage(event.data)) return;
   const message = event.data as HostToApp;
+  if (message.vantle === 'openScene' && launched) {
+    // a scene no screen opens, reached from the host page; the router checks the name
+    import('./app/platform/router').then(({ Actions }) => Actions.openByName(String(message.name), message.params ?? {})).catch(() => undefined);
+    return;
+  }
   if (message.vantle !== 'launch' || launched) return;
   launched = true;
   launch(message).catch((error) => webHost.post({ vantle: 'report', kind: 'launch.failed', payload: String(error?.stack ?? error) }));

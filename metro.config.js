@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
 const { withReporterStubs } = require('./tools/release/reporter/resolver');
+const { resolveRequest } = require('./tools/release/htmlParser');
 
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`);
@@ -17,7 +18,7 @@ const babelConfigHash = crypto
 const config = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion: `babel-${babelConfigHash.slice(0, 16)}`,
   // The development host, browser tests and build output never ship inside the app.
-  resolver: { blockList: [own('dev'), own('e2e'), own('build')] },
+  resolver: { blockList: [own('dev'), own('e2e'), own('build')], resolveRequest },
 });
 
 // The reporting client's own Metro setup: a debug id in each bundle and its source map, and

@@ -4,7 +4,9 @@
 // screen; the hotels search form's start-up and suggestion figures (dev/bench/form.mjs); the
 // hotel detail page opened by a web link; the room selection with 12 room types of 4 plans
 // (dev/bench/rooms.mjs); the flights review page with 8 legs of 3 flights
-// (dev/bench/flightsReview.mjs); and the phone release bundles: minified size, gzip, Hermes
+// (dev/bench/flightsReview.mjs); the flight add-ons' seat map and Meal tab
+// (dev/bench/flightsAddons.mjs); the one-to-one conversation with 400 messages
+// (dev/bench/conversation.mjs); and the phone release bundles: minified size, gzip, Hermes
 // bytecode against the recorded figures, and the largest packages. Prints figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,9 +19,11 @@ import { eagerRootsPlugin } from './bench/eagerRoots.mjs';
 import { measureForm, printForm } from './bench/form.mjs';
 import { measurePlatform, PLATFORMS, printPlatform, readRecorded } from './bench/native.mjs';
 import { measureDetailPage, printDetailPage } from './bench/detail.mjs';
+import { measureFlightsAddons, printFlightsAddons } from './bench/flightsAddons.mjs';
 import { measureFlightsReview, printFlightsReview } from './bench/flightsReview.mjs';
 import { measureResults, printResults } from './bench/results.mjs';
 import { measureReviewPaging, printReviewPaging } from './bench/reviews.mjs';
+import { measureConversation, printConversation } from './bench/conversation.mjs';
 import { measureRooms, printRooms } from './bench/rooms.mjs';
 
 const RUNS = 15;
@@ -48,7 +52,9 @@ async function buildMinimalPage(outDir) {
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
-      rollupOptions: { input: { index: join(benchDir, 'index.html'), reviews: join(benchDir, 'reviews.html') } },
+      rollupOptions: {
+        input: { index: join(benchDir, 'index.html'), reviews: join(benchDir, 'reviews.html'), conversation: join(benchDir, 'conversation.html') },
+      },
     },
   });
 }
@@ -203,7 +209,7 @@ async function main() {
       // Interleave every kind of load so that drift in the machine's load touches all alike.
       for (const vertical of VERTICALS) {
         for (const variant of variants) {
-          const result = await coldStart(browser, variant.url, 'nativeloader', appFrame, { verticalName: vertical });
+          const result = await coldStart(browser, variant.url, `vertical-${vertical}`, appFrame, { verticalName: vertical });
           times[`${variant.key}/${vertical}`].push(result.ms);
           if (variant.key === 'lazy' && vertical === 'hotels') startScripts.push(...result.scripts);
         }
@@ -215,7 +221,7 @@ async function main() {
 
     const runs = (values) => values.map((v) => v.toFixed(0)).join(', ');
     console.log(`\nCold start to the first scene, median of ${RUNS} fresh page loads (headless Chromium):`);
-    console.log('  app (host page, autolaunch, until the loader):');
+    console.log("  app (host page, autolaunch, until the vertical's root is drawn):");
     for (const vertical of VERTICALS) {
       for (const variant of variants) {
         const values = times[`${variant.key}/${vertical}`];
@@ -242,9 +248,12 @@ async function main() {
 
     console.log('\nMeasuring the hotels search form…');
     printForm(await measureForm({ browser, appUrl, minimalUrl, runs: RUNS, log: (text) => process.stdout.write(text) }));
+    // a page of its own, measured before the pages that open the app
+    printConversation(await measureConversation(browser, `${minimalUrl}conversation.html`), median);
     printDetailPage(await measureDetailPage(browser, appUrl, { runs: RUNS, panelKey: HOST_PANEL_KEY, timeoutMs: TIMEOUT_MS }), median);
     printRooms(await measureRooms(browser, appUrl), median);
     printFlightsReview(await measureFlightsReview(browser, appUrl), median);
+    printFlightsAddons(await measureFlightsAddons(browser, appUrl), median);
     printResults(await measureResults(browser, appUrl));
     printReviewPaging(await measureReviewPaging(browser, `${minimalUrl}reviews.html`));
   } finally {

@@ -2,14 +2,18 @@
  * The scripted bot of the local chat database, writing as the back end: it confirms each
  * new user message and answers it. A message holding "fail" is marked failed, "template
  * <name>" gets that template's card, "card" the bookings carousel, "markdown" a markdown
- * answer, "agent" hands the conversation to a support agent; anything else gets a text
- * answer. `postTemplate` posts a template unasked, for the development host.
+ * answer, "agent" hands the conversation to a support agent and "leave" has the agent
+ * leave again, "typeahead off" and "typeahead on" switch the input's suggestions (the
+ * latter with extra query parameters); anything else gets a text answer. It writes as
+ * "Kalido", the name the app knows its bot by. `postTemplate` posts a template unasked,
+ * and `postBurst` several messages at once, for the development host.
  */
 import { backendPush, backendSet, chatDatabaseRunning, readChatDatabase } from './chatDb.mjs';
 import { TEMPLATE_NAMES, templateData } from './chatTemplates.mjs';
 
 const SERVER_TIME = { '.sv': 'timestamp' };
-const VEXI = { id: 0, name: 'Vexi', email: '' };
+export const BOT = { id: 0, name: 'Kalido', email: '' };
+const VEXI = BOT;
 const AGENT = { id: 2, name: 'Priya from Nuvesta support', email: '' };
 
 const textOf = (message) => {
@@ -44,8 +48,18 @@ export function answerFor(conversationId, messageId, message) {
     writes.push(['set', `${base}/${messageId}/failed`, true]);
     return writes;
   }
+  // "hold on": taken, and no answer
+  if (/\bhold on\b/.test(said)) return writes;
   const asked = /\btemplate\s+([\w-]+)/.exec(said)?.[1];
-  if (asked) {
+  const typeahead = /\btype-?ahead\s+(on|off)\b/.exec(said)?.[1];
+  if (typeahead === 'off') {
+    post(VEXI, { type: 'text', message: 'Type-ahead is off: just type your question.', auto_suggest_enabled: false });
+  } else if (typeahead === 'on') {
+    post(VEXI, { type: 'text', message: 'Type-ahead is on for your hotel booking.', auto_suggest_enabled: true, search_data: { vertical: 'hotel' } });
+  } else if (/\bleave\b/.test(said)) {
+    writes.push(['set', `__meta__/${conversationId}/is_active`, false]);
+    post(AGENT, { type: 'text', message: 'I am leaving the chat now. Kalido will help you from here.' });
+  } else if (asked) {
     const data = templateData(asked);
     post(VEXI, data ?? { type: 'text', message: `I have no template "${asked}". I know: ${TEMPLATE_NAMES.join(', ')}.` });
   } else if (/\bcards?\b/.test(said)) {
@@ -83,17 +97,56 @@ async function run(writes) {
  */
 export async function postTemplate(name, conversationId = '') {
   if (!chatDatabaseRunning()) return { error: 'no local chat database runs' };
-  let target = conversationId;
-  if (!target) {
-    const stamps = Object.entries((await readChatDatabase('__ts__')) ?? {});
-    stamps.sort(([, a], [, b]) => (Number(b?.updatedAt) || 0) - (Number(a?.updatedAt) || 0));
-    target = stamps[0]?.[0] ?? '';
-  }
+  const target = conversationId || (await latestConversation());
   if (!target) return { error: 'no conversation to post into: open one first or name it' };
   const writes = templateWrites(target, name);
   if (!writes) return { error: `no template "${name}"; known: ${TEMPLATE_NAMES.join(', ')}` };
   const [messageId] = await run(writes);
   return { conversationId: target, template: name, messageId };
+}
+
+/**
+ * Posts `count` bot messages in one write into a conversation, by default the one updated
+ * last, as a busy conversation brings them. Resolves where, or an error text.
+ */
+export async function postBurst(count = 5, conversationId = '') {
+  if (!chatDatabaseRunning()) return { error: 'no local chat database runs' };
+  const target = conversationId || (await latestConversation());
+  if (!target) return { error: 'no conversation to post into: open one first or name it' };
+  const base = Date.now();
+  const messages = {};
+  for (let i = 0; i < count; i += 1) {
+    // keys in time order, as the database's own push keys are
+    messages[`${pushKeyAt(base)}${String(i).padStart(2, '0')}`] = {
+      sender: VEXI,
+      template: 'text',
+      ts: base + i,
+      data: { type: 'text', message: `Update ${i + 1} of ${count} on your booking.` },
+      visible: true,
+    };
+  }
+  const current = (await readChatDatabase(`Conversations/${target}`)) ?? {};
+  await backendSet(`Conversations/${target}`, { ...current, ...messages });
+  await backendSet(`__ts__/${target}/updatedAt`, SERVER_TIME);
+  return { conversationId: target, count };
+}
+
+const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
+/** The time part of a push key, then a fixed tail: keys made later sort later. */
+function pushKeyAt(ms) {
+  let key = '';
+  let rest = ms;
+  for (let i = 0; i < 8; i += 1) {
+    key = PUSH_CHARS[rest % 64] + key;
+    rest = Math.floor(rest / 64);
+  }
+  return `${key}burst${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
+}
+
+async function latestConversation() {
+  const stamps = Object.entries((await readChatDatabase('__ts__')) ?? {});
+  stamps.sort(([, a], [, b]) => (Number(b?.updatedAt) || 0) - (Number(a?.updatedAt) || 0));
+  return stamps[0]?.[0] ?? '';
 }
 
 /** Starts answering; returns the function that stops it. */

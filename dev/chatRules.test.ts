@@ -36,6 +36,12 @@ const seed = {
   Conversations: { c1: { m1: welcome }, c2: { m9: byU2 }, g1: group },
   __meta__: { c1: { active_support_channel: 'NV_MERLO', is_active: true }, c2: { active_support_channel: 'NV_MERLO' } },
   __ts__: { c1: { updatedAt: old }, c2: { updatedAt: old } },
+  user: {
+    user_store: {
+      u1: { hotels: { homepage: { rs: [{ vc: '1004', cname: 'Goa' }] } } },
+      u2: { hotels: { homepage: { rs: [{ vc: '1002', cname: 'Bengaluru' }] } } },
+    },
+  },
 };
 
 /** A message as the conversation screen writes it, from a payload. */
@@ -57,6 +63,8 @@ const allowed: Case[] = [
   ['a member reads the own list', 'u1', 'listen', 'Users/u1', undefined],
   ['a member reads a conversation', 'u1', 'listen', 'Conversations/c1', undefined],
   ['a member reads the bot channel', 'u1', 'listen', '__meta__/c1', undefined],
+  ['a user reads the own hotels home page', 'u1', 'listen', 'user/user_store/u1/hotels/homepage', undefined],
+  ['the back end writes a hotels home page', 'backend', 'set', 'user/user_store/u2/hotels/homepage', { rs: [], bbc: [] }],
   ['a text', 'u1', 'set', 'Conversations/c1/n1', text('where is my refund')],
   ['a text with a web address', 'u1', 'set', 'Conversations/c1/n2', sent({ message: '', type: 'md-text', 'md-message': 'see [www.x.com](www.x.com) now' })],
   [
@@ -145,6 +153,10 @@ const allowed: Case[] = [
 ];
 
 const refused: Case[] = [
+  ['another user’s hotels home page', 'u1', 'listen', 'user/user_store/u2/hotels/homepage', undefined],
+  ['a hotels home page without signing in', 'nobody', 'listen', 'user/user_store/u1/hotels/homepage', undefined],
+  ['every user’s store', 'u1', 'listen', 'user/user_store', undefined],
+  ['a user writing the own hotels home page', 'u1', 'set', 'user/user_store/u1/hotels/homepage', { rs: [] }],
   ['another user’s list', 'u1', 'listen', 'Users/u2', undefined],
   ['a list without signing in', 'nobody', 'listen', 'Users/u1', undefined],
   ['another conversation', 'u1', 'listen', 'Conversations/c2', undefined],

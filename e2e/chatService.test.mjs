@@ -186,7 +186,7 @@ describe('the scripted bot on a local chat database', () => {
     assert.equal(message.template, name);
     assert.equal(message.data.type, name);
     assert.equal(message.visible, true);
-    assert.equal(message.sender.name, 'Vexi');
+    assert.equal(message.sender.name, 'Kalido');
     assert.equal(typeof message.ts, 'number');
     if (name in ITEM_FIELDS) {
       assert.ok(Array.isArray(message.data.items) && message.data.items.length > 0, `${name} has items`);

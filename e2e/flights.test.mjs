@@ -1,5 +1,5 @@
 // The flights vertical launched from the development host's presets: the review page and
-// the post-booking stand-in on both platforms, the review's page-load event, and a broken
+// the post-booking page on both platforms, the review's page-load event, and a broken
 // Android launch whose alert leaves the vertical.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -92,14 +92,14 @@ describe('a review launch opens the review page', () => {
   }
 });
 
-test('start tag 1204 opens the post-booking stand-in with its headers and booking', () =>
+test('start tag 1204 opens the post-booking page, which asks for the booking with its headers and sends no page-load event', () =>
   withHost(async ({ page }) => {
-    await launchPreset(page, 'post-booking meals and baggage (1204)');
-    const stand = appFrame(page).locator('[data-testid="scene-flightPostBookingMealsBaggage"]');
-    await stand.waitFor({ state: 'visible' });
-    const text = await stand.innerText();
-    assert.match(text, /booking_id: "NVF2701AB12"/);
-    assert.match(text, /"OAUTH-NUVESTA":"dev-oauth-7f3c2a9e51d84b06"/);
+    const asked = page.waitForRequest((request) => request.url().includes('/svc/bulwark/get_ancillaries/'));
+    await launchPreset(page, '(Android): post-booking meals and baggage (1204)');
+    const request = await asked;
+    assert.equal(new URLSearchParams(request.postData() ?? '').get('bookingid'), 'NVF2701AB12');
+    assert.equal(request.headers()['oauth-nuvesta'], 'dev-oauth-7f3c2a9e51d84b06');
+    await appFrame(page).locator('[data-testid="post-booking-addons"] [data-testid="pb-tab-Meals"]').waitFor({ state: 'visible' });
     const calls = (await hostLog(page)).filter((entry) => entry.method === 'pushEcommercePageLoadEvent');
     assert.deepEqual(calls, []);
   }));

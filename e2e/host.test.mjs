@@ -57,7 +57,7 @@ describe('the launch message', () => {
         conversationID: 'c-9',
         tag: 1204,
       });
-      const { firebaseKalido, chatAuthEmulator, ...addresses } = message.settings;
+      const { firebaseKalido, chatAuthEmulator, firebaseProd, firebaseIOS, hotelsAuthEmulator, ...addresses } = message.settings;
       assert.deepEqual(addresses, {
         ...Object.fromEntries(services.map((name) => [name, `${origin}/svc/${name}`])),
         secretDealImage: `${origin}/svc/imageHost/images/v2/app-img/secret-deal.png`,
@@ -65,12 +65,17 @@ describe('the launch message', () => {
         tierInsuranceImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-insurance.png`,
         tierMealImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-meal.png`,
         tierSeatImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-seat.png`,
+        groupChatImage: `${origin}/svc/imageHost/images/v2/app-img/chat-group.png`,
+        flashioImage: `${origin}/svc/imageHost/images/v2/app-img/chat-flashio.png`,
         errorReportDsn: '',
       });
       // the local chat database and its Auth emulator, as the fake chat service names them
       const database = await (await fetch(new URL('svc/chat/__dev/database', serverUrl()))).json();
       assert.equal(firebaseKalido.databaseURL, database.databaseURL);
       assert.equal(chatAuthEmulator, database.authEmulator);
+      // the hotels home-page listener signs in to the same database
+      assert.deepEqual([firebaseProd, firebaseIOS], [firebaseKalido, firebaseKalido]);
+      assert.equal(hotelsAuthEmulator, database.authEmulator);
       assert.equal(message.update, null);
       assert.deepEqual(message.storage, {});
     }));

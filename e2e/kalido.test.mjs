@@ -2,7 +2,7 @@
 // and their failures, on both platforms.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
   appFrame,
@@ -22,6 +22,10 @@ import { chatUserOf, customToken, WELCOME_TEXT } from '../dev/services/chat.mjs'
 
 const withHost = sharedBrowser();
 afterEach(clearFaults);
+let testStart = 0;
+beforeEach(() => {
+  testStart = Date.now() - 200;
+});
 
 const login = JSON.stringify({ 'OAUTH-NUVESTA': 'tok-e2e', 'DEVICE-NUVESTA': 'dev-1', 'APPVERSION-NUVESTA': '9.1' });
 const conversationLaunch = JSON.stringify({ screenStatusData: { name: 'conversation' }, pid: 'P77', legId: 'NVH1234' });
@@ -57,6 +61,22 @@ async function chatData(path) {
 
 const sceneText = (page, scene) => appFrame(page).locator(`[data-testid="scene-${scene}"]`).innerText();
 
+/** The conversation the app has open for a login: the user's entry it stamped last, since the test began. */
+async function openConversation(login, page, since = testStart) {
+  let id;
+  await waitUntil(
+    page,
+    async () => {
+      const entries = Object.values((await chatData(`Users/${chatUserOf(login)}`)) ?? {});
+      id = entries.filter((entry) => entry.lastSeenAt >= since).sort((a, b) => b.lastSeenAt - a.lastSeenAt)[0]?.id;
+      return !!id;
+    },
+    'the open conversation’s presence stamp',
+    { timeout: 15000 },
+  );
+  return id;
+}
+
 describe('a conversation launch', () => {
   for (const os of ['android', 'ios']) {
     test(`on ${os} starts the booking's conversation and opens it`, () =>
@@ -76,10 +96,13 @@ describe('a conversation launch', () => {
         });
         const { conversation_id } = await init.json();
         await waitForTestIdSeen(page, 'scene-kalidochat');
-        const shown = await sceneText(page, 'kalidochat');
-        assert.match(shown, new RegExp(`conversation_id: "${conversation_id}"`));
-        assert.match(shown, /context: "quickHelp"/);
-        assert.match(shown, /legId: "NVH1234"/);
+        // the screen opened that conversation: it stamps the user's presence there
+        await waitUntil(
+          page,
+          async () => (await chatData(`Users/${chatUserOf('tok-e2e')}/${conversation_id}`))?.lastSeenAt >= testStart,
+          'the presence stamp of the conversation',
+          { timeout: 15000 },
+        );
         const screenLoad = (await supportEvents(page)).find(([name, record]) => name === 'ScreenLoad' && record.conversation_id === conversation_id);
         assert.deepEqual(screenLoad?.[1], { origin: 'QUICK_HELP', screenName: 'KalidoConversation', init: 'true', conversation_id, planId: 'NVH1234' });
         // online on both platforms: the sign-in fetched a token and the local database took it
@@ -101,7 +124,9 @@ test('a notification with a conversation id opens it without asking the chat ser
   withHost(async ({ page }) => {
     await launchApp(page, { verticalName: 'kalido', requestHeaders: login, extraProps: JSON.stringify({ nvData: JSON.stringify({ conversation_id: 'c1' }) }) });
     await waitForTestIdSeen(page, 'scene-kalidochat');
-    assert.match(await sceneText(page, 'kalidochat'), /conversation_id: "c1"[\s\S]*context: "quickhelp"|context: "quickhelp"[\s\S]*conversation_id: "c1"/);
+    // opened as given: the conversation's input, no conversation start
+    await waitForTestIdSeen(page, 'chat-input');
+    assert.match(await sceneText(page, 'kalidochat'), /24 x 7 Support/);
     const events = await supportEvents(page);
     assert.deepEqual(
       events.find(([name]) => name === 'ScreenLoad'),
@@ -161,10 +186,10 @@ describe('the support presets and the chat token switch', () => {
       await page.selectOption('#support-preset', { label: 'Chat: conversation for a booking' });
       await launchApp(page);
       await waitForTestIdSeen(page, 'scene-kalidochat');
+      const conversation_id = await openConversation('dev-oauth-support', page);
       await page.click('#chat-db-refresh');
       await page.waitForFunction(() => document.getElementById('chat-db-view').textContent.startsWith('{'));
       const shown = JSON.parse(await page.textContent('#chat-db-view'));
-      const conversation_id = /conversation_id: "([^"]+)"/.exec(await sceneText(page, 'kalidochat'))[1];
       assert.equal(shown.Users[chatUserOf('dev-oauth-support')][conversation_id].id, conversation_id);
     }));
 
@@ -173,7 +198,7 @@ describe('the support presets and the chat token switch', () => {
       await page.selectOption('#support-preset', { label: 'Chat: conversation for a booking' });
       await launchApp(page);
       await waitForTestIdSeen(page, 'scene-kalidochat');
-      const conversation_id = /conversation_id: "([^"]+)"/.exec(await sceneText(page, 'kalidochat'))[1];
+      const conversation_id = await openConversation('dev-oauth-support', page);
       await page.waitForFunction(() => document.querySelectorAll('#chat-template option').length > 20);
       await page.selectOption('#chat-template', 'hotel_info');
       await page.fill('#chat-template-conversation', conversation_id);

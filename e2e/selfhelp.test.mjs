@@ -99,9 +99,8 @@ for (const os of ['android', 'ios']) {
         await shot(page, `selfhelp-past-${os}`);
 
         await byTestId(page, TRAIN).locator('[data-testid="booking-ticket-snippet"]').click();
-        await visible(page, 'scene-selfHelpTicketDetail');
-        assert.match(await byTestId(page, 'scene-selfHelpTicketDetail').innerText(), /"ticket_id":12346/);
-        assert.match(await byTestId(page, 'scene-selfHelpTicketDetail').innerText(), /text: "Ticket detail"/);
+        await visible(page, 'ticket-number');
+        assert.equal(await byTestId(page, 'ticket-number').innerText(), 'Request #12346');
         assert.equal((await waitForEvent(page, 'BookingCardSupportConversationClick')).length, 1);
         assert.deepEqual(pageErrors, []);
       }));
@@ -120,7 +119,9 @@ for (const os of ['android', 'ios']) {
 
         await byTestId(page, 'selfhelp-category-1').click();
         await visible(page, 'scene-supportQues');
-        assert.match(await byTestId(page, 'scene-supportQues').innerText(), /topic: "Refunds and Cancellations"/);
+        // the category's questions
+        await visible(page, 'question-text-0');
+        assert.equal(await byTestId(page, 'question-text-0').innerText(), 'When will I get my refund?');
         const [category] = await waitForEvent(page, 'QuickHelp_UpcomingBooking').then((found) =>
           found.filter((event) => event.record.eventAction === 'Category Selected'),
         );
@@ -132,7 +133,10 @@ for (const os of ['android', 'ios']) {
         await shot(page, `selfhelp-chat-button-${os}`);
         await byTestId(page, 'selfhelp-chat-button').click();
         await visible(page, 'scene-kalidochat');
-        assert.match(await byTestId(page, 'scene-kalidochat').innerText(), /context: "kalido"/);
+        // a new conversation, opened with the context "kalido": back returns to the home
+        await visible(page, 'chat-input');
+        await byTestId(page, 'chat-back').click();
+        await visible(page, 'selfhelp-chat-button');
 
         await launchApp(page, { os, ...asUser });
         await visible(page, 'selfhelp-back');

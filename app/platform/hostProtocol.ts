@@ -27,6 +27,8 @@ export type HostToApp =
   | { vantle: 'answer'; id: number; value?: unknown; error?: string; callbackArgs?: unknown[] }
   | { vantle: 'event'; name: string; payload?: unknown }
   | { vantle: 'back' }
+  /** the development host opens a scene by name, as a link from outside would (browser build only) */
+  | { vantle: 'openScene'; name: string; params?: Record<string, unknown> }
   /** `backgroundSeconds`: with a suspension, how long the app is to pretend it then stays away */
   | { vantle: 'appState'; state: 'active' | 'background'; backgroundSeconds?: number };
 

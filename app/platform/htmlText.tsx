@@ -4,8 +4,9 @@
  * and every attribute are dropped, so nothing in a fragment runs or is fetched.
  */
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Parser } from 'htmlparser2';
+import Text from '../kit/Text';
 
 export interface HtmlRun {
   text: string;
@@ -121,7 +122,7 @@ export function HtmlText({ html, textStyle, testID }: HtmlTextProps) {
   return (
     <View testID={testID}>
       {blocks.map((block, index) => (
-        <Text key={index} allowFontScaling={false} style={[styles.block, textStyle, block.kind === 'heading' ? styles.heading : undefined]}>
+        <Text key={index} style={[styles.block, textStyle, block.kind === 'heading' ? styles.heading : undefined]}>
           {block.kind === 'item' ? '• ' : null}
           {block.runs.map((run, at) => (
             <Text key={at} style={[run.bold ? styles.bold : undefined, run.italic ? styles.italic : undefined]}>

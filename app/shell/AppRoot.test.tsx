@@ -32,6 +32,7 @@ jest.mock('../platform/platform', () => ({
   isAndroid: () => platform.os === 'android',
   isIOS: () => platform.os === 'ios',
   currentOS: () => platform.os,
+  hasNativeAnimationDriver: () => false,
 }));
 
 const nativeUtility = { endAndStartNRInteractions: jest.fn(), pushGAEvent: jest.fn() };
@@ -51,13 +52,14 @@ describe('a launch loads one vertical', () => {
     ['kalido', 'kalido'],
     ['selfhelp', 'kalido'],
     [undefined, 'hotels'],
-  ])('verticalName %p loads the %s root and no other', (verticalName, expected) => {
+  ])('verticalName %p loads the %s root and no other', async (verticalName, expected) => {
     mockLoadedRoots.length = 0;
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       const fresh: typeof import('./AppRoot') = require('./AppRoot');
       expect(mockLoadedRoots).toEqual([]);
       fresh.rootFor(verticalName);
       fresh.rootFor(verticalName);
+      await flush();
     });
     expect(mockLoadedRoots).toEqual([expected]);
   });
@@ -78,13 +80,13 @@ describe('vertical choice', () => {
   ])('verticalName %p renders %s', async (verticalName, expected) => {
     (shouldCallVexiAuth as jest.Mock).mockResolvedValue({ success: false });
     await render(<AppRoot verticalName={verticalName} />);
-    expect(screen.getByText(new RegExp(`^${expected}`))).toBeTruthy();
+    expect(await screen.findByText(new RegExp(`^${expected}`))).toBeTruthy();
   });
 
   test('every start-up property reaches the root unchanged', async () => {
     const props = { verticalName: 'hotels', urlPath: '/hotels/', tag: 202, nvData: { a: [1] } };
     await render(<AppRoot {...props} />);
-    expect(screen.getByText(`hotels ${JSON.stringify(props)}`)).toBeTruthy();
+    expect(await screen.findByText(`hotels ${JSON.stringify(props)}`)).toBeTruthy();
   });
 });
 

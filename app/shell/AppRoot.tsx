@@ -2,8 +2,9 @@ import React from 'react';
 import { isAndroid } from '../platform/platform';
 import { Native_Utility } from '../platform/host';
 import { runWhenIdle } from '../platform/idle';
-import { authenticateUserAtAppLaunch, shouldCallVexiAuth } from '../support/chat/auth';
 import { parseRecord } from './values';
+import { lazyScene } from '../kit/LazyScene';
+import { ScreenLoad, type ScreenLoader } from '../platform/router/screenLoad';
 
 export type StartupProps = Record<string, unknown>;
 
@@ -12,21 +13,43 @@ export function readRequestHeaders(value: unknown): Record<string, unknown> | nu
   return parseRecord(value) ?? null;
 }
 
-/**
- * Picks the vertical by the exact `verticalName`; anything else is hotels. Each root is
- * required only here, so a launch loads and runs the modules of one vertical alone.
- */
-export function rootFor(verticalName: unknown): React.ComponentType<StartupProps> {
+type RootKind = 'flights' | 'kalido' | 'hotels';
+
+/** The vertical of a launch, by the exact `verticalName`; anything else is hotels. */
+export function verticalOf(verticalName: unknown): RootKind {
   switch (verticalName) {
     case 'flights':
-      return (require('../flights/FlightRoot') as typeof import('../flights/FlightRoot')).default;
+      return 'flights';
     case 'kalido':
     case 'quickhelp':
     case 'selfhelp':
-      return (require('../support/chat/KalidoRoot') as typeof import('../support/chat/KalidoRoot')).default;
+      return 'kalido';
     default:
-      return (require('../hotels/core/root/HotelsRoot') as typeof import('../hotels/core/root/HotelsRoot')).default;
+      return 'hotels';
   }
+}
+
+// Each root is imported only when its vertical is launched, so a launch loads and runs the
+// modules of one vertical alone (in the browser, its chunks are all the page fetches).
+const ROOT_LOADERS: Record<RootKind, ScreenLoader> = {
+  flights: () => import('../flights/FlightRoot'),
+  kalido: () => import('../support/chat/KalidoRoot'),
+  hotels: () => import('../hotels/core/root/HotelsRoot'),
+};
+
+const roots = new Map<RootKind, React.ComponentType<StartupProps>>();
+
+/** The vertical's root: the page loader until its module is there, a retry if it fails. */
+export function rootFor(verticalName: unknown): React.ComponentType<StartupProps> {
+  const kind = verticalOf(verticalName);
+  let root = roots.get(kind);
+  if (!root) {
+    const load = new ScreenLoad(ROOT_LOADERS[kind], kind);
+    load.start();
+    root = lazyScene(load);
+    roots.set(kind, root);
+  }
+  return root;
 }
 
 export default class AppRoot extends React.Component<StartupProps> {
@@ -46,10 +69,14 @@ export default class AppRoot extends React.Component<StartupProps> {
     });
   }
 
-  /** Chat sign-in pre-warm, so that a later chat opens without waiting. */
+  /**
+   * Chat sign-in pre-warm, so that a later chat opens without waiting. Its module (with the
+   * cloud-database client) is imported here, at idle, to stay off every vertical's start path.
+   */
   async initFirebase(): Promise<void> {
     const { userId } = this.props;
     if (typeof userId !== 'string' || !userId) return;
+    const { authenticateUserAtAppLaunch, shouldCallVexiAuth } = await import('../support/chat/auth');
     const cached = await shouldCallVexiAuth(userId);
     if (cached.userId === userId) return;
     const headers = readRequestHeaders(this.props['Request-Headers']);

@@ -156,4 +156,11 @@ describe('cloud-database configurations', () => {
     const config = loadConfig(os, overrides);
     expect(config.__firebaseConfig__).toMatchObject({ app_name: appName, appId });
   });
+
+  test.each(['ios', 'android'] as const)('on %s a local Auth emulator of the settings goes with the configuration in force, and only there', (os) => {
+    const config = loadConfig(os, { ...overrides, hotelsAuthEmulator: 'http://127.0.0.1:9099' });
+    expect(config.__firebaseConfig__.authEmulator).toBe('http://127.0.0.1:9099');
+    expect(config.__firebaseKalidoConfig__).not.toHaveProperty('authEmulator');
+    expect(config.__firebaseDevConfig__).not.toHaveProperty('authEmulator');
+  });
 });

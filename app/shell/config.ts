@@ -122,12 +122,13 @@ export const __mapKey__ = settings.mapKey;
 
 export interface CloudDbConfig extends CloudDbSettings {
   app_name: string;
+  authEmulator?: string;
 }
 
 /** The cloud-database client's name for its default app. */
 const DEFAULT_APP_NAME = '[DEFAULT]';
 
-function cloudDbConfig(app_name: string, values: CloudDbSettings): Readonly<CloudDbConfig> {
+function cloudDbConfig(app_name: string, values: CloudDbSettings, authEmulator = ''): Readonly<CloudDbConfig> {
   return Object.freeze({
     databaseURL: values.databaseURL,
     projectId: values.projectId,
@@ -136,11 +137,13 @@ function cloudDbConfig(app_name: string, values: CloudDbSettings): Readonly<Clou
     storageBucket: values.storageBucket,
     app_name,
     messagingSenderId: values.messagingSenderId,
+    // only a development build signs in at a local emulator
+    ...(authEmulator ? { authEmulator } : {}),
   });
 }
 
-export const __firbaseProdConfig__ = cloudDbConfig('HOTELS_HOME_PROD', settings.firebaseProd);
-export const __firebaseIOSConfig__ = cloudDbConfig(DEFAULT_APP_NAME, settings.firebaseIOS);
+export const __firbaseProdConfig__ = cloudDbConfig('HOTELS_HOME_PROD', settings.firebaseProd, settings.hotelsAuthEmulator);
+export const __firebaseIOSConfig__ = cloudDbConfig(DEFAULT_APP_NAME, settings.firebaseIOS, settings.hotelsAuthEmulator);
 export const __firebaseDevConfig__ = cloudDbConfig('HOTELS_HOME_DEV', settings.firebaseDev);
 export const __firebaseKalidoConfig__ = cloudDbConfig('KALIDO', settings.firebaseKalido);
 /** The configuration in force for the hotels cloud-database sign-in. */

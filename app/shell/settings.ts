@@ -50,6 +50,8 @@ export interface Settings {
   loginHosts: string;
   /** address of a local Auth emulator for the chat database; empty in releases */
   chatAuthEmulator: string;
+  /** address of a local Auth emulator for the hotels cloud database; empty in releases */
+  hotelsAuthEmulator: string;
   /** maps directions web service used for the route to a booked hotel */
   directions: string;
   /** flights service (reprice, fare poll, baggage, fare rules, post-booking add-ons) */
@@ -63,6 +65,9 @@ export interface Settings {
   tierSeatImage: string;
   tierInsuranceImage: string;
   tierBaggageImage: string;
+  /** the chat list's pictures of a group chat and of a Flashio conversation, on the maker's image host */
+  groupChatImage: string;
+  flashioImage: string;
   mapKey: string;
   directionsKey: string;
   /** error-reporting endpoint; holds only the public key. Empty turns reporting off. */
@@ -113,6 +118,7 @@ export const defaultSettings: Settings = {
   pictureSalt: '',
   loginHosts: 'nuvesta.com',
   chatAuthEmulator: '',
+  hotelsAuthEmulator: '',
   directions: 'https://maps.googleapis.com',
   bulwark: 'https://bulwark.nuvesta.com',
   imageHost: 'https://images.nuvesta.com',
@@ -121,6 +127,8 @@ export const defaultSettings: Settings = {
   tierSeatImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-seat.png',
   tierInsuranceImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-insurance.png',
   tierBaggageImage: 'https://images.nuvesta.com/images/v2/app-img/tier-free-baggage.png',
+  groupChatImage: 'https://images.nuvesta.com/images/v2/app-img/chat-group.png',
+  flashioImage: 'https://images.nuvesta.com/images/v2/app-img/chat-flashio.png',
   mapKey: '',
   directionsKey: '',
   errorReportDsn: '',

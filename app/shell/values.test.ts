@@ -1,6 +1,7 @@
 import {
   asList,
   asRecord,
+  hasKeys,
   hasScalarText,
   hasText,
   isBlank,
@@ -96,6 +97,17 @@ describe('record and list readers', () => {
     expect(isRecord(value)).toBe(record);
     if (record) expect(asRecord(value)).toBe(value);
     else expect(asRecord(value)).toEqual({});
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['a record with a field', { a: undefined }, true],
+    ['the empty record', {}, false],
+    ['a list with an entry', [0], true],
+    ['the empty list', [], false],
+    ['null', null, false],
+    ['a text', 'ab', false],
+  ])('hasKeys: %s', (_label, value, keys) => {
+    expect(hasKeys(value)).toBe(keys);
   });
 
   test('recordOrNone and listOrNone give the same empty value every time, so selectors stay equal', () => {

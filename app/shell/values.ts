@@ -7,6 +7,9 @@ import { formatDate } from '../platform/dateFormat';
 /** A plain record: an object that is neither null nor a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** An object with at least one own key: a record with a field, or a list with an entry. */
+export const hasKeys = (value: unknown): boolean => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
 /** The record itself, or the empty record for anything else. */
 export const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 

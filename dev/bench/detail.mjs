@@ -92,15 +92,17 @@ async function openOnce(browser, appUrl, panelKey, timeoutMs) {
     await frame.waitForFunction(() => 'detail-spr' in (window.__seenAt ?? {}), null, { timeout: timeoutMs, polling: 50 });
     // the policy and snapshot answers land after the price
     await page.waitForTimeout(SETTLE_MS);
-    return frame.evaluate((pricePath) => {
-      const seen = window.__seenAt;
+    const seen = await frame.evaluate(() => ({ ...window.__seenAt }));
+    const priceEnd = await frame.evaluate((pricePath) => {
       const price = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.includes(pricePath));
-      return {
-        header: seen['detail-stay'] - seen['nativeloader'],
-        price: price ? seen['detail-spr'] - (performance.timeOrigin + price.responseEnd) : NaN,
-        renders: window.__detailRenders.count,
-      };
+      return price ? performance.timeOrigin + price.responseEnd : null;
     }, PRICE_PATH);
+    const renders = await frame.evaluate(() => window.__detailRenders.count);
+    return {
+      header: seen['detail-stay'] - seen['vertical-hotels'],
+      price: priceEnd === null ? NaN : seen['detail-spr'] - priceEnd,
+      renders,
+    };
   } finally {
     await context.close();
   }
@@ -119,7 +121,7 @@ export async function measureDetailPage(browser, appUrl, { runs, panelKey, timeo
 export function printDetailPage(figures, median) {
   const list = (values) => values.map((v) => (Number.isFinite(v) ? v.toFixed(0) : '-')).join(', ');
   console.log(`\nHotel detail page by web link, no network delay, median of ${figures.header.length} opens:`);
-  console.log(`  link landing (loader) until the header shows the stay:  ${median(figures.header).toFixed(0)} ms   [${list(figures.header)}]`);
+  console.log(`  link landing (the vertical's root) until the header shows the stay:  ${median(figures.header).toFixed(0)} ms   [${list(figures.header)}]`);
   console.log(`  price answer until the footer shows the price:          ${median(figures.price).toFixed(0)} ms   [${list(figures.price)}]`);
   console.log(`  page container renders while static, price, policy and snapshot land:  ${median(figures.renders).toFixed(0)}   [${list(figures.renders)}]`);
 }

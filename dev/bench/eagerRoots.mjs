@@ -1,5 +1,5 @@
 // The start-up of before the vertical roots were loaded on demand, for the benchmark only: a
-// build plugin that imports, at the top of AppRoot, every root it requires lazily, so that all
+// build plugin that imports, at the top of AppRoot, every root it imports lazily, so that all
 // of them load and run with AppRoot, as its static imports of them once made them.
 const APP_ROOT = /[\\/]app[\\/]shell[\\/]AppRoot\.tsx$/;
 
@@ -10,9 +10,9 @@ export function eagerRootsPlugin() {
     enforce: 'pre',
     transform(code, id) {
       if (!APP_ROOT.test(id.split('?')[0])) return null;
-      const roots = [...new Set([...code.matchAll(/require\('([^']+Root)'\)/g)].map((match) => match[1]))];
+      const roots = [...new Set([...code.matchAll(/import\('([^']+Root)'\)/g)].map((match) => match[1]))];
       if (roots.length !== 3)
-        throw new Error(`AppRoot requires ${roots.length} vertical roots by name, not 3: the eager build cannot stand for the old start-up`);
+        throw new Error(`AppRoot imports ${roots.length} vertical roots by name, not 3: the eager build cannot stand for the old start-up`);
       seen = true;
       return { code: `${roots.map((path) => `import '${path}';`).join('\n')}\n${code}`, map: null };
     },

@@ -7,7 +7,8 @@
 const TIMEOUT_MS = 30000;
 const HOST_PANEL_KEY = 'vantle.devhost.panel';
 const FORM_PARTS = ['[data-testid="destination-field"]', '[data-testid="form-checkin"]', '[aria-label="room_pax_count"]'];
-const LOADER = '[data-testid="nativeloader"]';
+// the vertical's root, drawn once its module is there (its first scene may already be the form)
+const LOADER = '[data-testid="vertical-hotels"]';
 const MINIMAL_TEXT = '[data-testid="bench-text"]';
 const ROW = '[aria-label="destination_results"]';
 // the same query in other spellings, so that no answer can come from the browser's cache
@@ -239,7 +240,7 @@ export function printForm({ runs, cold, rows, typing, typed }) {
   console.log(`\nHotels search form (headless Chromium, Android frame):`);
   console.log(`  cold start to the home form drawn (destination, dates, guests), from the app frame's own navigation start, median of ${runs}:`);
   console.log(`    app, until the form                  ${form.toFixed(0).padStart(5)} ms   [${list(cold.form)}]`);
-  console.log(`    app, until the loader (first scene)  ${median(cold.loader).toFixed(0).padStart(5)} ms`);
+  console.log(`    app, until the vertical's root       ${median(cold.loader).toFixed(0).padStart(5)} ms`);
   console.log(`    minimal react-native-web page        ${minimal.toFixed(0).padStart(5)} ms   [${list(cold.minimal)}]`);
   console.log(`    ratio form / minimal:  ${(form / minimal).toFixed(2)}x (aim: 1.5x or less)`);
   const drawn = rows.map((r) => r.ms);

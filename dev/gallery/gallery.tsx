@@ -10,6 +10,7 @@ import React, { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import type { OS } from '../../app/platform/platform';
 import { quickHelpGroups } from './quickHelpFrames';
+import { helpCentreGroups } from './helpCentreFrames';
 import { chatFrame, chatFrameReady, chatGroups, startChatShell } from './chatPage';
 
 type Kit = typeof import('../../app/kit');
@@ -50,6 +51,8 @@ const groups: Group[] = [
   { id: 'flight-popup', title: 'FlightPopup, FareSummary and the HTML text view' },
   // the second quick-help topics screen with a booking of each vertical (quickHelpFrames.tsx)
   ...quickHelpGroups,
+  // the help centre's search blocks that no screen opens (helpCentreFrames.tsx)
+  ...helpCentreGroups,
   // the chat's message list with every message template (chatPage.tsx), each over a host log
   { id: 'chat', title: 'Chat messages: one-to-one, every template' },
   { id: 'chat-group', title: 'Chat messages: group chat' },
@@ -904,6 +907,11 @@ async function startFrame(id: string) {
   }
   if (id.startsWith('quickhelpnew-')) {
     const frame = await (await import('./quickHelpFrames')).quickHelpFrame(id);
+    store = frame.store as typeof store;
+    blockElement = frame.element;
+  }
+  if (id === 'help-search-blocks') {
+    const frame = await (await import('./helpCentreFrames')).helpCentreFrame();
     store = frame.store as typeof store;
     blockElement = frame.element;
   }

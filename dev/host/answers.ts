@@ -6,7 +6,7 @@
  */
 import { DEFAULT_POSITION, popularSearches, positionAnswer } from './device';
 import { flightAnswers } from './flights';
-import { deviceOnline, filePickerAnswer, photoPickAnswer } from './deviceState';
+import { deviceOnline, filePickerAnswer, photoPickAnswer, uploadAnswer } from './deviceState';
 import { withCallback, type Answer, type AnswerContext } from './answerShape';
 
 const tenvixUser = {
@@ -76,6 +76,8 @@ export const answers: Record<string, Record<string, Answer>> = {
       };
       return withCallback([JSON.stringify(next)]);
     },
+    // The chat's picture upload: stored under its path on the fake image host, unless the panel says it fails.
+    uploadImageToFirebase: ([storagePath]) => withCallback(uploadAnswer(storagePath)),
     // The host's payment for a Tenvix reservation (Android): the pretend user pays at once.
     collectTenvixPayment: ([payment], { emit }) => {
       emit('booking_done', { tid: parse(payment).customer_ref ?? '' });

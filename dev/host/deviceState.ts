@@ -25,8 +25,30 @@ export function filePickerAnswer(): Record<string, unknown> {
   return { path: '/storage/emulated/0/Download/hotel-voucher.final.PDF', fileName: 'hotel-voucher.final.PDF' };
 }
 
-/** The iOS photo library's answer: the picture's library address, or nothing. */
+const origin = (): string => (typeof location === 'undefined' ? '' : location.origin);
+
+/**
+ * The iOS photo library's answer: the picture's library address with its `id` and `ext`,
+ * or nothing. The picture is one the fake image host draws, so the app frame can read it.
+ */
 export function photoPickAnswer(): string | null {
   if (attachmentPick !== 'file') return null;
-  return 'assets-library://asset/asset.JPG?id=9F2B6C1E-4D7A-4F0B-A1C3-5E8D2B7F6A90&ext=JPG';
+  return `${origin()}/svc/imageHost/images/library/IMG_0042.jpg?id=9F2B6C1E-4D7A-4F0B-A1C3-5E8D2B7F6A90&ext=JPG`;
+}
+
+/** Whether the host's picture upload fails, switched in the panel's chat block. */
+let uploadFails = false;
+
+export function setUploadFails(next: boolean): void {
+  uploadFails = next;
+}
+
+/** The host's upload answer: an error, or the stored picture's address on the fake image host. */
+export function uploadAnswer(storagePath: unknown): unknown[] {
+  if (uploadFails) return ['The picture could not be stored'];
+  const path = String(storagePath ?? '')
+    .split('/')
+    .map((segment) => encodeURIComponent(decodeURIComponent(segment)))
+    .join('/');
+  return [null, `${origin()}/svc/imageHost/${path}`];
 }

@@ -47,6 +47,22 @@ function reviewProps(key: ItineraryKey, os: OS, extra: Record<string, unknown> =
   };
 }
 
+/** The post-booking page's other cases, by booking id (the fake service answers by it), on both platforms. */
+function postBookingPresets(): FlightPreset[] {
+  const cases: [string, string][] = [
+    ['NVF2701AB12', 'post-booking meals and baggage (1204)'],
+    ['NVF-BAGGAGE', 'post-booking, baggage only'],
+    ['NVF-NONE', 'post-booking, nothing offered'],
+    ['NVF-CHECKED-IN', 'post-booking refused with a message'],
+    ['NVF-REFUSED', 'post-booking refused without one'],
+  ];
+  return cases.map(([bookingId, what]) => ({
+    label: `Flights (iOS): ${what}`,
+    os: 'ios' as const,
+    props: { tag: 1204, flavour: 'ios', booking_id: bookingId, headers: JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-7f3c2a9e51d84b06' }) },
+  }));
+}
+
 export const flightPresets: FlightPreset[] = [
   { label: 'Flights (iOS): review of a one-way non-stop flight', os: 'ios', props: reviewProps('oneway', 'ios') },
   { label: 'Flights (Android, JSON text): review of a domestic return with re-check-in', os: 'android', props: reviewProps('return', 'android') },
@@ -85,6 +101,7 @@ export const flightPresets: FlightPreset[] = [
       headers: JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-7f3c2a9e51d84b06', 'DEVICE-NUVESTA': 'android-dev-device-01' }),
     },
   },
+  ...postBookingPresets(),
   {
     label: 'Flights (Android): review with broken JSON text',
     os: 'android',
@@ -226,6 +243,22 @@ export const flightSwitches: FlightSwitch[] = [
     path: `${bulwark}/offers`,
     body: { instructions: null },
     done: 'Only an itinerary with a transit visa asks for a tick.',
+  },
+  {
+    id: 'flights-save-fails-on',
+    label: 'Post-booking saves fail',
+    method: 'POST',
+    path: `${bulwark}/save-fails`,
+    body: { on: true },
+    done: 'Post-booking add-on saves answer 502.',
+  },
+  {
+    id: 'flights-save-fails-off',
+    label: 'Post-booking saves work',
+    method: 'POST',
+    path: `${bulwark}/save-fails`,
+    body: { on: false },
+    done: 'Post-booking add-on saves answer with a payment instance.',
   },
   {
     id: 'flights-expire',

@@ -53,6 +53,7 @@ const frameSizes: Record<OS, { width: number; height: number }> = {
 interface PanelState {
   verticalName: string;
   userId: string;
+  firebaseToken: string;
   requestHeaders: string;
   headersAs: 'text' | 'object';
   nrInteractionName: string;
@@ -75,6 +76,7 @@ const STATE_KEY = 'vantle.devhost.panel';
 const defaultState: PanelState = {
   verticalName: 'hotels',
   userId: '4417093',
+  firebaseToken: '',
   requestHeaders: JSON.stringify({
     'OAUTH-NUVESTA': 'dev-oauth-7f3c2a9e51d84b06',
     'DEVICE-NUVESTA': 'android-dev-device-01',
@@ -121,6 +123,7 @@ const byId = <T extends HTMLElement>(id: string) => {
 const fields = {
   verticalName: byId<HTMLInputElement>('verticalName'),
   userId: byId<HTMLInputElement>('userId'),
+  firebaseToken: byId<HTMLInputElement>('firebaseToken'),
   requestHeaders: byId<HTMLTextAreaElement>('requestHeaders'),
   headersAs: byId<HTMLSelectElement>('headersAs'),
   nrInteractionName: byId<HTMLInputElement>('nrInteractionName'),
@@ -142,6 +145,7 @@ function readPanel(): PanelState {
   return {
     verticalName: fields.verticalName.value,
     userId: fields.userId.value,
+    firebaseToken: fields.firebaseToken.value,
     requestHeaders: fields.requestHeaders.value,
     headersAs: fields.headersAs.value === 'object' ? 'object' : 'text',
     nrInteractionName: fields.nrInteractionName.value,
@@ -163,6 +167,7 @@ function readPanel(): PanelState {
 function writePanel(state: PanelState) {
   fields.verticalName.value = state.verticalName;
   fields.userId.value = state.userId;
+  fields.firebaseToken.value = state.firebaseToken;
   fields.requestHeaders.value = state.requestHeaders;
   fields.headersAs.value = state.headersAs;
   fields.nrInteractionName.value = state.nrInteractionName;
@@ -221,29 +226,34 @@ const clockText = (at: number) => {
   return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}.${String(at % 1000).padStart(3, '0')}`;
 };
 
-// Entries written in one task reach the page together, after it: appending each one and reading
-// the scroll position after it would force a layout per entry.
+// Entries reach the page together when the page is idle: the app frame shares this page's thread,
+// and a layout of the log while the app starts or draws would hold it up. Whether the log
+// follows its newest entry is kept from scroll events, so a flush reads no layout.
 let pendingItems: HTMLLIElement[] = [];
 let flushScheduled = false;
+let followNewest = true;
+logList.addEventListener('scroll', () => {
+  followNewest = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
+});
+const whenIdle = (task: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 300 }) : setTimeout(task, 50));
 
 function flushLog() {
   flushScheduled = false;
   if (pendingItems.length === 0) return;
   const items = pendingItems;
   pendingItems = [];
-  // the log follows its newest entry unless the user has scrolled up
-  const stick = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 8;
   for (const item of items) item.hidden = !shownKinds.has(item.dataset.kind as LogKind);
   logList.append(...items);
   const extra = logList.childElementCount - MAX_SHOWN;
   for (let i = 0; i < extra; i++) logList.firstElementChild?.remove();
-  if (stick) logList.scrollTop = logList.scrollHeight;
+  // the log follows its newest entry unless the user has scrolled up
+  if (followNewest) logList.scrollTop = logList.scrollHeight;
 }
 
 function scheduleLogFlush() {
   if (flushScheduled) return;
   flushScheduled = true;
-  queueMicrotask(flushLog);
+  whenIdle(flushLog);
 }
 
 function logEntry(kind: LogKind, module: string, method: string, args: unknown, note?: string): HTMLLIElement {
@@ -291,6 +301,7 @@ function clearLog() {
   window.__hostLog.length = 0;
   pendingItems = [];
   logList.replaceChildren();
+  followNewest = true;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -316,9 +327,13 @@ function settingsFor(origin: string): HostSettings {
   const secretDealImage = `${settings.imageHost}/images/v2/app-img/secret-deal.png`;
   const tier = (name: string) => `${settings.imageHost}/images/v2/app-img/tier-free-${name}.png`;
   const tierImages = { tierMealImage: tier('meal'), tierSeatImage: tier('seat'), tierInsuranceImage: tier('insurance'), tierBaggageImage: tier('baggage') };
+  const chatImages = {
+    groupChatImage: `${settings.imageHost}/images/v2/app-img/chat-group.png`,
+    flashioImage: `${settings.imageHost}/images/v2/app-img/chat-flashio.png`,
+  };
   // the chat's secret settings, as the fakes check them
   const chatSecrets = { collaboratorToken: DEV_COLLABORATOR_TOKEN, pictureSalt: DEV_PICTURE_SALT };
-  return { ...settings, secretDealImage, ...tierImages, errorReportDsn: '', ...chatSecrets, ...chatDatabaseSettings() };
+  return { ...settings, secretDealImage, ...tierImages, ...chatImages, errorReportDsn: '', ...chatSecrets, ...chatDatabaseSettings() };
 }
 
 function setStatus(state: 'idle' | 'loading' | 'running' | 'exited', text: string) {
@@ -365,6 +380,7 @@ function buildLaunch(state: PanelState): Launch | string {
   const props: Record<string, unknown> = { ...((extra.value as Record<string, unknown>) ?? {}) };
   if (state.verticalName) props.verticalName = state.verticalName;
   if (state.userId) props.userId = state.userId;
+  if (state.firebaseToken) props.firebase_token = state.firebaseToken;
   if (state.requestHeaders.trim()) {
     if (state.headersAs === 'object') {
       const headers = parseJsonField(state.requestHeaders, 'Request-Headers', false);
@@ -737,8 +753,44 @@ function initDevice() {
   });
 }
 
+/** Writes or removes the user's home-page record; a written one puts that user's token in the start-up properties. */
+function initHotelsHome() {
+  const state = byId('hotels-home-state');
+  const send = (clear: boolean) =>
+    fetch('/svc/chat/__dev/hotels-home', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: fields.userId.value, clear }),
+    })
+      .then(async (response) => {
+        const answer = (await response.json().catch(() => null)) as {
+          path?: string;
+          token?: string;
+          record?: { rs?: unknown[]; bbc?: unknown[] } | null;
+          error?: { message?: string };
+        } | null;
+        if (!response.ok || !answer?.path) {
+          state.textContent = `Not written: ${answer?.error?.message ?? `HTTP ${response.status}`}`;
+          return;
+        }
+        if (answer.token && !clear) {
+          fields.firebaseToken.value = answer.token;
+          savePanel();
+        }
+        state.textContent = answer.record
+          ? `Written at ${answer.path}: ${answer.record.rs?.length ?? 0} recent searches, ${answer.record.bbc?.length ?? 0} contacts' bookings. firebase_token holds this user's token: Launch (a running app with it shows changes at once).`
+          : `Removed ${answer.path}.`;
+      })
+      .catch((error: Error) => {
+        state.textContent = `Not written: ${error.message}`;
+      });
+  byId('hotels-home-write').addEventListener('click', () => void send(false));
+  byId('hotels-home-clear').addEventListener('click', () => void send(true));
+}
+
 function init() {
   writePanel(loadState());
+  initHotelsHome();
   applyFrameSize(readPanel().os);
   initDevice();
   byId('settings-view').textContent = JSON.stringify(settingsFor(location.origin), null, 2);

@@ -4,8 +4,9 @@
  * the phone's connectivity, a view of the local chat database, a card the bot posts on
  * request and the help centre's service switches. Installs itself into the panel's support block.
  */
+import type { HostToApp } from '../../app/platform/hostProtocol';
 import type { Preset } from './presets';
-import { setAttachmentPick, setDeviceOnline } from './deviceState';
+import { setAttachmentPick, setDeviceOnline, setUploadFails } from './deviceState';
 
 interface SupportPreset extends Preset {
   verticalName: 'kalido' | 'selfhelp' | 'quickhelp';
@@ -32,6 +33,8 @@ const quickHelpLegs: [string, string][] = [
 
 export const supportPresets: SupportPreset[] = [
   { label: 'Chat: home', verticalName: 'kalido', props: {} },
+  { label: 'Chat: home, a user with no chat at all', verticalName: 'kalido', props: {}, login: 'dev-oauth-no-chats' },
+  { label: 'Chat: home, a user with 30 chats', verticalName: 'kalido', props: {}, login: 'dev-oauth-thirty-chats' },
   { label: 'Chat: conversation for a booking', verticalName: 'kalido', props: { screenStatusData: { name: 'conversation' }, ...booking } },
   { label: 'Chat: add-ons of a hotel booking', verticalName: 'kalido', props: { screenStatusData: { name: 'addOns' }, vertical: 'hotel', ...booking } },
   { label: 'Chat: add-ons of a flight booking', verticalName: 'kalido', props: { screenStatusData: { name: 'addOns' }, vertical: 'flight', ...booking } },
@@ -138,7 +141,16 @@ async function helpSwitch(path: string, body: unknown, done: string, stateId = '
   }
 }
 
-/** The help centre's switches: support API answers with `error`, refused replies and tickets. */
+/** The ticket listing, which no screen opens, pushed into the running app. */
+function openTicketListing(): void {
+  const frame = document.getElementById('app-frame') as HTMLIFrameElement | null;
+  const message: HostToApp = { vantle: 'openScene', name: 'selfHelpTicketListing' };
+  frame?.contentWindow?.postMessage(message, location.origin);
+  const state = document.getElementById('help-switch-state');
+  if (state) state.textContent = 'Asked the app to open the ticket listing (it lists the tickets My Requests loaded).';
+}
+
+/** The help centre's switches: support API answers with `error`, refused replies and tickets, failing threads, the help search's answer, a late vote read. */
 function installHelpSwitches(): void {
   const errors = document.getElementById('support-api-errors') as HTMLSelectElement | null;
   errors?.addEventListener('change', () => {
@@ -152,12 +164,33 @@ function installHelpSwitches(): void {
       replies.checked ? 'Ticket replies are refused.' : 'Ticket replies are taken.',
     );
   });
+  const threads = document.getElementById('fail-threads') as HTMLInputElement | null;
+  threads?.addEventListener('change', () => {
+    void helpSwitch(
+      '/svc/helpDesk/__dev/fail-threads',
+      { on: threads.checked },
+      threads.checked ? 'Ticket threads fail (HTTP 500).' : 'Ticket threads are read.',
+    );
+  });
+  document.getElementById('open-ticket-listing')?.addEventListener('click', openTicketListing);
   const tickets = document.getElementById('refuse-tickets') as HTMLInputElement | null;
   tickets?.addEventListener('change', () => {
     void helpSwitch(
       '/svc/nuvesta/api/v1/support/__dev/refuse-tickets',
       { on: tickets.checked },
       tickets.checked ? 'New tickets are refused.' : 'New tickets are raised.',
+    );
+  });
+  const search = document.getElementById('help-search-answer') as HTMLSelectElement | null;
+  search?.addEventListener('change', () => {
+    void helpSwitch('/svc/vantor/__dev/search-answer', { mode: search.value }, `The help search answers: ${search.selectedOptions[0]?.text ?? search.value}.`);
+  });
+  const vote = document.getElementById('slow-vote-read') as HTMLInputElement | null;
+  vote?.addEventListener('change', () => {
+    void helpSwitch(
+      '/svc/help/__dev/slow-vote-read',
+      { on: vote.checked },
+      vote.checked ? 'The stored vote answers 3 s late.' : 'The stored vote answers at once.',
     );
   });
 }
@@ -180,6 +213,27 @@ function installTemplatePost(): void {
         const answer = (await response.json().catch(() => null)) as { conversationId?: string; error?: { message?: string } } | null;
         state.textContent = response.ok
           ? `Posted ${select.value} into ${answer?.conversationId ?? '?'}.`
+          : `Not posted: ${answer?.error?.message ?? `HTTP ${response.status}`}`;
+      })
+      .catch((error: Error) => {
+        state.textContent = `Not posted: ${error.message}`;
+      });
+  });
+}
+
+/** A button that has the bot post five messages at once into a conversation. */
+function installBurst(): void {
+  const post = document.getElementById('chat-burst-post');
+  const conversation = document.getElementById('chat-template-conversation') as HTMLInputElement | null;
+  const state = document.getElementById('chat-burst-state');
+  if (!post || !state) return;
+  post.addEventListener('click', () => {
+    const body = JSON.stringify({ count: 5, conversation: conversation?.value ?? '' });
+    fetch('/svc/chat/__dev/post-burst', { method: 'POST', headers: { 'content-type': 'application/json' }, body })
+      .then(async (response) => {
+        const answer = (await response.json().catch(() => null)) as { conversationId?: string; error?: { message?: string } } | null;
+        state.textContent = response.ok
+          ? `Posted 5 messages into ${answer?.conversationId ?? '?'}.`
           : `Not posted: ${answer?.error?.message ?? `HTTP ${response.status}`}`;
       })
       .catch((error: Error) => {
@@ -224,6 +278,9 @@ function install(): void {
   installTemplatePost();
   installGroupControls();
   for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="os"]')) radio.addEventListener('change', syncFlavour);
+  const uploadFails = document.getElementById('upload-fails') as HTMLInputElement | null;
+  uploadFails?.addEventListener('change', () => setUploadFails(uploadFails.checked));
+  installBurst();
   const pick = document.getElementById('attachment-pick') as HTMLSelectElement | null;
   pick?.addEventListener('change', () => setAttachmentPick(pick.value));
   const view = document.getElementById('chat-db-view');

@@ -118,7 +118,11 @@ test('the fare poll reports a rise once; rules, baggage, pay modes and chunks an
   const [rulesError, rules] = await answer<any[]>((done) => mods.client.hitCancellationAPI(done));
   expect(rulesError).toBeNull();
   expect(Object.keys(rules.terms)).toEqual(['DEL-LHR', 'LHR-DEL']);
-  expect(rules.terms['DEL-LHR'].cp.value).toMatchObject({ gf: { value: 300 }, af: { value: 3000 } });
+  // each sector its own airline fee
+  expect([rules.terms['DEL-LHR'].cp.value, rules.terms['LHR-DEL'].cp.value]).toMatchObject([
+    { gf: { value: 200 }, af: { value: 1000 } },
+    { gf: { value: 200 }, af: { value: 1500 } },
+  ]);
 
   const [, baggage] = await answer<any[]>((done) => mods.client.hitBaggageAPI(done));
   expect(Object.keys(baggage)).toEqual(['DEL-DXB', 'DXB-LHR', 'LHR-DXB', 'DXB-DEL']);
@@ -241,5 +245,63 @@ describe('tokens of the fake flights service', () => {
     await server.call('POST', '/svc/bulwark/__dev/refuse', { on: true });
     const [, soldOut] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, 'BWDEV-oneway'));
     expect(soldOut.error_message).toBe('This flight is sold out. Please search again.');
+  });
+});
+
+test.each([
+  ['a partly refundable sector gives no airline fee, two other rows', 'multicity', 'BOM-BLR', { cf: { value: 1200 }, nf: { value: 2500 } }],
+  ['a non-refundable sector gives its airline fee as a text', 'return', 'GOI-DEL', { af: { value: 'Non Refundable' } }],
+])('the mini-rules: %s', async (_case, key, sector, charges) => {
+  launch(key);
+  const [, rules] = await answer<any[]>((done) => mods.client.hitCancellationAPI(done));
+  expect(rules.terms[sector].cp.value).toMatchObject({ gf: { value: 200 }, ...charges });
+  if (!('af' in charges)) expect(rules.terms[sector].cp.value).not.toHaveProperty('af');
+});
+
+describe('add-ons', () => {
+  test('applied seats are priced from their keys, not from the amount the page posted', async () => {
+    launch('oneway');
+    const [, priced] = await answer<any[]>((done) => mods.client.hitRepriceAddonsGET(done, 'BWDEV-oneway'));
+    const seat = { seat_key: ['2B', '14A', '14C'], seat_amount: 1 };
+    const [, seated] = await answer<any[]>((done) => mods.client.hitRepriceAddonsPOST({ token: priced.t, applied_addons: JSON.stringify({ seat }) }, '', done));
+    expect(seated.ab).toEqual([{ k: 'seat', v: 600 + 350 + 250 }]);
+    expect(seated.seat_info).toEqual(seat);
+    expect(seated.mb.map((segment: { p: number }) => segment.p)).toEqual([3]);
+  });
+
+  test('the post-booking offer and save by booking id; the failing-save switch', async () => {
+    const [, offer] = await answer<any[]>((done) => mods.client.hitAddonsAPI(done, 'NVF2701AB12', headers, 'ios'));
+    expect(offer.mb.map((entry: { fl: string; mp: number }) => [entry.fl, entry.mp])).toEqual([
+      ['DEL_BOM_6E_2031', 2],
+      ['BOM_GOI_6E_411', 1],
+    ]);
+    const [, refused] = await answer<any[]>((done) => mods.client.hitAddonsAPI(done, 'NVF-CHECKED-IN', headers, 'ios'));
+    expect(refused).toEqual({ error: true, message: expect.stringContaining('Web check-in') });
+    const body = JSON.stringify({ DEL_BOM_6E_2031: { m: ['VGML', 'VGML'], b: ['XB20'] } });
+    const [, saved] = await answer<any[]>((done) => mods.client.submitAddonsAPI(done, 'NVF2701AB12', body, headers, 'ios'));
+    expect(saved).toMatchObject({ inst_id: expect.stringMatching(/^ADDON-INST-/), payment_link: expect.stringMatching(/amount=2400$/) });
+    await server.call('POST', '/svc/bulwark/__dev/save-fails', { on: true });
+    const [, failed] = await answer<any[]>((done) => mods.client.submitAddonsAPI(done, 'NVF2701AB12', body, headers, 'ios'));
+    expect(failed).toEqual({ error: 'payment service unavailable' });
+  });
+
+  test('a callback that throws on the reply is called once more with the error', async () => {
+    const calls: unknown[][] = [];
+    await new Promise<void>((resolve) =>
+      mods.client.hitAddonsAPI(
+        (...args) => {
+          calls.push(args);
+          if (calls.length === 1) throw new Error('drawing failed');
+          resolve();
+        },
+        'NVF-NONE',
+        headers,
+        'ios',
+      ),
+    );
+    expect(calls).toEqual([
+      [null, expect.objectContaining({ mb: expect.any(Array) })],
+      [new Error('drawing failed'), null],
+    ]);
   });
 });

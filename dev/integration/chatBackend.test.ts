@@ -239,6 +239,29 @@ describe('the group chats’ fakes', () => {
   });
 });
 
+describe('the hotels home-page record', () => {
+  const write = (body: unknown) => server.call('POST', '/svc/chat/__dev/hotels-home', body);
+
+  test('is written for a user, read by that user only, and removed again', async () => {
+    const reply = await write({ userId: '4417093' });
+    expect(reply.status).toBe(200);
+    const { path, record, token } = reply.json();
+    expect(path).toBe('user/user_store/4417093/hotels/homepage');
+    expect(record.rs.every((entry: Record<string, string>) => entry.cname && entry.vc && entry.cin && entry.cout && entry.px)).toBe(true);
+    expect(record.bbc.every((entry: Record<string, string>) => entry.hn && entry.atlhid && entry.cn && entry.atlcid && entry.un)).toBe(true);
+    expect(JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).uid).toBe('4417093');
+    expect(await read(path)).toEqual(record);
+    expect((await (await member('4417093')).listen(path)).status).toBe('ok');
+    expect((await (await member('someone-else')).listen(path)).status).toBe('permission_denied');
+    expect((await write({ userId: '4417093', clear: true })).status).toBe(200);
+    expect(await read(path)).toBeNull();
+  });
+
+  test.each([['a/b'], ['4417093/../x'], [''], [42]])('a user id %p that is not one key is refused', async (userId) => {
+    expect((await write({ userId })).status).toBe(400);
+  });
+});
+
 describe('the help fakes', () => {
   const help = (path: string, headers: Record<string, string>) => server.send('GET', `/svc/help${path}`, { headers });
   test.each([
@@ -247,6 +270,15 @@ describe('the help fakes', () => {
     ['a question that does not exist', '/vote/999999/1/', 404],
   ])('a vote on %s', async (_case, path, status) => {
     expect((await help(path, { 'oauth-nuvesta': 'voter' })).status).toBe(status);
+  });
+
+  test('a vote of 0 withdraws the one stored; other numbers are refused', async () => {
+    const voter = { 'oauth-nuvesta': 'withdrawer' };
+    expect((await help('/vote/201/u9/1/', voter)).status).toBe(200);
+    expect((await help('/vote/201/u9/get/', voter)).json().vote).toBe(1);
+    expect((await help('/vote/201/u9/0/', voter)).status).toBe(200);
+    expect((await help('/vote/201/u9/get/', voter)).json().vote).toBe(0);
+    expect((await help('/vote/201/u9/2/', voter)).status).toBe(400);
   });
 
   test('a ticket needs a signed-in user', async () => {

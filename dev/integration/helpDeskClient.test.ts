@@ -136,7 +136,7 @@ describe('help desk', () => {
     const store = launch();
     await mods.desk.fetchRecentTickets();
     const tickets = store.getState().selfHelp.recentTicketsData as { ticket_id: number; status: string }[];
-    expect(tickets.map((t) => t.status)).toEqual(['open', 'resolved', 'resolved', 'closed']);
+    expect(tickets.map((t) => t.status)).toEqual(['open', 'resolved', 'resolved', 'closed', 'RESOLVED', 'Awaiting partner', 'Closed']);
     const thread = await mods.desk.fetchTicketConversations(tickets[0].ticket_id);
     expect(thread.filter((m) => m.reply_from === 'nuvesta').length).toBeGreaterThan(0);
     expect([4, 5]).toContain(thread.length);
@@ -146,6 +146,15 @@ describe('help desk', () => {
     });
     const after = await mods.desk.fetchTicketConversations(tickets[0].ticket_id);
     expect(after.at(-1)).toMatchObject({ reply_from: 'asha.rao@example.com', body_text: 'Still waiting' });
+  });
+
+  test('an empty thread is an answer; a failing thread is told apart from it', async () => {
+    launch();
+    await expect(mods.desk.fetchTicketThread(12350)).resolves.toEqual({ ok: true, value: [] });
+    await server.call('POST', '/svc/helpDesk/__dev/fail-threads', { on: true });
+    await expect(mods.desk.fetchTicketThread(12346)).resolves.toMatchObject({ ok: false, status: 500 });
+    // the booking card's lookup keeps its empty list
+    await expect(mods.desk.fetchTicketConversations(12346)).resolves.toEqual([]);
   });
 
   test('a reply from another address than the login’s is refused', async () => {
@@ -165,9 +174,21 @@ describe('help desk', () => {
 test('help search finds questions, and the login’s bookings', async () => {
   launch();
   const found = await mods.desk.fetchSearchResults('refund');
-  expect(found).toMatchObject({ faq_response: [{ ql: [{ q_text: 'When will I get my **refund**?' }] }] });
+  const suggestions = (found.faq_response as { cn: string; ql: Record<string, unknown>[] }[]).flatMap((group) =>
+    group.ql.map((each): Record<string, unknown> => ({ cn: group.cn, ...each })),
+  );
+  expect(suggestions[0]).toMatchObject({ cn: 'Refunds and Cancellations', q_text: 'When will I get my **refund**?', type: ['pre'] });
+  // post-booking questions, under their topic, with and without the verticals they apply to
+  expect(suggestions.filter((each) => (each.type as string[])[0] === 'post')).toEqual([
+    { cn: 'Cancellation', qid: '1104', q_text: 'Where is my **refund** for a cancelled stay?', type: ['post'], product: ['hotel'] },
+    { cn: 'PNR status', qid: '3102', q_text: 'When is my train **refund** credited?', type: ['post'] },
+  ]);
   const trips = await mods.desk.fetchSearchResults('train');
-  expect(trips).toMatchObject({ bookings_response: [{ ql: [{ vertical: 'train' }] }] });
+  const rows = (trips.bookings_response as { ql: { vertical: string; payload: Record<string, unknown> }[] }[])[0].ql;
+  expect(rows.map((row) => [row.vertical, row.payload.tag ?? row.payload.target])).toEqual([
+    ['train', 711],
+    ['train', 'lambda'],
+  ]);
 });
 
 describe('support API', () => {

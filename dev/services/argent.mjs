@@ -184,12 +184,12 @@ function resultRecord(row, stay, origin, cityBlock) {
   const lowStock = Math.min(...hotel.rooms.map((r) => r.inventory));
   const ptl = [];
   if (hotel.coupleFriendly) ptl.push({ ic: 'couple', img: [], t: 'Couple Friendly' });
-  if (hotel.grc > 800) ptl.push({ ic: 'trending', img: [], t: `Booked ${Math.round(hotel.grc / 40)} times in the last 24 hours` });
+  if (hotel.bookings > 800) ptl.push({ ic: 'trending', img: [], t: `Booked ${Math.round(hotel.bookings / 40)} times in the last 24 hours` });
   if (hotel.gr >= 4.5) {
     const p = personFor(hotel.hc, 'ptl');
     // Guests' pictures instead of a glyph; every other hotel has a second guest without a picture.
     const img = [photoUrl(`avatar-${hotel.hc}`, origin)];
-    if (hotel.grc % 2 === 1) img.push('');
+    if (hotel.bookings % 2 === 1) img.push('');
     ptl.push({ img, t: `${p.firstname} and others loved this stay` });
   }
   const record = {
@@ -293,7 +293,7 @@ function passes(row, filter, places) {
 }
 
 // Well-rated, much-reviewed hotels come first, with some shuffle between them.
-const popularityOf = (h) => h.popularity * 0.4 + (h.gr / 5) * 0.4 + Math.min(1, h.grc / 2000) * 0.2;
+const popularityOf = (h) => h.popularity * 0.4 + (h.gr / 5) * 0.4 + Math.min(1, h.bookings / 2000) * 0.2;
 
 const SORTS = {
   popularity: (a, b) => popularityOf(b.hotel) - popularityOf(a.hotel),
@@ -603,7 +603,7 @@ function detailPrice({ params, headers }) {
         tax_msg: seed.taxMessages,
         coh: ['#fff3e0', '#e65100', '#2e7d32'],
         offd: { pt: { 1: 'Get %s off' }, at: { 1: 'Use code %s' } },
-        ptl: { stay: [{ ic: 'trending', img: [], t: `${Math.max(2, Math.round(hotel.grc / 60))} people booked this today` }] },
+        ptl: { stay: [{ ic: 'trending', img: [], t: `${Math.max(2, Math.round(hotel.bookings / 60))} people booked this today` }] },
         ptk: 'stay',
         per: { rt: `#${rank} of ${hotelsOfCity(hotel.cityId).length} in ${city?.name ?? ''}`, vbt: 'Ranked by guest ratings', vbcc: '#2f68b2' },
         vpc: COLLECTIONS.filter((c) => segmentMatches(c, hotel)).map((c) => ({

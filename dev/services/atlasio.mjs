@@ -217,22 +217,27 @@ function galleryRow(photo, origin) {
   return [url, url, url, photo.caption];
 }
 
-const FOOD_CODES = new Set(['restaurant', 'bar', 'breakfast', 'roomservice', 'kitchen']);
+const FOOD_CODES = new Set(['restaurant', 'breakfast', 'roomservice', 'banquet']);
 const WELLNESS_CODES = new Set(['pool', 'gym', 'spa']);
 
-// The service's amenity codes for the catalogue's; the others (ac, bar, breakfast, tv, lift,
-// kitchen) go out as they are, codes the app has no glyph for.
+// The service's amenity code of each of the catalogue's amenities: every one has a glyph in the app.
 const SERVICE_CODES = {
   wifi: 'INTRNT',
+  frontdesk: 'FDESK',
   pool: 'POOL',
   parking: 'PRKG',
   restaurant: 'RSTRNT',
+  banquet: 'BNQTHALL',
   gym: 'GYM',
   spa: 'SPA',
   roomservice: 'RMSVC',
   laundry: 'LNDRY',
+  breakfast: 'DINING',
   pickup: 'AIRTRANS',
   power: 'PWRBCKUP',
+  cctv: 'CCTVSUR',
+  housekeeping: 'CLEANROOM',
+  activities: 'OACTS',
   pets: 'PETSALLW',
   conference: 'CNFRNCEROOM',
 };
@@ -290,7 +295,7 @@ const SHORT_CODES = { restaurant: 'rest', wifi: 'int', spa: 'sp', gym: 'gym', co
 function staticRecord(hotel, origin, context) {
   const city = cityById(hotel.cityId);
   const album = travellerAlbum(hotel.hc);
-  const approved = album ? album.length : hotel.grc > 0 ? Math.max(3, Math.round(hotel.grc / 40)) : 0;
+  const approved = album ? album.length : hotel.bookings > 0 ? Math.max(3, Math.round(hotel.bookings / 40)) : 0;
   // a hotel with an album carries its first page; the rest come from the user-content service
   const ugcImages = album
     ? album.slice(0, ALBUM_FIRST_PAGE).map((p) => ({ id: p.id, i: p.id, thumbUrl: photoUrl(p.id, origin), tags: [p.caption] }))

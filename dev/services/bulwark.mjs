@@ -10,8 +10,10 @@
 // POST /__dev/outage {on} (every flights path answers 500 with no `error`),
 // POST /__dev/offers {addons: "none"|"seat"|"all", reserve, partial: "on"|"off"|"empty",
 // instructions: true|false|null} (what the next replies offer; null instructions: only a
-// transit visa asks for a tick), GET /__dev/sessions, DELETE /__dev/sessions.
+// transit visa asks for a tick), POST /__dev/save-fails {on} (post-booking saves answer 502),
+// GET /__dev/sessions, DELETE /__dev/sessions.
 import { readFileSync } from 'node:fs';
+import { seatsTotal } from './seatMap.mjs';
 
 const itinerariesFile = new URL('../fixtures/flights/itineraries.json', import.meta.url);
 // Read afresh on every call, so an edited fixture shows without a restart.
@@ -83,11 +85,12 @@ function segmentKey(data, segment) {
 function segmentAddOns(data) {
   return segmentsOf(data)
     .filter((segment) => !isSurface(data, segment))
-    .map((segment) => {
+    .map((segment, n) => {
       const airline = data.c[segment.c].c;
       return {
         fl: segmentKey(data, segment),
-        p: 2,
+        // the first segment takes quantities, the others one choice each
+        p: n === 0 ? 3 : 1,
         m: [
           { c: 'VGML', d: 'Veg meal', a: 350 },
           { c: 'NVML', d: 'Non-veg meal', a: 400 },
@@ -148,8 +151,9 @@ function price(session, signedIn) {
   if (totals.meal) ab.push({ k: 'meal', v: totals.meal });
   if (totals.baggage) ab.push({ k: 'baggage', v: totals.baggage });
   if (totals.extra_service) ab.push({ k: 'service', v: totals.extra_service });
-  const seats = Object.values(session.seat ?? {}).flat().length;
-  if (seats) ab.push({ k: 'seat', v: seats * 250 });
+  // seats are priced from their keys, whatever amount the page posted
+  const seats = seatsTotal(session.seat);
+  if (seats) ab.push({ k: 'seat', v: seats });
   const promo = session.promo ? (PROMOS[session.promo] < 1 ? Math.round(session.fare * PROMOS[session.promo]) : PROMOS[session.promo]) : 0;
   const wallet = session.wallet && signedIn ? WALLET_USE : 0;
   const cashback = session.cashback ? CASHBACK : 0;
@@ -428,26 +432,92 @@ function baggage({ body }) {
   return { body: terms };
 }
 
+/**
+ * The cancellation charges of one sector: a refundable one has its own fees (the airline's
+ * rising by 500 from sector to sector), a partly refundable one no airline fee but two other
+ * rows, and a non-refundable one its airline fee as a text.
+ */
+function cancellationCharges(refundability, sector) {
+  const gf = { name: 'Nuvesta Fee', value: 200 };
+  if (/non/i.test(refundability)) return { gf, af: { name: 'Airline Fee', value: 'Non Refundable' } };
+  if (/partial/i.test(refundability)) return { gf, cf: { name: 'Cancellation Fee', value: 1200 }, nf: { name: 'No-show Fee', value: 2500 } };
+  return { gf, af: { name: 'Airline Fee', value: 1000 + 500 * sector } };
+}
+
 function miniRules({ body }) {
   const { data, problem } = postedItinerary(body);
   if (problem) return problem;
   const terms = {};
-  for (const leg of legsOf(data)) {
+  legsOf(data).forEach((leg, sector) => {
     const firstSegment = leg.f[0];
     const lastSegment = leg.f[leg.f.length - 1];
     const label = `${data.a[firstSegment.u].i}-${data.a[lastSegment.g].i}`;
-    const refundable = !/non/i.test(String(data.w?.[leg.w] ?? ''));
+    const refundability = String(data.w?.[leg.w] ?? '');
     terms[label] = {
       cr: data.c[firstSegment.c].c,
-      wr: String(data.w?.[leg.w] ?? ''),
-      cp: {
-        name: 'Cancellation Charges',
-        value: { gf: { name: 'Nuvesta Fee', value: 300 }, af: { name: 'Airline Fee', value: refundable ? 3000 : 'Non Refundable' } },
-      },
+      wr: refundability,
+      cp: { name: 'Cancellation Charges', value: cancellationCharges(refundability, sector) },
       rp: { name: 'Rescheduling Charges', value: { gf: { name: 'Nuvesta Fee', value: 300 }, af: { name: 'Airline Fee', value: 2500 } } },
     };
-  }
+  });
   return { body: { terms, tnc: ['Charges are per traveller and sector.', 'The airline fee may change without notice.'] } };
+}
+
+// ---- Post-booking add-ons (launch tag 1204), by booking id ----
+
+const meal = (c, d, a, df = a) => ({ k: 'meal', c, d, a, df });
+const bag = (c, w, a, df = a) => ({ k: 'baggage', c, d: `Extra ${w} Kg`, a, df, w });
+const POST_BOOKING = {
+  // two travellers: meal quantities on the first segment, one choice each elsewhere; a free snack
+  NVF2701AB12: {
+    mb: [
+      {
+        fl: 'DEL_BOM_6E_2031',
+        mp: 2,
+        bp: 1,
+        m: [meal('VGML', 'Veg meal', 350, 300), meal('NVML', 'Non-veg meal', 400), meal('JNML', 'Jain meal', 375)],
+        b: [bag('XB15', 15, 1500), bag('XB20', 20, 2000, 1800)],
+      },
+      { fl: 'BOM_GOI_6E_411', mp: 1, bp: 1, m: [meal('SNCK', 'Free snack box', 0), meal('NVML', 'Non-veg meal', 400)], b: [bag('XB5', 5, 600)] },
+    ],
+  },
+  'NVF-BAGGAGE': { mb: [{ fl: 'DEL_GOI_AI_887', bp: 1, b: [bag('XB10', 10, 1100), bag('XB15', 15, 1500)] }] },
+  'NVF-NONE': { mb: [{ fl: 'DEL_GOI_AI_887', mp: 1, bp: 1, m: [], b: [] }] },
+  'NVF-CHECKED-IN': { error: true, message: 'Web check-in is done: add-ons can no longer be bought for this booking.' },
+  'NVF-REFUSED': { error: 'closed' },
+};
+let saveFailing = false;
+let instances = 0;
+
+function ancillaries({ body }) {
+  const id = String(body?.bookingid ?? '');
+  if (!id) return { status: 400, body: { error: 'bookingid is required' } };
+  return { body: POST_BOOKING[id] ?? POST_BOOKING.NVF2701AB12 };
+}
+
+/** Saves a choice of items the booking offers; the answer is a payment instance for the host's payment. */
+function saveAncillaries({ body }) {
+  if (saveFailing) return { status: 502, body: { error: 'payment service unavailable' } };
+  const offer = POST_BOOKING[String(body?.bookingid ?? '')] ?? POST_BOOKING.NVF2701AB12;
+  const parsed = parseJson(body?.meals_baggage);
+  if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') return bad('meals_baggage must be JSON text');
+  let total = 0;
+  for (const [segment, chosen] of Object.entries(parsed.value)) {
+    const entry = offer.mb?.find((item) => item.fl === segment);
+    for (const [field, codes] of [
+      ['m', chosen?.m],
+      ['b', chosen?.b],
+    ]) {
+      for (const code of Array.isArray(codes) ? codes : []) {
+        const item = entry?.[field]?.find((offered) => offered.c === code);
+        if (!item) return bad(`${code} is not offered on ${segment}`);
+        total += item.df;
+      }
+    }
+  }
+  instances += 1;
+  const inst_id = `ADDON-INST-${String(instances).padStart(4, '0')}`;
+  return { body: { inst_id, payment_link: `https://pay.nuvesta.com/addons/${inst_id}?amount=${total}`, amount: total } };
 }
 
 /** During an outage the service answers like a broken gateway: an error status and no reason. */
@@ -459,6 +529,12 @@ export default {
   'POST /getprice/': unlessOutage(getPrice),
   'POST /baggage-data/': unlessOutage(baggage),
   'POST /mini-rules/': unlessOutage(miniRules),
+  'POST /get_ancillaries/': unlessOutage(ancillaries),
+  'POST /save_ancillaries/': unlessOutage(saveAncillaries),
+  'POST /__dev/save-fails': ({ body }) => {
+    saveFailing = Boolean(body?.on);
+    return { body: { saveFailing } };
+  },
   'POST /__dev/fare-rise': ({ body }) => {
     const amount = Number(body?.amount);
     if (!Number.isFinite(amount)) return { status: 400, body: { error: 'amount must be a number' } };
@@ -506,6 +582,7 @@ export default {
     newTokens = false;
     pollPeriod = 300000;
     offering = { ...DEFAULT_OFFERS };
+    saveFailing = false;
     return { body: { tokens: [] } };
   },
 };

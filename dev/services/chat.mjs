@@ -6,8 +6,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { backendPush, backendSet, CHAT_PROJECT_ID, chatDatabaseRunning, readChatDatabase } from '../chatDb.mjs';
 import { FIXTURE_LOGIN } from '../fixtures/helpdesk.mjs';
-import { postTemplate } from '../chatBot.mjs';
+import { BOT, postBurst, postTemplate } from '../chatBot.mjs';
 import { TEMPLATE_NAMES } from '../chatTemplates.mjs';
+import { writeHomePage } from '../hotelsHome.mjs';
+import { originOf } from '../fixtures/catalog.mjs';
 
 const PROJECT_ID = CHAT_PROJECT_ID;
 const SERVICE_ACCOUNT = `firebase-adminsdk@${PROJECT_ID}.iam.gserviceaccount.com`;
@@ -111,7 +113,7 @@ async function joinSharedGroups(chatUser) {
     if (!seededGroups.has(id) && (await backendSet(`__meta__/${id}`, { active_support_channel: 'NV_MERLO', is_active: true }))) {
       seededGroups.add(id);
       await backendPush(`Conversations/${id}`, {
-        sender: { id: 0, name: 'Vexi', email: '' },
+        sender: BOT,
         template: 'text',
         ts: SERVER_TIME,
         data: { type: 'text', message: `Welcome to ${group.title}` },
@@ -186,6 +188,41 @@ async function seedFixtureConversations(login) {
   }
 }
 
+/** A login (or its prefix) whose user has no chat at all, not even the shared group and community. */
+export const NO_CHATS_LOGIN = 'dev-oauth-no-chats';
+/** A login whose user has 30 conversations, one updated each hour before the last. */
+export const THIRTY_CHATS_LOGIN = 'dev-oauth-thirty-chats';
+const THIRTY = 30;
+/** The subjects of the thirty, in turn; one in five is a group, the ninth is about Singapore. */
+const SUBJECTS = ['Hotel booking', 'Flight refund', 'Train ticket', 'Cab pick-up', 'Bus seat'];
+
+async function seedThirty(chatUser) {
+  if (await readChatDatabase(`Users/${chatUser}/thirty-30`)) return;
+  const now = Math.floor(Date.now() / 1000);
+  for (let n = 1; n <= THIRTY; n += 1) {
+    const id = `thirty-${String(n).padStart(2, '0')}`;
+    const group = n % 5 === 0;
+    const title = n === 9 ? 'Trip to Singapore' : `${SUBJECTS[(n - 1) % SUBJECTS.length]} ${n}`;
+    conversations.set(id, { conversation_id: id, title, sub_title: WELCOME_TEXT, flow: group ? 'groupchat' : 'USER', owner: chatUser, members: [chatUser] });
+    await backendSet(`Users/${chatUser}/${id}`, {
+      id,
+      title,
+      sub_title: group ? 'A group of 3 travellers' : `Conversation ${n} of ${THIRTY}`,
+      last_updated_at: now - n * 3600,
+      flow: group ? 'groupchat' : 'USER',
+      icon: '',
+    });
+    await backendSet(`__meta__/${id}`, { active_support_channel: 'NV_MERLO', is_active: true });
+    await backendPush(`Conversations/${id}`, {
+      sender: BOT,
+      template: 'text',
+      ts: SERVER_TIME,
+      data: { type: 'text', message: `${title}: how can I help?` },
+      visible: true,
+    });
+  }
+}
+
 export const WELCOME_TEXT = 'Hi, I am Vexi, your travel assistant. How can I help you?';
 
 /** The user's entry, the bot channel and the welcome of a new conversation, in the chat database. */
@@ -201,7 +238,7 @@ async function writeConversation(record, chatUser, ageSeconds = 0) {
   });
   await backendSet(`__meta__/${record.conversation_id}`, { active_support_channel: 'NV_MERLO', is_active: true });
   await backendPush(`Conversations/${record.conversation_id}`, {
-    sender: { id: 0, name: 'Vexi', email: '' },
+    sender: BOT,
     template: 'text',
     ts: SERVER_TIME,
     data: { type: 'text', message: WELCOME_TEXT },
@@ -294,6 +331,22 @@ export default {
       return { status: chatDatabaseRunning() ? 400 : 404, body: { error: { status: chatDatabaseRunning() ? 400 : 404, message: posted.error } } };
     return { body: posted };
   },
+  // The hotels home-page record of a user, in the same local database, with a custom token that user signs in with.
+  'POST /__dev/hotels-home': async ({ body, headers }) => {
+    const written = await writeHomePage({ userId: body?.userId, clear: body?.clear === true, origin: originOf(headers) });
+    return written.body.error ? written : { body: { ...written.body, token: customToken(written.body.userId) } };
+  },
+  // Several bot messages in one write, as a busy conversation brings them.
+  'POST /__dev/post-burst': async ({ body }) => {
+    const conversationId = typeof body?.conversation === 'string' ? body.conversation.trim() : '';
+    const count = Number.isInteger(body?.count) && body.count > 0 && body.count <= 50 ? body.count : 5;
+    if (conversationId && !/^[\w-]+$/.test(conversationId))
+      return { status: 400, body: { error: { status: 400, message: 'conversation must be a conversation id' } } };
+    const posted = await postBurst(count, conversationId);
+    if (posted.error)
+      return { status: chatDatabaseRunning() ? 400 : 404, body: { error: { status: chatDatabaseRunning() ? 400 : 404, message: posted.error } } };
+    return { body: posted };
+  },
   // The trip plan's group without the real users (on), or with them again at their next sign-in (off).
   'POST /__dev/remove-from-plan': async ({ body }) => {
     if (typeof body?.on !== 'boolean') return { status: 400, body: { error: { status: 400, message: 'on must be true or false' } } };
@@ -317,8 +370,11 @@ export default {
     const identity = { id, token: customToken(id), name: 'Asha Menon', email: 'asha.menon@example.com' };
     if (tokenMode === 'no-id') return { body: { token: identity.token, name: identity.name } };
     if (tokenMode === 'refused') return { body: { ...identity, token: 'a-token-the-database-refuses' } };
-    await joinSharedGroups(id);
-    await seedFixtureConversations(login);
+    if (login === THIRTY_CHATS_LOGIN) await seedThirty(id);
+    else if (!login.startsWith(NO_CHATS_LOGIN)) {
+      await joinSharedGroups(id);
+      await seedFixtureConversations(login);
+    }
     return { body: identity };
   },
   'POST /api/init/': async ({ headers, body, fixture }) => {

@@ -2,7 +2,7 @@
 // e-tickets. The user is the one the login ("OAUTH-NUVESTA") names, never the one a path names.
 import { conversationMapOf, homeBookingsOf, eticketPdf, helpCardsOf, helpLoginOf, paymentIdOf, postFaqs, preFaqs } from '../fixtures/helpdesk.mjs';
 
-// Votes since the server started: login -> question id -> 1 or -1.
+// Votes since the server started: login -> question id -> 1 or -1; a vote of 0 withdraws it.
 const votes = new Map();
 
 const refused = { status: 401, body: { status: false, message: 'Login required' } };
@@ -22,7 +22,11 @@ function faqs({ query }) {
   return { body: postFaqs[vertical] ?? {} };
 }
 
-function readVote({ params, headers }) {
+// A vote read held back this long (ms), so that a tap can come first; 0: at once.
+let voteReadDelayMs = 0;
+
+async function readVote({ params, headers }) {
+  if (voteReadDelayMs) await new Promise((resolve) => setTimeout(resolve, voteReadDelayMs));
   const login = helpLoginOf(headers);
   if (!login) return refused;
   if (!questionIds.has(params.qid)) return noSuchQuestion;
@@ -34,9 +38,10 @@ function writeVote({ params, headers }) {
   if (!login) return refused;
   if (!questionIds.has(params.qid)) return noSuchQuestion;
   const vote = Number(params.vote);
-  if (vote !== 1 && vote !== -1) return { status: 400, body: { status: false, message: 'vote must be 1 or -1' } };
+  if (vote !== 1 && vote !== -1 && vote !== 0) return { status: 400, body: { status: false, message: 'vote must be 1, -1 or 0' } };
   if (!votes.has(login)) votes.set(login, new Map());
-  votes.get(login).set(params.qid, vote);
+  if (vote === 0) votes.get(login).delete(params.qid);
+  else votes.get(login).set(params.qid, vote);
   return { body: { status: true, vote } };
 }
 
@@ -69,8 +74,13 @@ export default {
   'GET /api/bookings/v3/': bookings,
   'GET /api/banner-cards/': bannerCards,
   'GET /faq/docs/': docs,
+  'POST /__dev/slow-vote-read': ({ body }) => {
+    voteReadDelayMs = body?.on === true ? Math.min(Math.max(Number(body.delayMs) || 3000, 0), 30000) : 0;
+    return { body: { voteReadDelayMs } };
+  },
   'POST /__dev/reset': () => {
     votes.clear();
+    voteReadDelayMs = 0;
     return { body: { ok: true } };
   },
 };

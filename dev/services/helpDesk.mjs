@@ -8,6 +8,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const replies = new Map();
 /** Whether replies are refused, switched from the development host. */
 let refuseReplies = false;
+/** Whether thread fetches fail, switched from the development host. */
+let failThreads = false;
 
 const unauthorised = { status: 401, body: { success: false, message: 'Authorization required' } };
 
@@ -22,6 +24,7 @@ function tickets({ headers }) {
 function thread({ headers, params }) {
   const login = deskLoginOf(headers);
   if (!login) return unauthorised;
+  if (failThreads) return { status: 500, body: { success: false, message: 'The thread cannot be read now' } };
   const ticket = ticketOf(login, params.id);
   if (!ticket) return { status: 404, body: { success: false, message: 'No such ticket' } };
   return { body: { success: true, message: [...threadOf(ticket), ...(replies.get(`${login} ${ticket.ticket_id}`) ?? [])] } };
@@ -59,9 +62,14 @@ export default {
     refuseReplies = body?.on === true;
     return { body: { refuseReplies } };
   },
+  'POST /__dev/fail-threads': ({ body }) => {
+    failThreads = body?.on === true;
+    return { body: { failThreads } };
+  },
   'POST /__dev/reset': () => {
     replies.clear();
     refuseReplies = false;
+    failThreads = false;
     return { body: { ok: true } };
   },
 };

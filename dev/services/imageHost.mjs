@@ -20,11 +20,25 @@ const secretDeal = {
     `<text x="32" y="31" font-family="sans-serif" font-size="20" font-weight="bold" fill="#fff" text-anchor="middle">%</text></svg>`,
 };
 
+// The pretend phone's library photo: a beach at noon.
+const libraryPhoto = {
+  headers: { 'content-type': 'image/svg+xml' },
+  body:
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
+    `<rect width="320" height="150" fill="#7ec8f0"/><circle cx="250" cy="50" r="26" fill="#ffd84a"/>` +
+    `<rect y="150" width="320" height="40" fill="#2f8fc9"/><rect y="190" width="320" height="50" fill="#f1d9a0"/></svg>`,
+};
+
 export default {
+  'GET /images/library/:file': () => libraryPhoto,
+  // a picture the chat uploaded: the stored file is the pretend phone's, so every one is the library photo
+  'GET /Attachments/*': () => libraryPhoto,
   'GET /images/v2/app-img/secret-deal.png': () => secretDeal,
   // tier-free-<kind>.png: the tier-benefit pictures, one colour per kind; tier-<name>.png: a tier badge
   'GET /images/v2/app-img/:file': ({ params }) => {
     const name = params.file.replace(/\.png$/, '');
+    if (name === 'chat-group') return tile('Grp', '#e67e22');
+    if (name === 'chat-flashio') return tile('SG', '#c0392b');
     const kind = /^tier-free-(\w+)$/.exec(name)?.[1];
     if (kind) return tile(kind, { meal: '#2e8b57', seat: '#7b3fbf', insurance: '#c0392b', baggage: '#8b5a2b' }[kind] ?? '#555');
     return tile(name.replace(/^tier-/, ''), name.startsWith('tier-') ? '#b8860b' : '#1f5fbf');

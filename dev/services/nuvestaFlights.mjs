@@ -1,4 +1,5 @@
 // Main web site, for the flights vertical: payment modes, content chunks and the seat-map page.
+import { cabinOf, seatPrice } from './seatMap.mjs';
 
 const CHUNKS = {
   'offer-nuvfly': '<h3>NUVFLY</h3><ul><li>Flat ₹500 off on domestic flights.</li><li>Once per user.</li></ul>',
@@ -35,14 +36,69 @@ function chunk({ query }) {
 
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/**
+ * The seat map: it starts from the seats in `selected` (JSON text) and, after every tap,
+ * posts the whole choice as JSON text: `seat_key`, `seat_amount` and the seats with their
+ * prices. International itineraries (token ending "-intl") get a wide-body cabin.
+ */
 function seatPage({ query }) {
   const token = query.get('t') ?? '';
-  const rows = ['1', '2', '3', '4']
-    .map((row) => `<tr>${['A', 'B', 'C', 'D'].map((seat) => `<td><button data-seat="${row}${seat}">${row}${seat}</button></td>`).join('')}</tr>`)
+  const cabin = cabinOf(/-intl$/.test(token));
+  let start = [];
+  try {
+    const selected = JSON.parse(query.get('selected') ?? '""');
+    if (Array.isArray(selected?.seat_key)) start = selected.seat_key.filter((key) => typeof key === 'string' && seatPrice(key) > 0);
+  } catch {
+    start = [];
+  }
+  const rows = Array.from({ length: cabin.rows }, (_, n) => n + 1)
+    .map((row) => {
+      const seats = cabin.letters
+        .split('')
+        .map((letter, n) => {
+          const key = `${row}${letter}`;
+          const aisle = cabin.aisles.includes(n) ? '<td class="aisle"></td>' : '';
+          return `${aisle}<td><button data-seat="${key}" data-price="${seatPrice(key)}" aria-label="Seat ${key}">${letter}</button></td>`;
+        })
+        .join('');
+      return `<tr><th>${row}</th>${seats}</tr>`;
+    })
     .join('');
+  const script = `
+    var chosen = ${JSON.stringify(start)};
+    function post() {
+      var buttons = document.querySelectorAll('button[data-seat]');
+      var amount = 0, seats = [];
+      for (var i = 0; i < buttons.length; i++) {
+        var on = chosen.indexOf(buttons[i].dataset.seat) >= 0;
+        buttons[i].className = on ? 'on' : '';
+        if (on) { amount += Number(buttons[i].dataset.price); seats.push({ key: buttons[i].dataset.seat, price: Number(buttons[i].dataset.price) }); }
+      }
+      document.getElementById('chosen').textContent = chosen.length ? chosen.join(', ') + ' \u2014 \u20b9' + amount : 'No seat chosen';
+      return JSON.stringify({ seat_key: chosen.slice(), seat_amount: amount, seats: seats });
+    }
+    function send(text) {
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+      else window.parent.postMessage(text, '*');
+    }
+    document.addEventListener('click', function (event) {
+      var seat = event.target && event.target.dataset && event.target.dataset.seat;
+      if (!seat) return;
+      var at = chosen.indexOf(seat);
+      if (at >= 0) chosen.splice(at, 1); else chosen.push(seat);
+      send(post());
+    });
+    post();`;
   return {
     headers: { 'content-type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html><body><p>Seats for ${escapeHtml(token)}</p><table>${rows}</table></body></html>`,
+    body:
+      `<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>` +
+      `body{font-family:sans-serif;margin:8px;color:#1c2a3f}table{border-collapse:separate;border-spacing:3px;margin:auto}` +
+      `th{font-size:11px;color:#888;width:18px}td.aisle{width:10px}button{width:26px;height:26px;font-size:11px;border:1px solid #9bb;border-radius:5px;background:#eef6f6}` +
+      `button.on{background:#ff6d38;color:#fff;border-color:#ff6d38}p{font-size:13px;margin:4px 0}</style></head><body>` +
+      `<p>Seats for <b>${escapeHtml(token)}</b> (${cabin.rows} rows of ${cabin.letters.length})</p>` +
+      `<p class="legend">Rows 1-3 \u20b9600 · windows A/K \u20b9350 · others \u20b9250</p><p id="chosen"></p>` +
+      `<table>${rows}</table><script>${script}</script></body></html>`,
   };
 }
 

@@ -1,6 +1,6 @@
 // The main site's support API: quick-help answers of the login's own booking legs, the
 // write-to-us categories, help-desk tickets and hotel review links.
-import { helpLoginOf, legIdsOf, paymentIdOf, quickHelpOf, readMultipart, writeToUsCategories } from '../fixtures/helpdesk.mjs';
+import { bookingsOf, helpLoginOf, legIdsOf, paymentIdOf, quickHelpOf, readMultipart, writeToUsCategories } from '../fixtures/helpdesk.mjs';
 
 /** 'off', 'once' (the next answer carries `error`) or 'always'; switched from the development host. */
 let errorMode = 'off';
@@ -18,7 +18,10 @@ function withErrorSwitch(answer) {
 function quickHelp({ query, headers }) {
   const login = helpLoginOf(headers);
   if (!login) return { status: 401, body: { error: 'Login required' } };
-  const legId = query.get('legid') ?? '';
+  const asked = query.get('legid') ?? '';
+  // the booking picker sends the id as the help service lists it: the payment id, "_", the leg id
+  const listed = bookingsOf(login, headers).some((booking) => booking.b.id === asked);
+  const legId = listed ? asked.slice(asked.indexOf('_') + 1) : asked;
   if (!legIdsOf(login).includes(legId)) return withErrorSwitch({ status: 404, body: { error: 'No such booking' } });
   return withErrorSwitch({ body: { ...quickHelpOf(login, legId), flavour: query.get('flavour') ?? '' } });
 }

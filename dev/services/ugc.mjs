@@ -9,11 +9,9 @@
 // POST /__dev/require-refresh {on: true} makes every call answer a 401 until a request
 // carries a community token that the development host's token refresh handed out
 // ("dev-ugc-token-<n>") and that has not already been refused.
-import { cities, cityById, hotelById, hotels, originOf, photoUrl, randomStream, seed, travellerAlbum } from '../fixtures/catalog.mjs';
+import { cities, cityById, hotelById, hotels, originOf, photoUrl, randomStream, reviewsOf, travellerAlbum } from '../fixtures/catalog.mjs';
+import { ASPECTS, isShowcase, iso, members, TRAVELLERS } from '../fixtures/reviews.mjs';
 
-const DAY = 86_400_000;
-const startedAt = Date.now();
-const iso = (daysAgo) => new Date(startedAt - Math.round(daysAgo * DAY)).toISOString();
 const clamp = (n, lo, hi) => Math.min(hi, Math.max(lo, n));
 
 function intParam(query, name, fallback, lo, hi) {
@@ -43,16 +41,6 @@ const BADGES = [
   ['Globetrotter', 40],
 ];
 
-const members = Array.from({ length: 90 }, (_, i) => {
-  const r = randomStream(`member:${i}`);
-  return {
-    id: `m${1001 + i}`,
-    firstName: r.pick(seed.people.first),
-    lastName: r.pick(seed.people.last),
-    image_url: r.chance(0.5) ? 'null' : '',
-    trips: r.int(0, 40),
-  };
-});
 const memberMap = new Map(members.map((m) => [m.id, m]));
 
 /** The signed-in user of the development host, whatever community token it holds. */
@@ -68,137 +56,6 @@ const badgeOf = (count) => {
 };
 
 // ---- Reviews ----
-
-/** Guest tags: the aspects a review talks about. */
-const ASPECTS = [
-  {
-    id: 't1',
-    name: 'Location',
-    good: ['the location is excellent, close to everything', 'walking distance to the main market'],
-    bad: ['the location is a bit far from the main road', 'finding the place at night was hard'],
-  },
-  {
-    id: 't2',
-    name: 'Cleanliness',
-    good: ['rooms were spotless and cleaned every day', 'very clean bathrooms'],
-    bad: ['the bathroom could have been cleaner', 'bed sheets were not changed on the second day'],
-  },
-  {
-    id: 't3',
-    name: 'Staff',
-    good: ['the staff were warm and helpful', 'the front desk went out of their way to help us'],
-    bad: ['check-in took very long', 'staff were not very responsive at night'],
-  },
-  {
-    id: 't4',
-    name: 'Food',
-    good: ['breakfast had lots of choice', 'the restaurant serves tasty local food'],
-    bad: ['breakfast was the same every day', 'room service food arrived cold'],
-  },
-  {
-    id: 't5',
-    name: 'Value for Money',
-    good: ['great value for the price', 'worth every rupee'],
-    bad: ['a little overpriced for what you get', 'extra charges for everything'],
-  },
-  {
-    id: 't6',
-    name: 'Room Quality',
-    good: ['the room was spacious and comfortable', 'beds were very comfortable'],
-    bad: ['the room was smaller than in the photos', 'the AC was noisy'],
-  },
-  {
-    id: 't7',
-    name: 'WiFi',
-    good: ['WiFi was fast enough for video calls', 'good WiFi in the rooms'],
-    bad: ['WiFi kept dropping in the room', 'WiFi worked only in the lobby'],
-  },
-  {
-    id: 't8',
-    name: 'Amenities',
-    good: ['the pool was well kept', 'the gym and spa were a bonus'],
-    bad: ['the pool was closed for maintenance', 'the lift was out of order'],
-  },
-];
-const TRAVELLERS = [
-  ['family', 'Families'],
-  ['couple', 'Couples'],
-  ['business', 'Business'],
-  ['solo', 'Solo'],
-  ['friends', 'Friends'],
-];
-const OPENERS = {
-  5: ['Wonderful stay!', 'Loved every bit of it.', 'Highly recommended.'],
-  4: ['Very good stay overall.', 'Pleasant experience.', 'Would stay again.'],
-  3: ['Decent stay.', 'An average experience.', 'Okay for a short trip.'],
-  2: ['Not what we expected.', 'Disappointing stay.'],
-  1: ['Terrible experience.', 'Would not recommend.'],
-};
-const sentence = (text) => text.charAt(0).toUpperCase() + text.slice(1) + '.';
-
-const reviewCache = new Map();
-
-const isShowcase = (hotel) => hotel.hc.endsWith('001');
-
-/** Hotels whose guests only rated: every rating comes without a text. */
-const RATINGS_ONLY_HOTELS = new Set(['1004005']);
-
-/** The reviews of a hotel (an empty list for hotels without any), newest first. */
-function reviewsOf(hotel) {
-  if (!hotel) return [];
-  const cached = reviewCache.get(hotel.hc);
-  if (cached) return cached;
-  const r = randomStream(`reviews:${hotel.hc}`);
-  // the first hotel of every city always has plenty, so there is always one to look at
-  const count = isShowcase(hotel) ? r.int(24, 40) : hotel.gr === 0 || r.chance(0.25) ? 0 : r.int(3, 48);
-  const average = hotel.gr || 4;
-  const list = [];
-  for (let i = 0; i < count; i++) {
-    const author = r.pick(members);
-    const rating = clamp(Math.round(average + (r.next() - 0.45) * 2.2), 1, 5);
-    const aspects = r.some(ASPECTS, r.int(1, 3));
-    const parts = aspects.map((a) => {
-      const good = rating >= 4 || (rating === 3 && r.chance(0.5));
-      return { id: a.id, good, text: sentence(r.pick(good ? a.good : a.bad)) };
-    });
-    const daysAgo = i * 9 + r.int(0, 8);
-    const stayed = new Date(startedAt - (daysAgo + r.int(2, 20)) * DAY);
-    const photos = r.chance(0.3) ? r.some(hotel.photos.slice(1), r.int(1, 3)) : [];
-    // drawn for every hotel, so the rest of the stream stays the same
-    const withRatingOnly = r.chance(0.12) || RATINGS_ONLY_HOTELS.has(hotel.hc);
-    list.push({
-      id: `${hotel.hc}-rv${i + 1}`,
-      reviewContent: withRatingOnly ? '' : [r.pick(OPENERS[rating]), ...parts.map((p, k) => (k === 0 ? `<b>${p.text}</b>` : p.text))].join(' '),
-      firstName: author.firstName,
-      lastName: author.lastName,
-      image_url: author.image_url,
-      reviewerId: author.id,
-      totalRating: rating,
-      monthOfStay: `${stayed.getUTCFullYear()}${String(stayed.getUTCMonth() + 1).padStart(2, '0')}`,
-      submittedAt: iso(daysAgo),
-      fromBooking: r.chance(0.7),
-      photos,
-      hotelReply:
-        rating <= 3 && r.chance(0.6)
-          ? {
-              designation: 'Guest Relations Manager',
-              repliedAfter: `${r.int(1, 6)} days`,
-              response: `Dear ${author.firstName}, thank you for your feedback. We are sorry about your experience and have shared it with our team.`,
-            }
-          : null,
-      likeCount: r.int(0, 25),
-      hotelName: hotel.hn,
-      travellerType: r.pick(TRAVELLERS)[0],
-      tagIds: parts.map((p) => p.id),
-      tagSentiment: Object.fromEntries(parts.map((p) => [p.id, p.good])),
-      featured: !withRatingOnly && rating >= 4 && r.chance(0.35),
-      palnet: r.chance(0.08),
-      ratingOnly: withRatingOnly,
-    });
-  }
-  reviewCache.set(hotel.hc, list);
-  return list;
-}
 
 const reviewLikes = new Map();
 
@@ -290,38 +147,62 @@ const HOTEL_TOPICS = [
   {
     id: 'qt1',
     name: 'Location',
-    asks: ['How far is {landmark} from {hotel}?', 'Is {hotel} walking distance from {area} market?'],
-    says: ['About {km} km, roughly {min} minutes by cab.', 'Yes, it is a short walk and the road is well lit.'],
+    asks: ['How far is {landmark} from {hotel}?', 'Is {hotel} walking distance from {area} market?', 'What is there to do near {hotel} in the evening?'],
+    says: [
+      'About {km} km, roughly {min} minutes by cab.',
+      'Yes, it is a short walk and the road is well lit.',
+      'The cafes and shops of {area} are a few minutes away.',
+    ],
   },
   {
     id: 'qt2',
     name: 'Food',
-    asks: ['Is breakfast included in the room price?', 'Do they serve Jain food on request?'],
-    says: ['Only on the breakfast plans; room-only rates do not include it.', 'Yes, just tell the restaurant a few hours in advance.'],
+    asks: ['Is breakfast included in the room price?', 'Do they serve Jain food on request?', 'Is food served late at night?'],
+    says: [
+      'Only on the breakfast plans; room-only rates do not include it.',
+      'Yes, just tell the restaurant a few hours in advance.',
+      'Room service runs till 11 PM.',
+    ],
   },
   {
     id: 'qt3',
     name: 'Check-in',
-    asks: ['Is early check-in possible at {hotel}?', 'Are unmarried couples allowed to check in?'],
-    says: ['We got a room at 10 AM, subject to availability.', 'Yes, with valid photo identity for both guests.'],
+    asks: ['Is early check-in possible at {hotel}?', 'Are unmarried couples allowed to check in?', 'Can I check out late on the last day?'],
+    says: [
+      'We got a room at 10 AM, subject to availability.',
+      'Yes, with valid photo identity for both guests.',
+      'We stayed till 1 PM at no charge; ask the front desk the day before.',
+    ],
   },
   {
     id: 'qt4',
     name: 'Amenities',
-    asks: ['Is the swimming pool open for children?', 'Does {hotel} have free parking?'],
-    says: ['Yes, there is a shallow section for kids till 7 PM.', 'Yes, parking is free for guests but spaces are limited.'],
+    asks: ['Is the swimming pool open for children?', 'Does {hotel} have free parking?', 'Is the WiFi good enough for work calls?'],
+    says: [
+      'Yes, there is a shallow section for kids till 7 PM.',
+      'Yes, parking is free for guests but spaces are limited.',
+      'Yes, video calls worked fine from the room.',
+    ],
   },
   {
     id: 'qt5',
     name: 'Rooms',
-    asks: ['Do the rooms have a balcony?', 'Is there a fridge in the room?'],
-    says: ['Deluxe rooms have a small balcony; standard rooms do not.', 'Yes, every room has a mini fridge.'],
+    asks: ['Do the rooms have a balcony?', 'Is there a fridge in the room?', 'Are the rooms quiet at night?'],
+    says: [
+      'Deluxe rooms have a small balcony; standard rooms do not.',
+      'Yes, every room has a mini fridge.',
+      'Mostly; rooms facing the road hear some traffic.',
+    ],
   },
   {
     id: 'qt6',
     name: 'Transport',
-    asks: ['How do I reach {hotel} from the airport?', 'Does the hotel arrange airport pick-up?'],
-    says: ['A prepaid taxi takes about {min} minutes.', 'Yes, for a fee; book it with the front desk a day before.'],
+    asks: ['How do I reach {hotel} from the airport?', 'Does the hotel arrange airport pick-up?', 'Is it easy to get a cab from {hotel}?'],
+    says: [
+      'A prepaid taxi takes about {min} minutes.',
+      'Yes, for a fee; book it with the front desk a day before.',
+      'Yes, app cabs came within {min} minutes.',
+    ],
   },
 ];
 const CITY_ASKS = [
@@ -396,9 +277,10 @@ function hotelQuestions(hotel) {
   // the first hotel of every city has three pages and more, so paging can be seen
   const count = isShowcase(hotel) ? r.int(12, 16) : r.chance(0.35) ? 0 : r.int(2, 14);
   const list = [];
-  for (let i = 0; i < count; i++) {
-    const topic = r.pick(HOTEL_TOPICS);
-    const which = r.int(0, topic.asks.length - 1);
+  // each question of a hotel comes from a template not used yet, so none is listed twice
+  const unused = HOTEL_TOPICS.flatMap((topic) => topic.asks.map((_, which) => ({ topic, which })));
+  for (let i = 0; i < count && unused.length > 0; i++) {
+    const [{ topic, which }] = unused.splice(r.int(0, unused.length - 1), 1);
     const values = { hotel: hotel.hn, area: hotel.area.name, landmark: r.pick(city.landmarks).name, km: r.int(2, 25), min: r.int(10, 60) };
     const id = `${hotel.hc}-q${i + 1}`;
     const daysAgo = i * 11 + r.int(1, 10);
@@ -426,16 +308,23 @@ function cityQuestions(city) {
   if (questionCache.has(key)) return questionCache.get(key);
   const r = randomStream(`questions:city:${city.id}`);
   const list = [];
+  const asked = new Set();
   for (let i = 0; i < 24; i++) {
-    const area = r.pick(city.areas);
-    const [ask, say] = r.pick(CITY_ASKS);
-    const values = { area: area.name, landmark: r.pick(city.landmarks).name, km: r.int(2, 25), min: r.int(10, 60) };
+    let area, ask, say, values, text;
+    // drawn again while the city already has the question
+    for (let tries = 0; tries < 100 && (text === undefined || asked.has(text)); tries++) {
+      area = r.pick(city.areas);
+      [ask, say] = r.pick(CITY_ASKS);
+      values = { area: area.name, landmark: r.pick(city.landmarks).name, km: r.int(2, 25), min: r.int(10, 60) };
+      text = fill(ask, values);
+    }
+    asked.add(text);
     const id = `c${city.id}-q${i + 1}`;
     const daysAgo = i * 6 + r.int(1, 5);
     list.push(
       makeQuestion({
         id,
-        text: fill(ask, values),
+        text,
         asker: r.pick(members),
         daysAgo,
         tags: [{ id: area.id, name: area.name }],
@@ -743,7 +632,9 @@ const TU_ROWS = { a: 12, f: 9, c: 5, b: 0 };
 
 function outsideSummary(hotel) {
   const r = randomStream(`tu:${hotel.hc}`);
-  const rating = round1(clamp(hotel.gr + (r.next() - 0.5) * 0.6, 1, 5));
+  const drift = (r.next() - 0.5) * 0.6;
+  // a rated hotel's summary tells the rating its card and header show
+  const rating = hotel.gr > 0 ? hotel.gr : round1(clamp(drift, 1, 5));
   return {
     hotelRating: rating,
     rText: ratingWords(rating),
@@ -814,17 +705,14 @@ function publicProfile({ query }) {
   const member = memberMap.get(query.get('id') ?? '');
   if (!member) return fail(404, 'Member not found');
   // a member's content lives with the hotels and cities it is about: make sure it all exists
-  for (const hotel of hotels) {
-    reviewsOf(hotel);
-    hotelQuestions(hotel);
-  }
+  for (const hotel of hotels) hotelQuestions(hotel);
   for (const city of cities) cityQuestions(city);
-  const reviews = [...reviewCache.values()].flat().filter((rv) => rv.reviewerId === member.id);
+  const reviews = hotels.flatMap(reviewsOf).filter((rv) => rv.reviewerId === member.id);
   const acts = activitiesOf(member.id);
-  const liked = [...reviewCache.values()].flat().filter((rv) => reviewLikes.get(rv.id) && member.id === ME.id);
+  const liked = hotels.flatMap(reviewsOf).filter((rv) => reviewLikes.get(rv.id) && member.id === ME.id);
   // every member has liked a review and an answer of someone else, and joined the community
   const r = randomStream(`likes:${member.id}`);
-  const others = [...reviewCache.values()].flat().filter((rv) => rv.reviewerId !== member.id);
+  const others = hotels.flatMap(reviewsOf).filter((rv) => rv.reviewerId !== member.id);
   const likedReview = others.length ? r.pick(others) : undefined;
   const answersOfOthers = [...questionIndex.values()].flatMap((q) => q.answers.filter((a) => a.reviewerId !== member.id && a.source !== 'innuvesta'));
   const likedAnswer = answersOfOthers.length ? r.pick(answersOfOthers) : undefined;

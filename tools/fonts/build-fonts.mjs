@@ -13,6 +13,8 @@
  *   each font holding the glyphs of its own range;
  * - bot-framework-v1.ttf and kalidoCommon.ttf, the chat icon fonts, both from chatIconChoices.mjs
  *   and the one chat glyph table (app/support/chat/chatGlyphs.ts);
+ * - crmSelfHelp.ttf, the help centre's icon font, from crmSelfHelpIconChoices.mjs and its glyph
+ *   map (app/support/helpcentre/crmSelfHelpGlyphs.ts);
  * - quicksand_bold.ttf, Quicksand Bold (SIL OFL 1.1) copied unchanged from its package.
  * A file is rewritten only when its bytes change, so watchers see no needless change.
  *
@@ -31,6 +33,7 @@ import { cozaroIconChoices, detailIconChoices, kitIconChoices, quorixIconChoices
 import { flightIconChoices } from './flightIconChoices.mjs';
 import { nestivaAmenityChoices, nestivaCommonChoices } from './nestivaIconChoices.mjs';
 import { chatIconChoices } from './chatIconChoices.mjs';
+import { crmSelfHelpIconChoices } from './crmSelfHelpIconChoices.mjs';
 
 const require = createRequire(import.meta.url);
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -140,6 +143,7 @@ export async function buildFonts(outDir = join(repoRoot, 'app', 'assets', 'fonts
   const { cozaroIconGlyphMap } = await loadGlyphMaps('hotels', 'tenvix', 'cozaroGlyphs.ts');
   const nestiva = await loadGlyphMaps('hotels', 'detail', 'homestay', 'nestivaGlyphs.ts');
   const { chatGlyphMap } = await loadGlyphMaps('support', 'chat', 'chatGlyphs.ts');
+  const { crmSelfHelpFontMap } = await loadGlyphMaps('support', 'helpcentre', 'crmSelfHelpGlyphs.ts');
   const nestivaRange = (low, high) => nestiva.glyphsBetween(nestiva.nestivaGlyphMap, low, high);
   const lines = [
     await buildIconFont(outDir, 'nv_font_v23', iconGlyphMap, kitIconChoices),
@@ -151,6 +155,7 @@ export async function buildFonts(outDir = join(repoRoot, 'app', 'assets', 'fonts
     await buildIconFont(outDir, 'nestivaAmenities', nestivaRange(nestiva.AMENITY_FIRST, nestiva.AMENITY_LAST), nestivaAmenityChoices),
     await buildIconFont(outDir, 'bot-framework-v1', chatGlyphMap, chatIconChoices),
     await buildIconFont(outDir, 'kalidoCommon', chatGlyphMap, chatIconChoices),
+    await buildIconFont(outDir, 'crmSelfHelp', crmSelfHelpFontMap, crmSelfHelpIconChoices),
   ];
   const heading = await readFile(quicksandBold);
   const target = join(outDir, 'quicksand_bold.ttf');

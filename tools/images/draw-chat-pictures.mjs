@@ -2,7 +2,8 @@
 /**
  * Draws the chat cards' own pictures into app/assets/images as PNG files: the weather
  * strip (92 x 628, one picture per condition in the window the weather card shows of it)
- * and the PDF file picture of the file bubble.
+ * the PDF file picture of the file bubble, and the chat list's fallback picture (two
+ * people on a grey disc) for a conversation whose own picture cannot be shown.
  *
  *   node tools/images/draw-chat-pictures.mjs
  */
@@ -139,7 +140,26 @@ const pdfPicture = paintedPng(
   { smooth: true },
 );
 
+// two people, the one in front larger, on a grey disc
+const DISC = [207, 214, 222, 255];
+const PERSON = [120, 134, 150, 255];
+const FRONT = [255, 255, 255, 255];
+const chatFallback = paintedPng(
+  96,
+  96,
+  (x, y) => {
+    if (!inCircle(x, y, 48, 48, 47)) return null;
+    const back = inCircle(x, y, 62, 36, 10) || (inCircle(x, y, 62, 70, 19) && y > 54);
+    const front = inCircle(x, y, 40, 40, 13) || (inCircle(x, y, 40, 84, 25) && y > 60);
+    if (front) return FRONT;
+    if (back) return PERSON;
+    return DISC;
+  },
+  { smooth: true },
+);
+
 await mkdir(outDir, { recursive: true });
+await writeFile(join(outDir, 'chat-fallback.png'), chatFallback);
 await writeFile(join(outDir, 'weather-strip.png'), weatherStrip);
 await writeFile(join(outDir, 'pdf-file.png'), pdfPicture);
-console.log('wrote weather-strip.png and pdf-file.png');
+console.log('wrote weather-strip.png, pdf-file.png and chat-fallback.png');

@@ -1,5 +1,5 @@
 // Draws the self-help home's pictures as PNGs: the floating chat button, the assistant's
-// large and small avatars, the no-bookings suitcase and the user placeholder.
+// large and small avatars, the no-bookings suitcase, the user placeholder and the ticket avatar.
 // Run: node tools/images/draw-self-help.mjs
 import { writeFileSync } from 'node:fs';
 import { encodePng } from './png.mjs';
@@ -120,4 +120,16 @@ vexiFace(40)('Vexi_avatar.png');
   paint(circle(32, 25, 11), WHITE);
   paint((x, y) => circle(32, 62, 22)(x, y) && circle(32, 32, 32)(x, y), WHITE);
   save('user-placeholder.png');
+}
+
+// a support ticket: a white ticket with a notch on each side and two lines, on an orange round ground
+{
+  const { paint, save } = canvas(40, 40);
+  paint(circle(20, 20, 20), ORANGE);
+  paint(roundRect(8, 12, 32, 28, 3), WHITE);
+  paint(circle(8, 20, 3), ORANGE);
+  paint(circle(32, 20, 3), ORANGE);
+  paint(roundRect(14, 16, 26, 18, 1), ORANGE);
+  paint(roundRect(14, 22, 22, 24, 1), ORANGE);
+  save('ticket-avatar.png');
 }

@@ -1,6 +1,7 @@
 /** The rows and the grand total of the fare summary. */
 import type { AddOnsData, GetPriceResponse, LabelAmount } from '../core/model/records';
 import { LOCAL_PRICE_LABELS } from './texts';
+import { onlyNumber } from '../../shell/values';
 
 /** The add-ons page's own totals by kind. */
 export type MbPrice = Partial<Record<'meal' | 'baggage' | 'extra_service' | 'seat', number>> & Record<string, number | undefined>;
@@ -24,8 +25,9 @@ export function kindOfRow(label: unknown): keyof MbPrice | undefined {
   return KINDS.find(([word]) => text.includes(word))?.[1];
 }
 
-const amountOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const rows = (list: unknown): LabelAmount[] => (Array.isArray(list) ? list.filter((row): row is LabelAmount => typeof row === 'object' && row !== null) : []);
+/** The objects of a list, lists among them (unlike `recordsIn`), read as label-amount rows. */
+const objectRows = (list: unknown): LabelAmount[] =>
+  Array.isArray(list) ? list.filter((row): row is LabelAmount => typeof row === 'object' && row !== null) : [];
 /** The add-ons page has its own figure for this kind, which then replaces the server's. */
 export const holds = (mbPrice: MbPrice | undefined, kind: keyof MbPrice): boolean => Boolean(mbPrice) && typeof mbPrice?.[kind] === 'number';
 
@@ -35,18 +37,18 @@ export const holds = (mbPrice: MbPrice | undefined, kind: keyof MbPrice): boolea
  * the page has one for that kind; otherwise it is listed and stays counted in `nr`.
  */
 export function fareSummary(getPriceResponse: GetPriceResponse | null | undefined, addOnsData: AddOnsData | null | undefined, mbPrice?: MbPrice) {
-  let total = amountOf(addOnsData?.nr);
-  for (const [, kind] of KINDS) total += amountOf(mbPrice?.[kind]);
-  const fareRows: SummaryRow[] = rows(getPriceResponse?.fare_breakup).map((row) => ({ label: String(row.k ?? ''), amount: amountOf(row.v) }));
+  let total = onlyNumber(addOnsData?.nr);
+  for (const [, kind] of KINDS) total += onlyNumber(mbPrice?.[kind]);
+  const fareRows: SummaryRow[] = objectRows(getPriceResponse?.fare_breakup).map((row) => ({ label: String(row.k ?? ''), amount: onlyNumber(row.v) }));
   const serverRows: SummaryRow[] = [];
-  for (const row of rows(addOnsData?.fb)) {
+  for (const row of objectRows(addOnsData?.fb)) {
     const kind = kindOfRow(row.k);
-    if (kind && holds(mbPrice, kind)) total -= amountOf(row.v);
-    else serverRows.push({ label: String(row.k ?? ''), amount: amountOf(row.v) });
+    if (kind && holds(mbPrice, kind)) total -= onlyNumber(row.v);
+    else serverRows.push({ label: String(row.k ?? ''), amount: onlyNumber(row.v) });
   }
   const localRows: SummaryRow[] = Object.keys(mbPrice ?? {}).map((key) => ({
     label: Object.hasOwn(LOCAL_PRICE_LABELS, key) ? LOCAL_PRICE_LABELS[key] : '',
-    amount: amountOf(mbPrice?.[key]),
+    amount: onlyNumber(mbPrice?.[key]),
   }));
   return { fareRows, serverRows, localRows, total };
 }

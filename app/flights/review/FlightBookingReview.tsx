@@ -6,30 +6,29 @@ import TransitionLoader from '../../kit/TransitionLoader';
 import { addBackListener } from '../../platform/backButton';
 import { isIOS } from '../../platform/platform';
 import { Actions } from '../../platform/router';
+import { hasKeys } from '../../shell/values';
 import { backToNativeBridge, pushGACategoryEvent } from '../core/host/hostBridge';
 import { __reviewpage__ } from '../core/model/constants';
 import type { GetBookData, QueryParam } from '../core/model/itinerary';
 import type { AddOnsData } from '../core/model/records';
 import { setInfoRead, setLoader } from '../core/state/actions';
 import { dispatch, type FlightsRootState } from '../core/state/store';
-import {
-  BaggageAndFareRulesContainer,
-  CancellationProtectionContainer,
-  ConnectionGuaranteeContainer,
-  InsuranceContainer,
-  ViewOffers,
-} from '../core/root/placeholders';
+import BaggageAndFareRulesContainer from './BaggageAndFareRulesContainer';
 import BookingFooter from './BookingFooter';
 import BookingHeader from './BookingHeader';
 import BookingLoader from './BookingLoader';
 import CampaignCard from './CampaignCard';
+import CancellationProtectionContainer from './CancellationProtectionContainer';
 import CardLoader from './CardLoader';
+import ConnectionGuaranteeContainer from './ConnectionGuaranteeContainer';
 import FareDiff from './FareDiff';
 import ImportantInformation from './ImportantInformation';
+import InsuranceContainer from './InsuranceContainer';
 import JourneyDetail from './JourneyDetail';
 import LumioBenefits from './LumioBenefits';
 import { ReviewCycle, type ReviewClient, type ReviewPageState } from './reviewCycle';
 import SignInSignOut from './SignInSignOut';
+import ViewOffers from './ViewOffers';
 import { addOnChoice, cabinOf, hasTierBenefit, journeyLegs, passengerText, paxCounts, tierBenefitsOf } from './reviewRules';
 
 export interface FlightBookingReviewProps {
@@ -52,7 +51,6 @@ export interface FlightBookingReviewProps {
 }
 
 const signInOf = (headers: Record<string, unknown> | undefined) => headers?.['OAUTH-NUVESTA'];
-const hasFields = (value: unknown) => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 /** How near the end of the list counts as having reached it. */
 const BOTTOM_SLACK = 10;
 
@@ -139,7 +137,7 @@ export class FlightBookingReview extends React.Component<FlightBookingReviewProp
 
   render() {
     const { getBookData, queryParam, addOnsData, baggageData, cancellationData, getPriceResponse, atBottom, showTag, fareNotice } = this.state;
-    if (!getBookData || !hasFields(getBookData)) return <View style={styles.page} testID="review-blank" />;
+    if (!getBookData || !hasKeys(getBookData)) return <View style={styles.page} testID="review-blank" />;
     const { isCurated, isMultiCity, showTransitionLoader } = this.props;
     if (addOnsData?.tba) this.cycle.tierBenefitsData = tierBenefitsOf(addOnsData.tb);
     const tierBenefitsData = this.cycle.tierBenefitsData;

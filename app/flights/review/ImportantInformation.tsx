@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import SimpleCheckBox from '../../kit/SimpleCheckBox';
 import Text from '../../kit/Text';
 import { sf } from '../../shell/utils';
+import { textsIn } from '../../shell/values';
 import type { AddOnsData } from '../core/model/records';
 import type { FlightsRootState } from '../core/state/store';
 import Fstyles from '../ui/Fstyles';
@@ -16,8 +17,6 @@ export interface ImportantInformationProps {
   infoRead: boolean;
 }
 
-const texts = (list: unknown): string[] => (Array.isArray(list) ? list.filter((line): line is string => typeof line === 'string') : []);
-
 /** The server's notes on the booking and, with instructions, the box the user ticks to go on. */
 export class ImportantInformation extends React.Component<ImportantInformationProps> {
   readonly readUnreadInfo = (): void => {
@@ -27,7 +26,7 @@ export class ImportantInformation extends React.Component<ImportantInformationPr
   render() {
     const { addOnsData, infoRead } = this.props;
     const instructions = addOnsData?.i;
-    const rows = [...texts(addOnsData?.ii), ...texts(instructions?.m)];
+    const rows = [...textsIn(addOnsData?.ii), ...textsIn(instructions?.m)];
     return (
       <View style={[Fstyles.addOnCard, styles.card]} testID="important-information">
         <View style={styles.tab}>

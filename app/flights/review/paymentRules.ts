@@ -6,16 +6,13 @@ import { KINDS, holds, type MbPrice } from '../popup/fareSummaryRows';
 import { __addonspage__ } from '../core/model/constants';
 import type { TierBenefits, TierBenefitValue } from './reviewRules';
 import { FREE, PRICE_PLACEHOLDER, SUMMARY_NAMES } from './texts';
-
-const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const hasKeys = (value: unknown): boolean => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
+import { asList, hasKeys, onlyNumber } from '../../shell/values';
 
 /** True when the reply offers meals, baggage or services on some segment, else when it offers the seat map. */
 export function hasAddons(addOnsData: AddOnsData | null | undefined): boolean {
   if (!addOnsData) return false;
   const segments = Array.isArray(addOnsData.mb) ? addOnsData.mb : [];
-  if (segments.some((entry) => nonEmptyList(entry?.m) || nonEmptyList(entry?.b) || nonEmptyList(entry?.es))) return true;
+  if (segments.some((entry) => [entry?.m, entry?.b, entry?.es].some((list) => asList(list).length > 0))) return true;
   return Boolean(addOnsData.se);
 }
 
@@ -27,7 +24,7 @@ export function getAmt(addOnsData: AddOnsData | null | undefined, word: string):
       .toLowerCase()
       .includes(word),
   );
-  return numberOf(row?.v);
+  return onlyNumber(row?.v);
 }
 
 /** True when some applied add-on row is a meal, baggage, service or seat. */
@@ -55,14 +52,14 @@ export function footerAmount(getBookData: GetBookData | null | undefined, addOns
   const onward = singleLeg(getBookData?.o);
   const back = getBookData?.r;
   if (onward) {
-    amount += numberOf(onward.p);
-    if (back) amount += numberOf(back.p);
+    amount += onlyNumber(onward.p);
+    if (back) amount += onlyNumber(back.p);
     const g = getBookData?.g ?? {};
-    amount -= numberOf(g[`o${onward.i}`]);
-    if (back) amount -= numberOf(g[`r${back.i}`]);
-    if (back) amount -= numberOf(g[`o${onward.i}r${back.i}`]);
+    amount -= onlyNumber(g[`o${onward.i}`]);
+    if (back) amount -= onlyNumber(g[`r${back.i}`]);
+    if (back) amount -= onlyNumber(g[`o${onward.i}r${back.i}`]);
   }
-  if (addOnsData) amount = numberOf(addOnsData.nr);
+  if (addOnsData) amount = onlyNumber(addOnsData.nr);
   if (hasKeys(mbPrice)) {
     if (isMBAdded(addOnsData)) {
       for (const [word, kind] of KINDS) {
@@ -70,7 +67,7 @@ export function footerAmount(getBookData: GetBookData | null | undefined, addOns
         if (applied > 0 && holds(mbPrice, kind)) amount -= applied;
       }
     }
-    for (const [, kind] of KINDS) amount += numberOf(mbPrice?.[kind]);
+    for (const [, kind] of KINDS) amount += onlyNumber(mbPrice?.[kind]);
   }
   return amount;
 }
@@ -128,12 +125,12 @@ export function paymentOptionBody(
 }
 
 /** The amount paid now for a partial payment. */
-export const partialAmount = (addOnsData: AddOnsData): number => numberOf(addOnsData.pp?.a) - numberOf(addOnsData.cf);
+export const partialAmount = (addOnsData: AddOnsData): number => onlyNumber(addOnsData.pp?.a) - onlyNumber(addOnsData.cf);
 
 /** A benefit text with its first "<price>" filled by the reply's amount less the fee. */
 export function benefitText(text: unknown, addOnsData: AddOnsData, format: (value: number) => string): string {
   const written = typeof text === 'string' ? text : '';
-  return written.replace(PRICE_PLACEHOLDER, () => format(numberOf(addOnsData.a) - numberOf(addOnsData.cf)));
+  return written.replace(PRICE_PLACEHOLDER, () => format(onlyNumber(addOnsData.a) - onlyNumber(addOnsData.cf)));
 }
 
 export type BenefitKind = 'meal' | 'seat' | 'insurance' | 'baggage';

@@ -3,19 +3,18 @@ import { readFlightQuery } from '../core/model/flightQuery';
 import type { FlightLeg, GetBookData } from '../core/model/itinerary';
 import type { AddOnsData, OptionalAddOn, TierBenefit, TierBenefitsRecord } from '../core/model/records';
 import { ADULT, CHILD, CHILDREN, INFANT, PAX_SEPARATOR } from './texts';
+import { hasKeys } from '../../shell/values';
 
 /** The default fare-poll period, and the one a reply without `rf` (or with 0) gets. */
 export const DEFAULT_POLL_MS = 300000;
 
 export type FirstRequest = 'token' | 'hash' | 'itinerary' | 'none';
 
-const hasFields = (value: unknown): boolean => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-
 /** What the page asks first: an itinerary wins over a token, a hash over an itinerary. */
 export function firstRequest({ token, hash, getBookData }: { token?: string; hash?: string; getBookData?: unknown }): FirstRequest {
-  if (token && !hasFields(getBookData)) return 'token';
+  if (token && !hasKeys(getBookData)) return 'token';
   if (hash) return 'hash';
-  if (hasFields(getBookData)) return 'itinerary';
+  if (hasKeys(getBookData)) return 'itinerary';
   return 'none';
 }
 

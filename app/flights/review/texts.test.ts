@@ -37,6 +37,18 @@ test.each([
   ['FREE_WORD', ' Free '],
   ['EACH_UPTO', ' (each upto '],
   ['LEFT', ' Left'],
+  ['ADDING_CG', 'Adding Connection Guarantee...'],
+  ['REMOVING_CG', 'Removing Connection Guarantee...'],
+  ['ADDING_CP', 'Adding Cancellation Protection...'],
+  ['REMOVING_CP', 'Removing Cancellation Protection...'],
+  ['ADDING_INS', 'Adding Insurance...'],
+  ['REMOVING_INS', 'Removing Insurance...'],
+  ['INSURANCE_SECURED', 'Great! Your trip is now secured and payment has been modified'],
+  ['APPLYING_PROMO', 'Applying promocode...'],
+  ['REMOVING_PROMO', 'Removing promocode...'],
+  ['ENTER_PROMO', 'Enter Promo Code'],
+  ['LOGIN_MESSAGE', 'This offer requires sign in, proceed to sign in screen?'],
+  ['NO_POLICY_DATA', 'Sorry! No data available.'],
 ])('%s reads %j', (name, text) => {
   expect((texts as Record<string, unknown>)[name]).toBe(text);
 });

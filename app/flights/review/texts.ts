@@ -74,3 +74,27 @@ export const EACH_UPTO = ' (each upto ';
 export const LEFT = ' Left';
 export const SUMMARY_NAMES = Object.freeze({ meal: 'Meal', seat: 'Seat', insurance: 'Insurance', baggage: 'Baggage' });
 export const ROW_LABELS = Object.freeze({ meal: 'Meal(s)', seat: 'Seat', baggage: 'Baggage', insurance: 'Travel Insurance' });
+
+// ---- Add-on toggles ----
+export const ADDING_CG = 'Adding Connection Guarantee...';
+export const REMOVING_CG = 'Removing Connection Guarantee...';
+export const ADDING_CP = 'Adding Cancellation Protection...';
+export const REMOVING_CP = 'Removing Cancellation Protection...';
+export const ADDING_INS = 'Adding Insurance...';
+export const REMOVING_INS = 'Removing Insurance...';
+export const FREE_BADGE = 'FREE';
+export const WITHOUT = 'Without';
+export const WITH = 'With';
+export const INSURANCE_SECURED = 'Great! Your trip is now secured and payment has been modified';
+
+// ---- Offers, promo codes and the wallet ----
+export const APPLYING_PROMO = 'Applying promocode...';
+export const REMOVING_PROMO = 'Removing promocode...';
+export const ENTER_PROMO = 'Enter Promo Code';
+export const LOGIN_REQUIRED = 'Login Required';
+export const LOGIN_MESSAGE = 'This offer requires sign in, proceed to sign in screen?';
+export const NO = 'No';
+export const YES = 'Yes';
+
+// ---- Baggage and fare policy ----
+export const NO_POLICY_DATA = 'Sorry! No data available.';

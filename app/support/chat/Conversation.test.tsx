@@ -31,8 +31,9 @@ jest.mock('../core/services/conversationDb', () => {
       messages: { path: `Conversations/${id}` },
       updatedAt: { path: `__ts__/${id}/updatedAt` },
     })),
-    watchWindow: jest.fn((_refs, _size, onChildren) => {
+    watchWindow: jest.fn((_refs, _size, onChildren, onRefused) => {
       (listeners.window ??= []).push(onChildren);
+      (listeners.refused ??= []).push(onRefused);
       return jest.fn();
     }),
     watchMeta: jest.fn((_id, field, onValue) => {
@@ -187,4 +188,17 @@ test('headers the store lacks come from the screen’s own properties', async ()
     ),
   );
   expect(store.getState().user.header).toEqual({ 'OAUTH-NUVESTA': 'from-props' });
+});
+
+describe('a conversation without a message to show says so instead of loading for good', () => {
+  test.each<[string, (() => void) | null, string | null]>([
+    ['before the window answers: the loader', null, null],
+    ['a window of nothing readable', () => listeners.window[0]([{ key: 'm1', value: { ...botSays('m1', 1).value, visible: false } }]), 'No messages yet'],
+    ['a window the database refuses', () => listeners.refused[0](undefined), 'This conversation could not be loaded'],
+  ])('%s', async (_case, answer, text) => {
+    await render(withStore(<ConnectedConversation {...scene({ conversation_id: 'c1' })} />));
+    if (answer) await act(async () => answer());
+    expect(screen.queryByTestId('messages-loading')).toBe(text === null ? screen.getByTestId('messages-loading') : null);
+    if (text !== null) expect(screen.getByTestId('messages-empty')).toHaveTextContent(text);
+  });
 });

@@ -5,15 +5,16 @@ import Text from '../../kit/Text';
 import { addBackListener } from '../../platform/backButton';
 import { height as windowHeight, sf } from '../../shell/utils';
 import type { ChatMessage, ChatPayload } from '../core/model/chatMessage';
-import { AGENT_STRIP, CONVERSATION_TITLE, UPLOADING_IMAGE } from '../core/model/conversationTexts';
+import { AGENT_STRIP, CONVERSATION_TITLE, CONVERSATION_UNREADABLE, NO_MESSAGES_YET, UPLOADING_IMAGE } from '../core/model/conversationTexts';
 import {
   flowOfActive,
   flowOfChannel,
+  grownWindow,
   handleChatsRule,
+  releaseHeldBack,
   shouldCallAutoSuggest,
   shouldRender,
   WINDOW_START,
-  WINDOW_STEP,
   type ConversationFlow,
   type WindowChild,
 } from '../core/model/conversationRules';
@@ -36,6 +37,7 @@ import ChatIcon from './ChatIcon';
 import ChatInputWrapper from './ChatInputWrapper';
 import { KALIDO_COMMON_FAMILY } from './chatGlyphs';
 import MessageList, { type BuiltRow } from './MessageList';
+import { scrollToNewest } from './listScroll';
 import { selectLoginState } from './selectors';
 import { DOWNLOADING_PDF } from './texts';
 import { ScrollerFab, StatusCard } from './Widgets';
@@ -67,6 +69,8 @@ export interface ConversationState {
   uploadImage: boolean;
   pdfDownload: boolean;
   newMessagesCount: number;
+  /** Whether the message window has answered yet, or was refused. */
+  windowRead: 'waiting' | 'read' | 'refused';
 }
 
 const idOf = (value: unknown): string | null => (typeof value === 'string' && value ? value : typeof value === 'number' ? String(value) : null);
@@ -109,6 +113,7 @@ export class Conversation extends React.Component<Props, ConversationState> {
       uploadImage: false,
       pdfDownload: false,
       newMessagesCount: 0,
+      windowRead: 'waiting',
     };
   }
 
@@ -134,7 +139,10 @@ export class Conversation extends React.Component<Props, ConversationState> {
     }
     if (this.scrollAfterRender) {
       this.scrollAfterRender = false;
-      this.scrollToNewest(true);
+      // once the list has laid out the released rows
+      requestAnimationFrame(() => {
+        if (!this.unmounted) this.scrollToNewest(true);
+      });
     }
   }
 
@@ -178,11 +186,17 @@ export class Conversation extends React.Component<Props, ConversationState> {
     const refs = this.refsOf;
     if (!refs || this.unmounted) return;
     this.stopWindow?.();
-    this.stopWindow = watchWindow(refs, this.windowSize, this.handleChats);
+    this.stopWindow = watchWindow(refs, this.windowSize, this.handleChats, this.windowRefused);
   }
+
+  // a listener the database refuses would otherwise leave the list's loader up for good
+  windowRefused = () => {
+    if (!this.unmounted) this.setState({ windowRead: 'refused' });
+  };
 
   handleChats = (children: WindowChild[]) => {
     if (this.unmounted) return;
+    if (this.state.windowRead !== 'read') this.setState({ windowRead: 'read' });
     this.heldBack = [];
     const { messages, lastMessage, lastMessageId } = this.state;
     const ownId = typeof this.chatUserId === 'string' ? this.chatUserId : '';
@@ -198,7 +212,7 @@ export class Conversation extends React.Component<Props, ConversationState> {
 
   moreConversation = () => {
     if (this.unmounted) return;
-    this.windowSize += WINDOW_STEP;
+    this.windowSize = grownWindow(this.windowSize);
     this.setState({ conversationCount: this.windowSize });
     this.attachWindow();
   };
@@ -213,27 +227,20 @@ export class Conversation extends React.Component<Props, ConversationState> {
   };
 
   private scrollToNewest(animated: boolean) {
-    try {
-      // the list is drawn upside down: its start is the newest message
-      this.list?.scrollToOffset({ offset: 0, animated });
-    } catch {
-      // a list that cannot scroll stays where it is
-    }
+    scrollToNewest(this.list, animated);
   }
 
   scrollToGivenIndex = () => {
-    if (!this.heldBack.length) {
-      this.scrollToNewest(true);
-      this.unReadMessageIndex = '';
-      trackScroller(false);
-      return;
-    }
-    const released = this.heldBack;
+    const release = releaseHeldBack(this.state.messages, this.heldBack);
     this.heldBack = [];
-    this.unReadMessageIndex = released[0].id;
-    this.scrollAfterRender = true;
-    this.setState({ lastMessage: true, messages: [...this.state.messages, ...released], newMessagesCount: 0 });
-    trackScroller(true);
+    this.unReadMessageIndex = release.unReadMessageIndex;
+    if (release.released) {
+      this.scrollAfterRender = true;
+      this.setState({ lastMessage: true, messages: release.messages, newMessagesCount: 0 });
+    } else {
+      this.scrollToNewest(true);
+    }
+    trackScroller(release.released);
   };
 
   handleAdd = (payload: ChatPayload) => {
@@ -301,6 +308,7 @@ export class Conversation extends React.Component<Props, ConversationState> {
         onRef={this.onRef}
         onScroll={this.moreConversation}
         messages={messages}
+        emptyText={this.state.windowRead === 'read' ? NO_MESSAGES_YET : this.state.windowRead === 'refused' ? CONVERSATION_UNREADABLE : undefined}
         postMessage={this.handleAdd}
         isGroupChat={false}
         onLastMessageId={this.onLastMessageId}

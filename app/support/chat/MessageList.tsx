@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { connect } from 'react-redux';
-import { debounce } from '../../shell/utils';
+import { debounce, sf } from '../../shell/utils';
+import Text from '../../kit/Text';
 import { asList, isRecord } from '../../shell/values';
 import type { BotAction, BotForm, ChatMessage, ChatPayload, PostMessage } from '../core/model/chatMessage';
 import type { SupportRootState } from '../core/state/store';
@@ -19,6 +20,8 @@ import { selectLoginState } from './selectors';
 
 export interface MessageListProps {
   messages: readonly ChatMessage[];
+  /** Shown instead of the loader while there is no message, once the screen knows there are none. */
+  emptyText?: string;
   postMessage: PostMessage;
   onScroll?: () => void;
   onRef?: (handle: FlatList<BuiltRow> | undefined) => void;
@@ -192,9 +195,16 @@ export class MessageList extends React.Component<MessageListProps> {
   render() {
     const messages = shownMessages(this.props.messages);
     if (!messages.length) {
+      const { emptyText } = this.props;
       return (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" testID="messages-loading" />
+          {emptyText ? (
+            <Text style={styles.empty} testID="messages-empty">
+              {emptyText}
+            </Text>
+          ) : (
+            <ActivityIndicator size="large" testID="messages-loading" />
+          )}
         </View>
       );
     }
@@ -225,4 +235,5 @@ export default connect((state: SupportRootState) => ({ loginState: selectLoginSt
 const styles = StyleSheet.create({
   list: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: sf(15), color: '#757575', textAlign: 'center', paddingHorizontal: sf(24) },
 });

@@ -11,7 +11,7 @@ import { asSource } from '../../assets/images';
 import chatPicture from '../../assets/images/selfHelp/vexiChatImg.png';
 import type { ChatMessage, ChatPayload, ChatSender } from '../core/model/chatMessage';
 import { GROUP_CHAT_SWITCH } from '../core/model/chatInputRules';
-import { WINDOW_STEP, type WindowChild } from '../core/model/conversationRules';
+import { grownWindow, releaseHeldBack, type WindowChild } from '../core/model/conversationRules';
 import {
   beautifyUserList,
   GROUP_WINDOW,
@@ -51,6 +51,7 @@ import {
   type ConversationRefs,
 } from '../core/flows/groupChat';
 import ChatInputWrapper from '../chat/ChatInputWrapper';
+import { scrollToNewest } from '../chat/listScroll';
 import MessageList, { type BuiltRow } from '../chat/MessageList';
 import { selectLoginState } from '../chat/selectors';
 import { DOWNLOADING_PDF } from '../chat/texts';
@@ -288,7 +289,7 @@ export class GroupConversation extends React.Component<Props, GroupConversationS
 
   moreConversation = () => {
     if (this.unmounted) return;
-    this.windowSize += WINDOW_STEP;
+    this.windowSize = grownWindow(this.windowSize);
     this.setState({ conversationCount: this.windowSize });
     this.attachWindow();
   };
@@ -303,27 +304,18 @@ export class GroupConversation extends React.Component<Props, GroupConversationS
   };
 
   private scrollToNewest(animated: boolean) {
-    try {
-      // the list is drawn upside down: its start is the newest message
-      this.list?.scrollToOffset({ offset: 0, animated });
-    } catch {
-      // a list that cannot scroll stays where it is
-    }
+    scrollToNewest(this.list, animated);
   }
 
   scrollToGivenIndex = () => {
-    if (!this.heldBack.length) {
-      this.scrollToNewest(true);
-      this.unReadMessageIndex = '';
-      trackScroller(this.state.planId, false);
-      return;
-    }
-    const released = this.heldBack;
+    const release = releaseHeldBack(this.state.messages, this.heldBack);
     this.heldBack = [];
-    this.unReadMessageIndex = released[0].id;
-    this.scrollAfterRender = true;
-    this.setState({ lastMessage: true, messages: [...this.state.messages, ...released], newMessagesCount: 0 });
-    trackScroller(this.state.planId, true);
+    this.unReadMessageIndex = release.unReadMessageIndex;
+    if (release.released) {
+      this.scrollAfterRender = true;
+      this.setState({ lastMessage: true, messages: release.messages, newMessagesCount: 0 });
+    } else this.scrollToNewest(true);
+    trackScroller(this.state.planId, release.released);
   };
 
   handleAdd = (payload: ChatPayload = {}) => {

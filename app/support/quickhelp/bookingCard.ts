@@ -3,7 +3,7 @@
  * line, the labelled columns and the status. Read from the quick-help answer's
  * `booking_detail` (`bookingCardOf`) or from a self-help booking (`bookingBlockOf`).
  */
-import { asList, asRecord, isRecord, toText } from '../../shell/values';
+import { asList, asRecord, isBlank, isRecord, toText } from '../../shell/values';
 import { formatAMPM2, getDate, getDateFormat4, type DateValue } from '../core/model/kalidoDates';
 import { statusStyleOf, type StatusStyle } from '../core/model/supportConstants';
 import { COLUMN } from './texts';
@@ -26,11 +26,9 @@ export interface BookingCard {
   readonly clipped: boolean;
 }
 
-const isMissing = (value: unknown) => value === undefined || value === null || value === '';
-
 /** A date as "5'Mar 19", or nothing for a value that names no date. */
 export function dayOf(value: unknown): string {
-  if (isMissing(value) || !(typeof value === 'string' || typeof value === 'number')) return '';
+  if (isBlank(value) || !(typeof value === 'string' || typeof value === 'number')) return '';
   return Number.isNaN(getDate(value as DateValue).getTime()) ? '' : getDateFormat4(value);
 }
 

@@ -1,19 +1,8 @@
 /**
  * The self-help component index: the names of the self-help blocks and screens and of
  * the help-centre screens they open. The support scene tree and the home take them from
- * here; names whose screens are not built yet are stand-ins.
+ * here.
  */
-import { placeholderComponent } from '../../kit/StandIn';
-import {
-  MyTrips,
-  ReplyToTicket,
-  SelfHelpAnswer,
-  SelfHelpSubTopics,
-  SelfHelpTicketDetail,
-  SelfHelpTicketListing,
-  SHSortFilterTicketsPopup,
-} from '../core/root/placeholders';
-
 export { default as SelfHelpBookingCard } from './bookings/SelfHelpBookingCard';
 export { default as BookingCardConversations } from './bookings/BookingCardConversations';
 export { default as SelfHelpTopics } from './cards/SelfHelpTopics';
@@ -26,12 +15,12 @@ export { default as BookingCardsBannerTimer } from './header/BookingCardsBannerT
 export { default as SelfHelpHeaderV3 } from './header/SelfHelpHeaderV3';
 export { default as SelfHelpFixedHeader } from './header/SelfHelpFixedHeader';
 
-/** My Requests: until it is built, a stand-in that only loads the user's tickets, as My Requests does. */
-export { default as MyRequests } from './MyRequestsStandIn';
-export const SelfHelpLatest = placeholderComponent('SelfHelpLatest');
+export { default as MyRequests } from './requests/MyRequests';
+export { SelfHelpLatest } from './requests/MyRequestsView';
+// the ticket screens (`tickets/`) are loaded by the scene table itself, when first opened
 
-export { SelfHelpTicketListing, SHSortFilterTicketsPopup, SelfHelpTicketDetail, ReplyToTicket, SelfHelpSubTopics, MyTrips, SelfHelpAnswer };
-
-/** The search blocks: stand-ins until the search is built. */
-export const CategorySuggestWrapper = placeholderComponent('CategorySuggestWrapper');
-export const BookingSuggestWrapper = placeholderComponent('BookingSuggestWrapper');
+/** The help centre's questions, answers and booking picker, and the search blocks. */
+export { default as SelfHelpSubTopics } from '../helpcentre/SelfHelpSubTopics';
+export { default as SelfHelpAnswer } from '../helpcentre/SelfHelpAnswer';
+export { default as MyTrips } from '../helpcentre/MyTrips';
+export { CategorySuggestWrapper, BookingSuggestWrapper } from '../helpcentre/search/SearchBlocks';

@@ -14,7 +14,9 @@ import {
   requestCancellation,
   requestChunk,
   requestPayModes,
+  requestAncillaries,
   requestPrice,
+  saveAncillaries,
   requestRepriceAddOns,
   requestSeatData,
   sendRepriceAddOns,
@@ -135,6 +137,39 @@ export function hitCancellationAPI(callback: Reply<CancellationData>): void {
 
 export function hitBaggageAPI(callback: Reply<BaggageData | ClientFailure>): void {
   replyOrFailureRecord(() => requestBaggage(flightsState().headers, itineraryFields()), callback);
+}
+
+// ---- Post-booking add-ons ----
+
+/** The post-booking page's calls: (null, reply), and once more (the error, null) when the callback throws on the reply. */
+export type AncillaryReply = (error: unknown, reply: Record<string, unknown> | null) => void;
+
+function ancillaryCall(asked: () => Promise<Answer<Record<string, unknown>>>, callback: AncillaryReply): void {
+  Promise.resolve()
+    .then(asked)
+    .then(
+      (answer) => (answer.ok ? answer.value : failureRecord()),
+      () => failureRecord(),
+    )
+    .then((reply) => {
+      try {
+        callback(null, reply as Record<string, unknown>);
+      } catch (error) {
+        try {
+          callback(error, null);
+        } catch {
+          // the page has said all it can
+        }
+      }
+    });
+}
+
+export function hitAddonsAPI(callback: AncillaryReply, bookingId: unknown, headers: Record<string, unknown>, flavour: unknown): void {
+  ancillaryCall(() => requestAncillaries(headers ?? {}, bookingId, flavour), callback);
+}
+
+export function submitAddonsAPI(callback: AncillaryReply, bookingId: unknown, mealsBaggage: string, headers: Record<string, unknown>, flavour: unknown): void {
+  ancillaryCall(() => saveAncillaries(headers ?? {}, bookingId, mealsBaggage, flavour), callback);
 }
 
 // ---- Pay modes ----

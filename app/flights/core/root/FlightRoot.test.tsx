@@ -59,7 +59,7 @@ test('a later mount keeps the store; a post-booking launch opens its page and di
   const slice = first!.getState().flights;
   await render(<FlightRoot verticalName="flights" tag="1204" booking_id="NVF77" headers='{"OAUTH-NUVESTA":"t"}' />);
   expect(getStore()).toBe(first);
-  expect(await screen.findByTestId('scene-flightPostBookingMealsBaggage')).toBeTruthy();
+  expect(await screen.findByTestId('post-booking-addons')).toBeTruthy();
   // the review page of the launch before may still settle its requests into the store, with the same values
   expect(getStore()!.getState().flights).toEqual(slice);
 });

@@ -10,25 +10,13 @@ export { default as ImportantInformation } from '../../review/ImportantInformati
 export { default as SignInSignOut } from '../../review/SignInSignOut';
 export { default as LumioBenefits } from '../../review/LumioBenefits';
 export { default as AddHotelsContainer } from '../../review/AddHotelsContainer';
-export {
-  BaggageAndFareRulesContainer,
-  BaggageRules,
-  FareRules,
-  ConnectionGuaranteeContainer,
-  CancellationProtectionContainer,
-  InsuranceContainer,
-  ViewOffers,
-  TabLayout,
-  Tab,
-  AddonsSector,
-  AddonsCard,
-  AddonHeader,
-  AddonsPage,
-  AddMeals,
-  AddMealsDetails,
-  AddBaggage,
-  AddBaggageDetails,
-  ExtraServices,
-  ExtraServicesDetails,
-  FlightSeats,
-} from './placeholders';
+export { default as BaggageAndFareRulesContainer } from '../../review/BaggageAndFareRulesContainer';
+export { default as BaggageRules } from '../../review/policy/BaggageRules';
+export { default as FareRules } from '../../review/policy/FareRules';
+export { default as ConnectionGuaranteeContainer } from '../../review/ConnectionGuaranteeContainer';
+export { default as CancellationProtectionContainer } from '../../review/CancellationProtectionContainer';
+export { default as InsuranceContainer } from '../../review/InsuranceContainer';
+export { default as ViewOffers } from '../../review/ViewOffers';
+export { AddMeals, AddMealsDetails, AddBaggage, AddBaggageDetails, ExtraServices, ExtraServicesDetails } from '../../addons/Selectors';
+export { default as FlightSeats } from '../../addons/FlightSeats';
+export { TabLayout, Tab, AddonsSector, AddonsCard, AddonHeader, AddonsPage } from '../../postbooking/parts';

@@ -14,12 +14,9 @@ import { pushGACategoryEvent } from '../host/hostBridge';
 import { FLIGHTS_ROOT_KEY } from '../state/store';
 
 type HotelScreenName = 'AutoSuggest' | 'PostText' | 'Calendar';
-type StandInName = keyof typeof import('./placeholders');
 
 /** A hotel screen, through the hotels screen index. */
 const hotelScreen = (name: HotelScreenName) => () => import('../../../hotels/core/root/screenIndex').then((screens) => ({ default: screens[name] }));
-/** A screen not built yet: its stand-in, from the one module of stand-ins. */
-const standIn = (name: StandInName) => () => import('./placeholders').then((standIns) => ({ default: standIns[name] }));
 
 const reviewEntered = () => pushGACategoryEvent('FlightReview');
 const postBookingEntered = () => undefined;
@@ -41,9 +38,9 @@ export const flightScenes = {
   webviewscene: { load: () => import('../../../kit/WebviewScene'), layer: 'stack' },
   webviewpopup: { load: () => import('../../../kit/WebviewPopup'), layer: 'stack' },
   flightBookingReview: { load: () => import('../../review/FlightBookingReview'), layer: 'stack', onEnter: reviewEntered },
-  flightPostBookingMealsBaggage: { load: standIn('MealsBaggageNew'), layer: 'stack', onEnter: postBookingEntered },
-  flightMealsAndBaggage: { load: standIn('FlightMealsAndBaggage'), layer: 'stack', onEnter: addOnsEntered },
-  flightsBaggageAndFarePolicy: { load: standIn('FlightsBaggageAndFarePolicy'), layer: 'stack', onEnter: policyEntered },
+  flightPostBookingMealsBaggage: { load: () => import('../../postbooking/MealsBaggageNew'), layer: 'stack', onEnter: postBookingEntered },
+  flightMealsAndBaggage: { load: () => import('../../addons/FlightMealsAndBaggage'), layer: 'stack', onEnter: addOnsEntered },
+  flightsBaggageAndFarePolicy: { load: () => import('../../review/policy/FlightsBaggageAndFarePolicy'), layer: 'stack', onEnter: policyEntered },
 
   error: { component: ErrorToast, layer: 'lightbox' },
   picker: { component: ItemPicker, layer: 'lightbox' },

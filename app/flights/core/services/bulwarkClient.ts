@@ -8,7 +8,17 @@ import { httpFetch } from '../../../platform/http';
 import { answered, FAILED, type Answer, type Failure } from '../../../shell/answer';
 import { encodeComponent } from '../../../shell/encode';
 import { isRecord } from '../../../shell/values';
-import { __baggageURL__, __cancellationURL__, __getChunkURL__, __getPriceURL__, __paymodesURL__, __repriceURL__, __seatsURL__ } from '../model/addresses';
+import {
+  __baggageURL__,
+  __cancellationURL__,
+  __getChunkURL__,
+  __getPostBookingAddonsURL__,
+  __getPriceURL__,
+  __paymodesURL__,
+  __repriceURL__,
+  __seatsURL__,
+  __submitPostBookingAddonsURL__,
+} from '../model/addresses';
 import { FORM_CONTENT_TYPE, formBody, type FormFields } from '../model/formBody';
 import type { AddOnsData, BaggageData, CancellationData, ChunkContent, GetPriceResponse, PayModes } from '../model/records';
 
@@ -115,6 +125,25 @@ export function requestCancellation(headers: Record<string, unknown>, itinerary:
 export function requestBaggage(headers: Record<string, unknown>, itinerary: ItineraryFields): Promise<Answer<BaggageData>> {
   return postForm<BaggageData>(__baggageURL__, headers, { ...itinerary });
 }
+
+// ---- Post-booking add-ons ----
+
+/** The meals and baggage a booking can still take. */
+export function requestAncillaries(headers: Record<string, unknown>, bookingId: unknown, flavour: unknown): Promise<Answer<Record<string, unknown>>> {
+  return postForm(__getPostBookingAddonsURL__, headers, { bookingid: textOf(bookingId), flavour: textOf(flavour) });
+}
+
+/** Saves the chosen meals and baggage of a booking: the payment instance to pay through. */
+export function saveAncillaries(
+  headers: Record<string, unknown>,
+  bookingId: unknown,
+  mealsBaggage: string,
+  flavour: unknown,
+): Promise<Answer<Record<string, unknown>>> {
+  return postForm(__submitPostBookingAddonsURL__, headers, { bookingid: textOf(bookingId), meals_baggage: mealsBaggage, flavour: textOf(flavour) });
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 
 // ---- Pay modes ----
 

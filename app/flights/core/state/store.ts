@@ -4,7 +4,7 @@
  */
 import { combineReducers, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
-import { cloudDbAppOf } from '../../../platform/cloudDbApps';
+import { cloudDbAppLater } from '../../../platform/cloudDbLater';
 import { navSliceSelector, type NavSelector } from '../../../platform/router';
 import { GETBOOKDATA, HEADERS, INITIALPROPS, QUERYPARAM } from '../../../shell/actionTypes';
 import { routesReducer, userReducer, type RoutesState, type UserState } from '../../../shell/reducers';
@@ -79,5 +79,5 @@ export function dispatchQueryParams(queryParam: QueryParam | null | undefined): 
   dispatch({ type: QUERYPARAM, queryParam });
 }
 
-/** The cloud-database app of a configuration, opened once per `app_name` in the process. */
-export const fbConn: (config: CloudDbAppConfig) => CloudDbApp = cloudDbAppOf;
+/** The cloud-database app of a configuration, opened once per `app_name` in the process; the client loads on the first call. */
+export const fbConn: (config: CloudDbAppConfig) => Promise<CloudDbApp> = cloudDbAppLater;

@@ -558,3 +558,49 @@ describe("the user's home-page record", () => {
     expect((listenValue as jest.Mock).mock.calls[0][0]).toEqual({ path: 'user/user_store/u7/hotels/homepage' });
   });
 });
+
+describe('the home-page listener at start', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const paths = () => (listenValue as jest.Mock).mock.calls.map(([target]) => target.path);
+
+  test('a launch with a user id and a token listens at that user’s home page once, and the record fills the strips', async () => {
+    initHotelsProps({ userId: 4417093, firebase_token: 'tok-1' });
+    await flush();
+    expect(paths()).toEqual(['user/user_store/4417093/hotels/homepage']);
+    const onData = (listenValue as jest.Mock).mock.calls[0][1];
+    onData({
+      key: 'homepage',
+      exists: true,
+      value: { rs: [{ cname: 'Goa', vc: '1004' }], bbc: [{ hn: 'Palm Court', atlhid: '1005002' }] },
+      children: () => [],
+    });
+    expect(hotels().recentSearches).toEqual([{ cname: 'Goa', vc: '1004' }]);
+    expect(hotels().bookedByContacts).toEqual([{ hn: 'Palm Court', atlhid: '1005002' }]);
+    // a login re-runs the initialiser without starting a second listener
+    DeviceEventEmitter.emit('loginEvent', { userId: '4417093', firebase_token: 'tok-2' });
+    await flush();
+    expect(paths()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a user id without a token', { userId: '4417093' }],
+    ['an empty token', { userId: '4417093', firebase_token: '' }],
+    ['a token without any user id', { firebase_token: 'tok' }],
+    ['a user id that is a path', { userId: '4417093/../../other', firebase_token: 'tok' }],
+    ['a user id with a key character', { userId: 'u.1', firebase_token: 'tok' }],
+  ])('%s: no database is opened', async (_name, props) => {
+    initHotelsProps(props);
+    await flush();
+    expect(openCloudDbApp).not.toHaveBeenCalled();
+    expect(listenValue).not.toHaveBeenCalled();
+  });
+
+  test('a second launch in the process listens instead of the first listener', async () => {
+    const stops = [jest.fn(), jest.fn()];
+    (listenValue as jest.Mock).mockReturnValueOnce(stops[0]).mockReturnValueOnce(stops[1]);
+    await hotelsHomeFBInit({ userId: 'u1', firebase_token: 'tok' });
+    await hotelsHomeFBInit({ userId: 'u2', firebase_token: 'tok' });
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+    expect(stops[1]).not.toHaveBeenCalled();
+  });
+});

@@ -25,6 +25,7 @@ import { supportPreviousDates } from '../model/stay';
 import { updateHotels } from '../state/actions';
 import { dispatch, getStore, type HotelsRootState } from '../state/store';
 import { hasScalarText, isRecord, scalarText, recordsIn, parseRecord, asRecord, numberOf } from '../../../shell/values';
+import { loadCloudDb } from '../../../platform/cloudDbLater';
 
 type Props = Record<string, unknown>;
 
@@ -57,6 +58,8 @@ export function initHotelsProps(startupProps: unknown, firstRun: boolean = true)
     hostListeners = [onHostEvent('loginEvent', (payload) => initHotelsProps(payload, false)), onHostEvent('booking_done', () => Actions.replace('hotels'))];
     addBackListener(backHandlerFunction);
     updateApp(props).catch((error) => errorReporter.captureException(error, { step: 'landing' }));
+    // without a token the database client is never loaded
+    if (hasScalarText(props.firebase_token)) void hotelsHomeFBInit({ userId: props.userId, firebase_token: props.firebase_token });
   }
   checkTenvixEligibility().catch(() => undefined);
 }
@@ -283,8 +286,7 @@ const cloudDbApps = new Map<string, CloudDbApp>();
 export async function fbConnWithToken(config: CloudDbAppConfig, token: string): Promise<CloudDbApp> {
   const cached = cloudDbApps.get(config.app_name);
   if (cached) return cached;
-  // The database client loads only when someone asks for it.
-  const { openCloudDbApp, signInWithToken } = require('../../../platform/cloudDb') as typeof import('../../../platform/cloudDb');
+  const { openCloudDbApp, signInWithToken } = await loadCloudDb();
   const app = openCloudDbApp(config);
   await signInWithToken(app, token);
   cloudDbApps.set(config.app_name, app);
@@ -303,6 +305,11 @@ export function hotelsHomePageListioner(snapshot: DbSnapshot | null | undefined)
   }
 }
 
+// A user id goes into the path as one key: one holding path syntax would reach another node.
+const DB_KEY = /^[^/.#$[\]]+$/;
+
+let stopHomeListener: (() => void) | undefined;
+
 export async function hotelsHomeFBInit({ userId, firebase_token }: { userId?: unknown; firebase_token?: unknown } = {}): Promise<void> {
   try {
     let user = scalarText(userId);
@@ -311,10 +318,12 @@ export async function hotelsHomeFBInit({ userId, firebase_token }: { userId?: un
       user = typeof stored === 'string' ? stored : '';
     }
     const token = scalarText(firebase_token);
-    if (!user || !token) return;
+    if (!user || !token || !DB_KEY.test(user)) return;
     const app = await fbConnWithToken(__firebaseConfig__, token);
-    const { dbRef, listenValue } = require('../../../platform/cloudDb') as typeof import('../../../platform/cloudDb');
-    listenValue(dbRef(app, `user/user_store/${user}/hotels/homepage`), hotelsHomePageListioner, () => undefined);
+    const { dbRef, listenValue } = await loadCloudDb();
+    // a later launch in the same process listens instead of the earlier one, not beside it
+    stopHomeListener?.();
+    stopHomeListener = listenValue(dbRef(app, `user/user_store/${user}/hotels/homepage`), hotelsHomePageListioner, () => undefined);
   } catch {
     // the home shows no remembered searches
   }

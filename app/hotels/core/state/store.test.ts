@@ -59,34 +59,34 @@ describe('fbConn', () => {
     mockGetApps.mockReset().mockReturnValue([]);
   });
 
-  test('opens an app once per name', () => {
-    jest.isolateModules(() => {
+  test('opens an app once per name', async () => {
+    await jest.isolateModulesAsync(async () => {
       const { fbConn } = load();
       const config = { app_name: 'HOTELS_HOME_PROD', apiKey: 'k', databaseURL: 'https://db.example' };
-      const first = fbConn(config);
-      expect(fbConn(config)).toBe(first);
+      const first = await fbConn(config);
+      expect(await fbConn(config)).toBe(first);
       expect(mockInitializeApp).toHaveBeenCalledTimes(1);
       expect(mockInitializeApp).toHaveBeenCalledWith({ apiKey: 'k', databaseURL: 'https://db.example' }, 'HOTELS_HOME_PROD');
     });
   });
 
-  test('takes an app the client already holds under that name', () => {
-    jest.isolateModules(() => {
+  test('takes an app the client already holds under that name', async () => {
+    await jest.isolateModulesAsync(async () => {
       const existing = { name: 'KALIDO' };
       mockGetApps.mockReturnValue([{ name: 'OTHER' }, existing]);
-      expect(load().fbConn({ app_name: 'KALIDO' }).app).toBe(existing);
+      expect((await load().fbConn({ app_name: 'KALIDO' })).app).toBe(existing);
       expect(mockInitializeApp).not.toHaveBeenCalled();
     });
   });
 
-  test('passes a failure to open on to the caller and caches nothing', () => {
-    jest.isolateModules(() => {
+  test('passes a failure to open on to the caller and caches nothing', async () => {
+    await jest.isolateModulesAsync(async () => {
       const { fbConn } = load();
       mockInitializeApp.mockImplementationOnce(() => {
         throw new Error('bad options');
       });
-      expect(() => fbConn({ app_name: 'X' })).toThrow('bad options');
-      expect(fbConn({ app_name: 'X' }).name).toBe('X');
+      await expect(fbConn({ app_name: 'X' })).rejects.toThrow('bad options');
+      expect((await fbConn({ app_name: 'X' })).name).toBe('X');
     });
   });
 });

@@ -5,7 +5,7 @@
 import { combineReducers, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
 import type React from 'react';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
-import { cloudDbAppOf } from '../../../platform/cloudDbApps';
+import { cloudDbAppLater } from '../../../platform/cloudDbLater';
 import { navSliceSelector, type NavSelector } from '../../../platform/router';
 import { createVerticalStore } from '../../../shell/storeFactory';
 import { codePushReducer, routesReducer, userReducer, type CodePushState, type RoutesState, type UserState } from '../../../shell/reducers';
@@ -90,5 +90,5 @@ export function hotelsRootState(): HotelsRootState | undefined {
   return store?.getState();
 }
 
-/** The cloud-database app of a configuration, opened once per `app_name` in the process. */
-export const fbConn: (config: CloudDbAppConfig) => CloudDbApp = cloudDbAppOf;
+/** The cloud-database app of a configuration, opened once per `app_name` in the process; the client loads on the first call. */
+export const fbConn: (config: CloudDbAppConfig) => Promise<CloudDbApp> = cloudDbAppLater;

@@ -14,7 +14,7 @@ import type { HotelsRootState } from '../../core/state/store';
 import { updateFilter } from './filterActions';
 import { selectCity, selectFilterList, selectSignedIn } from './selectors';
 import { APPLY_FILTER, CANCEL, OFFERS_CAPTION, OFFERS_TITLE, PRICE_CAPTION, RESET, SIGN_IN, SIGN_IN_LINE } from './texts';
-import { toText, listOrNone } from '../../../shell/values';
+import { isRecord, toText, listOrNone } from '../../../shell/values';
 
 export interface OfferRecord {
   oi?: string;
@@ -144,15 +144,14 @@ export class OffersFilter extends React.Component<OffersFilterProps, State> {
   }
 }
 
-const isOffer = (value: unknown): value is OfferRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const offerLists = new WeakMap<readonly unknown[], readonly OfferRecord[]>();
 
 /** The offer records of a city-block list; the same list for the same block. */
 function offersOf(value: unknown): readonly OfferRecord[] {
-  const list = listOrNone(value);
+  const list = listOrNone<OfferRecord>(value);
   let offers = offerLists.get(list);
   if (!offers) {
-    offers = Object.freeze(list.filter(isOffer));
+    offers = Object.freeze(list.filter(isRecord));
     offerLists.set(list, offers);
   }
   return offers;

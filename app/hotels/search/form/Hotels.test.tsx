@@ -6,11 +6,19 @@ import { answered, FAILED } from '../../../shell/answer';
 import { fetchHomeOffers } from '../../core/services/staticClient';
 import ConnectedHotels, { Hotels } from './Hotels';
 import { actionsOfType, makeFormStore, type FormTestStore } from './formTestSupport';
+import { hotelsHomeFBInit } from '../../core/flows/landing';
+import { listenValue, type DbSnapshot } from '../../../platform/cloudDb';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../core/services/staticClient', () => ({
   ...jest.requireActual('../../core/services/staticClient'),
   fetchHomeOffers: jest.fn(),
+}));
+jest.mock('../../../platform/cloudDb', () => ({
+  openCloudDbApp: jest.fn((config: { app_name: string }) => ({ name: config.app_name })),
+  signInWithToken: jest.fn(() => Promise.resolve()),
+  dbRef: jest.fn((_app: unknown, path: string) => ({ path })),
+  listenValue: jest.fn(() => () => undefined),
 }));
 const mockIdle: (() => void)[] = [];
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => mockIdle.push(work) }));
@@ -155,6 +163,29 @@ describe('the strips below the form', () => {
     expect(t.front()).toMatchObject({ key: 'extendedsrp', params: { atlhid: '777', atlcid: '1005' } });
     expect(events()).toContainEqual({ eventName: 'hotelTap', eventDic: { hotelTapType: 'BookedByContacts', hotelTapValue: 0 } });
   });
+});
+
+test("both strips show the user's database record and follow its changes", async () => {
+  await hotelsHomeFBInit({ userId: '4417093', firebase_token: 'tok' });
+  const [[target, onData]] = (listenValue as jest.Mock).mock.calls;
+  expect(target).toEqual({ path: 'user/user_store/4417093/hotels/homepage' });
+  const record = (value: unknown): DbSnapshot => ({ key: 'homepage', exists: true, value, children: () => [] });
+  await act(() =>
+    onData(
+      record({
+        rs: [{ vc: '1004', cname: 'Goa', cin: '20991201', cout: '20991203', px: '1-2-0' }],
+        bbc: [{ hn: 'Palm Court', atlhid: '1005002', cn: 'Jaipur', atlcid: '1005', un: 'Ravi' }],
+      }),
+    ),
+  );
+  await showHome();
+  expect(screen.getByText('Recent Searches')).toBeTruthy();
+  expect(screen.getByText('01 Dec - 03 Dec')).toBeTruthy();
+  expect(screen.getByText('Your Contacts recently booked')).toBeTruthy();
+  expect(screen.getByText('Palm Court')).toBeTruthy();
+  await act(() => onData(record({ rs: [{ vc: '1002', cname: 'Bengaluru' }], bbc: [] })));
+  expect(screen.getByText('Bengaluru')).toBeTruthy();
+  expect(screen.queryByText('Goa')).toBeNull();
 });
 
 test('on iOS the home hands the host its scroll offset and content height as texts', async () => {

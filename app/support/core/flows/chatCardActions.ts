@@ -31,17 +31,18 @@ export type CardTap =
   | { kind: 'refused'; what: string }
   | { kind: 'post' };
 
-const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+/** A host entity that is set: none of null, undefined, the empty text, 0 or "0"; unlike `isFlagOn`, false counts as set. */
+const isSetEntity = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
 /** What a tap on an action or carousel item asks for, in the order the taps are tried. */
 export function cardTapOf(data: BotAction | undefined): CardTap {
   const action = isRecord(data) ? data : {};
   const entities = isRecord(action.entities) ? action.entities : {};
-  if (isGiven(entities.tag) && action.intent !== PAYMENT_RECEIPT) {
+  if (isSetEntity(entities.tag) && action.intent !== PAYMENT_RECEIPT) {
     const text = toText(entities.tag).trim();
     const tag = typeof entities.tag === 'number' ? entities.tag : /^\d+$/.test(text) ? Number(text) : NaN;
     if (!Number.isInteger(tag) || !isKnownHostTag(tag)) return { kind: 'refused', what: `host tag ${text}` };
-    if (isGiven(entities.paymentid)) return { kind: 'host-action', tag, paymentId: toText(entities.paymentid), legId: toText(entities.legid) };
+    if (isSetEntity(entities.paymentid)) return { kind: 'host-action', tag, paymentId: toText(entities.paymentid), legId: toText(entities.legid) };
     return { kind: 'host-page', tag, entities };
   }
   const { url } = action;

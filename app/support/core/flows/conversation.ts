@@ -127,18 +127,19 @@ export async function runExitFlow(
     NEW_CHAT_QUESTION,
     [
       {
+        text: CANCEL,
+        style: 'cancel',
+        onPress: () => {
+          track('Cancel');
+          writeRefreshChoice(chatUserId, conversationId, false);
+        },
+      },
+      {
         text: OK,
         onPress: () => {
           track('Ok');
           writeRefreshChoice(chatUserId, conversationId, true);
           showExitMessage(flow(), post);
-        },
-      },
-      {
-        text: CANCEL,
-        onPress: () => {
-          track('Cancel');
-          writeRefreshChoice(chatUserId, conversationId, false);
         },
       },
     ],

@@ -83,6 +83,11 @@ export async function fetchTicketConversations(ticketId: unknown): Promise<Ticke
   return valueOr(await requestTicketConversations(ticketId, storeOauth()), []);
 }
 
+/** A ticket's thread, or the failure, so that a screen can tell a lost thread from an empty one. */
+export function fetchTicketThread(ticketId: unknown): Promise<Answer<TicketMessage[]>> {
+  return requestTicketConversations(ticketId, storeOauth());
+}
+
 /** Posts a reply as the store's user: the service's answer, or the fixed failure answer. */
 export async function postTicketReply({
   email,
@@ -99,9 +104,15 @@ export async function postTicketReply({
 
 /** The help search's data, an empty record on failure or before the store exists. */
 export async function fetchSearchResults(query: unknown): Promise<Record<string, unknown>> {
+  return (await searchHelpDesk(query)) ?? {};
+}
+
+/** The help search's data; null when it failed (or before the store exists), so the caller can say so. */
+export async function searchHelpDesk(query: unknown): Promise<Record<string, unknown> | null> {
   const state = supportState();
-  if (!state) return {};
-  return valueOr(await requestSearchResults(query, oauthOf(state.user.header)), {});
+  if (!state) return null;
+  const answer = await requestSearchResults(query, oauthOf(state.user.header));
+  return answer.ok ? answer.value : null;
 }
 
 /** The login's bookings; their conversation mapping goes into the store, an empty one on any failure. */

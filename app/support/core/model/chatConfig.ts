@@ -47,3 +47,7 @@ export const loginHosts: readonly string[] = settings.loginHosts
 
 /** The maker's image host; chat markdown may show its pictures besides https ones. */
 export const chatImageHost = settings.imageHost;
+
+/** The chat list's pictures of a group chat and of a Flashio conversation. */
+export const groupChatImage = settings.groupChatImage;
+export const flashioImage = settings.flashioImage;

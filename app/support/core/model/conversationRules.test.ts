@@ -7,6 +7,7 @@ import {
   flowOfActive,
   flowOfChannel,
   handleChatsRule,
+  releaseHeldBack,
   isWritable,
   shouldCallAutoSuggest,
   shouldRender,
@@ -248,4 +249,19 @@ test.each([
   [undefined, 'android', 'exit'],
 ] as const)('back with context %p on %s: %s', (context, os, step) => {
   expect(backStepOf(context, os)).toBe(step);
+});
+
+test('the scroll tab releases the held-back messages under the divider of the first; with none it only clears the divider', () => {
+  const shownList = [{ id: 'a' }, { id: 'b' }];
+  expect(releaseHeldBack(shownList, [{ id: 'c' }, { id: 'd' }])).toEqual({
+    messages: [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'd' }],
+    unReadMessageIndex: 'c',
+    released: true,
+  });
+  expect(releaseHeldBack(shownList, [])).toEqual({ messages: shownList, unReadMessageIndex: '', released: false });
+});
+
+test('an answer to a message is written as a text with its Reply payload', () => {
+  const reply = { message: 'yes', type: 'Reply', Reply: { data: { message: 'q' }, sender: { id: 1, name: 'A' } } };
+  expect(chatMessageOf(reply, { id: OWN }, {}).template).toBe('text');
 });

@@ -99,6 +99,21 @@ export function handleChatsRule(children: readonly WindowChild[], ownChatUserId:
   return { messages: list, heldBack, conversationCount };
 }
 
+/** The window after one more scroll of the list: 20 more messages. */
+export const grownWindow = (count: number): number => count + WINDOW_STEP;
+
+/** What the scroll tab's tap does to the list: the held-back messages appended, the divider above the first of them. */
+export interface Release {
+  messages: ChatMessage[];
+  unReadMessageIndex: string;
+  released: boolean;
+}
+
+export function releaseHeldBack(messages: readonly ChatMessage[], heldBack: readonly ChatMessage[]): Release {
+  if (!heldBack.length) return { messages: [...messages], unReadMessageIndex: '', released: false };
+  return { messages: [...messages, ...heldBack], unReadMessageIndex: heldBack[0].id, released: true };
+}
+
 /** The flow an `active_support_channel` value gives: null is the bot; an unknown value keeps the flow. */
 export function flowOfChannel(value: unknown, current: ConversationFlow): ConversationFlow {
   const channel = value === null || value === undefined ? 'NV_MERLO' : String(value).toUpperCase();
@@ -175,7 +190,7 @@ export function chatMessageOf(payload: ChatPayload, login: KalidoAuth | undefine
   const type = typeof payload.type === 'string' && payload.type ? payload.type : 'text';
   return {
     sender: { id: 1, email: String(login?.email ?? ''), name: String(login?.name ?? ''), user_id: String(login?.id ?? '') },
-    // a group chat's reply is drawn as a text with its quote
+    // an answer to a message is drawn as a text
     template: type === 'Reply' ? 'text' : type,
     ts: serverTime,
     data: stored(payload),

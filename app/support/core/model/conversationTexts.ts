@@ -25,3 +25,6 @@ export const START_NEW_CONVERSATION = 'Start A New Conversation';
 export const ASSISTANT_INTRO = "I'm Vexi, your personal assistant";
 export const ASSISTANT_DOES = 'I’ll be helping you with new bookings, tracking statuses, cancellations and much more.';
 export const greetingOf = (name: string): string => `Hi ${name}`;
+// what the list says instead of its loader once the window has answered
+export const NO_MESSAGES_YET = 'No messages yet';
+export const CONVERSATION_UNREADABLE = 'This conversation could not be loaded';

@@ -9,19 +9,10 @@ import ErrorToast from '../../../kit/ErrorToast';
 import NativeLoader from '../../../kit/NativeLoader';
 import { SUPPORT_ROOT_KEY } from '../state/store';
 
-type StandInName = keyof typeof import('./placeholders');
-
-/** A screen not built yet: its stand-in, from the one module of stand-ins. */
-const standIn = (name: StandInName) => () => import('./placeholders').then((standIns) => ({ default: standIns[name] }));
-
-/** The ticket screens, still stand-ins, are named by the self-help component index. */
-const selfHelpStandIn = (name: 'ReplyToTicket' | 'SelfHelpTicketListing' | 'SelfHelpTicketDetail' | 'SHSortFilterTicketsPopup') => () =>
-  import('../../selfhelp/componentIndex').then((index) => ({ default: index[name] }));
-
 /** Every support scene by key; each screen's module loads when its scene is first opened. */
 export const supportScenes = {
   nativeloader: { component: NativeLoader, layer: 'stack', options: { initial: true } },
-  kalidohome: { load: standIn('Home'), layer: 'stack' },
+  kalidohome: { load: () => import('../../chat/Home'), layer: 'stack' },
   kalidochat: { load: () => import('../../chat/Conversation'), layer: 'stack' },
   kalidoGroupChat: { load: () => import('../../groupchat/GroupConversation'), layer: 'stack' },
   favourites: { load: () => import('../../groupchat/Favourites'), layer: 'stack' },
@@ -29,17 +20,17 @@ export const supportScenes = {
   imageModal: { load: () => import('../../groupchat/ImageModal'), layer: 'stack' },
   quickHelpNew: { load: () => import('../../quickhelp/QuickHelpNew'), layer: 'stack' },
   selfhelp: { load: () => import('../../selfhelp/SelfHelp'), layer: 'stack' },
-  replyToTicket: { load: selfHelpStandIn('ReplyToTicket'), layer: 'stack' },
-  selfHelpTicketListing: { load: selfHelpStandIn('SelfHelpTicketListing'), layer: 'stack' },
-  selfHelpTicketDetail: { load: selfHelpStandIn('SelfHelpTicketDetail'), layer: 'stack' },
-  shSortFilterTicketsPopup: { load: selfHelpStandIn('SHSortFilterTicketsPopup'), layer: 'stack' },
+  replyToTicket: { load: () => import('../../selfhelp/tickets/ReplyToTicket'), layer: 'stack' },
+  selfHelpTicketListing: { load: () => import('../../selfhelp/tickets/SelfHelpTicketListing'), layer: 'stack' },
+  selfHelpTicketDetail: { load: () => import('../../selfhelp/tickets/SelfHelpTicketDetail'), layer: 'stack' },
+  shSortFilterTicketsPopup: { load: () => import('../../selfhelp/tickets/SHSortFilterTicketsPopup'), layer: 'stack' },
   groupDetail: { load: () => import('../../groupchat/GroupDetail'), layer: 'stack' },
   webviewscene: { load: () => import('../../../kit/WebviewScene'), layer: 'stack' },
   newUserPopUp: { load: () => import('../../groupchat/NewUserPopUp'), layer: 'stack' },
-  mytrips: { load: standIn('MyTrips'), layer: 'stack' },
-  shSearch: { load: standIn('SHSearch'), layer: 'stack' },
-  supportQues: { load: standIn('SelfHelpSubTopics'), layer: 'stack' },
-  supportAns: { load: standIn('SelfHelpAnswer'), layer: 'stack' },
+  mytrips: { load: () => import('../../helpcentre/MyTrips'), layer: 'stack' },
+  shSearch: { load: () => import('../../helpcentre/search/SHSearch'), layer: 'stack' },
+  supportQues: { load: () => import('../../helpcentre/SelfHelpSubTopics'), layer: 'stack' },
+  supportAns: { load: () => import('../../helpcentre/SelfHelpAnswer'), layer: 'stack' },
   postbookingQues: { load: () => import('../../quickhelp/QuickhelpQues'), layer: 'stack' },
   quickhelpForm: { load: () => import('../../quickhelp/QuickhelpForm'), layer: 'stack' },
 

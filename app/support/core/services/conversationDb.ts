@@ -36,15 +36,13 @@ export function conversationRefsOf(conversationId: unknown, app?: CloudDbApp): C
   }
 }
 
-/**
- * Follows the last `size` messages in key order until the returned function is called;
- * `onRefused` runs when the database refuses or ends the listener.
- */
+/** Follows the last `size` messages in key order until the returned function is called. */
 export function watchWindow(refs: ConversationRefs, size: number, onChildren: (children: WindowChild[]) => void, onRefused: () => void = ignore): () => void {
   try {
     const { dbQuery, listenValue } = db();
     return listenValue(dbQuery(refs.messages, { orderByKey: true, limitToLast: size }), (snapshot) => onChildren(snapshot.children()), onRefused);
   } catch {
+    onRefused();
     return NO_STOP;
   }
 }

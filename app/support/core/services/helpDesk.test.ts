@@ -240,7 +240,7 @@ describe('votes', () => {
   test.each([
     [1, 1],
     [-1, 1],
-    [0, 0],
+    [0, 1],
     [2, 0],
     ['1', 0],
   ])('vote %p sends %p requests', async (vote, sent) => {

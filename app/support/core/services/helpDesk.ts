@@ -103,9 +103,9 @@ export async function requestUserVote({ qid, uid, oauth }: { qid: unknown; uid?:
   return isRecord(answer.value) ? answered(answer.value) : FAILED;
 }
 
-/** Sends a vote of 1 or -1; any other vote is reported and not sent. */
+/** Sends a vote of 1, -1 or 0 (a vote withdrawn); any other vote is reported and not sent. */
 export async function sendUserVote({ oauth, vote, qid, uid }: { oauth: string; vote: unknown; qid: unknown; uid?: unknown }): Promise<Answer<true>> {
-  if (vote !== 1 && vote !== -1) {
+  if (vote !== 1 && vote !== -1 && vote !== 0) {
     errorReporter.captureMessage(`Vote refused: ${String(vote)}`, { level: 'warning' });
     return FAILED;
   }

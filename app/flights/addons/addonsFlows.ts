@@ -1,0 +1,97 @@
+/**
+ * What the add-ons screen does to the store, the router, the service and the host: the
+ * one module the screen writes through.
+ */
+import { Actions } from '../../platform/router';
+import { hitRepriceAddonsPOST, hitResetRepriceAddonsPOST, type RepriceReply } from '../core/flows/bulwarkCalls';
+import { showErrorAndLeave, toTravellerPage } from '../core/host/hostBridge';
+import type { FormFields } from '../core/model/formBody';
+import type { AddOnsData, GetPriceResponse, MealsBaggageSelection } from '../core/model/records';
+import { setAddOnsData, setLoader, setSelectedMealsBaggage, setTransitionLoader } from '../core/state/actions';
+import { dispatch, flightsState, getStore } from '../core/state/store';
+import { FARE_WAIT } from './texts';
+
+/** Failures of the screen's reprice replies are said this long after the reply. */
+export const ADDONS_ALERT_DELAY_MS = 100;
+
+export function sendAddOns(fields: FormFields, pageTag: string, handler: RepriceReply): void {
+  hitRepriceAddonsPOST(fields, pageTag, handler);
+}
+
+export function resetAddOns(fields: FormFields, handler: RepriceReply, skip: boolean): void {
+  hitResetRepriceAddonsPOST(fields, handler, skip);
+}
+
+export function showLoader(text: string): void {
+  dispatch(setLoader(true, text));
+}
+
+export function hideLoaders(): void {
+  dispatch(setLoader(false, ''));
+  dispatch(setTransitionLoader(false));
+}
+
+export function storeReply(reply: AddOnsData, selection: MealsBaggageSelection): void {
+  dispatch(setAddOnsData(reply));
+  dispatch(setSelectedMealsBaggage(selection));
+}
+
+export function storeSelection(selection: MealsBaggageSelection): void {
+  dispatch(setSelectedMealsBaggage(selection));
+}
+
+/** The dead-end alert, 100 ms after the reply; its OK leaves the vertical. */
+export function failLater(message?: string): void {
+  setTimeout(() => showErrorAndLeave(message), ADDONS_ALERT_DELAY_MS);
+}
+
+export function closeAddOns(): void {
+  Actions.pop();
+}
+
+/** What the store holds now, for a reply to be judged against. */
+export function storeNow(): { addOnsData: AddOnsData | null; getPriceResponse: GetPriceResponse | null } {
+  const { addOnsData, getPriceResponse } = flightsState();
+  return { addOnsData, getPriceResponse };
+}
+
+let waiting: (() => void) | undefined;
+
+/**
+ * The hand-off to the host's traveller screen. After a reply with a new token the fare
+ * in the store is the old token's: the hand-off waits behind the loader until a newer
+ * fare lands (the review's poll asks for the new token's at once; its answer closes the
+ * loader just before it stores the fare, so a closed loader does not end the wait).
+ */
+export function handOffWhenPriced(onReturn: () => void, staleFare: GetPriceResponse | null | undefined): void {
+  waiting?.();
+  waiting = undefined;
+  const fare = flightsState().getPriceResponse;
+  if (fare && fare !== staleFare) {
+    dispatch(setLoader(false, ''));
+    toTravellerPage(onReturn);
+    return;
+  }
+  const store = getStore();
+  if (!store) return;
+  dispatch(setLoader(true, FARE_WAIT));
+  const unsubscribe = store.subscribe(() => {
+    const { getPriceResponse } = flightsState();
+    if (getPriceResponse && getPriceResponse !== staleFare) {
+      stopWaiting();
+      dispatch(setLoader(false, ''));
+      toTravellerPage(onReturn);
+    }
+  });
+  const stopWaiting = () => {
+    unsubscribe();
+    if (waiting === stopWaiting) waiting = undefined;
+  };
+  waiting = stopWaiting;
+}
+
+/** The screen is gone: a hand-off still waiting for its fare is dropped. */
+export function stopHandOffWait(): void {
+  waiting?.();
+  waiting = undefined;
+}

@@ -1,0 +1,80 @@
+/**
+ * What the add-on toggles, the offers card and the policy page do to the store, the
+ * router, the host and the user: the one module those cards write through.
+ */
+import { showAlert } from '../../platform/alert';
+import { Actions } from '../../platform/router';
+import {
+  getChunkData,
+  getOfferChunkData,
+  hitBaggageAPI,
+  hitCancellationAPI,
+  hitRepriceAddonsPOST,
+  type Reply,
+  type RepriceReply,
+} from '../core/flows/bulwarkCalls';
+import { pushGAEvent, toLogin } from '../core/host/hostBridge';
+import type { FormFields } from '../core/model/formBody';
+import type { GetBookData, QueryParam } from '../core/model/itinerary';
+import type { BaggageData, CancellationData, ChunkContent, ClientFailure, FlightOffer } from '../core/model/records';
+import { setLoader } from '../core/state/actions';
+import { dispatch } from '../core/state/store';
+import { LOADING, LOGIN_MESSAGE, LOGIN_REQUIRED, NO, YES } from './texts';
+
+export function cardEvent(eventName: string, action: string): void {
+  pushGAEvent(eventName, action);
+}
+
+/** The blocking loader over the page while a card's request is on its way. */
+export function showCardLoader(text: string): void {
+  dispatch(setLoader(true, text));
+}
+
+export function hideCardLoader(): void {
+  dispatch(setLoader(false, ''));
+}
+
+/** One change of the offers: the loader, then the reprice whose answer the page handles. */
+export function sendOfferChange(fields: FormFields, loaderText: string, repriceAddonsHandler: RepriceReply): void {
+  showCardLoader(loaderText);
+  hitRepriceAddonsPOST(fields, '', repriceAddonsHandler);
+}
+
+/** The wallet needs a signed-in user: "Yes" goes to the host's sign-in, "No" only closes. */
+export function askToSignIn(): void {
+  showAlert(LOGIN_REQUIRED, LOGIN_MESSAGE, [{ text: NO }, { text: YES, onPress: () => toLogin() }], { cancelable: false });
+}
+
+/** An offer's details page, behind the loader; the callback removes it. */
+export function loadOfferDetails(offer: FlightOffer, callback: Reply<ChunkContent>): void {
+  showCardLoader(LOADING);
+  getOfferChunkData(offer, callback);
+}
+
+/** The insurance's page of all benefits; a failure rejects. */
+export function loadInsuranceBenefits(key: unknown): Promise<ChunkContent> {
+  return getChunkData(key);
+}
+
+export interface PolicyParams {
+  getBookData: GetBookData | null | undefined;
+  queryParam: QueryParam | null | undefined;
+  baggageData: BaggageData | null;
+  cancellationData: CancellationData | null;
+}
+
+export function openPolicy(params: PolicyParams): void {
+  Actions.push('flightsBaggageAndFarePolicy', { ...params });
+}
+
+export function closePolicy(): void {
+  Actions.pop();
+}
+
+export function loadBaggage(callback: Reply<BaggageData | ClientFailure>): void {
+  hitBaggageAPI(callback);
+}
+
+export function loadFareRules(callback: Reply<CancellationData>): void {
+  hitCancellationAPI(callback);
+}
