@@ -218,9 +218,9 @@ describe('the support presets and the chat token switch', () => {
       await page.selectOption('#support-preset', { label: 'Chat notification: the trip-plan group' });
       await launchApp(page);
       await waitForTestIdSeen(page, 'scene-kalidoGroupChat');
-      // the title stands until the member list names the plan
+      // the plan's title over the member line, and the group's messages
       await appFrame(page).getByText('Welcome to Goa trip', { exact: true }).waitFor();
-      assert.match(await sceneText(page, 'kalidoGroupChat'), /^\s*Goa trip\n/);
+      assert.match(await sceneText(page, 'kalidoGroupChat'), /\nGoa trip\n[^\n]*Asha/);
     }));
 
   for (const [mode, check] of [
