@@ -29,6 +29,17 @@ const libraryPhoto = {
     `<rect y="150" width="320" height="40" fill="#2f8fc9"/><rect y="190" width="320" height="50" fill="#f1d9a0"/></svg>`,
 };
 
+// A shared chat's picture (its conversation id names it): sky, sun, sea and sand under its name.
+const groupPicture = (label) => ({
+  headers: { 'content-type': 'image/svg+xml' },
+  body:
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+    `<rect width="640" height="230" fill="#7ec8e3"/><circle cx="500" cy="90" r="42" fill="#ffd166"/>` +
+    `<rect y="200" width="640" height="70" fill="#1d7fb8"/><path d="M0 260 Q160 230 320 262 T640 258 V360 H0 Z" fill="#f4d58d"/>` +
+    `<text x="32" y="80" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff">${label}</text></svg>`,
+});
+const GROUP_PICTURES = { 'community-goa': 'Goa travellers', 'group-goa-trip': 'Goa trip' };
+
 export default {
   'GET /images/library/:file': () => libraryPhoto,
   // a picture the chat uploaded: the stored file is the pretend phone's, so every one is the library photo
@@ -37,6 +48,7 @@ export default {
   // tier-free-<kind>.png: the tier-benefit pictures, one colour per kind; tier-<name>.png: a tier badge
   'GET /images/v2/app-img/:file': ({ params }) => {
     const name = params.file.replace(/\.png$/, '');
+    if (Object.hasOwn(GROUP_PICTURES, name)) return groupPicture(GROUP_PICTURES[name]);
     if (name === 'chat-group') return tile('Grp', '#e67e22');
     if (name === 'chat-flashio') return tile('SG', '#c0392b');
     const kind = /^tier-free-(\w+)$/.exec(name)?.[1];
