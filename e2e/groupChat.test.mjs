@@ -5,7 +5,19 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, appFrameHandle, artifactsDir, clearFaults, hostLog, launchApp, serverUrl, sharedBrowser, waitForStill, waitUntil } from './browser.mjs';
+import {
+  appFrame,
+  appFrameHandle,
+  artifactsDir,
+  clearFaults,
+  hostLog,
+  launchApp,
+  serverUrl,
+  setFault,
+  sharedBrowser,
+  waitForStill,
+  waitUntil,
+} from './browser.mjs';
 
 const withHost = sharedBrowser();
 afterEach(clearFaults);
@@ -196,6 +208,27 @@ describe('removed from the trip plan', () => {
       } finally {
         await devPost('remove-from-plan', { on: false });
       }
+      assert.deepEqual(pageErrors, []);
+    }));
+});
+
+describe('a side screen whose read fails', () => {
+  test('the detail page says so with a way back and Retry, which reads again', () =>
+    withHost(async ({ page, pageErrors }) => {
+      const login = JSON.stringify({ 'OAUTH-NUVESTA': `dev-oauth-detail-${Date.now()}`, 'DEVICE-NUVESTA': 'd', 'APPVERSION-NUVESTA': '8.4.0' });
+      answerDialogs(page, (text) => !text.startsWith('Welcome to Flashio Community'));
+      await page.selectOption('#support-preset', { label: 'Chat notification: the community' });
+      await page.fill('#requestHeaders', login);
+      await launchApp(page);
+      const title = byTestId(page, 'header-title');
+      await title.waitFor({ timeout: 60000 });
+      await setFault({ service: 'chat', path: '/api/info/community-goa', mode: 'error' });
+      await title.click();
+      await byTestId(page, 'group-retry').waitFor();
+      await shot(page, 'community-detail-failed', 'group-failure');
+      await clearFaults();
+      await byTestId(page, 'group-retry').click();
+      await byTestId(page, 'member-count').waitFor();
       assert.deepEqual(pageErrors, []);
     }));
 });
