@@ -19,6 +19,7 @@ const services = [
   'vantor',
   'help',
   'helpDesk',
+  'planCollaborators',
   'directions',
   'bulwark',
   'imageHost',
@@ -67,6 +68,9 @@ describe('the launch message', () => {
         tierSeatImage: `${origin}/svc/imageHost/images/v2/app-img/tier-free-seat.png`,
         groupChatImage: `${origin}/svc/imageHost/images/v2/app-img/chat-group.png`,
         flashioImage: `${origin}/svc/imageHost/images/v2/app-img/chat-flashio.png`,
+        // the chat's secrets, as the fakes check them
+        collaboratorToken: 'dev-collaborator-token',
+        pictureSalt: 'dev-picture-salt',
         errorReportDsn: '',
       });
       // the local chat database and its Auth emulator, as the fake chat service names them
