@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
+import { recordHostCalls } from '../../platform/hostCallsTestSupport';
 import { Actions } from '../../platform/router';
 import { hitRepriceAddonsPOST, hitResetRepriceAddonsPOST, type RepriceReply } from '../core/flows/bulwarkCalls';
 import { __seatsURL__ } from '../core/model/addresses';
@@ -34,26 +34,10 @@ jest.mock('../core/flows/bulwarkCalls', () => ({
 }));
 jest.mock('../../platform/router', () => ({ ...jest.requireActual('../../platform/router'), Actions: { pop: jest.fn(), push: jest.fn() } }));
 
-const hostCalls: { method: string; args: unknown[] }[] = [];
-beforeAll(() =>
-  setHostModuleResolver(
-    () =>
-      new Proxy(
-        {},
-        {
-          get:
-            (_t, method) =>
-            (...args: unknown[]) =>
-              void hostCalls.push({ method: String(method), args }),
-        },
-      ),
-  ),
-);
-afterAll(resetHostModuleResolver);
+const hostCalls = recordHostCalls();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  hostCalls.length = 0;
   jest.mocked(hitRepriceAddonsPOST).mockReset();
   jest.mocked(hitResetRepriceAddonsPOST).mockReset();
   jest.mocked(Actions.pop).mockReset();

@@ -2,29 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backListenerCount, dispatchBackPress, exitApp } from '../../platform/backButton';
 import { httpFetch } from '../../platform/http';
-import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
+import { recordHostCalls } from '../../platform/hostCallsTestSupport';
 import MealsBaggageNew from './MealsBaggageNew';
 
 jest.mock('../../platform/http', () => ({ httpFetch: jest.fn() }));
 jest.mock('../../platform/backButton', () => ({ ...jest.requireActual('../../platform/backButton'), exitApp: jest.fn() }));
 const fetchMock = jest.mocked(httpFetch);
 
-const hostCalls: { method: string; args: unknown[] }[] = [];
-beforeAll(() =>
-  setHostModuleResolver(
-    () =>
-      new Proxy(
-        {},
-        {
-          get:
-            (_t, method) =>
-            (...args: unknown[]) =>
-              void hostCalls.push({ method: String(method), args }),
-        },
-      ),
-  ),
-);
-afterAll(resetHostModuleResolver);
+const hostCalls = recordHostCalls();
 
 const A = 'DEL_BOM_6E_2031';
 const B = 'BOM_GOI_6E_411';
@@ -53,7 +38,6 @@ let saveAnswers: Answer[];
 const respond = ({ status = 200, body }: Answer) => Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
 
 beforeEach(() => {
-  hostCalls.length = 0;
   getAnswer = { body: offer };
   saveAnswers = [{ body: { inst_id: 'INST-1', payment_link: 'https://pay.nuvesta.com/i/INST-1' } }];
   fetchMock.mockReset();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
+import { recordHostCalls } from '../../platform/hostCallsTestSupport';
 import { getPaymentOptionChunkData, hitRepriceAddonsPOST } from '../core/flows/bulwarkCalls';
 import type { AddOnsData, GetPriceResponse } from '../core/model/records';
 import { setAddOnsData, setGetPriceResponse, setInfoRead } from '../core/state/actions';
@@ -14,26 +14,10 @@ jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => wor
 jest.mock('../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../core/flows/bulwarkCalls', () => ({ hitRepriceAddonsPOST: jest.fn(), getPaymentOptionChunkData: jest.fn() }));
 
-const hostCalls: { method: string; args: unknown[] }[] = [];
-beforeAll(() =>
-  setHostModuleResolver(
-    () =>
-      new Proxy(
-        {},
-        {
-          get:
-            (_t, method) =>
-            (...args: unknown[]) =>
-              void hostCalls.push({ method: String(method), args }),
-        },
-      ),
-  ),
-);
-afterAll(resetHostModuleResolver);
+const hostCalls = recordHostCalls();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  hostCalls.length = 0;
   jest.mocked(hitRepriceAddonsPOST).mockReset();
   jest.mocked(getPaymentOptionChunkData).mockReset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

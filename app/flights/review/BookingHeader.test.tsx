@@ -2,7 +2,7 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
+import { recordHostCalls } from '../../platform/hostCallsTestSupport';
 import { setAddOnsData, setBookData, setQueryParam, setShortlisted } from '../core/state/actions';
 import { oneWayNonStop, oneWayQuery } from '../core/testing/itineraries';
 import { makeFlightsStore } from '../core/testing/flightsStore';
@@ -10,23 +10,7 @@ import BookingHeader from './BookingHeader';
 
 jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
 
-const hostCalls: { method: string; args: unknown[] }[] = [];
-beforeAll(() =>
-  setHostModuleResolver(
-    () =>
-      new Proxy(
-        {},
-        {
-          get:
-            (_t, method) =>
-            (...args: unknown[]) =>
-              void hostCalls.push({ method: String(method), args }),
-        },
-      ),
-  ),
-);
-afterAll(resetHostModuleResolver);
-beforeEach(() => (hostCalls.length = 0));
+const hostCalls = recordHostCalls();
 
 async function drawn({ priced = true, isMultiCity = false } = {}) {
   const flights = makeFlightsStore();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
+import { recordHostCalls } from '../../platform/hostCallsTestSupport';
 import { LOADER } from '../../shell/actionTypes';
 import type { AddOnsData, FlightOffer } from '../core/model/records';
 import { makeFlightsStore, type FlightsTestStore } from '../core/testing/flightsStore';
@@ -15,28 +15,12 @@ jest.mock('../core/flows/bulwarkCalls', () => ({
 }));
 const { hitRepriceAddonsPOST, getOfferChunkData } = jest.requireMock('../core/flows/bulwarkCalls') as Record<string, jest.Mock>;
 
-const hostCalls: { method: string; args: unknown[] }[] = [];
-beforeAll(() =>
-  setHostModuleResolver(
-    () =>
-      new Proxy(
-        {},
-        {
-          get:
-            (_t, method) =>
-            (...args: unknown[]) =>
-              void hostCalls.push({ method: String(method), args }),
-        },
-      ),
-  ),
-);
-afterAll(resetHostModuleResolver);
+const hostCalls = recordHostCalls();
 
 let alert: jest.SpyInstance;
 let flights: FlightsTestStore;
 beforeEach(() => {
   jest.useFakeTimers();
-  hostCalls.length = 0;
   hitRepriceAddonsPOST.mockReset();
   getOfferChunkData.mockReset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
+import { recordHostCalls } from '../../platform/hostCallsTestSupport';
 import { ADDONSDATA, BOOKINGDATA, GETPRICERESPONSE, INFOREAD, LOADER, PAYMODES } from '../../shell/actionTypes';
 import { fakeReviewClient } from '../core/testing/fakeReviewClient';
 import { makeFlightsStore } from '../core/testing/flightsStore';
@@ -8,27 +8,11 @@ import { ReviewCycle, type LaunchContext, type ReviewPageState } from './reviewC
 
 jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
 
-const hostCalls: { method: string; args: unknown[] }[] = [];
-beforeAll(() =>
-  setHostModuleResolver(
-    () =>
-      new Proxy(
-        {},
-        {
-          get:
-            (_t, method) =>
-            (...args: unknown[]) =>
-              void hostCalls.push({ method: String(method), args }),
-        },
-      ),
-  ),
-);
-afterAll(resetHostModuleResolver);
+const hostCalls = recordHostCalls();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  hostCalls.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
