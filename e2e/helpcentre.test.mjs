@@ -184,7 +184,8 @@ for (const os of ['android', 'ios']) {
         await shot(page, 'shSearch', `helpcentre-ask-vexi-${os}`);
         await byTestId(page, 'ask-vexi').click();
         await visible(page, 'scene-kalidochat');
-        assert.match(await byTestId(page, 'scene-kalidochat').innerText(), /context: "SELF_HELP"/);
+        // a new conversation with the assistant, opened from self-help
+        assert.match(await byTestId(page, 'scene-kalidochat').innerText(), /24 x 7 Support/);
 
         await launchApp(page, { os, ...asGuest });
         await openSearch(page);

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRecordingBackend, setReporterBackend } from '../platform/errorReporter';
 import { ScreenLoad, type Screen, type ScreenLoader } from '../platform/router/screenLoad';
 import { lazyScene } from './LazyScene';
+import NativeLoader from './NativeLoader';
 import { SCENE_LOAD_FAILED, SCENE_LOAD_RETRY } from './texts';
 
 jest.mock('../platform/idle', () => ({ runWhenIdle: () => undefined }));
@@ -32,6 +33,17 @@ describe('a scene that loads its screen', () => {
     await act(async () => settles[0].resolve({ default: Policy }));
     expect(await screen.findByText('policy of 501')).toBeTruthy();
     expect(screen.queryByTestId('page-loader')).toBeNull();
+  });
+
+  test('a vertical root waits on the loader its caller names', async () => {
+    const { load, settles } = controlledLoad();
+    const Root = lazyScene(load, NativeLoader);
+    await render(<Root atlhid="501" />);
+    expect(screen.getByTestId('nativeloader')).toBeTruthy();
+    expect(screen.queryByTestId('page-loader')).toBeNull();
+    await act(async () => settles[0].resolve({ default: Policy }));
+    expect(await screen.findByText('policy of 501')).toBeTruthy();
+    expect(screen.queryByTestId('nativeloader')).toBeNull();
   });
 
   test('a failed load says so, and its button loads the module again', async () => {

@@ -22,7 +22,8 @@ export function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export function lazyScene(load: ScreenLoad): React.FunctionComponent<Record<string, unknown>> {
+/** `Loading` is drawn until the module is there: the page loader unless the caller names another. */
+export function lazyScene(load: ScreenLoad, Loading: React.ComponentType = PageLoader): React.FunctionComponent<Record<string, unknown>> {
   function LazyScene(props: Record<string, unknown>) {
     const status = useSyncExternalStore(load.subscribe, load.status, load.status);
     useEffect(() => {
@@ -32,7 +33,7 @@ export function lazyScene(load: ScreenLoad): React.FunctionComponent<Record<stri
     const Screen = load.loaded();
     if (status === 'loaded' && isComponent(Screen)) return <Screen {...props} />;
     if (status === 'failed') return <SceneLoadFailed onRetry={load.start} />;
-    return <PageLoader />;
+    return <Loading />;
   }
   LazyScene.displayName = `LazyScene(${load.sceneKey})`;
   return LazyScene;

@@ -4,6 +4,7 @@ import { Native_Utility } from '../platform/host';
 import { runWhenIdle } from '../platform/idle';
 import { parseRecord } from './values';
 import { lazyScene } from '../kit/LazyScene';
+import NativeLoader from '../kit/NativeLoader';
 import { ScreenLoad, type ScreenLoader } from '../platform/router/screenLoad';
 
 export type StartupProps = Record<string, unknown>;
@@ -39,14 +40,14 @@ const ROOT_LOADERS: Record<RootKind, ScreenLoader> = {
 
 const roots = new Map<RootKind, React.ComponentType<StartupProps>>();
 
-/** The vertical's root: the page loader until its module is there, a retry if it fails. */
+/** The vertical's root: the platform's loader, every vertical's first sight, until its module is there; a retry if it fails. */
 export function rootFor(verticalName: unknown): React.ComponentType<StartupProps> {
   const kind = verticalOf(verticalName);
   let root = roots.get(kind);
   if (!root) {
     const load = new ScreenLoad(ROOT_LOADERS[kind], kind);
     load.start();
-    root = lazyScene(load);
+    root = lazyScene(load, NativeLoader);
     roots.set(kind, root);
   }
   return root;
