@@ -1,13 +1,4 @@
-// The browser has no app package: the flights icon font is registered with @font-face once, when first drawn.
-const STYLE_ID = 'vantle-flights-fonts';
-const url = new URL('../../assets/fonts/flt-nativeV1.ttf', import.meta.url).href;
+// The browser has no app package: the flights icon font is registered when first drawn.
+import { registerFontFaces } from '../../platform/fontFaces';
 
-if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  // Blocks briefly rather than flash private-use characters in a fallback font.
-  style.textContent = `@font-face{font-family:"flt-nativeV1";src:url("${url}") format("truetype");font-display:block;}`;
-  document.head.appendChild(style);
-}
-
-export {};
+registerFontFaces('vantle-flights-fonts', [{ family: 'flt-nativeV1', url: new URL('../../assets/fonts/flt-nativeV1.ttf', import.meta.url).href }]);
