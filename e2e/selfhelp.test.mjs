@@ -158,9 +158,11 @@ for (const os of ['android', 'ios']) {
         await byTestId(page, 'selfhelp-login-card').getByText('Sign-in/ Sign-up').click();
         if (os === 'android') await waitForLog(page, { kind: 'call', module: 'Native_Utility', method: 'pushLogin' });
         else {
-          // the iOS host opens the vertical again, signed in: a new launch with a login
-          const relaunch = await waitForLog(page, { kind: 'event', module: 'host', method: 'launch' });
-          assert.match(JSON.stringify(relaunch.args), /dev-oauth-login-/);
+          // the iOS host opens the vertical again, signed in: a new launch with a login (the guest's
+          // own launch may still be in the log until the relaunch clears it)
+          await page.waitForFunction(() =>
+            window.__hostLog.some((entry) => entry.kind === 'event' && entry.method === 'launch' && JSON.stringify(entry.args).includes('dev-oauth-login-')),
+          );
         }
         await waitForTestIdSeen(page, 'selfhelp-my-bookings');
         await visible(page, 'selfhelp-my-bookings');
