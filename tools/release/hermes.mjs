@@ -7,6 +7,12 @@ import { closeSync, existsSync, mkdirSync, openSync, readSync, renameSync, rmSyn
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 
+// react-native's release flags, and two that keep the bytecode small. The minifier has already
+// renamed every function, so the names Hermes would store say nothing a crash report needs (the
+// source map names them), and without them identical bodies share one copy; inlining is kept to
+// the smallest functions, as larger ones are copied into every caller.
+const RELEASE_FLAGS = ['-O', '-output-source-map', '-fstrip-function-names', '-Xinline-max-size=1'];
+
 // The first eight bytes of every Hermes bytecode file.
 const HBC_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
@@ -60,7 +66,7 @@ function main([bundleArg, outArg]) {
   mkdirSync(dirname(out), { recursive: true });
   rmSync(out, { force: true });
 
-  run(hermescPath(), ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-output-source-map', '-out', out, bundle]);
+  run(hermescPath(), ['-w', '-emit-binary', '-max-diagnostic-width=80', ...RELEASE_FLAGS, '-out', out, bundle]);
   if (!existsSync(out) || !isBytecode(out)) fail(`${outArg} is not Hermes bytecode`);
 
   // Crash reports name bytecode offsets: the composed map leads them back to the sources.

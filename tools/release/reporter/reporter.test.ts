@@ -102,6 +102,28 @@ describe('the phone bundles’ reporting client', () => {
   });
 });
 
+describe('an option for a feature the phone bundles leave out', () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  beforeEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    asInPhoneBundles();
+  });
+  afterEach(async () => {
+    const core = require('@sentry/core') as { getClient: () => { close: (ms: number) => Promise<boolean> } | undefined };
+    await core.getClient()?.close(100);
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  test.each([
+    [{ tracesSampleRate: 1 }, /Tracing is left out/],
+    [{ replaysOnErrorSampleRate: 1 }, /Session replay is left out/],
+    [{ enableCaptureFailedRequests: true }, /Failed-request capture is left out/],
+  ])('%j stops init and names the feature', (option, said) => {
+    const sentry = require(APP_ENTRY.moduleName) as { init: (options: Record<string, unknown>) => void };
+    expect(() => sentry.init({ dsn: 'https://public@reports.example.test/42', enableNative: true, ...option })).toThrow(said);
+  });
+});
+
 describe('the stand-ins against the packages they replace', () => {
   const realAttributes = jest.requireActual('@sentry/conventions/attributes') as Record<string, unknown>;
   const standIn = jest.requireActual(REPORTER_STUBS['@sentry/conventions/attributes']) as Record<string, unknown>;

@@ -24,6 +24,10 @@ const APP_ENTRY = { moduleName: '@sentry/react-native', filePath: stub('reactNat
 const RESOLVED_STUBS = [
   { pattern: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]tracing[\\/]index\.js$/, filePath: stub('tracingIndex.js') },
   { pattern: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]integrations[\\/]exports\.js$/, filePath: stub('integrationsIndex.js') },
+  { pattern: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]tracing[\\/]integrations[\\/]appStart\.js$/, filePath: stub('appStart.js') },
+  { pattern: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]touchevents\.js$/, filePath: stub('touchEvents.js') },
+  { pattern: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]replay[\\/]mobilereplay\.js$/, filePath: stub('mobileReplay.js') },
+  { pattern: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]profiling[\\/]uiProfilingIntegration\.js$/, filePath: stub('uiProfiling.js') },
 ];
 
 /** Modules of the client that only its unused features reach: they resolve to empty modules. */
