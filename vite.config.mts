@@ -21,15 +21,26 @@ function preloadLaunchImport(): Plugin {
         const entry = ctx.chunk;
         const bundle = ctx.bundle;
         if (!entry || !bundle || !ctx.path.endsWith('/app.html')) return [];
-        const wanted = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (wanted.has(fileName) || !chunk || chunk.type !== 'chunk') return;
-          wanted.add(fileName);
-          chunk.imports.forEach(visit);
+        // chunks with everything they import, into `into`
+        const withImports = (fileNames: readonly string[], into: Set<string>) => {
+          const queue = [...fileNames];
+          while (queue.length) {
+            const fileName = queue.pop() as string;
+            const chunk = bundle[fileName];
+            if (into.has(fileName) || !chunk || chunk.type !== 'chunk') continue;
+            into.add(fileName);
+            queue.push(...chunk.imports);
+          }
+          return into;
         };
-        entry.dynamicImports.forEach(visit);
-        for (const already of [entry.fileName, ...entry.imports]) wanted.delete(already);
+        // the launch import sits in the entry's module, which may be in a chunk the entry imports
+        const entryChunks = withImports([entry.fileName], new Set());
+        const wanted = new Set<string>();
+        for (const fileName of entryChunks) {
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') withImports(chunk.dynamicImports, wanted);
+        }
+        for (const already of entryChunks) wanted.delete(already);
         const base = ctx.server?.config.base ?? '/';
         return [...wanted].map((fileName): HtmlTagDescriptor => ({
           tag: 'link',
@@ -41,9 +52,120 @@ function preloadLaunchImport(): Plugin {
   };
 }
 
+/**
+ * A browser keeps a module whose fetch failed as failed for the page's life: importing the same
+ * address again fails at once. So that "Try again" after a lost connection can load a screen,
+ * each of the app's dynamic imports asks again under an address of its own after a failure.
+ */
+function retryableImports(): Plugin {
+  const helper =
+    '((u,f=globalThis.__vantleFailedImports??=new Map)=>import(f.has(u)?`${u}?retry=${f.get(u)}`:u).catch((e)=>{f.set(u,(f.get(u)??0)+1);throw e}))';
+  return {
+    name: 'vantle-retryable-imports',
+    apply: 'build',
+    renderChunk(code) {
+      const next = code.replace(
+        /\bimport\((`|"|')(\.\/[^`"'$]+\.js)\1\)/g,
+        (_all, _quote, file: string) => `${helper}(new URL(${JSON.stringify(file)},import.meta.url).href)`,
+      );
+      return next === code ? null : { code: next, map: null };
+    },
+  };
+}
+
+/** A module id as the bundler names it: the path, without a query. */
+const pathOf = (id: string) => id.split('?')[0];
+
+// What every launch runs after the host's launch message, and each vertical's root.
+const LAUNCH_ENTRY = resolve(root, 'index.web.tsx');
+const LAUNCH_IMPORT = resolve(root, 'index.js');
+const VERTICAL_ROOTS: Record<string, string> = {
+  hotels: resolve(root, 'app/hotels/core/root/HotelsRoot.tsx'),
+  flights: resolve(root, 'app/flights/FlightRoot.tsx'),
+  kalido: resolve(root, 'app/support/chat/KalidoRoot.tsx'),
+};
+
+type ChunkingContext = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+// The development pages built beside the app, which share some of its modules.
+const OTHER_PAGES: Record<string, string> = {
+  host: resolve(root, 'dev/host/host.ts'),
+  gallery: resolve(root, 'dev/gallery/gallery.tsx'),
+};
+
+/** Every subset of `names`, in their order. */
+const subsetsOf = (names: string[]) => names.reduce<string[][]>((sets, name) => [...sets, ...sets.map((set) => [...set, name])], [[]]);
+
+/**
+ * The chunks a launch loads before its first screen: the page's entry, which runs before the
+ * launch; what every launch runs after it; and one chunk for each set of vertical roots that
+ * share a module. Left to itself, the bundler cuts these into dozens of small chunks (one per set
+ * of screens sharing them), and a browser fetches only a few at a time from one server. Modules
+ * that only screens opened later import are left to the bundler. A launch runs what it ran
+ * before, when it did; a screen of one vertical that imports another vertical's start module
+ * (a chat card drawing a hotel) brings that vertical's start chunk along, once. A module the
+ * development pages also import goes in a chunk of its own kind for them (`start~host`), so that
+ * a page loads only what it imports.
+ */
+function startChunks() {
+  let plan: Map<string, string> | null = null;
+  const planWith = (ctx: ChunkingContext) => {
+    const closure = (from: string, outside: Set<string> = new Set()) => {
+      const seen = new Set<string>();
+      const queue = [from];
+      while (queue.length) {
+        const id = queue.pop() as string;
+        if (seen.has(id) || outside.has(id)) continue;
+        seen.add(id);
+        queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+      }
+      return seen;
+    };
+    const entry = closure(LAUNCH_ENTRY);
+    const launch = closure(LAUNCH_IMPORT, entry);
+    const kinds = new Map<string, string>();
+    for (const id of entry) kinds.set(id, 'entry');
+    for (const id of launch) kinds.set(id, 'start');
+    const rootsOf = new Map<string, string[]>();
+    for (const [name, file] of Object.entries(VERTICAL_ROOTS)) {
+      for (const id of closure(file, new Set([...entry, ...launch]))) rootsOf.set(id, [...(rootsOf.get(id) ?? []), name]);
+    }
+    for (const [id, names] of rootsOf) kinds.set(id, `start-${names.sort().join('-')}`);
+    const pages = Object.entries(OTHER_PAGES).map(([name, file]) => [name, closure(file)] as const);
+    const chunks = new Map<string, string>();
+    for (const [id, kind] of kinds) {
+      const alsoIn = pages.filter(([, modules]) => modules.has(id)).map(([name]) => name);
+      chunks.set(id, [kind, ...alsoIn].join('~'));
+    }
+    return chunks;
+  };
+  const chunkOf = (moduleId: string, ctx: ChunkingContext) => {
+    plan ??= planWith(ctx);
+    return plan.get(moduleId) ?? plan.get(pathOf(moduleId)) ?? null;
+  };
+  const only = (name: string) => (id: string, ctx: ChunkingContext) => (chunkOf(id, ctx) === name ? name : null);
+  // A group takes what its modules import, unless a group before it took that; what a module
+  // imports is in a chunk of the same kind or an earlier one, and in as many pages or more: so
+  // the entry first, then what every launch runs, then what more roots share before what fewer
+  // do, and within each, what more pages share first.
+  const kinds = [
+    { kind: 'entry', rank: 100 },
+    { kind: 'start', rank: 90 },
+    ...subsetsOf(Object.keys(VERTICAL_ROOTS))
+      .filter((set) => set.length > 0)
+      .map((set) => ({ kind: `start-${[...set].sort().join('-')}`, rank: 10 * set.length })),
+  ];
+  return kinds.flatMap(({ kind, rank }) =>
+    subsetsOf(Object.keys(OTHER_PAGES)).map((pages) => {
+      const name = [kind, ...pages].join('~');
+      return { debugName: name, priority: rank + pages.length, name: only(name) };
+    }),
+  );
+}
+
 // The browser build: the app through react-native-web, and the development host pages around it.
 export default defineConfig({
-  plugins: [react(), preloadLaunchImport()],
+  plugins: [react(), preloadLaunchImport(), retryableImports()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
@@ -64,6 +186,7 @@ export default defineConfig({
         host: resolve(root, 'dev/host/index.html'),
         gallery: resolve(root, 'dev/gallery/index.html'),
       },
+      output: { codeSplitting: { groups: startChunks() } },
     },
   },
 });
