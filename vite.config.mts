@@ -76,13 +76,16 @@ function retryableImports(): Plugin {
 /** A module id as the bundler names it: the path, without a query. */
 const pathOf = (id: string) => id.split('?')[0];
 
-// What every launch runs after the host's launch message, and each vertical's root.
+// What every launch runs after the host's launch message; each vertical's root; and the chat
+// sign-in that every launch with a user warms up at idle, so that it brings only its own part of
+// the chat's start.
 const LAUNCH_ENTRY = resolve(root, 'index.web.tsx');
 const LAUNCH_IMPORT = resolve(root, 'index.js');
 const VERTICAL_ROOTS: Record<string, string> = {
   hotels: resolve(root, 'app/hotels/core/root/HotelsRoot.tsx'),
   flights: resolve(root, 'app/flights/FlightRoot.tsx'),
   kalido: resolve(root, 'app/support/chat/KalidoRoot.tsx'),
+  signin: resolve(root, 'app/support/chat/auth.ts'),
 };
 
 type ChunkingContext = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
