@@ -5,6 +5,19 @@ import { fileURLToPath } from 'node:url';
 
 const root = dirname(fileURLToPath(import.meta.url));
 
+/** Everything reachable from `starts` by `next`, without entering `outside`. */
+function reachable(starts: readonly string[], next: (id: string) => readonly string[] | undefined, outside: ReadonlySet<string> = new Set()) {
+  const seen = new Set<string>();
+  const queue = [...starts];
+  while (queue.length) {
+    const id = queue.pop() as string;
+    if (seen.has(id) || outside.has(id)) continue;
+    seen.add(id);
+    queue.push(...(next(id) ?? []));
+  }
+  return seen;
+}
+
 /**
  * The app page fetches the app's modules with its own, in one wave: the entry imports them only
  * after the host's launch message (they read the platform and settings when they run), but that
@@ -21,26 +34,15 @@ function preloadLaunchImport(): Plugin {
         const entry = ctx.chunk;
         const bundle = ctx.bundle;
         if (!entry || !bundle || !ctx.path.endsWith('/app.html')) return [];
-        // chunks with everything they import, into `into`
-        const withImports = (fileNames: readonly string[], into: Set<string>) => {
-          const queue = [...fileNames];
-          while (queue.length) {
-            const fileName = queue.pop() as string;
-            const chunk = bundle[fileName];
-            if (into.has(fileName) || !chunk || chunk.type !== 'chunk') continue;
-            into.add(fileName);
-            queue.push(...chunk.imports);
-          }
-          return into;
-        };
-        // the launch import sits in the entry's module, which may be in a chunk the entry imports
-        const entryChunks = withImports([entry.fileName], new Set());
-        const wanted = new Set<string>();
-        for (const fileName of entryChunks) {
+        const chunkOf = (fileName: string) => {
           const chunk = bundle[fileName];
-          if (chunk?.type === 'chunk') withImports(chunk.dynamicImports, wanted);
-        }
-        for (const already of entryChunks) wanted.delete(already);
+          return chunk?.type === 'chunk' ? chunk : undefined;
+        };
+        const importsOf = (fileName: string) => chunkOf(fileName)?.imports;
+        // the launch import sits in the entry's module, which may be in a chunk the entry imports
+        const entryChunks = reachable([entry.fileName], importsOf);
+        const launched = [...entryChunks].flatMap((fileName) => chunkOf(fileName)?.dynamicImports ?? []);
+        const wanted = reachable(launched, importsOf, entryChunks);
         const base = ctx.server?.config.base ?? '/';
         return [...wanted].map((fileName): HtmlTagDescriptor => ({
           tag: 'link',
@@ -96,6 +98,9 @@ const OTHER_PAGES: Record<string, string> = {
   gallery: resolve(root, 'dev/gallery/gallery.tsx'),
 };
 
+/** The chunk of the start modules that exactly these roots share. */
+const rootSetChunk = (roots: readonly string[]) => `start-${[...roots].sort().join('-')}`;
+
 /** Every subset of `names`, in their order. */
 const subsetsOf = (names: string[]) => names.reduce<string[][]>((sets, name) => [...sets, ...sets.map((set) => [...set, name])], [[]]);
 
@@ -113,17 +118,7 @@ const subsetsOf = (names: string[]) => names.reduce<string[][]>((sets, name) => 
 function startChunks() {
   let plan: Map<string, string> | null = null;
   const planWith = (ctx: ChunkingContext) => {
-    const closure = (from: string, outside: Set<string> = new Set()) => {
-      const seen = new Set<string>();
-      const queue = [from];
-      while (queue.length) {
-        const id = queue.pop() as string;
-        if (seen.has(id) || outside.has(id)) continue;
-        seen.add(id);
-        queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
-      }
-      return seen;
-    };
+    const closure = (from: string, outside?: ReadonlySet<string>) => reachable([from], (id) => ctx.getModuleInfo(id)?.importedIds, outside);
     const entry = closure(LAUNCH_ENTRY);
     const launch = closure(LAUNCH_IMPORT, entry);
     const kinds = new Map<string, string>();
@@ -133,7 +128,7 @@ function startChunks() {
     for (const [name, file] of Object.entries(VERTICAL_ROOTS)) {
       for (const id of closure(file, new Set([...entry, ...launch]))) rootsOf.set(id, [...(rootsOf.get(id) ?? []), name]);
     }
-    for (const [id, names] of rootsOf) kinds.set(id, `start-${names.sort().join('-')}`);
+    for (const [id, names] of rootsOf) kinds.set(id, rootSetChunk(names));
     const pages = Object.entries(OTHER_PAGES).map(([name, file]) => [name, closure(file)] as const);
     const chunks = new Map<string, string>();
     for (const [id, kind] of kinds) {
@@ -156,7 +151,7 @@ function startChunks() {
     { kind: 'start', rank: 90 },
     ...subsetsOf(Object.keys(VERTICAL_ROOTS))
       .filter((set) => set.length > 0)
-      .map((set) => ({ kind: `start-${[...set].sort().join('-')}`, rank: 10 * set.length })),
+      .map((set) => ({ kind: rootSetChunk(set), rank: 10 * set.length })),
   ];
   return kinds.flatMap(({ kind, rank }) =>
     subsetsOf(Object.keys(OTHER_PAGES)).map((pages) => {
