@@ -6,6 +6,7 @@ import { setPretendedUpdate } from './app/platform/updates.web';
 import { webHost } from './app/platform/webHost.web';
 import { setStorageReadDelay } from './app/platform/storage.web';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startRootImport } from './app/shell/rootModules';
 
 async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
   globalThis.__VANTLE_OS__ = message.os === 'ios' ? 'ios' : 'android';
@@ -17,7 +18,9 @@ async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
       if (typeof value === 'string') await AsyncStorage.setItem(key, value);
     }
   }
-  // The app's modules read the platform and settings when they load, so load them now.
+  // The app's modules read the platform and settings when they load, so load them now; the
+  // vertical's root is fetched alongside.
+  startRootImport(message.props?.verticalName);
   await import('./index.js');
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('the app page has no root element');

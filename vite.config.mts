@@ -41,7 +41,10 @@ function preloadLaunchImport(): Plugin {
         const importsOf = (fileName: string) => chunkOf(fileName)?.imports;
         // the launch import sits in the entry's module, which may be in a chunk the entry imports
         const entryChunks = reachable([entry.fileName], importsOf);
-        const launched = [...entryChunks].flatMap((fileName) => chunkOf(fileName)?.dynamicImports ?? []);
+        // the entry also imports the launched vertical's root, which the launch names: not preloaded
+        const launched = [...entryChunks]
+          .flatMap((fileName) => chunkOf(fileName)?.dynamicImports ?? [])
+          .filter((fileName) => chunkOf(fileName)?.moduleIds.some((id) => pathOf(id) === LAUNCH_IMPORT));
         const wanted = reachable(launched, importsOf, entryChunks);
         const base = ctx.server?.config.base ?? '/';
         return [...wanted].map((fileName): HtmlTagDescriptor => ({
@@ -65,12 +68,18 @@ function retryableImports(): Plugin {
   return {
     name: 'vantle-retryable-imports',
     apply: 'build',
-    renderChunk(code) {
-      const next = code.replace(
-        /\bimport\((`|"|')(\.\/[^`"'$]+\.js)\1\)/g,
-        (_all, _quote, file: string) => `${helper}(new URL(${JSON.stringify(file)},import.meta.url).href)`,
-      );
-      return next === code ? null : { code: next, map: null };
+    // after the bundler has listed each dynamic import's chunks for preloading, which it finds by the plain import
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = chunk.code.replace(
+            /\bimport\((`|"|')(\.\/[^`"'$]+\.js)\1\)/g,
+            (_all, _quote, file: string) => `${helper}(new URL(${JSON.stringify(file)},import.meta.url).href)`,
+          );
+        }
+      },
     },
   };
 }

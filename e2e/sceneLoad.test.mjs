@@ -1,11 +1,12 @@
 // A scene whose screen module cannot be fetched: the first opening of the results says it
 // failed and offers to try again, and the try loads the results once the network is back;
-// on both platforms, with screenshots for a person to look at.
+// on both platforms, with screenshots for a person to look at. And a screen's chunks are
+// asked for together, not each after the one that imports it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { appFrame, artifactsDir, daysFromToday, launchApp, sharedBrowser } from './browser.mjs';
+import { appFrame, appFrameHandle, artifactsDir, daysFromToday, launchApp, sharedBrowser } from './browser.mjs';
 
 const withHost = sharedBrowser();
 
@@ -49,4 +50,36 @@ describe('a scene whose screen cannot be loaded', () => {
         assert.deepEqual(pageErrors, []);
       }));
   }
+});
+
+describe('a scene opened for the first time', () => {
+  test('asks for all the chunks of its screen at once', () =>
+    withHost(async ({ page, context, pageErrors }) => {
+      await launchApp(page, { os: 'android', verticalName: 'hotels', storage: JSON.stringify({ '@StoreHotels:key': snapshot }) });
+      const app = appFrame(page);
+      const home = app.locator('[data-testid="scene-hotels"]');
+      await home.waitFor({ state: 'visible' });
+      // a slow network: a chunk asked for only once the one importing it has arrived starts 400 ms late
+      await context.route(/\/assets\/[^/]*\.js(\?.*)?$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.continue();
+      });
+      const frame = await appFrameHandle(page);
+      const openedAt = await frame.evaluate(() => performance.now());
+      await home.getByText('Search', { exact: true }).click();
+      await app.locator('[data-testid="scene-srp"] [data-testid="hotel-card"]').first().waitFor({ state: 'visible' });
+      const asked = await frame.evaluate(
+        (from) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime >= from && /\/assets\/[^/]*\.js/.test(entry.name))
+            .map((entry) => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+        openedAt,
+      );
+      assert.ok(asked.length >= 2, `the results came in ${asked.length} chunk(s): ${JSON.stringify(asked)}`);
+      const first = Math.min(...asked.map((entry) => entry.at));
+      const late = asked.filter((entry) => entry.at - first > 200);
+      assert.deepEqual(late, [], 'every chunk is asked for with the first');
+      assert.deepEqual(pageErrors, []);
+    }));
 });

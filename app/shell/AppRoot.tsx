@@ -5,7 +5,8 @@ import { runWhenIdle } from '../platform/idle';
 import { parseRecord } from './values';
 import { lazyScene } from '../kit/LazyScene';
 import NativeLoader from '../kit/NativeLoader';
-import { ScreenLoad, type ScreenLoader } from '../platform/router/screenLoad';
+import { ScreenLoad } from '../platform/router/screenLoad';
+import { rootLoader, verticalOf, type RootKind } from './rootModules';
 
 export type StartupProps = Record<string, unknown>;
 
@@ -14,30 +15,6 @@ export function readRequestHeaders(value: unknown): Record<string, unknown> | nu
   return parseRecord(value) ?? null;
 }
 
-type RootKind = 'flights' | 'kalido' | 'hotels';
-
-/** The vertical of a launch, by the exact `verticalName`; anything else is hotels. */
-export function verticalOf(verticalName: unknown): RootKind {
-  switch (verticalName) {
-    case 'flights':
-      return 'flights';
-    case 'kalido':
-    case 'quickhelp':
-    case 'selfhelp':
-      return 'kalido';
-    default:
-      return 'hotels';
-  }
-}
-
-// Each root is imported only when its vertical is launched, so a launch loads and runs the
-// modules of one vertical alone (in the browser, its chunks are all the page fetches).
-const ROOT_LOADERS: Record<RootKind, ScreenLoader> = {
-  flights: () => import('../flights/FlightRoot'),
-  kalido: () => import('../support/chat/KalidoRoot'),
-  hotels: () => import('../hotels/core/root/HotelsRoot'),
-};
-
 const roots = new Map<RootKind, React.ComponentType<StartupProps>>();
 
 /** The vertical's root: the platform's loader, every vertical's first sight, until its module is there; a retry if it fails. */
@@ -45,7 +22,7 @@ export function rootFor(verticalName: unknown): React.ComponentType<StartupProps
   const kind = verticalOf(verticalName);
   let root = roots.get(kind);
   if (!root) {
-    const load = new ScreenLoad(ROOT_LOADERS[kind], kind);
+    const load = new ScreenLoad(rootLoader(kind), kind);
     load.start();
     root = lazyScene(load, NativeLoader);
     roots.set(kind, root);

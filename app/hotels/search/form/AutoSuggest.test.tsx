@@ -95,6 +95,26 @@ describe('what it shows', () => {
     expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(['Goa|goa|0|2|N', 'Goa Velha|goa|1|2|N']);
   });
 
+  test('a key typed draws the field again and not the rows, whose key is still the text when tapped', async () => {
+    const drawRow = jest.fn(renderRow);
+    const cb = jest.fn();
+    const tappable: AutoSuggestProps['renderRow'] = (row, _cb, extra) => (
+      <Text testID="row" onPress={() => cb(extra.searchKey)}>
+        {drawRow(row, _cb, extra)}
+      </Text>
+    );
+    const { calls } = await open({ renderRow: tappable });
+    await type('goa');
+    await wait(200);
+    await calls[0].answer(rows('Goa', 'Goa Velha'));
+    const drawn = drawRow.mock.calls.length;
+    await type('goa ');
+    expect(screen.getByLabelText('dest_input').props.value).toBe('goa ');
+    expect(drawRow).toHaveBeenCalledTimes(drawn);
+    await fireEvent.press(screen.getAllByTestId('row')[1]);
+    expect(cb).toHaveBeenCalledWith('goa ');
+  });
+
   test('deleting back to two characters keeps the last answer; the clear control brings back the initial lists', async () => {
     const { calls, getData } = await open();
     await type('goa');

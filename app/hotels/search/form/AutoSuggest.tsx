@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
@@ -59,6 +59,8 @@ export const TYPING_PAUSE_MS = 200;
 export const MIN_QUERY_LENGTH = 3;
 
 const doNothing = () => undefined;
+// one function for every render: with the same props, the list is not drawn again for a key typed
+const rowKey = (row: Row, index: number) => `${index}-${String(row._id ?? '')}`;
 const sectionTitleOf = (rows: Row[], title: string): string => (rows.length > 0 ? title : '');
 
 function SectionBand({ title }: { title: string }) {
@@ -133,7 +135,8 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
       return;
     }
     const { sections, extraData, noSections } = readAnswer(answer);
-    this.setState({ loading: false, sections, extraData });
+    // drawn in steps that a key typed meanwhile can interrupt, so that typing never waits on the rows
+    startTransition(() => this.setState({ loading: false, sections, extraData }));
     if (noSections) Actions.open('error', { message: NO_RESULT, delay: 1000 });
   }
 
@@ -248,7 +251,7 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
           style={styles.list}
           testID="autosuggest-list"
           sections={listSections}
-          keyExtractor={(row, index) => `${index}-${String(row._id ?? '')}`}
+          keyExtractor={rowKey}
           renderSectionHeader={this.renderHeader}
           renderItem={this.renderItem}
           extraData={extraData}
