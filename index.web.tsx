@@ -8,6 +8,9 @@ import { setStorageReadDelay } from './app/platform/storage.web';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startRootImport } from './app/shell/rootModules';
 
+// How long the first drawing waits for the vertical's root before it shows the loader.
+const ROOT_WAIT_MS = 400;
+
 async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
   globalThis.__VANTLE_OS__ = message.os === 'ios' ? 'ios' : 'android';
   globalThis.__VANTLE_SETTINGS__ = message.settings ?? {};
@@ -18,10 +21,13 @@ async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
       if (typeof value === 'string') await AsyncStorage.setItem(key, value);
     }
   }
-  // The app's modules read the platform and settings when they load, so load them now; the
-  // vertical's root is fetched alongside.
+  // The app's modules read the platform and settings when they load, so load them now, the
+  // vertical's root alongside.
   startRootImport(message.props?.verticalName);
   await import('./index.js');
+  // the root, or its failure, is the first thing drawn; a slow network gets the loader soon
+  const { rootReady } = await import('./app/shell/AppRoot');
+  await Promise.race([rootReady(message.props?.verticalName), new Promise((resolve) => setTimeout(resolve, ROOT_WAIT_MS))]);
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('the app page has no root element');
   AppRegistry.runApplication('Vantle', { initialProps: message.props ?? {}, rootTag: rootTag as never });

@@ -6,8 +6,10 @@ import { shouldCallVexiAuth, authenticateUserAtAppLaunch } from '../support/chat
 
 // Which vertical roots a module registry has loaded, in order.
 const mockLoadedRoots: string[] = [];
+let mockHotelsOffline = false;
 jest.mock('../hotels/core/root/HotelsRoot', () => {
   mockLoadedRoots.push('hotels');
+  if (mockHotelsOffline) throw new Error('offline');
   const { Text: T } = require('react-native');
   return { __esModule: true, default: (props: Record<string, unknown>) => <T>hotels {JSON.stringify(props)}</T> };
 });
@@ -62,6 +64,26 @@ describe('a launch loads one vertical', () => {
       await flush();
     });
     expect(mockLoadedRoots).toEqual([expected]);
+  });
+});
+
+describe('a start that waits for its root', () => {
+  test('is answered once the module is there', async () => {
+    mockLoadedRoots.length = 0;
+    await jest.isolateModulesAsync(async () => {
+      const fresh: typeof import('./AppRoot') = require('./AppRoot');
+      await fresh.rootReady('flights');
+      expect(mockLoadedRoots).toEqual(['flights']);
+    });
+  });
+
+  test('is answered when the module cannot be loaded, so the start goes on to say so', async () => {
+    await jest.isolateModulesAsync(async () => {
+      mockHotelsOffline = true;
+      const fresh: typeof import('./AppRoot') = require('./AppRoot');
+      await expect(fresh.rootReady('hotels')).resolves.toBeUndefined();
+    });
+    mockHotelsOffline = false;
   });
 });
 

@@ -15,19 +15,43 @@ export function readRequestHeaders(value: unknown): Record<string, unknown> | nu
   return parseRecord(value) ?? null;
 }
 
-const roots = new Map<RootKind, React.ComponentType<StartupProps>>();
+const roots = new Map<RootKind, { load: ScreenLoad; root: React.ComponentType<StartupProps> }>();
+
+function rootOf(verticalName: unknown) {
+  const kind = verticalOf(verticalName);
+  let entry = roots.get(kind);
+  if (!entry) {
+    const load = new ScreenLoad(rootLoader(kind), kind);
+    load.start();
+    entry = { load, root: lazyScene(load, NativeLoader) };
+    roots.set(kind, entry);
+  }
+  return entry;
+}
 
 /** The vertical's root: the platform's loader, every vertical's first sight, until its module is there; a retry if it fails. */
 export function rootFor(verticalName: unknown): React.ComponentType<StartupProps> {
-  const kind = verticalOf(verticalName);
-  let root = roots.get(kind);
-  if (!root) {
-    const load = new ScreenLoad(rootLoader(kind), kind);
-    load.start();
-    root = lazyScene(load, NativeLoader);
-    roots.set(kind, root);
-  }
-  return root;
+  return rootOf(verticalName).root;
+}
+
+/**
+ * Starts loading the vertical's root and answers once its module is there or failed, so that a
+ * start that can wait for it (the browser's, whose modules all arrive together) draws the root
+ * or its failure first, not the loader.
+ */
+export function rootReady(verticalName: unknown): Promise<void> {
+  const { load } = rootOf(verticalName);
+  return new Promise((resolve) => {
+    if (load.status() !== 'loading') {
+      resolve();
+      return;
+    }
+    const stop = load.subscribe(() => {
+      if (load.status() === 'loading') return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 export default class AppRoot extends React.Component<StartupProps> {
