@@ -107,6 +107,10 @@ describe("the home's strips from the user's cloud-database record", () => {
         // a contact's hotel becomes the search
         await home.getByText('Villa Pearl Stay').click();
         await app.locator('[data-testid="scene-extendedsrp"]').waitFor({ state: 'visible' });
+        // the app sends its analytics after the screen has changed
+        await page.waitForFunction(() =>
+          window.__hostLog.some((entry) => entry.method === 'pushGAEvent' && entry.args[0]?.eventDic?.hotelTapType === 'BookedByContacts'),
+        );
         const taps = (await hostLog(page))
           .filter((entry) => entry.method === 'pushGAEvent' && entry.args[0]?.eventName === 'hotelTap')
           .map((entry) => entry.args[0].eventDic)

@@ -86,7 +86,11 @@ describe('the Back button on a vertical without a back handler of its own', () =
         await waitForLog(page, { kind: 'exit', module: 'host', method: 'exit' });
         assert.equal(await page.textContent('#exit-notice p'), 'The app handed control back to the host');
         assert.equal(await page.isVisible('#exit-notice'), true);
-        assert.match(await page.textContent('#log'), /exit to host/);
+        // the page writes its log when idle
+        await page
+          .locator('#log')
+          .getByText(/exit to host/)
+          .waitFor();
         // The app has handed over: a further press stays with the host.
         await page.click('#back');
         await waitForLog(page, { kind: 'event', module: 'dropped', method: 'back' });

@@ -44,7 +44,11 @@ describe('the pretended update follows the update policy', () => {
         ]);
         assert.equal(await page.isChecked('#updateInstalled'), true);
         assert.equal(await page.inputValue('#updateLabel'), 'v13');
-        assert.match(await page.textContent('#log'), /update v13 not installed: 120 s in the background, less than 600 s/);
+        // the page writes its log when idle
+        await page
+          .locator('#log')
+          .getByText(/update v13 not installed: 120 s in the background, less than 600 s/)
+          .waitFor();
         if (os === 'android') {
           mkdirSync(artifactsDir, { recursive: true });
           await page.screenshot({ path: fileURLToPath(new URL('host-update-installed.png', artifactsDir)) });
