@@ -33,8 +33,15 @@ async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
   AppRegistry.runApplication('Vantle', { initialProps: message.props ?? {}, rootTag: rootTag as never });
 }
 
+declare global {
+  interface Window {
+    /** The host's messages that arrived before this script ran, kept by the page (`app.html`). */
+    __vantleEarly?: { messages: MessageEvent[]; take: ((event: MessageEvent) => void) | null };
+  }
+}
+
 let launched = false;
-window.addEventListener('message', (event: MessageEvent) => {
+function onMessage(event: MessageEvent) {
   if (event.source !== window.parent || !isVantleMessage(event.data)) return;
   const message = event.data as HostToApp;
   if (message.vantle === 'openScene' && launched) {
@@ -45,5 +52,14 @@ window.addEventListener('message', (event: MessageEvent) => {
   if (message.vantle !== 'launch' || launched) return;
   launched = true;
   launch(message).catch((error) => webHost.post({ vantle: 'report', kind: 'launch.failed', payload: String(error?.stack ?? error) }));
-});
-webHost.post({ vantle: 'ready' });
+}
+
+// The page has told the host it is ready and kept what came since.
+const early = window.__vantleEarly;
+if (early) {
+  early.take = onMessage;
+  early.messages.splice(0).forEach(onMessage);
+} else {
+  window.addEventListener('message', onMessage);
+  webHost.post({ vantle: 'ready' });
+}

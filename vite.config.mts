@@ -2,6 +2,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import otherVerticals from './app/shell/verticalNames.json' with { type: 'json' };
 
 const root = dirname(fileURLToPath(import.meta.url));
 
@@ -41,17 +42,33 @@ function preloadLaunchImport(): Plugin {
         const importsOf = (fileName: string) => chunkOf(fileName)?.imports;
         // the launch import sits in the entry's module, which may be in a chunk the entry imports
         const entryChunks = reachable([entry.fileName], importsOf);
-        // the entry also imports the launched vertical's root, which the launch names: not preloaded
+        // the entry also imports the launched vertical's root, which the launch names: the page
+        // preloads it once the launch is there
         const launched = [...entryChunks]
           .flatMap((fileName) => chunkOf(fileName)?.dynamicImports ?? [])
           .filter((fileName) => chunkOf(fileName)?.moduleIds.some((id) => pathOf(id) === LAUNCH_IMPORT));
         const wanted = reachable(launched, importsOf, entryChunks);
         const base = ctx.server?.config.base ?? '/';
-        return [...wanted].map((fileName): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head',
-        }));
+        // each vertical root's own chunks, for the page to preload once the launch names it
+        const rootChunks = (kind: RootKind) => {
+          const starts = Object.keys(bundle).filter((fileName) => chunkOf(fileName)?.moduleIds.some((id) => pathOf(id) === VERTICAL_ROOTS[kind]));
+          return [...reachable(starts, importsOf, new Set([...entryChunks, ...wanted]))].map((fileName) => `${base}${fileName}`);
+        };
+        const byName: Record<string, string[]> = { '': rootChunks('hotels') };
+        for (const [name, kind] of Object.entries(otherVerticals as Record<string, RootKind>)) byName[name] = rootChunks(kind);
+        return [
+          {
+            tag: 'script',
+            attrs: { id: 'vantle-root-chunks', type: 'application/json' },
+            children: JSON.stringify(byName).replaceAll('<', '\\u003c'),
+            injectTo: 'head',
+          },
+          ...[...wanted].map((fileName): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head',
+          })),
+        ];
       },
     },
   };
@@ -92,7 +109,8 @@ const pathOf = (id: string) => id.split('?')[0];
 // the chat's start.
 const LAUNCH_ENTRY = resolve(root, 'index.web.tsx');
 const LAUNCH_IMPORT = resolve(root, 'index.js');
-const VERTICAL_ROOTS: Record<string, string> = {
+type RootKind = 'flights' | 'kalido' | 'hotels';
+const VERTICAL_ROOTS: Record<RootKind | 'signin', string> = {
   hotels: resolve(root, 'app/hotels/core/root/HotelsRoot.tsx'),
   flights: resolve(root, 'app/flights/FlightRoot.tsx'),
   kalido: resolve(root, 'app/support/chat/KalidoRoot.tsx'),

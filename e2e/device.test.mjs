@@ -66,7 +66,8 @@ describe('the device of the development host', () => {
       await page.selectOption('#recentSet', { label: 'Not a list (a record)' });
       await page.click('#recent-apply');
       await launchApp(page, { os: 'android', verticalName: 'hotels' });
-      const stored = await page.evaluate(() => localStorage.getItem('@HotelsRecent:key'));
+      // the app writes what the launch brings once its scripts have arrived
+      const stored = await (await page.waitForFunction(() => localStorage.getItem('@HotelsRecent:key'))).jsonValue();
       assert.deepEqual(JSON.parse(stored), { n: 'Goa', _id: '1004' });
 
       const { app, home, suggest } = await openSuggestions(page);

@@ -1,7 +1,8 @@
 // A scene whose screen module cannot be fetched: the first opening of the results says it
 // failed and offers to try again, and the try loads the results once the network is back;
 // on both platforms, with screenshots for a person to look at. And a screen's chunks are
-// asked for together, not each after the one that imports it.
+// asked for together, not each after the one that imports it; a launch asks for its
+// vertical's root with the page's own scripts.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
@@ -82,4 +83,39 @@ describe('a scene opened for the first time', () => {
       assert.deepEqual(late, [], 'every chunk is asked for with the first');
       assert.deepEqual(pageErrors, []);
     }));
+});
+
+describe('a launch', () => {
+  // the launched vertical's own start chunk, not one it shares with another vertical
+  const rootChunks = { hotels: /\/assets\/start-hotels-[\w-]{8}\.js$/, flights: /\/assets\/start-flights-[\w-]{8}\.js$/ };
+  for (const [verticalName, other] of [
+    ['hotels', 'flights'],
+    ['flights', 'hotels'],
+  ]) {
+    test(`of ${verticalName} asks for its root's chunks with the page's own, and not for ${other}'s`, () =>
+      withHost(async ({ page, context }) => {
+        // a slow network: chunks asked for only once the page's scripts have arrived start 400 ms late
+        await context.route(/\/assets\/[^/]*\.js(\?.*)?$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 400));
+          await route.continue();
+        });
+        await launchApp(page, { os: 'android', verticalName });
+        const frame = await appFrameHandle(page);
+        const wanted = rootChunks[verticalName].source;
+        await frame.waitForFunction((pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)), wanted);
+        const asked = await frame.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/assets\/[^/]*\.js/.test(entry.name))
+            .map((entry) => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+        );
+        const first = Math.min(...asked.map((entry) => entry.at));
+        const root = asked.find((entry) => rootChunks[verticalName].test(entry.name));
+        assert.ok(root.at - first < 200, `the root's chunk was asked for ${Math.round(root.at - first)} ms after the first: ${JSON.stringify(asked)}`);
+        assert.deepEqual(
+          asked.filter((entry) => rootChunks[other].test(entry.name)),
+          [],
+        );
+      }));
+  }
 });

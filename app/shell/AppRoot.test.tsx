@@ -96,6 +96,8 @@ describe('vertical choice', () => {
     ['selfhelp', 'kalido'],
     ['Hotels', 'hotels'],
     ['flight', 'hotels'],
+    ['toString', 'hotels'],
+    ['__proto__', 'hotels'],
     ['', 'hotels'],
     [undefined, 'hotels'],
     [42, 'hotels'],

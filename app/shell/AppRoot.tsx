@@ -6,7 +6,8 @@ import { parseRecord } from './values';
 import { lazyScene } from '../kit/LazyScene';
 import NativeLoader from '../kit/NativeLoader';
 import { ScreenLoad } from '../platform/router/screenLoad';
-import { rootLoader, verticalOf, type RootKind } from './rootModules';
+import { rootLoader } from './rootModules';
+import { verticalOf, type RootKind } from './verticalNames';
 
 export type StartupProps = Record<string, unknown>;
 

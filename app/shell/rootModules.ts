@@ -1,20 +1,5 @@
 import type { ScreenLoader } from '../platform/router/screenLoad';
-
-export type RootKind = 'flights' | 'kalido' | 'hotels';
-
-/** The vertical of a launch, by the exact `verticalName`; anything else is hotels. */
-export function verticalOf(verticalName: unknown): RootKind {
-  switch (verticalName) {
-    case 'flights':
-      return 'flights';
-    case 'kalido':
-    case 'quickhelp':
-    case 'selfhelp':
-      return 'kalido';
-    default:
-      return 'hotels';
-  }
-}
+import { verticalOf, type RootKind } from './verticalNames';
 
 // Each root is imported only when its vertical is launched, so a launch loads and runs the
 // modules of one vertical alone (in the browser, its chunks are all the page fetches).
