@@ -1,6 +1,7 @@
 // Browser entry: waits for the development host's launch message, which plays the
 // native host's start-up (platform, settings, start-up properties), then starts the app.
 import { AppRegistry } from 'react-native';
+import { flushSync } from 'react-dom';
 import { isVantleMessage, type HostToApp } from './app/platform/hostProtocol';
 import { setPretendedUpdate } from './app/platform/updates.web';
 import { webHost } from './app/platform/webHost.web';
@@ -30,7 +31,9 @@ async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
   await Promise.race([rootReady(message.props?.verticalName), new Promise((resolve) => setTimeout(resolve, ROOT_WAIT_MS))]);
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('the app page has no root element');
-  AppRegistry.runApplication('Vantle', { initialProps: message.props ?? {}, rootTag: rootTag as never });
+  // drawn at once, so that the landing's first scene, which it picks in the same turn from the
+  // stored search, is drawn in the same frame instead of after a frame of the loader scene
+  flushSync(() => AppRegistry.runApplication('Vantle', { initialProps: message.props ?? {}, rootTag: rootTag as never }));
 }
 
 declare global {

@@ -87,7 +87,7 @@ export function serverUrl() {
 /**
  * Runs in every frame before its own scripts. In the app's frame it records what the host
  * posts to it (__received) and every data-testid that was ever in the document
- * (__seenTestIds), so a scene that comes and goes quickly is still seen.
+ * (__seenTestIds), so a scene that comes and goes quickly, even within one turn, is still seen.
  */
 function recordInAppFrame() {
   if (window.top === window) return;
@@ -102,6 +102,15 @@ function recordInAppFrame() {
     if (node.dataset.testid) seen.add(node.dataset.testid);
     node.querySelectorAll('[data-testid]').forEach((element) => seen.add(element.dataset.testid));
   };
+  // noted as it is inserted: a scene may come and go before an observer's turn
+  for (const method of ['appendChild', 'insertBefore']) {
+    const insert = Node.prototype[method];
+    Node.prototype[method] = function (node, ...rest) {
+      const inserted = insert.call(this, node, ...rest);
+      if (this.isConnected) note(node);
+      return inserted;
+    };
+  }
   new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'attributes') note(record.target);
