@@ -59,10 +59,6 @@ function onMessage(event: MessageEvent) {
 
 // The page has told the host it is ready and kept what came since.
 const early = window.__vantleEarly;
-if (early) {
-  early.take = onMessage;
-  early.messages.splice(0).forEach(onMessage);
-} else {
-  window.addEventListener('message', onMessage);
-  webHost.post({ vantle: 'ready' });
-}
+if (!early) throw new Error('the app page keeps no early messages (see app.html)');
+early.take = onMessage;
+early.messages.splice(0).forEach(onMessage);
