@@ -149,7 +149,9 @@ function startChunks() {
     const entry = closure(LAUNCH_ENTRY);
     const launch = closure(LAUNCH_IMPORT, entry);
     const kinds = new Map<string, string>();
-    for (const id of entry) kinds.set(id, 'entry');
+    // the entry module itself stays in the page's own chunk: a development page that shares a
+    // module of the entry's chunk must not start the app
+    for (const id of entry) if (id !== LAUNCH_ENTRY) kinds.set(id, 'entry');
     for (const id of launch) kinds.set(id, 'start');
     const rootsOf = new Map<string, string[]>();
     for (const [name, file] of Object.entries(VERTICAL_ROOTS)) {
