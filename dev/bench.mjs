@@ -25,6 +25,7 @@ import { measureResults, printResults } from './bench/results.mjs';
 import { measureReviewPaging, printReviewPaging } from './bench/reviews.mjs';
 import { measureConversation, printConversation } from './bench/conversation.mjs';
 import { measureRooms, printRooms } from './bench/rooms.mjs';
+import { SIGNAL, signalsOf } from './bench/pageSignals.mjs';
 
 const RUNS = 15;
 const TIMEOUT_MS = 30000;
@@ -71,36 +72,30 @@ async function buildEagerApp(outDir) {
   });
 }
 
-/** Runs in every frame: the wall-clock time each data-testid first appeared. */
-function recordFirstSeen() {
-  const seenAt = {};
-  window.__seenAt = seenAt;
+/** Runs in every frame: the wall-clock time the wanted data-testid first appeared, reported as a signal. */
+function reportFirstSeen([wanted, signal]) {
   const note = (node) => {
-    if (node.nodeType !== 1) return;
-    const now = performance.timeOrigin + performance.now();
-    const mark = (element) => {
-      const id = element.dataset.testid;
-      if (id && !(id in seenAt)) seenAt[id] = now;
-    };
-    mark(node);
-    node.querySelectorAll('[data-testid]').forEach(mark);
+    if (node.nodeType !== 1) return false;
+    return node.dataset.testid === wanted || node.querySelector(`[data-testid="${wanted}"]`) !== null;
   };
-  new MutationObserver((records) => {
-    for (const record of records) {
-      if (record.type === 'attributes') note(record.target);
-      else record.addedNodes.forEach(note);
-    }
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+  const observer = new MutationObserver((records) => {
+    const seen = records.some((record) => (record.type === 'attributes' ? note(record.target) : [...record.addedNodes].some(note)));
+    if (!seen) return;
+    observer.disconnect();
+    console.debug([signal, wanted, JSON.stringify(performance.timeOrigin + performance.now())].join('\t'));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
 }
 
 /**
  * Milliseconds from the navigation start of `url` until `testId` appears in `frameOf(page)`,
- * and the paths of the scripts that frame had loaded by then.
+ * and the paths of the scripts that frame had loaded by then. Nothing of the driver touches the
+ * page until the page has reported it.
  */
 async function coldStart(browser, url, testId, frameOf, panel) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
-    await context.addInitScript(recordFirstSeen);
+    await context.addInitScript(reportFirstSeen, [testId, SIGNAL]);
     if (panel) {
       await context.addInitScript(
         ([key, value]) => {
@@ -110,18 +105,19 @@ async function coldStart(browser, url, testId, frameOf, panel) {
       );
     }
     const page = await context.newPage();
+    const signals = signalsOf(page, TIMEOUT_MS);
     await page.goto(url, { waitUntil: 'commit' });
+    const { [testId]: seenAt } = await signals.waitFor([testId]);
     const frame = await frameOf(page);
-    await frame.waitForFunction((id) => id in (window.__seenAt ?? {}), testId, { timeout: TIMEOUT_MS, polling: 50 });
-    const { seenAt, scripts } = await frame.evaluate((id) => {
-      const at = window.__seenAt[id];
-      const loaded = performance
-        .getEntriesByType('resource')
-        .filter((entry) => performance.timeOrigin + entry.responseEnd <= at)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
-      return { seenAt: at, scripts: loaded };
-    }, testId);
+    const scripts = await frame.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => performance.timeOrigin + entry.responseEnd <= at)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      seenAt,
+    );
     const origin = await page.evaluate(() => performance.timeOrigin);
     return { ms: seenAt - origin, scripts };
   } finally {

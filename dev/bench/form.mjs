@@ -4,6 +4,8 @@
 // from the fake service's answer to 30 rows on screen and the keystroke-to-paint time while
 // typing 20 characters. Prints figures only.
 
+import { SIGNAL, signalsOf } from './pageSignals.mjs';
+
 const TIMEOUT_MS = 30000;
 const HOST_PANEL_KEY = 'vantle.devhost.panel';
 const FORM_PARTS = ['[data-testid="destination-field"]', '[data-testid="form-checkin"]', '[aria-label="room_pax_count"]'];
@@ -16,18 +18,17 @@ const WORDS_OF_30 = ['gra', 'Gra', 'gran', 'Gran', 'grand', 'Grand', 'GRA', 'GRA
 const TYPED = 'Grand Riverview Pala';
 
 /**
- * Runs in every frame before its own scripts: for each selector, the wall-clock time of the
- * first animation frame after it was in the document (what a person could first see).
+ * Runs in every frame before its own scripts: for each selector, the time of the first animation
+ * frame after it was in the document (what a person could first see), in ms from the frame's own
+ * navigation start, reported as a signal.
  */
-function recordDrawn(selectors) {
-  const drawnAt = {};
-  window.__drawnAt = drawnAt;
+function recordDrawn([selectors, signal]) {
   const pending = new Set(selectors);
   const check = () => {
     for (const selector of pending) {
       if (!document.querySelector(selector)) continue;
       pending.delete(selector);
-      requestAnimationFrame(() => (drawnAt[selector] = performance.timeOrigin + performance.now()));
+      requestAnimationFrame(() => console.debug([signal, selector, JSON.stringify(performance.now())].join('\t')));
     }
     if (pending.size === 0) observer.disconnect();
   };
@@ -35,18 +36,15 @@ function recordDrawn(selectors) {
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid', 'aria-label'] });
 }
 
-/** Milliseconds from the frame's own navigation start until every selector was drawn, and until each one. */
-async function drawnIn(frame, selectors) {
-  await frame.waitForFunction((wanted) => wanted.every((s) => s in (window.__drawnAt ?? {})), selectors, { timeout: TIMEOUT_MS, polling: 20 });
-  return frame.evaluate((wanted) => {
-    const each = Object.fromEntries(wanted.map((s) => [s, window.__drawnAt[s] - performance.timeOrigin]));
-    return { ms: Math.max(...Object.values(each)), each };
-  }, selectors);
+/** Milliseconds until every selector was drawn, and until each one, as the page reported them. */
+async function drawnIn(signals, selectors) {
+  const each = await signals.waitFor(selectors);
+  return { ms: Math.max(...Object.values(each)), each };
 }
 
 async function newContext(browser, selectors, panel) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  await context.addInitScript(recordDrawn, selectors);
+  await context.addInitScript(recordDrawn, [selectors, SIGNAL]);
   if (panel) {
     await context.addInitScript(
       ([key, value]) => {
@@ -70,10 +68,10 @@ async function coldForm(browser, appUrl) {
   const context = await newContext(browser, [...FORM_PARTS, LOADER], { verticalName: 'hotels' });
   try {
     const page = await context.newPage();
+    const signals = signalsOf(page, TIMEOUT_MS);
     await page.goto(appUrl, { waitUntil: 'commit' });
-    const frame = await appFrameOf(page);
-    const form = await drawnIn(frame, FORM_PARTS);
-    const loader = await drawnIn(frame, [LOADER]);
+    const form = await drawnIn(signals, FORM_PARTS);
+    const loader = await drawnIn(signals, [LOADER]);
     return { form: form.ms, loader: loader.ms };
   } finally {
     await context.close();
@@ -84,8 +82,9 @@ async function coldMinimal(browser, minimalUrl) {
   const context = await newContext(browser, [MINIMAL_TEXT]);
   try {
     const page = await context.newPage();
+    const signals = signalsOf(page, TIMEOUT_MS);
     await page.goto(`${minimalUrl}index.html`, { waitUntil: 'commit' });
-    return (await drawnIn(page.mainFrame(), [MINIMAL_TEXT])).ms;
+    return (await drawnIn(signals, [MINIMAL_TEXT])).ms;
   } finally {
     await context.close();
   }
