@@ -1,30 +1,39 @@
 // Import rules of the app, checked by `npm test` (npm run deps).
-const core = '^app/hotels/core/';
-const layers = ['model', 'state', 'host', 'services', 'flows', 'root'];
+//
+// The floors, bottom to top: platform < shell < kit < the verticals < root (the app's entry).
+// Inside a vertical: core/model < core/state < core/host < core/services < core/flows < the
+// screen groups < <vertical>/root.
 const test = '[.]test[.]tsx?$';
+const verticals = ['hotels', 'support', 'flights'];
+const layers = ['model', 'state', 'host', 'services', 'flows'];
 
-const supportCore = '^app/support/core/';
-
-/** Each core layer may import only the layers below it. */
-const pointsDown = (prefix, base, namePrefix) =>
-  layers.slice(0, -1).map((layer, i) => ({
-    name: `${namePrefix}-${layer}-points-down`,
-    comment: `${base}/${layer} imports only the layers below it (${layers.slice(0, i).join(', ') || 'none'})`,
+/** Each core layer of a vertical imports only the layers below it, and nothing above core. */
+const layerRules = verticals.flatMap((vertical) => {
+  const core = `^app/${vertical}/core/`;
+  return layers.map((layer, i) => ({
+    name: `${vertical}-core-${layer}-points-down`,
+    comment: `${vertical}/core/${layer} imports only the layers below it (${layers.slice(0, i).join(', ') || 'none'})`,
     severity: 'error',
-    from: { path: `${prefix}${layer}/`, pathNot: test },
-    to: { path: `${prefix}(${layers.slice(i + 1).join('|')})/` },
+    from: { path: `${core}${layer}/`, pathNot: test },
+    to: { path: [`${core}(${layers.slice(i + 1).join('|') || '$^'})/`, `^app/${vertical}/(?!core/)`] },
   }));
-const layerRules = [...pointsDown(core, 'core', 'core'), ...pointsDown(supportCore, 'support/core', 'support-core')];
+});
 
-/** The flights vertical has the same layers, under app/flights/core. */
-const flights = '^app/flights/';
-const flightsCore = '^app/flights/core/';
-const flightLayerRules = layers.slice(0, -1).map((layer, i) => ({
-  name: `flights-${layer}-points-down`,
-  comment: `flights/${layer} imports only the layers below it (${layers.slice(0, i).join(', ') || 'none'})`,
+/** A vertical's root is the top of the vertical: only the app's entry imports it. */
+const rootRules = verticals.map((vertical) => ({
+  name: `${vertical}-root-on-top`,
+  comment: `Only the app's entry (and the tests' stores) import ${vertical}/root; nothing inside the vertical does.`,
   severity: 'error',
-  from: { path: `${flightsCore}${layer}/`, pathNot: test },
-  to: { path: [`${flightsCore}(${layers.slice(i + 1).join('|')})/`, `${flights}ui/`] },
+  from: { path: '^app/', pathNot: [`^app/${vertical}/root/`, '^app/root/', `^app/${vertical}/core/testing/`, test] },
+  to: { path: `^app/${vertical}/root/` },
+}));
+
+/** No vertical imports another. */
+const verticalRules = verticals.map((vertical) => ({
+  name: `${vertical}-knows-no-other-vertical`,
+  severity: 'error',
+  from: { path: `^app/${vertical}/` },
+  to: { path: `^app/(${verticals.filter((v) => v !== vertical).join('|')})/` },
 }));
 
 /** A screen group may not import the groups named. */
@@ -34,6 +43,9 @@ const groupRule = (name, from, to, toNot) => ({
   from: { path: from },
   to: toNot ? { path: to, pathNot: toNot } : { path: to },
 });
+
+const core = '^app/hotels/core/';
+const flightsCore = '^app/flights/core/';
 
 module.exports = {
   forbidden: [
@@ -45,20 +57,42 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
-    ...flightLayerRules,
+    ...rootRules,
+    ...verticalRules,
+    {
+      name: 'platform-is-the-leaf',
+      comment: 'The platform interfaces and the router import nothing of the app above them.',
+      severity: 'error',
+      from: { path: '^app/platform/' },
+      to: { path: '^app/', pathNot: '^app/platform/' },
+    },
+    {
+      name: 'shell-only-platform',
+      comment: 'The shell (values, settings, the factory, the request helper, the gate) stands on the platform alone.',
+      severity: 'error',
+      from: { path: '^app/shell/' },
+      to: { path: '^app/', pathNot: '^app/(shell|platform)/' },
+    },
+    {
+      name: 'kit-knows-no-vertical',
+      comment: 'The kit serves every vertical and names none of them.',
+      severity: 'error',
+      from: { path: '^app/kit/' },
+      to: { path: '^app/', pathNot: '^app/(kit|shell|platform|assets)/' },
+    },
     {
       name: 'one-client-one-service',
       comment: 'A service client never imports another client; they share only the request helper.',
       severity: 'error',
       from: { path: `${core}services/([^/]+)[.]tsx?$`, pathNot: [test, `${core}services/ugcClient`] },
-      to: { path: `${core}services/`, pathNot: [`${core}services/(serviceRequest|$1)[.]tsx?$`] },
+      to: { path: `${core}services/`, pathNot: [`${core}services/($1|paths)[.]tsx?$`] },
     },
     {
       name: 'user-content-client-and-its-sender',
       comment: 'The user-content client adds its own sender (token refresh) over the request helper.',
       severity: 'error',
       from: { path: `${core}services/ugcClient[.]ts$` },
-      to: { path: `${core}services/`, pathNot: [`${core}services/(serviceRequest|ugcRequest|ugcClient)[.]tsx?$`] },
+      to: { path: `${core}services/`, pathNot: [`${core}services/(ugcRequest|ugcClient|paths)[.]tsx?$`] },
     },
     {
       name: 'services-only-fetch-and-check',
@@ -83,13 +117,6 @@ module.exports = {
       from: { path: '^app/', pathNot: [test, 'TestSupport[.]tsx?$'] },
       to: { path: 'TestSupport[.]tsx?$' },
     },
-    {
-      name: 'screens-import-the-module-itself',
-      comment: 'The hotels root builds the scene tree; the screens and cards import each module itself, not through it.',
-      severity: 'error',
-      from: { path: '^app/hotels/', pathNot: core },
-      to: { path: `${core}root/` },
-    },
     groupRule('hotels-shared-imports-no-group', '^app/hotels/shared/', '^app/hotels/(search|detail|rooms|community|tenvix)/'),
     groupRule('search-stands-alone', '^app/hotels/search/', '^app/hotels/(detail|rooms|community|tenvix)/'),
     groupRule('community-not-other-groups', '^app/hotels/community/', '^app/hotels/(search|detail|rooms|tenvix)/'),
@@ -101,32 +128,6 @@ module.exports = {
       '^app/hotels/(detail|rooms|community)/',
       '^app/hotels/community/reviews/(Tenvix|ReviewOverview)',
     ),
-    {
-      name: 'kit-knows-no-vertical',
-      comment: 'The kit and the platform serve every vertical and name none of them.',
-      severity: 'error',
-      from: { path: '^app/(kit|platform)/' },
-      to: { path: '^app/(hotels|support|flights)/' },
-    },
-    {
-      name: 'hotels-knows-no-other-vertical',
-      severity: 'error',
-      from: { path: '^app/hotels/' },
-      to: { path: '^app/(support|flights)/' },
-    },
-    {
-      name: 'support-knows-no-other-vertical',
-      severity: 'error',
-      from: { path: '^app/support/' },
-      to: { path: '^app/(hotels|flights)/' },
-    },
-    {
-      name: 'flights-uses-only-the-hotels-screen-index',
-      comment: 'The flights tree registers a few hotel screens, through their index only.',
-      severity: 'error',
-      from: { path: '^app/flights/' },
-      to: { path: '^app/(support|hotels)/', pathNot: '^app/hotels/core/root/screenIndex[.]ts$' },
-    },
     {
       name: 'no-barrels',
       comment: 'The kit index and the navigation unit are catalogues; code imports the module itself.',

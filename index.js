@@ -1,3 +1,3 @@
-import { startApp } from './app/shell/entry';
+import { startApp } from './app/root/entry';
 
 startApp();

@@ -7,7 +7,7 @@ import { setPretendedUpdate } from './app/platform/updates.web';
 import { webHost } from './app/platform/webHost.web';
 import { setStorageReadDelay } from './app/platform/storage.web';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startRootImport } from './app/shell/rootModules';
+import { startRootImport } from './app/root/rootModules';
 
 // How long the first drawing waits for the vertical's root before it shows the loader.
 const ROOT_WAIT_MS = 400;
@@ -27,7 +27,7 @@ async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
   startRootImport(message.props?.verticalName);
   await import('./index.js');
   // the root, or its failure, is the first thing drawn; a slow network gets the loader soon
-  const { rootReady } = await import('./app/shell/AppRoot');
+  const { rootReady } = await import('./app/root/AppRoot');
   await Promise.race([rootReady(message.props?.verticalName), new Promise((resolve) => setTimeout(resolve, ROOT_WAIT_MS))]);
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('the app page has no root element');
@@ -49,7 +49,7 @@ function onMessage(event: MessageEvent) {
   const message = event.data as HostToApp;
   if (message.vantle === 'openScene' && launched) {
     // a scene no screen opens, reached from the host page; the router checks the name
-    import('./app/platform/router').then(({ Actions }) => Actions.openByName(String(message.name), message.params ?? {})).catch(() => undefined);
+    import('./app/platform/router').then(({ openBoundScene }) => openBoundScene(String(message.name), message.params ?? {})).catch(() => undefined);
     return;
   }
   if (message.vantle !== 'launch' || launched) return;

@@ -111,9 +111,9 @@ const LAUNCH_ENTRY = resolve(root, 'index.web.tsx');
 const LAUNCH_IMPORT = resolve(root, 'index.js');
 type RootKind = 'flights' | 'kalido' | 'hotels';
 const VERTICAL_ROOTS: Record<RootKind | 'signin', string> = {
-  hotels: resolve(root, 'app/hotels/core/root/HotelsRoot.tsx'),
-  flights: resolve(root, 'app/flights/FlightRoot.tsx'),
-  kalido: resolve(root, 'app/support/chat/KalidoRoot.tsx'),
+  hotels: resolve(root, 'app/hotels/root/HotelsRoot.tsx'),
+  flights: resolve(root, 'app/flights/root/FlightRoot.tsx'),
+  kalido: resolve(root, 'app/support/root/KalidoRoot.tsx'),
   signin: resolve(root, 'app/support/chat/auth.ts'),
 };
 

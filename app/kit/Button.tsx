@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Icon from './Icon';
 import Text from './Text';
-import { __nuvesta__ } from '../shell/config';
+import { getSettings } from '../shell/settings';
 import { sf } from '../shell/utils';
 
 /** What the button hands the touchable around it. */
@@ -34,7 +34,8 @@ export interface ButtonProps {
 const NAMED_BACKGROUNDS: Record<string, string> = { blue: '#2f68b2', orange: '#f26722', green: '#2bac36' };
 
 /** The badge picture on the product's image host. */
-export const TIKKO_BADGE_URI = `${__nuvesta__}/images/app/tikko-badge.png`;
+/** On the maker's main site, read when drawn. */
+export const tikkoBadgeUri = (): string => `${getSettings().nuvesta}/images/app/tikko-badge.png`;
 
 export function buttonBackground(bgColor: unknown): string {
   const name = typeof bgColor === 'string' ? bgColor : 'blue';
@@ -59,7 +60,7 @@ export default function Button({
         <Icon name={icon} color={color} size={sf(20)} />
         <Text style={[styles.text, { color }]}>{text == null ? '' : String(text)}</Text>
       </View>
-      {tikko ? <Image source={{ uri: TIKKO_BADGE_URI }} style={styles.badge} testID="button-badge" /> : null}
+      {tikko ? <Image source={{ uri: tikkoBadgeUri() }} style={styles.badge} testID="button-badge" /> : null}
     </BaseButton>
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import ErrorToast from './ErrorToast';
-import { looseActions as Actions, openerOf } from '../platform/router/routerTestSupport';
-import { Lightbox, Router, Scene, Stack, createNavMiddleware, createNavReducer, popOrExit, unbindRouter } from '../platform/router';
+import { navTestStore, type NavTestStore } from '../platform/router/routerTestSupport';
+import { Actions, Lightbox, Router, Scene, Stack, popOrExit, unbindRouter } from '../platform/router';
 import { dispatchBackPress, resetBackListeners } from '../platform/backButton';
+import { resetHostModuleResolver, setHostModuleResolver } from '../platform/host';
 
 const Home = () => <Text>home</Text>;
 const Page = () => <Text>page</Text>;
@@ -20,15 +20,18 @@ const tree = (
   </Lightbox>
 );
 
+let nav: NavTestStore['nav'];
+
 async function showPage() {
-  const store = createStore(combineReducers({ nav: createNavReducer(tree) }), applyMiddleware(createNavMiddleware('toastroot')));
-  await render(<Router store={store} navKey="toastroot" tree={tree} navSelector={(s: any) => s.nav} backHandler={popOrExit} />);
-  await act(() => openerOf('page')());
-  return store;
+  const t = navTestStore('toastroot', tree);
+  nav = t.nav;
+  await render(<Router store={t.store} navKey="toastroot" tree={tree} navSelector={(s: any) => s.nav} backHandler={popOrExit} />);
+  await act(() => nav.push('page'));
+  return t.store;
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const open = (params: Record<string, unknown>, replace = false) => act(() => (replace ? Actions.replace('error', params) : openerOf('error')(params)));
+const open = (params: Record<string, unknown>, replace = false) => act(() => (replace ? nav.replace('error', params) : Actions.push('error', params)));
 const shown = (message: string) => screen.queryByText(message) !== null;
 const tap = (message: string) => fireEvent.press(screen.getByText(message));
 
@@ -36,9 +39,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   unbindRouter();
   resetBackListeners();
+  setHostModuleResolver((name) => (name === 'Native_Utility' ? { endAndStartNRInteractions: jest.fn() } : undefined));
 });
 afterEach(() => {
   jest.useRealTimers();
+  resetHostModuleResolver();
 });
 
 describe('one toast', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import HorizontalListWithTitle, { SAMPLE_HOTEL_PICTURE } from './HorizontalListWithTitle';
+import HorizontalListWithTitle, { sampleHotelPicture } from './HorizontalListWithTitle';
 
 const offers = [
   { slug: 'monsoon', img_url: 'https://img.example/monsoon.jpg', sub_heading: 'Monsoon sale', validity_text: '30 Jun' },
@@ -28,7 +28,7 @@ describe('HorizontalListWithTitle', () => {
   test('a card without a picture shows the sample hotel picture', async () => {
     await render(<HorizontalListWithTitle data={offers} onTap={() => {}} keyExtractor={bySlug} />);
     const pictures = screen.getAllByTestId('offer-picture');
-    expect(pictures.map((picture) => picture.props.source.uri)).toEqual(['https://img.example/monsoon.jpg', SAMPLE_HOTEL_PICTURE]);
+    expect(pictures.map((picture) => picture.props.source.uri)).toEqual(['https://img.example/monsoon.jpg', sampleHotelPicture()]);
   });
 
   test('a custom renderItem gets the item fields, index and onTap', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Text from './Text';
-import { __nuvesta__ } from '../shell/config';
+import { getSettings } from '../shell/settings';
 import { sf } from '../shell/utils';
 import { toText } from '../shell/values';
 
@@ -28,11 +28,12 @@ export interface HorizontalListWithTitleProps<T> {
 }
 
 /** The hotel picture an offer without one shows, on the product's image host. */
-export const SAMPLE_HOTEL_PICTURE = `${__nuvesta__}/images/app/sample-hotel.jpg`;
+/** On the maker's main site, read when drawn. */
+export const sampleHotelPicture = (): string => `${getSettings().nuvesta}/images/app/sample-hotel.jpg`;
 
 /** The default card: the offer's picture, its heading and its validity. */
 export function OfferCard({ img_url, sub_heading, validity_text, onTap }: OfferCardProps) {
-  const picture = typeof img_url === 'string' && img_url ? img_url : SAMPLE_HOTEL_PICTURE;
+  const picture = typeof img_url === 'string' && img_url ? img_url : sampleHotelPicture();
   return (
     <Pressable style={styles.card} onPress={() => onTap?.()} testID="offer-card">
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID="offer-picture" />

@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRecordingBackend, setReporterBackend } from '../platform/errorReporter';
 import { ScreenLoad, type Screen, type ScreenLoader } from '../platform/router/screenLoad';
-import { lazyScene } from './LazyScene';
+import { Router, sceneTreeOf, unbindRouter } from '../platform/router';
+import { navTestStore } from '../platform/router/routerTestSupport';
+import { resetHostModuleResolver, setHostModuleResolver } from '../platform/host';
+import { lazyScene, scenePages } from './LazyScene';
 import NativeLoader from './NativeLoader';
 import { SCENE_LOAD_FAILED, SCENE_LOAD_RETRY } from './texts';
 
@@ -77,5 +80,56 @@ describe('a scene that loads its screen', () => {
     await render(<Scene atlhid="503" />);
     expect(screen.getByText('policy of 503')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the kit's pages in a vertical's router", () => {
+  let broken = true;
+  function Fragile() {
+    if (broken) throw new Error('cannot draw');
+    return <Text>fragile drawn</Text>;
+  }
+  const tree = sceneTreeOf(
+    'pagesroot',
+    {
+      home: { component: () => <Text>home</Text>, layer: 'stack', options: { initial: true, duration: 0 } },
+      fragile: { component: Fragile, layer: 'stack', options: { duration: 0 } },
+      later: { load: () => new Promise<{ default: Screen }>(() => undefined), layer: 'stack', options: { duration: 0 } },
+    },
+    scenePages,
+  );
+
+  beforeEach(() => {
+    unbindRouter();
+    setHostModuleResolver((name) => (name === 'Native_Utility' ? { endAndStartNRInteractions: jest.fn() } : undefined));
+  });
+  afterEach(resetHostModuleResolver);
+
+  async function show() {
+    const t = navTestStore('pagesroot', tree);
+    await render(<Router store={t.store} navKey="pagesroot" tree={tree} failurePage={scenePages.Failed} />);
+    return t;
+  }
+
+  test('a scene whose module is on its way shows the page loader', async () => {
+    const t = await show();
+    await act(() => t.nav.push('later'));
+    expect(screen.getByTestId('page-loader')).toBeTruthy();
+  });
+
+  test('a screen that breaks shows the failure page, whose "Try again" draws it anew', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      broken = true;
+      const t = await show();
+      await act(() => t.nav.push('fragile'));
+      expect(screen.getByText(SCENE_LOAD_FAILED)).toBeTruthy();
+      broken = false;
+      await fireEvent.press(screen.getByText(SCENE_LOAD_RETRY));
+      expect(screen.getByText('fragile drawn')).toBeTruthy();
+      expect(screen.queryByText(SCENE_LOAD_FAILED)).toBeNull();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

@@ -1,16 +1,15 @@
 /**
- * A scene whose screen module loads when the scene is first opened: the page loader
- * until the module is there, then the screen with the scene's props; a failed load
- * says so and offers to try again.
+ * The kit's pages for scenes without a screen to show: the page loader while a module
+ * loads, and the failure page with "Try again" for a failed load or a screen that broke.
  */
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from './Button';
 import PageLoader from './PageLoader';
 import Text from './Text';
 import { SCENE_LOAD_FAILED, SCENE_LOAD_RETRY } from './texts';
 import type { ScreenLoad } from '../platform/router/screenLoad';
-import { isComponent } from '../platform/router/tree';
+import { lazyScreen, type ScenePages } from '../platform/router/lazyScreen';
 import { sf } from '../shell/utils';
 
 export function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -22,21 +21,12 @@ export function SceneLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** The pages every vertical's scenes are drawn with. */
+export const scenePages: ScenePages = { Loading: PageLoader, Failed: SceneLoadFailed };
+
 /** `Loading` is drawn until the module is there: the page loader unless the caller names another. */
 export function lazyScene(load: ScreenLoad, Loading: React.ComponentType = PageLoader): React.FunctionComponent<Record<string, unknown>> {
-  function LazyScene(props: Record<string, unknown>) {
-    const status = useSyncExternalStore(load.subscribe, load.status, load.status);
-    useEffect(() => {
-      // a scene opened again after a failed load tries again
-      load.start();
-    }, []);
-    const Screen = load.loaded();
-    if (status === 'loaded' && isComponent(Screen)) return <Screen {...props} />;
-    if (status === 'failed') return <SceneLoadFailed onRetry={load.start} />;
-    return <Loading />;
-  }
-  LazyScene.displayName = `LazyScene(${load.sceneKey})`;
-  return LazyScene;
+  return lazyScreen(load, { Loading, Failed: SceneLoadFailed });
 }
 
 const styles = StyleSheet.create({

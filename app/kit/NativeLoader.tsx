@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
+import { frontSceneKey, isNavState } from '../platform/router';
 
 export interface NativeLoaderProps {
   /** Set on the scene every vertical shows first: it then hides once another scene is current. */
@@ -11,9 +12,11 @@ export interface NativeLoaderProps {
 
 const noStore = () => () => {};
 
+/** The scene in front of the store's router, whichever slice holds it; undefined for a store without one. */
 function sceneOf(state: unknown): string | undefined {
-  const scene = (state as { routes?: { scene?: unknown } } | undefined)?.routes?.scene;
-  return typeof scene === 'string' ? scene : undefined;
+  if (!state || typeof state !== 'object') return undefined;
+  const nav = Object.values(state).find(isNavState);
+  return nav ? frontSceneKey(nav) : undefined;
 }
 
 /** The platform's large activity indicator, centred; the first scene of every vertical. */

@@ -1,4 +1,5 @@
-import { callHost, hostHas, Native_Utility, resetHostModuleResolver, setHostModuleResolver, watchHostCall } from './host';
+import * as platform from './platform';
+import { callHost, hostHas, Native_Utility, nativeLog, resetHostModuleResolver, setHostModuleResolver, watchHostCall } from './host';
 import { createRecordingBackend, setReporterBackend } from './errorReporter';
 
 describe('host bridge', () => {
@@ -54,5 +55,23 @@ describe('host bridge', () => {
     setHostModuleResolver(() => ({ later: () => Promise.reject(new Error('no')) }));
     const result = callHost<Promise<unknown>>('Native_Utility', 'later');
     await expect(result).rejects.toThrow('no');
+  });
+});
+
+describe('nativeLog', () => {
+  afterEach(() => {
+    resetHostModuleResolver();
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    [true, [['booted']]],
+    [false, []],
+  ])('on iOS %p the host log receives %p', (ios, calls) => {
+    const printLog = jest.fn();
+    setHostModuleResolver((name) => (name === 'HotelHomeVariationVC' ? { printLog } : undefined));
+    jest.spyOn(platform, 'isIOS').mockReturnValue(ios);
+    nativeLog('booted');
+    expect(printLog.mock.calls).toEqual(calls);
   });
 });

@@ -1,5 +1,6 @@
 import { hostModule } from './hostModules';
 import { errorReporter } from './errorReporter';
+import { isIOS } from './platform';
 
 export type HostModuleName =
   | 'Native_Utility'
@@ -132,6 +133,11 @@ export const HotelHomeVariationVC = {
   pushPaymentScreensWithData: (payment: { customer_ref: unknown; payment_link: unknown }) =>
     callHost('HotelHomeVariationVC', 'pushPaymentScreensWithData', payment),
 };
+
+/** Hands a message to the iOS host's log; other platforms have no such log. */
+export function nativeLog(message: unknown): void {
+  if (isIOS()) HotelHomeVariationVC.printLog(message);
+}
 
 export const Flight_Interface = {
   openTravellerScreen: (bookingJson: string, onReset: HostCallback) => callHost('Flight_Interface', 'openTravellerScreen', bookingJson, onReset),

@@ -21,17 +21,19 @@ describe('web view on the phones', () => {
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: '{"seat":"12A"}', url: 'about:blank' } });
   });
 
+  // the caller's rule for pages by address; here the pages of one site
+  const ofTheSite = (url: string) => url.startsWith('https://www.nuvesta.com/');
+
   test.each([
-    ['a page of the maker', { uri: 'https://www.nuvesta.com/offers/' }, 'https://www.nuvesta.com/offers/', true],
-    ['a page of a subdomain of the maker', { uri: 'https://www.nuvesta.com/offers/' }, 'https://pay.nuvesta.com/done', true],
-    ['a page of the maker over http', { uri: 'http://www.nuvesta.com/offers/' }, 'http://www.nuvesta.com/offers/', false],
-    ['another site the page went on to', { uri: 'https://www.nuvesta.com/offers/' }, 'https://example.net/', false],
-    ['a site named like the maker', { uri: 'https://www.nuvesta.com.example.net/' }, 'https://www.nuvesta.com.example.net/', false],
-    ['the app’s markup after it went elsewhere', { html: '<a href="https://example.net/">x</a>' }, 'https://example.net/', false],
-    ['a blank page that the app did not write', { uri: 'https://example.net/' }, 'about:blank', false],
-  ])('a message from %s: passed on %p', async (_name, source, url, passed) => {
+    ['a page the caller allows', { uri: 'https://www.nuvesta.com/offers/' }, 'https://www.nuvesta.com/offers/', ofTheSite, true],
+    ['a page the caller does not allow', { uri: 'https://www.nuvesta.com/offers/' }, 'https://example.net/', ofTheSite, false],
+    ['a page, when the caller allows none', { uri: 'https://www.nuvesta.com/offers/' }, 'https://www.nuvesta.com/offers/', undefined, false],
+    ['the app’s markup, when the caller allows none', { html: '<p>x</p>' }, 'about:blank', undefined, true],
+    ['the app’s markup after it went elsewhere', { html: '<a href="https://example.net/">x</a>' }, 'https://example.net/', ofTheSite, false],
+    ['a blank page that the app did not write', { uri: 'https://example.net/' }, 'about:blank', ofTheSite, false],
+  ])('a message from %s: passed on %p', async (_name, source, url, isAllowedPage, passed) => {
     const onMessage = jest.fn();
-    await render(<WebView source={source} onMessage={onMessage} />);
+    await render(<WebView source={source} onMessage={onMessage} isAllowedPage={isAllowedPage} />);
     post('hello', url);
     expect(onMessage).toHaveBeenCalledTimes(passed ? 1 : 0);
   });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent as NativeMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { INLINE_PAGE_URL, mayMessageApp } from './webViewMessages';
+import { INLINE_PAGE_URL, mayMessageApp, type PagePredicate } from './webViewMessages';
 
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
@@ -14,6 +14,8 @@ export interface WebViewMessageEvent {
 export interface WebViewProps {
   source: WebViewSource;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** Pages by address whose messages reach `onMessage`; the app's own markup's always do, no other page's without it. */
+  isAllowedPage?: PagePredicate;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Show `renderLoading` in place of the page until its first load ends. */
@@ -45,6 +47,7 @@ export function mayLoad(url: unknown, source: WebViewSource, firstLoadEnded: boo
 export default function WebView({
   source,
   onMessage,
+  isAllowedPage,
   onLoadEnd,
   style,
   startInLoadingState,
@@ -63,7 +66,7 @@ export default function WebView({
     ? (event: NativeMessageEvent) => {
         const url = String(event.nativeEvent.url ?? '');
         // another site the page went to must not speak for it
-        if (!mayMessageApp(url, source)) return;
+        if (!mayMessageApp(url, source, isAllowedPage)) return;
         onMessage({ nativeEvent: { data: String(event.nativeEvent.data), url } });
       }
     : undefined;

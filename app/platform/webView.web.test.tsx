@@ -50,16 +50,21 @@ describe('web view in the browser build', () => {
     expect(frame.sandbox).toBeUndefined();
   });
 
+  // the caller's rule for pages by address; here the pages of one site
+  const ofTheSite = (url: string) => url === 'https://www.nuvesta.com';
+
   test.each([
-    ['the sandboxed markup', { html: '<p>x</p>' }, 'null', { data: 'hi', url: 'about:blank' }],
-    ['a page of the maker', { uri: 'https://www.nuvesta.com/' }, 'https://www.nuvesta.com', { data: 'hi', url: 'https://www.nuvesta.com' }],
-    ['a page of the development host', { uri: '/dev/page.html' }, appOrigin, { data: 'hi', url: appOrigin }],
-    ['another site', { uri: 'https://www.nuvesta.com/' }, 'https://example.net', undefined],
-    ['an opaque origin posing as a framed page', { uri: 'https://www.nuvesta.com/' }, 'null', undefined],
-    ['the app’s own origin posing as the markup', { html: '<p>x</p>' }, appOrigin, undefined],
-  ])('a message from %s', async (_name, source, origin, delivered) => {
+    ['the sandboxed markup', { html: '<p>x</p>' }, 'null', ofTheSite, { data: 'hi', url: 'about:blank' }],
+    ['the sandboxed markup, when the caller allows no page', { html: '<p>x</p>' }, 'null', undefined, { data: 'hi', url: 'about:blank' }],
+    ['a page the caller allows', { uri: 'https://www.nuvesta.com/' }, 'https://www.nuvesta.com', ofTheSite, { data: 'hi', url: 'https://www.nuvesta.com' }],
+    ['a page, when the caller allows none', { uri: 'https://www.nuvesta.com/' }, 'https://www.nuvesta.com', undefined, undefined],
+    ['a page of the development host', { uri: '/dev/page.html' }, appOrigin, undefined, { data: 'hi', url: appOrigin }],
+    ['another site', { uri: 'https://www.nuvesta.com/' }, 'https://example.net', ofTheSite, undefined],
+    ['an opaque origin posing as a framed page', { uri: 'https://www.nuvesta.com/' }, 'null', ofTheSite, undefined],
+    ['the app’s own origin posing as the markup', { html: '<p>x</p>' }, appOrigin, ofTheSite, undefined],
+  ])('a message from %s', async (_name, source, origin, isAllowedPage, delivered) => {
     const onMessage = jest.fn();
-    await drawn(<WebView source={source} onMessage={onMessage} />);
+    await drawn(<WebView source={source} onMessage={onMessage} isAllowedPage={isAllowedPage} />);
     post(origin, 'hi');
     expect(onMessage.mock.calls).toEqual(delivered ? [[{ nativeEvent: delivered }]] : []);
   });

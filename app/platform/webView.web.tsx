@@ -28,7 +28,7 @@ function frameSource(source: WebViewProps['source'] | undefined, scripts: boolea
 /**
  * The browser build's web view: the page in an iframe. Text messages reach `onMessage`
  * from the app's own inline markup (sandboxed, so its origin is opaque), from a
- * same-origin page and from the maker's https pages, posted with
+ * same-origin page and from the pages the caller allows, posted with
  * `window.parent.postMessage` or through `window.ReactNativeWebView.postMessage` as on
  * the phones. The browser lets the app see only the sender's origin, so that stands
  * for the page's address.
@@ -36,6 +36,7 @@ function frameSource(source: WebViewProps['source'] | undefined, scripts: boolea
 export default function WebView({
   source,
   onMessage,
+  isAllowedPage,
   onLoadEnd,
   style,
   startInLoadingState,
@@ -50,8 +51,8 @@ export default function WebView({
   // a frame that stays on its first page is drawn anew when it went elsewhere after all
   const [generation, setGeneration] = useState(0);
   const loadsOfThisFrame = useRef(0);
-  const handlers = useRef({ onMessage, onLoadEnd, source });
-  handlers.current = { onMessage, onLoadEnd, source };
+  const handlers = useRef({ onMessage, isAllowedPage, onLoadEnd, source });
+  handlers.current = { onMessage, isAllowedPage, onLoadEnd, source };
   const { src, srcDoc, sandbox } = frameSource(source, javaScriptEnabled !== false, stayOnFirstPage);
 
   const deliver = (data: unknown, url: string) => {
@@ -66,7 +67,7 @@ export default function WebView({
       // a sandboxed frame has the opaque origin "null"; a page it went on to cannot be told apart, so
       // only the app's markup, which never leaves the frame's document, is taken that way
       if (inline && event.origin === 'null') deliver(event.data, INLINE_PAGE_URL);
-      else if (!inline && (event.origin === window.location.origin || mayMessageApp(event.origin, handlers.current.source))) {
+      else if (!inline && (event.origin === window.location.origin || mayMessageApp(event.origin, handlers.current.source, handlers.current.isAllowedPage))) {
         deliver(event.data, event.origin);
       }
     };

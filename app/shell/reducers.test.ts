@@ -1,8 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { breadcrumbMiddleware, codePushReducer, initialCodePushState, initialRoutesState, initialUserState, routesReducer, userReducer } from './reducers';
-import { ActionConst } from '../platform/router';
+import { breadcrumbMiddleware, codePushReducer, initialCodePushState, initialUserState, userReducer } from './reducers';
+import { ActionConst, createNavMiddleware, createNavReducer, frontSceneKey, navSliceSelector, readNavState, sceneTreeOf } from '../platform/router';
 import { setHostModuleResolver, resetHostModuleResolver } from '../platform/host';
-import { createRecordingBackend, setReporterBackend } from '../platform/errorReporter';
+import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../platform/errorReporter';
 
 const nativeUtility = { endAndStartNRInteractions: jest.fn(), startNewRelicInteraction: jest.fn(), endNewRelicInteraction: jest.fn() };
 beforeEach(() => setHostModuleResolver((name) => (name === 'Native_Utility' ? nativeUtility : undefined)));
@@ -39,44 +39,47 @@ describe('userReducer', () => {
   });
 });
 
-describe('routesReducer', () => {
-  test('push and replace record the params by scene; a second push replaces the entry', () => {
-    let state = routesReducer(undefined, { type: ActionConst.PUSH, routeName: 'srp', params: { a: 1 } });
-    state = routesReducer(state, { type: ActionConst.REPLACE, routeName: 'detail', params: { atlhid: 7 } });
-    state = routesReducer(state, { type: ActionConst.PUSH, routeName: 'srp', params: { a: 2 } });
-    expect(state).toEqual({ scene: 'srp', backStackParams: { srp: { a: 2 }, detail: { atlhid: 7 } }, sceneForNewRelicInteraction: 'nativeloader' });
-    expect(nativeUtility.endAndStartNRInteractions).not.toHaveBeenCalled();
-  });
-
-  test('a pop changes nothing', () => {
-    const state = { ...initialRoutesState, backStackParams: { srp: {} } };
-    expect(routesReducer(state, { type: ActionConst.POP })).toBe(state);
-  });
-
-  test('each focus ends the previous scene interaction and starts the new one, start first', () => {
-    let state = routesReducer(undefined, { type: ActionConst.FOCUS, routeName: 'hotels' });
-    state = routesReducer(state, { type: ActionConst.FOCUS, routeName: 'hotels' });
-    expect(nativeUtility.endAndStartNRInteractions.mock.calls).toEqual([
-      ['ui-hotels', 'ui-nativeloader'],
-      ['ui-hotels', 'ui-hotels'],
-    ]);
-    expect(state).toMatchObject({ scene: 'hotels', sceneForNewRelicInteraction: 'hotels' });
-  });
-});
-
 test('codePushReducer replaces label and status', () => {
   expect(codePushReducer(undefined, { type: 'UPDATE_CODE_PUSH_DATA', label: 'v7', status: 'success' })).toEqual({ label: 'v7', status: 'success' });
 });
 
-test('breadcrumbMiddleware records each action with the scene after it, and returns what next returned', () => {
-  const reports = createRecordingBackend();
-  setReporterBackend(reports);
-  const store = createStore(combineReducers({ user: userReducer, routes: routesReducer }), applyMiddleware(breadcrumbMiddleware));
-  const result = store.dispatch({ type: ActionConst.FOCUS, routeName: 'srp' });
-  store.dispatch({ type: 'UPDATE_AUTH_TOKEN', header: {} });
-  expect(result).toEqual({ type: ActionConst.FOCUS, routeName: 'srp' });
-  expect(reports.of('addBreadcrumb')).toEqual([
-    [{ message: ActionConst.FOCUS, category: 'store-action', data: { scene: 'srp' } }],
-    [{ message: 'UPDATE_AUTH_TOKEN', category: 'store-action', data: { scene: 'srp' } }],
-  ]);
+describe('breadcrumbMiddleware', () => {
+  const Plain = () => null;
+  const tree = sceneTreeOf(
+    'crumbroot',
+    {
+      hotels: { component: Plain, layer: 'stack', options: { initial: true } },
+      srp: { component: Plain, layer: 'stack' },
+      error: { component: Plain, layer: 'lightbox' },
+    },
+    { Loading: Plain, Failed: Plain },
+  );
+  let reports: ReturnType<typeof createRecordingBackend>;
+  let previous: ReporterBackend;
+  beforeEach(() => {
+    reports = createRecordingBackend();
+    previous = setReporterBackend(reports);
+  });
+  afterEach(() => setReporterBackend(previous));
+
+  test('records each action with the scene in front after it, as the reader given reads it, and returns what next returned', () => {
+    const front = (state: unknown) => frontSceneKey(readNavState(state, 'crumbroot', navSliceSelector('crumbnav')));
+    const store = createStore(
+      combineReducers({ user: userReducer, crumbnav: createNavReducer(tree) }),
+      applyMiddleware(createNavMiddleware('crumbroot'), breadcrumbMiddleware(front)),
+    );
+    const result = store.dispatch({ type: 'UPDATE_AUTH_TOKEN', header: {} });
+    store.dispatch({ type: ActionConst.PUSH, routeName: 'srp' });
+    store.dispatch({ type: ActionConst.PUSH, routeName: 'error' });
+    expect(result).toEqual({ type: 'UPDATE_AUTH_TOKEN', header: {} });
+    expect(reports.of('addBreadcrumb')).toEqual(
+      [
+        ['UPDATE_AUTH_TOKEN', 'hotels'],
+        [ActionConst.PUSH, 'srp'],
+        [ActionConst.FOCUS, 'srp'],
+        [ActionConst.PUSH, 'error'],
+        [ActionConst.FOCUS, 'error'],
+      ].map(([message, scene]) => [{ message, category: 'store-action', data: { scene } }]),
+    );
+  });
 });

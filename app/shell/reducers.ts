@@ -1,8 +1,6 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 import { UPDATE_AUTH_TOKEN, UPDATE_CODE_PUSH_DATA, UPDATE_TENVIX_FLAG } from './actionTypes';
-import { ActionConst } from '../platform/router';
 import { errorReporter } from '../platform/errorReporter';
-import { updateNewRelicInteraction } from './newRelic';
 import { isRecord } from './values';
 
 export interface UserInfo {
@@ -22,12 +20,6 @@ export interface UserState {
   offiq?: boolean;
 }
 
-export interface RoutesState {
-  scene: string;
-  backStackParams: Record<string, unknown>;
-  sceneForNewRelicInteraction: string;
-}
-
 export interface CodePushState {
   label: string;
   status: '' | 'success' | 'fail';
@@ -40,12 +32,6 @@ export const initialUserState: UserState = {
   tenvixFlag: false,
   userinfo: {},
   userId: '',
-};
-
-export const initialRoutesState: RoutesState = {
-  scene: '',
-  backStackParams: {},
-  sceneForNewRelicInteraction: 'nativeloader',
 };
 
 export const initialCodePushState: CodePushState = { label: '', status: '' };
@@ -90,36 +76,22 @@ export const userReducer: Reducer<UserState, AnyAction> = (state = initialUserSt
   return state;
 };
 
-export const routesReducer: Reducer<RoutesState, AnyAction> = (state = initialRoutesState, action) => {
-  switch (action.type) {
-    case ActionConst.FOCUS: {
-      const routeName = String(action.routeName ?? '');
-      updateNewRelicInteraction({ end: `ui-${state.sceneForNewRelicInteraction}`, start: `ui-${routeName}` });
-      return { ...state, scene: routeName, sceneForNewRelicInteraction: routeName };
-    }
-    case ActionConst.PUSH:
-    case ActionConst.REPLACE: {
-      const routeName = String(action.routeName ?? '');
-      return { ...state, scene: routeName, backStackParams: { ...state.backStackParams, [routeName]: action.params } };
-    }
-    default:
-      return state;
-  }
-};
-
 export const codePushReducer: Reducer<CodePushState, AnyAction> = (state = initialCodePushState, action) => {
   if (!isActionOf(action, UPDATE_CODE_PUSH_DATA)) return state;
   return { ...state, label: action.label, status: action.status };
 };
 
-/** One error-reporter breadcrumb per store action, after the reducers have run. */
-export const breadcrumbMiddleware: Middleware = (store) => (next) => (action) => {
-  const result = next(action);
-  const scene = (store.getState() as { routes?: RoutesState })?.routes?.scene;
-  errorReporter.addBreadcrumb({
-    message: String((action as { type?: unknown })?.type),
-    category: 'store-action',
-    data: { scene },
-  });
-  return result;
-};
+/** One error-reporter breadcrumb per store action, after the reducers have run, naming the scene in front. */
+export const breadcrumbMiddleware =
+  (frontScene: (state: unknown) => string): Middleware =>
+  (store) =>
+  (next) =>
+  (action) => {
+    const result = next(action);
+    errorReporter.addBreadcrumb({
+      message: String((action as { type?: unknown })?.type),
+      category: 'store-action',
+      data: { scene: frontScene(store.getState()) },
+    });
+    return result;
+  };

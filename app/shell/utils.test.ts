@@ -1,6 +1,4 @@
-import * as platform from '../platform/platform';
 import { createRecordingBackend, setReporterBackend } from '../platform/errorReporter';
-import { resetHostModuleResolver, setHostModuleResolver } from '../platform/host';
 import {
   addDays,
   getDate,
@@ -9,7 +7,6 @@ import {
   getParameterByName,
   getUnixTimeInSec,
   getVerticalFromBookingId,
-  nativeLog,
   noOfNights,
   nullSafeGetFromNestedbject,
   rowHasChanged,
@@ -18,9 +15,6 @@ import {
   validateEmail,
   validatePhoneNumber,
 } from './utils';
-
-// The update metadata reader is not what these tests are about.
-jest.mock('./codepush', () => ({ codepushInfo: jest.fn() }));
 
 const DAY = 86400000;
 const localFields = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
@@ -345,20 +339,5 @@ describe('small helpers', () => {
   test('rowHasChanged is true even for the same row', () => {
     const row = { id: 1 };
     expect(rowHasChanged(row, row)).toBe(true);
-  });
-});
-
-describe('nativeLog', () => {
-  afterEach(resetHostModuleResolver);
-
-  test.each([
-    [true, [['booted']]],
-    [false, []],
-  ])('on iOS %p the host log receives %p', (ios, calls) => {
-    const printLog = jest.fn();
-    setHostModuleResolver((name) => (name === 'HotelHomeVariationVC' ? { printLog } : undefined));
-    jest.spyOn(platform, 'isIOS').mockReturnValue(ios);
-    nativeLog('booted');
-    expect(printLog.mock.calls).toEqual(calls);
   });
 });

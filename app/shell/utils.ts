@@ -1,12 +1,9 @@
 import { Dimensions } from 'react-native';
 import { formatDate } from '../platform/dateFormat';
 import { errorReporter } from '../platform/errorReporter';
-import { HotelHomeVariationVC } from '../platform/host';
-import { isIOS } from '../platform/platform';
 import { toText } from './values';
 
 export { debounce, ecommDebounce } from './debounce';
-export { codepushInfo } from './codepush';
 
 const DAY_MS = 86400000;
 
@@ -165,9 +162,4 @@ export function ucFirst(text: string): string {
 
 export function rowHasChanged(..._rows: unknown[]): true {
   return true;
-}
-
-/** Hands a message to the iOS host's log; other platforms have no such log. */
-export function nativeLog(message: unknown): void {
-  if (isIOS()) HotelHomeVariationVC.printLog(message);
 }

@@ -4,19 +4,15 @@
 import React from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { Conversation } from '../../app/support/chat/Conversation';
 import type { WindowChild } from '../../app/support/core/model/conversationRules';
 import { loginSuccess } from '../../app/support/core/state/actions';
-import { createGlobalStore } from '../../app/support/core/state/store';
+import { support } from '../../app/support/core/state/store';
 import { TEMPLATE_NAMES, templateData } from '../chatTemplates.mjs';
 
 const OWN = 'bench-user';
 const COUNT = 400;
-const store = createGlobalStore(
-  (state: unknown = {}, _action: UnknownAction) => state,
-  () => (next) => (action) => next(action),
-);
+const store = support.makeStore();
 store.dispatch(loginSuccess({ id: OWN, name: 'Asha Menon', email: 'asha@example.com' }));
 
 const own = { id: 1, name: 'Asha Menon', email: 'asha@example.com', user_id: OWN };

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const APP_ROOT = /[\\/]app[\\/]shell[\\/]AppRoot\.tsx$/;
+const APP_ROOT = /[\\/]app[\\/]root[\\/]AppRoot\.tsx$/;
 
 export function eagerRootsPlugin() {
   let seen = false;
@@ -23,7 +23,7 @@ export function eagerRootsPlugin() {
       return { code: `${roots.map((path) => `import '${path}';`).join('\n')}\n${code}`, map: null };
     },
     buildEnd() {
-      if (!seen) throw new Error('the eager build never saw app/shell/AppRoot.tsx');
+      if (!seen) throw new Error('the eager build never saw app/root/AppRoot.tsx');
     },
   };
 }

@@ -28,7 +28,7 @@ test('a package is the folder after the last node_modules; the project and the p
     ['/repo/node_modules/@sentry/core/build/cjs/index.js', '@sentry/core'],
     ['/repo/node_modules/@firebase/auth/node_modules/tslib/tslib.es6.js', 'tslib'],
     ['/repo/node_modules/a/node_modules/@scope/b/index.js', '@scope/b'],
-    ['/repo/app/shell/AppRoot.tsx', '(this app)'],
+    ['/repo/app/root/AppRoot.tsx', '(this app)'],
     ['/repo/index.js', '(this app)'],
     ['__prelude__', '(Metro prelude)'],
     ['/elsewhere/lib.js', '/elsewhere/lib.js'],
@@ -52,7 +52,7 @@ test('every byte of a bundle belongs to one module, lines without mappings inclu
   const text = lines.join('\n');
   const map = {
     version: 3,
-    sections: [section(0, '__prelude__', 1), section(1, '/repo/app/shell/entry.ts', 1), section(3, '/repo/node_modules/@scope/pkg/index.js', 1)],
+    sections: [section(0, '__prelude__', 1), section(1, '/repo/app/root/entry.ts', 1), section(3, '/repo/node_modules/@scope/pkg/index.js', 1)],
   };
   const table = inNode(`console.log(JSON.stringify(Object.fromEntries(packages.moduleBytes(input.text, input.map))));`, { text, map }) as Record<
     string,
@@ -61,7 +61,7 @@ test('every byte of a bundle belongs to one module, lines without mappings inclu
   const bytes = (from: number, to: number) => Buffer.byteLength(lines.slice(from, to).join('\n') + '\n');
   expect(table).toEqual({
     __prelude__: bytes(0, 1),
-    '/repo/app/shell/entry.ts': bytes(1, 3),
+    '/repo/app/root/entry.ts': bytes(1, 3),
     '/repo/node_modules/@scope/pkg/index.js': bytes(3, 4),
     '(start-up calls, map comment)': Buffer.byteLength(lines.slice(4).join('\n')),
   });

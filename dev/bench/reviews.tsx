@@ -4,9 +4,8 @@
 import React from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import DetailsReview from '../../app/hotels/community/reviews/DetailsReview';
-import { createGlobalStore } from '../../app/hotels/core/state/store';
+import { hotels } from '../../app/hotels/core/state/store';
 
 const PAGE = 10;
 const answeredAt: number[] = [];
@@ -39,10 +38,8 @@ window.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
   return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 }) as typeof window.fetch;
 
-const store = createGlobalStore(
-  (state: unknown = {}, _action: UnknownAction) => state,
-  () => (next) => (action) => next(action),
-);
+// the hotels store without its root: the bench draws only the tab over it
+const store = hotels.makeStore();
 
 (window as unknown as { benchReviews: unknown }).benchReviews = {
   answeredAt,

@@ -197,17 +197,27 @@ function groupMessagesSample(): ChatMessage[] {
 // ---- the inner frame: the chat itself
 
 export async function chatFrame(id: string): Promise<{ element: React.ReactElement; store: unknown }> {
-  const [{ default: MessageList }, router, store, actions, { default: WebviewScene }, { default: ErrorToast }, { placeholderScreen }, cards] =
-    await Promise.all([
-      import('../../app/support/chat/MessageList'),
-      import('../../app/platform/router'),
-      import('../../app/support/core/state/store'),
-      import('../../app/support/core/state/actions'),
-      import('../../app/kit/WebviewScene'),
-      import('../../app/kit/ErrorToast'),
-      import('../../app/kit/StandIn'),
-      import('../../app/support/chat/cards'),
-    ]);
+  const [
+    { default: MessageList },
+    testStore,
+    { support },
+    { scenePages },
+    actions,
+    { default: WebviewScene },
+    { default: ErrorToast },
+    { placeholderScreen },
+    cards,
+  ] = await Promise.all([
+    import('../../app/support/chat/MessageList'),
+    import('../../app/support/core/state/supportTestSupport'),
+    import('../../app/support/core/state/store'),
+    import('../../app/kit/LazyScene'),
+    import('../../app/support/core/state/actions'),
+    import('../../app/kit/WebviewScene'),
+    import('../../app/kit/ErrorToast'),
+    import('../../app/kit/StandIn'),
+    import('../../app/support/chat/cards'),
+  ]);
   const group = id === 'chat-group';
   const post = (payload: unknown) => toHost({ gallery: 'post', payload });
 
@@ -271,22 +281,21 @@ export async function chatFrame(id: string): Promise<{ element: React.ReactEleme
     );
   }
 
-  const tree = router.sceneTreeOf(store.SUPPORT_ROOT_KEY, {
-    chatgallery: { component: ChatScene, layer: 'stack', options: { initial: true } },
+  // the support vertical's own root over the chat scene; the gallery has no chat database, so
+  // the side screens are stand-ins that show what they were given
+  const scenes = {
+    ...testStore.standInScenes(),
+    nativeloader: { component: ChatScene, layer: 'stack', options: { initial: true } },
     webviewscene: { component: WebviewScene, layer: 'stack' },
-    // the gallery has no chat database: the side screens are stand-ins that show what they were given
     imageModal: { component: placeholderScreen('ImageModal'), layer: 'stack' },
     favourites: { component: placeholderScreen('Favourites'), layer: 'stack' },
     error: { component: ErrorToast, layer: 'lightbox' },
-  });
-  const made = store.createGlobalStore(router.createNavReducer(tree), router.createNavMiddleware(store.SUPPORT_ROOT_KEY));
-  const navSelector = router.navSliceSelector('nav');
-  router.bindRouter(store.SUPPORT_ROOT_KEY, made, { tree, navSelector });
-  made.dispatch(actions.loginSuccess({ id: OWN_ID, name: 'Asha Menon', email: 'asha@example.com' }));
-  return {
-    store: made,
-    element: <router.Router store={made} navKey={store.SUPPORT_ROOT_KEY} navSelector={navSelector} tree={tree} />,
-  };
+  } as const;
+  const store = testStore.makeSupportStore({ scenes });
+  // the root takes over the store just made, with its tree
+  const Root = support.defineRoot({ scenes, pages: scenePages, testID: 'vertical-kalido' });
+  store.dispatch(actions.loginSuccess({ id: OWN_ID, name: 'Asha Menon', email: 'asha@example.com' }));
+  return { store, element: <Root /> };
 }
 
 /** Tells the outer frame the chat has drawn, or why it failed. */

@@ -6,8 +6,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { combineReducers, legacy_createStore, type Store } from 'redux';
-import { routesReducer, userReducer } from '../../app/shell/reducers';
-import { BANNER_CAROUSAL_DATA, UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA } from '../../app/shell/actionTypes';
+import { userReducer } from '../../app/shell/reducers';
+import { BANNER_CAROUSAL_DATA, UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA } from '../../app/hotels/core/state/actionTypes';
 import { hotelsReducer } from '../../app/hotels/core/state/hotelsReducer';
 import AmenitiesTag from '../../app/hotels/detail/blocks/AmenitiesTag';
 import CoupleFriendlyBanner from '../../app/hotels/detail/blocks/CoupleFriendlyBanner';
@@ -32,7 +32,7 @@ const log = (name: string) => () => console.log(`[gallery] ${name}`);
 
 /** A hotels store holding one sample hotel's static and price records and the couple-friendly text. */
 function sampleStore(): Store {
-  const store = legacy_createStore(combineReducers({ routes: routesReducer, user: userReducer, hotels: hotelsReducer }) as never);
+  const store = legacy_createStore(combineReducers({ user: userReducer, hotels: hotelsReducer }) as never);
   store.dispatch({
     type: UPDATE_HOTEL_STATIC_DATA,
     obj: {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FlightPopup from '../../app/flights/popup/FlightPopup';
 import FareSummary from '../../app/flights/popup/FareSummary';
-import { HtmlText } from '../../app/platform/htmlText';
+import { HtmlText } from '../../app/kit/HtmlText';
 
 const getPriceResponse = {
   fare_breakup: [

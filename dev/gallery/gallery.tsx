@@ -857,10 +857,10 @@ async function startFrame(id: string) {
     detailIconNames: Object.keys(glyphs.detailIconGlyphMap),
   };
   const helpers: Helpers = { formatDate: dateFormat.formatDate, addDays: (days) => utils.addDays(days) };
-  // The loaders read the current scene from a vertical store; the gallery's names none.
+  // The loaders read the front scene from a vertical store's router; the gallery's has none.
   // The hotel cards read the hotels slice as well.
   let cards: HotelCards | null = null;
-  let store = redux.legacy_createStore(redux.combineReducers({ routes: reducers.routesReducer }));
+  let store = redux.legacy_createStore(redux.combineReducers({ user: reducers.userReducer }));
   if (hotelGroups.has(id)) {
     const [hotelsState, item, hintra, rating, stars, moneyBack, popup, carousels, banners, header, empty] = await Promise.all([
       import('../../app/hotels/core/state/hotelsReducer'),
@@ -875,9 +875,7 @@ async function startFrame(id: string) {
       import('../../app/hotels/search/results/header'),
       import('../../app/hotels/search/results/emptyStates'),
     ]);
-    store = redux.legacy_createStore(
-      redux.combineReducers({ routes: reducers.routesReducer, user: reducers.userReducer, hotels: hotelsState.hotelsReducer }) as never,
-    );
+    store = redux.legacy_createStore(redux.combineReducers({ user: reducers.userReducer, hotels: hotelsState.hotelsReducer }) as never);
     cards = {
       SrpItemCard: item.default,
       HintraCard: hintra.default,

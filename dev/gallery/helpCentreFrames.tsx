@@ -32,17 +32,14 @@ const results = {
 
 /** The frame's store and blocks. */
 export async function helpCentreFrame(): Promise<{ store: unknown; element: React.ReactElement }> {
-  const [{ createGlobalStore }, blocks, { default: AskVexiCard }, { default: CrmSelfHelpIcon, crmSelfHelpGlyphMap }, { default: Text }] = await Promise.all([
-    import('../../app/support/core/state/store'),
+  const [{ makeSupportStore }, blocks, { default: AskVexiCard }, { default: CrmSelfHelpIcon, crmSelfHelpGlyphMap }, { default: Text }] = await Promise.all([
+    import('../../app/support/core/state/supportTestSupport'),
     import('../../app/support/helpcentre/search/SearchBlocks'),
     import('../../app/support/helpcentre/search/AskVexiCard'),
     import('../../app/support/helpcentre/CrmSelfHelpIcon'),
     import('../../app/kit/Text'),
   ]);
-  const store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  const store = makeSupportStore();
   const element = (
     <ScrollView contentContainerStyle={styles.page}>
       <blocks.SearchBlock userName="Asha" onClickRedirection={log('search block')} />

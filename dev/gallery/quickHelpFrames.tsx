@@ -64,14 +64,11 @@ const topics = (names: string[]) => Object.fromEntries(names.map((name, i) => [n
 
 /** The frame's store and screen. */
 export async function quickHelpFrame(id: string): Promise<{ store: unknown; element: React.ReactElement }> {
-  const [{ createGlobalStore }, { QuickHelpNew }] = await Promise.all([
-    import('../../app/support/core/state/store'),
+  const [{ makeSupportStore }, { QuickHelpNew }] = await Promise.all([
+    import('../../app/support/core/state/supportTestSupport'),
     import('../../app/support/quickhelp/screenIndex'),
   ]);
-  const store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  const store = makeSupportStore();
   store.dispatch({
     type: 'UPDATE_POST_FAQ',
     faqSync: true,

@@ -2,7 +2,7 @@
  * The search, pricing and booking client and its flows against the local fake services over HTTP.
  */
 // First, so that its mocks stand in before the modules below load.
-import { serveStore } from '../../app/hotels/core/testing/argentTestSupport';
+import { mockNav, serveStore } from '../../app/hotels/core/testing/argentTestSupport';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { startFakeServer, type FakeServer } from '../testServer';
 
@@ -186,7 +186,7 @@ test('Tenvix: categories near the city, then a one-tap booking that opens the bo
 
   await tenvixFlow.getTenvixStaticData();
   expect(hotels().tenvixData.bookData).toMatchObject({ success: true, staticData: { hc: tenvix.results[0].hotel[0].hc } });
-  expect(Actions.push).toHaveBeenCalledWith('hoteldetails');
+  expect(mockNav.push).toHaveBeenCalledWith('hoteldetails');
 });
 
 test('a booking answer without success is sent once, shown as a failure and not stored', async () => {
@@ -198,5 +198,5 @@ test('a booking answer without success is sent once, shown as a failure and not 
   expect(bookings).toHaveLength(1);
   expect(hotels().tenvixData.bookData).toEqual({});
   expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Something went wrong', delay: 2000 });
-  expect(Actions.push).not.toHaveBeenCalledWith('hoteldetails');
+  expect(mockNav.push).not.toHaveBeenCalledWith('hoteldetails');
 });

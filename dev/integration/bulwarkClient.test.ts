@@ -7,6 +7,12 @@ import { join } from 'node:path';
 // The shared test harness of the fake services; only tests may reach into dev/.
 import { startFakeServer, type FakeServer } from '../testServer';
 
+/** A new store of the vertical, made without its root. */
+const freshVerticalStore = <S>(vertical: { forget(): void; makeStore(): S }): S => {
+  vertical.forget();
+  return vertical.makeStore();
+};
+
 type Modules = {
   client: typeof import('../../app/flights/core/flows/bulwarkCalls');
   store: typeof import('../../app/flights/core/state/store');
@@ -37,10 +43,7 @@ afterEach(async () => {
 });
 
 function launch(key: string, extra: Record<string, unknown> = {}) {
-  const store = mods.store.createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  const store = freshVerticalStore(mods.store.flights);
   const entry = itineraries[key];
   mods.store.dispatchInitialProps(
     'android',

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chatMessageOf, handleChatsRule, shouldCallAutoSuggest } from '../../app/support/core/model/conversationRules';
 import { typedPayloadOf } from '../../app/support/core/model/chatInputRules';
-import { ALIGN_RIGHT } from '../../app/shell/config';
+import { ALIGN_RIGHT } from '../../app/support/core/model/chatMessage';
 import { startFakeServer, type FakeServer } from '../testServer';
 import { connect, idToken, SERVER_TIME, type DbClient } from './chatDbClient';
 

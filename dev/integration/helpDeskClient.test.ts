@@ -6,6 +6,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // The shared test harness of the fake services; only tests may reach into dev/.
 import { startFakeServer, type FakeServer } from '../testServer';
 
+/** A new store of the vertical, made without its root. */
+const freshVerticalStore = <S>(vertical: { forget(): void; makeStore(): S }): S => {
+  vertical.forget();
+  return vertical.makeStore();
+};
+
 type Modules = {
   desk: typeof import('../../app/support/core/flows/helpDesk');
   api: typeof import('../../app/support/core/flows/quickHelp');
@@ -56,10 +62,7 @@ beforeEach(async () => {
 });
 
 function launch(login: string | undefined = LOGIN, userId = 'dev-user-1') {
-  const store = mods.store.createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  const store = freshVerticalStore(mods.store.support);
   store.dispatch({
     type: 'UPDATE_AUTH_TOKEN',
     header: login ? { 'OAUTH-NUVESTA': login, 'DEVICE-NUVESTA': 'd-1' } : {},

@@ -2,10 +2,15 @@
  * The static-data and location-search clients and their flows against the local fake services over
  * HTTP: the settings point every service at the fake server before the clients load.
  */
-import type { Middleware } from 'redux';
 import { isFailure } from '../../app/shell/answer';
 // The shared test harness of the fake services; only tests may reach into dev/.
 import { startFakeServer, type FakeServer } from '../testServer';
+
+/** A new store of the vertical, made without its root. */
+const freshVerticalStore = <S>(vertical: { forget(): void; makeStore(): S }): S => {
+  vertical.forget();
+  return vertical.makeStore();
+};
 
 // No scenes are mounted here: the router's openers are recorded instead.
 jest.mock('../../app/platform/router', () => ({
@@ -59,8 +64,7 @@ afterAll(async () => {
 afterEach(() => server.clearFaults());
 
 function freshStore() {
-  const passThrough: Middleware = () => (next) => (action) => next(action);
-  return mods.store.createGlobalStore((state: unknown = null) => state, passThrough);
+  return freshVerticalStore(mods.store.hotels);
 }
 
 const until = async (check: () => Promise<boolean> | boolean) => {

@@ -5,6 +5,12 @@
 // The shared test harness of the fake services; only tests may reach into dev/.
 import { startFakeServer, type FakeServer } from '../testServer';
 
+/** A new store of the vertical, made without its root. */
+const freshVerticalStore = <S>(vertical: { forget(): void; makeStore(): S }): S => {
+  vertical.forget();
+  return vertical.makeStore();
+};
+
 // the browser's file part: node's form data takes blobs, not the phones' file records
 jest.mock('../../app/platform/formParts', () => jest.requireActual('../../app/platform/formParts.web'));
 
@@ -40,10 +46,7 @@ beforeAll(async () => {
       store: require('../../app/support/core/state/store'),
     };
   });
-  const store = mods.store.createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  const store = freshVerticalStore(mods.store.support);
   store.dispatch({
     type: 'UPDATE_AUTH_TOKEN',
     header: { 'OAUTH-NUVESTA': LOGIN, 'DEVICE-NUVESTA': 'd-1' },
@@ -89,7 +92,7 @@ test('a query-form ticket with an attachment reaches the help desk with its part
   const checked = mods.forms.checkQueryForm(inputs, { os: 'android', questionInfo: question, bookingDetail: detail, tags: 'Quick Help,QHAPP' });
   expect(checked.parts).toBeDefined();
   const context = { category: 'Check-in', question: 'Can I check in early?', legId, bookingId: 'NV12345678_2', os: 'android' as const };
-  const outcome = await mods.flows.submitFDTicket(checked.parts ?? [], context);
+  const outcome = await (mods.flows.submitFDTicket(checked.parts ?? [], context) ?? Promise.reject(new Error('the tap was held')));
   expect(outcome).toEqual({ raised: true, ticketId: expect.stringMatching(/^\d+$/) });
   const body = (await server.call('GET', '/svc/nuvesta/api/v1/support/__dev/tickets')).json();
   const ticket = (body as { tickets: Record<string, unknown>[] }).tickets.find((entry) => String(entry.ticket_id) === (outcome.raised ? outcome.ticketId : ''));

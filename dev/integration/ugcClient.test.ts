@@ -1,7 +1,13 @@
 /** The user-content client and its flow against the local fake service over HTTP. */
 import { startFakeServer, type FakeServer } from '../testServer';
-import type { Middleware } from 'redux';
-import { REVIEW_SORT, UPDATE_AUTH_TOKEN, UPDATE_UGC_FILTER } from '../../app/shell/actionTypes';
+import { UPDATE_AUTH_TOKEN } from '../../app/shell/actionTypes';
+import { REVIEW_SORT, UPDATE_UGC_FILTER } from '../../app/hotels/core/state/actionTypes';
+
+/** A new store of the vertical, made without its root. */
+const freshVerticalStore = <S>(vertical: { forget(): void; makeStore(): S }): S => {
+  vertical.forget();
+  return vertical.makeStore();
+};
 
 type Modules = {
   client: typeof import('../../app/hotels/core/flows/userContent');
@@ -23,8 +29,7 @@ const refreshToken = jest.fn(async () => ({
 }));
 
 function signedInStore() {
-  const passThrough: Middleware = () => (next) => (action) => next(action);
-  const store = mods.store.createGlobalStore((state: unknown = null) => state, passThrough);
+  const store = freshVerticalStore(mods.store.hotels);
   store.dispatch({
     type: UPDATE_AUTH_TOKEN,
     header: { 'OAUTH-NUVESTA': 'dev-oauth-7f3c2a9e51d84b06', 'DEVICE-NUVESTA': 'dev-1' },

@@ -3,12 +3,12 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordHostCalls } from '../../platform/hostCallsTestSupport';
-import { Actions } from '../../platform/router';
 import { hitRepriceAddonsPOST, hitResetRepriceAddonsPOST, type RepriceReply } from '../core/flows/bulwarkCalls';
 import { __seatsURL__ } from '../core/model/addresses';
 import type { FormFields } from '../core/model/formBody';
 import type { AddOnsData, GetPriceResponse, MealsBaggageSelection } from '../core/model/records';
 import { setAddOnsData, setGetPriceResponse, setLoader, setSelectedMealsBaggage } from '../core/state/actions';
+import { flights as vertical } from '../core/state/store';
 import { makeFlightsStore } from '../core/testing/flightsStore';
 import { oneWayNonStop } from '../core/testing/itineraries';
 import type { TierBenefits } from '../review/reviewRules';
@@ -32,7 +32,6 @@ jest.mock('../core/flows/bulwarkCalls', () => ({
   hitResetRepriceAddonsPOST: jest.fn(),
   getPaymentOptionChunkData: jest.fn(),
 }));
-jest.mock('../../platform/router', () => ({ ...jest.requireActual('../../platform/router'), Actions: { pop: jest.fn(), push: jest.fn() } }));
 
 const hostCalls = recordHostCalls();
 
@@ -40,7 +39,6 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(hitRepriceAddonsPOST).mockReset();
   jest.mocked(hitResetRepriceAddonsPOST).mockReset();
-  jest.mocked(Actions.pop).mockReset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -81,6 +79,9 @@ async function open(addOnsData: AddOnsData, options: { selection?: MealsBaggageS
   flights.store.dispatch(setAddOnsData(addOnsData));
   flights.store.dispatch(setGetPriceResponse(fare));
   if (options.selection) flights.store.dispatch(setSelectedMealsBaggage(options.selection));
+  // pushed over the review, as the footer opens it
+  vertical.nav.replace('flightBookingReview', { token: '' } as never);
+  vertical.nav.push('flightMealsAndBaggage', { getBookData: oneWayNonStop, addOnsData, flavour: 'ios', tierBenefitObject: options.tier ?? {} });
   await render(
     <Provider store={flights.store}>
       <ConnectedScreen getBookData={oneWayNonStop} flavour="ios" tierBenefitObject={options.tier ?? {}} />
@@ -94,7 +95,7 @@ const sent = (mock: jest.Mock | jest.MockedFunction<typeof hitRepriceAddonsPOST>
 const applied = (fields: FormFields) => JSON.parse(String(fields.applied_addons));
 const handOffs = () => hostCalls.filter((call) => call.method === 'openTravellerScreen').map((call) => JSON.parse(String(call.args[0])));
 const amount = () => screen.getByTestId('footer-amount');
-const seatPost = async (data: unknown, url = `${__seatsURL__}?v=1.3`) =>
+const seatPost = async (data: unknown, url = `${__seatsURL__()}?v=1.3`) =>
   act(async () =>
     screen
       .getByTestId('seat-page', { includeHiddenElements: true })
@@ -198,6 +199,19 @@ describe('Continue', () => {
     expect(flights.store.getState().flights).toMatchObject({ showTransitionLoader: false, showLoader: false });
   });
 
+  test('a double tap on Continue sends the choice once and hands off once', async () => {
+    await open(record());
+    await tap(`addon-row-${Q}-VG`);
+    await act(async () => {
+      const button = screen.getByTestId('reviewContinueButton');
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    expect(hitRepriceAddonsPOST).toHaveBeenCalledTimes(1);
+    await answerPost(record({ nr: 9350 }));
+    expect(handOffs()).toHaveLength(1);
+  });
+
   test('with nothing chosen there is no footer, and the add-ons call hands over without a request', async () => {
     const flights = makeFlightsStore();
     flights.store.dispatch(setGetPriceResponse(fare));
@@ -291,6 +305,20 @@ describe('Skip, the way back and the return', () => {
     });
   });
 
+  test('a double tap on "Full Payment" of the screen’s options sends one reprice and hands off once', async () => {
+    await open(record({ r: {}, pp: { a: 2000 } }));
+    await tap('addons-skip');
+    await answerReset(record({ r: {}, pp: { a: 2000 } }));
+    await act(async () => {
+      const full = screen.getByTestId('payment-full');
+      void fireEvent.press(full);
+      void fireEvent.press(full);
+    });
+    expect(hitRepriceAddonsPOST).toHaveBeenCalledTimes(1);
+    await answerPost(record());
+    expect(handOffs()).toHaveLength(1);
+  });
+
   test('after a Skip that dropped seats, the host’s return reloads the seat page once', async () => {
     await open(record());
     await seatPost({ seat_key: ['3C'], seat_amount: 250 });
@@ -321,10 +349,10 @@ describe('Skip, the way back and the return', () => {
     ['nothing chosen: the scene closes and nothing is sent', false, 0],
     ['a choice: the reset is sent and the scene closes at once', true, 1],
   ])('the back arrow with %s', async (_case, choose, resets) => {
-    await open(record());
+    const { stack } = await open(record());
     if (choose) await tap(`addon-row-${Q}-VG`);
     await tap('addons-back');
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['flightBookingReview']);
     expect(jest.mocked(hitResetRepriceAddonsPOST)).toHaveBeenCalledTimes(resets);
     if (resets) expect(applied(jest.mocked(hitResetRepriceAddonsPOST).mock.lastCall![0])).toEqual(emptied);
   });

@@ -25,6 +25,7 @@ import {
   hideLoaders,
   resetAddOns,
   sendAddOns,
+  sendPaymentOption,
   showLoader,
   stopHandOffWait,
   storeNow,
@@ -36,7 +37,7 @@ import FlightSeats from './FlightSeats';
 import { seatAddress, type SeatSelection } from './seatRules';
 import { AddBaggage, AddMeals, ExtraServices, type AddonsPriceDetails } from './Selectors';
 import { getCount, type AddonKind, type KindSelection, type SegmentPrices } from './selectionRules';
-import { ADD_ONS, FARE_WAIT, LOADING, SKIP } from './texts';
+import { ADD_ONS, LOADING, SKIP } from './texts';
 
 export interface FlightMealsAndBaggageOwnProps {
   getBookData?: GetBookData | null;
@@ -207,8 +208,7 @@ export class FlightMealsAndBaggage extends React.Component<FlightMealsAndBaggage
   private readonly onHostReturn = (): void => this.resetReprice(false);
 
   readonly selectPaymentOption = (fields: FormFields): void => {
-    showLoader(FARE_WAIT);
-    sendAddOns(fields, __paymentoptionpage__, this.repriceAddonsHandler);
+    sendPaymentOption(fields, this.repriceAddonsHandler);
   };
 
   readonly closePaymentOption = (): void => {

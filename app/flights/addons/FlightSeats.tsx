@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativeLoader from '../../kit/NativeLoader';
+import { isMakerPage } from '../../kit/makerPages';
 import WebView, { type WebViewMessageEvent } from '../../platform/webView';
 import { height } from '../../shell/utils';
 import { isSeatPage, readSeatSelection, type SeatSelection } from './seatRules';
@@ -42,7 +43,15 @@ export default class FlightSeats extends React.Component<FlightSeatsProps, Fligh
     const { showLoader, seatUrl } = this.state;
     return (
       <View style={[styles.page, show ? null : styles.hidden]} testID="flight-seats">
-        <WebView source={{ uri: seatUrl }} onMessage={this.onMessage} onLoadEnd={this.onViewLoad} stayOnFirstPage style={styles.web} testID="seat-webview" />
+        <WebView
+          source={{ uri: seatUrl }}
+          onMessage={this.onMessage}
+          isAllowedPage={isMakerPage}
+          onLoadEnd={this.onViewLoad}
+          stayOnFirstPage
+          style={styles.web}
+          testID="seat-webview"
+        />
         {showLoader ? (
           <View style={styles.loader} testID="seat-loader">
             <NativeLoader />

@@ -49,7 +49,7 @@ export class MealImage extends React.Component<{ airline: string; code: string }
 
   render() {
     const { airline, code } = this.props;
-    const uri = this.state.failed ? `${__mealsURL__}${__defaultMealsImg__}${__pngType__}` : `${__mealsURL__}${airline}/${code}${__pngType__}`;
+    const uri = this.state.failed ? `${__mealsURL__()}${__defaultMealsImg__}${__pngType__}` : `${__mealsURL__()}${airline}/${code}${__pngType__}`;
     return (
       <Image
         source={{ uri }}
@@ -83,7 +83,7 @@ class ServiceImage extends React.Component<{ airline: string; code: string }, { 
     if (this.state.failed) return <View style={[styles.picture, styles.emptyPicture]} testID="service-image-failed" />;
     return (
       <Image
-        source={{ uri: `${__serviceURL__}${this.props.airline}/${this.props.code}${__pngType__}` }}
+        source={{ uri: `${__serviceURL__()}${this.props.airline}/${this.props.code}${__pngType__}` }}
         style={styles.picture}
         testID="service-image"
         onError={() => this.setState({ failed: true })}
@@ -307,7 +307,7 @@ abstract class SelectorDetails extends React.Component<SelectorDetailsProps, Sel
           return (
             <View key={segment.fl + position} style={styles.block}>
               <TouchableOpacity style={styles.blockHeader} onPress={() => this.showMealsDetails(position)} testID={`addon-segment-${segment.fl}`}>
-                <Image source={{ uri: `${__imgURL__}${airline}${__pngType__}` }} style={styles.logo} />
+                <Image source={{ uri: `${__imgURL__()}${airline}${__pngType__}` }} style={styles.logo} />
                 <TextControl style={styles.segmentTitle} numberOfLines={1}>
                   {`${origin} - ${destination} ${airline}${flight}`}
                 </TextControl>

@@ -2,13 +2,14 @@
  * What the add-ons screen does to the store, the router, the service and the host: the
  * one module the screen writes through.
  */
-import { Actions } from '../../platform/router';
+import { tapOnce } from '../../shell/tapGate';
 import { hitRepriceAddonsPOST, hitResetRepriceAddonsPOST, type RepriceReply } from '../core/flows/bulwarkCalls';
 import { showErrorAndLeave, toTravellerPage } from '../core/host/hostBridge';
+import { __paymentoptionpage__ } from '../core/model/constants';
 import type { FormFields } from '../core/model/formBody';
 import type { AddOnsData, GetPriceResponse, MealsBaggageSelection } from '../core/model/records';
 import { setAddOnsData, setLoader, setSelectedMealsBaggage, setTransitionLoader } from '../core/state/actions';
-import { dispatch, flightsState, getStore } from '../core/state/store';
+import { dispatch, flights, flightsState, getStore } from '../core/state/store';
 import { FARE_WAIT } from './texts';
 
 /** Failures of the screen's reprice replies are said this long after the reply. */
@@ -16,6 +17,14 @@ export const ADDONS_ALERT_DELAY_MS = 100;
 
 export function sendAddOns(fields: FormFields, pageTag: string, handler: RepriceReply): void {
   hitRepriceAddonsPOST(fields, pageTag, handler);
+}
+
+/** A chosen payment option, once per tap: the loader, then the reprice whose answer goes on to the traveller screen. */
+export function sendPaymentOption(fields: FormFields, handler: RepriceReply): void {
+  tapOnce(() => {
+    showLoader(FARE_WAIT);
+    sendAddOns(fields, __paymentoptionpage__, handler);
+  });
 }
 
 export function resetAddOns(fields: FormFields, handler: RepriceReply, skip: boolean): void {
@@ -46,7 +55,7 @@ export function failLater(message?: string): void {
 }
 
 export function closeAddOns(): void {
-  Actions.pop();
+  flights.nav.pop();
 }
 
 /** What the store holds now, for a reply to be judged against. */

@@ -19,7 +19,7 @@ export interface SeatSelection {
 export function seatAddress(flavour: unknown, token: unknown, seatInfo: unknown, reloadMarker?: number): string {
   const selected = JSON.stringify(seatInfo === undefined || seatInfo === null ? '' : seatInfo) ?? '""';
   let address =
-    `${__seatsURL__}?v=${encodeComponent(PROTOCOL_VERSION)}&flavour=${encodeComponent(flavour ?? '')}` +
+    `${__seatsURL__()}?v=${encodeComponent(PROTOCOL_VERSION)}&flavour=${encodeComponent(flavour ?? '')}` +
     `&t=${encodeComponent(token ?? '')}&selected=${encodeComponent(selected)}`;
   if (reloadMarker !== undefined) address += `&r=${encodeComponent(reloadMarker)}`;
   return address;
@@ -27,7 +27,7 @@ export function seatAddress(flavour: unknown, token: unknown, seatInfo: unknown,
 
 const seatPageUrl = (): URL | undefined => {
   try {
-    return new URL(__seatsURL__);
+    return new URL(__seatsURL__());
   } catch {
     return undefined;
   }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fareSummary } from './fareSummaryRows';
 import FareSummary from './FareSummary';
 import FlightPopup from './FlightPopup';
+import { BACKDROP_GUARD_MS } from './PopupBackdrop';
 
 const getPriceResponse = {
   fare_breakup: [
@@ -85,11 +86,23 @@ test('a negative row shows "-", the rupee glyph and the amount; the total row is
 });
 
 describe('the popup', () => {
-  test.each([['popup-backdrop'], ['popup-close']])('a tap on %s calls the callback once', async (testId) => {
-    const callback = jest.fn();
-    await render(<FlightPopup type="htmldata" htmlContent={null} callback={callback} />);
-    await fireEvent.press(screen.getByTestId(testId));
-    expect(callback).toHaveBeenCalledTimes(1);
+  test.each([
+    ['popup-backdrop', BACKDROP_GUARD_MS, 1],
+    ['popup-close', BACKDROP_GUARD_MS, 1],
+    // the second half of the double tap that opened it
+    ['popup-backdrop', BACKDROP_GUARD_MS - 1, 0],
+    ['popup-close', 0, 1],
+  ])('a tap on %s %p ms after it opened calls the callback %p times', async (testId, after, times) => {
+    jest.useFakeTimers();
+    try {
+      const callback = jest.fn();
+      await render(<FlightPopup type="htmldata" htmlContent={null} callback={callback} />);
+      jest.advanceTimersByTime(after);
+      await fireEvent.press(screen.getByTestId(testId));
+      expect(callback).toHaveBeenCalledTimes(times);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

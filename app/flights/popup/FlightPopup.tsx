@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { HtmlText } from '../../platform/htmlText';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { HtmlText } from '../../kit/HtmlText';
 import { sf, width } from '../../shell/utils';
 import { __farebreakupkey__, __html__, __htmlData__ } from '../core/model/constants';
 import type { AddOnsData, GetPriceResponse } from '../core/model/records';
 import FlightIcon from '../ui/FlightIcon';
 import FareSummary from './FareSummary';
+import PopupBackdrop from './PopupBackdrop';
 import type { MbPrice } from './fareSummaryRows';
 
 export interface FlightPopupProps {
@@ -26,9 +27,7 @@ export default function FlightPopup({ callback, type, htmlContent, getPriceRespo
   return (
     <Modal transparent visible animationType="fade" onRequestClose={callback}>
       <View style={styles.fill}>
-        <TouchableWithoutFeedback onPress={callback} testID="popup-backdrop">
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
+        <PopupBackdrop onPress={callback} testID="popup-backdrop" />
         <View style={styles.box} testID="popup-box">
           {content}
         </View>
@@ -42,7 +41,6 @@ export default function FlightPopup({ callback, type, htmlContent, getPriceRespo
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   box: {
     width: width * 0.95,
     maxHeight: '80%',

@@ -1,8 +1,10 @@
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backListenerCount, dispatchBackPress, exitApp } from '../../platform/backButton';
 import { httpFetch } from '../../platform/http';
 import { recordHostCalls } from '../../platform/hostCallsTestSupport';
+import { releaseHandOff } from '../../shell/tapGate';
 import MealsBaggageNew from './MealsBaggageNew';
 
 jest.mock('../../platform/http', () => ({ httpFetch: jest.fn() }));
@@ -38,6 +40,7 @@ let saveAnswers: Answer[];
 const respond = ({ status = 200, body }: Answer) => Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
 
 beforeEach(() => {
+  releaseHandOff();
   getAnswer = { body: offer };
   saveAnswers = [{ body: { inst_id: 'INST-1', payment_link: 'https://pay.nuvesta.com/i/INST-1' } }];
   fetchMock.mockReset();
@@ -62,7 +65,6 @@ test('the offer is asked for with the page’s headers and booking, as a form', 
   expect(String(url)).toBe('https://bulwark.nuvesta.com/get_ancillaries/');
   expect(init).toMatchObject({
     method: 'POST',
-    credentials: 'include',
     headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8;' },
   });
   expect(formOf(init)).toEqual([
@@ -189,6 +191,50 @@ describe('saving', () => {
     expect(saves()).toHaveLength(2);
     expect(payments()).toEqual([['INST-2', 'https://pay.nuvesta.com/i/INST-2']]);
     expect(screen.queryByTestId('pb-save-failed')).toBeNull();
+  });
+});
+
+describe('one save and one payment per tap', () => {
+  const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function chosen() {
+    await open();
+    await tap('pb-card-VGML-0');
+  }
+
+  test('two presses in one turn save once', async () => {
+    await chosen();
+    const button = screen.getByTestId('pb-continue');
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await settle();
+    expect([saves().length, payments().length]).toEqual([1, 1]);
+  });
+
+  test('a second tap 60 ms after a save that answered at once does nothing; after the host gives the screen back, a tap pays again', async () => {
+    saveAnswers.push({ body: { inst_id: 'INST-2', payment_link: 'https://pay.nuvesta.com/i/INST-2' } });
+    await chosen();
+    await tap('pb-continue');
+    await settle();
+    expect(payments()).toEqual([['INST-1', 'https://pay.nuvesta.com/i/INST-1']]);
+    await act(async () => jest.advanceTimersByTimeAsync(60));
+    await tap('pb-continue');
+    await settle();
+    expect([saves().length, payments().length]).toEqual([1, 1]);
+
+    DeviceEventEmitter.emit('booking_done', {});
+    await tap('pb-continue');
+    await settle();
+    expect(saves()).toHaveLength(2);
+    expect(payments()).toEqual([
+      ['INST-1', 'https://pay.nuvesta.com/i/INST-1'],
+      ['INST-2', 'https://pay.nuvesta.com/i/INST-2'],
+    ]);
   });
 });
 

@@ -7,12 +7,11 @@ import { addBackListener } from '../../platform/backButton';
 import { isIOS } from '../../platform/platform';
 import { isRecord, onlyNumber } from '../../shell/values';
 import { sf } from '../../shell/utils';
-import { hitAddonsAPI, submitAddonsAPI } from '../core/flows/bulwarkCalls';
-import { backToNativeBridge, openGenericPayment } from '../core/host/hostBridge';
 import { commaFormatted } from '../core/model/format';
 import FlightIcon from '../ui/FlightIcon';
 import { calculateNumberOfPages, layoutOf, mealsBaggageJson, summaryOf, type AddonsPageData, type PostBookingItem, type TabEntry } from './pageRules';
 import { AddonsPage, TabLayout } from './parts';
+import { leavePostBooking, loadAddOns, saveAndPay } from './postBookingFlows';
 import { ADD_ONS, CONTINUE, NO_ADDONS, SAVE_FAILED, SOMETHING_WENT_WRONG } from './texts';
 
 export interface MealsBaggageNewProps {
@@ -64,19 +63,10 @@ export default class MealsBaggageNew extends React.Component<MealsBaggageNewProp
   private readonly removeBack = addBackListener(() => this.backHandlerFunction());
   private mounted = false;
 
-  static onScreenVisible(): void {
-    // the page sends no analytics
-  }
-
-  continueToPayment(reply: Record<string, unknown>): void {
-    openGenericPayment(reply.inst_id, reply.payment_link);
-  }
-
   readonly submitAddons = (): void => {
-    if (this.state.saving) return;
-    this.setState({ saving: true });
-    const body = mealsBaggageJson({ ...this.selectedMeals }, { ...this.selectedBaggages });
-    submitAddonsAPI(this.submitAddonsDataHandler, this.bookingId, body, this.props.headers ?? {}, this.props.flavour);
+    const mealsBaggage = mealsBaggageJson({ ...this.selectedMeals }, { ...this.selectedBaggages });
+    const save = { bookingId: this.bookingId, mealsBaggage, headers: this.props.headers ?? {}, flavour: this.props.flavour };
+    if (saveAndPay(save, this.submitAddonsDataHandler)) this.setState({ saving: true });
   };
 
   private listOf(type: 'm' | 'b'): Record<string, string[]> {
@@ -124,7 +114,7 @@ export default class MealsBaggageNew extends React.Component<MealsBaggageNewProp
   }
 
   backHandlerFunction(): boolean {
-    return backToNativeBridge();
+    return leavePostBooking();
   }
 
   readonly mealsAndBaggageDataHandler = (error: unknown, reply: Record<string, unknown> | null): void => {
@@ -145,14 +135,12 @@ export default class MealsBaggageNew extends React.Component<MealsBaggageNewProp
     return calculateNumberOfPages(mb);
   }
 
-  readonly submitAddonsDataHandler = (error: unknown, reply: Record<string, unknown> | null): void => {
-    if (!this.mounted) return;
-    if (error || !isRecord(reply) || reply.error) {
-      this.setState({ saving: false, saveFailed: true });
-      return;
-    }
-    this.setState({ saving: false, saveFailed: false });
-    this.continueToPayment(reply);
+  /** The save's answer; false when the page is gone, so nothing is paid. */
+  readonly submitAddonsDataHandler = (error: unknown, reply: Record<string, unknown> | null): boolean => {
+    if (!this.mounted) return false;
+    if (error || !isRecord(reply) || reply.error) this.setState({ saving: false, saveFailed: true });
+    else this.setState({ saving: false, saveFailed: false });
+    return true;
   };
 
   readonly pageChangeListener = (key: number): void => {
@@ -166,7 +154,7 @@ export default class MealsBaggageNew extends React.Component<MealsBaggageNewProp
 
   componentDidMount() {
     this.mounted = true;
-    hitAddonsAPI(this.mealsAndBaggageDataHandler, this.bookingId, this.props.headers ?? {}, this.props.flavour);
+    loadAddOns(this.bookingId, this.props.headers ?? {}, this.props.flavour, this.mealsAndBaggageDataHandler);
   }
 
   componentWillUnmount() {

@@ -63,7 +63,7 @@ export class AddonHeader extends React.Component<{ title: string }> {
     const [origin = '', destination = '', airline = ''] = String(this.props.title ?? '').split('_');
     return (
       <View style={styles.header}>
-        <Image source={{ uri: `${__imgURL__}${airline}${__pngType__}` }} style={styles.logo} />
+        <Image source={{ uri: `${__imgURL__()}${airline}${__pngType__}` }} style={styles.logo} />
         <Text style={styles.headerText}>{`${origin} - ${destination}`}</Text>
       </View>
     );
@@ -91,9 +91,9 @@ export class AddonsCard extends React.PureComponent<CardProps, { pictureFailed: 
   private picture(): string | undefined {
     const { data, airline } = this.props;
     if (data.k === 'baggage' || (data.k !== 'meal' && typeof data.w === 'number')) {
-      return this.state.pictureFailed ? undefined : `${__baggagesURL__}${data.w ?? ''}${__pngType__}`;
+      return this.state.pictureFailed ? undefined : `${__baggagesURL__()}${data.w ?? ''}${__pngType__}`;
     }
-    return this.state.pictureFailed ? `${__mealsURL__}${__defaultMealsImg__}${__pngType__}` : `${__mealsURL__}${airline}/${data.c}${__pngType__}`;
+    return this.state.pictureFailed ? `${__mealsURL__()}${__defaultMealsImg__}${__pngType__}` : `${__mealsURL__()}${airline}/${data.c}${__pngType__}`;
   }
 
   private readonly onBody = () => {

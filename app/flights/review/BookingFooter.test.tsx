@@ -1,12 +1,14 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordHostCalls } from '../../platform/hostCallsTestSupport';
 import { getPaymentOptionChunkData, hitRepriceAddonsPOST } from '../core/flows/bulwarkCalls';
 import type { AddOnsData, GetPriceResponse } from '../core/model/records';
 import { setAddOnsData, setGetPriceResponse, setInfoRead } from '../core/state/actions';
+import { flights as vertical } from '../core/state/store';
 import { makeFlightsStore } from '../core/testing/flightsStore';
+import { BACKDROP_GUARD_MS } from '../popup/PopupBackdrop';
 import { oneWayNonStop } from '../core/testing/itineraries';
 import ConnectedFooter from './BookingFooter';
 
@@ -33,6 +35,7 @@ async function footer(addOnsData: AddOnsData | null, options: { fare?: GetPriceR
   flights.store.dispatch(setAddOnsData(addOnsData));
   flights.store.dispatch(setGetPriceResponse(options.fare === undefined ? fare : options.fare));
   flights.store.dispatch(setInfoRead(options.infoRead ?? true));
+  vertical.nav.replace('flightBookingReview', { token: '' } as never);
   await render(
     <Provider store={flights.store}>
       <ConnectedFooter getBookData={oneWayNonStop} txt="1 Adult" fromPage="reviewpage" showFooter repriceAddonsHandler={handler} resetReprice={reset} />
@@ -42,6 +45,13 @@ async function footer(addOnsData: AddOnsData | null, options: { fare?: GetPriceR
 }
 
 const tapContinue = () => fireEvent.press(screen.getByTestId('reviewContinueButton'));
+/** Two presses in one turn, as a fast double tap arrives. */
+const doubleTap = (testID: string) =>
+  act(async () => {
+    const target = screen.getByTestId(testID);
+    void fireEvent.press(target);
+    void fireEvent.press(target);
+  });
 const handOffs = () => hostCalls.filter((call) => call.method === 'openTravellerScreen').map((call) => JSON.parse(String(call.args[0])));
 
 test.each([
@@ -158,4 +168,54 @@ test('a footer told not to show draws nothing', async () => {
   );
   expect(screen.queryByTestId('booking-footer')).toBeNull();
   await act(async () => undefined);
+});
+
+describe('one action per tap', () => {
+  test('with nothing offered a double tap hands off once; after the host gives the screen back, a tap hands off again', async () => {
+    await footer({ t: 'T1', nr: 9000 });
+    await doubleTap('reviewContinueButton');
+    expect(handOffs()).toHaveLength(1);
+    await tapContinue();
+    expect(handOffs()).toHaveLength(1);
+    DeviceEventEmitter.emit('booking_done', {});
+    await tapContinue();
+    expect(handOffs()).toHaveLength(2);
+  });
+
+  test('with add-ons offered a double tap opens the add-ons page once; back on the review, a tap opens it again', async () => {
+    const flights = await footer({ t: 'T1', nr: 9000, se: true });
+    await doubleTap('reviewContinueButton');
+    expect(flights.stack()).toEqual(['flightBookingReview', 'flightMealsAndBaggage']);
+    await act(async () => vertical.nav.pop());
+    expect(flights.stack()).toEqual(['flightBookingReview']);
+    await tapContinue();
+    expect(flights.stack()).toEqual(['flightBookingReview', 'flightMealsAndBaggage']);
+  });
+
+  test('with payment options offered, the second half of the double tap lands on the backdrop and leaves the options open', async () => {
+    jest.useFakeTimers();
+    try {
+      await footer({ t: 'T1', nr: 9000, r: { d: 'tomorrow' } });
+      await tapContinue();
+      await act(async () => jest.advanceTimersByTime(80));
+      await fireEvent.press(screen.getByTestId('payment-backdrop'));
+      expect(screen.getByTestId('payment-options')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(BACKDROP_GUARD_MS));
+      await fireEvent.press(screen.getByTestId('payment-backdrop'));
+      expect(screen.queryByTestId('payment-options')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a double tap on "Full Payment" asks for one reprice; the options opened again ask again', async () => {
+    await footer({ t: 'T1', nr: 9000, r: { d: 'tomorrow' } });
+    await tapContinue();
+    await doubleTap('payment-full');
+    expect(hitRepriceAddonsPOST).toHaveBeenCalledTimes(1);
+    expect(hitRepriceAddonsPOST).toHaveBeenCalledWith({ faretype: 'full', token: 'T1', pursooffer: true }, 'paymentoptionpage', handler);
+    await tapContinue();
+    await fireEvent.press(screen.getByTestId('payment-full'));
+    expect(hitRepriceAddonsPOST).toHaveBeenCalledTimes(2);
+  });
 });

@@ -2,11 +2,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { backListenerCount, dispatchBackPress } from '../../platform/backButton';
+import { backListenerCount, dispatchBackPress, exitApp } from '../../platform/backButton';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
-import { ActionConst, Actions } from '../../platform/router';
-import { HEADERS, INFOREAD, LOADER } from '../../shell/actionTypes';
+import { HEADERS, INFOREAD, LOADER } from '../core/state/actionTypes';
 import { setBookData, setQueryParam } from '../core/state/actions';
+import { flights as vertical } from '../core/state/store';
 import { fakeReviewClient } from '../core/testing/fakeReviewClient';
 import { makeFlightsStore } from '../core/testing/flightsStore';
 import { domesticReturn, returnQuery } from '../core/testing/itineraries';
@@ -14,6 +14,7 @@ import ConnectedReview from './FlightBookingReview';
 
 jest.mock('../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
 jest.mock('../../platform/webView', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../platform/backButton', () => ({ ...jest.requireActual('../../platform/backButton'), exitApp: jest.fn() }));
 
 beforeAll(() => setHostModuleResolver(() => new Proxy({}, { get: () => () => undefined })));
 afterAll(resetHostModuleResolver);
@@ -78,17 +79,26 @@ test('a fare rise draws the notice at the top', async () => {
   expect(screen.getByText('Fare Increased by Airlines')).toBeTruthy();
 });
 
+const onTop = {
+  policy: () =>
+    vertical.nav.push('flightsBaggageAndFarePolicy', { getBookData: domesticReturn, queryParam: returnQuery, baggageData: null, cancellationData: null }),
+  addOns: () => vertical.nav.push('flightMealsAndBaggage', { getBookData: domesticReturn, addOnsData: null, flavour: 'ios', tierBenefitObject: {} }),
+  nothing: () => undefined,
+};
+
 test.each([
-  ['the policy page', 'flightsBaggageAndFarePolicy', 'pop'],
-  ['the add-ons page', 'flightMealsAndBaggage', 'pop'],
-  ['the review itself', 'flightBookingReview', 'leave'],
-])('hardware back on %s', async (_name, scene, outcome) => {
-  const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+  ['the policy page', onTop.policy, ['flightBookingReview']],
+  ['the add-ons page', onTop.addOns, ['flightBookingReview']],
+  ['the review itself', onTop.nothing, 'leave'],
+] as const)('hardware back on %s', async (_name, openOnTop, outcome) => {
   const { flights } = await open();
-  await act(async () => flights.store.dispatch({ type: ActionConst.FOCUS, routeName: scene }));
+  await act(async () => {
+    vertical.nav.replace('flightBookingReview', { token: '' } as never);
+    openOnTop();
+  });
   expect(dispatchBackPress()).toBe(true);
-  expect(pop).toHaveBeenCalledTimes(outcome === 'pop' ? 1 : 0);
-  pop.mockRestore();
+  if (outcome === 'leave') expect([flights.stack(), jest.mocked(exitApp).mock.calls.length]).toEqual([['flightBookingReview'], 1]);
+  else expect([flights.stack(), jest.mocked(exitApp).mock.calls.length]).toEqual([outcome, 0]);
 });
 
 test('unmount hides the loader, reads the information again, stops the poll and the back handler', async () => {

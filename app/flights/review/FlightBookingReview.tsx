@@ -5,14 +5,12 @@ import KeyboardSpacer from '../../kit/KeyboardSpacer';
 import TransitionLoader from '../../kit/TransitionLoader';
 import { addBackListener } from '../../platform/backButton';
 import { isIOS } from '../../platform/platform';
-import { Actions } from '../../platform/router';
+import { frontSceneKey } from '../../platform/router';
 import { hasKeys } from '../../shell/values';
-import { backToNativeBridge, pushGACategoryEvent } from '../core/host/hostBridge';
 import { __reviewpage__ } from '../core/model/constants';
 import type { GetBookData, QueryParam } from '../core/model/itinerary';
 import type { AddOnsData } from '../core/model/records';
-import { setInfoRead, setLoader } from '../core/state/actions';
-import { dispatch, type FlightsRootState } from '../core/state/store';
+import { flights, type FlightsRootState } from '../core/state/store';
 import BaggageAndFareRulesContainer from './BaggageAndFareRulesContainer';
 import BookingFooter from './BookingFooter';
 import BookingHeader from './BookingHeader';
@@ -26,7 +24,7 @@ import ImportantInformation from './ImportantInformation';
 import InsuranceContainer from './InsuranceContainer';
 import JourneyDetail from './JourneyDetail';
 import LumioBenefits from './LumioBenefits';
-import { ReviewCycle, type ReviewClient, type ReviewPageState } from './reviewCycle';
+import { reviewBackPressed, ReviewCycle, type ReviewClient, type ReviewPageState } from './reviewCycle';
 import SignInSignOut from './SignInSignOut';
 import ViewOffers from './ViewOffers';
 import { addOnChoice, cabinOf, hasTierBenefit, journeyLegs, passengerText, paxCounts, tierBenefitsOf } from './reviewRules';
@@ -56,10 +54,6 @@ const BOTTOM_SLACK = 10;
 
 /** Scene `flightBookingReview`: the priced itinerary, its fare kept fresh, and the cards around it. */
 export class FlightBookingReview extends React.Component<FlightBookingReviewProps, ReviewPageState> {
-  static onScreenVisible(): void {
-    pushGACategoryEvent('FlightReview');
-  }
-
   private pageState: ReviewPageState;
   private readonly cycle: ReviewCycle;
   private readonly scroll = React.createRef<ScrollViewInstance>();
@@ -107,21 +101,11 @@ export class FlightBookingReview extends React.Component<FlightBookingReviewProp
   }
 
   componentWillUnmount() {
-    dispatch(setLoader(false, ''));
     this.cycle.close();
-    dispatch(setInfoRead(true));
     this.removeBack();
   }
 
-  /** The add-ons and policy pages go back to the review; anywhere else Back leaves the vertical. */
-  private readonly onBack = (): boolean => {
-    const { scene } = this.props;
-    if (scene === 'flightMealsAndBaggage' || scene === 'flightsBaggageAndFarePolicy') {
-      Actions.pop();
-      return true;
-    }
-    return backToNativeBridge();
-  };
+  private readonly onBack = (): boolean => reviewBackPressed(this.props.scene);
 
   private readonly onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (this.pageState.atBottom) return;
@@ -234,7 +218,7 @@ export default connect((state: FlightsRootState) => ({
   queryParam: state.flights.queryParam,
   addOnsData: state.flights.addOnsData,
   headers: state.flights.headers,
-  scene: state.routes.scene,
+  scene: frontSceneKey(flights.navState(state)),
 }))(FlightBookingReview);
 
 const styles = StyleSheet.create({

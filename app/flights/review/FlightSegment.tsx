@@ -57,7 +57,7 @@ export default function FlightSegment({ flightData: segment, airports, dates, ca
   return (
     <View style={styles.segment} testID="flight-segment">
       <View style={styles.row}>
-        <Image source={{ uri: `${__imgURL__}${carrier?.c ?? ''}${__pngType__}` }} style={styles.logo} />
+        <Image source={{ uri: `${__imgURL__()}${carrier?.c ?? ''}${__pngType__}` }} style={styles.logo} />
         <Text style={styles.carrier} accessibilityLabel="carrierName" numberOfLines={2}>
           {` ${carrier?.n ?? ''} `}
           <Text style={styles.light}>{`${carrier?.c ?? ''}-${segment.n}(${FLIGHT_CLASS[fltClass] ?? ''})`}</Text>

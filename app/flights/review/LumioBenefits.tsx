@@ -60,7 +60,7 @@ export default class LumioBenefits extends React.Component<LumioBenefitsProps, L
           <View style={styles.circles}>
             {presentBenefits(tierBenefits, BANNER_ORDER).map(({ kind }) => (
               <View key={kind} style={styles.circle} testID={`tier-circle-${kind}`}>
-                <Image source={{ uri: __tierImages__[kind] }} style={styles.picture} testID={`tier-picture-${kind}`} />
+                <Image source={{ uri: __tierImages__()[kind] }} style={styles.picture} testID={`tier-picture-${kind}`} />
               </View>
             ))}
           </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../kit/Text';
 import WebView from '../../platform/webView';
 import { height, sf, width } from '../../shell/utils';
@@ -8,6 +8,7 @@ import type { FormFields } from '../core/model/formBody';
 import { commaFormatted } from '../core/model/format';
 import type { AddOnsData, MealsBaggageSelection, PaymentOffer } from '../core/model/records';
 import FlightPopup from '../popup/FlightPopup';
+import PopupBackdrop from '../popup/PopupBackdrop';
 import FlightIcon from '../ui/FlightIcon';
 import { loadOptionInfo } from './paymentRoad';
 import { benefitText, isOffered, partialAmount, paymentOptionBody, type SeatsData } from './paymentRules';
@@ -133,9 +134,7 @@ export default class PaymentOption extends React.Component<PaymentOptionProps, P
     return (
       <Modal transparent visible animationType="fade" onRequestClose={callback}>
         <View style={styles.fill}>
-          <TouchableWithoutFeedback onPress={callback} testID="payment-backdrop">
-            <View style={styles.backdrop} />
-          </TouchableWithoutFeedback>
+          <PopupBackdrop onPress={callback} testID="payment-backdrop" />
           <View style={styles.box} testID="payment-options">
             <Text style={styles.heading}>{__selectpaymentoption__}</Text>
             {isOffered(r) ? (
@@ -198,7 +197,6 @@ export default class PaymentOption extends React.Component<PaymentOptionProps, P
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   box: { width: width * 0.95, backgroundColor: '#fff', borderRadius: 5, paddingVertical: sf(15) },
   heading: { fontSize: sf(18), fontWeight: 'bold', color: BLUE, paddingHorizontal: sf(15), marginBottom: sf(6) },
   block: { paddingHorizontal: sf(15), paddingVertical: sf(12) },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordHostCalls } from '../../platform/hostCallsTestSupport';
-import { LOADER } from '../../shell/actionTypes';
+import { LOADER } from '../core/state/actionTypes';
 import type { AddOnsData, FlightOffer } from '../core/model/records';
 import { makeFlightsStore, type FlightsTestStore } from '../core/testing/flightsStore';
 import ViewOffers, { DETAILS_DELAY_MS } from './ViewOffers';

@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
-import { LOADER } from '../../shell/actionTypes';
+import { LOADER } from '../core/state/actionTypes';
 import type { AddOnsData, CancellationData, OptionalAddOn } from '../core/model/records';
 import { setBookData, setQueryParam } from '../core/state/actions';
 import { fakeReviewClient } from '../core/testing/fakeReviewClient';

@@ -3,7 +3,6 @@
  * router, the host and the user: the one module those cards write through.
  */
 import { showAlert } from '../../platform/alert';
-import { Actions } from '../../platform/router';
 import {
   getChunkData,
   getOfferChunkData,
@@ -13,12 +12,13 @@ import {
   type Reply,
   type RepriceReply,
 } from '../core/flows/bulwarkCalls';
+import { tapOnce } from '../../shell/tapGate';
 import { pushGAEvent, toLogin } from '../core/host/hostBridge';
 import type { FormFields } from '../core/model/formBody';
-import type { GetBookData, QueryParam } from '../core/model/itinerary';
 import type { BaggageData, CancellationData, ChunkContent, ClientFailure, FlightOffer } from '../core/model/records';
+import type { PolicyParams } from '../core/model/scenes';
 import { setLoader } from '../core/state/actions';
-import { dispatch } from '../core/state/store';
+import { dispatch, flights } from '../core/state/store';
 import { LOADING, LOGIN_MESSAGE, LOGIN_REQUIRED, NO, YES } from './texts';
 
 export function cardEvent(eventName: string, action: string): void {
@@ -56,19 +56,15 @@ export function loadInsuranceBenefits(key: unknown): Promise<ChunkContent> {
   return getChunkData(key);
 }
 
-export interface PolicyParams {
-  getBookData: GetBookData | null | undefined;
-  queryParam: QueryParam | null | undefined;
-  baggageData: BaggageData | null;
-  cancellationData: CancellationData | null;
-}
+export type { PolicyParams };
 
+/** Opens the policy page once per tap: a second tap does nothing until the review is in front again. */
 export function openPolicy(params: PolicyParams): void {
-  Actions.push('flightsBaggageAndFarePolicy', { ...params });
+  tapOnce(() => flights.nav.push('flightsBaggageAndFarePolicy', { ...params }));
 }
 
 export function closePolicy(): void {
-  Actions.pop();
+  flights.nav.pop();
 }
 
 export function loadBaggage(callback: Reply<BaggageData | ClientFailure>): void {

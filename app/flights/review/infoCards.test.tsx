@@ -106,8 +106,8 @@ describe('the tier banner', () => {
   test('only baggage: its own free-baggage picture, not the meal one', async () => {
     await render(<LumioBenefits tierBenefits={tierBenefitsOf({ b: { bg: one }, tier_name: 'Gold' })} />);
     expect(screen.getByTestId('tier-summary')).toHaveTextContent('Free Baggage');
-    expect(screen.getByTestId('tier-picture-baggage').props.source).toEqual({ uri: __tierImages__.baggage });
-    expect(__tierImages__.baggage).not.toBe(__tierImages__.meal);
+    expect(screen.getByTestId('tier-picture-baggage').props.source).toEqual({ uri: __tierImages__().baggage });
+    expect(__tierImages__().baggage).not.toBe(__tierImages__().meal);
     expect(screen.queryByTestId('tier-circle-meal')).toBeNull();
   });
 

@@ -3,16 +3,15 @@
  * router, the host and the user: the one module those cards write through.
  */
 import { showAlert } from '../../platform/alert';
-import { Actions } from '../../platform/router';
+import { tapOnce } from '../../shell/tapGate';
 import { getPaymentOptionChunkData, hitRepriceAddonsPOST, type Reply, type RepriceReply } from '../core/flows/bulwarkCalls';
 import { pushGAEvent, toLogin, toTravellerPage } from '../core/host/hostBridge';
 import { __addonspage__, __paymentoptionpage__ } from '../core/model/constants';
 import type { FormFields } from '../core/model/formBody';
-import type { GetBookData } from '../core/model/itinerary';
-import type { AddOnsData, ChunkContent } from '../core/model/records';
+import type { ChunkContent } from '../core/model/records';
+import type { AddOnsPageParams } from '../core/model/scenes';
 import { setInfoRead, setLoader, setTransitionLoader } from '../core/state/actions';
-import { dispatch } from '../core/state/store';
-import type { TierBenefits } from './reviewRules';
+import { dispatch, flights } from '../core/state/store';
 import { CLOSE, FARE_WAIT, TERMS_TEXT, TERMS_TITLE } from './texts';
 
 /** The information is not confirmed: nothing is sent until the user has ticked it. */
@@ -29,13 +28,9 @@ export function fareBreakupShown(): void {
   pushGAEvent('showFareBreakup', 'fareBreakUp');
 }
 
-export function openAddOnsPage(params: {
-  getBookData: GetBookData | null | undefined;
-  addOnsData: AddOnsData | null;
-  flavour: string;
-  tierBenefitObject: TierBenefits | undefined;
-}): void {
-  Actions.push('flightMealsAndBaggage', params);
+/** Opens the add-ons page once per tap: a second tap does nothing until the review is in front again. */
+export function openAddOnsPage(params: AddOnsPageParams): void {
+  tapOnce(() => flights.nav.push('flightMealsAndBaggage', params));
 }
 
 /** The hand-off to the host's traveller screen once the fare is known. */
@@ -48,18 +43,22 @@ export function toTravellerDetails(fareKnown: boolean, resetReprice: () => void)
   toTravellerPage(resetReprice);
 }
 
-/** A chosen payment option: the reprice whose answer the page hands on to the traveller screen. */
+/** A chosen payment option, once per tap: the reprice whose answer the page hands on to the traveller screen. */
 export function repriceForPaymentOption(body: FormFields, repriceAddonsHandler: RepriceReply): void {
-  dispatch(setLoader(true, FARE_WAIT));
-  hitRepriceAddonsPOST(body, __paymentoptionpage__, repriceAddonsHandler);
+  tapOnce(() => {
+    dispatch(setLoader(true, FARE_WAIT));
+    hitRepriceAddonsPOST(body, __paymentoptionpage__, repriceAddonsHandler);
+  });
 }
 
 export type HitRepriceAddons = (fields: FormFields | undefined, pageTag: string, callback: RepriceReply) => void;
 
-/** "Continue" on the add-ons page: it sends its own choices and goes on from the answer. */
+/** "Continue" on the add-ons page, once per tap: it sends its own choices and goes on from the answer. */
 export function repriceFromAddOnsPage(hitRepriceAddons: HitRepriceAddons | undefined, repriceAddonsHandler: RepriceReply): void {
-  dispatch(setTransitionLoader(true));
-  hitRepriceAddons?.(undefined, __addonspage__, repriceAddonsHandler);
+  tapOnce(() => {
+    dispatch(setTransitionLoader(true));
+    hitRepriceAddons?.(undefined, __addonspage__, repriceAddonsHandler);
+  });
 }
 
 /** The information page of a payment offer. */

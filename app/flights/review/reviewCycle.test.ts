@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { recordHostCalls } from '../../platform/hostCallsTestSupport';
-import { ADDONSDATA, BOOKINGDATA, GETPRICERESPONSE, INFOREAD, LOADER, PAYMODES } from '../../shell/actionTypes';
+import { ADDONSDATA, BOOKINGDATA, GETPRICERESPONSE, INFOREAD, LOADER, PAYMODES } from '../core/state/actionTypes';
 import { fakeReviewClient } from '../core/testing/fakeReviewClient';
 import { makeFlightsStore } from '../core/testing/flightsStore';
 import { oneWayNonStop, oneWayQuery } from '../core/testing/itineraries';
@@ -238,8 +238,9 @@ describe('update replies', () => {
     expect(flights.of(INFOREAD).map((action) => action.infoRead)).toEqual(flags);
   });
 
-  test.each([['addonspage'], ['paymentoptionpage']])('the page tag %s hands over to the traveller page', (tag) => {
+  test.each([['addonspage'], ['paymentoptionpage']])('the page tag %s hands over to the traveller page, once for two answers', (tag) => {
     const { cycle } = priced(full('T1'));
+    cycle.repriceAddonsHandler(null, { t: 'T1' }, {}, tag);
     cycle.repriceAddonsHandler(null, { t: 'T1' }, {}, tag);
     expect(hostCalls.filter((call) => call.method === 'openTravellerScreen')).toHaveLength(1);
   });

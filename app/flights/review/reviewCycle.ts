@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import * as bulwarkCalls from '../core/flows/bulwarkCalls';
 import type { Reply, RepriceReply } from '../core/flows/bulwarkCalls';
 import {
+  backToNativeBridge,
   createPlanIfNeeded,
   getShortlistedFlights,
   pushGAECommerceEvent,
@@ -22,7 +23,7 @@ import type { FormFields } from '../core/model/formBody';
 import type { GetBookData, QueryParam } from '../core/model/itinerary';
 import type { AddOnsData, BaggageData, CancellationData, ClientFailure, GetPriceResponse, PayModes } from '../core/model/records';
 import { setAddOnsData, setBookingPageData, setGetPriceResponse, setInfoRead, setLoader, setPayModes, setTransitionLoader } from '../core/state/actions';
-import { dispatch, flightsState } from '../core/state/store';
+import { dispatch, flights, flightsState } from '../core/state/store';
 import { isRecord } from '../../shell/values';
 import { DEFAULT_POLL_MS, firstRequest, pollPeriodOf, postNamesPromo, queryOfReply, type TierBenefits } from './reviewRules';
 import { LOADING, OK, PROMO_APPLIED_TITLE, PROMO_INVALID_TITLE } from './texts';
@@ -87,6 +88,15 @@ const reasonOf = (reply: { error?: unknown; error_message?: string }): string =>
 
 const refusal = (reply: unknown): reply is { error: unknown; error_message?: string } => isRecord(reply) && Boolean(reply.error);
 
+/** Hardware back under the review page: the add-ons and policy pages go back to it; anywhere else Back leaves the vertical. */
+export function reviewBackPressed(front: string): boolean {
+  if (front === 'flightMealsAndBaggage' || front === 'flightsBaggageAndFarePolicy') {
+    flights.nav.pop();
+    return true;
+  }
+  return backToNativeBridge();
+}
+
 export class ReviewCycle {
   /** the token of the last handled reprice reply */
   token = '';
@@ -139,14 +149,16 @@ export class ReviewCycle {
     createPlanIfNeeded();
   }
 
-  /** The page is gone: no poll, no pending timer, and late answers change nothing. */
+  /** The page is gone: its loader goes, no poll, no pending timer, late answers change nothing, the information is read again. */
   close(): void {
+    dispatch(setLoader(false, ''));
     this.closed = true;
     this.stopPoll();
     if (this.tagTimer) clearTimeout(this.tagTimer);
     this.tagTimer = undefined;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+    dispatch(setInfoRead(true));
   }
 
   /** A new sign-in: the add-on cards wait for the reply of the page's token once more. */

@@ -1,7 +1,7 @@
 /** The review page's rules that depend on nothing but their inputs. */
 import { readFlightQuery } from '../core/model/flightQuery';
 import type { FlightLeg, GetBookData } from '../core/model/itinerary';
-import type { AddOnsData, OptionalAddOn, TierBenefit, TierBenefitsRecord } from '../core/model/records';
+import type { AddOnsData, OptionalAddOn, TierBenefit, TierBenefits, TierBenefitsRecord, TierBenefitValue } from '../core/model/records';
 import { ADULT, CHILD, CHILDREN, INFANT, PAX_SEPARATOR } from './texts';
 import { hasKeys } from '../../shell/values';
 
@@ -74,21 +74,7 @@ export function addOnChoice(reply: AddOnsData | null | undefined): AddOnChoice {
   };
 }
 
-export interface TierBenefitValue {
-  maxCount: number;
-  discount: number | undefined;
-  availableCount: number;
-}
-
-export interface TierBenefits {
-  mealTierBenefit?: TierBenefitValue | null;
-  baggageTierBenefit?: TierBenefitValue | null;
-  insuranceTierBenefit?: TierBenefitValue | null;
-  seatTierBenefit?: TierBenefitValue | null;
-  msg?: string;
-  i?: string;
-  tier_name?: string;
-}
+export type { TierBenefits, TierBenefitValue };
 
 function benefit(entry: TierBenefit | undefined): TierBenefitValue | null {
   const maxCount = entry?.mc ?? 0;

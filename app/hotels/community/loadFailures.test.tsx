@@ -3,7 +3,7 @@
 import { makeQuestionStore, type QuestionTestStore } from '../core/testing/questionsStore';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UPDATE_HOTEL_STATIC_DATA } from '../../shell/actionTypes';
+import { UPDATE_HOTEL_STATIC_DATA } from '../core/state/actionTypes';
 import { cityQna, hotelQna } from '../core/flows/userContent';
 import { FAILURE_MODES, fetchAnswering, replyJson } from '../core/testing/failingFetch';
 import UserReviews from './profiles/UserReviews';

@@ -1,19 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { UPDATE_AUTH_TOKEN } from '../../shell/actionTypes';
 import {
-  UPDATE_AUTH_TOKEN,
   UPDATE_HOTEL_PRICING_DATA,
   UPDATE_HOTEL_STATIC_DATA,
   UPDATE_SEARCH_QUERY,
   UPDATE_SEARCH_WIDGET,
   UPDATE_SELECTED_HOTEL,
   CHANGE_PAX,
-} from '../../shell/actionTypes';
+} from '../core/state/actionTypes';
 import { pricingDataCall } from '../core/flows/pricing';
 import { postHotelQuestion } from '../core/flows/userContent';
 import { makeFormStore, type FormTestStore } from '../search/form/formTestSupport';
 import ConnectedNewDetails, { mapDetailsState, NewDetails } from './NewDetails';
 import { detailScreenViewStep } from './detailFlows';
+import { detailSceneVisible } from '../core/flows/detailLoading';
 
 jest.mock('../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../platform/platform', () => {
@@ -150,7 +151,7 @@ describe('the detail screen view', () => {
     platform.__os.value = os;
     await landStatic();
     await landPrice();
-    NewDetails.onScreenVisible({ atlhid: '501' });
+    detailSceneVisible({ atlhid: '501' });
     expect(screenViews('HotelDetails')).toHaveLength(fromHook);
     await showPage();
     expect(screenViews('HotelDetails')).toHaveLength(total);

@@ -24,7 +24,6 @@ import CollectionOverlay from './popups/CollectionOverlay';
 import PopupInfo from './popups/PopupInfo';
 import PopupAction from '../shared/PopupAction';
 import { askAboutHotel, detailScreenViewStep, postQuestion, questionsLike, sendDetailScreenView } from './detailFlows';
-import { detailSceneVisible } from '../core/flows/detailLoading';
 import DetailFooter from './footer/DetailFooter';
 import DetailHeader from './header/DetailHeader';
 import DetailNav from './header/DetailNav';
@@ -130,10 +129,6 @@ interface PricedSearch {
  */
 export class NewDetails extends React.Component<NewDetailsProps, NewDetailsState> {
   /** Enter hook: called on the bound component, so it must not use `this`. */
-  static onScreenVisible(params?: unknown): void {
-    detailSceneVisible(params);
-  }
-
   state: NewDetailsState = {
     activeTabIndex: tabIndex(this.props.activeTabIndex),
     shouldShow: '',

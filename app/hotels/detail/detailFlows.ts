@@ -1,23 +1,28 @@
 /** What the detail page and its blocks ask of the hotels core, each through one named call. */
-import { Actions } from '../../platform/router';
 import { askQuestion } from '../core/host/hostBridge';
-import { hotelsDetail, pushGenericEvents } from '../core/host/analytics';
+import { hotelPolicyGA, hotelsDetail, pushGenericEvents } from '../core/host/analytics';
 import { pushGA } from '../core/flows/analytics';
 import { pricingDataCall } from '../core/flows/pricing';
-import { postOnce } from '../core/flows/handOffGate';
+import { postOnce, tapOnce } from '../../shell/tapGate';
 import { getQuestionFromText, postHotelQuestion } from '../core/flows/userContent';
 import { textField, type HotelStaticData } from './staticRecord';
 import { SOMETHING_WENT_WRONG } from './texts';
 import { isRecord } from '../../shell/values';
+import { hotels } from '../core/state/store';
 
 /** Prices the hotel again for the search in the store, with no vendor. */
 export function askPriceAgain(cityId: string, atlhid: string): void {
   void Promise.resolve(pricingDataCall({ cityId, atlhid })).catch(() => undefined);
 }
 
-/** "Select Room": the room selection of this hotel, over the page. */
+/** "Select Room": the room selection of this hotel, over the page; a double tap opens it once. */
 export function openRoomSelection(atlhid: string): void {
-  Actions.push('roomselection', { atlhid, directlyLanded: true });
+  // The push puts the room selection in front at once, while the page's button still takes
+  // touches: the second tap of a double tap finds it there, not the page it was made on.
+  if (hotels.nav.front() === 'roomselection') return;
+  tapOnce(() => {
+    hotels.nav.push('roomselection', { atlhid, directlyLanded: true });
+  });
 }
 
 /** The detail screen view with the hotel's dimensions. */
@@ -66,8 +71,13 @@ export async function postQuestion(
   }
   if (isRecord(answer) && answer.question) {
     onPosted?.(answer);
-    Actions.replace('thankyouque', { question: answer.question, askedTo: answer.askedToFirstName });
+    hotels.nav.replace('thankyouque', { question: answer.question, askedTo: answer.askedToFirstName });
     return;
   }
-  Actions.push('error', { message: SOMETHING_WENT_WRONG, delay: 2000 });
+  hotels.nav.push('error', { message: SOMETHING_WENT_WRONG, delay: 2000 });
+}
+
+/** The policy page's screen view. */
+export function hotelPolicyView(): void {
+  pushGA({ screenName: hotelPolicyGA, isDetail: true });
 }

@@ -2,7 +2,7 @@ import { makeHotelsStore, type HotelsTestStore } from '../core/testing/hotelsSto
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CHANGE_PAX } from '../../shell/actionTypes';
+import { CHANGE_PAX } from '../core/state/actionTypes';
 import ConnectedConfirmationPop from './ConfirmationPop';
 import { closeScene, handOffBooking, sendPaxChanged } from './roomFlows';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import { sf } from '../../shell/utils';
-import { closePage, sendPriceBreakupView } from './roomPageFlows';
+import { closePage } from './roomPageFlows';
 import {
   CONVENIENCE_FEES,
   DEALS_TITLE,
@@ -106,10 +106,6 @@ function Amount({ line }: { line: DealLine }) {
 
 /** Scene `deals`: the price break-up of one record, shown as it comes. */
 export default class Deals extends React.Component<{ data?: unknown }> {
-  static onScreenVisible(): void {
-    sendPriceBreakupView();
-  }
-
   render() {
     const { data } = this.props;
     // nothing to show, but the lightbox still covers the screen: a tap must let the user out

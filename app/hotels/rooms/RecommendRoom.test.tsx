@@ -2,7 +2,7 @@ import { makeHotelsStore, type HotelsTestStore } from '../core/testing/hotelsSto
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TOGGLE_DETAIL_SLOT, UPDATE_HOTEL_PRICING_DATA, UPDATE_SELECTED_HOTEL } from '../../shell/actionTypes';
+import { TOGGLE_DETAIL_SLOT, UPDATE_HOTEL_PRICING_DATA, UPDATE_SELECTED_HOTEL } from '../core/state/actionTypes';
 import ConnectedRecommendRoom from './RecommendRoom';
 import { handOffBooking } from './roomFlows';
 

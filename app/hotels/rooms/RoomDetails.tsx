@@ -4,10 +4,10 @@ import HorizontalPager, { type PageSelectedEvent } from '../../kit/HorizontalPag
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import ImageStrip from '../../kit/ImageStrip';
-import { __noRoomImage__ } from '../../shell/config';
+import { __noRoomImage__ } from '../core/services/paths';
 import { sf, width } from '../../shell/utils';
 import type { CancelPolicyRoom } from '../core/services/staticClient';
-import { closePage, loadCancelPolicy, sendRoomDetailsTab, sendRoomDetailsView, type CancelPolicyData } from './roomPageFlows';
+import { closePage, loadCancelPolicy, sendRoomDetailsTab, type CancelPolicyData } from './roomPageFlows';
 import {
   BULLET,
   CANCEL_POLICY_FAILED,
@@ -64,7 +64,7 @@ export function roomInclusions(staticData: RoomStaticData, roomObj: RoomDetailsP
 }
 
 /** The strip's rows: one per gallery entry with a picture, or the no-image picture alone. */
-export function roomPhotos(gallery: unknown, noImage: string = __noRoomImage__): RoomPhoto[] {
+export function roomPhotos(gallery: unknown, noImage: string = __noRoomImage__()): RoomPhoto[] {
   const rows = (Array.isArray(gallery) ? gallery : []).filter((row): row is string[] => Array.isArray(row) && hasText(row[0]));
   return rows.length > 0 ? rows : [[noImage]];
 }
@@ -84,10 +84,6 @@ const pageOf = (mode: unknown): number => (mode === 1 ? 1 : 0);
 
 /** Scene `roomdetails`: a room's photos and inclusions, and for a plan its cancellation and hotel policy. */
 export default class RoomDetails extends React.Component<RoomDetailsProps, RoomDetailsState> {
-  static onScreenVisible(): void {
-    sendRoomDetailsView();
-  }
-
   state: RoomDetailsState = { mode: pageOf(this.props.mode), cancelPolicyData: null, loading: true, failed: false };
 
   private pager = React.createRef<HorizontalPager>();

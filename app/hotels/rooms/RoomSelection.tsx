@@ -21,16 +21,7 @@ import type { HotelsRootState } from '../core/state/store';
 import DetailHeader from '../detail/header/DetailHeader';
 import RecommendRoom from './RecommendRoom';
 import RoomTypeItem from './RoomTypeItem';
-import {
-  cartPrice,
-  handOffBooking,
-  openConfirmation,
-  roomScreenShown,
-  sendFilterTapped,
-  sendRoomSelectionView,
-  storeSelection,
-  switchSlotList,
-} from './roomFlows';
+import { cartPrice, handOffBooking, openConfirmation, roomScreenShown, sendFilterTapped, storeSelection, switchSlotList } from './roomFlows';
 import { handedOffRooms, multiRoomFlag, type StaticRoomInfo } from './roomRules';
 import { buildChips, filterRoomList, guestText, hasShownEntry, isAllChip, type FilterChip } from './screenRules';
 import { selectMeta, selectPriceRecord, selectRoomList, selectSelection, selectStaticRoomInfo } from './selectors';
@@ -72,10 +63,6 @@ const NO_OFFD = Object.freeze({});
 
 /** Scene `roomselection`: the room types and plans of the open hotel's price record, and the hand-off of the choice. */
 export class RoomSelection extends React.Component<RoomSelectionProps, RoomSelectionState> {
-  static onScreenVisible(): void {
-    sendRoomSelectionView();
-  }
-
   cartPricingData: CartAnswer = {};
   payModeFilters: FilterChip[] = [];
   /** only the answer to the newest cart request counts */

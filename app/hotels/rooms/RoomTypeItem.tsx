@@ -4,7 +4,7 @@ import { NO_ROOM_PICTURE } from '../../assets/images';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import { automationProps } from '../../kit/accessibilityMap';
-import { __noRoomImage__ } from '../../shell/config';
+import { __noRoomImage__ } from '../core/services/paths';
 import { sf } from '../../shell/utils';
 import { getOfferClickListener } from '../core/flows/openScreens';
 import type { OfferDefinitions } from '../core/model/hotelDisplay';
@@ -32,7 +32,7 @@ export interface RoomTypeItemProps {
 const NO_INFO: StaticRoomInfo = Object.freeze({});
 
 /** The room's own picture, else the no-image picture the settings name, else the one the app ships. */
-export function roomPicture(image: unknown, noRoomImage: string = __noRoomImage__) {
+export function roomPicture(image: unknown, noRoomImage: string = __noRoomImage__()) {
   if (typeof image === 'string' && image !== '') return { uri: image };
   return noRoomImage ? { uri: noRoomImage } : NO_ROOM_PICTURE;
 }

@@ -2,7 +2,7 @@ import { makeHotelsStore } from '../core/testing/hotelsStore';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { UPDATE_SELECTED_HOTEL } from '../../shell/actionTypes';
+import { UPDATE_SELECTED_HOTEL } from '../core/state/actionTypes';
 import SkReview from './SkReview';
 
 const open = async (atlhid: string) => {

@@ -3,12 +3,15 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../platform/router';
-import { SK_SELECTION_INDEXES, UPDATE_HOTEL_PRICING_DATA, UPDATE_SELECTED_HOTEL } from '../../shell/actionTypes';
+import { SK_SELECTION_INDEXES, UPDATE_HOTEL_PRICING_DATA, UPDATE_SELECTED_HOTEL } from '../core/state/actionTypes';
 import type { RatePlanEntry, SelectionEntry } from '../core/model/roomSelection';
 import SkpaxPopup from './SkpaxPopup';
+import { stubHotelsNav } from '../core/testing/navStub';
 
-jest.mock('../../platform/router', () => ({ ...jest.requireActual('../../platform/router'), Actions: { pop: jest.fn(), push: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
 
 const prices = (n: number) => Array.from({ length: n }, (_, k) => ({ spr: 123456 * (k + 1), opr: 150000 * (k + 1) }));
 const plan: RatePlanEntry = {
@@ -29,7 +32,7 @@ const suite = { rtc: 'STE', rp_list: [{ rpc: 'S1', rtn: 'Suite', pm: 1, occ_data
 
 /** The popup over a store that holds the hotel's prices and `selectedIndexes` as the stored choice. */
 async function open({ selectedIndexes = [] as SelectionEntry[], maxCount = 5 as number | undefined, rpcItem = plan } = {}) {
-  const { store } = makeHotelsStore({ bind: false });
+  const { store } = makeHotelsStore();
   store.dispatch({ type: UPDATE_SELECTED_HOTEL, atlhid: '501', selectedHotelStatic: {} });
   store.dispatch({ type: UPDATE_HOTEL_PRICING_DATA, obj: { '501': { loaded: true, data: { reg: [{ rtc: 'DLX', arc: maxCount, rp_list: [plan] }, suite] } } } });
   store.dispatch({ type: SK_SELECTION_INDEXES, selectionIndexes: selectedIndexes });
@@ -81,7 +84,7 @@ describe('the occupancy popup', () => {
     ]);
     expect(given).toEqual([{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
     expect(stored()).toEqual([{ rtcIndex: 1, rpcIndex: 0, occIndex: 0, pcIndex: 0 }]);
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
   });
 
   test('"Done" without a press still hands the selection; "Cancel" hands nothing', async () => {
@@ -95,7 +98,7 @@ describe('the occupancy popup', () => {
     await press('pax-cancel');
     expect(second.receiver).not.toHaveBeenCalled();
     expect(second.stored()).toEqual(given);
-    expect(Actions.pop).toHaveBeenCalledTimes(2);
+    expect(navStub.pop).toHaveBeenCalledTimes(2);
   });
 
   test('"-" at one room removes the occupancy and its row offers "ADD" again', async () => {

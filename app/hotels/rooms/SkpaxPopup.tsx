@@ -4,12 +4,11 @@ import { connect } from 'react-redux';
 import { CHILD_PICTURE, INFANT_PICTURE } from '../../assets/images';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
-import { Actions } from '../../platform/router';
 import { sf } from '../../shell/utils';
 import { getOfferClickListener } from '../core/flows/openScreens';
 import type { OfferDefinitions, OfferInfo } from '../core/model/hotelDisplay';
 import { formatRupees, wholeCount, type OccupancyEntry, type RatePlanEntry, type SelectionEntry } from '../core/model/roomSelection';
-import type { HotelsRootState } from '../core/state/store';
+import { hotels, type HotelsRootState } from '../core/state/store';
 import { addOccupancy, entryPosition, gusetCountString } from './occupancyRules';
 import { PlanPayModeBadge } from './PayModeBadges';
 import RoomCountStepper from './RoomCountStepper';
@@ -68,7 +67,7 @@ export class SkpaxPopup extends React.Component<SkpaxPopupProps, SkpaxPopupState
   donePressed = (): void => {
     const { updateRoomSelectionScreen } = this.props;
     if (typeof updateRoomSelectionScreen === 'function') updateRoomSelectionScreen(this.state.selectedIndexes);
-    Actions.pop();
+    hotels.nav.pop();
   };
 
   private openOffer = (): void => {
@@ -169,7 +168,7 @@ export class SkpaxPopup extends React.Component<SkpaxPopupProps, SkpaxPopupState
             {occupancies.map((occupancy, occIndex) => (occupancy ? this.renderRow(occupancy, occIndex, colour) : null))}
           </ScrollView>
           <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.cancel]} onPress={() => Actions.pop()} testID="pax-cancel">
+            <TouchableOpacity style={[styles.button, styles.cancel]} onPress={() => hotels.nav.pop()} testID="pax-cancel">
               <Text style={styles.buttonText}>{CANCEL}</Text>
             </TouchableOpacity>
             <TouchableOpacity style={[styles.button, styles.done]} onPress={this.donePressed} testID="pax-done">

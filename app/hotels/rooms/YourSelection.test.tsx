@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CHANGE_PAX, SK_SELECTION_INDEXES, UPDATE_HOTEL_PRICING_DATA, UPDATE_SELECTED_HOTEL } from '../../shell/actionTypes';
+import { CHANGE_PAX, SK_SELECTION_INDEXES, UPDATE_HOTEL_PRICING_DATA, UPDATE_SELECTED_HOTEL } from '../core/state/actionTypes';
 import type { SelectionEntry } from '../core/model/roomSelection';
 import ConnectedYourSelection from './YourSelection';
 import { cartPrice, closeScene, handOffBooking, openConfirmation } from './roomFlows';

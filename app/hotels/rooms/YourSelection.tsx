@@ -23,7 +23,7 @@ import { cartGuestText, cartSubTitle, stripColour } from './occupancyRules';
 import { PlanPayModeBadge } from './PayModeBadges';
 import RoomCountStepper from './RoomCountStepper';
 import { offerColours } from './RoomTypeItem';
-import { cartPrice, closeScene, handOffBooking, openConfirmation, sendCartView, storeSelection } from './roomFlows';
+import { cartPrice, closeScene, handOffBooking, openConfirmation, storeSelection } from './roomFlows';
 import { multiRoomFlag, payModeColor } from './roomRules';
 import { selectMeta, selectRoomList, selectSelection } from './selectors';
 import { CONTINUE, NO_SELECTION, PER_NIGHT_PLAIN, REMOVE, ROOMS_TIMES, WALLET_APPLIED, WALLET_PREFIX, YOUR_SELECTION } from './texts';
@@ -63,10 +63,6 @@ function rowKeys(selection: readonly SelectionEntry[]): string[] {
 
 /** Scene `yourselection`: the chosen rooms of the open hotel, their cart total and the guest check. */
 export class YourSelection extends React.Component<YourSelectionProps> {
-  static onScreenVisible(): void {
-    sendCartView();
-  }
-
   cartPricingData: CartAnswer = {};
   selRoomCount = 0;
   selAdultCount = 0;

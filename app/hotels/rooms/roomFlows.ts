@@ -1,28 +1,27 @@
 /** What the room cards ask of the hotels core, each through one named call. */
-import { Actions } from '../../platform/router';
 import { toBooking } from '../core/flows/booking';
-import { releaseHandOff } from '../core/flows/handOffGate';
+import { releaseHandOff } from '../../shell/tapGate';
 import { hotelRoomSelection, pushGenericEvents, yourSelection } from '../core/host/analytics';
 import { pushGA } from '../core/flows/analytics';
 import type { RatePlanEntry, RoomTypeEntry, SelectionEntry } from '../core/model/roomSelection';
 import { cartPrice } from '../core/flows/pricing';
 import { skSelectionIndexes, toggleDetailSlot } from '../core/state/actions';
-import { dispatch } from '../core/state/store';
+import { dispatch, hotels } from '../core/state/store';
 import { CLASH_MESSAGE, FILTER_EVENT, FINAL_SELECTION, ORIGINAL_SELECTION, PAX_CHANGED } from './texts';
 
 const CLASH_TOAST_MS = 2000;
 
 export function showClashToast(): void {
-  Actions.push('error', { message: CLASH_MESSAGE, delay: CLASH_TOAST_MS });
+  hotels.nav.push('error', { message: CLASH_MESSAGE, delay: CLASH_TOAST_MS });
 }
 
 /** The room details page: the room itself (mode 0) or one plan's booking policy (mode 1). */
 export function openRoomDetails(atlhid: string, staticData: unknown, roomType?: RoomTypeEntry, plan?: RatePlanEntry): void {
   if (!roomType || !plan) {
-    Actions.push('roomdetails', { atlhid, mode: 0, staticData, roomObj: {} });
+    hotels.nav.push('roomdetails', { atlhid, mode: 0, staticData, roomObj: {} });
     return;
   }
-  Actions.push('roomdetails', {
+  hotels.nav.push('roomdetails', {
     atlhid,
     mode: 1,
     staticData,
@@ -31,7 +30,7 @@ export function openRoomDetails(atlhid: string, staticData: unknown, roomType?: 
 }
 
 export function openOccupancyPopup(props: Record<string, unknown>): void {
-  Actions.push('skpaxpopup', props);
+  hotels.nav.push('skpaxpopup', props);
 }
 
 /** The booking hand-off; it reports its own failures. `confirmedChildAges` comes with a confirmed change of guests. */
@@ -53,7 +52,7 @@ export function sendPaxChanged(original: string, final: string): void {
 }
 
 export function closeScene(): void {
-  Actions.pop();
+  hotels.nav.pop();
 }
 
 export function sendRoomSelectionView(): void {
@@ -65,7 +64,7 @@ export function sendFilterTapped(filterType: string): void {
 }
 
 export function openConfirmation(props: Record<string, number>): void {
-  Actions.push('confirmationpop', props);
+  hotels.nav.push('confirmationpop', props);
 }
 
 /** The other tab: the slot flag flips and the choice empties, in this order. */

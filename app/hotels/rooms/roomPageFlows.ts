@@ -1,5 +1,4 @@
 /** What the room details, plan offers and price break-up pages ask of the hotels core. */
-import { Actions } from '../../platform/router';
 import { hotelRoomDetail, hotelsPriceBreakup, pushGenericEvents } from '../core/host/analytics';
 import { pushGA } from '../core/flows/analytics';
 import { hotelOffersCall } from '../core/flows/offers';
@@ -7,6 +6,7 @@ import { getCancelPolicy } from '../core/flows/policies';
 import type { CancelPolicyRoom } from '../core/services/staticClient';
 import { HOTEL_TAP_EVENT } from './texts';
 import { textsIn } from '../../shell/values';
+import { hotels } from '../core/state/store';
 
 export interface CancelPolicyData {
   cancelPolicy: string[];
@@ -43,5 +43,5 @@ export function sendPriceBreakupView(): void {
 }
 
 export function closePage(): void {
-  Actions.pop();
+  hotels.nav.pop();
 }

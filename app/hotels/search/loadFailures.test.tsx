@@ -5,15 +5,19 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../platform/router';
-import { UPDATE_METAINFO } from '../../shell/actionTypes';
+import { UPDATE_METAINFO } from '../core/state/actionTypes';
 import { hotelsAutoSuggest } from '../core/flows/locationSuggestions';
-import { createGlobalStore } from '../core/state/store';
 import { FAILURE_MODES, fetchAnswering, replyJson } from '../core/testing/failingFetch';
 import LocationFilter from './filters/LocationFilter';
 import AutoSuggest from './form/AutoSuggest';
+import { makeHotelsStore } from '../core/testing/hotelsStore';
+import { stubHotelsNav } from '../core/testing/navStub';
 
-jest.mock('../../platform/router', () => ({ ...jest.requireActual('../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn(), push: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
+
 jest.mock('../core/host/analytics', () => ({ pushGenericEvents: jest.fn() }));
 
 const found = { data: { qt: 'N', r: [{ _id: '11', n: 'Baga', t: 'area', ct: { n: 'Goa', _id: '1004' } }] } };
@@ -40,10 +44,7 @@ const screens: [string, Screen][] = [
     'the locality filter',
     {
       draw: () => {
-        const store = createGlobalStore(
-          (state = {}) => state,
-          () => (next) => (action) => next(action),
-        );
+        const store = makeHotelsStore().store;
         store.dispatch({ type: UPDATE_METAINFO, cityMetaInfo: { atlcid: '1004', ct: 'Goa', lli: {} } });
         return (
           <Provider store={store}>
@@ -66,11 +67,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Long enough for a request that never answers to reach its time-out. */
 const wait = () => act(async () => jest.advanceTimersByTimeAsync(20_000));
-const toasts = () =>
-  jest
-    .mocked(Actions.open)
-    .mock.calls.filter(([scene]) => scene === 'error')
-    .map(([, params]) => params?.message);
+const toasts = () => navStub.push.mock.calls.filter(([scene]) => scene === 'error').map(([, params]) => params?.message);
 
 async function search({ draw, input }: Screen) {
   await render(draw());

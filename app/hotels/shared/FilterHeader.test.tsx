@@ -1,10 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { detailIconGlyphMap } from '../../kit/glyphs';
-import { Actions } from '../../platform/router';
 import FilterHeader from './FilterHeader';
+import { stubHotelsNav } from '../core/testing/navStub';
 
-jest.mock('../../platform/router', () => ({ ...jest.requireActual('../../platform/router'), Actions: { pop: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
 
 const glyph = (name: string) => String.fromCharCode(detailIconGlyphMap[name]);
 
@@ -15,7 +18,7 @@ test('by default: the back arrow returns to the previous scene, the building dis
   expect(screen.getByText(glyph('arrow-left'))).toBeTruthy();
   expect(screen.queryByText('Clear all')).toBeNull();
   await fireEvent.press(screen.getByTestId('filter-header-cancel'));
-  expect(Actions.pop).toHaveBeenCalledTimes(1);
+  expect(navStub.pop).toHaveBeenCalledTimes(1);
 });
 
 test('with the close glyph, no building and a reset: each control calls its own handler', async () => {
@@ -26,5 +29,5 @@ test('with the close glyph, no building and a reset: each control calls its own 
   expect(screen.queryByText(glyph('building'))).toBeNull();
   await fireEvent.press(screen.getByText('Clear all'));
   await fireEvent.press(screen.getByTestId('filter-header-cancel'));
-  expect([onReset.mock.calls.length, onCancel.mock.calls.length, (Actions.pop as jest.Mock).mock.calls.length]).toEqual([1, 1, 0]);
+  expect([onReset.mock.calls.length, onCancel.mock.calls.length, navStub.pop.mock.calls.length]).toEqual([1, 1, 0]);
 });

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import DetailIcon from '../../kit/DetailIcon';
 import Text from '../../kit/Text';
-import { Actions } from '../../platform/router';
 import { sf } from '../../shell/utils';
 import { CLEAR_ALL, FILTER_HEADER_DEFAULT } from './cardTexts';
+import { hotels } from '../core/state/store';
 
 export interface FilterHeaderProps {
   header?: string;
@@ -24,7 +24,7 @@ export default function FilterHeader({
   header = FILTER_HEADER_DEFAULT,
   closeIcon = false,
   buildingIcon = true,
-  onCancel = () => Actions.pop(),
+  onCancel = () => hotels.nav.pop(),
   onReset,
 }: FilterHeaderProps) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../kit/Text';
 import { isConnected } from '../../platform/connectivity';
 import { sf } from '../../shell/utils';
-import { TOAST_NO_INTERNET, TOAST_SOMETHING_WRONG } from '../core/host/failureToast';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../shell/failure';
 import { TRY_AGAIN } from './cardTexts';
 
 export interface LoadFailedProps {
@@ -32,7 +32,7 @@ export default function LoadFailed({ onRetry, testID = 'load-failed' }: LoadFail
   }, []);
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.message}>{offline ? TOAST_NO_INTERNET : TOAST_SOMETHING_WRONG}</Text>
+      <Text style={styles.message}>{offline ? NO_INTERNET : SOMETHING_WENT_WRONG}</Text>
       <TouchableOpacity onPress={onRetry} style={styles.button} hitSlop={sf(10)} testID={`${testID}-retry`}>
         <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
       </TouchableOpacity>

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { frontScene } from '../../platform/router';
-import { UPDATE_HOTEL_STATIC_DATA } from '../../shell/actionTypes';
+import { UPDATE_HOTEL_STATIC_DATA } from '../core/state/actionTypes';
 import { detailsImageStripGA, pushGenericEvents } from '../core/host/analytics';
 import { toTravellerFS } from '../core/flows/hostPages';
 import { getUGCImage } from '../core/flows/userContent';

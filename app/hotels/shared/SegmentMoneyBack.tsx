@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Text from '../../kit/Text';
 import { colors } from '../../kit/colors';
-import { Actions } from '../../platform/router';
 import { sf } from '../../shell/utils';
 import { srpSegmentsClicks } from '../core/host/analytics';
 import { MONEYBACK_LEAD, MONEYBACK_NAME } from './cardTexts';
+import { hotels } from '../core/state/store';
 
 /** The money-back strip; a tap opens its terms. */
 export default function SegmentMoneyBack({ bannerSegments = {} }: { bannerSegments?: unknown }) {
@@ -14,7 +14,7 @@ export default function SegmentMoneyBack({ bannerSegments = {} }: { bannerSegmen
       style={styles.strip}
       testID="segment-moneyback"
       onPress={() => {
-        Actions.push('cozaroPopup', { context: 'segments_tnc', bannerSegments });
+        hotels.nav.push('cozaroPopup', { context: 'segments_tnc', bannerSegments });
         srpSegmentsClicks('MBG tap');
       }}
     >

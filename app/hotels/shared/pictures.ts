@@ -1,7 +1,7 @@
 /** Addresses of the pictures the hotel cards draw; deployment assets on the main site. */
-import { __nuvesta__ } from '../../shell/config';
+import { __nuvesta__ } from '../core/services/paths';
 
-const picture = (name: string): string => `${__nuvesta__}/images/app/${name}`;
+const picture = (name: string): string => `${__nuvesta__()}/images/app/${name}`;
 
 export const HOTEL_PLACEHOLDER_PICTURE = picture('hotel-placeholder.png');
 export const COZARO_LOGO_PICTURE = picture('cozaro-logo.png');

@@ -2,7 +2,7 @@ import { makeHotelsStore } from '../core/testing/hotelsStore';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { UPDATE_TENVIX_ARGENT } from '../../shell/actionTypes';
+import { UPDATE_TENVIX_ARGENT } from '../core/state/actionTypes';
 import CategorySelection from './CategorySelection';
 
 const results = [

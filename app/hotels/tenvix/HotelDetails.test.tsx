@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
-import { UPDATE_TENVIX_ARGENT, UPDATE_TENVIX_DISTANCE_DATA, UPDATE_TENVIX_STATIC_DATA } from '../../shell/actionTypes';
+import { UPDATE_TENVIX_ARGENT, UPDATE_TENVIX_DISTANCE_DATA, UPDATE_TENVIX_STATIC_DATA } from '../core/state/actionTypes';
 import HotelDetails from './HotelDetails';
 
 let mockOS: 'ios' | 'android' = 'android';

@@ -9,7 +9,6 @@ import { addBackListener, removeBackListener } from '../../platform/backButton';
 import { HotelHomeVariationVC, Native_Utility } from '../../platform/host';
 import Map from '../../platform/map';
 import { isIOS, selectByOS } from '../../platform/platform';
-import { Actions } from '../../platform/router';
 import { sf, width } from '../../shell/utils';
 import { toHPScene } from '../core/flows/backRules';
 import { pushGenricEvent } from '../core/host/analytics';
@@ -18,9 +17,9 @@ import { goToNativePage } from '../core/host/hostBridge';
 import { cityIdAndNameToAtlObj } from '../core/model/searchQuery';
 import { getHeaderInfo } from '../core/model/stay';
 import { resetTenvixData } from '../core/flows/tenvix';
-import { handOffOnce, releaseHandOff } from '../core/flows/handOffGate';
+import { handOffOnce, releaseHandOff } from '../../shell/tapGate';
 import { updateSearchQuery } from '../core/state/actions';
-import type { HotelsRootState } from '../core/state/store';
+import { hotels, type HotelsRootState } from '../core/state/store';
 import CozaroTag from './CozaroTag';
 import PayAtHotelBlock from './PayAtHotelBlock';
 import { ReviewOverviewWithoutConnect, TenvixReview } from './reviewBlocks';
@@ -111,7 +110,7 @@ export class HotelDetails extends React.Component<Props, State> {
       }),
     );
     resetTenvixData();
-    Actions.replace('srp');
+    hotels.nav.replace('srp');
     return true;
   };
 

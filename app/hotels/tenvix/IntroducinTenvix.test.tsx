@@ -3,11 +3,11 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { dispatchBackPress } from '../../platform/backButton';
-import { Actions } from '../../platform/router';
-import { UPDATE_LATLONG, UPDATE_METAINFO, UPDATE_SEARCH_QUERY } from '../../shell/actionTypes';
+import { UPDATE_LATLONG, UPDATE_METAINFO, UPDATE_SEARCH_QUERY } from '../core/state/actionTypes';
 import { tenvixArgentCall } from '../core/flows/tenvix';
 import { getGeoLocation } from '../core/host/hostBridge';
 import IntroducinTenvix from './IntroducinTenvix';
+import { hotels } from '../core/state/store';
 
 jest.mock('../core/flows/tenvix', () => ({ tenvixArgentCall: jest.fn(async () => undefined), getTenvixStaticData: jest.fn() }));
 jest.mock('../core/host/hostBridge', () => ({ ...jest.requireActual('../core/host/hostBridge'), getGeoLocation: jest.fn(async () => ({})) }));
@@ -18,7 +18,7 @@ const position = getGeoLocation as jest.Mock;
 async function openFlow(prepare: (test: ReturnType<typeof makeHotelsStore>) => void, props: Record<string, unknown> = {}) {
   const test = makeHotelsStore();
   prepare(test);
-  Actions.push('introducingtenvix', props);
+  hotels.nav.openByName('introducingtenvix', props);
   const view = await render(
     <Provider store={test.store}>
       <IntroducinTenvix {...props} />
@@ -90,7 +90,7 @@ describe('the back rule of the flow', () => {
   test('back under the booking pop-up closes it, clears the data and searches again', async () => {
     const { test } = await openFlow(withPoint);
     search.mockClear();
-    await act(async () => Actions.push('popupconfirmbooking'));
+    await act(async () => hotels.nav.push('popupconfirmbooking'));
     await act(async () => {
       expect(dispatchBackPress()).toBe(true);
     });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { frontSceneKey } from '../../platform/router';
 import { addBackListener, removeBackListener } from '../../platform/backButton';
-import { Actions } from '../../platform/router';
 import { toHPScene } from '../core/flows/backRules';
 import { tenvixArgentCall } from '../core/flows/tenvix';
 import { pushGenricEvent } from '../core/host/analytics';
@@ -13,7 +13,7 @@ import { getHeaderInfo } from '../core/model/stay';
 import { getPlacesId } from '../core/services/locations';
 import { clearTenvixData, updateSearchQuery, updateTenvixCategory, updateTenvixLatLong } from '../core/state/actions';
 import type { TenvixData } from '../core/state/hotelsState';
-import type { HotelsRootState } from '../core/state/store';
+import { hotels, type HotelsRootState } from '../core/state/store';
 import CategorySelection from './CategorySelection';
 import Maplayer from './Maplayer';
 import NewPropertyDetails from './NewPropertyDetails';
@@ -146,24 +146,24 @@ export class IntroducinTenvix extends React.Component<Props, State> {
 
   handleBackForNonStatePages = (): boolean => {
     this.setStateWrapper({ view: 1 });
-    for (let i = 0; i < 10 && Actions.currentScene !== SCENE && Actions.currentScene !== ''; i += 1) Actions.pop();
+    for (let i = 0; i < 10 && hotels.nav.front() !== SCENE && hotels.nav.front() !== ''; i += 1) hotels.nav.pop();
     this.props.dispatch(clearTenvixData());
     void tenvixArgentCall({ cb: this.setStateWrapper, pushToGA: true, isFunnel: this.props.isFunnel === true });
     return true;
   };
 
   backHandler = (): boolean => {
-    switch (containerBack({ frontScene: Actions.currentScene, view: this.state.view, isFunnel: this.props.isFunnel === true })) {
+    switch (containerBack({ frontScene: hotels.nav.front(), view: this.state.view, isFunnel: this.props.isFunnel === true })) {
       case 'nonStatePage':
         return this.handleBackForNonStatePages();
       case 'firstView':
         this.setStateWrapper({ view: 1 });
         return true;
       case 'onboarding':
-        Actions.push('onbroadingCozaroTenvixScreens', { isFunnel: true });
+        hotels.nav.push('onbroadingCozaroTenvixScreens', { isFunnel: true });
         return true;
       default:
-        Actions.replace('hotels');
+        hotels.nav.replace('hotels');
         return true;
     }
   };
@@ -188,7 +188,7 @@ export class IntroducinTenvix extends React.Component<Props, State> {
       }),
     );
     toHPScene();
-    Actions.replace('srp', { pageLoad: 'srptenvix' });
+    hotels.nav.replace('srp', { pageLoad: 'srptenvix' });
   };
 
   static openAutosuggest(): void {
@@ -223,7 +223,7 @@ const mapState = (state: HotelsRootState) => ({
   checkin: state.hotels.checkin,
   checkout: state.hotels.checkout,
   roomString: state.hotels.roomString,
-  scene: state.routes?.scene ?? '',
+  scene: frontSceneKey(hotels.navState(state)),
 });
 
 export default connect(mapState)(IntroducinTenvix);

@@ -4,12 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { dispatchBackPress } from '../../platform/backButton';
-import { Actions } from '../../platform/router';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
-import { TENVIX_HYPERLOCATION_ARGENT, UPDATE_HOTELS, UPDATE_TENVIX_FLAG } from '../../shell/actionTypes';
+import { UPDATE_TENVIX_FLAG } from '../../shell/actionTypes';
+import { TENVIX_HYPERLOCATION_ARGENT, UPDATE_HOTELS } from '../core/state/actionTypes';
 import { hotelNearMe } from '../core/flows/openScreens';
 import { tenvixHyperLocationArgent } from '../core/flows/tenvix';
 import OnbroadingCozaroTenvixScreens from './OnbroadingCozaroTenvixScreens';
+import { hotels } from '../core/state/store';
 
 jest.mock('../core/flows/tenvix', () => ({
   tenvixArgentCall: jest.fn(async () => undefined),
@@ -22,7 +23,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 async function open(props: { isFunnel?: boolean }) {
   const test = makeHotelsStore();
-  Actions.push('onbroadingCozaroTenvixScreens', props);
+  hotels.nav.openByName('onbroadingCozaroTenvixScreens', props);
   await render(
     <Provider store={test.store}>
       <OnbroadingCozaroTenvixScreens {...props} />
@@ -122,7 +123,7 @@ describe('the location arrow of the home form, on a stored search', () => {
       type: UPDATE_HOTELS,
       data: { checkin: { date: midnight(from) }, checkout: { date: midnight(from + 1) }, roomString, searchQuery: bengaluru },
     });
-    Actions.replace('hotels', { directlyLanded: true });
+    hotels.nav.replace('hotels', { directlyLanded: true });
     const before = test.store.getState().hotels;
 
     await act(async () => hotelNearMe());

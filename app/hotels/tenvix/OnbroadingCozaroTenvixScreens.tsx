@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { addBackListener, removeBackListener } from '../../platform/backButton';
-import { Actions } from '../../platform/router';
 import { toHPScene } from '../core/flows/backRules';
 import { TENVIX_ONBOARDING_KEY } from '../core/flows/openScreens';
 import { hyperLocationGA, onBoardingScreenGA } from '../core/host/analytics';
@@ -11,7 +10,7 @@ import { saveOrGetToNative } from '../core/host/hostBridge';
 import { getHeaderInfo } from '../core/model/stay';
 import { tenvixHyperLocationArgent } from '../core/flows/tenvix';
 import { updateLatLong } from '../core/state/actions';
-import type { HotelsRootState } from '../core/state/store';
+import { hotels, type HotelsRootState } from '../core/state/store';
 import { Countdown } from './countdown';
 import Maplayer from './Maplayer';
 import { IntroductionCozaro, SavingComfort, TailorMade, WhereToStay } from './OnboardingPages';
@@ -54,7 +53,7 @@ export class OnbroadingCozaroTenvixScreens extends React.Component<Props, State>
   }
 
   static toTenvixScene(): void {
-    Actions.push('introducingtenvix', { isFunnel: false });
+    hotels.nav.push('introducingtenvix', { isFunnel: false });
   }
 
   constructor(props: Props) {
@@ -128,13 +127,13 @@ export class OnbroadingCozaroTenvixScreens extends React.Component<Props, State>
   upateHyperLocation = ({ la, lo, l }: { la: unknown; lo: unknown; l: unknown }): void => {
     this.updateLongLat({ la, lo });
     hyperLocationGA({ location: l });
-    Actions.push('introducingtenvix', { isFunnel: true, location: l });
+    hotels.nav.push('introducingtenvix', { isFunnel: true, location: l });
   };
 
   backHandler = (): boolean => {
     this.updateLongLat({ la: '', lo: '' });
-    if (this.props.isFunnel === true) Actions.replace('srp', { pageLoad: 'tenvix' });
-    else Actions.replace('hotels');
+    if (this.props.isFunnel === true) hotels.nav.replace('srp', { pageLoad: 'tenvix' });
+    else hotels.nav.replace('hotels');
     return true;
   };
 

@@ -2,10 +2,10 @@ import { makeHotelsStore } from '../core/testing/hotelsStore';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Actions } from '../../platform/router';
 import { getTenvixStaticData } from '../core/flows/tenvix';
 import { pushGenricEvent } from '../core/host/analytics';
 import PopupConfirmBooking, { openBookingPopup } from './PopupConfirmBooking';
+import { hotels } from '../core/state/store';
 
 jest.mock('../core/flows/tenvix', () => ({ getTenvixStaticData: jest.fn(async () => undefined), tenvixArgentCall: jest.fn() }));
 jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGenricEvent: jest.fn() }));
@@ -14,7 +14,7 @@ const book = getTenvixStaticData as jest.Mock;
 
 function open() {
   const test = makeHotelsStore();
-  Actions.push('popupconfirmbooking');
+  hotels.nav.push('popupconfirmbooking');
   return test;
 }
 
@@ -63,7 +63,7 @@ test('cancel while it shows 3 closes it without a booking and reports the 3; the
   expect(book).not.toHaveBeenCalled();
   first.unmount();
 
-  Actions.push('popupconfirmbooking');
+  hotels.nav.push('popupconfirmbooking');
   await show(test);
   expect(screen.getByText('Cancel Booking (5)')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(4999));
@@ -85,6 +85,6 @@ test('a double tap on ONE CLICK BOOK opens one pop-up, so one booking', () => {
   const test = makeHotelsStore();
   expect([openBookingPopup(), openBookingPopup()]).toEqual([true, false]);
   expect(lightbox(test)).toEqual(['popupconfirmbooking']);
-  Actions.pop();
+  hotels.nav.pop();
   expect(openBookingPopup()).toBe(true);
 });

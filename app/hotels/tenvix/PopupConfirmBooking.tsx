@@ -3,12 +3,11 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { connect } from 'react-redux';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
-import { Actions } from '../../platform/router';
 import { boundNavState } from '../../platform/router/binding';
 import { sf } from '../../shell/utils';
 import { getTenvixStaticData } from '../core/flows/tenvix';
 import { pushGenricEvent } from '../core/host/analytics';
-import type { HotelsRootState } from '../core/state/store';
+import { hotels, type HotelsRootState } from '../core/state/store';
 import { Countdown } from './countdown';
 import RoomFacitilies from './RoomFacitilies';
 import { selectAmenities } from './selectors';
@@ -19,7 +18,7 @@ export const POPUP_SCENE = 'popupconfirmbooking';
 /** "ONE CLICK BOOK": opens the pop-up unless one is already up, so a double tap books once. */
 export function openBookingPopup(): boolean {
   if ((boundNavState()?.lightbox ?? []).some((entry) => entry.key === POPUP_SCENE)) return false;
-  Actions.push(POPUP_SCENE);
+  hotels.nav.push(POPUP_SCENE);
   return true;
 }
 
@@ -60,7 +59,7 @@ export class PopupConfirmBooking extends React.Component<Props, State> {
     if (!this.state.cancellable) return;
     const seconds = this.state.shown;
     this.countdown.stop();
-    Actions.pop();
+    hotels.nav.pop();
     pushGenricEvent({ eventName: 'Cancel Booking Clicked', eventDic: { seconds } });
   };
 

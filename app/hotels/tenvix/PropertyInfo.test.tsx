@@ -2,7 +2,7 @@ import { makeHotelsStore } from '../core/testing/hotelsStore';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { CHANGE_DATES, CHANGE_PAX, UPDATE_ARGENT_LOADING } from '../../shell/actionTypes';
+import { CHANGE_DATES, CHANGE_PAX, UPDATE_ARGENT_LOADING } from '../core/state/actionTypes';
 import { addDays } from '../../shell/utils';
 import { tenvixArgentCall } from '../core/flows/tenvix';
 import PropertyInfo from './PropertyInfo';

@@ -4,10 +4,10 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { Actions } from '../../platform/router';
 import { ActionConst } from '../../platform/router/constants';
-import { UPDATE_TENVIX_ARGENT } from '../../shell/actionTypes';
+import { UPDATE_TENVIX_ARGENT } from '../core/state/actionTypes';
 import PopupConfirmBooking from './PopupConfirmBooking';
+import { hotels } from '../core/state/store';
 
 jest.mock('../core/host/analytics', () => ({ ...jest.requireActual('../core/host/analytics'), pushGenricEvent: jest.fn() }));
 
@@ -37,7 +37,7 @@ test.each(Object.keys(replies))('a booking that meets %s closes the pop-up and s
     selectedCategory: 'Budget',
     selectedCategoryIndex: 0,
   });
-  Actions.push('popupconfirmbooking');
+  hotels.nav.push('popupconfirmbooking');
   await render(
     <Provider store={test.store}>
       <PopupConfirmBooking />

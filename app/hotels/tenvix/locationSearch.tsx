@@ -1,11 +1,11 @@
 import React from 'react';
-import { Actions } from '../../platform/router';
 import { latLongToAtlcidTenvix } from '../core/flows/suggestionTaps';
 import { pushGA } from '../core/flows/analytics';
 import { hotelsAutoSuggest } from '../core/flows/locationSuggestions';
 import AutoSuggestTenvixItem from '../shared/AutoSuggestTenvixItem';
 import NearByView from '../shared/NearByView';
 import { CURRENT_LOCATION, FIND_HOTELS_NEAR, SEARCH_TITLE, TENVIX_AUTOSUGGEST_SCREEN } from './texts';
+import { hotels } from '../core/state/store';
 
 /** Only landmarks and areas of the outside maps provider. */
 export const TENVIX_SUGGESTION_TYPES = ['ggl.landmark', 'ggl.area'];
@@ -26,5 +26,5 @@ export function locationSearchProps({ withScreenView }: { withScreenView: boolea
 
 /** Opens the location search of the Tenvix screens. */
 export function openLocationSearch(withScreenView: boolean): void {
-  Actions.push('autosuggest', locationSearchProps({ withScreenView }));
+  hotels.nav.push('autosuggest', locationSearchProps({ withScreenView }));
 }

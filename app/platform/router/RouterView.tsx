@@ -1,3 +1,4 @@
+import { SceneBoundary } from './SceneBoundary';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import type { Store } from 'redux';
@@ -49,6 +50,8 @@ export interface RouterProps {
   backHandler?: BackListener;
   /** Card of stack and modal screens; lightbox screens are always transparent. */
   cardStyle?: StyleProp<ViewStyle>;
+  /** Drawn in place of a scene whose screen failed to render, with a retry. */
+  failurePage?: React.ComponentType<{ onRetry: () => void }>;
 }
 
 type Spec = { kind: 'timing'; duration: number; easing?: (value: number) => number } | { kind: 'spring'; stiffness: number; damping: number; mass: number };
@@ -280,7 +283,7 @@ function cardsOf(nav: NavState, plan: Plan | undefined): Card[] {
  * screens over those on a transparent card. Binds `Actions` to the store on
  * its first render, so that the vertical's mount code can navigate at once.
  */
-export function Router({ store, navKey, tree: treeProp, navSelector, transitionConfig, onTransitionEnd, backHandler, cardStyle }: RouterProps) {
+export function Router({ store, navKey, tree: treeProp, navSelector, transitionConfig, onTransitionEnd, backHandler, cardStyle, failurePage }: RouterProps) {
   const tree = useMemo(() => parseTree(treeProp), [treeProp]);
   const bindingRef = useRef<{ store: Store; navKey: string; tree: SceneTree } | null>(null);
   const was = bindingRef.current;
@@ -409,7 +412,11 @@ export function Router({ store, navKey, tree: treeProp, navSelector, transitionC
             ]}
             aria-hidden={hidden}
           >
-            {Screen ? <Screen {...screenProps(def.props, entry.params)} sceneKey={entry.key} /> : null}
+            {Screen ? (
+              <SceneBoundary sceneKey={entry.key} Failed={failurePage}>
+                <Screen {...screenProps(def.props, entry.params)} sceneKey={entry.key} />
+              </SceneBoundary>
+            ) : null}
           </Animated.View>
         );
       })}

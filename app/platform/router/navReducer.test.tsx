@@ -1,7 +1,7 @@
 import React from 'react';
 import type { UnknownAction } from 'redux';
 import { ActionConst } from './constants';
-import { createNavReducer, frontScene, type NavState } from './navReducer';
+import { createNavReducer, frontScene, frontSceneKey, type NavState } from './navReducer';
 import { Lightbox, Modal, Overlay, Scene, Stack, parseTree } from './tree';
 
 const Screen = () => null;
@@ -28,6 +28,7 @@ const push = (routeName: string, params?: object): UnknownAction => ({ type: Act
 const replace = (routeName: string, params?: object): UnknownAction => ({ type: ActionConst.REPLACE, routeName, params });
 const reset = (routeName: string): UnknownAction => ({ type: ActionConst.RESET, routeName });
 const pop: UnknownAction = { type: ActionConst.POP };
+const popTo = (routeName: unknown): UnknownAction => ({ type: ActionConst.POP_TO, routeName });
 
 const run = (actions: UnknownAction[]) => actions.reduce<NavState>((s, a) => reducer(s, a), reducer(undefined, { type: '@@INIT' }));
 const layers = (s: NavState) => ({
@@ -74,6 +75,16 @@ describe('layers after a sequence of router commands', () => {
       { stack: ['home'], lightbox: ['gallery'], modal: ['policy'] },
     ],
     [
+      'popTo goes back to the last entry of its key and closes every pop-up',
+      [push('detail'), push('loader'), push('detail'), push('loader'), push('policy'), push('toast'), popTo('detail')],
+      { stack: ['home', 'detail', 'loader', 'detail'], lightbox: [], modal: [] },
+    ],
+    [
+      'popTo the screen in front closes the pop-ups over it',
+      [push('detail'), push('policy'), popTo('detail')],
+      { stack: ['home', 'detail'], lightbox: [], modal: [] },
+    ],
+    [
       'replacing with a pop-up over a stack screen keeps the screen',
       [push('detail'), replace('toast')],
       { stack: ['home', 'detail'], lightbox: ['toast'], modal: [] },
@@ -90,6 +101,10 @@ describe('actions that change nothing return the same state', () => {
     ['a reset to a pop-up scene', reset('toast')],
     ['a route name that is no text', { type: ActionConst.PUSH, routeName: 7 }],
     ['a focus', { type: ActionConst.FOCUS, routeName: 'detail' }],
+    ['popTo a key not on the stack', popTo('loader')],
+    ['popTo a pop-up key', popTo('toast')],
+    ['popTo the screen in front with no pop-up open', popTo('home')],
+    ['popTo without a text key', popTo(undefined)],
     ['an action of the app', { type: 'UPDATE_HOTELS', routeName: 'detail' }],
   ])('%s', (_label, action) => {
     const state = run([push('detail'), pop]);
@@ -106,6 +121,7 @@ test('entries keep their params, get fresh ids, and the front is the top of the 
   expect(frontScene(state)).toEqual({ entry: state.lightbox[0], layer: 'lightbox' });
   const covered = reducer(state, push('policy'));
   expect(frontScene(covered)).toEqual({ entry: covered.modal[0], layer: 'modal' });
+  expect([frontSceneKey(state), frontSceneKey(covered), frontSceneKey(undefined)]).toEqual(['toast', 'policy', '']);
 });
 
 test.each([

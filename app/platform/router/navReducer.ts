@@ -71,6 +71,29 @@ function noPopups(): Pick<NavState, 'lightbox' | 'modal' | 'overlay'> {
   return { lightbox: [], modal: [], overlay: [] };
 }
 
+/**
+ * Closes every pop-up and the stack screens above the last one of `key`; a key that is not
+ * on the stack changes nothing, so a stale "back to" never empties the stack.
+ */
+function popTo(state: NavState, key: unknown): NavState {
+  let at = -1;
+  for (let i = state.stack.length - 1; i >= 0; i -= 1) {
+    if (state.stack[i].key === key) {
+      at = i;
+      break;
+    }
+  }
+  if (at < 0) return state;
+  const closesPopups = popupLayers.some((layer) => state[layer].length > 0);
+  if (at === state.stack.length - 1 && !closesPopups) return state;
+  return { ...state, ...noPopups(), stack: state.stack.slice(0, at + 1) };
+}
+
+/** The key of the scene in front; the empty text for no state. */
+export function frontSceneKey(state: NavState | undefined): string {
+  return frontScene(state)?.entry.key ?? '';
+}
+
 /** The next navigation state; the same object when the action changes nothing. */
 export function reduceNav(tree: SceneTree, state: NavState, action: UnknownAction): NavState {
   if (!isNavCommand(action)) return state;
@@ -82,6 +105,7 @@ export function reduceNav(tree: SceneTree, state: NavState, action: UnknownActio
   }
 
   const key = action.routeName;
+  if (action.type === ActionConst.POP_TO) return popTo(state, key);
   const def = typeof key === 'string' ? tree.scenes.get(key) : undefined;
   if (!def) return state;
   const id = state.lastId + 1;

@@ -1,26 +1,26 @@
 import React from 'react';
-import { sceneTreeOf, type SceneEntry } from './sceneTable';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { sceneTreeOf, type SceneEntry, type SceneTable } from './sceneTable';
 import { parseTree } from './tree';
 
-class Screen extends React.Component {
-  static onScreenVisible = jest.fn();
-  render() {
-    return null;
-  }
-}
 const Plain = () => null;
-const ownHook = jest.fn();
+const Loading = () => <Text>loading</Text>;
+const Failed = () => <Text>failed</Text>;
+const pages = { Loading, Failed };
+const pickerView = jest.fn();
+const homeView = jest.fn();
 
 // Entries of all four layers, mixed, to show that each layer keeps table order.
 const table: Record<string, SceneEntry> = {
   first: { component: Plain, layer: 'stack' },
   sheet: { component: Plain, layer: 'modal', options: { direction: 'vertical' } },
   toast: { component: Plain, layer: 'lightbox', options: { duration: 0, title: 'toast' } },
-  home: { component: Screen, layer: 'stack', onEnter: 'screen', options: { initial: true, partner: 'hotels' } },
+  home: { component: Plain, layer: 'stack', view: homeView, options: { initial: true, partner: 'hotels' } },
   banner: { component: Plain, layer: 'overlay' },
-  picker: { component: Plain, layer: 'lightbox', onEnter: ownHook },
+  picker: { component: Plain, layer: 'lightbox', view: pickerView },
 };
-const tree = parseTree(sceneTreeOf('testroot', table));
+const tree = parseTree(sceneTreeOf('testroot', table, pages));
 
 describe('a tree built from its key table', () => {
   test('is rooted at the given key and starts on the initial stack scene', () => {
@@ -44,7 +44,7 @@ describe('a tree built from its key table', () => {
     ['toast', { duration: 0, title: 'toast' }],
     ['sheet', { direction: 'vertical' }],
     ['first', {}],
-  ])('%s hands its options to the screen and nothing else but its hook', (key, props) => {
+  ])('%s hands its options to the screen and nothing else but its view', (key, props) => {
     const def = tree.scenes.get(key);
     const { onEnter, ...rest } = def?.props ?? {};
     expect(rest).toEqual(props);
@@ -53,67 +53,71 @@ describe('a tree built from its key table', () => {
   });
 
   test.each([
-    ['no hook', 'first', false],
-    ['its own hook', 'picker', true],
-    ["the screen's hook", 'home', true],
-  ])('a scene with %s has an enter hook: %s', (_case, key, hooked) => {
-    expect(typeof tree.scenes.get(key)?.onEnter === 'function').toBe(hooked);
-  });
-
-  test("'screen' runs the hook the screen has when the scene is entered, on the screen", () => {
-    const later = jest.fn(function (this: unknown) {
-      return this;
-    });
-    Screen.onScreenVisible = later;
-    const answer = tree.scenes.get('home')?.onEnter?.({ atlhid: '7' }, 'home');
-    expect(later).toHaveBeenCalledWith({ atlhid: '7' }, 'home');
-    expect(answer).toBe(Screen);
-    tree.scenes.get('picker')?.onEnter?.({}, 'picker');
-    expect(ownHook).toHaveBeenCalledWith({}, 'picker');
+    ['first', undefined],
+    ['picker', pickerView],
+    ['home', homeView],
+  ])("%s's view is its entry's own", (key, view) => {
+    expect(tree.scenes.get(key)?.onEnter).toBe(view);
   });
 });
 
 describe('a scene that loads its screen when first opened', () => {
-  class Loaded extends React.Component {
-    static onScreenVisible = jest.fn();
-    render() {
-      return null;
-    }
-  }
-  const flightsHook = jest.fn();
+  const Loaded = ({ legId }: { legId?: string }) => <Text>{`leg ${legId}`}</Text>;
   const loadDetail = jest.fn(() => Promise.resolve({ default: Loaded }));
+  const reviewView = jest.fn();
   const lazyTable: Record<string, SceneEntry> = {
-    detail: { load: loadDetail, layer: 'stack', onEnter: 'screen', options: { direction: 'vertical' } },
-    review: { load: () => Promise.resolve({ default: Plain }), layer: 'stack', onEnter: flightsHook },
+    detail: { load: loadDetail, layer: 'stack', options: { direction: 'vertical' } },
+    review: { load: () => Promise.resolve({ default: Plain }), layer: 'stack', view: reviewView },
     policy: { load: () => Promise.resolve({ default: Plain }), layer: 'modal' },
   };
-  const flush = () => new Promise<void>((done) => setTimeout(done, 0));
 
-  test('registers a drawing component of its own on its layer, with its options, and loads nothing yet', () => {
-    const lazy = parseTree(sceneTreeOf('lazyroot', lazyTable));
+  test('registers a drawing component of its own on its layer, with its options and view, and loads nothing yet', () => {
+    const lazy = parseTree(sceneTreeOf('lazyroot', lazyTable, pages));
     expect([...lazy.scenes.values()].map(({ key, layer, props }) => [key, layer, props.direction])).toEqual([
       ['detail', 'stack', 'vertical'],
       ['review', 'stack', undefined],
       ['policy', 'modal', undefined],
     ]);
     expect(lazy.scenes.get('detail')?.component).not.toBe(Loaded);
-    expect(typeof lazy.scenes.get('policy')?.onEnter).toBe('undefined');
+    expect(lazy.scenes.get('review')?.onEnter).toBe(reviewView);
+    expect(lazy.scenes.get('policy')?.onEnter).toBeUndefined();
     expect(loadDetail).not.toHaveBeenCalled();
   });
 
   test('a tree built again draws the same component, which keeps what was loaded', () => {
-    const again = parseTree(sceneTreeOf('lazyroot', lazyTable));
-    expect(again.scenes.get('detail')?.component).toBe(parseTree(sceneTreeOf('lazyroot', lazyTable)).scenes.get('detail')?.component);
+    const again = parseTree(sceneTreeOf('lazyroot', lazyTable, pages));
+    expect(again.scenes.get('detail')?.component).toBe(parseTree(sceneTreeOf('lazyroot', lazyTable, pages)).scenes.get('detail')?.component);
   });
 
-  test.each([
-    ["the screen's own hook", 'detail', () => Loaded.onScreenVisible],
-    ['a hook of its own', 'review', () => flightsHook],
-  ])('%s runs once the module is loaded, with the entry arguments', async (_case, key, hookOf) => {
-    const lazy = parseTree(sceneTreeOf('lazyroot', lazyTable));
-    lazy.scenes.get(key)?.onEnter?.({ legId: 'L1' }, key);
-    expect(hookOf()).not.toHaveBeenCalled();
-    await flush();
-    expect(hookOf()).toHaveBeenCalledWith({ legId: 'L1' }, key);
+  test("draws the caller's loading page until the module is there, then the screen with the scene's props", async () => {
+    let arrive: (module: { default: typeof Loaded }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ default: typeof Loaded }>((resolve) => (arrive = resolve)));
+    const Leg = parseTree(sceneTreeOf('drawroot', { leg: { load, layer: 'stack' } }, pages)).scenes.get('leg')?.component;
+    if (!Leg) throw new Error('no leg screen');
+    await render(<Leg legId="L1" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => arrive({ default: Loaded }));
+    expect(screen.getByText('leg L1')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+// Compiled, never run: a table has an entry for each key of its map, and no other.
+type Scenes = { home: undefined; detail: { atlhid: string } };
+const _complete: SceneTable<Scenes> = {
+  home: { component: Plain, layer: 'stack' },
+  detail: { component: Plain, layer: 'stack', view: (params) => params.atlhid.length },
+};
+// @ts-expect-error a key of the map without its entry
+const _missing: SceneTable<Scenes> = { home: { component: Plain, layer: 'stack' } };
+const _extra: SceneTable<Scenes> = {
+  ..._complete,
+  // @ts-expect-error an entry for a key the map lacks
+  nowhere: { component: Plain, layer: 'stack' },
+};
+const _both: SceneTable<Scenes> = {
+  // @ts-expect-error a screen given at once and a loader
+  home: { component: Plain, load: () => Promise.resolve({ default: Plain }), layer: 'stack' },
+  detail: { component: Plain, layer: 'stack' },
+};

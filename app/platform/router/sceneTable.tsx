@@ -1,32 +1,30 @@
 /**
- * A vertical's scene tree, built from its key table: one entry per scene key, holding
- * the screen or its loader, the layer it opens in and its flags. The keys of every table make
- * `SceneKey`, so opening a key that no tree registers does not compile.
+ * A vertical's scene tree, built from its scene table: one entry per scene key, holding
+ * the screen or its loader, the layer it opens in, its screen view and its flags. The
+ * table is typed by the vertical's map of scene keys to their parameters, so a key the
+ * vertical does not have, or the wrong parameters, do not compile.
  */
 import React from 'react';
-import { lazyScene } from '../../kit/LazyScene';
-import { hookOnLoad, runScreenHook, ScreenLoad, type Screen, type ScreenLoader } from './screenLoad';
-import { Lightbox, Modal, Overlay, Scene, Stack, type EnterHook, type LayerKind, type SceneOptions } from './tree';
+import { lazyScreen, type ScenePages } from './lazyScreen';
+import { ScreenLoad, type Screen, type ScreenLoader } from './screenLoad';
+import { Lightbox, Modal, Overlay, Scene, Stack, type EnterHook, type LayerKind, type SceneOptions, type SceneParams } from './tree';
 
-/**
- * The scene keys of each vertical, by vertical. Each vertical's scene tree adds its own
- * line by declaration merging (`declare module '.../platform/router/sceneTable'`), so
- * the router names no vertical and still knows every key.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled only by declaration merging
-export interface VerticalSceneKeys {}
+/** What a scene's parameters may be: a record of named values, or none. */
+export type ParamsOf = object | undefined;
 
-/** A key some vertical's scene tree registers. */
-export type SceneKey = VerticalSceneKeys[keyof VerticalSceneKeys] & string;
+/** A vertical's scene keys, each with the type of the parameters it is opened with (an interface or a type). */
+export type SceneParamMap = object;
 
-interface SceneFlags {
+/** The parameters of one key of a map. */
+export type ParamsAt<M extends SceneParamMap, K extends keyof M> = M[K] extends ParamsOf ? M[K] : never;
+
+interface SceneFlags<P extends ParamsOf> {
   layer: LayerKind;
   /**
-   * Runs each time the scene comes to the front. 'screen': the screen's own static
-   * `onScreenVisible`, looked up at that moment, so a hook replaced later still runs.
-   * On a scene that loads its screen, the hook runs once the module is there.
+   * The scene's screen view, sent by the router each time the scene comes to the front
+   * (a screen sends no view itself).
    */
-  onEnter?: EnterHook | 'screen';
+  view?: (params: P & SceneParams, sceneKey: string) => unknown;
   options?: SceneOptions;
 }
 
@@ -34,34 +32,29 @@ interface SceneFlags {
  * A scene: its screen given at once (a screen the vertical needs at start), or a loader of
  * the screen's module (default export), run when the scene is first opened.
  */
-export type SceneEntry = (SceneFlags & { component: Screen; load?: never }) | (SceneFlags & { load: ScreenLoader; component?: never });
+export type SceneEntry<P extends ParamsOf = SceneParams> =
+  (SceneFlags<P> & { component: Screen; load?: never }) | (SceneFlags<P> & { load: ScreenLoader; component?: never });
+
+/** Every key of the map with its entry, and no other key. */
+export type SceneTable<M extends SceneParamMap> = { readonly [K in keyof M & string]: SceneEntry<ParamsAt<M, K>> };
 
 // By loader, so a tree built again keeps what was loaded and draws the same component.
 const loads = new WeakMap<ScreenLoader, { load: ScreenLoad; component: Screen }>();
 
-function loadOf(key: string, loader: ScreenLoader): { load: ScreenLoad; component: Screen } {
+function loadOf(key: string, loader: ScreenLoader, pages: ScenePages): { load: ScreenLoad; component: Screen } {
   let known = loads.get(loader);
   if (!known) {
     const load = new ScreenLoad(loader, key);
-    known = { load, component: lazyScene(load) };
+    known = { load, component: lazyScreen(load, pages) };
     loads.set(loader, known);
   }
   return known;
 }
 
-function sceneElement(key: string, entry: SceneEntry): React.ReactElement {
-  let component: Screen;
-  let hook: EnterHook | undefined;
-  if (entry.load) {
-    const { load, component: lazy } = loadOf(key, entry.load);
-    component = lazy;
-    hook = entry.onEnter ? hookOnLoad(load, entry.onEnter) : undefined;
-  } else {
-    const screen = entry.component;
-    component = screen;
-    hook = entry.onEnter === 'screen' ? (params, sceneKey) => runScreenHook(screen, params, sceneKey) : entry.onEnter;
-  }
-  return hook ? <Scene key={key} component={component} onEnter={hook} {...entry.options} /> : <Scene key={key} component={component} {...entry.options} />;
+function sceneElement(key: string, entry: SceneEntry<ParamsOf>, pages: ScenePages): React.ReactElement {
+  const component = entry.load ? loadOf(key, entry.load, pages).component : entry.component;
+  const view = entry.view as EnterHook | undefined;
+  return view ? <Scene key={key} component={component} onEnter={view} {...entry.options} /> : <Scene key={key} component={component} {...entry.options} />;
 }
 
 /**
@@ -69,9 +62,9 @@ function sceneElement(key: string, entry: SceneEntry): React.ReactElement {
  * layer `overlayroot`, which holds the stack `mainroot`. Each layer lists its scenes
  * in table order; the stack's first `initial` scene shows first.
  */
-export function sceneTreeOf(rootKey: string, table: Readonly<Record<string, SceneEntry>>): React.ReactElement {
-  const entries = Object.entries(table);
-  const layer = (kind: LayerKind) => entries.filter(([, entry]) => entry.layer === kind).map(([key, entry]) => sceneElement(key, entry));
+export function sceneTreeOf(rootKey: string, table: Readonly<Record<string, SceneEntry<never>>>, pages: ScenePages): React.ReactElement {
+  const entries = Object.entries(table) as [string, SceneEntry<ParamsOf>][];
+  const layer = (kind: LayerKind) => entries.filter(([, entry]) => entry.layer === kind).map(([key, entry]) => sceneElement(key, entry, pages));
   return (
     <Overlay key={rootKey}>
       <Modal key="verticalroot">

@@ -1,7 +1,7 @@
 import { createRecordingBackend, setReporterBackend } from '../errorReporter';
-import { hookOnLoad, ScreenLoad, type Screen, type ScreenLoader } from './screenLoad';
+import { ScreenLoad, type Screen, type ScreenLoader } from './screenLoad';
 
-const Detail = Object.assign(() => null, { onScreenVisible: jest.fn((params: unknown) => ({ sent: params })) });
+const Detail = () => null;
 
 /** A loader whose answers the test settles, one per call. */
 function controlledLoader() {
@@ -24,41 +24,41 @@ beforeEach(() => {
 afterEach(() => setReporterBackend(previous));
 
 describe('the load of a scene screen', () => {
-  test('a hook run before the module is there starts the load and runs on the screen with its own arguments', async () => {
+  test('a task run before the module is there starts the load and runs on the screen once it is loaded', async () => {
     const { loader, settles } = controlledLoader();
     const load = new ScreenLoad(loader, 'detail');
-    const own = jest.fn();
-    const screenHook = hookOnLoad(load, 'screen');
-    expect(screenHook({ atlhid: '7' }, 'detail')).toBeUndefined();
-    hookOnLoad(load, own)({ from: 'srp' }, 'detail');
+    const first = jest.fn((screen: Screen) => screen);
+    const second = jest.fn();
+    expect(load.whenLoaded(first)).toBeUndefined();
+    load.whenLoaded(second);
     expect(load.status()).toBe('loading');
     expect(loader).toHaveBeenCalledTimes(1);
-    expect(Detail.onScreenVisible).not.toHaveBeenCalled();
+    expect(first).not.toHaveBeenCalled();
 
     settles[0].resolve({ default: Detail });
     await flush();
     expect(load.status()).toBe('loaded');
     expect(load.loaded()).toBe(Detail);
-    expect(Detail.onScreenVisible).toHaveBeenCalledWith({ atlhid: '7' }, 'detail');
-    expect(own).toHaveBeenCalledWith({ from: 'srp' }, 'detail');
+    expect(first).toHaveBeenCalledWith(Detail);
+    expect(second).toHaveBeenCalledWith(Detail);
 
-    // loaded: the hook runs at once, answers what the screen's hook answers, and nothing loads again
-    expect(screenHook({ atlhid: '8' }, 'detail')).toEqual({ sent: { atlhid: '8' } });
+    // loaded: a task runs at once, answers what it answers, and nothing loads again
+    expect(load.whenLoaded((screen) => ({ on: screen }))).toEqual({ on: Detail });
     load.start();
     expect(loader).toHaveBeenCalledTimes(1);
-    expect(Detail.onScreenVisible).toHaveBeenCalledTimes(2);
+    expect(first).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, (settle: ReturnType<typeof controlledLoader>['settles'][number]) => void, string]>([
     ['the module fails to load', (settle) => settle.reject(new Error('chunk missing')), 'chunk missing'],
     ['the module has no screen as its default export', (settle) => settle.resolve({ default: 'NewDetails' }), 'no screen'],
-  ])('when %s the load fails, says so to the error reporter, and a later try that succeeds runs the waiting hook', async (_case, settleBadly, message) => {
+  ])('when %s the load fails, says so to the error reporter, and a later try that succeeds runs the waiting task', async (_case, settleBadly, message) => {
     const { loader, settles } = controlledLoader();
     const load = new ScreenLoad(loader, 'detail');
     const seen: string[] = [];
     load.subscribe(() => seen.push(load.status()));
     const own = jest.fn();
-    hookOnLoad(load, own)({ atlhid: '7' }, 'detail');
+    load.whenLoaded(own);
 
     settleBadly(settles[0]);
     await flush();
@@ -75,7 +75,7 @@ describe('the load of a scene screen', () => {
     await flush();
     expect(seen).toEqual(['loading', 'failed', 'loading', 'loaded']);
     expect(own).toHaveBeenCalledTimes(1);
-    expect(own).toHaveBeenCalledWith({ atlhid: '7' }, 'detail');
+    expect(own).toHaveBeenCalledWith(Detail);
   });
 
   test('a loader that throws at once fails the load instead of the caller', async () => {
@@ -87,14 +87,14 @@ describe('the load of a scene screen', () => {
     expect(load.status()).toBe('failed');
   });
 
-  test('a waiting hook that throws is reported and does not stop the others', async () => {
+  test('a waiting task that throws is reported and does not stop the others', async () => {
     const { loader, settles } = controlledLoader();
     const load = new ScreenLoad(loader, 'deals');
     const after = jest.fn();
-    hookOnLoad(load, () => {
+    load.whenLoaded(() => {
       throw new Error('hook broke');
-    })({}, 'deals');
-    hookOnLoad(load, after)({}, 'deals');
+    });
+    load.whenLoaded(after);
     settles[0].resolve({ default: Detail });
     await flush();
     expect(after).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { errorReporter } from '../errorReporter';
-import { isComponent, type EnterHook, type SceneParams, type SceneProps } from './tree';
+import { isComponent, type SceneProps } from './tree';
 
 export type Screen = NonNullable<SceneProps['component']>;
 
@@ -94,15 +94,4 @@ export class ScreenLoad {
     this.current = status;
     this.listeners.forEach((listener) => listener());
   }
-}
-
-/** The screen's own static `onScreenVisible`, looked up when it runs, so a hook replaced later still runs. */
-export function runScreenHook(screen: Screen, params: SceneParams, sceneKey: string): unknown {
-  const hook: unknown = Reflect.get(screen, 'onScreenVisible');
-  return typeof hook === 'function' ? hook.call(screen, params, sceneKey) : undefined;
-}
-
-/** `hook` run on the loaded screen: `'screen'` is the screen's own hook. */
-export function hookOnLoad(load: ScreenLoad, hook: EnterHook | 'screen'): EnterHook {
-  return (params, sceneKey) => load.whenLoaded((screen) => (hook === 'screen' ? runScreenHook(screen, params, sceneKey) : hook(params, sceneKey)));
 }

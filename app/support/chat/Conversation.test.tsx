@@ -1,22 +1,22 @@
 import React from 'react';
+import { makeSupportStore } from '../core/state/supportTestSupport';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { dispatchBackPress, resetBackListeners } from '../../platform/backButton';
-import { Actions } from '../../platform/router';
 import { UPDATE_AUTH_TOKEN } from '../../shell/actionTypes';
 import { newChat } from '../core/flows/chatRequests';
 import { AGENT_STRIP, AGENT_WAIT, SOMETHING_ELSE, START_FAILED } from '../core/model/conversationTexts';
 import * as db from '../core/services/conversationDb';
-import { createGlobalStore } from '../core/state/store';
+import { support } from '../core/state/store';
 import { loginSuccess } from '../core/state/actions';
 import ConnectedConversation, { PRESENCE_MS } from './Conversation';
 import { OWN_ID, signedInStore, withStore } from './chatTestSupport';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/router', () => ({
-  ...jest.requireActual('../../platform/router'),
-  Actions: { pop: jest.fn(), replace: jest.fn(), push: jest.fn() },
-}));
+// the support router's commands are recorded, not run
+beforeEach(() => {
+  for (const method of ['pop', 'replace', 'push'] as const) jest.spyOn(support.nav, method).mockImplementation(() => undefined);
+});
 jest.mock('../core/flows/chatRequests', () => ({
   ...jest.requireActual('../core/flows/chatRequests'),
   newChat: jest.fn(),
@@ -58,10 +58,7 @@ const botSays = (key: string, ts: number, data: Record<string, unknown> = {}) =>
 });
 
 function unsignedStore() {
-  return createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  return makeSupportStore();
 }
 
 /** Scene properties as the router hands them over, `context` among them. */
@@ -161,7 +158,7 @@ test('without an id it starts a conversation; a start without an id says so and 
   const [, text, buttons] = jest.mocked(showAlert).mock.calls[0];
   expect(text).toBe(START_FAILED);
   buttons?.[0].onPress?.();
-  expect(Actions.replace).toHaveBeenCalledWith('kalidohome');
+  expect(support.nav.replace).toHaveBeenCalledWith('kalidohome');
 });
 
 test('a started conversation shows the input and sets up', async () => {
@@ -176,7 +173,7 @@ test('a started conversation shows the input and sets up', async () => {
 test('the hardware back is always consumed, by the context', async () => {
   await render(withStore(<ConnectedConversation {...scene({ conversation_id: 'conv1', context: 'kalido' })} />));
   expect(dispatchBackPress()).toBe(true);
-  expect(Actions.pop).toHaveBeenCalledTimes(1);
+  expect(support.nav.pop).toHaveBeenCalledTimes(1);
 });
 
 test('headers the store lacks come from the screen’s own properties', async () => {

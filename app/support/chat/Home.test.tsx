@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dispatchBackPress, resetBackListeners } from '../../platform/backButton';
-import { ActionConst, Actions } from '../../platform/router';
+import { ActionConst } from '../../platform/router';
 import { UPDATE_CHATS } from '../../shell/actionTypes';
 import { pushTracking } from '../core/host/chatAnalytics';
 import { exitAppHandler } from '../core/host/exitApp';
@@ -9,15 +9,16 @@ import { START_NEW_CONVERSATION } from '../core/model/conversationTexts';
 import type { ConversationEntry } from '../core/model/types';
 import { watchChatList } from '../core/services/chatLists';
 import { loginSuccess } from '../core/state/actions';
-import { createGlobalStore } from '../core/state/store';
+import { support, type SupportStore } from '../core/state/store';
+import { makeSupportStore } from '../core/state/supportTestSupport';
 import ConnectedHome, { listedChats, rowPictureOf } from './Home';
 import { OWN_ID, signedInStore, withStore } from './chatTestSupport';
 import { FALLBACK_PICTURE } from './pictures';
 
-jest.mock('../../platform/router', () => ({
-  ...jest.requireActual('../../platform/router'),
-  Actions: { pop: jest.fn(), push: jest.fn(), replace: jest.fn() },
-}));
+// the support router's commands are recorded, not run
+beforeEach(() => {
+  for (const method of ['pop', 'push', 'replace'] as const) jest.spyOn(support.nav, method).mockImplementation(() => undefined);
+});
 jest.mock('../core/host/exitApp', () => ({ exitAppHandler: jest.fn() }));
 jest.mock('../core/host/chatAnalytics', () => ({ ...jest.requireActual('../core/host/chatAnalytics'), pushTracking: jest.fn() }));
 jest.mock('../core/services/chatLists', () => ({ ...jest.requireActual('../core/services/chatLists'), watchChatList: jest.fn() }));
@@ -41,6 +42,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const scene = (props: Record<string, unknown>): Record<string, unknown> => props;
+/** The store with the home in front, as the router leaves it when the home opens. */
+function onHome(store: SupportStore = signedInStore()): SupportStore {
+  store.dispatch({ type: ActionConst.REPLACE, routeName: 'kalidohome' });
+  return store;
+}
 const ago = (seconds: number) => Math.floor((NOW - seconds * 1000) / 1000);
 const entry = (id: string, seconds: number, extra: Partial<ConversationEntry> = {}): ConversationEntry => ({
   id,
@@ -52,12 +58,12 @@ const entry = (id: string, seconds: number, extra: Partial<ConversationEntry> = 
 });
 
 test('before the list loads a spinner shows; an empty list shows the welcome page that starts a conversation', async () => {
-  await render(withStore(<ConnectedHome />));
+  await render(withStore(<ConnectedHome />, onHome()));
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   await act(async () => deliver([]));
   expect(screen.getByText('Hi Asha Menon')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText(START_NEW_CONVERSATION)));
-  expect(Actions.push).toHaveBeenCalledWith('kalidochat', { context: 'kalido' });
+  expect(support.nav.push).toHaveBeenCalledWith('kalidochat', { context: 'kalido' });
   expect(pushTracking).toHaveBeenCalledWith({
     screenName: 'Kalido',
     origin: 'KALIDO_HOME',
@@ -68,7 +74,7 @@ test('before the list loads a spinner shows; an empty list shows the welcome pag
 
 test('the rows come newest first, each with its age', async () => {
   const { chatListOf } = jest.requireActual('../core/services/chatLists');
-  await render(withStore(<ConnectedHome />));
+  await render(withStore(<ConnectedHome />, onHome()));
   const node = { a: entry('a', 90), b: entry('b', 45 * 60), c: entry('c', 70 * 60), d: { title: 'no id', last_updated_at: ago(1) } };
   await act(async () => deliver(chatListOf(node)));
   expect(screen.getAllByText(/^Chat /).map((title) => title.props.children)).toEqual(['Chat a', 'Chat b', 'Chat c']);
@@ -77,10 +83,10 @@ test('the rows come newest first, each with its age', async () => {
 });
 
 test('a group opens the group chat without analytics; another entry sends ScreenLoad and opens its conversation', async () => {
-  await render(withStore(<ConnectedHome />));
+  await render(withStore(<ConnectedHome />, onHome()));
   await act(async () => deliver([entry('g1', 10, { flow: 'groupchat' }), entry('c1', 20)]));
   await act(async () => fireEvent.press(screen.getByText('Chat g1')));
-  expect(Actions.push).toHaveBeenLastCalledWith('kalidoGroupChat', {
+  expect(support.nav.push).toHaveBeenLastCalledWith('kalidoGroupChat', {
     context: 'kalido',
     conversation_id: 'g1',
     origin: 'KALIDO_HOME',
@@ -89,7 +95,7 @@ test('a group opens the group chat without analytics; another entry sends Screen
   });
   expect(pushTracking).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByText('Chat c1')));
-  expect(Actions.push).toHaveBeenLastCalledWith('kalidochat', { conversation_id: 'c1', context: 'kalido' });
+  expect(support.nav.push).toHaveBeenLastCalledWith('kalidochat', { conversation_id: 'c1', context: 'kalido' });
   expect(pushTracking).toHaveBeenCalledWith({
     screenName: 'KalidoConversation',
     origin: 'KALIDO_HOME',
@@ -113,7 +119,7 @@ test('entries without an id are not listed', () => {
 });
 
 test('a remote picture that fails is replaced by the fallback from the next render on', async () => {
-  const store = signedInStore();
+  const store = onHome();
   await render(withStore(<ConnectedHome />, store));
   await act(async () => deliver([entry('g1', 10, { flow: 'groupchat' }), entry('g2', 20, { flow: 'groupchat' })]));
   const pictures = () => screen.getAllByTestId('chat-row-group');
@@ -125,20 +131,17 @@ test('a remote picture that fails is replaced by the fallback from the next rend
 });
 
 test('the list is followed only while the home is in front, and from a sign-in that lands late', async () => {
-  const store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  const store = onHome(makeSupportStore());
   await render(withStore(<ConnectedHome />, store));
   expect(watch).not.toHaveBeenCalled();
   await act(async () => store.dispatch(loginSuccess({ id: OWN_ID })));
   expect(watch).toHaveBeenCalledTimes(1);
-  await act(async () => store.dispatch({ type: ActionConst.FOCUS, routeName: 'kalidochat' }));
+  await act(async () => store.dispatch({ type: ActionConst.PUSH, routeName: 'kalidochat' }));
   expect(stops[0]).toHaveBeenCalledTimes(1);
   // a change meanwhile reaches nobody: the home follows nothing
   await act(async () => store.dispatch({ type: UPDATE_CHATS, data: [], sync: true }));
   expect(watch).toHaveBeenCalledTimes(1);
-  await act(async () => store.dispatch({ type: ActionConst.FOCUS, routeName: 'kalidohome' }));
+  await act(async () => store.dispatch({ type: ActionConst.POP }));
   expect(watch).toHaveBeenCalledTimes(2);
   await screen.unmount();
   expect(stops[stops.length - 1]).toHaveBeenCalled();
@@ -148,8 +151,8 @@ test.each([
   ['self_help', 'back to the previous scene'],
   [undefined, 'out to the host'],
 ])('back with context %p goes %s, always consumed', async (context, _where) => {
-  await render(withStore(<ConnectedHome {...scene({ context })} />));
+  await render(withStore(<ConnectedHome {...scene({ context })} />, onHome()));
   expect(dispatchBackPress()).toBe(true);
-  if (context === 'self_help') expect(Actions.pop).toHaveBeenCalledTimes(1);
+  if (context === 'self_help') expect(support.nav.pop).toHaveBeenCalledTimes(1);
   else expect(exitAppHandler).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
+import { frontSceneKey } from '../../platform/router';
 import Text from '../../kit/Text';
 import { addBackListener } from '../../platform/backButton';
 import { sf } from '../../shell/utils';
@@ -9,7 +10,7 @@ import { flashioImage, groupChatImage } from '../core/model/chatConfig';
 import { ASSISTANT_DOES, ASSISTANT_INTRO, greetingOf, HOME_TITLE, START_NEW_CONVERSATION } from '../core/model/conversationTexts';
 import { humanizeDate } from '../core/model/kalidoDates';
 import type { ConversationEntry, KalidoAuth } from '../core/model/types';
-import type { SupportRootState } from '../core/state/store';
+import { support, type SupportRootState } from '../core/state/store';
 import { addDataFetchHook, createConversation, getChatHandle, hamMenu } from '../core/flows/chatHome';
 import ChatIcon from './ChatIcon';
 import { KALIDO_COMMON_FAMILY } from './chatGlyphs';
@@ -185,7 +186,7 @@ export class Home extends React.Component<Props> {
 }
 
 function mapStateToProps(state: SupportRootState): StoreProps {
-  return { loginState: state.auth.auth, chats: state.chats.chats.data, sync: state.chats.chats.sync, currentScene: onlyText(state.routes.scene) };
+  return { loginState: state.auth.auth, chats: state.chats.chats.data, sync: state.chats.chats.sync, currentScene: frontSceneKey(support.navState(state)) };
 }
 
 export default connect(mapStateToProps)(Home);

@@ -1,15 +1,18 @@
 import React from 'react';
+import { support } from '../core/state/store';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getPDF } from '../core/host/pdf';
-import { Actions } from '../../platform/router';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
 import { sf, width } from '../../shell/utils';
 import { STATUS_GREEN, STATUS_ORANGE } from './bookingRules';
 import { BookingInfoCard, BusCheckInCard, FavouriteIcon, HolidayCard, PDFCard, ScrollerFab, WebCheckInCard, WeatherCard } from './cards';
 
 jest.mock('../core/host/pdf', () => ({ getPDF: jest.fn(async () => undefined) }));
-jest.mock('../../platform/router', () => ({ Actions: { push: jest.fn() } }));
+// the support router's commands are recorded, not run
+beforeEach(() => {
+  for (const method of ['push'] as const) jest.spyOn(support.nav, method).mockImplementation(() => undefined);
+});
 jest.mock('../../platform/platform', () => ({
   ...jest.requireActual('../../platform/platform'),
   currentOS: () => 'android',
@@ -140,5 +143,5 @@ test('"View Favourites" sends its event, then opens the favourites', async () =>
     user_id: 'u1',
     conversation_id: 'c1',
   });
-  expect(Actions.push).toHaveBeenCalledWith('favourites', { handleFavourite, conversation_id: 'c1', user_id: 'u1' });
+  expect(support.nav.push).toHaveBeenCalledWith('favourites', { handleFavourite, conversation_id: 'c1', user_id: 'u1' });
 });

@@ -1,16 +1,13 @@
 /** A support store signed in as one chat user, for the chat components' tests. */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createGlobalStore } from '../core/state/store';
+import { makeSupportStore } from '../core/state/supportTestSupport';
 import { loginSuccess } from '../core/state/actions';
 
 export const OWN_ID = 'u-own';
 
 export function signedInStore() {
-  const store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  const store = makeSupportStore();
   store.dispatch(loginSuccess({ id: OWN_ID, name: 'Asha Menon' }));
   return store;
 }

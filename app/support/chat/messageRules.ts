@@ -4,9 +4,8 @@
  */
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { ALIGN_LEFT, ALIGN_RIGHT } from '../../shell/config';
 import { asList, hasText, isRecord } from '../../shell/values';
-import type { BotAction, BotForm, ChatMessage, ChatPayload, ChatSender } from '../core/model/chatMessage';
+import { ALIGN_LEFT, ALIGN_RIGHT, type BotAction, type BotForm, type ChatMessage, type ChatPayload, type ChatSender } from '../core/model/chatMessage';
 import { profile_url } from '../core/model/chatConfig';
 import { isHttpsAddress } from '../core/model/helpRules';
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../kit/Text';
 import { sf } from '../../shell/utils';
 import { onlyText } from '../../shell/values';
-import { kalido_community_chat, kalido_favourites, screenLoad, screenUnMount } from '../core/host/chatAnalytics';
+import { kalido_community_chat, kalido_favourites, screenUnMount } from '../core/host/chatAnalytics';
 import { favouriteMessagesOf, favouriteRows, toggledLocally, type FavouriteRow } from '../core/model/groupChat';
 import type { ChatMessage } from '../core/model/chatMessage';
 import { leaveSideScreen, readFavourites, showFavouriteNotice, trackFavouritesScreen } from '../core/flows/groupChat';
@@ -35,7 +35,6 @@ export default class Favourites extends React.Component<FavouritesProps, Favouri
   private unmounted = false;
 
   componentDidMount() {
-    trackFavouritesScreen(screenLoad, kalido_favourites, this.props.user_id, this.props.conversation_id, kalido_favourites);
     void this.load();
   }
 

@@ -1,10 +1,10 @@
 import React from 'react';
+import { makeSupportStore } from '../core/state/supportTestSupport';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetBackListeners } from '../../platform/backButton';
 import { onAppForeground } from '../../platform/appState';
 import * as flows from '../core/flows/groupChat';
 import type { MemberList } from '../core/flows/groupChat';
-import { createGlobalStore } from '../core/state/store';
 import { loginSuccess } from '../core/state/actions';
 import { OWN_ID, signedInStore, withStore } from '../chat/chatTestSupport';
 import ConnectedGroupConversation from './GroupConversation';
@@ -120,7 +120,8 @@ describe('the member list', () => {
   test('a community arriving late brings its header: Mute and View Favourites', async () => {
     mocked.readMemberList.mockResolvedValue(groupList({ plan_id: 'community chat', plan_name: 'Goa travellers' }));
     await render(withStore(<ConnectedGroupConversation {...scene({ planId: '', conversation_topic: '' })} />));
-    expect(mocked.trackGroup.mock.calls[0][1]).toBe('');
+    // its screen view is the router's
+    expect(mocked.trackGroup).not.toHaveBeenCalled();
     await flush();
     await act(async () => lastWindow().onChildren([member('a', 1, 'cu-ravi')]));
     expect(screen.getByText('Mute')).toBeTruthy();
@@ -148,10 +149,7 @@ describe('the window', () => {
   });
 
   test('an identity that lands late sets up once and attaches the window then', async () => {
-    const store = createGlobalStore(
-      (state: unknown = null) => state,
-      () => (next) => (action) => next(action),
-    );
+    const store = makeSupportStore();
     await render(withStore(<ConnectedGroupConversation {...scene()} />, store));
     expect(mocked.watchWindow).not.toHaveBeenCalled();
     await act(async () => store.dispatch(loginSuccess({ id: OWN_ID })));
@@ -204,10 +202,7 @@ describe('replies and mute', () => {
   });
 
   test('muting without a chat user id sends the event only', async () => {
-    const store = createGlobalStore(
-      (state: unknown = null) => state,
-      () => (next) => (action) => next(action),
-    );
+    const store = makeSupportStore();
     mocked.readMemberList.mockResolvedValue(null);
     await render(withStore(<ConnectedGroupConversation {...scene({ planId: 'community chat' })} />, store));
     await fireEvent.press(screen.getByText('Mute'));

@@ -25,7 +25,6 @@ import {
   type GroupRenderView,
 } from '../core/model/groupChat';
 import type { KalidoAuth } from '../core/model/types';
-import { screenLoad } from '../core/model/chatNames';
 import type { SupportRootState } from '../core/state/store';
 import {
   askToMute,
@@ -42,7 +41,6 @@ import {
   showRemovalAlert,
   stampEntry,
   toggleFavourite,
-  trackGroup,
   trackMute,
   trackScroller,
   watchMuteFlag,
@@ -158,12 +156,6 @@ export class GroupConversation extends React.Component<Props, GroupConversationS
   componentDidMount() {
     void this.getData();
     this.attachWindow();
-    trackGroup(
-      screenLoad,
-      this.state.planId,
-      { user_id: this.chatUserId, conversation_id: this.conversationId, planId: this.state.planId, init: onlyText(this.props.init) },
-      onlyText(this.props.origin) || 'DIRECT',
-    );
     this.stops.push(
       addBackListener(this.hardwareBack),
       onAppForeground(() => void this.getData()),

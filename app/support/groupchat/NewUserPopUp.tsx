@@ -5,16 +5,7 @@ import Text from '../../kit/Text';
 import { sf } from '../../shell/utils';
 import { onlyText } from '../../shell/values';
 import type { SupportRootState } from '../core/state/store';
-import {
-  joinCommunity,
-  leaveVertical,
-  openChatHomeInstead,
-  openCommunityChat,
-  showWelcome,
-  signInForPopUp,
-  testMembership,
-  trackPopUpLoad,
-} from '../core/flows/groupChat';
+import { joinCommunity, leaveVertical, openChatHomeInstead, openCommunityChat, showWelcome, signInForPopUp, testMembership } from '../core/flows/groupChat';
 import { selectLoginState } from '../chat/selectors';
 import { BorderedButton, CentredLoader, FailurePage } from './GroupParts';
 import { JOIN_COMMUNITY, MAYBE_LATER, SIGN_IN_FAILED, SOMETHING_WENT_WRONG } from './texts';
@@ -45,7 +36,6 @@ export class NewUserPopUp extends React.Component<NewUserPopUpProps, { phase: Ph
   }
 
   componentDidMount() {
-    trackPopUpLoad(onlyText(this.props.userId), onlyText(this.props.conversation_id));
     if (this.props.loginState.sync) void this.testOnce();
   }
 

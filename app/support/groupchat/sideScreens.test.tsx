@@ -1,9 +1,9 @@
 import React from 'react';
+import { makeSupportStore } from '../core/state/supportTestSupport';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as flows from '../core/flows/groupChat';
 import { loginSuccess } from '../core/state/actions';
 import { OWN_ID, signedInStore, withStore } from '../chat/chatTestSupport';
-import { createGlobalStore } from '../core/state/store';
 import Favourites from './Favourites';
 import GroupDetail from './GroupDetail';
 import ImageModal from './ImageModal';
@@ -126,11 +126,7 @@ test('an image message without a picture shows only the close bar, which goes ba
 describe('NewUserPopUp', () => {
   const props = { conversation_id: 'community-goa', conversation_topic: 'Goa travellers', planId: 'community chat', userId: 'dev-user-1' };
   const opening = { conversation_id: 'community-goa', conversation_topic: 'Goa travellers', planId: 'community chat' };
-  const signedOutStore = () =>
-    createGlobalStore(
-      (state: unknown = null) => state,
-      () => (next) => (action) => next(action),
-    );
+  const signedOutStore = () => makeSupportStore();
 
   test('a member is taken to the community chat; no welcome', async () => {
     mocked.signInForPopUp.mockResolvedValue();
@@ -140,7 +136,8 @@ describe('NewUserPopUp', () => {
     expect(mocked.testMembership).toHaveBeenCalledWith(OWN_ID, 'community-goa');
     expect(mocked.openCommunityChat).toHaveBeenCalledWith(opening);
     expect(mocked.showWelcome).not.toHaveBeenCalled();
-    expect(mocked.trackPopUpLoad).toHaveBeenCalledWith('dev-user-1', 'community-goa');
+    // its screen view is the router's
+    expect(mocked.trackPopUpLoad).not.toHaveBeenCalled();
   });
 
   test('a newcomer is welcomed once; a second sign-in tests nothing', async () => {

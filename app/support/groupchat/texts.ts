@@ -1,6 +1,6 @@
 /** The fixed texts of the group chat and its side screens. */
 export { MUTE_TITLE as MUTE_NOTIFICATIONS, FAVOURITED_BY_OTHERS, FAVOURITED_BY_YOU, NO_FAVOURITES_FOUND } from '../core/model/groupChat';
-export { SOMETHING_WENT_WRONG } from '../core/host/toast';
+export { SOMETHING_WENT_WRONG } from '../../shell/failure';
 export { JOIN_COMMUNITY, MAYBE_LATER } from '../core/flows/groupChat';
 export { MARKED_AS_FAVOURITE, REMOVED_FROM_FAVOURITES, FAVOURITE_HEART, NOT_FAVOURITE_HEART } from '../chat/texts';
 

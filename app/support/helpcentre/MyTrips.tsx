@@ -8,7 +8,7 @@ import { onlyText, toText } from '../../shell/values';
 import type { SelfHelpTripRecord } from '../core/model/helpTypes';
 import { storedBookingsOf } from '../core/flows/selfHelpLoads';
 import type { SupportRootState } from '../core/state/store';
-import { closeScene, postBookAnsRedirection, sendScreenLoad, sendZeroTrips, tripDetails } from './helpCentreFlows';
+import { closeScene, postBookAnsRedirection, sendZeroTrips, tripDetails } from './helpCentreFlows';
 import { middleWareVerticalMapper, pickerRows, type FaqSuggestion } from './helpCentreRules';
 import { HelpHeader, helpStyles } from './HelpParts';
 import MyTripCard from './MyTripCard';
@@ -46,7 +46,6 @@ export class MyTrips extends React.Component<Props, State> {
 
   componentDidMount() {
     this.removeBack = addBackListener(this.goBack);
-    this.sendAnalytics();
     this.alertWhenEmpty();
   }
 
@@ -67,10 +66,6 @@ export class MyTrips extends React.Component<Props, State> {
     postBookAnsRedirection(booking, this.props.postFAQ, onlyText(this.props.category), this.props.questionData);
 
   goBack = (): boolean => closeScene();
-
-  sendAnalytics(): void {
-    sendScreenLoad('myTrips', this.props.userType, { appVersion: this.state.appVersion });
-  }
 
   sendZeroTripsGA = (): void => {
     sendZeroTrips(this.state.appVersion, this.props.userType);

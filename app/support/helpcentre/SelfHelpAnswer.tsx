@@ -8,7 +8,7 @@ import { sf } from '../../shell/utils';
 import { numberOf, onlyText, toText } from '../../shell/values';
 import { oauthOf } from '../core/model/launchData';
 import type { SupportRootState } from '../core/state/store';
-import { callAction, closeScene, sendScreenLoad } from './helpCentreFlows';
+import { callAction, closeScene } from './helpCentreFlows';
 import { answerButtonsOf, chooseAnswer, hasActions, type FaqAction, type FaqAnswer } from './helpCentreRules';
 import { ACCENT, HelpHeader, helpStyles } from './HelpParts';
 import HelpfulVote from './HelpfulVote';
@@ -56,7 +56,6 @@ export class SelfHelpAnswer extends React.Component<Props, State> {
 
   componentDidMount() {
     this.removeBack = addBackListener(this.goBack);
-    this.sendAnalytics();
   }
 
   componentWillUnmount() {
@@ -79,10 +78,6 @@ export class SelfHelpAnswer extends React.Component<Props, State> {
   callAction = (action: FaqAction): void => this.mobileCallAction(action);
 
   goBack = (): boolean => closeScene();
-
-  sendAnalytics(): void {
-    sendScreenLoad('answers', this.props.userType, { appVersion: this.props.version, vertical: this.props.vertical });
-  }
 
   render() {
     const { answer, showVerticalFilter } = this.state;

@@ -7,7 +7,7 @@ import { addBackListener } from '../../platform/backButton';
 import { sf } from '../../shell/utils';
 import { toText } from '../../shell/values';
 import type { SupportRootState } from '../core/state/store';
-import { closeScene, sendScreenLoad, showAnswer } from './helpCentreFlows';
+import { closeScene, showAnswer } from './helpCentreFlows';
 import { questionsFor, quesVerticalsOf, type FaqQuestion } from './helpCentreRules';
 import { HelpHeader, helpStyles } from './HelpParts';
 import { selectAppVersion, selectUserType } from './selectors';
@@ -44,7 +44,6 @@ export class SelfHelpSubTopics extends React.Component<Props, State> {
 
   componentDidMount() {
     this.removeBack = addBackListener(this.goBack);
-    this.sendAnalytics();
   }
 
   componentWillUnmount() {
@@ -59,10 +58,6 @@ export class SelfHelpSubTopics extends React.Component<Props, State> {
   };
 
   goBack = (): boolean => closeScene();
-
-  sendAnalytics(): void {
-    sendScreenLoad('questions', this.props.userType, { appVersion: this.props.version });
-  }
 
   render() {
     return (

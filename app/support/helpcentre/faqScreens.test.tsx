@@ -1,8 +1,8 @@
 import React from 'react';
+import { support } from '../core/state/store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { dispatchBackPress } from '../../platform/backButton';
-import { Actions } from '../../platform/router';
 import { UPDATE_BOOKING, UPDATE_POST_FAQ } from '../../shell/actionTypes';
 import { makeStore, renderIn } from '../selfhelp/selfHelpTestSupport';
 import { callAction, readVote, sendScreenLoad, sendVote, sendZeroTrips, tripDetails } from './helpCentreFlows';
@@ -27,9 +27,9 @@ let push: jest.SpyInstance;
 let pop: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
-  pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
-  jest.spyOn(Actions, 'replace').mockImplementation(() => undefined);
+  push = jest.spyOn(support.nav, 'push').mockImplementation(() => undefined);
+  pop = jest.spyOn(support.nav, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(support.nav, 'replace').mockImplementation(() => undefined);
   jest.mocked(readVote).mockResolvedValue({});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -71,7 +71,8 @@ describe('the question list', () => {
     await fireEvent.press(screen.getByTestId('help-filter'));
     await fireEvent.press(screen.getByTestId('vertical-choice-all'));
     expect(shownQuestions()).toHaveLength(3);
-    expect(sendScreenLoad).toHaveBeenCalledWith('questions', '', { appVersion: '8.4.0' });
+    // the router sends the screen view, not the screen
+    expect(sendScreenLoad).not.toHaveBeenCalled();
   });
 
   test('hardware back leaves the screen even with the pop-up open', async () => {
@@ -225,7 +226,7 @@ describe('the booking picker', () => {
     store.dispatch({ type: UPDATE_POST_FAQ, data: { hotel: { 'Check-in': [{ id: 1101, question: 'Early?' }] } }, faqSync: true });
     await renderIn(store, <MyTrips headerText="Select a booking" verticals={['hotel']} category="Check-in" questionData={{ qid: '1101', type: ['post'] }} />);
     await fireEvent.press(screen.getByTestId('trip-1'));
-    expect(jest.mocked(Actions.replace).mock.calls).toEqual([
+    expect(jest.mocked(support.nav.replace).mock.calls).toEqual([
       ['quickhelpForm', { category: 'Check-in', questionInfo: { id: 1101, question: 'Early?' }, mobileLegId: 'P1_L1', bookingId: 'B1', vertical: 'hotel' }],
     ]);
   });

@@ -1,7 +1,7 @@
 import { errorReporter } from '../../platform/errorReporter';
+import { support } from '../core/state/store';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
-import { Actions } from '../../platform/router';
-import { showToast } from '../core/host/toast';
+import { showToast } from '../../shell/failure';
 import { askVexi, callAction, openFaqSuggestion, postBookAnsRedirection, sendScreenLoad, sendSearchEvent, tripDetails } from './helpCentreFlows';
 
 let mockOS: 'ios' | 'android' = 'android';
@@ -11,7 +11,7 @@ jest.mock('../../platform/platform', () => ({
   currentOS: () => mockOS,
   selectByOS: (choices: { ios: unknown; android: unknown }) => choices[mockOS],
 }));
-jest.mock('../core/host/toast', () => ({ showToast: jest.fn(), SOMETHING_WENT_WRONG: 'Something went wrong' }));
+jest.mock('../../shell/failure', () => ({ showToast: jest.fn(), SOMETHING_WENT_WRONG: 'Something went wrong' }));
 
 const host: unknown[][] = [];
 let push: jest.SpyInstance;
@@ -31,8 +31,8 @@ beforeEach(() => {
         },
       ),
   );
-  push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
-  replace = jest.spyOn(Actions, 'replace').mockImplementation(() => undefined);
+  push = jest.spyOn(support.nav, 'push').mockImplementation(() => undefined);
+  replace = jest.spyOn(support.nav, 'replace').mockImplementation(() => undefined);
   report = jest.spyOn(errorReporter, 'captureMessage').mockImplementation(() => undefined);
   jest.mocked(showToast).mockClear();
 });

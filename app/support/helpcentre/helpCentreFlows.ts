@@ -5,9 +5,10 @@
  */
 import { errorReporter } from '../../platform/errorReporter';
 import { isAndroid, isIOS } from '../../platform/platform';
-import { Actions } from '../../platform/router';
 import { scalarText, toText } from '../../shell/values';
 import type { CardActionPayload, SelfHelpTripRecord } from '../core/model/helpTypes';
+import type { AnswerParams } from '../core/model/scenes';
+import { support } from '../core/state/store';
 import { dialLinkOf } from '../core/model/helpRules';
 import { KalidoSupportVC, MobileCrm } from '../core/host/bridges';
 import {
@@ -28,7 +29,7 @@ import {
   zeroTrips,
 } from '../core/host/selfHelpAnalytics';
 import { customToast, getPDF } from '../core/host/supportHelpers';
-import { showFailureToast, showToast, SOMETHING_WENT_WRONG } from '../core/host/toast';
+import { sayFailure, showToast, SOMETHING_WENT_WRONG } from '../../shell/failure';
 import {
   handleBookingsCardBtnClick,
   isKnownHostTag,
@@ -51,12 +52,13 @@ import {
   type FaqSuggestion,
   type HelpSearchResult,
 } from './helpCentreRules';
+import { selectAppVersion, selectUserType } from './selectors';
 import { NO_CONTACT_NUMBER, SELECT_A_BOOKING } from './texts';
 
 const ignore = () => undefined;
 
 export const closeScene = (): boolean => {
-  Actions.pop();
+  support.nav.pop();
   return true;
 };
 
@@ -68,6 +70,17 @@ export function sendScreenLoad(screen: 'questions' | 'answers' | 'myTrips', user
   const name = { questions: selfHelp_questions, answers: selfHelp_answers, myTrips: selfHelp_myTrips }[screen];
   pushTracking({ screenName: screenOf(name, userType), origin: '', actions: screenLoad, extraData });
 }
+
+/** A help screen's view: the user type and the app version of the store now. */
+function helpScreenView(screen: 'questions' | 'answers' | 'myTrips', extraData: Record<string, unknown> = {}): void {
+  const state = support.getState();
+  if (!state) return;
+  sendScreenLoad(screen, selectUserType(state), { appVersion: selectAppVersion(state), ...extraData });
+}
+
+export const questionsView = (): void => helpScreenView('questions');
+export const myTripsView = (): void => helpScreenView('myTrips');
+export const answerView = ({ vertical }: AnswerParams): void => helpScreenView('answers', { vertical });
 
 /** One event of the search screen. */
 export function sendSearchEvent(actions: string, appVersion: string, userType: string, fields: Record<string, unknown> = {}): void {
@@ -82,7 +95,7 @@ export function sendSearchEvent(actions: string, appVersion: string, userType: s
 // ---- questions and answers ----
 
 export function showAnswer(question: { question?: unknown; answers?: unknown; id?: unknown }, vertical: string): void {
-  Actions.push('supportAns', { question: question.question, answers: question.answers, vertical, qId: question.id });
+  support.nav.push('supportAns', { question: question.question, answers: question.answers, vertical, qId: question.id });
 }
 
 /** The host page of an answer button: 714 and 745 with their data, other allowed tags with none. */
@@ -149,7 +162,7 @@ export function postBookAnsRedirection(booking: SelfHelpTripRecord, postFAQ: unk
     return;
   }
   const { id, bid } = tripIdsOf(booking);
-  Actions.replace('quickhelpForm', { category, questionInfo, mobileLegId: id, bookingId: bid, vertical });
+  support.nav.replace('quickhelpForm', { category, questionInfo, mobileLegId: id, bookingId: bid, vertical });
 }
 
 // ---- the search ----
@@ -158,7 +171,7 @@ export function postBookAnsRedirection(booking: SelfHelpTripRecord, postFAQ: unk
 export const searchHelp = (text: string): Promise<HelpSearchResult | null> => searchHelpDesk(text);
 
 /** A failed search is said, not shown as a page with nothing on it. */
-export const searchFailed = (): void => void showFailureToast();
+export const searchFailed = (): void => void sayFailure();
 
 /** A FAQ suggestion: the answer of a pre-booking question, else the booking picker. */
 export function openFaqSuggestion(categories: readonly unknown[], cn: string, suggestion: FaqSuggestion): void {
@@ -169,10 +182,10 @@ export function openFaqSuggestion(categories: readonly unknown[], cn: string, su
       showToast(SOMETHING_WENT_WRONG);
       return;
     }
-    Actions.push('supportAns', { question: question.question, answers: question.answers, vertical: '', qId: question.id });
+    support.nav.push('supportAns', { question: question.question, answers: question.answers, vertical: '', qId: question.id });
     return;
   }
-  Actions.push('mytrips', { headerText: SELECT_A_BOOKING, verticals: productOf(suggestion), category: cn, questionData: suggestion });
+  support.nav.push('mytrips', { headerText: SELECT_A_BOOKING, verticals: productOf(suggestion), category: cn, questionData: suggestion });
 }
 
 export function faqSuggestionTapped(categories: readonly unknown[], cn: string, suggestion: FaqSuggestion, appVersion: string, userType: string): void {
@@ -190,14 +203,14 @@ export const searchCleared = (appVersion: string, userType: string): void => sen
 
 export function closeSearch(appVersion: string, userType: string): boolean {
   sendSearchEvent(searchCloseClick, appVersion, userType);
-  Actions.pop();
+  support.nav.pop();
   return true;
 }
 
 /** Ask Vexi: the assistant's chat for a signed-in user, the host login for a guest. */
 export function askVexi(loggedIn: string, appVersion: string, userType: string): void {
   sendSearchEvent(shNoSearchResultsVexiCTA, appVersion, userType);
-  if (loggedIn) Actions.push('kalidochat', { context: 'SELF_HELP' });
+  if (loggedIn) support.nav.push('kalidochat', { context: 'SELF_HELP' });
   else askHostLogin('vexi', 'conversation');
 }
 
@@ -212,7 +225,7 @@ export function bookingSuggestAction(payload: CardActionPayload | undefined): vo
       if (found.kind === 'dial') openNativeDialer(found.link).catch(ignore);
       else if (found.kind === 'no-number') {
         if (isAndroid()) customToast(NO_CONTACT_NUMBER, 3000);
-        else showToast(NO_CONTACT_NUMBER, 1000);
+        else showToast(NO_CONTACT_NUMBER, { delay: 1000 });
       } else errorReporter.captureMessage('Booking action refused: dial link without a plain number', { level: 'warning' });
     } else if (target === 'lambda' && verb === 'open url') openKalidoWithIntent(legid, pid, bid, action.subIntent, action.intent).catch(ignore);
     else if (target === 'pdf' && verb === 'download pdf') getPDF(pid, action.url).catch(ignore);

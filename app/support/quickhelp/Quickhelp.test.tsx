@@ -1,7 +1,7 @@
 import React from 'react';
+import { makeSupportStore } from '../core/state/supportTestSupport';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createGlobalStore } from '../core/state/store';
 import { loadBookingDetail, loadTopics, quickHelpOpened, selectTopic } from './quickHelpFlows';
 import Quickhelp from './Quickhelp';
 import ConnectedQuickHelpNew, { topicsOf } from './QuickHelpNew';
@@ -78,10 +78,7 @@ describe('the second topics screen', () => {
   });
 
   test('a hotel booking is titled by its hotel; a topic hands the questions list the booking id', async () => {
-    const store = createGlobalStore(
-      (state: unknown = null) => state,
-      () => (next) => (action) => next(action),
-    );
+    const store = makeSupportStore();
     store.dispatch({ type: 'UPDATE_POST_FAQ', data: { hotel: { Stay: [{ id: 9 }] } }, faqSync: true });
     const booking = {
       v: 'hotel',

@@ -105,8 +105,10 @@ export default class QuickhelpForm extends React.Component<QuickhelpFormProps, S
       this.setState({ fdFormSubmitError: { status: true, msg: TICKET_FAILED } });
       return;
     }
+    const sending = submitFDTicket(checked.parts, this.questionContext);
+    if (!sending) return;
     this.setState({ fdFormSubmitLoader: true });
-    submitFDTicket(checked.parts, this.questionContext)
+    sending
       .then((outcome) => {
         if (!this.mounted) return;
         if (outcome.raised) this.setState({ fdFormSubmitLoader: false, fdFormSubmitSuccess: { status: true, msg: ticketRaisedText(outcome.ticketId) } });

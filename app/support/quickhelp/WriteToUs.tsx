@@ -5,10 +5,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import NativeLoader from '../../kit/NativeLoader';
-import { Actions } from '../../platform/router';
 import { toText } from '../../shell/values';
 import { categoryListOf, changeCategory, checkWriteToUs, writeToUsInputs, type WriteToUsField, type WriteToUsInputs } from './ticketForms';
-import { loadCategories, pickAttachment, submitWriteToUs } from './quickHelpFlows';
+import { closeWriteToUs, loadCategories, pickAttachment, submitWriteToUs } from './quickHelpFlows';
 import { ChoiceField, FileField, FormButton, TextField, formStyles } from './FormFields';
 import { QuickHelpHeader, quickHelpStyles } from './QuickHelpParts';
 import { SUBMIT_LABEL, SUBMIT_REQUEST, WRITE_TO_US_TITLE } from './texts';
@@ -66,10 +65,10 @@ export default class WriteToUs extends React.Component<WriteToUsProps, State> {
     });
     this.setState({ inputs: checked.inputs, writeToUsFormValid: checked.parts !== undefined });
     if (!checked.parts) return;
+    const sending = submitWriteToUs(checked.parts);
+    if (!sending) return;
     this.setState({ writeToUsFormSubmitLoader: true });
-    submitWriteToUs(checked.parts)
-      .catch(() => undefined)
-      .finally(() => this.mounted && this.setState({ writeToUsFormSubmitLoader: false }));
+    sending.catch(() => undefined).finally(() => this.mounted && this.setState({ writeToUsFormSubmitLoader: false }));
   };
 
   private text(field: WriteToUsField, extra: Partial<React.ComponentProps<typeof TextField>> = {}) {
@@ -139,7 +138,7 @@ export default class WriteToUs extends React.Component<WriteToUsProps, State> {
   render() {
     return (
       <View style={quickHelpStyles.screen} testID="scene-writetous">
-        <QuickHelpHeader title={WRITE_TO_US_TITLE} glyph="close" onBack={() => Actions.pop()} />
+        <QuickHelpHeader title={WRITE_TO_US_TITLE} glyph="close" onBack={closeWriteToUs} />
         {this.state.writeToUsFormSubmitLoader ? <NativeLoader /> : this.renderForm()}
       </View>
     );

@@ -1,10 +1,12 @@
 import { showAlert } from '../../platform/alert';
 import { fileDownload } from '../../platform/fileDownload';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
-import { Actions } from '../../platform/router';
 import { sendEventHandler } from '../core/host/selfHelpAnalytics';
 import { getConversationFromPidLid } from '../core/flows/conversationStart';
 import { postFDTicket } from '../core/flows/quickHelp';
+import { support } from '../core/state/store';
+import { makeSupportStore } from '../core/state/supportTestSupport';
+import { releaseTap } from '../../shell/tapGate';
 import { mobileCallAction, openRedirect, pickTicketAttachment, submitFDTicket, submitWriteToUs, type QuestionContext } from './quickHelpFlows';
 
 let mockOS: 'ios' | 'android' = 'android';
@@ -15,7 +17,10 @@ jest.mock('../../platform/platform', () => ({
   currentOS: () => mockOS,
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/router', () => ({ ...jest.requireActual('../../platform/router'), Actions: { push: jest.fn(), pop: jest.fn() } }));
+// the support router's commands are recorded, not run
+beforeEach(() => {
+  for (const method of ['push', 'pop'] as const) jest.spyOn(support.nav, method).mockImplementation(() => undefined);
+});
 jest.mock('../core/host/selfHelpAnalytics', () => ({ sendEventHandler: jest.fn() }));
 jest.mock('../core/flows/conversationStart', () => ({ getConversationFromPidLid: jest.fn(async () => undefined) }));
 jest.mock('../core/flows/quickHelp', () => ({ ...jest.requireActual('../core/flows/quickHelp'), postFDTicket: jest.fn() }));
@@ -118,7 +123,7 @@ describe('the write-to-us ticket says its outcome in one alert', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(title, text, [expect.objectContaining({ text: 'OK' })], { cancelable: false });
     jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.();
-    expect(Actions.pop).toHaveBeenCalledTimes(title === 'Error' ? 0 : 1);
+    expect(support.nav.pop).toHaveBeenCalledTimes(title === 'Error' ? 0 : 1);
   });
 
   test('the query form’s ticket sends its event and hands back the outcome', async () => {
@@ -128,6 +133,51 @@ describe('the write-to-us ticket says its outcome in one alert', () => {
       'QuickHelp',
       expect.objectContaining({ scenarioAction: 'Submit', scenarioActionType: 'Submit Ticket', eventFlavour: 'ios' }),
     );
+  });
+});
+
+describe('Submit: one ticket per tap', () => {
+  /** A promise and the hand that settles it. */
+  function later<T>() {
+    let settle!: (value: T) => void;
+    const promise = new Promise<T>((resolve) => {
+      settle = resolve;
+    });
+    return { promise, settle };
+  }
+  /** A tap comes in a later turn of the UI thread. */
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    releaseTap();
+    makeSupportStore();
+    support.getStore()!.dispatch({ type: 'Navigation/PUSH', routeName: 'quickhelpForm', params: {} });
+  });
+
+  test.each([
+    ['the write-to-us form', () => submitWriteToUs([{ name: 'description', value: 'x' }])],
+    ['the query form', () => submitFDTicket([{ name: 'description', value: 'x' }], context('android'))],
+  ])('%s: two presses in one turn send one ticket; after a failed send the next press sends again', async (_form, press) => {
+    const answer = later<Record<string, unknown>>();
+    jest.mocked(postFDTicket).mockReturnValueOnce(answer.promise);
+    const first = press();
+    expect(first).not.toBeNull();
+    expect(press()).toBeNull();
+    expect(postFDTicket).toHaveBeenCalledTimes(1);
+    answer.settle({ success: false, error_msg: 'Try later' });
+    await first;
+    await nextTurn();
+    jest.mocked(postFDTicket).mockResolvedValueOnce({ success: true, ticket_id: 1 });
+    await press();
+    expect(postFDTicket).toHaveBeenCalledTimes(2);
+  });
+
+  test('a send that throws lets the next press through', async () => {
+    jest.mocked(postFDTicket).mockRejectedValueOnce(new Error('down'));
+    await submitWriteToUs([]);
+    await nextTurn();
+    jest.mocked(postFDTicket).mockResolvedValueOnce({});
+    expect(submitWriteToUs([])).not.toBeNull();
   });
 });
 

@@ -8,10 +8,11 @@ import { fileDownload } from '../../platform/fileDownload';
 import { appendFilePart } from '../../platform/formParts';
 import { pickFromPhotoLibrary } from '../../platform/photoLibrary';
 import { isIOS, type OS } from '../../platform/platform';
-import { Actions } from '../../platform/router';
 import { getSettings } from '../../shell/settings';
+import { tapOnce } from '../../shell/tapGate';
 import { getVerticalFromBookingId } from '../../shell/utils';
 import { asRecord, isRecord, toText } from '../../shell/values';
+import { support } from '../core/state/store';
 import { FilePickerManager, KalidoSupportVC, MobileCrm } from '../core/host/bridges';
 import { exitAppHandler } from '../core/host/exitApp';
 import { sendEventHandler } from '../core/host/selfHelpAnalytics';
@@ -69,7 +70,7 @@ export function selectTopic(topic: { name: string; questions: unknown; vertical:
     eventVertical: topic.vertical,
     eventFlavour: topic.flavour,
   });
-  Actions.push('postbookingQues', {
+  support.nav.push('postbookingQues', {
     topicQues: Array.isArray(topic.questions) ? topic.questions : [],
     vertical: topic.vertical,
     flavour: topic.flavour,
@@ -83,17 +84,17 @@ export function showAnswers(
   question: unknown,
   { category, legId, vertical, bookingId }: { category: string; legId: string; vertical: string; bookingId?: string },
 ): void {
-  Actions.push('quickhelpForm', { category, questionInfo: question, mobileLegId: legId, vertical, bookingId });
+  support.nav.push('quickhelpForm', { category, questionInfo: question, mobileLegId: legId, vertical, bookingId });
 }
 
 export function closeScene(): boolean {
-  Actions.pop();
+  support.nav.pop();
   return true;
 }
 
 /** Back on a topics screen: opened from self-help it closes, otherwise quick help is left. */
 export function leaveTopics(src: unknown): boolean {
-  if (src === 'selfhelp') Actions.pop();
+  if (src === 'selfhelp') support.nav.pop();
   else exitAppHandler();
   return true;
 }
@@ -235,10 +236,25 @@ async function raiseTicket(parts: readonly TicketPart[]): Promise<TicketOutcome>
   }
 }
 
-/** The query-resolution form's ticket, with its event; the outcome is for the form to show. */
-export async function submitFDTicket(parts: readonly TicketPart[], context: QuestionContext): Promise<TicketOutcome> {
-  resolutionEvent(context, 'Submit', 'Submit Ticket');
-  return raiseTicket(parts);
+/** Runs `send` for this tap unless an earlier tap on the scene is still being sent; its promise, or null for a tap that sends nothing. */
+function onceForTheTap<T>(send: () => Promise<T>): Promise<T> | null {
+  let sent: Promise<T> | null = null;
+  tapOnce(() => {
+    sent = send();
+    return sent.then(() => true);
+  });
+  return sent;
+}
+
+/**
+ * The query-resolution form's Submit: the ticket with its event, one per tap; taps while it
+ * is on its way send nothing (null). The outcome is for the form to show.
+ */
+export function submitFDTicket(parts: readonly TicketPart[], context: QuestionContext): Promise<TicketOutcome> | null {
+  return onceForTheTap(() => {
+    resolutionEvent(context, 'Submit', 'Submit Ticket');
+    return raiseTicket(parts);
+  });
 }
 
 export const ticketRaisedText = (ticketId: string): string => `${TICKET_SUCCESS} ${TICKET_ID_PREFIX}${ticketId}`;
@@ -247,9 +263,23 @@ export async function loadCategories(verticalKey: unknown): Promise<Record<strin
   return getWriteToUsCategory({ vertical_key: verticalKey });
 }
 
-/** The write-to-us ticket: one alert with the outcome; after a raised ticket "OK" closes the form. */
-export async function submitWriteToUs(parts: readonly TicketPart[]): Promise<void> {
+async function raiseWriteToUs(parts: readonly TicketPart[]): Promise<void> {
   const outcome = await raiseTicket(parts);
-  if (outcome.raised) showAlert(`${TICKET_ID_PREFIX}${outcome.ticketId}`, TICKET_SUCCESS, [{ text: OK, onPress: () => Actions.pop() }], { cancelable: false });
+  if (outcome.raised)
+    showAlert(`${TICKET_ID_PREFIX}${outcome.ticketId}`, TICKET_SUCCESS, [{ text: OK, onPress: () => support.nav.pop() }], { cancelable: false });
   else showAlert(ERROR_TITLE, outcome.message, [{ text: OK }], { cancelable: false });
+}
+
+/**
+ * The write-to-us Submit: the ticket, then one alert with the outcome; after a raised
+ * ticket "OK" closes the form. One ticket per tap: taps while it is on its way send
+ * nothing (null).
+ */
+export function submitWriteToUs(parts: readonly TicketPart[]): Promise<void> | null {
+  return onceForTheTap(() => raiseWriteToUs(parts));
+}
+
+/** The write-to-us form's close button. */
+export function closeWriteToUs(): void {
+  support.nav.pop();
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionConst, Actions } from '../../platform/router';
+import { ActionConst } from '../../platform/router';
 import { LOGIN_SUCCESS, UPDATE_CHATS } from '../../shell/actionTypes';
 import { handleBookingsCardBtnClick } from '../core/flows/bookingActionDispatcher';
 import { followChatList } from '../core/flows/selfHelpLoads';
 import { pushTracking } from '../core/host/selfHelpAnalytics';
-import type { SupportStore } from '../core/state/store';
+import { support, type SupportStore } from '../core/state/store';
 import SelfHelp from './SelfHelp';
 import { makeStore, renderIn, USER_HEADERS } from './selfHelpTestSupport';
 
@@ -61,7 +61,7 @@ const events = () => jest.mocked(pushTracking).mock.calls.map(([event]) => event
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+  jest.spyOn(support.nav, 'push').mockImplementation(() => undefined);
 });
 
 test('a user sees the categories in seq order, the help card and the booking with its actions', async () => {
@@ -76,12 +76,8 @@ test('a user sees the categories in seq order, the help card and the booking wit
   await fireEvent.press(screen.getByTestId('booking-card-P1_T1-primary'));
   await fireEvent.press(screen.getByText('Call Us'));
   expect(jest.mocked(handleBookingsCardBtnClick).mock.calls).toEqual([[wallet], [card.actions[0].payload]]);
-  expect(events()).toContainEqual({
-    screenName: 'SelfhelpHome',
-    origin: 'NOTIFICATION',
-    actions: 'ScreenLoad',
-    extraData: { appVersion: '8.4.0', user: 'user' },
-  });
+  // the home's screen view is the router's, not the screen's
+  expect(events().filter((event) => event.actions === 'ScreenLoad')).toEqual([]);
   expect(events()).toContainEqual({ screenName: 'SelfhelpHome', origin: 'NOTIFICATION', actions: 'BookingsLoadedFromAPI', extraData: { user: 'PastBooking' } });
   // a signed-in user without chats has no floating button
   expect(screen.queryByTestId('selfhelp-chat-button')).toBeNull();
@@ -114,14 +110,14 @@ test('a guest sees the search bar, the sign-in card, the questions and the chat 
   expect(screen.queryByTestId('selfhelp-booking-loader')).toBeNull();
   const asked = jest.mocked(global.fetch).mock.calls.map(([url]) => String(url));
   expect(asked.filter((url) => !url.includes('/faq/get/false/'))).toEqual([]);
-  expect(events()).toContainEqual({ screenName: 'SelfhelpHome', origin: 'DIRECT', actions: 'ScreenLoad', extraData: { appVersion: '', user: 'guest' } });
+  expect(events().filter((event) => event.actions === 'ScreenLoad')).toEqual([]);
 });
 
 test('opened for a conversation, the home pushes a new chat after its first draw', async () => {
   serve({});
   const sceneProps: Record<string, unknown> = { context: 'conversation' };
   await renderIn(makeStore({}, ''), <SelfHelp {...sceneProps} />);
-  expect(jest.mocked(Actions.push).mock.calls).toEqual([['kalidochat', { context: 'self_help' }]]);
+  expect(jest.mocked(support.nav.push).mock.calls).toEqual([['kalidochat', { context: 'self_help' }]]);
 });
 
 test('login headers without a token are applied once per value, not at each change of the store', async () => {
@@ -177,7 +173,7 @@ describe('the chat list is followed exactly while signed in to the chat and in f
     for (const [kind, scene] of steps) {
       await act(async () => {
         if (kind === 'sync') store.dispatch({ type: LOGIN_SUCCESS, data: { id: 'cu1' } });
-        else store.dispatch({ type: ActionConst.FOCUS, routeName: scene });
+        else store.dispatch({ type: ActionConst.REPLACE, routeName: scene });
       });
     }
     expect(jest.mocked(followChatList).mock.calls.length).toBe(starts);

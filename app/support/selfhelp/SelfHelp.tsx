@@ -1,21 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { frontSceneKey } from '../../platform/router';
 import { isRecord, onlyText } from '../../shell/values';
 import type { FaqCategory, SelfHelpTripRecord, SupportTicket } from '../core/model/helpTypes';
 import type { ConversationEntry, KalidoAuth } from '../core/model/types';
 import { getUserType } from '../core/model/userType';
-import type { SupportRootState } from '../core/state/store';
-import {
-  applyHomeHeaders,
-  followChatList,
-  loadFaqs,
-  loadSignedInHome,
-  navigateToSearchPage,
-  openLaunchChat,
-  reloadHome,
-  sendScreenLoad,
-} from '../core/flows/selfHelpLoads';
+import { support, type SupportRootState } from '../core/state/store';
+import { applyHomeHeaders, followChatList, loadFaqs, loadSignedInHome, navigateToSearchPage, openLaunchChat, reloadHome } from '../core/flows/selfHelpLoads';
 import {
   MyRequests,
   SelfHelpBookingCard,
@@ -111,7 +103,7 @@ export class SelfHelp extends React.Component<Props, { appVersion: string }> {
 
   componentDidMount() {
     this.create();
-    this.sendAnalytics(onlyText(this.props.codePush?.label));
+    this.setState({ appVersion: appVersionOf(this.props.version, onlyText(this.props.codePush?.label)) });
     if (this.props.context === 'conversation') openLaunchChat();
     this.followChats();
   }
@@ -150,12 +142,6 @@ export class SelfHelp extends React.Component<Props, { appVersion: string }> {
     applyHomeHeaders(headers, this.props);
   }
 
-  sendAnalytics(label: string): void {
-    const appVersion = appVersionOf(this.props.version, label);
-    this.setState({ appVersion });
-    sendScreenLoad(this.origin, appVersion);
-  }
-
   /** Listens exactly while the chat identity is synced and the home is in front. */
   private followChats(): void {
     if (this.props.currentScene !== HOME) this.stopChatList();
@@ -179,7 +165,7 @@ export class SelfHelp extends React.Component<Props, { appVersion: string }> {
 }
 
 function mapStateToProps(state: SupportRootState): StoreProps {
-  const { selfHelp, chats, auth, routes, codePush } = state;
+  const { selfHelp, chats, auth, codePush } = state;
   return {
     loggedIn: selectAccessToken(state),
     version: selectAppVersionOfHost(state),
@@ -195,7 +181,7 @@ function mapStateToProps(state: SupportRootState): StoreProps {
     showBookingStatus: selfHelp.showBookingStatus,
     tickets: selectTickets(state),
     codePush,
-    currentScene: onlyText(routes.scene),
+    currentScene: frontSceneKey(support.navState(state)),
   };
 }
 

@@ -4,10 +4,12 @@
  * their analytics; and the two lookups of a booking card.
  */
 import { isIOS } from '../../platform/platform';
-import { Actions } from '../../platform/router';
-import { onlyText, toText } from '../../shell/values';
+import { onlyText, parseRecord, toText } from '../../shell/values';
 import type { CardActionPayload, SupportTicket, TicketMessage } from '../core/model/helpTypes';
+import { oauthOf } from '../core/model/launchData';
+import type { SelfHelpParams } from '../core/model/scenes';
 import type { ConversationEntry } from '../core/model/types';
+import { support } from '../core/state/store';
 import { KalidoSupportVC } from '../core/host/bridges';
 import { exitAppHandler } from '../core/host/exitApp';
 import {
@@ -28,9 +30,25 @@ import { readConversationEntry } from '../core/services/chatLists';
 import { handleBookingsCardBtnClick, openNativePage } from '../core/flows/bookingActionDispatcher';
 import { fetchTicketConversations } from '../core/flows/helpDesk';
 import { askHostLogin } from '../core/flows/hostLogin';
+import { sendScreenLoad } from '../core/flows/selfHelpLoads';
+import { appVersionOf } from './homeRules';
+import { selectAccessToken, selectAppVersionOfHost } from './selectors';
 import { TICKET_DETAIL } from './texts';
 
 export { updateBookingStatus } from '../core/flows/selfHelpLoads';
+
+/**
+ * The home's screen view: its origin, the host's version with the installed update's
+ * label, and whether a user is signed in, counting the login a login result hands the
+ * home (which the home puts into the store for a guest).
+ */
+export function selfHelpHomeView(params: SelfHelpParams): void {
+  const state = support.getState();
+  if (!state) return;
+  const given = params['Request-Headers'];
+  const token = selectAccessToken(state) || (given === undefined ? '' : oauthOf(parseRecord(given)));
+  sendScreenLoad(onlyText(params.origin) || 'DIRECT', appVersionOf(selectAppVersionOfHost(state), onlyText(state.codePush?.label)), !!token);
+}
 
 /** The dictionary of the events named "QuickHelp_<user type>". */
 const quickHelpEvent = (userType: string, eventAction: string, eventLabel: unknown, appVersion: string) =>
@@ -47,12 +65,12 @@ const quickHelpEvent = (userType: string, eventAction: string, eventLabel: unkno
 /** The questions of one category. */
 export function showQuestions(name: string, questions: unknown, appVersion: string, userType: string): void {
   quickHelpEvent(userType, category_selected, name, appVersion);
-  Actions.push('supportQues', { topic: name, questions });
+  support.nav.push('supportQues', { topic: name, questions });
 }
 
 /** The floating chat button: a new chat for a signed-in user, the host login for a guest. */
 export function goToVexi(loggedIn: string, appVersion: string): void {
-  if (loggedIn) Actions.push('kalidochat', { context: 'kalido' });
+  if (loggedIn) support.nav.push('kalidochat', { context: 'kalido' });
   else askHostLogin('vexi', 'conversation');
   pushTracking({ screenName: selfHelp_home, actions: selfHelpHomePageVexiFabClick, extraData: { appVersion } });
 }
@@ -60,7 +78,7 @@ export function goToVexi(loggedIn: string, appVersion: string): void {
 /** The Say Hi card: a new chat whose back button returns to the home. */
 export function startChat(appVersion: string, userType: string): void {
   pushTracking({ screenName: `${selfHelp_home}|${userType}`, origin: selfHelp_home, actions: shZeroChatsSayHiVexiCard, extraData: { appVersion } });
-  Actions.push('kalidochat', { context: 'self_help' });
+  support.nav.push('kalidochat', { context: 'self_help' });
 }
 
 /** The guest's sign-in card. */
@@ -104,14 +122,14 @@ export function handleBooking(payload: { tag: number; pid: string; legid: string
 /** An existing conversation: the group chat for a group, else the one-to-one chat. */
 export function openConversation(flow: unknown, conversationId: string): void {
   if (flow === 'groupchat') {
-    Actions.push('kalidoGroupChat', { context: 'kalido', conversation_id: conversationId, origin: 'SELF_HELP', planId: '', init: 'false' });
-  } else Actions.push('kalidochat', { conversation_id: conversationId, context: 'kalido' });
+    support.nav.push('kalidoGroupChat', { context: 'kalido', conversation_id: conversationId, origin: 'SELF_HELP', planId: '', init: 'false' });
+  } else support.nav.push('kalidochat', { conversation_id: conversationId, context: 'kalido' });
 }
 
 /** The detail of a ticket the store holds; nothing opens for one that is gone. */
 export function openTicketDetailPage(ticketId: unknown, tickets: readonly SupportTicket[]): void {
   const ticket = tickets.find((each) => toText(each?.ticket_id) === toText(ticketId));
-  Actions.push('selfHelpTicketDetail', { text: TICKET_DETAIL, ticket });
+  support.nav.push('selfHelpTicketDetail', { text: TICKET_DETAIL, ticket });
 }
 
 export const readChatEntry = (chatUserId: string, conversationId: unknown): Promise<ConversationEntry | undefined> =>

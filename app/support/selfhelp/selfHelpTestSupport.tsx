@@ -3,15 +3,13 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { UPDATE_AUTH_TOKEN } from '../../shell/actionTypes';
-import { createGlobalStore, type SupportStore } from '../core/state/store';
+import type { SupportStore } from '../core/state/store';
+import { makeSupportStore } from '../core/state/supportTestSupport';
 
 export const USER_HEADERS = { 'OAUTH-NUVESTA': 'tok', 'APPVERSION-NUVESTA': '8.4.0' };
 
 export function makeStore(header: Record<string, unknown> = USER_HEADERS, userId = 'u1'): SupportStore {
-  const store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  const store = makeSupportStore();
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header, userId, authUGC: '', hashedEmailId: '', offiq: false });
   return store;
 }

@@ -1,21 +1,20 @@
-import { ADDONSDATA, INITIALPROPS } from '../../../shell/actionTypes';
 import { FAILED } from '../../../shell/answer';
 import * as client from '../services/bulwarkClient';
-import { createGlobalStore, type FlightsStore } from '../state/store';
+import { ADDONSDATA, INITIALPROPS } from '../state/actionTypes';
+import type { FlightsStore } from '../state/store';
+import { makeFlightsStore } from '../testing/flightsStore';
 import { oneWayNonStop, oneWayQuery } from '../testing/itineraries';
 import * as calls from './bulwarkCalls';
 
 jest.mock('../services/bulwarkClient', () => ({
   ...jest.requireActual('../services/bulwarkClient'),
   requestRepriceAddOns: jest.fn(),
-  postRepriceAddOns: jest.fn(),
   sendRepriceAddOns: jest.fn(),
   requestPrice: jest.fn(),
   requestCancellation: jest.fn(),
   requestBaggage: jest.fn(),
   requestPayModes: jest.fn(),
   requestChunk: jest.fn(),
-  requestSeatData: jest.fn(),
 }));
 const mocked = jest.mocked(client);
 
@@ -47,10 +46,7 @@ beforeEach(() => {
   ]) {
     call.mockResolvedValue({ ok: true, value: reply });
   }
-  store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  ({ store } = makeFlightsStore());
   launch();
 });
 afterEach(() => jest.useRealTimers());
@@ -102,9 +98,9 @@ describe('reprice with add-ons', () => {
     expect(callback).toHaveBeenCalledWith(null, reply, expect.any(Object), 'addonspage');
   });
 
-  test('the bare POST goes with the slice’s headers', async () => {
-    await calls.getRepriceAddOnData('x=1');
-    expect(mocked.postRepriceAddOns).toHaveBeenCalledWith(headers, 'x=1');
+  test('the bare POST goes with the slice’s headers, and answers the reply', async () => {
+    await expect(calls.getRepriceAddOnData('x=1')).resolves.toEqual({ ok: true, value: reply });
+    expect(mocked.sendRepriceAddOns).toHaveBeenCalledWith(headers, 'x=1');
   });
 });
 
@@ -117,15 +113,6 @@ test('the fare rules, baggage and pay-mode requests carry what the slice holds; 
   expect(mocked.requestBaggage).toHaveBeenCalledWith(headers, itinerary);
   const [payHeaders, payBody] = mocked.requestPayModes.mock.calls[0];
   expect([payHeaders, form(payBody)]).toEqual([headers, { vertical: 'flights', version: '8.4.0', flavour: 'android' }]);
-});
-
-test('the seat data goes into the store as raw text; a failure stores the empty text', async () => {
-  mocked.requestSeatData.mockResolvedValueOnce({ ok: true, value: '<seats/>' }).mockResolvedValueOnce(FAILED);
-  await expect(calls.getSeatData()).resolves.toBe('<seats/>');
-  expect(mocked.requestSeatData).toHaveBeenCalledWith(context, { token: 'tok&=1', seatInfo: { s: ['1A'] } });
-  expect(store.getState().flights.seatData).toBe('<seats/>');
-  await calls.getSeatData();
-  expect(store.getState().flights.seatData).toBe('');
 });
 
 describe('failures', () => {

@@ -1,7 +1,7 @@
 /**
  * The flights service operations the flights pages call, in the callback form they use:
  * each takes what it sends from the flights slice, asks the client and hands the reply,
- * or the failure the operation names, to the callback. Only the seat data lands in the store.
+ * or the failure the operation names, to the callback.
  */
 import type { Answer, Failure } from '../../../shell/answer';
 import { __addonspage__, __clientFailure__ } from '../model/constants';
@@ -9,7 +9,6 @@ import { formBody, type FormFields } from '../model/formBody';
 import type { AddOnsData, BaggageData, CancellationData, ChunkContent, ClientFailure, GetPriceResponse, PayModes } from '../model/records';
 import {
   PROTOCOL_VERSION,
-  postRepriceAddOns,
   requestBaggage,
   requestCancellation,
   requestChunk,
@@ -18,13 +17,11 @@ import {
   requestPrice,
   saveAncillaries,
   requestRepriceAddOns,
-  requestSeatData,
   sendRepriceAddOns,
   type BulwarkContext,
   type ItineraryFields,
 } from '../services/bulwarkClient';
-import { setSeatData } from '../state/actions';
-import { dispatch, flightsState } from '../state/store';
+import { flightsState } from '../state/store';
 
 /** A reprice POST leaves this long after it is asked for, so a GET or poll asked in the same turn goes first. */
 export const REPRICE_POST_DELAY_MS = 100;
@@ -87,9 +84,9 @@ export function hitRepriceAddonsGET(callback: Reply<AddOnsData | ClientFailure>,
   replyOrFailureRecord(() => requestRepriceAddOns(context(), { token, id, pax }), callback);
 }
 
-/** The bare reprice POST with the store's headers: the raw response. */
-export function getRepriceAddOnData(body: string): Promise<Response> {
-  return postRepriceAddOns(flightsState().headers, body);
+/** The bare reprice POST of a form body with the store's headers: the reply, or the failure. */
+export function getRepriceAddOnData(body: string): Promise<Answer<AddOnsData>> {
+  return sendRepriceAddOns(flightsState().headers, body);
 }
 
 /** 100 ms later, the reprice POST of the fields with the version, the flavour and the reschedule fields. */
@@ -207,20 +204,4 @@ export function getPaymentOptionChunkData(key: unknown, callback: Reply<ChunkCon
 
 export function getOfferChunkData(offer: { ch?: string } | null | undefined, callback: Reply<ChunkContent>): void {
   replyOrError(() => requestChunk(offer?.ch), callback);
-}
-
-// ---- Seat data (no screen asks for it yet) ----
-
-/** The seat page's data as raw text into the store; the empty text when it cannot be had. */
-export async function getSeatData(): Promise<string> {
-  let text = '';
-  try {
-    const { addOnsData } = flightsState();
-    const answer = await requestSeatData(context(), { token: addOnsData?.t, seatInfo: addOnsData?.seat_info });
-    text = answer.ok ? answer.value : '';
-  } catch {
-    text = '';
-  }
-  dispatch(setSeatData(text));
-  return text;
 }

@@ -1,32 +1,31 @@
 import { DeviceEventEmitter } from 'react-native';
-import { Actions } from '../../../platform/router';
 import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/backButton';
 import { initialFlightsState } from '../state/flightsReducer';
-import { createGlobalStore, type FlightsStore } from '../state/store';
+import { flights, type FlightsStore } from '../state/store';
+import { makeFlightsStore } from '../testing/flightsStore';
 import { oneWayNonStop, oneWayQuery } from '../testing/itineraries';
 import { backToNativeBridge } from '../host/hostBridge';
 import { startFlights, startPage } from './startFlights';
 
-jest.mock('../../../platform/router', () => ({
-  ...jest.requireActual('../../../platform/router'),
-  Actions: { replace: jest.fn(), push: jest.fn(), pop: jest.fn() },
-}));
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => work() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/backButton', () => ({ ...jest.requireActual('../../../platform/backButton'), exitApp: jest.fn() }));
 
 let store: FlightsStore;
+let stack: () => string[];
+let replace: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  ({ store, stack } = makeFlightsStore());
+  replace = jest.spyOn(flights.nav, 'replace');
 });
-afterEach(() => backToNativeBridge());
+afterEach(() => {
+  replace.mockRestore();
+  backToNativeBridge();
+});
 
-const replaced = () => (Actions.replace as jest.Mock).mock.calls;
+const replaced = () => replace.mock.calls;
 const headers = { 'OAUTH-NUVESTA': 'tok-1', 'DEVICE-NUVESTA': 'dev-1' };
 
 describe('the start tag', () => {
@@ -50,6 +49,9 @@ describe('the start tag', () => {
   test.each([1204, '1204'])('%p opens the post-booking page and leaves the slice at its defaults', (tag) => {
     startFlights({ tag, booking_id: 'NVF123', flavour: 'android', headers: JSON.stringify(headers) });
     expect(replaced()).toEqual([['flightPostBookingMealsBaggage', { headers, booking_id: 'NVF123', flavour: 'android' }]]);
+    expect(flights.navState(store.getState())?.stack).toEqual([
+      expect.objectContaining({ key: 'flightPostBookingMealsBaggage', params: { headers, booking_id: 'NVF123', flavour: 'android' } }),
+    ]);
     expect(store.getState().flights).toEqual(initialFlightsState);
   });
 
@@ -64,7 +66,7 @@ describe('the start tag', () => {
 
 describe('a review launch', () => {
   test('the store holds the itinerary, query and headers before the review opens; defaults fill the rest', () => {
-    (Actions.replace as jest.Mock).mockImplementationOnce(() => {
+    replace.mockImplementationOnce(() => {
       expect(store.getState().flights).toMatchObject({ getBookData: oneWayNonStop, queryParam: oneWayQuery, headers });
     });
     startFlights({ verticalName: 'flights', 'Request-Headers': headers, getBookData: oneWayNonStop, queryParam: oneWayQuery, reloadData: { t: 'tok-reload' } });
@@ -149,6 +151,7 @@ describe('a review launch', () => {
   ])('on Android %s gives the ERROR alert, whose OK leaves the vertical', (_name, props) => {
     startFlights({ flavour: 'android', ...props });
     expect(replaced()).toEqual([]);
+    expect(stack()).toEqual(['nativeloader']);
     expect(store.getState().flights).toEqual(initialFlightsState);
     expect(showAlert).toHaveBeenCalledWith('ERROR', 'Something went wrong', [expect.objectContaining({ text: 'OK' })], { cancelable: false });
     const [[, , [ok]]] = (showAlert as jest.Mock).mock.calls;

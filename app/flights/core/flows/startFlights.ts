@@ -2,11 +2,10 @@
  * The flights start-up: the start tag picks the page, the itinerary, query and headers
  * go into the store before the review opens, and the sign-in event is listened to.
  */
-import { Actions } from '../../../platform/router';
 import { showErrorAndLeave } from '../host/hostBridge';
 import { listenForFlightLogin } from '../host/loginEvent';
 import { flightStartTags, type CityRef, type FlightLaunchProps, type GetBookData, type QueryParam } from '../model/itinerary';
-import { dispatchHeaders, dispatchInitialProps } from '../state/store';
+import { dispatchHeaders, dispatchInitialProps, flights } from '../state/store';
 import { isRecord } from '../../../shell/values';
 
 export const DEFAULT_START_TAG = 1201;
@@ -46,7 +45,7 @@ function isQueryParam(value: Record<string, unknown>): value is Record<string, u
 
 function openPostBooking(props: FlightLaunchProps): void {
   const headers = props.headers === undefined ? {} : (recordFromText(props.headers) ?? {});
-  Actions.replace('flightPostBookingMealsBaggage', { headers, booking_id: props.booking_id, flavour: props.flavour });
+  flights.nav.replace('flightPostBookingMealsBaggage', { headers, booking_id: props.booking_id, flavour: props.flavour });
 }
 
 interface ReviewInputs {
@@ -107,7 +106,7 @@ function openReview(props: FlightLaunchProps): boolean {
   const isDeepLinkFlow = props.isDeepLinkFlow ?? Boolean(props.deepLinkingFlow);
 
   dispatchInitialProps(flavour, vertical, inputs.headers, inputs.getBookData, inputs.queryParam, rescheduleData, inputs.src, inputs.des, isInternational);
-  Actions.replace('flightBookingReview', {
+  flights.nav.replace('flightBookingReview', {
     headers: inputs.headers,
     legId: props.legId,
     flavour,

@@ -1,9 +1,12 @@
+import { DeviceEventEmitter } from 'react-native';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/backButton';
 import { fillHotelRouteAgain } from '../../../shell/routeHandBack';
-import { ADDONSDATA, INITIALPROPS, SHORTLISTED } from '../../../shell/actionTypes';
-import { createGlobalStore, type FlightsStore } from '../state/store';
+import { HAND_OFF_HOLD_MS } from '../../../shell/tapGate';
+import { ADDONSDATA, INITIALPROPS, SHORTLISTED } from '../state/actionTypes';
+import type { FlightsStore } from '../state/store';
+import { makeFlightsStore } from '../testing/flightsStore';
 import { domesticReturn, returnQuery } from '../testing/itineraries';
 import * as bridge from './hostBridge';
 
@@ -38,14 +41,8 @@ beforeEach(() => {
         },
       ),
   );
-  actions = [];
-  store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => {
-      actions.push(action as never);
-      return next(action);
-    },
-  );
+  const made = makeFlightsStore();
+  store = made.store;
   store.dispatch({
     type: INITIALPROPS,
     flavour: 'ios',
@@ -57,7 +54,8 @@ beforeEach(() => {
     isInternational: false,
   });
   store.dispatch({ type: ADDONSDATA, addOnsData: { t: 'tok', ft: 'partial', nr: 10450, nf: 10000 } });
-  actions = [];
+  made.dispatched.length = 0;
+  actions = made.dispatched;
   fillHotelRouteAgain(handBack);
 });
 afterAll(resetHostModuleResolver);
@@ -91,6 +89,38 @@ describe('hand-offs', () => {
     expect(handBack).toHaveBeenCalledTimes(1);
   });
 
+  test('one hand-off until the host gives the screen back: a second in the same turn does nothing', () => {
+    expect([bridge.toTravellerPage(jest.fn()), bridge.toTravellerPage(jest.fn())]).toEqual([true, false]);
+    expect(hostCalls('openTravellerScreen')).toHaveLength(1);
+    DeviceEventEmitter.emit('booking_done', {});
+    expect(bridge.toTravellerPage(jest.fn())).toBe(true);
+    expect(hostCalls('openTravellerScreen')).toHaveLength(2);
+  });
+
+  test('a host that gives no sign takes the next hand-off after the hold, never within it', () => {
+    jest.useFakeTimers();
+    try {
+      bridge.toTravellerPage(jest.fn());
+      jest.advanceTimersByTime(HAND_OFF_HOLD_MS - 1);
+      bridge.toTravellerPage(jest.fn());
+      expect(hostCalls('openTravellerScreen')).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      bridge.toTravellerPage(jest.fn());
+      expect(hostCalls('openTravellerScreen')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a hand-off the host did not take lets the next one through', async () => {
+    answers.openTravellerScreen = null as never;
+    bridge.toTravellerPage(jest.fn());
+    await Promise.resolve();
+    answers.openTravellerScreen = () => undefined;
+    expect(bridge.toTravellerPage(jest.fn())).toBe(true);
+    expect(hostCalls('openTravellerScreen')).toHaveLength(1);
+  });
+
   test('login raises the loader with its text and lowers it in the same turn', () => {
     bridge.toLogin();
     expect(hostCalls('pushLogin')).toHaveLength(1);
@@ -120,6 +150,12 @@ describe('hand-offs', () => {
       ed: '2028-01-05',
     });
     expect(hostCalls('openGenericPayment')[0].args).toEqual(['PI-9', 'https://pay.example/PI-9']);
+  });
+
+  test('the generic payment answers whether the host took it', () => {
+    expect(bridge.openGenericPayment('PI-9', 'link')).toBe(true);
+    answers.openGenericPayment = null as never;
+    expect(bridge.openGenericPayment('PI-9', 'link')).toBe(false);
   });
 });
 

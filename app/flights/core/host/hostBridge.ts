@@ -8,7 +8,9 @@ import { showAlert } from '../../../platform/alert';
 import { exitApp } from '../../../platform/backButton';
 import { errorReporter } from '../../../platform/errorReporter';
 import { runWhenIdle } from '../../../platform/idle';
+import { isIOS } from '../../../platform/platform';
 import { setHotelRouteAgain } from '../../../shell/routeHandBack';
+import { handOffOnce } from '../../../shell/tapGate';
 import { __imgURL__ } from '../model/addresses';
 import { __errorTitle__, __somethingWentWrong__ } from '../model/constants';
 import { pageLoadEvent, productRows, shortlistItem, shortlistLookup, travellerHandOff, tripPlan, type FlightProduct } from '../model/hostRecords';
@@ -44,16 +46,25 @@ export function showErrorAndLeave(message: string = __somethingWentWrong__): voi
   showAlert(__errorTitle__, message, [{ text: 'OK', onPress: () => toLandingPage() }], { cancelable: false });
 }
 
-export function toTravellerPage(onReset: (...args: unknown[]) => void): void {
-  dispatch(setTransitionLoader(true));
-  try {
-    const { failed } = watchHostCall(() => Flight_Interface.openTravellerScreen(travellerHandOff(flightsState()), onReset));
-    if (failed) throw new Error('the host took no traveller hand-off');
-  } catch {
-    showErrorAndLeave();
-  } finally {
-    dispatch(setTransitionLoader(false));
-  }
+/**
+ * The priced booking to the host's traveller screen, once: until the host gives the screen
+ * back, a second hand-off (a double tap, a second answer) does nothing. Answers whether it
+ * handed off.
+ */
+export function toTravellerPage(onReset: (...args: unknown[]) => void): boolean {
+  return handOffOnce(() => {
+    dispatch(setTransitionLoader(true));
+    try {
+      const { failed } = watchHostCall(() => Flight_Interface.openTravellerScreen(travellerHandOff(flightsState()), onReset));
+      if (failed) throw new Error('the host took no traveller hand-off');
+      return true;
+    } catch {
+      showErrorAndLeave();
+      return false;
+    } finally {
+      dispatch(setTransitionLoader(false));
+    }
+  });
 }
 
 export function toLogin(): void {
@@ -85,7 +96,7 @@ export function addShortlistFlight(): void {
   pushGAEvent('reviewShortlist', 'itemShortlist');
   let item: ReturnType<typeof shortlistItem>;
   try {
-    item = shortlistItem(flightsState(), __imgURL__);
+    item = shortlistItem(flightsState(), __imgURL__());
   } catch (error) {
     errorReporter.captureException(error, { where: 'addShortlistFlight' });
     return;
@@ -100,8 +111,9 @@ export function deleteShortlistFlight(): void {
   });
 }
 
-export function openGenericPayment(paymentInstanceId: unknown, paymentLink: unknown): void {
-  Flight_Interface.openGenericPayment(paymentInstanceId, paymentLink);
+/** The host's payment of a saved add-on choice; answers false when the host took nothing. */
+export function openGenericPayment(paymentInstanceId: unknown, paymentLink: unknown): boolean {
+  return !watchHostCall(() => Flight_Interface.openGenericPayment(paymentInstanceId, paymentLink)).failed;
 }
 
 // ---- Analytics: built now, handed over at idle time, never failing the caller ----
@@ -119,6 +131,20 @@ export function pushGAEvent(eventName: string, action: string): void {
 export function pushGACategoryEvent(screenName: string): void {
   const event = pageLoadEvent(flightsState(), screenName);
   later(() => Flight_Interface.pushEcommercePageLoadEvent({ ...event }));
+}
+
+// ---- Screen views, sent by the router as each scene comes to the front ----
+
+export function reviewViewed(): void {
+  pushGACategoryEvent('FlightReview');
+}
+
+export function addOnsViewed(): void {
+  pushGACategoryEvent(isIOS() ? 'FlightAddOnsViewController' : 'flightAddonsPage');
+}
+
+export function policyViewed(): void {
+  pushGACategoryEvent('FareRulesBaggageViewController');
 }
 
 export function getProductDetails(): FlightProduct[] {

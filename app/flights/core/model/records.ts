@@ -57,6 +57,24 @@ export interface TierBenefitsRecord {
   tier_name?: string;
 }
 
+/** One tier benefit as the screens read it: present only when both counts are above 0. */
+export interface TierBenefitValue {
+  maxCount: number;
+  discount: number | undefined;
+  availableCount: number;
+}
+
+/** The tier benefits the review page builds from a reply's `tb`. */
+export interface TierBenefits {
+  mealTierBenefit?: TierBenefitValue | null;
+  baggageTierBenefit?: TierBenefitValue | null;
+  insuranceTierBenefit?: TierBenefitValue | null;
+  seatTierBenefit?: TierBenefitValue | null;
+  msg?: string;
+  i?: string;
+  tier_name?: string;
+}
+
 /** A chosen add-on set: "meal", "baggage", "extra_service", each segment key -> item codes. */
 export interface MealsBaggageSelection {
   meal?: Record<string, string[]>;

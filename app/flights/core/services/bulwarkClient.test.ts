@@ -1,4 +1,5 @@
 import { httpFetch } from '../../../platform/http';
+import { requestTimeoutMs } from '../../../shell/request';
 import { oneWayNonStop, oneWayQuery } from '../testing/itineraries';
 import * as client from './bulwarkClient';
 
@@ -12,6 +13,11 @@ const formType = 'application/x-www-form-urlencoded; charset=UTF-8;';
 
 const jsonResponse = (body: unknown, status = 200) => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
 const asked = () => fetchMock.mock.calls.map(([url, init]) => ({ url: String(url), init: init as RequestInit }));
+/** What a request puts on the wire: the abort signal of its time-out is no part of it. */
+const wire = (n = 0) => {
+  const { signal: _signal, ...init } = asked()[n].init;
+  return init;
+};
 const sentForm = (n = 0) => Object.fromEntries(new URLSearchParams(String(asked()[n].init.body)));
 
 beforeEach(() => {
@@ -27,18 +33,15 @@ describe('reprice with add-ons', () => {
   ])('GET: %s', async (_name, query, tail) => {
     await expect(client.requestRepriceAddOns(context, query)).resolves.toEqual({ ok: true, value: { t: 'new-token' } });
     expect(asked()[0].url).toBe(`https://bulwark.nuvesta.com/reprice-addons/?v=1.3&flavour=android${tail}`);
-    expect(asked()[0].init).toEqual({ method: 'GET', headers, credentials: 'include' });
+    expect(wire()).toEqual({ method: 'GET', headers, credentials: 'include' });
   });
 
   test('the POST sends the form body as given, with the headers and the form type; the caller’s headers stay as they were', async () => {
     const given = { ...headers, retries: 2 };
     await expect(client.sendRepriceAddOns(given, 'token=t&v=1.3')).resolves.toEqual({ ok: true, value: { t: 'new-token' } });
-    expect(asked()[0]).toEqual({
-      url: 'https://bulwark.nuvesta.com/reprice-addons/',
-      init: { method: 'POST', headers: { ...headers, retries: '2', 'Content-Type': formType }, body: 'token=t&v=1.3', credentials: 'include' },
-    });
+    const sent = { method: 'POST', headers: { ...headers, retries: '2', 'Content-Type': formType }, body: 'token=t&v=1.3', credentials: 'include' };
+    expect({ url: asked()[0].url, init: wire() }).toEqual({ url: 'https://bulwark.nuvesta.com/reprice-addons/', init: sent });
     expect(given).toEqual({ ...headers, retries: 2 });
-    await expect(client.postRepriceAddOns(headers, 'x=1')).resolves.toBeInstanceOf(Response);
   });
 });
 
@@ -57,18 +60,10 @@ test('the fare poll, rules, baggage and pay-mode requests carry what they are gi
 
 test('a chunk is asked as iOS, its key encoded, without the host headers', async () => {
   await client.requestChunk('a&b c');
-  expect(asked()[0]).toEqual({ url: 'https://www.nuvesta.com/common/getchunkcontent/?key=a%26b%20c&flavour=ios', init: { method: 'GET' } });
-});
-
-test.each([
-  ['the page', () => Promise.resolve(new Response('<seats/>')), { ok: true, value: '<seats/>' }],
-  ['an error status', () => Promise.resolve(new Response('down', { status: 502 })), { ok: false, stale: false, status: 502 }],
-  ['no network', () => Promise.reject(new Error('offline')), { ok: false, stale: false }],
-])('the seat data: %s, its query encoded', async (_name, respond, expected) => {
-  fetchMock.mockImplementationOnce(respond);
-  await expect(client.requestSeatData(context, { token: 'tok&=1', seatInfo: { s: ['1A'] } })).resolves.toEqual(expected);
-  expect(asked()[0].url).toBe(`https://www.nuvesta.com/seat/?v=1.3&flavour=android&t=tok%26%3D1&selected=${encodeURIComponent(JSON.stringify({ s: ['1A'] }))}`);
-  expect(asked()[0].init.headers).toMatchObject({ 'User-Agent': 'iPhone', 'OAUTH-NUVESTA': 'tok-1' });
+  expect({ url: asked()[0].url, init: wire() }).toEqual({
+    url: 'https://www.nuvesta.com/common/getchunkcontent/?key=a%26b%20c&flavour=ios',
+    init: { method: 'GET', headers: {} },
+  });
 });
 
 describe('failures', () => {
@@ -81,12 +76,14 @@ describe('failures', () => {
     ['the fare rules', () => client.requestCancellation(headers, itinerary)],
     ['the pay modes', () => client.requestPayModes(headers, '')],
     ['a chunk', () => client.requestChunk('k')],
+    ['the post-booking offer', () => client.requestAncillaries(headers, 'NVF1', 'ios')],
+    ['the post-booking save', () => client.saveAncillaries(headers, 'NVF1', '{}', 'ios')],
   ];
   const answers: [string, () => Promise<Response>, unknown][] = [
-    ['a 500 without error', () => Promise.resolve(jsonResponse({ message: 'down' }, 500)), { ok: false, stale: false, status: 500 }],
-    ['a 502 HTML page', () => Promise.resolve(jsonResponse('<html>Bad gateway</html>', 502)), { ok: false, stale: false, status: 502 }],
-    ['a broken body', () => Promise.resolve(jsonResponse('{"t": "12')), { ok: false, stale: false, status: 200 }],
-    ['a body that is no record', () => Promise.resolve(jsonResponse('null')), { ok: false, stale: false, status: 200 }],
+    ['a 500 without error', () => Promise.resolve(jsonResponse({ message: 'down' }, 500)), { ok: false, stale: false }],
+    ['a 502 HTML page', () => Promise.resolve(jsonResponse('<html>Bad gateway</html>', 502)), { ok: false, stale: false }],
+    ['a broken body', () => Promise.resolve(jsonResponse('{"t": "12')), { ok: false, stale: false }],
+    ['a body that is no record', () => Promise.resolve(jsonResponse('null')), { ok: false, stale: false }],
     ['no network', () => Promise.reject(new TypeError('Failed to fetch')), { ok: false, stale: false }],
     ['a 409 refusal', () => Promise.resolve(jsonResponse(refusal, 409)), { ok: true, value: refusal }],
     ['a 200 refusal', () => Promise.resolve(jsonResponse(refusal)), { ok: true, value: refusal }],
@@ -96,5 +93,24 @@ describe('failures', () => {
   test.each(cases)('%s, %s', async (_name, _answer, call, respond, expected) => {
     fetchMock.mockImplementation(respond);
     await expect(call()).resolves.toEqual(expected);
+    // asked once: the client repeats nothing
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(operations)('%s that never answers fails within the time-out, and is not asked again', async (_name, call) => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
+      let outcome: unknown;
+      void call().then((answer) => (outcome = answer));
+      await jest.advanceTimersByTimeAsync(requestTimeoutMs() - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ ok: false, stale: false });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(asked()[0].init.signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

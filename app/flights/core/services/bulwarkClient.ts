@@ -2,11 +2,12 @@
  * The one client of the flights service and of the main site's pay-modes and content
  * endpoints. It keeps no state and retries nothing: each call takes the headers and
  * values it sends and answers the service's record (a refusal with its `error` is a
- * record too) or a failure.
+ * record too) or a failure. Every request goes through the shell's request helper, so
+ * none outlives its time-out.
  */
-import { httpFetch } from '../../../platform/http';
-import { answered, FAILED, type Answer, type Failure } from '../../../shell/answer';
+import { answered, type Answer } from '../../../shell/answer';
 import { encodeComponent } from '../../../shell/encode';
+import { requestJson, type AnswerJudge, type RequestTarget } from '../../../shell/request';
 import { isRecord } from '../../../shell/values';
 import {
   __baggageURL__,
@@ -16,7 +17,6 @@ import {
   __getPriceURL__,
   __paymodesURL__,
   __repriceURL__,
-  __seatsURL__,
   __submitPostBookingAddonsURL__,
 } from '../model/addresses';
 import { FORM_CONTENT_TYPE, formBody, type FormFields } from '../model/formBody';
@@ -37,6 +37,11 @@ export interface ItineraryFields {
   qry_data: string;
 }
 
+/** A request of the flights service or the main site: the service's cookies go with it. */
+export interface BulwarkTarget extends RequestTarget {
+  credentials?: RequestCredentials;
+}
+
 /** A copy of the host's request headers as text, so no request ever changes the caller's record. */
 function headersOf(headers: Record<string, unknown>, extra: Record<string, string> = {}): Record<string, string> {
   const copy: Record<string, string> = {};
@@ -46,91 +51,71 @@ function headersOf(headers: Record<string, unknown>, extra: Record<string, strin
   return { ...copy, ...extra };
 }
 
-const postInit = (headers: Record<string, unknown>, body: string): RequestInit => ({
+export const postTarget = (url: string, headers: Record<string, unknown>, body: string): BulwarkTarget => ({
+  url,
   method: 'POST',
   headers: headersOf(headers, { 'Content-Type': FORM_CONTENT_TYPE }),
   body,
   credentials: 'include',
 });
 
-const failedWith = (status: number): Failure => ({ ok: false, stale: false, status });
+const isOkStatus = (status: number | undefined): boolean => status === undefined || (status >= 200 && status <= 299);
 
 /**
- * The reply of a response. A body that is no JSON object is a failure; so is an error
- * status, unless its JSON says why the service refused (`error`): that is a reply.
+ * A body that is no JSON object is a failure; so is an error status, unless its JSON says
+ * why the service refused (`error`): that is a reply.
  */
-export async function readReply<T>(response: Response): Promise<Answer<T>> {
-  let reply: unknown;
-  try {
-    reply = JSON.parse(await response.text());
-  } catch {
-    return failedWith(response.status);
-  }
-  if (!isRecord(reply)) return failedWith(response.status);
-  if (!response.ok && !Object.hasOwn(reply, 'error')) return failedWith(response.status);
-  // The records are the service's own; their fields are read where they are drawn.
-  return answered(reply as T);
-}
+export const bulwarkFailure: AnswerJudge = (status, body) => !isRecord(body) || (!isOkStatus(status) && !Object.hasOwn(body, 'error'));
 
-async function ask<T>(address: string, init: RequestInit): Promise<Answer<T>> {
-  let response: Response;
-  try {
-    response = await httpFetch(address, init);
-  } catch {
-    return FAILED;
-  }
-  return readReply<T>(response);
+/** One attempt within the time-out, no repeat. */
+async function ask<T>(target: BulwarkTarget): Promise<Answer<T>> {
+  const reply = await requestJson(target, { retry: false, failsWhen: bulwarkFailure });
+  // The records are the service's own; their fields are read where they are drawn.
+  return reply.ok ? answered(reply.body as T) : { ok: false, stale: false };
 }
 
 // ---- Reprice with add-ons ----
 
 /** The reprice GET: by a token when given, else by an id and its pax, else with neither. */
-export function requestRepriceAddOns(context: BulwarkContext, { token, id, pax }: { token?: string; id?: string; pax?: string }): Promise<Answer<AddOnsData>> {
-  let address = `${__repriceURL__}?v=${PROTOCOL_VERSION}&flavour=${encodeComponent(context.flavour)}`;
-  if (token) address += `&t=${encodeComponent(token)}`;
-  else if (id) address += `&id=${encodeComponent(id)}&pax=${encodeComponent(pax)}`;
-  return ask<AddOnsData>(address, { method: 'GET', headers: headersOf(context.headers), credentials: 'include' });
+export function repriceGetTarget(context: BulwarkContext, { token, id, pax }: { token?: string; id?: string; pax?: string }): BulwarkTarget {
+  let url = `${__repriceURL__()}?v=${PROTOCOL_VERSION}&flavour=${encodeComponent(context.flavour)}`;
+  if (token) url += `&t=${encodeComponent(token)}`;
+  else if (id) url += `&id=${encodeComponent(id)}&pax=${encodeComponent(pax)}`;
+  return { url, method: 'GET', headers: headersOf(context.headers), credentials: 'include' };
 }
 
-/** The bare reprice POST of a form body: the raw response. */
-export function postRepriceAddOns(headers: Record<string, unknown>, body: string): Promise<Response> {
-  return httpFetch(__repriceURL__, postInit(headers, body));
+export function requestRepriceAddOns(context: BulwarkContext, query: { token?: string; id?: string; pax?: string }): Promise<Answer<AddOnsData>> {
+  return ask<AddOnsData>(repriceGetTarget(context, query));
 }
 
 /** The reprice POST of a form body, read. */
-export async function sendRepriceAddOns(headers: Record<string, unknown>, body: string): Promise<Answer<AddOnsData>> {
-  let response: Response;
-  try {
-    response = await postRepriceAddOns(headers, body);
-  } catch {
-    return FAILED;
-  }
-  return readReply<AddOnsData>(response);
+export function sendRepriceAddOns(headers: Record<string, unknown>, body: string): Promise<Answer<AddOnsData>> {
+  return ask<AddOnsData>(postTarget(__repriceURL__(), headers, body));
 }
 
 // ---- Fare poll, rules, baggage ----
 
-const postForm = <T>(address: string, headers: Record<string, unknown>, fields: FormFields): Promise<Answer<T>> =>
-  ask<T>(address, postInit(headers, formBody(fields)));
+const postForm = <T>(url: string, headers: Record<string, unknown>, fields: FormFields): Promise<Answer<T>> =>
+  ask<T>(postTarget(url, headers, formBody(fields)));
 
 /** The fare poll of a reprice token. */
 export function requestPrice(context: BulwarkContext, token: string): Promise<Answer<GetPriceResponse>> {
-  return postForm<GetPriceResponse>(__getPriceURL__, context.headers, { token, v: PROTOCOL_VERSION, flavour: context.flavour });
+  return postForm<GetPriceResponse>(__getPriceURL__(), context.headers, { token, v: PROTOCOL_VERSION, flavour: context.flavour });
 }
 
 export function requestCancellation(headers: Record<string, unknown>, itinerary: ItineraryFields): Promise<Answer<CancellationData>> {
-  return postForm<CancellationData>(__cancellationURL__, headers, { ...itinerary, name: 'minirules' });
+  return postForm<CancellationData>(__cancellationURL__(), headers, { ...itinerary, name: 'minirules' });
 }
 
 export function requestBaggage(headers: Record<string, unknown>, itinerary: ItineraryFields): Promise<Answer<BaggageData>> {
-  return postForm<BaggageData>(__baggageURL__, headers, { ...itinerary });
+  return postForm<BaggageData>(__baggageURL__(), headers, { ...itinerary });
 }
 
 // ---- Post-booking add-ons ----
 
 /** The meals and baggage a booking can still take. */
 export function requestAncillaries(headers: Record<string, unknown>, bookingId: unknown, flavour: unknown): Promise<Answer<Record<string, unknown>>> {
-  return postForm(__getPostBookingAddonsURL__, headers, { bookingid: textOf(bookingId), flavour: textOf(flavour) });
+  return postForm(__getPostBookingAddonsURL__(), headers, { bookingid: textOf(bookingId), flavour: textOf(flavour) });
 }
 
 /** Saves the chosen meals and baggage of a booking: the payment instance to pay through. */
@@ -140,7 +125,7 @@ export function saveAncillaries(
   mealsBaggage: string,
   flavour: unknown,
 ): Promise<Answer<Record<string, unknown>>> {
-  return postForm(__submitPostBookingAddonsURL__, headers, { bookingid: textOf(bookingId), meals_baggage: mealsBaggage, flavour: textOf(flavour) });
+  return postForm(__submitPostBookingAddonsURL__(), headers, { bookingid: textOf(bookingId), meals_baggage: mealsBaggage, flavour: textOf(flavour) });
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
@@ -149,28 +134,16 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 
 /** The pay-modes POST of a form body. */
 export function requestPayModes(headers: Record<string, unknown>, body: string): Promise<Answer<PayModes>> {
-  return ask<PayModes>(__paymodesURL__, postInit(headers, body));
+  return ask<PayModes>(postTarget(__paymodesURL__(), headers, body));
 }
 
 // ---- Content chunks ----
 
-/** One content chunk, asked as iOS on every platform and without the host's headers. */
-export function requestChunk(key: unknown): Promise<Answer<ChunkContent>> {
-  return ask<ChunkContent>(`${__getChunkURL__}?key=${encodeComponent(key)}&flavour=ios`, { method: 'GET' });
+/** One content chunk, asked as iOS on every platform, without the host's headers or the service's cookies. */
+export function chunkTarget(key: unknown): BulwarkTarget {
+  return { url: `${__getChunkURL__()}?key=${encodeComponent(key)}&flavour=ios`, method: 'GET' };
 }
 
-// ---- Seat data (no screen asks for it yet) ----
-
-/** The seat page's data as raw text, for a reprice token and the seats already chosen. */
-export async function requestSeatData(context: BulwarkContext, { token, seatInfo }: { token: unknown; seatInfo: unknown }): Promise<Answer<string>> {
-  try {
-    const selected = JSON.stringify(seatInfo ?? '');
-    const address =
-      `${__seatsURL__}?v=${PROTOCOL_VERSION}&flavour=${encodeComponent(context.flavour)}` +
-      `&t=${encodeComponent(token)}&selected=${encodeComponent(selected)}`;
-    const response = await httpFetch(address, { method: 'GET', headers: headersOf(context.headers, { 'User-Agent': 'iPhone' }), credentials: 'include' });
-    return response.ok ? answered(await response.text()) : failedWith(response.status);
-  } catch {
-    return FAILED;
-  }
+export function requestChunk(key: unknown): Promise<Answer<ChunkContent>> {
+  return ask<ChunkContent>(chunkTarget(key));
 }

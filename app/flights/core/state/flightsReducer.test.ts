@@ -1,4 +1,5 @@
-import * as types from '../../../shell/actionTypes';
+import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
+import * as types from './actionTypes';
 import * as creators from './actions';
 import { carriedFields, flightsReducer, initialFlightsState, type FlightsState } from './flightsReducer';
 
@@ -16,6 +17,12 @@ test('the slice has its 27 keys and defaults', () => {
   expect(Object.keys(initialFlightsState)).toHaveLength(27);
   expect(flightsReducer(undefined, { type: '@@INIT' })).toBe(initialFlightsState);
   expect(Object.keys(carriedFields)).toHaveLength(14);
+});
+
+test('the fourteen action types are the reducer’s, each its own name', () => {
+  const { flightsActionTypes: table, ...named } = types;
+  expect(Object.fromEntries(table.map((type) => [type, type]))).toEqual(named);
+  expect([...table].sort()).toEqual(Object.keys(carriedFields).sort());
 });
 
 describe('each action copies every field it carries over the slice', () => {
@@ -45,7 +52,7 @@ describe('each action copies every field it carries over the slice', () => {
     expect(next).not.toHaveProperty('type2');
   });
 
-  test.each([types.UPDATE_AUTH_TOKEN, 'REACT_NATIVE_ROUTER_FLUX_PUSH', 'headers', 'toString'])('%p returns the very same slice', (type) => {
+  test.each([UPDATE_AUTH_TOKEN, 'REACT_NATIVE_ROUTER_FLUX_PUSH', 'headers', 'toString'])('%p returns the very same slice', (type) => {
     expect(flightsReducer(busy, { type, headers: {}, showLoader: false })).toBe(busy);
   });
 });

@@ -3,7 +3,7 @@
  * all of which are copied over the slice, so a field carried without a value clears
  * its key. Any other action returns the very same slice.
  */
-import type { AnyAction, Reducer } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import {
   ADDONSDATA,
   BOOKINGDATA,
@@ -19,7 +19,7 @@ import {
   SELECTEDMEALSBAGGAGE,
   SHORTLISTED,
   TRANSITIONLOADER,
-} from '../../../shell/actionTypes';
+} from './actionTypes';
 import type { CityRef, GetBookData, QueryParam, RescheduleData } from '../model/itinerary';
 import type { AddOnsData, GetPriceResponse, MealsBaggageSelection, PayModes } from '../model/records';
 
@@ -101,7 +101,7 @@ export const carriedFields: Readonly<Record<string, readonly (keyof FlightsState
   [LOADER]: ['showLoader', 'loaderText'],
 };
 
-export const flightsReducer: Reducer<FlightsState, AnyAction> = (state = initialFlightsState, action) => {
+export const flightsReducer: Reducer<FlightsState, UnknownAction> = (state = initialFlightsState, action) => {
   const fields = Object.hasOwn(carriedFields, action.type) ? carriedFields[action.type] : undefined;
   if (!fields) return state;
   const next: FlightsState = { ...state };
@@ -110,7 +110,7 @@ export const flightsReducer: Reducer<FlightsState, AnyAction> = (state = initial
 };
 
 // The action creators type what each action carries; the reducer copies it field by field.
-function carry<K extends keyof FlightsState>(next: FlightsState, action: AnyAction, field: K): void {
+function carry<K extends keyof FlightsState>(next: FlightsState, action: UnknownAction, field: K): void {
   const name: string = field;
-  next[field] = action[name];
+  next[field] = action[name] as FlightsState[K];
 }

@@ -1,21 +1,20 @@
 /**
- * The flights store, made once per process on the first render of the flights root
- * and reached by every flights module through `getStore`.
+ * The flights vertical: its store (made by the flights root on its first render, once per
+ * process), its typed accessors and navigator, and the cache of cloud-database apps.
  */
-import { combineReducers, type Middleware, type Reducer, type Store, type UnknownAction } from 'redux';
+import type { Store } from 'redux';
 import type { CloudDbApp, CloudDbAppConfig } from '../../../platform/cloudDb';
 import { cloudDbAppLater } from '../../../platform/cloudDbLater';
-import { navSliceSelector, type NavSelector } from '../../../platform/router';
-import { GETBOOKDATA, HEADERS, INITIALPROPS, QUERYPARAM } from '../../../shell/actionTypes';
-import { routesReducer, userReducer, type RoutesState, type UserState } from '../../../shell/reducers';
-import { createVerticalStore } from '../../../shell/storeFactory';
+import { userReducer, type UserState } from '../../../shell/reducers';
+import { defineVertical } from '../../../shell/vertical';
 import type { CityRef, GetBookData, QueryParam, RescheduleData } from '../model/itinerary';
+import type { FlightSceneParams } from '../model/scenes';
+import { setBookData, setHeaders, setInitialProps, setQueryParam, type FlightsAction } from './actions';
 import { flightsReducer, initialFlightsState, type FlightsState } from './flightsReducer';
 
 export interface FlightsRootState {
   user: UserState;
   flights: FlightsState;
-  routes: RoutesState;
   flightnav: unknown;
 }
 
@@ -24,33 +23,22 @@ export type FlightsStore = Store<FlightsRootState>;
 /** The router key of the flights scene tree. */
 export const FLIGHTS_ROOT_KEY = 'flightroot';
 
-export const flightsNavSelector: NavSelector = navSliceSelector('flightnav');
-
-let store: FlightsStore | undefined;
-
-/** Navigation middleware first, then the breadcrumbs; there is no update slice. */
-export function createGlobalStore<NavState>(navReducer: Reducer<NavState, UnknownAction>, navMiddleware: Middleware): FlightsStore {
-  const made = createVerticalStore(
-    combineReducers({ user: userReducer, flights: flightsReducer, routes: routesReducer, flightnav: navReducer }),
-    navMiddleware,
-  );
-  store = made;
-  return made;
-}
+/** The router's middleware, then the breadcrumbs; the flights store has no update slice. */
+export const flights = defineVertical<FlightsRootState, FlightsAction, FlightSceneParams>({
+  key: FLIGHTS_ROOT_KEY,
+  navSlice: 'flightnav',
+  reducers: { user: userReducer, flights: flightsReducer },
+});
 
 /** The flights store, or undefined before the flights root has made it. */
-export function getStore(): FlightsStore | undefined {
-  return store;
-}
+export const getStore = flights.getStore;
+
+/** Sends an action to the flights store; nothing happens before the store exists. */
+export const dispatch = flights.dispatch;
 
 /** The flights slice now; its defaults before the store exists. */
 export function flightsState(): FlightsState {
-  return store?.getState().flights ?? initialFlightsState;
-}
-
-/** Sends an action to the flights store; nothing happens before the store exists. */
-export function dispatch(action: { type: string; [field: string]: unknown }): void {
-  store?.dispatch(action);
+  return flights.select((state) => state.flights, initialFlightsState);
 }
 
 export function dispatchInitialProps(
@@ -64,19 +52,19 @@ export function dispatchInitialProps(
   des: CityRef | null | undefined,
   isInternational: boolean,
 ): void {
-  dispatch({ type: INITIALPROPS, flavour, vertical, headers, getBookData, queryParam, rescheduleData, src, des, isInternational });
+  dispatch(setInitialProps({ flavour, vertical, headers, getBookData, queryParam, rescheduleData, src, des, isInternational }));
 }
 
 export function dispatchHeaders(headers: Record<string, unknown>): void {
-  dispatch({ type: HEADERS, headers });
+  dispatch(setHeaders(headers));
 }
 
 export function dispatchBookData(getBookData: GetBookData | null | undefined): void {
-  dispatch({ type: GETBOOKDATA, getBookData });
+  dispatch(setBookData(getBookData));
 }
 
 export function dispatchQueryParams(queryParam: QueryParam | null | undefined): void {
-  dispatch({ type: QUERYPARAM, queryParam });
+  dispatch(setQueryParam(queryParam));
 }
 
 /** The cloud-database app of a configuration, opened once per `app_name` in the process; the client loads on the first call. */

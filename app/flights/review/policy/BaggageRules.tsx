@@ -49,7 +49,7 @@ export default class BaggageRules extends React.Component<BaggageRulesProps, Bag
         {baggageSectors(baggageData).map((sector) => (
           <View key={sector.key} style={policyStyles.sector} testID={`baggage-sector-${sector.key}`}>
             <View style={policyStyles.sectorHead}>
-              <Image source={{ uri: `${__imgURL__}${sector.carrier}${__pngType__}` }} style={policyStyles.logo} />
+              <Image source={{ uri: `${__imgURL__()}${sector.carrier}${__pngType__}` }} style={policyStyles.logo} />
               <Text style={policyStyles.sectorName}>{sector.key}</Text>
             </View>
             <View style={policyStyles.whiteCard}>

@@ -79,7 +79,7 @@ export default class FareRules extends React.Component<FareRulesProps, FareRules
         {fareSectors(cancellationData).map((sector) => (
           <View key={sector.key} style={policyStyles.sector} testID={`fare-sector-${sector.key}`}>
             <View style={policyStyles.sectorHead}>
-              <Image source={{ uri: `${__imgURL__}${sector.carrier}${__pngType__}` }} style={policyStyles.logo} />
+              <Image source={{ uri: `${__imgURL__()}${sector.carrier}${__pngType__}` }} style={policyStyles.logo} />
               <Text style={policyStyles.sectorName}>{sector.key}</Text>
               <Text style={[styles.refund, { color: sector.refundable ? REFUNDABLE_GREEN : NON_REFUNDABLE_RED }]} testID={`refundability-${sector.key}`}>
                 {sector.refundability}

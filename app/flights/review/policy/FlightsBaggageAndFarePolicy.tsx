@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../../kit/Text';
 import { isIOS } from '../../../platform/platform';
 import { sf } from '../../../shell/utils';
-import { pushGACategoryEvent } from '../../core/host/hostBridge';
 import { __baggagerulestab__, __farerulestab__, __policy__ } from '../../core/model/constants';
 import FlightIcon from '../../ui/FlightIcon';
 import { cardEvent, closePolicy, type PolicyParams } from '../cardFlows';
@@ -21,10 +20,6 @@ interface PolicyState {
 /** Scene `flightsBaggageAndFarePolicy`: the baggage allowances and the fare rules, one tab at a time. */
 export default class FlightsBaggageAndFarePolicy extends React.Component<PolicyParams, PolicyState> {
   state: PolicyState = { showBaggageRules: true, showFareRules: false };
-
-  static onScreenVisible(): void {
-    pushGACategoryEvent('FareRulesBaggageViewController');
-  }
 
   // the event name is the service's own spelling
   readonly showBaggage = (): void => {

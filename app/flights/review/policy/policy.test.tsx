@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import type { BaggageData, CancellationData } from '../../core/model/records';
+import { flights } from '../../core/state/store';
+import { makeFlightsStore } from '../../core/testing/flightsStore';
 import { oneWayNonStop } from '../../core/testing/itineraries';
 import BaggageAndFareRulesContainer from '../BaggageAndFareRulesContainer';
 import BaggageRules from './BaggageRules';
@@ -16,8 +18,6 @@ jest.mock('../../core/flows/bulwarkCalls', () => ({
   hitBaggageAPI: jest.fn(),
   hitCancellationAPI: jest.fn(),
 }));
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { push: jest.fn(), pop: jest.fn() } }));
-const { Actions } = jest.requireMock('../../../platform/router') as { Actions: Record<string, jest.Mock> };
 const { hitBaggageAPI, hitCancellationAPI } = jest.requireMock('../../core/flows/bulwarkCalls') as Record<string, jest.Mock>;
 
 const events: [string, string][] = [];
@@ -152,13 +152,37 @@ test('the page: baggage first, every tab tap counted, a body never given data as
   expect([opacity('policy-tab-baggage'), opacity('policy-tab-fare')]).toEqual([1, 0.6]);
 });
 
-test('the policy card opens the page with what it holds, and the close glyph goes back', async () => {
+describe('the policy card', () => {
   const params = { getBookData: oneWayNonStop, queryParam: { flightQuery: '/flights/q-D/' }, baggageData: null, cancellationData: rules };
-  await render(<BaggageAndFareRulesContainer {...params} />);
-  expect([screen.getByText('Cancellation and Baggage Policy'), screen.getByText('Rules and policies')]).toHaveLength(2);
-  await fireEvent.press(screen.getByTestId('baggageButton'));
-  expect(Actions.push).toHaveBeenCalledWith('flightsBaggageAndFarePolicy', params);
-  await render(<FlightsBaggageAndFarePolicy {...params} />);
-  await fireEvent.press(screen.getByTestId('policy-close'));
-  expect(Actions.pop).toHaveBeenCalledTimes(1);
+  const front = () => flights.navState(flights.getState())?.stack.at(-1);
+
+  async function onReview() {
+    const made = makeFlightsStore();
+    flights.nav.replace('flightBookingReview', { token: '' } as never);
+    await render(<BaggageAndFareRulesContainer {...params} />);
+    return made;
+  }
+
+  test('opens the page with what it holds, and the close glyph goes back', async () => {
+    const { stack } = await onReview();
+    expect([screen.getByText('Cancellation and Baggage Policy'), screen.getByText('Rules and policies')]).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('baggageButton'));
+    expect(front()).toMatchObject({ key: 'flightsBaggageAndFarePolicy', params });
+    await render(<FlightsBaggageAndFarePolicy {...params} />);
+    await fireEvent.press(screen.getByTestId('policy-close'));
+    expect(stack()).toEqual(['flightBookingReview']);
+  });
+
+  test('a double tap opens the page once; back on the review, a tap opens it again', async () => {
+    const { stack } = await onReview();
+    const card = screen.getByTestId('baggageButton');
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    expect(stack()).toEqual(['flightBookingReview', 'flightsBaggageAndFarePolicy']);
+    await act(async () => flights.nav.pop());
+    await fireEvent.press(card);
+    expect(stack()).toEqual(['flightBookingReview', 'flightsBaggageAndFarePolicy']);
+  });
 });

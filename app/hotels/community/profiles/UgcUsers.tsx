@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import UserAvatar from '../shared/UserAvatar';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { openMemberProfile } from '../questions/qnaActions';
 import { backGlyph, fullName, type MemberRecord } from '../questions/questionRules';
 import { ASKERS_TITLE } from '../questions/texts';
 import { isRecord, scalarText, asList } from '../../../shell/values';
+import { hotels } from '../../core/state/store';
 
 /** Scene `ugcusers`: the members who asked a question; a row opens the host's profile page. */
 export default function UgcUsers({ users, title = ASKERS_TITLE }: { users?: MemberRecord[]; title?: string }) {
@@ -16,7 +16,7 @@ export default function UgcUsers({ users, title = ASKERS_TITLE }: { users?: Memb
   return (
     <View style={styles.page} testID="scene-ugcusers">
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => Actions.pop()} hitSlop={{ top: pad, bottom: pad, left: pad, right: pad }}>
+        <TouchableOpacity onPress={() => hotels.nav.pop()} hitSlop={{ top: pad, bottom: pad, left: pad, right: pad }}>
           <Icon name={backGlyph()} size={sf(20)} color="#000" />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>

@@ -4,7 +4,6 @@ import Icon from '../../../kit/Icon';
 import PageLoader from '../../../kit/PageLoader';
 import Text from '../../../kit/Text';
 import { selectByOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { answered, FAILED, type Answer } from '../../../shell/answer';
 import { userProfile } from '../../core/flows/userContent';
@@ -15,6 +14,7 @@ import Activities from './Activities';
 import { profileCounts, topBarLevel, type MemberActivity } from './activityRules';
 import ProfilePlaceholder from './ProfilePlaceholder';
 import { isRecord, scalarText, asList } from '../../../shell/values';
+import { hotels } from '../../core/state/store';
 
 export interface UserReviewsProps {
   user?: MemberRecord;
@@ -146,7 +146,12 @@ export default class UserReviews extends React.Component<UserReviewsProps, UserR
           scrollEventThrottle={scrollThrottle()}
           testID="profile-list"
         />
-        <TouchableOpacity style={styles.close} onPress={() => Actions.pop()} hitSlop={{ top: pad, bottom: pad, left: pad, right: pad }} testID="profile-close">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={() => hotels.nav.pop()}
+          hitSlop={{ top: pad, bottom: pad, left: pad, right: pad }}
+          testID="profile-close"
+        >
           <Icon name="close" size={sf(16)} color="#000" />
         </TouchableOpacity>
       </View>

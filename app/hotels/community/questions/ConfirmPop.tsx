@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { reviewEvent } from './qnaActions';
 import * as T from './texts';
+import { hotels } from '../../core/state/store';
 
 /** Scene `confirmpop`: asks before a question is re-asked. */
 export default class ConfirmPop extends React.Component<{ updateResult?: () => void }> {
   reAsk = (): void => {
     reviewEvent('QnA_Generation', 'CityQnaPage', 'ReAskPopup');
-    Actions.pop();
+    hotels.nav.pop();
     const { updateResult } = this.props;
     if (typeof updateResult === 'function') updateResult();
   };
@@ -22,7 +22,7 @@ export default class ConfirmPop extends React.Component<{ updateResult?: () => v
           <Text style={styles.title}>{T.CONFIRM_TITLE}</Text>
           <Text style={styles.text}>{T.CONFIRM_TEXT}</Text>
           <View style={styles.buttons}>
-            <TouchableOpacity onPress={() => Actions.pop()} style={styles.button}>
+            <TouchableOpacity onPress={() => hotels.nav.pop()} style={styles.button}>
               <Text style={styles.cancel}>{T.CONFIRM_CANCEL}</Text>
             </TouchableOpacity>
             <TouchableOpacity onPress={this.reAsk} style={styles.button}>

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Text from '../../../kit/Text';
-import { __nuvesta__ } from '../../../shell/config';
+import { __nuvesta__ } from '../../core/services/paths';
 import { height, sf } from '../../../shell/utils';
 import { NO_QUESTIONS } from './texts';
 
-export const WRITE_REVIEW_PICTURE = `${__nuvesta__}/images/app/write-review.png`;
+const writeReviewPicture = (): string => `${__nuvesta__()}/images/app/write-review.png`;
 
 /** The empty state of a question list, near the middle of the screen. */
 export default function Noqna() {
   return (
     <View style={styles.block} testID="qna-empty">
-      <Image source={{ uri: WRITE_REVIEW_PICTURE }} style={styles.picture} resizeMode="contain" />
+      <Image source={{ uri: writeReviewPicture() }} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>{NO_QUESTIONS}</Text>
     </View>
   );

@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import Icon from '../../../kit/Icon';
 import NativeLoader from '../../../kit/NativeLoader';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import * as T from './texts';
+import { hotels } from '../../core/state/store';
 
 export interface PostTextProps {
   /** Gets the trimmed text; a promise of false means the opener kept the screen open for another try. */
@@ -54,7 +54,7 @@ export default class PostText extends React.Component<PostTextProps, PostTextSta
     Keyboard.dismiss();
     this.text = this.text.trim();
     if (this.text === '') {
-      Actions.push('error', { message: T.ENTER_TEXT, delay: BLANK_TOAST_DELAY_MS });
+      hotels.nav.push('error', { message: T.ENTER_TEXT, delay: BLANK_TOAST_DELAY_MS });
       return;
     }
     const { onSubmit } = this.props;
@@ -82,7 +82,7 @@ export default class PostText extends React.Component<PostTextProps, PostTextSta
     return (
       <View style={styles.page} testID="scene-posttext">
         <View style={styles.header}>
-          <TouchableOpacity onPress={() => Actions.pop()} hitSlop={{ top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) }} style={styles.back}>
+          <TouchableOpacity onPress={() => hotels.nav.pop()} hitSlop={{ top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) }} style={styles.back}>
             <Icon name="arrow-left" size={sf(20)} color="#2f68b2" />
           </TouchableOpacity>
           <Text style={styles.title}>{title}</Text>

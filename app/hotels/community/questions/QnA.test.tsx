@@ -2,7 +2,7 @@ import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/te
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionConst } from '../../../platform/router';
-import { NEW_QUESTION_TEXT, UPDATE_UGC_FILTER, UGC_CHANGE_SORT } from '../../../shell/actionTypes';
+import { NEW_QUESTION_TEXT, UPDATE_UGC_FILTER, UGC_CHANGE_SORT } from '../../core/state/actionTypes';
 import { answered } from '../../../shell/answer';
 import ConnectedQnA from './QnA';
 

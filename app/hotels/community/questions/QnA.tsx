@@ -4,10 +4,10 @@ import { connect } from 'react-redux';
 import Icon from '../../../kit/Icon';
 import Loader from '../../../kit/Loader';
 import Text from '../../../kit/Text';
-import { ActionConst, Actions } from '../../../platform/router';
+import { ActionConst } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { toFilter } from '../../core/flows/openScreens';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import LoadFailed from '../../shared/LoadFailed';
 import Noqna from './Noqna';
 import QnAquestion, { QNA_FONT } from './QnAquestion';
@@ -131,8 +131,8 @@ export class QnA extends React.Component<QnAProps, QnAState> {
   };
 
   private back = (): void => {
-    if (this.props.directlyLanded) Actions.open('srp', { type: ActionConst.REPLACE, directlyLanded: true });
-    else Actions.pop();
+    if (this.props.directlyLanded) hotels.nav.replace('srp', { type: ActionConst.REPLACE, directlyLanded: true });
+    else hotels.nav.pop();
   };
 
   private search = (): void => {
@@ -148,7 +148,7 @@ export class QnA extends React.Component<QnAProps, QnAState> {
 
   private sort = (): void => {
     reviewEvent('QnA_Consumption', qnaScreenName(this.props.ctype), 'SortClicked');
-    Actions.push('ugcSort', { onChange: this.onChange });
+    hotels.nav.push('ugcSort', { onChange: this.onChange });
   };
 
   private ask = (): void => {

@@ -5,12 +5,9 @@ import Button from '../../../kit/Button';
 import Icon from '../../../kit/Icon';
 import Loader from '../../../kit/Loader';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { hotelsQuestionsDetail } from '../../core/host/analytics';
-import { pushGA } from '../../core/flows/analytics';
 import { postAnswer, questionDetail } from '../../core/flows/userContent';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import Answer from './Answer';
 import QnAquestion from './QnAquestion';
 import { loginForQna, reAskQuestion, toast } from './qnaActions';
@@ -52,10 +49,6 @@ export function subHeaderOf(question: QuestionRecord): SubHeader | null {
 
 /** Scene `qnanswers`: one question with all its answers; a member re-asks or answers it here. */
 export class QnAnswers extends React.Component<QnAnswersProps, QnAnswersState> {
-  static onScreenVisible(): void {
-    pushGA({ screenName: hotelsQuestionsDetail });
-  }
-
   state: QnAnswersState = { loading: true, data: {}, isAnswered: false, canReask: false, answers: [] };
   private mounted = false;
 
@@ -96,7 +89,7 @@ export class QnAnswers extends React.Component<QnAnswersProps, QnAnswersState> {
       loginForQna(this.props.mode);
       return;
     }
-    Actions.push('posttext', { title: T.POST_ANSWER_TITLE, placeholder: T.POST_ANSWER_PLACEHOLDER, onSubmit: this.submitAnswer });
+    hotels.nav.push('posttext', { title: T.POST_ANSWER_TITLE, placeholder: T.POST_ANSWER_PLACEHOLDER, onSubmit: this.submitAnswer });
   };
 
   /** The text entry's send; false keeps it open with its text. */
@@ -113,7 +106,7 @@ export class QnAnswers extends React.Component<QnAnswersProps, QnAnswersState> {
       return false;
     }
     if (this.mounted) this.setState(({ answers }) => ({ answers: [...answers, reply], isAnswered: true }));
-    Actions.pop();
+    hotels.nav.pop();
     return true;
   };
 
@@ -134,7 +127,7 @@ export class QnAnswers extends React.Component<QnAnswersProps, QnAnswersState> {
     return (
       <View style={styles.page} testID="scene-qnanswers">
         <View style={styles.header}>
-          <TouchableOpacity onPress={() => Actions.pop()} hitSlop={{ top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) }} testID="qna-answers-back">
+          <TouchableOpacity onPress={() => hotels.nav.pop()} hitSlop={{ top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) }} testID="qna-answers-back">
             <Icon name={backGlyph()} size={sf(20)} color="#000" />
           </TouchableOpacity>
           <Text style={styles.title}>{T.ANSWERS_TITLE}</Text>

@@ -1,7 +1,7 @@
 import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/testing/questionsStore';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UPDATE_UGC_FILTER } from '../../../shell/actionTypes';
+import { UPDATE_UGC_FILTER } from '../../core/state/actionTypes';
 import { likeAnswer, reAsk, report } from '../../core/flows/userContent';
 import QnAquestion from './QnAquestion';
 import type { QuestionRecord } from './questionRules';

@@ -4,9 +4,8 @@ import { connect } from 'react-redux';
 import Button from '../../../kit/Button';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import { reviewEvent, updateQuestionFilters } from './qnaActions';
 import { backGlyph, qnaScreenName, toggledFilters } from './questionRules';
 import { selectFilters } from './selectors';
@@ -73,7 +72,7 @@ export class QnaFilter extends React.Component<QnaFilterProps, QnaFilterState> {
     reviewEvent('QnA_Consumption', qnaScreenName(this.props.ctype), 'FilterApplied');
     updateQuestionFilters(selection);
     if (typeof this.props.updateResult === 'function') this.props.updateResult(true, selection.length);
-    Actions.pop();
+    hotels.nav.pop();
   };
 
   render() {
@@ -81,7 +80,7 @@ export class QnaFilter extends React.Component<QnaFilterProps, QnaFilterState> {
     return (
       <View style={styles.page} testID="scene-qnafilter">
         <View style={styles.header}>
-          <TouchableOpacity onPress={() => Actions.pop()} hitSlop={{ top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) }} testID="qna-filter-back">
+          <TouchableOpacity onPress={() => hotels.nav.pop()} hitSlop={{ top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) }} testID="qna-filter-back">
             <Icon name={backGlyph()} size={sf(20)} color="#000" />
           </TouchableOpacity>
           <Text style={styles.title}>{T.FILTER_TITLE}</Text>

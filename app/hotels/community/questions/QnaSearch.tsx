@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { getQuestionFromText } from '../../core/flows/userContent';
 import LoadFailed from '../../shared/LoadFailed';
@@ -10,6 +9,7 @@ import { openQuestionPage, reviewEvent } from './qnaActions';
 import { backGlyph, type QuestionRecord } from './questionRules';
 import * as T from './texts';
 import { onlyNumber, isRecord, scalarText, asList } from '../../../shell/values';
+import { hotels } from '../../core/state/store';
 
 export interface QnaSearchProps {
   id?: string;
@@ -89,7 +89,7 @@ export default class QnaSearch extends React.Component<QnaSearchProps, QnaSearch
     return (
       <View style={styles.page} testID="scene-qnasearch">
         <View style={styles.header}>
-          <TouchableOpacity onPress={() => Actions.pop()} hitSlop={{ top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) }}>
+          <TouchableOpacity onPress={() => hotels.nav.pop()} hitSlop={{ top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) }}>
             <Icon name={backGlyph()} size={sf(20)} color="#000" />
           </TouchableOpacity>
           <TextInput

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import * as T from './texts';
 import { scalarText } from '../../../shell/values';
+import { hotels } from '../../core/state/store';
 
 export interface ThankyouQueProps {
   question?: string;
@@ -17,7 +17,7 @@ export default function ThankyouQue({ question = '', askedTo = T.DEFAULT_ASKED_T
   return (
     <View style={styles.page} testID="scene-thankyouque">
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => Actions.pop()} hitSlop={{ top: pad, bottom: pad, left: pad, right: pad }}>
+        <TouchableOpacity onPress={() => hotels.nav.pop()} hitSlop={{ top: pad, bottom: pad, left: pad, right: pad }}>
           <Text style={styles.done}>{T.DONE}</Text>
         </TouchableOpacity>
       </View>

@@ -1,7 +1,7 @@
 import { makeQuestionStore, settle, type QuestionTestStore } from '../../core/testing/questionsStore';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { UGC_CHANGE_SORT, UPDATE_UGC_FILTER } from '../../../shell/actionTypes';
+import { UGC_CHANGE_SORT, UPDATE_UGC_FILTER } from '../../core/state/actionTypes';
 import { answered } from '../../../shell/answer';
 import { getQuestionFromText } from '../../core/flows/userContent';
 import QnaFilter from './QnaFilter';

@@ -2,15 +2,15 @@
  * What the community controls do: the service calls, the host hand-offs and the
  * toasts. Screens and cards call these and keep only their own on-screen flags.
  */
-import { Actions } from '../../../platform/router';
-import { UGC_CHANGE_SORT, UGC_RESET_FILTER, UPDATE_UGC_FILTER } from '../../../shell/actionTypes';
-import { dispatch } from '../../core/state/store';
-import { pushGenericEvents } from '../../core/host/analytics';
-import { showFailureToast } from '../../core/host/failureToast';
+import { UGC_CHANGE_SORT, UGC_RESET_FILTER, UPDATE_UGC_FILTER } from '../../core/state/actionTypes';
+import { dispatch, hotels } from '../../core/state/store';
+import { hotelsQuestionsDetail, pushGenericEvents } from '../../core/host/analytics';
+import { pushGA } from '../../core/flows/analytics';
+import { sayFailure } from '../../../shell/failure';
 import { toQuestionDetail, toUserLikes, toUserProfile } from '../../core/host/hostBridge';
 import { toLogin } from '../../core/flows/hostPages';
 import { likeAnswer, reAsk, report } from '../../core/flows/userContent';
-import { postOnce } from '../../core/flows/handOffGate';
+import { postOnce } from '../../../shell/tapGate';
 import { askersTarget, isPlainId, reAskOutcome, reportToast, type MemberRecord, type QuestionRecord } from './questionRules';
 import { REASK_SUCCESS, REPORT_SUCCESS, REPORT_WITHDRAWN, SOMETHING_WRONG } from './texts';
 import { scalarText } from '../../../shell/values';
@@ -18,7 +18,7 @@ import { scalarText } from '../../../shell/values';
 export const TOAST_DELAY_MS = 2000;
 
 export function toast(message: string, delay: number = TOAST_DELAY_MS): void {
-  Actions.push('error', { message, delay });
+  hotels.nav.push('error', { message, delay });
 }
 
 export function reviewEvent(reviewEventCategory: string, screenName: string, reviewEventAction: string, reviewEventLabel?: string): void {
@@ -79,7 +79,7 @@ export function sendLike(answerId: unknown, like: boolean): Promise<boolean> | n
 }
 
 function refused(): false {
-  void showFailureToast();
+  void sayFailure();
   return false;
 }
 
@@ -91,8 +91,8 @@ export function showLikes(answerId: unknown): void {
 export function openAskers(askedBy: readonly MemberRecord[]): void {
   const target = askersTarget(askedBy);
   if (!target) return;
-  if (target.scene === 'ugcusers') Actions.push('ugcusers', { users: target.users });
-  else Actions.push('userreviews', { user: target.user });
+  if (target.scene === 'ugcusers') hotels.nav.push('ugcusers', { users: target.users });
+  else hotels.nav.push('userreviews', { user: target.user });
 }
 
 /** The host's profile page of one member. */
@@ -108,11 +108,11 @@ export function openQuestionPage(questionData: QuestionRecord, ctype: unknown): 
 }
 
 export function openQuestionDetail(id: unknown): void {
-  if (isPlainId(id)) Actions.push('qnanswers', { questionData: { id: String(id) }, mode: 'detail' });
+  if (isPlainId(id)) hotels.nav.push('qnanswers', { questionData: { id: String(id) }, mode: 'detail' });
 }
 
 export function openQuestionSearch(props: { id: unknown; mode: unknown; goToPostQuestion: unknown; ctype: unknown }): void {
-  Actions.push('qnasearch', props);
+  hotels.nav.push('qnasearch', props);
 }
 
 /** The question filter list the loaders send. */
@@ -122,7 +122,7 @@ export function updateQuestionFilters(filters: unknown[]): void {
 
 /** The re-ask confirmation; its RE-ASK calls `confirmed`. */
 export function openReAskConfirm(confirmed: () => void): void {
-  Actions.push('confirmpop', { updateResult: confirmed });
+  hotels.nav.push('confirmpop', { updateResult: confirmed });
 }
 
 /** A new question list starts from no filter, no sort and no just-asked text. */
@@ -137,4 +137,9 @@ export function screenView(screenName: string, embedded: boolean): void {
 /** The question order; the results list keeps its own. */
 export function changeQuestionSort(sortFn: string): void {
   dispatch({ type: UGC_CHANGE_SORT, sortFn });
+}
+
+/** The screen view of one question with its answers. */
+export function questionDetailView(): void {
+  pushGA({ screenName: hotelsQuestionsDetail });
 }

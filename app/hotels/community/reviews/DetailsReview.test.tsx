@@ -2,7 +2,7 @@ import { makeHotelsStore } from '../../core/testing/hotelsStore';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UGC_RESET_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_WIDGET } from '../../../shell/actionTypes';
+import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UGC_RESET_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_WIDGET } from '../../core/state/actionTypes';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { pushGA } from '../../core/flows/analytics';
 import { askQuestion } from '../../core/host/hostBridge';

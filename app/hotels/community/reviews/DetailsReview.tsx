@@ -13,7 +13,7 @@ import {
 import { connect } from 'react-redux';
 import Loader from '../../../kit/Loader';
 import Text from '../../../kit/Text';
-import { READ_REVIEW_ID, REVIEW_FILTER, REVIEW_SORT } from '../../../shell/actionTypes';
+import { READ_REVIEW_ID, REVIEW_FILTER, REVIEW_SORT } from '../../core/state/actionTypes';
 import { sf } from '../../../shell/utils';
 import { hotelReadReviews, pushGenericEvents } from '../../core/host/analytics';
 import { pushGA } from '../../core/flows/analytics';
@@ -21,7 +21,7 @@ import { askQuestion } from '../../core/host/hostBridge';
 import { staticDataOf } from '../../core/model/records';
 import { FAILED, type Answer } from '../../../shell/answer';
 import { hotelReviews } from '../../core/flows/userContent';
-import { postOnce } from '../../core/flows/handOffGate';
+import { postOnce } from '../../../shell/tapGate';
 import LoadFailed from '../../shared/LoadFailed';
 import type { HotelsRootState, HotelsStoreAction } from '../../core/state/store';
 import FilterPanel, { SortPanel, type FilterItem } from './FilterPanel';

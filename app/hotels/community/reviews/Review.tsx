@@ -4,7 +4,6 @@ import HotelRating from '../../../kit/HotelRating';
 import Icon from '../../../kit/Icon';
 import { ReviewStrip } from '../../shared/PhotoStrips';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf, timeSince } from '../../../shell/utils';
 import UserAvatar from '../shared/UserAvatar';
 import { LikeReplies } from '../shared/likeReplies';
@@ -14,6 +13,7 @@ import ReviewText from './ReviewText';
 import { compactReviewCount, hasReply, likeText, replyHeading } from './reviewRules';
 import { ASK, REPLIED, VERIFIED_GUEST, VIEW_ANSWER } from './texts';
 import { isRecord, toText, numberOf } from '../../../shell/values';
+import { hotels } from '../../core/state/store';
 
 export interface ReviewProps {
   reviewData: ReviewRecord;
@@ -68,7 +68,7 @@ export default function Review({ reviewData, postQuestion, authUGC = '', mode = 
         <View style={styles.actions}>
           {asked.askQuestion !== 0 ? (
             asked.questionId ? (
-              <TouchableOpacity style={styles.action} onPress={() => Actions.open('qnanswers', { questionData: { id: asked.questionId }, mode: 'detail' })}>
+              <TouchableOpacity style={styles.action} onPress={() => hotels.nav.push('qnanswers', { questionData: { id: asked.questionId }, mode: 'detail' })}>
                 <Icon name="qna" size={sf(14)} color="#1ca54f" />
                 <Text style={[styles.actionText, { color: '#1ca54f' }]}>{VIEW_ANSWER}</Text>
               </TouchableOpacity>

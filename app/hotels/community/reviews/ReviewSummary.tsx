@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { REVIEW_FILTER, SET_REVIEW_ID_FILTER } from '../../../shell/actionTypes';
+import { REVIEW_FILTER, SET_REVIEW_ID_FILTER } from '../../core/state/actionTypes';
 import { pushGenericEvents } from '../../core/host/analytics';
 import type { HotelsRootState, HotelsStoreAction } from '../../core/state/store';
 import FeaturedReview, { type FeaturedReviewRecord } from './FeaturedReview';

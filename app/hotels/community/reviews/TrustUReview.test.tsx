@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UPDATE_HOTEL_SNAPSHOT_DATA, UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
+import { UPDATE_HOTEL_SNAPSHOT_DATA, UPDATE_SELECTED_HOTEL } from '../../core/state/actionTypes';
 import { getTrustUReviews } from '../../core/flows/userContent';
 import type { HotelsStore } from '../../core/state/store';
 import TrustUReview from './TrustUReview';

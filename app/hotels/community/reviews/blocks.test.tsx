@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UPDATE_HOTEL_SNAPSHOT_DATA } from '../../../shell/actionTypes';
+import { REVIEW_FILTER, SET_REVIEW_ID_FILTER, UPDATE_HOTEL_SNAPSHOT_DATA } from '../../core/state/actionTypes';
 import { width } from '../../../shell/utils';
 import { detailPageClicksGA, pushGenericEvents } from '../../core/host/analytics';
 import { FeaturedReviewCard } from './FeaturedReview';

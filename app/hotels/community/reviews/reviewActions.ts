@@ -1,7 +1,7 @@
 /** What a review card's Like and Ask do; shared by both cards. */
 import { pushGenericEvents } from '../../core/host/analytics';
 import { toLogin } from '../../core/flows/hostPages';
-import { showFailureToast } from '../../core/host/failureToast';
+import { sayFailure } from '../../../shell/failure';
 import { likeReview } from '../../core/flows/userContent';
 import { flippedLike, type LikeReplies, type LikeState } from '../shared/likeReplies';
 
@@ -28,7 +28,7 @@ export function tapLike(reviewId: unknown, authUGC: unknown, current: LikeState,
 }
 
 function saidWhenRefused(took: boolean): boolean {
-  if (!took) void showFailureToast();
+  if (!took) void sayFailure();
   return took;
 }
 

@@ -1,12 +1,12 @@
 /** Where a tap on a member circle leads. */
-import { Actions } from '../../../platform/router';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { toUserProfile } from '../../core/host/hostBridge';
 import type { MemberRecord } from './people';
 import { toText } from '../../../shell/values';
+import { hotels } from '../../core/state/store';
 
 export function openMembers(users: readonly MemberRecord[]): void {
-  if (users.length > 1) Actions.open('ugcusers', { users });
+  if (users.length > 1) hotels.nav.push('ugcusers', { users });
   else if (users.length === 1) toUserProfile({ id: toText(users[0].id) });
 }
 

@@ -39,6 +39,11 @@ import {
   srpFilterGA,
   tenvixLowerPriceSelected,
   tenvixSRPPageView,
+  filterPageView,
+  galleryView,
+  locationFilterView,
+  subFilterView,
+  suggestionView,
 } from './analytics';
 
 jest.mock('../../../platform/platform', () => {
@@ -578,5 +583,33 @@ describe('the changed parts of a search', () => {
     updateSearchClickedData({ nextProps: { ...priced, cityId: '1004' }, prevProps: { ...priced, cityId: '1002' }, eventCategory: 'Srp' });
     flushIdle();
     expect(sent('pushGAEvent')).toEqual([{ eventName: 'Srp', eventDic: { eventCategory: 'Srp', eventAction: 'Location_Changed' } }]);
+  });
+});
+
+describe('the scene views of the scene table', () => {
+  test.each([
+    ['the filter page', filterPageView, 'HotelSearchResultsFilter'],
+    ['a sub-filter list', subFilterView, 'HotelSearchResultsSubFilter'],
+  ])('%s sends its own view with the custom dimensions', (_name, view, screenName) => {
+    view();
+    expect(sent('pushGAEvent')).toEqual([{ eventName: 'openScreen', eventDic: expect.objectContaining({ screenName, cdCityName: 'Goa' }) }]);
+  });
+
+  test.each<[string, Record<string, unknown>, unknown[]]>([
+    ['a name and a sender', { pushAnaltytics: 'send', gaName: 'HotelPhotos' }, [{ screenName: 'HotelPhotos', isDetail: true }]],
+    ['no name', { pushAnaltytics: 'send' }, []],
+    ['a name that is no text', { pushAnaltytics: 'send', gaName: 7 }, []],
+    ['no sender', { gaName: 'HotelPhotos' }, []],
+  ])('the gallery sends the view its opener named only with %s', (_name, params, views) => {
+    const send = jest.fn();
+    galleryView({ ...params, ...(params.pushAnaltytics ? { pushAnaltytics: send } : {}) });
+    expect(send.mock.calls.map(([view]) => view)).toEqual(views);
+  });
+
+  test('the suggestion screen wants a non-empty text name; the location filter any name', () => {
+    const send = jest.fn();
+    suggestionView({ screenName: 7, pushGA: send });
+    locationFilterView({ screenName: 7, pushGA: send });
+    expect(send.mock.calls).toEqual([[{ screenName: 7 }]]);
   });
 });

@@ -161,3 +161,32 @@ export function tenvixLowerPriceSelected({ transactamount, ty = 'regular', ch = 
     if (event) pushGABridge(event);
   });
 }
+
+// ---- Scene views: sent by the router when the scene comes to the front ----
+
+/** The suggestion screen sends the view its opener named, through the sender it gave. */
+export function suggestionView(params: { screenName?: unknown; pushGA?: unknown } = {}): void {
+  const { screenName, pushGA: send } = params;
+  if (typeof screenName === 'string' && screenName && typeof send === 'function') send({ screenName });
+}
+
+/** The location filter sends the view its opener named, through the sender it gave. */
+export function locationFilterView(params: { screenName?: unknown; pushGA?: unknown } = {}): void {
+  const { screenName, pushGA: send } = params;
+  if (screenName && typeof send === 'function') send({ screenName });
+}
+
+export function filterPageView(): void {
+  pushGA({ screenName: 'HotelSearchResultsFilter' });
+}
+
+/** The offers filter and the location, type and amenity lists of the filter page. */
+export function subFilterView(): void {
+  pushGA({ screenName: 'HotelSearchResultsSubFilter' });
+}
+
+/** The photo gallery sends the view its opener named, through the sender it gave. */
+export function galleryView(params: { pushAnaltytics?: unknown; gaName?: unknown } = {}): void {
+  const { pushAnaltytics: send, gaName } = params;
+  if (typeof send === 'function' && typeof gaName === 'string') send({ screenName: gaName, isDetail: true });
+}

@@ -1,7 +1,7 @@
 /** The search the search-and-pricing calls carry, read from the hotels store when a call starts. */
 import { asRecord, safeDateText, toText } from '../../../shell/values';
 import type { ArgentSearch } from '../services/argentClient';
-import { hostHeaders } from '../services/serviceRequest';
+import { hostHeaders } from '../../../shell/request';
 import { hotelsRootState, type HotelsRootState } from '../state/store';
 
 /** UTC minus local time, in minutes, on the check-in date (today's offset when the date is not valid). */

@@ -1,26 +1,16 @@
 // must stay the first import: it replaces modules the others load
 import '../testing/navTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  ActionConst,
-  Actions,
-  bindRouter,
-  createNavMiddleware,
-  createNavReducer,
-  unbindRouter,
-  type NavState,
-  type SceneKey,
-  type SceneParams,
-} from '../../../platform/router';
+import { ActionConst, type NavState, type SceneParams } from '../../../platform/router';
 import { exitApp } from '../../../platform/backButton';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
-import { UPDATE_FILTER, UPDATE_HOTELS, UPDATE_ORIGIN } from '../../../shell/actionTypes';
+import { UPDATE_FILTER, UPDATE_HOTELS, UPDATE_ORIGIN } from '../state/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
 import { backHandlerFunction, closeDetailPage, sceneBackHandler } from './backRules';
-import { createHotelsSceneTree } from '../root/sceneTree';
 import { resetTenvixData } from './tenvix';
-import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsNavSelector } from '../state/store';
+import type { HotelSceneKey } from '../model/scenes';
+import { hotels, type HotelsStore } from '../state/store';
+import { makeHotelsStore } from '../testing/hotelsStore';
 
 let mockOS: 'ios' | 'android' = 'ios';
 jest.mock('../../../platform/platform', () => ({
@@ -38,24 +28,21 @@ let store: HotelsStore;
 
 beforeEach(async () => {
   mockOS = 'ios';
-  unbindRouter();
   setHostModuleResolver(() => ({ endAndStartNRInteractions: () => undefined }));
-  const tree = createHotelsSceneTree();
-  store = createGlobalStore(createNavReducer(tree), createNavMiddleware('hotelroot'));
-  bindRouter('hotelroot', store, { tree, navSelector: hotelsNavSelector });
+  ({ store } = makeHotelsStore());
   await AsyncStorage.clear();
 });
 afterEach(() => resetHostModuleResolver());
 
-type Step = [scene: SceneKey, params?: SceneParams];
+type Step = [scene: HotelSceneKey, params?: SceneParams];
 
 /** The home as the landing opens it. */
 const HOME: Step = ['hotels', { directlyLanded: true }];
 
 /** The first scene replaces the loader; the others are pushed. */
 function openScenes([first, ...rest]: Step[]): void {
-  Actions.replace(first[0], first[1]);
-  rest.forEach(([key, params]) => Actions.push(key, params));
+  hotels.nav.openByName(first[0], first[1], true);
+  rest.forEach(([key, params]) => hotels.nav.openByName(key, params));
 }
 
 interface StoreSetup {
@@ -72,7 +59,7 @@ function setUp({ origin = 1, isDPFlow = '', partner = 'hotels', filter, reloadBl
   if (filter) store.dispatch({ type: UPDATE_FILTER, filter });
 }
 
-const nav = (): NavState => store.getState().hotelnav as NavState;
+const nav = (): NavState => hotels.navState(store.getState()) as NavState;
 const stackKeys = () => nav().stack.map((entry) => entry.key);
 const top = () => nav().stack[nav().stack.length - 1];
 
@@ -240,7 +227,7 @@ describe('what the rules leave in the store', () => {
 
   test('the results list opened without params also clears the Tenvix results', () => {
     openScenes([HOME, ['srp']]);
-    expect(store.getState().routes.backStackParams.srp).toBeUndefined();
+    expect(top()).toMatchObject({ key: 'srp', params: {} });
     sceneBackHandler();
     expect(resetTenvixData).toHaveBeenCalledTimes(1);
   });
@@ -305,7 +292,7 @@ describe('backHandlerFunction', () => {
 
   test('sceneBackHandler always acts: it pops, and once nothing is under the scene it leaves', () => {
     openScenes([['filter', { from: 'srp' }]]);
-    Actions.push('calendar', {});
+    hotels.nav.push('calendar', {});
     expect(sceneBackHandler()).toBe(true);
     expect(stackKeys()).toEqual(['filter']);
     expect(exitApp).not.toHaveBeenCalled();
@@ -317,9 +304,9 @@ describe('backHandlerFunction', () => {
 describe('closeDetailPage, the tap on the failure toast of the detail page', () => {
   /** The toast as it ends on a tap: the callback while it is in front, then its own close. */
   function tapToast(): void {
-    Actions.push('error', { message: 'Something went wrong', cb: closeDetailPage });
+    hotels.nav.push('error', { message: 'Something went wrong', cb: closeDetailPage });
     (nav().lightbox[0].params.cb as () => void)();
-    Actions.pop();
+    hotels.nav.pop();
   }
 
   test('a page over the results closes with the toast', () => {

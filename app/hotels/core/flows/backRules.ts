@@ -6,16 +6,16 @@
  * hand control back to the host.
  */
 import { addBackListener, removeBackListener } from '../../../platform/backButton';
-import { ActionConst, Actions, bindRouter, canPop, getBoundRouter, hasScene, readNavState, type NavState } from '../../../platform/router';
+import { ActionConst, canPop, hasScene, type NavEntry } from '../../../platform/router';
 import { isAndroid } from '../../../platform/platform';
-import { CLEAR_HOTEL_DATA, CLEAR_SRP_CONFIG, UPDATE_BLITHE_FLOW } from '../../../shell/actionTypes';
+import { CLEAR_HOTEL_DATA, CLEAR_SRP_CONFIG, UPDATE_BLITHE_FLOW } from '../state/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
 import { asyncStorage, backToNativeBridge, SEARCH_SNAPSHOT_KEY } from '../host/hostBridge';
 import { exitSnapshotText } from './exitSnapshot';
 import { resetTenvixData } from './tenvix';
 import { SOURCE_NOTIFICATION, SOURCE_PLANNER, SOURCE_SEO } from '../model/origin';
 import type { SrpFilter } from '../model/searchQuery';
-import { dispatch, getStore, HOTELS_ROOT_KEY, hotelsNavSelector, hotelsRootState, hotelsSceneTree } from '../state/store';
+import { dispatch, hotels, hotelsRootState, type HotelsRootState } from '../state/store';
 import { isRecord, onlyText } from '../../../shell/values';
 
 /** What a rule decided; every rule acts, since a press that does nothing would trap the user. */
@@ -52,17 +52,17 @@ function leave(): BackOutcome {
 
 /** Closes the front scene; with nothing under it, the press leaves the vertical instead of doing nothing. */
 function pop(): BackOutcome {
-  const binding = getBoundRouter();
-  const nav = binding ? readNavState(binding.store.getState(), binding.navKey, binding.navSelector) : undefined;
-  if (!canPop(nav)) return leave();
-  Actions.pop();
+  if (!canPop(hotels.navState(hotels.getState()))) return leave();
+  hotels.nav.pop();
   return 'acted';
 }
 
-/** A scene the tree does not have would open nothing and leave the user where they are. */
+/**
+ * In place of the front scene. The name may come from the store (the partner's home): a
+ * scene the tree does not have would open nothing and leave the user where they are.
+ */
 function open(scene: string, params: Record<string, unknown>): BackOutcome {
-  if (!hasScene(scene)) return leave();
-  Actions.replaceByName(scene, params);
+  if (!hasScene(scene) || !hotels.nav.openByName(scene, params, true)) return leave();
   return 'acted';
 }
 
@@ -78,12 +78,12 @@ const inPlannerFlow = (p: BackParams) => p.isDPFlow === 'DP_SRP' || p.isDPFlow =
  * results page opens again with a new reload key.
  */
 export function brandedReload(hctx: string): BackOutcome {
-  const hotels = hotelsRootState()?.hotels;
-  const count = hotels?.reloadBlitheCount;
+  const count = hotelsRootState()?.hotels?.reloadBlitheCount;
   const { hctx: _context, sctx: _collection, ...rest } = resultsFilter();
   // The reducer merges the filter, so the two keys are written over, not left behind.
   dispatch({ type: UPDATE_BLITHE_FLOW, blithe: 'cozaro', cityMetaInfo: {}, filter: { ...rest, hctx: undefined, sctx: undefined } });
-  return open('srp', { pageLoad: `${count ?? ''}${hctx}` });
+  hotels.nav.replace('srp', { pageLoad: `${count ?? ''}${hctx}` });
+  return 'acted';
 }
 
 interface Rule {
@@ -114,7 +114,8 @@ export const detailBackRules: readonly Rule[] = [
     when: (p) => !!p.directlyLanded && p.scene === 'srp' && p.backTo === 'srp' && !!p.pageLoad,
     then: (p) => {
       brandedReload(p.pageLoad!);
-      return open('srp', { pageLoad: p.pageLoad, directlyLanded: true });
+      hotels.nav.replace('srp', { pageLoad: p.pageLoad, directlyLanded: true });
+      return 'acted';
     },
   },
   { when: (p) => !!p.directlyLanded && !!p.backTo, then: (p) => open(p.backTo!, { directlyLanded: true, atlhid: p.atlhid }) },
@@ -122,7 +123,8 @@ export const detailBackRules: readonly Rule[] = [
     when: (p) => p.backTo === 'srp' && !!p.pageLoad,
     then: (p) => {
       brandedReload(p.pageLoad!);
-      return open('srp', { pageLoad: p.pageLoad });
+      hotels.nav.replace('srp', { pageLoad: p.pageLoad });
+      return 'acted';
     },
   },
   { when: () => true, then: pop },
@@ -163,14 +165,28 @@ export function sceneBackHandler(sceneKey?: unknown): boolean {
   return sceneRules(sceneKey) === 'acted';
 }
 
+/**
+ * The params the scene was opened with: those of its newest entry in the router's state,
+ * or none when it was opened without any (its entry then holds an empty record).
+ */
+function openedWith(state: HotelsRootState, scene: string): Record<string, unknown> | undefined {
+  const nav = hotels.navState(state);
+  if (!nav) return undefined;
+  let newest: NavEntry | undefined;
+  for (const entry of [...nav.stack, ...nav.lightbox, ...nav.modal, ...nav.overlay]) {
+    if (entry.key === scene && (!newest || entry.id > newest.id)) newest = entry;
+  }
+  return newest && Object.keys(newest.params).length > 0 ? newest.params : undefined;
+}
+
 function sceneRules(sceneKey?: unknown): BackOutcome | false {
   const state = hotelsRootState();
   if (!state) return false;
-  const scene = typeof sceneKey === 'string' ? sceneKey : onlyText(state.routes?.scene);
+  const scene = typeof sceneKey === 'string' ? sceneKey : hotels.nav.front();
   // taken before any rule changes the store
   const filter = resultsFilter();
   const hctx = onlyText(filter.hctx);
-  const saved = state.routes?.backStackParams?.[scene];
+  const saved = openedWith(state, scene);
 
   if (WAITING_SCENES.has(scene)) return leave();
   if (!isRecord(saved)) {
@@ -207,7 +223,7 @@ function sceneRules(sceneKey?: unknown): BackOutcome | false {
  * scene follows its back rules. It always consumes the press.
  */
 export function backHandlerFunction(): boolean {
-  const scene = onlyText(hotelsRootState()?.routes?.scene);
+  const scene = hotels.nav.front();
   if (scene === 'hotels') backToNative();
   else sceneBackHandler(scene);
   return true;
@@ -221,14 +237,12 @@ export function backHandlerFunction(): boolean {
  * return screen of a landing.
  */
 export function closeDetailPage(): void {
-  // Through `getStore`: the static-data client's tests stand in for the store module with `getStore` alone.
-  const nav = getStore()?.getState().hotelnav as Partial<NavState> | undefined;
-  const stack = Array.isArray(nav?.stack) ? nav.stack : undefined;
+  const stack = hotels.navState(hotels.getState())?.stack;
   if (!stack || stack.length > 1) {
-    Actions.pop();
+    hotels.nav.pop();
     return;
   }
-  if (stack[0]?.params?.returnScreen === true) Actions.replace('hotels', { directlyLanded: true });
+  if (stack[0]?.params?.returnScreen === true) hotels.nav.replace('hotels', { directlyLanded: true });
   else backToNative();
 }
 
@@ -249,9 +263,7 @@ export function toHPScene(): void {
  * act on goes no further, so each press runs them once.
  */
 export function setHotelRouteAgain(): void {
-  const store = getStore();
-  const tree = hotelsSceneTree();
-  if (!store || !tree) return;
-  bindRouter(HOTELS_ROOT_KEY, store, { tree, navSelector: hotelsNavSelector });
+  if (!hotels.getStore()) return;
+  hotels.bind();
   addBackListener(sceneBackHandler);
 }

@@ -1,7 +1,7 @@
 /** The booking hand-off, with the store as it stands when the user taps. */
 import { openTravellerFormForQuickBookingBridge, toBookingBridge } from '../host/bookingHandOff';
 import { hotelsRootState } from '../state/store';
-import { handOffOnce } from './handOffGate';
+import { handOffOnce } from '../../../shell/tapGate';
 
 /**
  * Hands the chosen rooms to the host's booking screens: the recommended combination

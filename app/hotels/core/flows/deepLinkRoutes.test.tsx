@@ -2,15 +2,14 @@
 import '../testing/navTestSupport';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { ActionConst, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState } from '../../../platform/router';
+import { ActionConst, type NavState } from '../../../platform/router';
 import { matchPath } from '../../../platform/pathMatcher';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { Deeplink, Deeplinking, Deeplinks as Runner, type DeeplinksProps } from '../../../kit/Deeplinks';
 import { deeplinkRoutes, openVerticalHome } from './deepLinkRoutes';
 import { cityNameToAtlcid } from './locationSuggestions';
-import { createHotelsSceneTree } from '../root/sceneTree';
-import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsNavSelector } from '../state/store';
+import type { HotelsStore } from '../state/store';
+import { makeHotelsStore } from '../testing/hotelsStore';
 
 const REPLACE = ActionConst.REPLACE;
 
@@ -21,11 +20,8 @@ const NEW_DELHI = { n: 'New Delhi', _id: '1001', t: 'city', xtr: { cc: 'IN' }, c
 let store: HotelsStore;
 
 beforeEach(() => {
-  unbindRouter();
   setHostModuleResolver(() => ({ endAndStartNRInteractions: () => undefined }));
-  const tree = createHotelsSceneTree();
-  store = createGlobalStore(createNavReducer(tree), createNavMiddleware('hotelroot'));
-  bindRouter('hotelroot', store, { tree, navSelector: hotelsNavSelector });
+  ({ store } = makeHotelsStore());
   (cityNameToAtlcid as jest.Mock).mockImplementation(async (name: string) => (name === 'new delhi' ? NEW_DELHI : undefined));
 });
 afterEach(() => resetHostModuleResolver());

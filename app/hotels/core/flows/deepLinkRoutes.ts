@@ -1,10 +1,10 @@
 /** Where each web-link path of the hotels vertical lands. */
-import { ActionConst, Actions } from '../../../platform/router';
+import { ActionConst } from '../../../platform/router';
 import type { DeeplinkRoute } from '../../../kit/Deeplinks';
 import { cityNameToAtlcid } from './locationSuggestions';
 import type { SearchQuery } from '../model/searchQuery';
 import { updateSearchQuery } from '../state/actions';
-import { dispatch } from '../state/store';
+import { dispatch, hotels } from '../state/store';
 import { toDP } from './openScreens';
 import { isLandingScene, isPlainId } from './notificationLanding';
 
@@ -12,23 +12,24 @@ const REPLACE = ActionConst.REPLACE;
 
 function openCityResults(searchQuery: SearchQuery): void {
   dispatch(updateSearchQuery({ searchQuery, filter: {} }));
-  Actions.replace('srp', { directlyLanded: true });
+  hotels.nav.replace('srp', { directlyLanded: true });
 }
 
 /** The vertical's own home for links the app does not serve. */
 export function openVerticalHome(verticalName: unknown): void {
-  const name = typeof verticalName === 'string' && isLandingScene(verticalName) ? verticalName : 'hotels';
-  Actions.replaceByName(name);
+  // the vertical's name comes from the host
+  if (typeof verticalName === 'string' && isLandingScene(verticalName)) hotels.nav.openByName(verticalName, undefined, true);
+  else hotels.nav.replace('hotels');
 }
 
 /** The hotels web-link routes, in order; the first whose pattern matches the whole path runs. */
 export const deeplinkRoutes: readonly DeeplinkRoute[] = [
-  { key: 'hotels', pattern: '/hotels/', run: () => Actions.replace('hotels') },
+  { key: 'hotels', pattern: '/hotels/', run: () => hotels.nav.replace('hotels') },
   {
     key: 'srp',
     pattern: '/hotels/hotels-in-:cityName/:filter?',
     run: async ({ cityName }) => {
-      const waitingOn = Actions.currentScene;
+      const waitingOn = hotels.nav.front();
       let city: unknown;
       try {
         city = await cityNameToAtlcid(cityName.replace('-', ' '));
@@ -36,9 +37,9 @@ export const deeplinkRoutes: readonly DeeplinkRoute[] = [
         city = undefined;
       }
       // Back may have left the loader while the look-up was out; the answer then opens nothing
-      if (Actions.currentScene !== waitingOn) return;
+      if (hotels.nav.front() !== waitingOn) return;
       if (city && typeof city === 'object') openCityResults(city as Record<string, unknown>);
-      else Actions.replace('hotels');
+      else hotels.nav.replace('hotels');
     },
   },
   {
@@ -55,7 +56,7 @@ export const deeplinkRoutes: readonly DeeplinkRoute[] = [
     key: 'detail',
     pattern: '/:partner/detail/:cityName/:hotelName/:cityId/:hotelId/:vendorId/:hquery?',
     run: ({ hotelId, cityId }) =>
-      isPlainId(hotelId) ? toDP({ atlhid: hotelId, directlyLanded: true, type: REPLACE, atlcid: cityId }) : Actions.replace('hotels'),
+      isPlainId(hotelId) ? toDP({ atlhid: hotelId, directlyLanded: true, type: REPLACE, atlcid: cityId }) : hotels.nav.replace('hotels'),
   },
   {
     key: 'srp',

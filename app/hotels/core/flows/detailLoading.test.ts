@@ -1,10 +1,10 @@
 import { isConnected } from '../../../platform/connectivity';
 import { Actions } from '../../../platform/router';
 import { answered, FAILED } from '../../../shell/answer';
-import { UPDATE_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
+import { UPDATE_FILTER, UPDATE_HOTEL_STATIC_DATA, UPDATE_SEARCH_QUERY } from '../state/actionTypes';
 import { pricingDataCall } from './pricing';
 import { fetchHotelStaticData } from '../services/staticClient';
-import type { HotelsStore } from '../state/store';
+import { hotels, type HotelsStore } from '../state/store';
 import { makeRecordedStore, TEST_HEADERS } from '../testing/hotelsTestStore';
 import { gethotelsStaticData, loadHotelStaticData } from './detailLoading';
 import { getHotelSnapshotData } from './userContent';
@@ -122,14 +122,15 @@ describe('a failure', () => {
 
   test('the toast’s tap leaves the page: by default a pop, or as the caller says', async () => {
     ask.mockResolvedValue(FAILED);
+    const pop = jest.spyOn(hotels.nav, 'pop');
     await expect(loadHotelStaticData('501')).resolves.toBeNull();
     (Actions.push as jest.Mock).mock.calls[0][1].cb();
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
 
     const leave = jest.fn();
     await loadHotelStaticData('777', true, leave);
     (Actions.push as jest.Mock).mock.calls[1][1].cb();
     expect(leave).toHaveBeenCalledTimes(1);
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });

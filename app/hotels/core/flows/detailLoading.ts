@@ -1,14 +1,13 @@
 /** Loading a hotel's detail records: static data first, then what hangs on it. */
 import { isIOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { asRecord, isBlank, isRecord, toText } from '../../../shell/values';
 import { detailSegmentCollection, hotelsDetail } from '../host/analytics';
 import { pushGA } from './analytics';
-import { showFailureToast } from '../host/failureToast';
+import { sayFailure } from '../../../shell/failure';
 import type { HotelStatic } from '../model/records';
 import { fetchHotelStaticData } from '../services/staticClient';
 import { updateBlitheFlow, updateHotelStaticData } from '../state/actions';
-import { dispatch, getStore, hotelsRootState } from '../state/store';
+import { dispatch, getStore, hotelsRootState, hotels } from '../state/store';
 import { closeDetailPage } from './backRules';
 import { pricingDataCall } from './pricing';
 import { getHotelSnapshotData } from './userContent';
@@ -31,7 +30,7 @@ function isFreshRecord(entry: unknown, now: number): boolean {
 export async function loadHotelStaticData(
   atlhid: unknown,
   retry: boolean = true,
-  leavePage: () => void = () => Actions.pop(),
+  leavePage: () => void = () => hotels.nav.pop(),
 ): Promise<{ data?: HotelStatic } | null> {
   const id = toText(atlhid);
   if (!id) return null;
@@ -48,7 +47,7 @@ export async function loadHotelStaticData(
   });
   if (!answer.ok) {
     // the page has nothing to show: the toast stays, and its tap also leaves the page
-    await showFailureToast({ untilTapped: true, cb: leavePage });
+    await sayFailure({ untilTapped: true, cb: leavePage });
     return null;
   }
   const data = answer.value;
@@ -103,5 +102,5 @@ export function openCollectionResults({ title, slug, eventAction }: { title: str
   const stored = hotelsRootState()?.hotels.reloadBlitheCount;
   const reloadBlitheCount = (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 ? stored : 0) + 1;
   dispatch(updateBlitheFlow({ blithe: 'collections', cityMetaInfo: {}, filter: { hctx: slug }, reloadBlitheCount }));
-  Actions.replace('srp', { pageLoad: `${slug}${reloadBlitheCount}` });
+  hotels.nav.replace('srp', { pageLoad: `${slug}${reloadBlitheCount}` });
 }

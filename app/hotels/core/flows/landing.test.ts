@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { ActionConst, Actions, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState } from '../../../platform/router';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { ActionConst, type NavState } from '../../../platform/router';
 import { backListenerCount, resetBackListeners } from '../../../platform/backButton';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
-import { routesReducer } from '../../../shell/reducers';
-import { UPDATE_HOTELS } from '../../../shell/actionTypes';
+import { UPDATE_HOTELS } from '../state/actionTypes';
 import { pushGenericEvents, pushOnlyScreenView } from '../host/analytics';
 import { hintraCall } from './similarHotels';
 import { gethotelsStaticData } from './detailLoading';
@@ -22,10 +21,9 @@ import {
 } from './landing';
 import { deepLinking, hotelsNotificationLanding, notificationFilter, stayFromQd } from './notificationLanding';
 import { listenValue, openCloudDbApp, signInWithToken } from '../../../platform/cloudDb';
-import { createHotelsSceneTree } from '../root/sceneTree';
 import { hybridBridge } from './shortlists';
-import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsNavSelector } from '../state/store';
+import { hotels as vertical, type HotelsStore } from '../state/store';
+import { makeHotelsStore } from '../testing/hotelsStore';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn(), pushOnlyScreenView: jest.fn() }));
@@ -58,15 +56,12 @@ let host: Record<string, Record<string, jest.Mock>>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-  unbindRouter();
   resetBackListeners();
   reports = createRecordingBackend();
   previousBackend = setReporterBackend(reports);
   host = { Native_Utility: { endAndStartNRInteractions: jest.fn(), sendTenvixInitialProps: jest.fn() } };
   setHostModuleResolver((name) => host[name]);
-  const tree = createHotelsSceneTree();
-  store = createGlobalStore(createNavReducer(tree), createNavMiddleware('hotelroot'));
-  bindRouter('hotelroot', store, { tree, navSelector: hotelsNavSelector });
+  ({ store } = makeHotelsStore());
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -75,9 +70,9 @@ afterEach(() => {
   resetHostModuleResolver();
 });
 
-const nav = () => store.getState().hotelnav as NavState;
+const nav = () => vertical.navState(store.getState()) as NavState;
 const front = () => nav().stack[nav().stack.length - 1];
-const hotels = () => store.getState().hotels;
+const hotelsSlice = () => store.getState().hotels;
 
 describe('the landing priority', () => {
   const planner = { isDPFlow: 'DP', dpParams: { cin: '20310512', cout: '20310514', atlcid: '1004', atlhid: '501' } };
@@ -171,7 +166,7 @@ describe('the landing priority', () => {
     await updateApp(props);
     expect(front().key).toBe(expected.scene);
     expect(front().params).toEqual(expected.params);
-    expect(hotels().origin).toBe(expected.origin);
+    expect(hotelsSlice().origin).toBe(expected.origin);
     expect((pushOnlyScreenView as jest.Mock).mock.calls).toEqual([[expected.view]]);
   });
 
@@ -215,19 +210,19 @@ describe('the direct landing', () => {
     };
     await AsyncStorage.setItem('@StoreHotels:key', JSON.stringify(snapshot));
     await updateApp({});
-    expect(hotels().checkin.date).toEqual(NOW);
-    expect(hotels().checkout.date).toEqual(day(2031, 5, 13));
-    expect(hotels().roomString).toBe('1-3-0');
-    expect(hotels().searchQuery).toEqual(snapshot.searchQuery);
-    expect(hotels().origin).toBe(1);
+    expect(hotelsSlice().checkin.date).toEqual(NOW);
+    expect(hotelsSlice().checkout.date).toEqual(day(2031, 5, 13));
+    expect(hotelsSlice().roomString).toBe('1-3-0');
+    expect(hotelsSlice().searchQuery).toEqual(snapshot.searchQuery);
+    expect(hotelsSlice().origin).toBe(1);
     expect(front()).toMatchObject({ key: 'hotels', params: { directlyLanded: true } });
   });
 
   test('an unreadable snapshot leaves the default search', async () => {
     await AsyncStorage.setItem('@StoreHotels:key', 'not json');
     await updateApp({});
-    expect(hotels().roomString).toBe('1-2-0');
-    expect(hotels().checkin.date).toEqual(day(2031, 5, 10));
+    expect(hotelsSlice().roomString).toBe('1-2-0');
+    expect(hotelsSlice().checkin.date).toEqual(day(2031, 5, 10));
     expect(front().key).toBe('hotels');
   });
 
@@ -270,7 +265,7 @@ describe('notification tags', () => {
   test('201 opens the home with the offer slug, near me when asked', () => {
     hotelsNotificationLanding({ tag: 201, nvData: { nearby: true, slug: 'monsoon' } });
     expect(front()).toMatchObject({ key: 'hotels', params: { slug: 'monsoon', directlyLanded: true } });
-    expect(hotels().nearby).toBe(true);
+    expect(hotelsSlice().nearby).toBe(true);
   });
 
   test('202 opens the results of the city with the stay, the rooms, the filters and the sort it carries', () => {
@@ -286,7 +281,7 @@ describe('notification tags', () => {
       },
     });
     expect(front()).toMatchObject({ key: 'srp', params: { directlyLanded: true } });
-    const state = hotels();
+    const state = hotelsSlice();
     expect(state.checkin.date).toEqual(day(2031, 5, 12));
     expect(state.checkout.date).toEqual(day(2031, 5, 15));
     expect(state.roomString).toBe('1-3-0');
@@ -301,7 +296,7 @@ describe('notification tags', () => {
   test('203 opens the hotel with its similar hotels', () => {
     hotelsNotificationLanding({ tag: 203, nvData: { qd: '20310512-20310513-1-2-0', cid: '1004', oid: '501', n: 'Sea Breeze', filters: 'budget' } });
     expect(front()).toMatchObject({ key: 'extendedsrp', params: { atlhid: '501', atlcid: '1004', directlyLanded: true, type: REPLACE } });
-    expect(hotels()).toMatchObject({
+    expect(hotelsSlice()).toMatchObject({
       atlhid: '501',
       partner: 'Cozaro',
       searchQuery: { n: 'Sea Breeze', _id: '501', t: 'hotel', ct: { n: 'Sea Breeze', _id: '1004' } },
@@ -330,7 +325,7 @@ describe('notification tags', () => {
   ])('%s: the home, and no hotel is opened', (_case, tag, nvData) => {
     hotelsNotificationLanding({ tag, nvData });
     expect(front()).toMatchObject({ key: 'hotels', params: { directlyLanded: true } });
-    expect(hotels().atlhid).not.toBe((nvData as Record<string, unknown>).atlhid);
+    expect(hotelsSlice().atlhid).not.toBe((nvData as Record<string, unknown>).atlhid);
   });
 
   test.each([
@@ -345,7 +340,7 @@ describe('notification tags', () => {
     hotelsNotificationLanding({ tag: 726, nvData: { cid: '1004', cname: 'Goa', lid: 'l3' } });
     expect(nav().stack.map((entry) => entry.key)).toEqual(['qna']);
     expect(front().params).toMatchObject({ title: 'Q&A - Goa', id: '1004', tagId: 'l3', ctype: 'city', mode: 'srp', directlyLanded: true });
-    expect(hotels().searchQuery).toEqual({ n: 'Goa', _id: '1004', t: 'city', xtr: {}, ct: { n: 'Goa', _id: '1004' } });
+    expect(hotelsSlice().searchQuery).toEqual({ n: 'Goa', _id: '1004', t: 'city', xtr: {}, ct: { n: 'Goa', _id: '1004' } });
   });
 
   test.each([[999], ['201'], [undefined]])('tag %p opens the home', (tag) => {
@@ -447,7 +442,7 @@ describe('initHotelsProps', () => {
     expect(store.getState().user.header).toEqual({ 'OAUTH-NUVESTA': 'new' });
     expect(pushOnlyScreenView).toHaveBeenCalledTimes(1);
 
-    Actions.push('detail', { atlhid: '7' });
+    vertical.nav.push('detail', { atlhid: '7' });
     DeviceEventEmitter.emit('booking_done', {});
     expect(front().key).toBe('hotels');
     expect(nav().stack.map((entry) => entry.key)).toEqual(['hotels', 'hotels']);
@@ -493,8 +488,12 @@ describe('Tenvix eligibility', () => {
 });
 
 describe('headerVisibilitySync', () => {
+  /** A store whose router state has `key` in front after each focus. */
   function sceneStore() {
-    return createStore(combineReducers({ routes: routesReducer }));
+    const navOf = (key: string): NavState => ({ root: 'hotelroot', stack: [{ key, params: {}, id: 1 }], lightbox: [], modal: [], overlay: [], lastId: 1 });
+    return createStore((state: { hotelnav: NavState } = { hotelnav: navOf('nativeloader') }, action: UnknownAction) =>
+      action.type === ActionConst.FOCUS ? { hotelnav: navOf(String(action.routeName)) } : state,
+    );
   }
   const focus = (s: ReturnType<typeof sceneStore>, routeName: string) => s.dispatch({ type: ActionConst.FOCUS, routeName });
 
@@ -531,15 +530,15 @@ describe("the user's home-page record", () => {
       },
       children: () => [],
     });
-    expect(hotels().recentSearches).toEqual([{ cname: 'Goa', vc: '1004' }]);
-    expect(hotels().bookedByContacts).toEqual([{ hn: 'Sea Breeze', atlhid: '501' }]);
+    expect(hotelsSlice().recentSearches).toEqual([{ cname: 'Goa', vc: '1004' }]);
+    expect(hotelsSlice().bookedByContacts).toEqual([{ hn: 'Sea Breeze', atlhid: '501' }]);
   });
 
   test('empty lists change nothing', () => {
-    const before = hotels();
+    const before = hotelsSlice();
     hotelsHomePageListioner({ key: 'homepage', exists: true, value: { rs: [], bbc: 'none' }, children: () => [] });
     hotelsHomePageListioner(null);
-    expect(hotels()).toBe(before);
+    expect(hotelsSlice()).toBe(before);
   });
 
   test('an app is kept only once it has signed in', async () => {
@@ -574,8 +573,8 @@ describe('the home-page listener at start', () => {
       value: { rs: [{ cname: 'Goa', vc: '1004' }], bbc: [{ hn: 'Palm Court', atlhid: '1005002' }] },
       children: () => [],
     });
-    expect(hotels().recentSearches).toEqual([{ cname: 'Goa', vc: '1004' }]);
-    expect(hotels().bookedByContacts).toEqual([{ hn: 'Palm Court', atlhid: '1005002' }]);
+    expect(hotelsSlice().recentSearches).toEqual([{ cname: 'Goa', vc: '1004' }]);
+    expect(hotelsSlice().bookedByContacts).toEqual([{ hn: 'Palm Court', atlhid: '1005002' }]);
     // a login re-runs the initialiser without starting a second listener
     DeviceEventEmitter.emit('loginEvent', { userId: '4417093', firebase_token: 'tok-2' });
     await flush();

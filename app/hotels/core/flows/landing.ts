@@ -4,13 +4,14 @@
  * the landing, which replaces the loader with the first real screen.
  */
 import type { Store } from 'redux';
-import { Actions } from '../../../platform/router';
+import { frontSceneKey } from '../../../platform/router';
 import { addBackListener } from '../../../platform/backButton';
 import { errorReporter } from '../../../platform/errorReporter';
 import { onHostEvent } from '../../../platform/hostEvents';
 import { matchPath } from '../../../platform/pathMatcher';
-import { RECENT_SEARCH, UPDATE_AUTH_TOKEN, UPDATE_BOOKEDBYCONTACTS, UPDATE_ORIGIN, UPDATE_TENVIX_FLAG } from '../../../shell/actionTypes';
-import { __firebaseConfig__ } from '../../../shell/config';
+import { UPDATE_AUTH_TOKEN, UPDATE_TENVIX_FLAG } from '../../../shell/actionTypes';
+import { RECENT_SEARCH, UPDATE_BOOKEDBYCONTACTS, UPDATE_ORIGIN } from '../state/actionTypes';
+import { __firebaseConfig__ } from '../services/paths';
 import { validateEmail, validatePhoneNumber } from '../../../shell/utils';
 import type { CloudDbApp, CloudDbAppConfig, DbSnapshot } from '../../../platform/cloudDb';
 import { pushGenericEvents, pushOnlyScreenView } from '../host/analytics';
@@ -23,7 +24,7 @@ import { SOURCE_APPINDEXING, SOURCE_DIRECT, SOURCE_NOTIFICATION, SOURCE_PLANNER,
 import { hybridBridge } from './shortlists';
 import { supportPreviousDates } from '../model/stay';
 import { updateHotels } from '../state/actions';
-import { dispatch, getStore, type HotelsRootState } from '../state/store';
+import { dispatch, getStore, hotels } from '../state/store';
 import { hasScalarText, isRecord, scalarText, recordsIn, parseRecord, asRecord, numberOf } from '../../../shell/values';
 import { loadCloudDb } from '../../../platform/cloudDbLater';
 
@@ -55,7 +56,7 @@ export function initHotelsProps(startupProps: unknown, firstRun: boolean = true)
     if (store) headerVisibilitySync({ store, props });
     // a second mount in the same process must not double the listeners
     hostListeners.forEach((stop) => stop());
-    hostListeners = [onHostEvent('loginEvent', (payload) => initHotelsProps(payload, false)), onHostEvent('booking_done', () => Actions.replace('hotels'))];
+    hostListeners = [onHostEvent('loginEvent', (payload) => initHotelsProps(payload, false)), onHostEvent('booking_done', () => hotels.nav.replace('hotels'))];
     addBackListener(backHandlerFunction);
     updateApp(props).catch((error) => errorReporter.captureException(error, { step: 'landing' }));
     // without a token the database client is never loaded
@@ -123,7 +124,7 @@ export function headerVisibilitySync({ store, props }: { store: Store; props: Pr
   if (isRecord(props) && props.lumio === false) return;
   stopHeaderSync?.();
   stopHeaderSync = store.subscribe(() => {
-    const scene = scalarText((store.getState() as Partial<HotelsRootState>).routes?.scene);
+    const scene = frontSceneKey(hotels.navState(store.getState()));
     if (HEADER_NEUTRAL_SCENES.has(scene)) return;
     if (scene === 'hotels') {
       if (headerShown !== true) {
@@ -319,7 +320,7 @@ export async function hotelsHomeFBInit({ userId, firebase_token }: { userId?: un
     }
     const token = scalarText(firebase_token);
     if (!user || !token || !DB_KEY.test(user)) return;
-    const app = await fbConnWithToken(__firebaseConfig__, token);
+    const app = await fbConnWithToken(__firebaseConfig__(), token);
     const { dbRef, listenValue } = await loadCloudDb();
     // a later launch in the same process listens instead of the earlier one, not beside it
     stopHomeListener?.();

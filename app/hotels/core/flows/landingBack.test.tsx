@@ -3,19 +3,19 @@ import '../testing/navTestSupport';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState } from '../../../platform/router';
+import type { NavState } from '../../../platform/router';
 import { addBackListener, dispatchBackPress, exitApp, resetBackListeners } from '../../../platform/backButton';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { storage } from '../../../platform/storage';
-import { UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
+import { UPDATE_SEARCH_QUERY } from '../state/actionTypes';
 import { Deeplinks } from '../../../kit/Deeplinks';
 import { cityNameToAtlcid } from './locationSuggestions';
-import { createHotelsSceneTree } from '../root/sceneTree';
-import { createGlobalStore, hotelsNavSelector, type HotelsStore } from '../state/store';
+import { type HotelsStore } from '../state/store';
 import { backHandlerFunction, sceneBackHandler } from './backRules';
 import { deeplinkRoutes, openVerticalHome } from './deepLinkRoutes';
 import { resetExitSnapshot } from './exitSnapshot';
 import { updateApp } from './landing';
+import { makeHotelsStore } from '../testing/hotelsStore';
 
 let mockOS: 'ios' | 'android' = 'ios';
 jest.mock('../../../platform/platform', () => ({
@@ -40,13 +40,10 @@ let store: HotelsStore;
 
 beforeEach(async () => {
   mockOS = 'ios';
-  unbindRouter();
   resetBackListeners();
   resetExitSnapshot();
   setHostModuleResolver(() => ({ endAndStartNRInteractions: () => undefined }));
-  const tree = createHotelsSceneTree();
-  store = createGlobalStore(createNavReducer(tree), createNavMiddleware('hotelroot'));
-  bindRouter('hotelroot', store, { tree, navSelector: hotelsNavSelector });
+  ({ store } = makeHotelsStore());
   // as in the app: the router's own handler first, the props initialiser's on top of it
   addBackListener(sceneBackHandler);
   addBackListener(backHandlerFunction);

@@ -7,7 +7,7 @@ import { isFailure, type Failure } from '../../../shell/answer';
 import { pushGenericEvents } from '../host/analytics';
 import { isRecord, toText } from '../../../shell/values';
 import { fetchInCity, fetchSuggestions, type AutoSuggestArgs, type SearchOnSrpArgs, type SuggestionRow } from '../services/locations';
-import { newestWins } from '../services/serviceRequest';
+import { newestWins } from '../../../shell/request';
 import { getStore } from '../state/store';
 
 export type { AutoSuggestArgs, SearchOnSrpArgs, SuggestionRow } from '../services/locations';

@@ -2,9 +2,9 @@
 import '../testing/navTestSupport';
 import { makeHotelsStore, type HotelsTestStore } from '../testing/hotelsStore';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
-import { Actions } from '../../../platform/router';
 import { hintraCall } from './similarHotels';
 import { hotelsNotificationLanding } from './notificationLanding';
+import { hotels } from '../state/store';
 
 let made: HotelsTestStore;
 let reporter: ReturnType<typeof createRecordingBackend>;
@@ -13,24 +13,24 @@ beforeEach(() => {
   reporter = createRecordingBackend();
   previous = setReporterBackend(reporter);
   made = makeHotelsStore();
-  Actions.replace('hotels');
+  hotels.nav.replace('hotels');
 });
 afterEach(() => setReporterBackend(previous));
 
-const hotels = () => made.store.getState().hotels;
+const hotelsSlice = () => made.store.getState().hotels;
 const leftOut = () => reporter.of('captureMessage').filter(([message]) => String(message).startsWith('UPDATE_HOTELS'));
 
 describe('notification ids that come as numbers land as text', () => {
   test('city results (202)', () => {
     hotelsNotificationLanding({ tag: 202, nvData: { cid: 1004, n: 'Goa', qd: '20310315-20310317-1-2-0' } });
-    expect(hotels().searchQuery).toEqual({ n: 'Goa', _id: '1004', t: 'city', xtr: {}, ct: { n: 'Goa', _id: '1004' } });
+    expect(hotelsSlice().searchQuery).toEqual({ n: 'Goa', _id: '1004', t: 'city', xtr: {}, ct: { n: 'Goa', _id: '1004' } });
     expect(made.scene()).toBe('srp');
     expect(leftOut()).toEqual([]);
   });
 
   test('one hotel with similar hotels (203)', () => {
     hotelsNotificationLanding({ tag: 203, nvData: { cid: 1004, oid: 1004001, n: 'Riverview' } });
-    expect(hotels()).toMatchObject({
+    expect(hotelsSlice()).toMatchObject({
       atlhid: '1004001',
       searchQuery: { n: 'Riverview', _id: '1004001', t: 'hotel', ct: { n: 'Riverview', _id: '1004' } },
     });

@@ -1,12 +1,12 @@
 /** Landings on a named scene and on the notification tags of the hotels vertical. */
-import { ActionConst, Actions, hasScene, sceneLayer, type SceneKey } from '../../../platform/router';
+import { ActionConst, hasScene, sceneLayer } from '../../../platform/router';
 import { matchPath } from '../../../platform/pathMatcher';
-import { TOGGLE_SLOT, UPDATE_NEAR_BY } from '../../../shell/actionTypes';
+import { TOGGLE_SLOT, UPDATE_NEAR_BY } from '../state/actionTypes';
 import { addDays, getDate } from '../../../shell/utils';
 import { cityIdAndNameToAtlObj, type SrpFilter } from '../model/searchQuery';
 import { updateHotels, updateSearchQuery } from '../state/actions';
-import { dispatch, hotelsRootState } from '../state/store';
-import { toCityQna, toDP, toExtendedSRP } from './openScreens';
+import { dispatch, hotels, hotelsRootState } from '../state/store';
+import { toCityQna, toDP, toExtendedSRP, type ToDPOptions } from './openScreens';
 import { isRecord, scalarText } from '../../../shell/values';
 
 const REPLACE = ActionConst.REPLACE;
@@ -25,7 +25,7 @@ export function isLandingScene(name: string): boolean {
   return name !== '' && hasScene(name) && sceneLayer(name) === 'stack' && !NOT_LANDING_SCENES.has(name);
 }
 
-const openHome = () => Actions.replace('hotels', { directlyLanded: true });
+const openHome = () => hotels.nav.replace('hotels', { directlyLanded: true });
 
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -47,20 +47,20 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
     case 'cozaro':
     case 'srp':
     case 'nestiva':
-      Actions.replace(sceneName, { ...given, directlyLanded: true });
+      hotels.nav.replace(sceneName, { ...given, directlyLanded: true });
       return;
     case 'detail':
     case 'roomlisting': {
-      const hotels = hotelsRootState()?.hotels;
-      const city = isRecord(hotels?.searchQuery?.ct) ? hotels!.searchQuery.ct : {};
+      const stored = hotelsRootState()?.hotels;
+      const city = isRecord(stored?.searchQuery?.ct) ? stored!.searchQuery.ct : {};
       // the landing's props may still name another page; the router checks every name it opens
-      const page: SceneKey = sceneName === 'roomlisting' ? 'roomselection' : 'detail';
+      const page: NonNullable<ToDPOptions['name']> = sceneName === 'roomlisting' ? 'roomselection' : 'detail';
       const options = {
         dispatchUpdateSelectedHotel: false,
         name: page,
-        atlhid: hotels?.atlhid,
+        atlhid: stored?.atlhid,
         atlcid: city._id ?? '',
-        hotelData: hotels?.selectedHotelStatic,
+        hotelData: stored?.selectedHotelStatic,
         directlyLanded: true,
         actionType: REPLACE,
         ...given,
@@ -76,10 +76,10 @@ export function deepLinking({ name, props }: { name?: unknown; props?: unknown }
       toExtendedSRP({ type: REPLACE, directlyLanded: true });
       return;
     case 'offerdetail':
-      Actions.replace('offerdetail', given);
+      hotels.nav.replace('offerdetail', given);
       return;
     default:
-      if (isLandingScene(sceneName)) Actions.replaceByName(sceneName);
+      if (isLandingScene(sceneName)) hotels.nav.openByName(sceneName, undefined, true);
       else openHome();
   }
 }

@@ -3,9 +3,9 @@
  * offers of one rate plan, for the offers pop-up and the plan's offers page.
  */
 import { asRecord, toText } from '../../../shell/values';
-import { showFailureToast } from '../host/failureToast';
+import { sayFailure } from '../../../shell/failure';
 import { fetchOffers } from '../services/argentClient';
-import { isBlankId } from '../services/serviceRequest';
+import { isBlankId } from '../../../shell/request';
 import { fetchCampaignOffers } from '../services/staticClient';
 import { toggleSlugOffer } from '../state/actions';
 import { getStore } from '../state/store';
@@ -34,7 +34,7 @@ export async function hotelOffersCall({ pph, atlhid }: OffersArgs = {}, retry: b
     if (!now) return undefined;
     const answer = await fetchOffers(now.search, { pph, atlhid: toText(atlhid) }, retry);
     if (answer.ok) return answer.value ?? undefined;
-    if (!answer.stale) await showFailureToast();
+    if (!answer.stale) await sayFailure();
     return undefined;
   } catch {
     return undefined;

@@ -1,10 +1,11 @@
 // must stay the first import: it replaces modules the others load
 import '../testing/navTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ActionConst, Actions, bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState } from '../../../platform/router';
+import { ActionConst, type NavState } from '../../../platform/router';
 import { addBackListener, backListenerCount, resetBackListeners } from '../../../platform/backButton';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
-import { UPDATE_AUTH_TOKEN, UPDATE_HOTELS, UPDATE_SEARCH_WIDGET, UPDATE_TENVIX_FLAG } from '../../../shell/actionTypes';
+import { UPDATE_AUTH_TOKEN, UPDATE_TENVIX_FLAG } from '../../../shell/actionTypes';
+import { UPDATE_HOTELS, UPDATE_SEARCH_WIDGET } from '../state/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
 import { pushHotelAppIndexing } from './analytics';
 import { pricingDataCall } from './pricing';
@@ -25,12 +26,11 @@ import {
   toFilter,
   updateCityQuery,
 } from './openScreens';
-import { createHotelsSceneTree } from '../root/sceneTree';
 import { getHotelPolicy } from './policies';
 import { gethotelsStaticData } from './detailLoading';
-import { createGlobalStore, type HotelsStore } from '../state/store';
-import { hotelsNavSelector } from '../state/store';
+import { hotels, type HotelsStore } from '../state/store';
 import { cityQna, getFilters } from './userContent';
+import { makeHotelsStore } from '../testing/hotelsStore';
 
 const PUSH = ActionConst.PUSH;
 const REPLACE = ActionConst.REPLACE;
@@ -39,17 +39,14 @@ let store: HotelsStore;
 let host: Record<string, Record<string, jest.Mock>>;
 
 beforeEach(async () => {
-  unbindRouter();
   resetBackListeners();
   host = {
     Native_Utility: { endAndStartNRInteractions: jest.fn(), pushLogin: jest.fn() },
     Hotel_Interface: { takeUserToLocationSetting: jest.fn((answer: (text?: string) => void) => answer()), askQuestion: jest.fn() },
   };
   setHostModuleResolver((name) => host[name]);
-  const tree = createHotelsSceneTree();
-  store = createGlobalStore(createNavReducer(tree), createNavMiddleware('hotelroot'));
-  bindRouter('hotelroot', store, { tree, navSelector: hotelsNavSelector });
-  Actions.replace('hotels', { directlyLanded: true });
+  ({ store } = makeHotelsStore());
+  hotels.nav.replace('hotels', { directlyLanded: true });
   await AsyncStorage.clear();
 });
 afterEach(() => resetHostModuleResolver());
@@ -57,7 +54,7 @@ afterEach(() => resetHostModuleResolver());
 const nav = () => store.getState().hotelnav as NavState;
 const keys = () => nav().stack.map((entry) => entry.key);
 const front = () => nav().stack[nav().stack.length - 1];
-const hotels = () => store.getState().hotels;
+const hotelsSlice = () => store.getState().hotels;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function searchFor(searchQuery: Record<string, unknown>, more: Record<string, unknown> = {}) {
@@ -75,7 +72,7 @@ describe('toDP', () => {
 
   test('selects the hotel and opens the detail page with the props, the caller winning', () => {
     toDP({ atlhid: '501', atlcid: '1004', hotelData: { hn: 'Sea Breeze' }, isHintraGA: 'true', activeTabIndex: 1, type: REPLACE });
-    expect(hotels()).toMatchObject({ atlhid: '501', selectedHotelStatic: { hn: 'Sea Breeze' }, isHintraGA: 'true' });
+    expect(hotelsSlice()).toMatchObject({ atlhid: '501', selectedHotelStatic: { hn: 'Sea Breeze' }, isHintraGA: 'true' });
     expect(keys()).toEqual(['detail']);
     expect(front().params).toMatchObject({ atlhid: '501', cityId: '1004', directlyLanded: false, type: REPLACE, activeTabIndex: 1 });
   });
@@ -131,16 +128,16 @@ describe('toDP', () => {
   test('a landing keeps the selected hotel it restored', () => {
     store.dispatch({ type: UPDATE_HOTELS, data: { selectedHotelStatic: { hn: 'Kept' } } });
     toDP({ atlhid: '501', dispatchUpdateSelectedHotel: false, name: 'roomselection', actionType: REPLACE, directlyLanded: true });
-    expect(hotels().selectedHotelStatic).toEqual({ hn: 'Kept' });
+    expect(hotelsSlice().selectedHotelStatic).toEqual({ hn: 'Kept' });
     expect(keys()).toEqual(['roomselection']);
   });
 });
 
 describe('fromHP', () => {
   test('without a destination it shows the toast and dispatches nothing', () => {
-    const before = hotels();
+    const before = hotelsSlice();
     fromHP();
-    expect(hotels()).toBe(before);
+    expect(hotelsSlice()).toBe(before);
     expect(nav().lightbox.map((entry) => [entry.key, entry.params])).toEqual([['error', { message: 'Please enter city or hotel name', delay: 1000 }]]);
   });
 
@@ -152,7 +149,7 @@ describe('fromHP', () => {
     fromHP();
     expect(keys()).toEqual(['hotels', 'srp']);
     expect(front().params).toEqual({ type: PUSH });
-    expect(hotels().srpConfig.filter.tags).toEqual(['Couple', 'Cozaro']);
+    expect(hotelsSlice().srpConfig.filter.tags).toEqual(['Couple', 'Cozaro']);
     expect(updateTenvixLatLongFromGGLID).toHaveBeenCalledWith(expect.objectContaining({ n: 'Goa' }), { tags: ['Couple', 'Cozaro'] });
     expect(pushHotelAppIndexing).toHaveBeenCalledWith({ params: 'Goa', type: 'srp' });
     expect(pushGenericEvents).toHaveBeenCalledWith({ eventName: 'searchButtonClicked', eventDic: { lob: 'hotel', slob: 'domestic' } });
@@ -177,7 +174,7 @@ describe('fromHP', () => {
     expect(front().params).toEqual({ type: PUSH, atlhid: '501', atlcid: '1004', directlyLanded: false, backTo: 'hotels' });
     expect(hintraCall).toHaveBeenCalledWith({ atlhid: '501', atlcid: '1004', la: '', lo: '' });
     expect(pushHotelAppIndexing).not.toHaveBeenCalled();
-    expect(hotels().srpConfig.filter.tags).toBeUndefined();
+    expect(hotelsSlice().srpConfig.filter.tags).toBeUndefined();
   });
 });
 
@@ -201,15 +198,15 @@ describe('recent searches and city queries', () => {
   test('a tapped recent search applies its stay and rooms and searches', () => {
     const query = fromRecentSearches({ query: { vc: '1004', cname: 'Goa', cin: '20310512', cout: '20310514', px: '1-3-0' } });
     expect(query).toEqual({ n: 'Goa', _id: '1004', t: 'city', xtr: {}, ct: { _id: '1004', n: 'Goa' } });
-    expect(hotels().roomString).toBe('1-3-0');
-    expect(hotels().searchQuery).toEqual(query);
+    expect(hotelsSlice().roomString).toBe('1-3-0');
+    expect(hotelsSlice().searchQuery).toEqual(query);
     expect(keys()).toEqual(['hotels', 'srp']);
   });
 
   test('updateCityQuery without the flag only builds the query', () => {
-    const before = hotels();
+    const before = hotelsSlice();
     expect(updateCityQuery({ n: 'Goa', _id: '1004', flag: false })).toEqual({ n: 'Goa', _id: '1004', t: 'city', xtr: {}, ct: { n: 'Goa', _id: '1004' } });
-    expect(hotels()).toBe(before);
+    expect(hotelsSlice()).toBe(before);
     expect(keys()).toEqual(['hotels']);
   });
 
@@ -262,7 +259,7 @@ describe('near me', () => {
   test('with a position the search becomes a near-me search', async () => {
     position();
     await hotelNearMe();
-    expect(hotels().srpConfig).toMatchObject({ la: 15.5, lo: 73.8, sortFn: 'nearby' });
+    expect(hotelsSlice().srpConfig).toMatchObject({ la: 15.5, lo: 73.8, sortFn: 'nearby' });
     expect(pushGenericEvents).toHaveBeenCalledWith({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Nearby Hotels Tapped', hotelTapValue: 'true' } });
   });
 
@@ -297,7 +294,7 @@ describe('offers, questions and filters', () => {
   });
 
   test('a guest is asked to sign in and comes back to the scene', async () => {
-    Actions.push('roomselection', { atlhid: '501' });
+    hotels.nav.push('roomselection', { atlhid: '501' });
     getOfferClickListener({ atlhid: '501' });
     await settle();
     expect(host.Native_Utility.pushLogin).toHaveBeenCalledTimes(1);

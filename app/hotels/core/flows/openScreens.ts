@@ -3,8 +3,8 @@
  * what the next screen needs, then opens its scene as a push or a replace. `toDP`
  * also loads the detail page, in a fixed order, once its entry transition has ended.
  */
-import { ActionConst, Actions, type SceneKey } from '../../../platform/router';
-import { UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
+import { ActionConst } from '../../../platform/router';
+import { UPDATE_SELECTED_HOTEL } from '../state/actionTypes';
 import { noOfNights } from '../../../shell/utils';
 import { pushGenericEvents } from '../host/analytics';
 import { pushHotelAppIndexing } from './analytics';
@@ -21,7 +21,8 @@ import { latLongToAtlcid, updateTenvixLatLongFromGGLID } from './suggestionTaps'
 import { RECENT_SEARCHES_KEY } from '../state/recentSearches';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type CityRef, type SearchQuery } from '../model/searchQuery';
 import { updateLatLong, updateNearMe, updateSearchQuery } from '../state/actions';
-import { dispatch, hotelsRootState } from '../state/store';
+import { asksForReplace } from '../model/scenes';
+import { dispatch, hotels, hotelsRootState } from '../state/store';
 import { cityQna, getFilters } from './userContent';
 import { isRecord, toText, isBlank } from '../../../shell/values';
 
@@ -52,7 +53,7 @@ function start(work: () => unknown): void {
 // ---- Detail page ----
 
 export interface ToDPOptions {
-  name?: SceneKey;
+  name?: 'detail' | 'roomselection';
   atlhid?: unknown;
   atlcid?: unknown;
   nvp?: unknown;
@@ -100,7 +101,9 @@ export function toDP({
     if (initiateHintra) start(() => hintraCall({ atlhid, atlcid: cityId, la: hotel.la, lo: hotel.lo }));
   };
 
-  Actions.open(name, { atlhid, cityId, directlyLanded, type: actionType, onEndOfTransition, ...further });
+  const params = { atlhid, cityId, directlyLanded, type: actionType, onEndOfTransition, ...further };
+  if (asksForReplace(params.type)) hotels.nav.replace(name, params);
+  else hotels.nav.push(name, params);
 }
 
 // ---- Search ----
@@ -109,21 +112,21 @@ const SEARCH_TOAST = 'Please enter city or hotel name';
 
 /** The home form's "Search". */
 export function fromHP(): void {
-  const hotels = hotelsOf();
-  if (!hotels) return;
-  const query = isRecord(hotels.searchQuery) ? (hotels.searchQuery as SearchQuery) : undefined;
+  const stored = hotelsOf();
+  if (!stored) return;
+  const query = isRecord(stored.searchQuery) ? (stored.searchQuery as SearchQuery) : undefined;
   if (!query || !query.n) {
-    Actions.open('error', { message: SEARCH_TOAST, delay: 1000 });
+    hotels.nav.push('error', { message: SEARCH_TOAST, delay: 1000 });
     return;
   }
   const cc = isRecord(query.xtr) ? query.xtr.cc : undefined;
   if (cc) {
     pushGenericEvents({ eventName: 'searchButtonClicked', eventDic: { lob: 'hotel', slob: cc === 'IN' ? 'domestic' : 'international' } });
   }
-  const filter = searchQueryToFilter(query, hotels.srpConfig?.filter);
-  if (hotels.partner !== 'hotels') filter.tags = [...(Array.isArray(filter.tags) ? filter.tags : []), hotels.partner];
+  const filter = searchQueryToFilter(query, stored.srpConfig?.filter);
+  if (stored.partner !== 'hotels') filter.tags = [...(Array.isArray(filter.tags) ? filter.tags : []), stored.partner];
   // the stay and rooms as they were before the search
-  const { checkin, checkout, roomString } = hotels;
+  const { checkin, checkout, roomString } = stored;
 
   dispatch(updateSearchQuery({ searchQuery: query, filter }));
   start(() => updateTenvixLatLongFromGGLID(query, filter));
@@ -152,7 +155,8 @@ export function fromHP(): void {
 }
 
 export function toSRP({ actionType = PUSH }: { actionType?: string } = {}): void {
-  Actions.open('srp', { type: actionType });
+  if (asksForReplace(actionType)) hotels.nav.replace('srp', { type: actionType });
+  else hotels.nav.push('srp', { type: actionType });
 }
 
 /** The asked hotel and hotels like it. */
@@ -161,7 +165,9 @@ export function toExtendedSRP({ type = PUSH, directlyLanded = false }: { type?: 
   const atlhid = query._id;
   const atlcid = isRecord(query.ct) ? query.ct._id : undefined;
   start(() => hintraCall({ atlhid, atlcid, la: '', lo: '' }));
-  Actions.open('extendedsrp', { type, atlhid, atlcid, directlyLanded, backTo: 'hotels' });
+  const params = { type, atlhid, atlcid, directlyLanded, backTo: 'hotels' };
+  if (asksForReplace(type)) hotels.nav.replace('extendedsrp', params);
+  else hotels.nav.push('extendedsrp', params);
 }
 
 /** A query from a city or hotel; with `flag` it is searched at once. */
@@ -228,8 +234,8 @@ const hasPosition = (position: { Latitude?: number; Longitude?: number }): posit
 
 async function openTenvixEntry(): Promise<void> {
   const seen = await asyncStorage(TENVIX_ONBOARDING_KEY);
-  if (!isBlank(seen)) Actions.push('introducingtenvix', { isFunnel: false });
-  else Actions.push('onbroadingCozaroTenvixScreens', { isFunnel: false });
+  if (!isBlank(seen)) hotels.nav.push('introducingtenvix', { isFunnel: false });
+  else hotels.nav.push('onbroadingCozaroTenvixScreens', { isFunnel: false });
 }
 
 /** The Tenvix flow, through its onboarding until the user has seen it. */
@@ -262,7 +268,7 @@ export async function hotelNearMe(): Promise<void> {
       } else {
         dispatch(updateNearMe(position.Latitude, position.Longitude));
         toHPScene();
-        Actions.push('srp');
+        hotels.nav.push('srp');
       }
       pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Nearby Hotels Tapped', hotelTapValue: 'true' } });
       return;
@@ -298,8 +304,8 @@ export function getOfferClickListener({
   coh,
 }: { pph?: unknown; ntr?: unknown; atlhid?: unknown; offi?: unknown; offd?: unknown; coh?: unknown } = {}): void {
   pushGenericEvents({ eventName: 'HotelOfferTapEvent', eventDic: {} });
-  if (loggedInNow()) Actions.push('hotelofferpop', { pph, ntr, atlhid, offi, offd, coh });
-  else start(() => toLogin({ view: toText(hotelsRootState()?.routes?.scene) }));
+  if (loggedInNow()) hotels.nav.push('hotelofferpop', { pph, ntr, atlhid, offi, offd, coh });
+  else start(() => toLogin({ view: hotels.nav.front() }));
 }
 
 /** The questions about a city. A landing opens them in place of the loader. */
@@ -329,12 +335,12 @@ export function toCityQna({
     screenName: 'CityQuestionListViewController',
     goToPostQuestion,
   };
-  if (directlyLanded) Actions.replace('qna', props);
-  else Actions.push('qna', props);
+  if (directlyLanded) hotels.nav.replace('qna', props);
+  else hotels.nav.push('qna', props);
 }
 
 export function toFilter({ id, updateResult, ctype }: { id?: unknown; updateResult?: unknown; ctype?: unknown } = {}): void {
-  Actions.push('qnafilter', { getData: getFilters, id, ctype, updateResult });
+  hotels.nav.push('qnafilter', { getData: getFilters, id, ctype, updateResult });
 }
 
 /** The host's write-review page; the search is stored first so that the landing can restore it. */

@@ -1,5 +1,5 @@
 import { answered, FAILED } from '../../../shell/answer';
-import { CHANGE_DATES, CHANGE_PAX, HOTEL_POLICY_DATA, TOGGLE_SLOT, UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA } from '../../../shell/actionTypes';
+import { CHANGE_DATES, CHANGE_PAX, HOTEL_POLICY_DATA, TOGGLE_SLOT, UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA } from '../state/actionTypes';
 import { fetchCancelPolicy, fetchHotelPolicy } from '../services/staticClient';
 import type { HotelsStore } from '../state/store';
 import { makeRecordedStore, TEST_HEADERS } from '../testing/hotelsTestStore';

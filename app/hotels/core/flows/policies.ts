@@ -2,7 +2,7 @@
 import { priceRecordOf, staticDataOf } from '../model/records';
 import { asList, asRecord, toText } from '../../../shell/values';
 import { fetchCancelPolicy, fetchHotelPolicy, type CancelPolicyRoom, type StayKey } from '../services/staticClient';
-import { latestOnly } from '../services/serviceRequest';
+import { latestOnly } from '../../../shell/request';
 import { hotelPolicyData } from '../state/actions';
 import { getStore, type HotelsRootState } from '../state/store';
 

@@ -1,11 +1,11 @@
 /** The price of a hotel for the detail page and of the chosen rooms: what the answers store and say. */
 import { pushGenericEvents } from '../host/analytics';
-import { showFailureToast } from '../host/failureToast';
+import { sayFailure } from '../../../shell/failure';
 import type { PriceRecord } from '../model/records';
 import { staticDataOf } from '../model/records';
 import { asRecord, toText } from '../../../shell/values';
 import { fetchCartPrice, fetchPrice, type PriceAnswer } from '../services/argentClient';
-import { isBlankId } from '../services/serviceRequest';
+import { isBlankId } from '../../../shell/request';
 import { updateHotelPricingData } from '../state/actions';
 import { dispatch } from '../state/store';
 import { isSignedIn, searchNow } from './argentSearch';
@@ -40,7 +40,7 @@ export async function pricingDataCall({ cityId, atlhid, nvp, retry = true }: Pri
     if (!answer.ok && answer.stale) return;
 
     if (!answer.ok) {
-      await showFailureToast();
+      await sayFailure();
       // Not knowing the price is not the same as a sold-out hotel.
       dispatch(updateHotelPricingData({ [key]: failedRecord(loggedIn) }));
       return;
@@ -93,7 +93,7 @@ export async function cartPrice(
     if (!now || isBlankId(atlhid)) return {};
     const answer = await fetchCartPrice(now.search, toText(atlhid), Array.isArray(selection) ? selection : [], roomTypes, retry);
     if (answer.ok) return answer.value;
-    if (!answer.stale) await showFailureToast();
+    if (!answer.stale) await sayFailure();
     return {};
   } catch {
     return {};

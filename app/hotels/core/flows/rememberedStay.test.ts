@@ -1,14 +1,13 @@
-import type { Middleware } from 'redux';
-import { createGlobalStore, type HotelsStore } from '../state/store';
+import type { HotelsStore } from '../state/store';
 import { updatePaxAndDates } from './rememberedStay';
+import { makeHotelsStore } from '../testing/hotelsStore';
 
 const at = (day: number, hour = 0, minute = 0) => new Date(2025, 0, day, hour, minute);
-const passThrough: Middleware = () => (next) => (action) => next(action);
 
 let store: HotelsStore;
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(at(15, 9));
-  store = createGlobalStore((s: unknown = null) => s, passThrough);
+  store = makeHotelsStore().store;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,7 @@
 /** One page of the results list: what its answer puts into the store and says to the user. */
 import { showAlert } from '../../../platform/alert';
 import { pushSrpEcomData } from './analytics';
-import { showFailureToast } from '../host/failureToast';
+import { sayFailure } from '../../../shell/failure';
 import type { ResultHotel } from '../model/records';
 import { fetchResults, type ArgentSearch } from '../services/argentClient';
 import { updateMetaInfo } from '../state/actions';
@@ -17,7 +17,7 @@ import { NUVESTA_ALERT_TITLE } from './argentTexts';
 export async function loadResultsPage(search: ArgentSearch, pageId: number): Promise<ResultHotel[]> {
   const answer = await fetchResults(search, pageId);
   if (!answer.ok) {
-    if (!answer.stale) await showFailureToast();
+    if (!answer.stale) await sayFailure();
     return [];
   }
   const { hotels, cityMetaInfo } = answer.value;

@@ -1,4 +1,4 @@
-import { UPDATE_SEARCH_WIDGET } from '../../../shell/actionTypes';
+import { UPDATE_SEARCH_WIDGET } from '../state/actionTypes';
 import { searchWidgetGA } from '../host/analytics';
 import { makeRecordedStore } from '../testing/hotelsTestStore';
 import { updateSearchWidget } from './searchWidget';

@@ -7,7 +7,7 @@
 import { HotelHomeVariationVC, Native_Utility } from '../../../platform/host';
 import { onHostEvent } from '../../../platform/hostEvents';
 import { isAndroid, isIOS } from '../../../platform/platform';
-import { UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
+import { UPDATE_SHORTLISTED_HOTEL_DATA } from '../state/actionTypes';
 import { askHost } from '../host/hostAsk';
 import {
   addShortlistHotel,

@@ -1,6 +1,6 @@
 /** The asked hotel and the hotels similar to it (the Hintra list), stored under the hotel. */
 import { pushGenericEvents } from '../host/analytics';
-import { showFailureToast } from '../host/failureToast';
+import { sayFailure } from '../../../shell/failure';
 import { isFlagOn, toText } from '../../../shell/values';
 import { fetchHintra, type HintraAsk } from '../services/argentClient';
 import { updateHotelHintraData } from '../state/actions';
@@ -21,7 +21,7 @@ export async function hintraCall(args: HintraArgs = {}, retry: boolean = true): 
     const { atlhid, atlcid } = args;
     const answer = await fetchHintra(search, args, retry);
     if (!answer.ok && answer.stale) return;
-    if (!answer.ok) await showFailureToast();
+    if (!answer.ok) await sayFailure();
 
     const hotelsInAnswer = answer.ok ? answer.value.hotels : [];
     const asked: Record<string, unknown>[] = [];

@@ -1,6 +1,5 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Keyboard } from 'react-native';
-import { Actions } from '../../../platform/router';
 import { FAILED } from '../../../shell/answer';
 import { userReducer } from '../../../shell/reducers';
 import { pushGenericEvents } from '../host/analytics';
@@ -18,7 +17,20 @@ jest.mock('../host/hostBridge', () => ({ getLatLong: jest.fn() }));
 jest.mock('../host/analytics', () => ({ pushGenericEvents: jest.fn() }));
 jest.mock('./backRules', () => ({ toTenvixScene: jest.fn() }));
 let mockStore: any;
-jest.mock('../state/store', () => ({ getStore: () => mockStore }));
+const mockNav = { push: jest.fn(), pop: jest.fn(), replace: jest.fn(), front: jest.fn(() => '') };
+jest.mock('../state/store', () => ({
+  getStore: () => mockStore,
+  dispatch: (action: unknown) => mockStore?.dispatch(action),
+  hotelsRootState: () => mockStore?.getState(),
+  hotels: {
+    get nav() {
+      return mockNav;
+    },
+    getStore: () => mockStore,
+    getState: () => mockStore?.getState(),
+    dispatch: (action: unknown) => mockStore?.dispatch(action),
+  },
+}));
 
 const ATLASIO = 'https://atlasio.nuvesta.com';
 const SUGGEST = `${ATLASIO}/api/v1/hotels_search/find_node_by_name/?params=`;
@@ -219,7 +231,7 @@ describe('onHotelsSuggestion', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(hotelsNow().searchQuery).toEqual(baga);
     expect(hotelsNow().srpConfig.filter).toEqual({ offer: ['FIRST300'], location_search: [{ loc_id: '1004102', n: 'Baga', id_type: 'atl' }] });
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(mockNav.pop).toHaveBeenCalledTimes(1);
     expect(events('trackSearchClick')).toEqual([
       {
         eventName: 'trackSearchClick',
@@ -255,7 +267,7 @@ describe('onHotelsSuggestion', () => {
 
   test('a tap on something that is not a row does nothing', () => {
     expect(() => onHotelsSuggestion(null as any)).not.toThrow();
-    expect(Actions.pop).not.toHaveBeenCalled();
+    expect(mockNav.pop).not.toHaveBeenCalled();
   });
 });
 
@@ -263,13 +275,13 @@ describe('onTenvixSuggestion', () => {
   test('a map place is resolved, its position searched, and the Tenvix flow opened with the back button handed over', async () => {
     const order: string[] = [];
     (toTenvixScene as jest.Mock).mockImplementationOnce(() => order.push('toTenvixScene'));
-    (Actions.push as jest.Mock).mockImplementationOnce((scene) => order.push(scene));
+    (mockNav.push as jest.Mock).mockImplementationOnce((scene) => order.push(scene));
     answers.set(placeUrl, placeAnswer);
     await onTenvixSuggestion(mapPlace, { searchKey: 'Old', searchResults: 1, clickIndex: '0', qt: 'N' });
     expect(hotelsNow().searchQuery).toMatchObject({ n: 'Old Goa', _id: '1004', ct: { _id: '1004', n: 'Goa' }, crd: [15.5, 73.91], isGooglePlace: true });
     expect(hotelsNow().srpConfig).toMatchObject({ la: 15.5, lo: 73.91, filter: { location_search: [{ loc_id: 'ChIJold', id_type: 'ggl_id', n: 'Old Goa' }] } });
     expect(tenvixArgentCall).toHaveBeenCalledWith({ retry: true, pushToGA: true });
-    expect(Actions.push).toHaveBeenCalledWith('introducingtenvix', { isFunnel: false });
+    expect(mockNav.push).toHaveBeenCalledWith('introducingtenvix', { isFunnel: false });
     expect(order).toEqual(['toTenvixScene', 'introducingtenvix']);
     expect(events('trackSearchClick')[0].eventDic).toMatchObject({ clickedItemKey: 'Old Goa', clickIndex: 1 });
   });
@@ -283,8 +295,8 @@ describe('onTenvixSuggestion', () => {
   test('a place that does not resolve shows the toast and starts nothing', async () => {
     answers.set(placeUrl, { data: {} });
     await onTenvixSuggestion(mapPlace, {});
-    expect(Actions.push).toHaveBeenCalledWith('error', { message: 'Oops! Select Any Other Destination', delay: 1000 });
-    expect(Actions.push).toHaveBeenCalledTimes(1);
+    expect(mockNav.push).toHaveBeenCalledWith('error', { message: 'Oops! Select Any Other Destination', delay: 1000 });
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
     expect(tenvixArgentCall).not.toHaveBeenCalled();
     expect(hotelsNow().searchQuery).toEqual({});
   });
@@ -342,7 +354,7 @@ describe('the device position', () => {
     expect(requests.map((r) => r.url)).toEqual([positionUrl]);
     expect(hotelsNow().searchQuery).toEqual(currentLocation);
     expect(hotelsNow().srpConfig.filter).toEqual({});
-    expect(Actions.pop).toHaveBeenCalledTimes(pops);
+    expect(mockNav.pop).toHaveBeenCalledTimes(pops);
   });
 
   test('the location icon switches a current-location search off', async () => {
@@ -362,7 +374,7 @@ describe('the device position', () => {
     useStore({ searchQuery: goa });
     await latLongToAtlcid();
     expect(hotelsNow().searchQuery).toEqual(goa);
-    expect(Actions.pop).not.toHaveBeenCalled();
+    expect(mockNav.pop).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -375,14 +387,14 @@ describe('the device position', () => {
     expect(hotelsNow().srpConfig).toMatchObject({ la: 12.97, lo: 77.59, filter: {} });
     expect(tenvixArgentCall).toHaveBeenCalledWith({ pushToGA: true });
     expect(toTenvixScene).toHaveBeenCalledTimes(1);
-    expect(Actions.push).toHaveBeenCalledWith('introducingtenvix', { isFunnel: false });
+    expect(mockNav.push).toHaveBeenCalledWith('introducingtenvix', { isFunnel: false });
   });
 
   test('latLongToAtlcidTenvix ends silently when the service does not answer', async () => {
     answers.set(positionUrl, FAIL);
     await latLongToAtlcidTenvix();
     expect(tenvixArgentCall).not.toHaveBeenCalled();
-    expect(Actions.push).not.toHaveBeenCalled();
+    expect(mockNav.push).not.toHaveBeenCalled();
   });
 });
 

@@ -1,13 +1,13 @@
 /** What a tapped suggestion, the current-location row or a map place does to the search. */
 import { Keyboard } from 'react-native';
-import { Actions } from '../../../platform/router';
-import { RESET_SEARCH_QUERY, UPDATE_TENVIX_LAT_LONG } from '../../../shell/actionTypes';
+import { RESET_SEARCH_QUERY, UPDATE_TENVIX_LAT_LONG } from '../state/actionTypes';
 import { pushGenericEvents } from '../host/analytics';
 import { cityIdAndNameToAtlObj, searchQueryToFilter, type SearchQuery, type SrpFilter } from '../model/searchQuery';
 import { asList, asRecord, isRecord, toText } from '../../../shell/values';
-import { cityOfPosition, devicePosition, getPlacesId, type SuggestionRow } from '../services/locations';
+import { cityOfPosition, getPlacesId, type SuggestionRow } from '../services/locations';
+import { devicePosition } from './devicePosition';
 import { updateSearchQuery } from '../state/actions';
-import { getStore, type HotelsRootState } from '../state/store';
+import { getStore, type HotelsRootState, hotels } from '../state/store';
 import { updatePaxAndDates } from './rememberedStay';
 import { toTenvixScene } from './backRules';
 import { listType } from './locationSuggestions';
@@ -37,7 +37,7 @@ function openTenvixFlow(): void {
   } catch {
     // the flow still opens
   }
-  Actions.push('introducingtenvix', { isFunnel: false });
+  hotels.nav.push('introducingtenvix', { isFunnel: false });
 }
 
 // ---- Suggestion taps ----
@@ -89,7 +89,7 @@ export function onHotelsSuggestion(row: SuggestionRow, meta: SuggestionMeta = {}
   const searchQuery = withKnownCity(row);
   if (isRecord(searchQuery.rn)) updatePaxAndDates(searchQuery.rn);
   dispatch(updateSearchQuery({ searchQuery, filter }));
-  Actions.pop();
+  hotels.nav.pop();
   trackSearchClick(searchQuery, meta);
 }
 
@@ -107,7 +107,7 @@ export async function onTenvixSuggestion(row: SuggestionRow, meta: SuggestionMet
   if (hasUnknownCity(row)) {
     const place = await getPlacesId(row);
     if (!place.ok) {
-      Actions.push('error', { message: 'Oops! Select Any Other Destination', delay: 1000 });
+      hotels.nav.push('error', { message: 'Oops! Select Any Other Destination', delay: 1000 });
       return;
     }
     searchQuery = place.value;
@@ -147,7 +147,7 @@ export async function latLongToAtlcid({ flag = false }: { flag?: boolean } = {})
     const city = await cityOfPosition(position.latitude, position.longitude);
     if (!city.ok || !city.value) return;
     dispatch(updateSearchQuery({ searchQuery: currentLocationQuery(city.value), filter: {} }));
-    if (!flag) Actions.pop();
+    if (!flag) hotels.nav.pop();
   } catch {
     // the user sees the search as it was
   }

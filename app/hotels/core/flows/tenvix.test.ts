@@ -1,10 +1,10 @@
 // First, so that its mocks stand in before the modules below load.
-import '../testing/argentTestSupport';
+import { mockNav } from '../testing/argentTestSupport';
 import { serveSearchStore } from '../testing/searchStoreTestSupport';
 import { Alert, type AlertButton } from 'react-native';
 import { Actions } from '../../../platform/router';
 import { answered, FAILED } from '../../../shell/answer';
-import { UPDATE_TENVIX_ARGENT, UPDATE_TENVIX_DISTANCE_DATA } from '../../../shell/actionTypes';
+import { UPDATE_TENVIX_ARGENT, UPDATE_TENVIX_DISTANCE_DATA } from '../state/actionTypes';
 import * as analytics from '../host/analytics';
 import * as analyticsFlows from './analytics';
 import { bookTenvix, fetchTenvixCategories, fetchTenvixLocations } from '../services/argentClient';
@@ -36,7 +36,11 @@ afterEach(() => jest.restoreAllMocks());
 const tenvix = () => store.getState().hotels.tenvixData;
 const alerts = () => jest.mocked(Alert.alert).mock.calls;
 const firstButton = (): AlertButton => alerts()[0][2]?.[0] ?? {};
-const scenes = () => jest.mocked(Actions.push).mock.calls.map(([scene]) => scene);
+/** The scenes opened, the toasts of the shared failure statement among them, in order. */
+const scenes = () => {
+  const opened = (push: jest.Mock) => push.mock.calls.map(([scene], i) => ({ scene, order: push.mock.invocationCallOrder[i] }));
+  return [...opened(jest.mocked(Actions.push)), ...opened(mockNav.push)].sort((a, b) => a.order - b.order).map(({ scene }) => scene);
+};
 const withTenvix = (changes: Partial<TenvixData>) => serveSearchStore({ hotels: { tenvixData: { ...createInitialHotelsState().tenvixData, ...changes } } });
 
 describe('tenvixArgentCall', () => {
@@ -198,9 +202,9 @@ describe('getTenvixStaticData', () => {
     await getTenvixStaticData();
     const [title, message, , options] = alerts()[0];
     expect([title, message, options]).toEqual(['Selected Category is Sold Out.', 'Try selecting some other category', { cancelable: false }]);
-    expect(Actions.pop).not.toHaveBeenCalled();
+    expect(mockNav.pop).not.toHaveBeenCalled();
     firstButton().onPress?.();
-    expect(Actions.pop).toHaveBeenCalled();
+    expect(mockNav.pop).toHaveBeenCalled();
     expect(analytics.pushGenricEvent).toHaveBeenCalledWith({ eventName: 'tenvixQuantroApiFailed', eventDic: { url } });
     expect(bookData()).toEqual({});
     expect(scenes()).toEqual([]);

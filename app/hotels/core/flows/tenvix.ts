@@ -3,11 +3,10 @@
  * one-tap booking and the driving route to the booked hotel; and the Tenvix store reset.
  */
 import { showAlert } from '../../../platform/alert';
-import { Actions } from '../../../platform/router';
 import { asList, asRecord, isBlank, toText } from '../../../shell/values';
 import { pushGenricEvent, tenvixLocationSoldOut, tenvixSoldOut } from '../host/analytics';
 import { bookingSnapshotPageView, tenvixLowerPriceSelected, tenvixSRPPageView } from './analytics';
-import { showFailureToast } from '../host/failureToast';
+import { sayFailure } from '../../../shell/failure';
 import { bookTenvix, fetchTenvixCategories, fetchTenvixLocations } from '../services/argentClient';
 import { fetchDrivingRoute } from '../services/directions';
 import {
@@ -19,7 +18,7 @@ import {
   updateTenvixStaticData,
 } from '../state/actions';
 import { freshTenvixData } from '../state/hotelsReducer';
-import { dispatch, getStore } from '../state/store';
+import { dispatch, getStore, hotels } from '../state/store';
 import { searchNow } from './argentSearch';
 import { CATEGORY_SOLD_OUT, NO_HOTELS_NEAR_YOU, NO_LOCATION_AVAILABLE, RESELECT_CATEGORY, TRY_OTHER_CATEGORY } from './argentTexts';
 import { tenvixReviews } from './userContent';
@@ -59,7 +58,7 @@ async function searchCategories({ retry = true, cb, pushToGA = false, from = '',
     const answer = await fetchTenvixCategories(now.search, retry);
     if (!answer.ok) {
       if (!answer.stale) {
-        await showFailureToast();
+        await sayFailure();
         dispatch(updateArgentLoading(false));
       }
       return false;
@@ -147,13 +146,13 @@ async function book(): Promise<Record<string, unknown> | undefined> {
   if (!answer.ok) {
     // Closed before the toast opens: closing it from under the toast would take the
     // toast down and open it again, and the one going would still show while it fades.
-    if (Actions.currentScene === BOOKING_POPUP) Actions.pop();
-    await showFailureToast();
+    if (hotels.nav.front() === BOOKING_POPUP) hotels.nav.pop();
+    await sayFailure();
     return undefined;
   }
   const booking = answer.value;
   if (!booking.booked) {
-    showAlert(CATEGORY_SOLD_OUT, TRY_OTHER_CATEGORY, [{ text: 'Okay', onPress: () => Actions.pop() }], { cancelable: false });
+    showAlert(CATEGORY_SOLD_OUT, TRY_OTHER_CATEGORY, [{ text: 'Okay', onPress: () => hotels.nav.pop() }], { cancelable: false });
     pushGenricEvent({ eventName: 'tenvixQuantroApiFailed', eventDic: { url: booking.url } });
     return undefined;
   }
@@ -168,7 +167,7 @@ async function book(): Promise<Record<string, unknown> | undefined> {
       ch: isBlank(hotel.ch) ? undefined : toText(hotel.ch),
     });
   }
-  Actions.push('hoteldetails');
+  hotels.nav.push('hoteldetails');
   return booking.staticData;
 }
 

@@ -1,3 +1,4 @@
+import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import {
   READ_REVIEW_ID,
   REVIEW_FILTER,
@@ -6,11 +7,10 @@ import {
   UPDATE_TENVIX_ARGENT,
   UGC_CHANGE_SORT,
   UPDATE_TENVIX_REVIEWDATA,
-  UPDATE_AUTH_TOKEN,
   UPDATE_UGC_FILTER,
-} from '../../../shell/actionTypes';
+} from '../state/actionTypes';
 import { answered, FAILED } from '../../../shell/answer';
-import { requestTimeoutMs } from '../services/serviceRequest';
+import { requestTimeoutMs } from '../../../shell/request';
 import * as client from './userContent';
 import { checkFor401, getFilters, getTrustUReviews, hotelReviews, reAsk, userProfile } from './userContent';
 import {

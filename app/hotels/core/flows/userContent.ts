@@ -10,7 +10,7 @@ import { callHost } from '../../../platform/host';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import type { Answer } from '../../../shell/answer';
 import { isRecord, parseRecord } from '../../../shell/values';
-import { latestOnly } from '../services/serviceRequest';
+import { latestOnly } from '../../../shell/request';
 import * as ugc from '../services/ugcClient';
 import { failureStatus, type UgcBody, type UgcCredentials, type UgcListSettings } from '../services/ugcClient';
 import { getBookingIDsTenvix } from '../state/selectors';

@@ -12,7 +12,7 @@ import { bookedEntries, createOldRoomObj, skGAObject } from '../state/selectors'
 import { openHotelPriceRecord, slotRatesInUse, staticDataOf, type HotelStatic, type PriceRecord } from '../model/records';
 import { pushGABridge } from './hostSinks';
 import { roomstringParserAnd } from '../model/roomString';
-import { showFailureToast } from './failureToast';
+import { sayFailure } from '../../../shell/failure';
 import type { HotelsRootState } from '../state/store';
 import { hashUserId } from '../model/userHash';
 import { asList, asRecord, safeDateText, toText } from '../../../shell/values';
@@ -206,7 +206,7 @@ export function buildBookingHandOff(
 function bookingFailed(error: unknown): void {
   errorReporter.warn(`toBookingBridge error: ${error instanceof Error ? error.message : String(error)}`);
   // The user stays on the room screen; without a word they would not know the tap did nothing.
-  showFailureToast().catch(() => undefined);
+  sayFailure().catch(() => undefined);
 }
 
 /**

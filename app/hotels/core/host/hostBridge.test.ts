@@ -1,7 +1,6 @@
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { createRecordingBackend, setReporterBackend } from '../../../platform/errorReporter';
 import { storage } from '../../../platform/storage';
-import { Actions } from '../../../platform/router';
 import { exitApp } from '../../../platform/backButton';
 import { initialUserState } from '../../../shell/reducers';
 import { createInitialHotelsState } from '../state/hotelsReducer';
@@ -26,13 +25,18 @@ import {
 } from './hostBridge';
 
 jest.mock('../../../platform/storage', () => ({ storage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() } }));
-jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../../platform/backButton', () => ({ exitApp: jest.fn() }));
 const mockIdle: (() => void)[] = [];
 jest.mock('../../../platform/idle', () => ({ runWhenIdle: (work: () => void) => mockIdle.push(work) }));
 let mockState: any;
 const mockDispatch = jest.fn();
+const mockNav = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), openByName: jest.fn(() => true) };
 jest.mock('../state/store', () => ({
+  hotels: {
+    get nav() {
+      return mockNav;
+    },
+  },
   getStore: () => (mockState ? { getState: () => mockState, dispatch: mockDispatch } : null),
   hotelsRootState: () => mockState ?? undefined,
   dispatch: (action: unknown) => (mockState ? mockDispatch(action) : undefined),
@@ -179,7 +183,8 @@ describe('login hand-off', () => {
     await toLoginBridge({ view: name }, mockState.hotels);
     const onResult = host.Native_Utility.pushLogin.mock.calls[0][1];
     onResult(JSON.stringify({ ...props, screenStatusData: JSON.stringify({ name }) }));
-    expect(Actions.replace).toHaveBeenCalledWith(...replaceArgs);
+    // the chat scenes are not in the hotels tree: asked by name, which the router refuses there
+    expect(mockNav.openByName).toHaveBeenCalledWith(...replaceArgs, true);
   });
 
   test('any other login result hands the new properties to the hotels start-up, as a later run', async () => {
@@ -191,7 +196,7 @@ describe('login hand-off', () => {
     onResult('not json');
     expect(initialiser).toHaveBeenCalledTimes(1);
     expect(initialiser).toHaveBeenCalledWith(expect.objectContaining({ userId: 'u9' }), false);
-    expect(Actions.replace).not.toHaveBeenCalled();
+    expect(mockNav.openByName).not.toHaveBeenCalled();
     registerPropsInitialiser(undefined);
   });
 });
@@ -355,9 +360,9 @@ describe('a host call that throws', () => {
 describe('navigation and host pages', () => {
   test('leaving the vertical shows the loader, hands control to the host, then pops', () => {
     backToNativeBridge();
-    expect(Actions.replace).toHaveBeenCalledWith('nativeloader');
-    expect((Actions.replace as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan((exitApp as jest.Mock).mock.invocationCallOrder[0]);
-    expect((exitApp as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan((Actions.pop as jest.Mock).mock.invocationCallOrder[0]);
+    expect(mockNav.replace).toHaveBeenCalledWith('nativeloader');
+    expect(mockNav.replace.mock.invocationCallOrder[0]).toBeLessThan((exitApp as jest.Mock).mock.invocationCallOrder[0]);
+    expect((exitApp as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(mockNav.pop.mock.invocationCallOrder[0]);
   });
 
   test('a host page opens by tag with its data as JSON text; a host without pages does not fail', () => {

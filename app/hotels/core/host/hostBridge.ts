@@ -7,14 +7,13 @@
 import { Hotel_Interface, MobileCrm, Native_Utility, type HostCallback } from '../../../platform/host';
 import { storage } from '../../../platform/storage';
 import { exitApp } from '../../../platform/backButton';
-import { Actions } from '../../../platform/router';
-import { NEW_QUESTION_TEXT, UGC_REVIEW_STATUS_TEXT } from '../../../shell/actionTypes';
+import { NEW_QUESTION_TEXT, UGC_REVIEW_STATUS_TEXT } from '../state/actionTypes';
 import { detailsImageStripGA, pushGenericEvents } from './analytics';
 import { askHost } from './hostAsk';
 import { staticDataOf } from '../model/records';
 import { getOldRoomString } from '../state/selectors';
 import type { HotelsState } from '../state/hotelsReducer';
-import { dispatch } from '../state/store';
+import { dispatch, hotels } from '../state/store';
 import { pushGABridge } from './hostSinks';
 import { parseRecord, safeDateText, toText } from '../../../shell/values';
 
@@ -135,9 +134,9 @@ async function saveSearchSnapshot(hotels: HotelsState | undefined, kind: 'login'
 
 /** Closes the system's screen and hands control back to the host. */
 export function backToNativeBridge(): void {
-  Actions.replace('nativeloader');
+  hotels.nav.replace('nativeloader');
   exitApp();
-  Actions.pop();
+  hotels.nav.pop();
 }
 
 export type PropsInitialiser = (props: Record<string, unknown>, firstRun: boolean) => void;
@@ -159,8 +158,9 @@ export function handleLoginResult(answer: unknown): void {
   if (!props) return;
   const screen = parseRecord(props.screenStatusData);
   const name = screen?.name;
-  if (name === 'selfhelp') Actions.replace('selfhelp', props);
-  else if (name === 'vexi') Actions.replace('kalidochat', { ...props, context: 'self_help' });
+  // the chat scenes belong to the support tree: the router refuses them here and nothing moves
+  if (name === 'selfhelp') hotels.nav.openByName('selfhelp', props, true);
+  else if (name === 'vexi') hotels.nav.openByName('kalidochat', { ...props, context: 'self_help' }, true);
   else propsInitialiser?.(props, false);
 }
 

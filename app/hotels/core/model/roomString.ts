@@ -3,7 +3,7 @@
  * for example 2-3-2-5_8. Per-room form (the pricing service's `pax`): rooms, then one
  * adults_children_age1_age2 segment per room, for example 2-2_1_5-1_0.
  */
-import { defaultRoomString } from '../../../shell/config';
+import { defaultRoomString } from './searchDefaults';
 
 export const DEFAULT_PER_ROOM_STRING = '1-2_0';
 

@@ -1,7 +1,7 @@
 // First, so that its mocks stand in before the modules below load.
 import '../testing/argentTestSupport';
 import { Actions } from '../../../platform/router';
-import { requestTimeoutMs } from './serviceRequest';
+import { requestTimeoutMs } from '../../../shell/request';
 import {
   bookTenvix,
   fetchCartPrice,

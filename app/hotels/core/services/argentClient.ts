@@ -5,6 +5,7 @@
  * calling flow's business. None of them ever rejects.
  */
 import { type Answer, answered, FAILED, type Failure } from '../../../shell/answer';
+import { currentOS } from '../../../platform/platform';
 import {
   __argent__,
   __cartPrice__,
@@ -16,8 +17,7 @@ import {
   __tenvixArgent__,
   __tenvixBookingApi__,
   __tenvixHyperLocation__,
-  os,
-} from '../../../shell/config';
+} from './paths';
 import type { CityMetaInfo, ResultHotel } from '../model/records';
 import { asList, asRecord, isBlank, isRecord, toText } from '../../../shell/values';
 import {
@@ -30,7 +30,7 @@ import {
   serverErrorOnly,
   type JsonReply,
   type RequestTarget,
-} from './serviceRequest';
+} from '../../../shell/request';
 
 /** The search a request is made for, read by the caller when the call starts. */
 export interface ArgentSearch {
@@ -85,8 +85,8 @@ export async function fetchResults(search: ArgentSearch, pageId: number = 0, ret
     const pidMax = Number(search.cityMeta.pid_max);
     if (Number.isFinite(pidMax) && pidMax !== 0 && pidMax <= pageId) return answered(NO_PAGE);
     const url =
-      __argent__ +
-      pathWith(__srp__ + '/', [cityIdOf(search), search.cin, search.cout, search.roomString]) +
+      __argent__() +
+      pathWith(__srp__() + '/', [cityIdOf(search), search.cin, search.cout, search.roomString]) +
       '?' +
       queryText([
         ['s', search.sortFn || 'popularity'],
@@ -135,8 +135,8 @@ export async function fetchPrice(search: ArgentSearch, { cityId, atlhid, nvp }: 
     if (isBlankId(atlhid)) return FAILED;
     const hctx = search.filter.hctx;
     const url =
-      __argent__ +
-      pathWith(__hotelPricingData__ + '/', [cityId, search.cin, search.cout, search.roomString, atlhid]) +
+      __argent__() +
+      pathWith(__hotelPricingData__() + '/', [cityId, search.cin, search.cout, search.roomString, atlhid]) +
       '?&' +
       queryText([!isBlank(nvp) && ['nvp', nvp], ['slot', String(search.slot)], ['tmz', search.tmz], !isBlank(hctx) && ['hctx', hctx]]);
     const isCurrent = latestOnly('pricing');
@@ -211,8 +211,8 @@ export async function fetchCartPrice(
     const cart = cartEntries(selection, roomTypes);
     if (!cart) return answered({});
     const url =
-      __argent__ +
-      pathWith(__cartPrice__ + '/', [cityIdOf(search), search.cin, search.cout, search.roomString, atlhid]) +
+      __argent__() +
+      pathWith(__cartPrice__() + '/', [cityIdOf(search), search.cin, search.cout, search.roomString, atlhid]) +
       '/?' +
       queryText([
         ['country', search.cityMeta.co],
@@ -247,7 +247,7 @@ export interface HintraAnswer {
 /** The asked hotel and the hotels similar to it. Overtaken by a newer ask: a stale failure. */
 export async function fetchHintra(search: ArgentSearch, { atlhid, atlcid, la, lo }: HintraAsk, retry: boolean = true): Promise<Answer<HintraAnswer>> {
   try {
-    const path = __argent__ + pathWith(__hintra__ + '/', [atlcid, search.cin, search.cout, search.roomString]);
+    const path = __argent__() + pathWith(__hintra__() + '/', [atlcid, search.cin, search.cout, search.roomString]);
     const filter = JSON.stringify({ hintra: [{ atlhid, type: 0 }] });
     // The repeat goes without the position, in case the position was what failed.
     const target = (repeat: boolean): RequestTarget =>
@@ -288,8 +288,8 @@ export async function fetchOffers(
   try {
     if (isBlankId(atlhid)) return FAILED;
     const url =
-      __argent__ +
-      pathWith(__hotelOffers__ + '/', [cityIdOf(search), search.cin, search.cout, search.roomString, atlhid]) +
+      __argent__() +
+      pathWith(__hotelOffers__() + '/', [cityIdOf(search), search.cin, search.cout, search.roomString, atlhid]) +
       '?' +
       queryText([
         ['pph', pph],
@@ -328,8 +328,8 @@ function tenvixTarget(search: ArgentSearch): RequestTarget {
   const byCity = isBlank(search.la) && isBlank(search.lo) && !isBlank(ctId);
   const position = byCity ? null : JSON.stringify({ latlong_search: [{ la: toText(search.la), lo: toText(search.lo) }] });
   return get(
-    __argent__ +
-      pathWith(__tenvixArgent__, [byCity ? ctId : 'dummy', search.cin, search.cout, search.roomString]) +
+    __argent__() +
+      pathWith(__tenvixArgent__(), [byCity ? ctId : 'dummy', search.cin, search.cout, search.roomString]) +
       '?' +
       queryText([['s', 'popularity'], ['cur', 'INR'], position !== null && ['f', position], ['tmz', search.tmz]]),
     search,
@@ -358,7 +358,8 @@ export async function fetchTenvixLocations(search: ArgentSearch): Promise<Answer
     const ctId = cityIdOf(search);
     const cityId = search.query.t === 'city' && !isBlank(ctId) && ctId !== 'dummy' ? ctId : search.cityMeta.atlcid;
     // The service reads "&tmz=" right after the room string, without a "?".
-    const url = __argent__ + pathWith(__tenvixHyperLocation__, [cityId, search.cin, search.cout, search.roomString]) + '&tmz=' + encodeComponent(search.tmz);
+    const url =
+      __argent__() + pathWith(__tenvixHyperLocation__(), [cityId, search.cin, search.cout, search.roomString]) + '&tmz=' + encodeComponent(search.tmz);
     const isCurrent = latestOnly('tenvixLocations');
     const reply = await requestJson(get(url, search), { ...SILENT, retry: false, isCurrent });
     if (!reply.ok) return failureOf(reply);
@@ -404,8 +405,8 @@ export async function bookTenvix(search: ArgentSearch, { category, city, user }:
   let target: RequestTarget;
   try {
     if (!isRecord(category)) return FAILED;
-    const url = __quantro__ + __tenvixBookingApi__ + 'hotels-' + [city, search.cin, search.cout, search.roomString].map(encodeComponent).join('-') + '/';
-    const body = JSON.stringify({ ...category, flavour: os, email: user.email, first_name: user.fn, last_name: user.ln });
+    const url = __quantro__() + __tenvixBookingApi__() + 'hotels-' + [city, search.cin, search.cout, search.roomString].map(encodeComponent).join('-') + '/';
+    const body = JSON.stringify({ ...category, flavour: currentOS(), email: user.email, first_name: user.fn, last_name: user.ln });
     target = { url, method: 'POST', headers: bookingHeaders(search), body };
   } catch {
     return FAILED;

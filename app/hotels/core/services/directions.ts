@@ -3,7 +3,7 @@ import { answered, FAILED, type Answer } from '../../../shell/answer';
 import { getSettings } from '../../../shell/settings';
 import { asList, asRecord } from '../../../shell/values';
 import { decodePolyline, type LatLng } from '../model/polyline';
-import { requestJson } from './serviceRequest';
+import { requestJson } from '../../../shell/request';
 
 export interface DrivingRoute {
   /** The start, the route's points, then the hotel. */

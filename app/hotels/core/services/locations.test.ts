@@ -1,7 +1,4 @@
-import { getLatLong } from '../host/hostBridge';
-import { cityOfPosition, devicePosition, fetchInCity, fetchSuggestions, getPlacesId } from './locations';
-
-jest.mock('../host/hostBridge', () => ({ getLatLong: jest.fn() }));
+import { cityOfPosition, fetchInCity, fetchSuggestions, getPlacesId } from './locations';
 
 const ATLASIO = 'https://atlasio.nuvesta.com';
 const SUGGEST = `${ATLASIO}/api/v1/hotels_search/find_node_by_name/?params=`;
@@ -94,17 +91,5 @@ describe('what an answer gives', () => {
     replies = [reply];
     await expect(cityOfPosition(12.97, 77.59)).resolves.toEqual(outcome);
     expect(asked).toEqual([`${NEARBY}crd=${encodeURIComponent('[12.97,77.59]')}`]);
-  });
-});
-
-describe('the device position', () => {
-  test.each([
-    ['a position', { Latitude: 12.97, Longitude: 77.59 }, { latitude: 12.97, longitude: 77.59 }],
-    ['none without numbers', { Latitude: '12.97', Longitude: 77.59 }, null],
-    ['none for a position that is not finite', { Latitude: NaN, Longitude: 77.59 }, null],
-    ['none when the host gives nothing', undefined, null],
-  ])('the host gives %s', async (_name, given, position) => {
-    (getLatLong as jest.Mock).mockResolvedValue(given);
-    await expect(devicePosition()).resolves.toEqual(position);
   });
 });

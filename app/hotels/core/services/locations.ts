@@ -4,11 +4,10 @@
  * there is none; the location service is asked once, its failures are the caller's.
  */
 import { answered, FAILED, type Answer } from '../../../shell/answer';
-import { __atlasio__, __autoSuggest__, __latLongToAtlcid__ } from '../../../shell/config';
-import { getLatLong } from '../host/hostBridge';
+import { __atlasio__, __autoSuggest__, __latLongToAtlcid__ } from './paths';
 import type { SearchQuery } from '../model/searchQuery';
 import { asList, asRecord, isRecord, toText } from '../../../shell/values';
-import { queryText, requestJson, type RequestTarget } from './serviceRequest';
+import { queryText, requestJson, type RequestTarget } from '../../../shell/request';
 
 /** A search query as the location service sends it; a map place has no `_id` of its own. */
 export type SuggestionRow = Omit<SearchQuery, '_id'> & { _id?: string | null };
@@ -36,7 +35,7 @@ export interface SearchOnSrpArgs {
   include_t?: string[];
 }
 
-const suggestUrl = (params: Record<string, unknown>): string => __atlasio__ + __autoSuggest__ + '?' + queryText([['params', JSON.stringify(params)]]);
+const suggestUrl = (params: Record<string, unknown>): string => __atlasio__() + __autoSuggest__() + '?' + queryText([['params', JSON.stringify(params)]]);
 
 const askOnce = (target: RequestTarget) => requestJson(target, { retry: false });
 
@@ -94,7 +93,7 @@ export async function fetchInCity({
 
 // ---- Places and positions ----
 
-const nearbyCityUrl = (query: string): string => __atlasio__ + __latLongToAtlcid__ + '?' + query;
+const nearbyCityUrl = (query: string): string => __atlasio__() + __latLongToAtlcid__() + '?' + query;
 
 /** A map place completed with its city and position; a failure when the service cannot place it. */
 export async function getPlacesId(query: SuggestionRow): Promise<Answer<SearchQuery>> {
@@ -128,14 +127,4 @@ export async function cityOfPosition(latitude: number, longitude: number): Promi
   if (!reply.ok) return { ok: false, stale: reply.stale };
   const city = isRecord(reply.body) ? asRecord(reply.body.data).city : undefined;
   return answered(isRecord(city) ? city : null);
-}
-
-/** The device position from the host, or null when it gives none. */
-export async function devicePosition(): Promise<{ latitude: number; longitude: number } | null> {
-  const position = asRecord(await getLatLong());
-  const latitude = position.Latitude;
-  const longitude = position.Longitude;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return { latitude, longitude };
 }

@@ -161,7 +161,7 @@ describe('policies', () => {
     answer(url, { cancelPolicy: ['Free cancellation'] }, { status: 500, text: '{"error":"down"}' });
     const roomObj = { rtc: 'R1', rpc: 'P1', offercode: 'NUV', pm: 2, nvp: 'ag' };
     await expect(fetchCancelPolicy({ atlhid: '501', roomObj, stay: STAY })).resolves.toEqual({ ok: true, value: { cancelPolicy: ['Free cancellation'] } });
-    await expect(fetchCancelPolicy({ atlhid: '501', roomObj, stay: STAY })).resolves.toEqual(FAILURE);
+    await expect(fetchCancelPolicy({ atlhid: '501', roomObj, stay: STAY })).resolves.toEqual({ ...FAILURE, status: 500 });
     expect(requests).toHaveLength(2);
   });
 });
@@ -191,6 +191,6 @@ describe('offers and templates', () => {
     const page = { data: { cozarotnc: { template: [{ h: 'Money back', st: 'Always' }] } } };
     answer(termsUrl('cozarotnc'), page, { text: 'oops' });
     await expect(fetchTermsPage()).resolves.toEqual({ ok: true, value: page });
-    await expect(fetchTermsPage()).resolves.toEqual(FAILURE);
+    await expect(fetchTermsPage()).resolves.toEqual({ ...FAILURE, status: 200 });
   });
 });

@@ -13,10 +13,10 @@ import {
   __hotels_offer__,
   __nuvesta__,
   __slug_hotels_offer__,
-} from '../../../shell/config';
+} from './paths';
 import type { HotelPolicy, HotelStatic } from '../model/records';
 import { asList, asRecord, isBlank, isRecord, safeDateText, toText } from '../../../shell/values';
-import { answerOf, hostHeaders, requestJson, withQuery, type RequestTarget } from './serviceRequest';
+import { answerOf, hostHeaders, requestJson, withQuery, type RequestTarget } from '../../../shell/request';
 
 /** A list value as the services expect it in one query key: ["text"]. */
 const bracketed = (text: string): string => '["' + text + '"]';
@@ -41,7 +41,7 @@ export async function fetchHotelStaticData({
 }): Promise<Answer<HotelStatic | undefined>> {
   let url: string;
   try {
-    url = withQuery(__atlasio__ + __hotelStaticDataNew__, [['id', id], !isBlank(context) && ['context', bracketed(toText(context))]]);
+    url = withQuery(__atlasio__() + __hotelStaticDataNew__(), [['id', id], !isBlank(context) && ['context', bracketed(toText(context))]]);
   } catch {
     return FAILED;
   }
@@ -97,7 +97,7 @@ export async function fetchCancelPolicy({
   const room = asRecord(roomObj);
   let url: string;
   try {
-    url = withQuery(__nuvesta__ + __cancelPolicy__, [
+    url = withQuery(__nuvesta__() + __cancelPolicy__(), [
       ['hc', atlhid],
       ['rtc', room.rtc],
       ['rpc', room.rpc],
@@ -131,7 +131,7 @@ export async function fetchHotelPolicy({
   const room = asRecord(roomType);
   let url: string;
   try {
-    url = withQuery(__nuvesta__ + __hotelPolicy__, [
+    url = withQuery(__nuvesta__() + __hotelPolicy__(), [
       ['strQry', stayKeyText(stay)],
       ['hc', atlhid],
       ['fwdParams', jsonText(room.fwdp ?? {})],
@@ -154,14 +154,14 @@ async function offersAt(url: string): Promise<Answer<unknown[]>> {
 
 /** The offers carousel of the home screen. */
 export function fetchHomeOffers(): Promise<Answer<unknown[]>> {
-  return offersAt(__atlasio__ + __hotels_offer__);
+  return offersAt(__atlasio__() + __hotels_offer__());
 }
 
 /** The offers of one campaign. */
 export async function fetchCampaignOffers(slug: unknown): Promise<Answer<unknown[]>> {
   let url: string;
   try {
-    url = __atlasio__ + __slug_hotels_offer__(toText(slug));
+    url = __atlasio__() + __slug_hotels_offer__(toText(slug));
   } catch {
     return FAILED;
   }
@@ -170,6 +170,6 @@ export async function fetchCampaignOffers(slug: unknown): Promise<Answer<unknown
 
 /** The rendered terms page of the Cozaro brand (or another template). */
 export async function fetchTermsPage({ context = 'cozarotnc' }: { context?: unknown } = {}): Promise<Answer<unknown>> {
-  const url = withQuery(__atlasio__ + __cozaroCMS__, [['template_ids', bracketed(toText(context))]]);
+  const url = withQuery(__atlasio__() + __cozaroCMS__(), [['template_ids', bracketed(toText(context))]]);
   return answerOf(await askOnce({ url }));
 }

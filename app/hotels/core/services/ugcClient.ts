@@ -6,6 +6,7 @@
  * is none; the service reports its own refusals in the body, which reaches the
  * caller as it is.
  */
+import { currentOS } from '../../../platform/platform';
 import { answered, FAILED, type Answer } from '../../../shell/answer';
 import {
   __cityQna__,
@@ -27,10 +28,9 @@ import {
   __trustUReviews__,
   __ugcImages__,
   __userProfile__,
-  os,
-} from '../../../shell/config';
+} from './paths';
 import { hasText, isRecord, toText } from '../../../shell/values';
-import { isBlankId, type QueryPair } from './serviceRequest';
+import { isBlankId, type QueryPair } from '../../../shell/request';
 import { answerError, get, jsonTextList, onBase, pathId, post, segmentSafe, sendUgc, type UgcBody, type UgcCredentials } from './ugcRequest';
 
 export { failureStatus, type UgcBody, type UgcCredentials } from './ugcRequest';
@@ -52,7 +52,7 @@ const idOf = (id: unknown): string | number => (typeof id === 'number' ? id : to
 
 const isEmptyId = (id: unknown): boolean => id === undefined || id === null || id === '';
 
-const android = (): boolean => os === 'android';
+const android = (): boolean => currentOS() === 'android';
 
 const listFilters = (key: string, filters: unknown): QueryPair => (Array.isArray(filters) && filters.length > 0 ? [key, jsonTextList(filters)] : null);
 
@@ -67,7 +67,7 @@ export function getTrustUReviews(
 ): Promise<Answer<UgcBody>> {
   return sendUgc(() =>
     get(
-      onBase(__trustUReviews__),
+      onBase(__trustUReviews__()),
       [
         ['atlid', atlid],
         ['filters', jsonTextList([filterKey])],
@@ -91,7 +91,7 @@ export async function hotelReviews(input: unknown, credentials: UgcCredentials):
   if (isBlankId(atlid)) return FAILED;
   return sendUgc(() =>
     get(
-      onBase(__hotelReviews__ + pathId(atlid)),
+      onBase(__hotelReviews__() + pathId(atlid)),
       [
         ['offset', offset],
         ['limit', limit],
@@ -116,14 +116,14 @@ export function reviewDetail(input: unknown, credentials: UgcCredentials): Promi
 
 export function likeReview(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
   const { hotelReviewId, isLiked = true } = argsOf(input);
-  return sendUgc(() => post(onBase(__likeReview__), [], { likeDetails: [{ id: hotelReviewId, isLiked, deviceType: os }] }, 'auth', credentials));
+  return sendUgc(() => post(onBase(__likeReview__()), [], { likeDetails: [{ id: hotelReviewId, isLiked, deviceType: currentOS() }] }, 'auth', credentials));
 }
 
 /** Offered for screens to come; nothing calls it yet. Without the hotel nothing is asked. */
 export async function reviewStatus(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
   const { atlhid } = argsOf(input);
   if (isBlankId(atlhid)) return FAILED;
-  return sendUgc(() => get(onBase(__reviewStatus__ + pathId(atlhid)), [['type', 'atlid']], 'plain', credentials));
+  return sendUgc(() => get(onBase(__reviewStatus__() + pathId(atlhid)), [['type', 'atlid']], 'plain', credentials));
 }
 
 // ---- Snapshot ----
@@ -137,7 +137,7 @@ export async function hotelSnapshot(
   { atlid, summaryType = 1 }: { atlid: unknown; summaryType?: unknown },
   credentials: UgcCredentials,
 ): Promise<Answer<Record<string, unknown>>> {
-  const answer = await sendUgc(() => get(onBase(__hotelSnapshot__), [['atlid', atlid], summaryType !== 1 && ['type', 'tu']], 'auth', credentials));
+  const answer = await sendUgc(() => get(onBase(__hotelSnapshot__()), [['atlid', atlid], summaryType !== 1 && ['type', 'tu']], 'auth', credentials));
   if (!answer.ok) return answer;
   return isRecord(answer.value) && answerError(answer.value) === undefined ? answered(answer.value) : FAILED;
 }
@@ -149,7 +149,12 @@ export async function cityQna(input: unknown, credentials: UgcCredentials): Prom
   const { id, offset = 0, limit = 5, filters, sortFn } = argsOf(input);
   if (isEmptyId(id)) return answered([]);
   return sendUgc(() =>
-    get(onBase(__cityQna__), [['cityId', id], ['offset', offset], ['limit', limit], listFilters('localityIds', filters), sortBy(sortFn)], 'auth', credentials),
+    get(
+      onBase(__cityQna__()),
+      [['cityId', id], ['offset', offset], ['limit', limit], listFilters('localityIds', filters), sortBy(sortFn)],
+      'auth',
+      credentials,
+    ),
   );
 }
 
@@ -158,7 +163,7 @@ export async function hotelQna(input: unknown, credentials: UgcCredentials): Pro
   const { id, offset = 0, limit = 5, filters, sortFn } = argsOf(input);
   if (isEmptyId(id)) return answered([]);
   return sendUgc(() =>
-    get(onBase(__hotelQna__), [['atlid', id], ['offset', offset], ['limit', limit], listFilters('filters', filters), sortBy(sortFn)], 'auth', credentials),
+    get(onBase(__hotelQna__()), [['atlid', id], ['offset', offset], ['limit', limit], listFilters('filters', filters), sortBy(sortFn)], 'auth', credentials),
   );
 }
 
@@ -167,7 +172,7 @@ export function getFilters(input: unknown, credentials: UgcCredentials): Promise
   const { id, ctype } = argsOf(input);
   return sendUgc(() =>
     get(
-      onBase(__filterUgc__),
+      onBase(__filterUgc__()),
       [
         ['id', id],
         ['type', ctype],
@@ -184,14 +189,14 @@ export function questionDetail(id: unknown, credentials: UgcCredentials): Promis
 
 /** Questions like the typed text: {question, atlId} for a hotel, {question, cId} for a city. */
 export function getQuestionFromText(query: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
-  return sendUgc(() => get(onBase(__qnaAutoSuggest__ + '/'), [['data', JSON.stringify(argsOf(query))]], 'auth', credentials));
+  return sendUgc(() => get(onBase(__qnaAutoSuggest__() + '/'), [['data', JSON.stringify(argsOf(query))]], 'auth', credentials));
 }
 
 export function postHotelQuestion(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
-  const { question, atlhid, status = 'submitted', contextType = 'hotel', contextId = '', deviceType = os } = argsOf(input);
+  const { question, atlhid, status = 'submitted', contextType = 'hotel', contextId = '', deviceType = currentOS() } = argsOf(input);
   return sendUgc(() =>
     post(
-      onBase(__postQuestion__),
+      onBase(__postQuestion__()),
       [],
       { question, atlasioId: atlhid, status, contextType, deviceType, contextId: isEmptyId(contextId) ? atlhid : contextId },
       'auth',
@@ -202,13 +207,13 @@ export function postHotelQuestion(input: unknown, credentials: UgcCredentials): 
 
 /** Offered for screens to come; nothing calls it yet. */
 export function postCityQuestion(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
-  const { question, atlcid, status = 'submitted', contextType = 'city', deviceType = os, localityId = '' } = argsOf(input);
+  const { question, atlcid, status = 'submitted', contextType = 'city', deviceType = currentOS(), localityId = '' } = argsOf(input);
   const contextId = contextType !== 'city' && !isEmptyId(localityId) ? localityId : atlcid;
-  return sendUgc(() => post(onBase(__postQuestion__), [], { question, cityAtlId: atlcid, status, contextType, deviceType, contextId }, 'auth', credentials));
+  return sendUgc(() => post(onBase(__postQuestion__()), [], { question, cityAtlId: atlcid, status, contextType, deviceType, contextId }, 'auth', credentials));
 }
 
 export function postAnswer(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
-  const { answer, id, status = 'submitted', deviceType = os } = argsOf(input);
+  const { answer, id, status = 'submitted', deviceType = currentOS() } = argsOf(input);
   return sendUgc(() => post(__postAnswer__(segmentSafe(idOf(id))), [], { answer, status, deviceType }, 'auth', credentials));
 }
 
@@ -221,26 +226,26 @@ export function reAsk(input: unknown, credentials: UgcCredentials): Promise<Answ
 /** Reports a question or an answer (`qType`); `aType` true reports, anything else withdraws the report. */
 export function report(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
   const { id, aType, qType } = argsOf(input);
-  return sendUgc(() => post(onBase(__reportQuestion__), [], { rId: id, rType: qType, aType: aType === true ? 1 : 0 }, 'auth', credentials));
+  return sendUgc(() => post(onBase(__reportQuestion__()), [], { rId: id, rType: qType, aType: aType === true ? 1 : 0 }, 'auth', credentials));
 }
 
 export function likeAnswer(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
   const { answerId, like = true } = argsOf(input);
-  return sendUgc(() => post(onBase(__likeAnswer__), [], { answerId, like, deviceType: os }, 'auth', credentials));
+  return sendUgc(() => post(onBase(__likeAnswer__()), [], { answerId, like, deviceType: currentOS() }, 'auth', credentials));
 }
 
 // ---- Members and photos ----
 
 export function userProfile(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
   const { id } = argsOf(input);
-  return sendUgc(() => get(onBase(__userProfile__), [['id', id]], 'auth', credentials));
+  return sendUgc(() => get(onBase(__userProfile__()), [['id', id]], 'auth', credentials));
 }
 
 /** A page of a hotel's approved traveller photos. */
 export function getUGCImage(input: unknown, credentials: UgcCredentials): Promise<Answer<UgcBody>> {
   const { id, limit = 10, offset = 0 } = argsOf(input);
   return sendUgc(() =>
-    get(onBase(__ugcImages__ + '/'), [['atlid', id], ['limit', limit], ['offset', offset], android() && ['webp', 'true']], 'auth', credentials),
+    get(onBase(__ugcImages__() + '/'), [['atlid', id], ['limit', limit], ['offset', offset], android() && ['webp', 'true']], 'auth', credentials),
   );
 }
 
@@ -251,5 +256,5 @@ export function tenvixReviews(
   { limit = 10, bookingIds }: { limit?: unknown; bookingIds: Record<string, unknown[]> },
   credentials: UgcCredentials,
 ): Promise<Answer<UgcBody>> {
-  return sendUgc(() => post(onBase(__tenvixReviews__), [['limit', limit]], bookingIds, 'auth', credentials));
+  return sendUgc(() => post(onBase(__tenvixReviews__()), [['limit', limit]], bookingIds, 'auth', credentials));
 }

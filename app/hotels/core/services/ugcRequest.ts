@@ -6,9 +6,9 @@
  * to cure and repeat.
  */
 import { answered, FAILED, type Answer, type Failure } from '../../../shell/answer';
-import { __ugc__ } from '../../../shell/config';
+import { __ugc__ } from './paths';
 import { isRecord } from '../../../shell/values';
-import { bodyOnly, encodeSegment, fetchJsonOnce, hostHeaders, isSafeHeaderValue, withQuery, type QueryPair } from './serviceRequest';
+import { bodyOnly, encodeSegment, fetchJsonOnce, hostHeaders, isSafeHeaderValue, withQuery, type QueryPair } from '../../../shell/request';
 
 /** A parsed answer of the service: a record, or a list for the list endpoints. */
 export type UgcBody = Record<string, unknown> | unknown[];
@@ -49,7 +49,7 @@ export function ugcHeaders(kind: HeaderSet, credentials: UgcCredentials): Record
 }
 
 /** A service path on the base. */
-export const onBase = (path: string): string => __ugc__ + path;
+export const onBase = (path: string): string => __ugc__() + path;
 
 /** An outside id as one encoded path segment. */
 export const pathId = (id: unknown): string => encodeSegment(id);

@@ -3,7 +3,7 @@
  * effect depends on the time stamp it (`now`, milliseconds), so the reducer never
  * reads a clock.
  */
-import * as T from '../../../shell/actionTypes';
+import * as T from './actionTypes';
 import type { CityMetaInfo, HotelPolicy, PriceRecord, ResultHotel, SnapshotEntry, StaticDataEntry } from '../model/records';
 import type { SearchQuery, SrpFilter } from '../model/searchQuery';
 import type { DateInput } from '../model/stay';

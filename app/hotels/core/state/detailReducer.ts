@@ -1,5 +1,5 @@
 /** The detail records and selection part of the `hotels` slice: static data, prices, policies, snapshots, the rooms chosen and the shortlist. */
-import * as T from '../../../shell/actionTypes';
+import * as T from './actionTypes';
 import type { StaticDataEntry } from '../model/records';
 import type { HotelsAction, HotelsActionOf } from './actions';
 import type { HotelsState } from './hotelsState';

@@ -1,5 +1,5 @@
 /** The `hotels` slice: its record types and its initial value. */
-import { checkinOffset, defaultLengthOfStay, defaultRoomString } from '../../../shell/config';
+import { checkinOffset, defaultLengthOfStay, defaultRoomString } from '../model/searchDefaults';
 import { addDays } from '../../../shell/utils';
 import type { CityMetaInfo, HotelPolicy, PriceRecord, ResultHotel, SnapshotEntry, StaticDataEntry } from '../model/records';
 import type { SearchQuery, SrpFilter } from '../model/searchQuery';

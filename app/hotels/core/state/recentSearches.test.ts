@@ -1,9 +1,8 @@
-import type { Middleware } from 'redux';
 import { storage } from '../../../platform/storage';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
 import { createInitialHotelsState, hotelsReducer } from './hotelsReducer';
 import { RECENT_SEARCHES_KEY, saveRecentSearches } from './recentSearches';
-import { createGlobalStore } from './store';
+import { makeHotelsStore } from '../testing/hotelsStore';
 
 const KEY = RECENT_SEARCHES_KEY;
 const stored = async (key = KEY) => JSON.parse((await storage.getItem(key)) ?? 'null');
@@ -78,8 +77,7 @@ describe('saveRecentSearches', () => {
 });
 
 describe('recent-search middleware', () => {
-  const passThrough: Middleware = () => (next) => (action) => next(action);
-  const makeStore = () => createGlobalStore((s: unknown = null) => s, passThrough);
+  const makeStore = () => makeHotelsStore().store;
 
   test('the reducer alone writes nothing to the device', async () => {
     const setItem = jest.spyOn(storage, 'setItem');

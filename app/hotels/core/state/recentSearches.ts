@@ -5,7 +5,7 @@
  */
 import type { Middleware, UnknownAction } from 'redux';
 import { storage } from '../../../platform/storage';
-import { UPDATE_HOTEL_STATIC_DATA, UPDATE_METAINFO, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
+import { UPDATE_HOTEL_STATIC_DATA, UPDATE_METAINFO, UPDATE_SEARCH_QUERY } from './actionTypes';
 import type { SearchQuery } from '../model/searchQuery';
 import { isHotelsAction, type HotelsAction } from './actions';
 import { staticDataGivesCity } from './detailReducer';

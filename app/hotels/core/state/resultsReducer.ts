@@ -1,5 +1,5 @@
 /** The results settings part of the `hotels` slice: sort, filter, city block, position and the branded flow. */
-import * as T from '../../../shell/actionTypes';
+import * as T from './actionTypes';
 import { makeListName } from '../model/listName';
 import type { CityMetaInfo } from '../model/records';
 import { searchQueryToFilter } from '../model/searchQuery';

@@ -3,7 +3,7 @@
  * hourly flag, how the user came in, and the records a landing merges. Every date and
  * room string that comes in is validated before it is stored.
  */
-import * as T from '../../../shell/actionTypes';
+import * as T from './actionTypes';
 import { isValidRoomString, roomStrValidator } from '../model/roomString';
 import type { SearchQuery, SrpFilter } from '../model/searchQuery';
 import { clampStay, type DateInput, type GivenDates } from '../model/stay';

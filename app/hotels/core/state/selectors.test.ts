@@ -1,4 +1,3 @@
-import type { Middleware } from 'redux';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
 import { EmptyRoomSelectionError } from '../model/bookedRooms';
 import {
@@ -11,7 +10,8 @@ import {
   skGAObject,
   tenvixisPAH,
 } from './selectors';
-import { createGlobalStore, type HotelsStore } from './store';
+import type { HotelsStore } from './store';
+import { makeHotelsStore } from '../testing/hotelsStore';
 
 const at = (day: number, hour = 0, minute = 0) => new Date(2025, 0, day, hour, minute);
 
@@ -43,13 +43,12 @@ const prices = (metaInfo: Record<string, unknown> = { pax: '2-2_0-1_0', flags: {
 });
 
 const current = () => store.getState();
-const passThrough: Middleware = () => (next) => (action) => next(action);
 let store: HotelsStore;
 let previous: ReporterBackend;
 beforeEach(() => {
   previous = setReporterBackend(createRecordingBackend());
   jest.useFakeTimers().setSystemTime(at(15, 9));
-  store = createGlobalStore((s: unknown = null) => s, passThrough);
+  store = makeHotelsStore().store;
 });
 afterEach(() => {
   setReporterBackend(previous);

@@ -20,7 +20,7 @@ const warnings = () =>
 
 /** A store with a search in it, as a landing would find it. */
 function searchingStore() {
-  const made = makeHotelsStore({ bind: false });
+  const made = makeHotelsStore();
   made.store.dispatch(
     updateHotels({
       roomString: '2-3-0',
@@ -111,7 +111,7 @@ describe('a snapshot of an older version cannot put a wrongly shaped record into
     const { store } = searchingStore();
     const stored: unknown = JSON.parse(JSON.stringify(store.getState().hotels));
     expect(checkHotelsRecord(stored).leftOut).toEqual([]);
-    const { store: next } = makeHotelsStore({ bind: false });
+    const { store: next } = makeHotelsStore();
     next.dispatch(updateHotels(stored));
     expect(next.getState().hotels).toEqual(store.getState().hotels);
     expect(warnings()).toEqual([]);

@@ -19,7 +19,7 @@ afterEach(() => {
 const warnings = () => reporter.of('captureMessage');
 
 function storeOnStay(checkin: Date, checkout: Date) {
-  const made = makeHotelsStore({ bind: false });
+  const made = makeHotelsStore();
   made.store.dispatch(A.changeDates(checkin, checkout));
   reporter.calls.length = 0;
   return made;

@@ -5,7 +5,7 @@
  */
 import type { Middleware, UnknownAction } from 'redux';
 import { errorReporter } from '../../../platform/errorReporter';
-import { UPDATE_HOTELS } from '../../../shell/actionTypes';
+import { UPDATE_HOTELS } from './actionTypes';
 import { dateValidationWarning } from '../model/stay';
 import { isHotelsAction, TIMED_TYPES } from './actions';
 import type { HotelsState } from './hotelsState';

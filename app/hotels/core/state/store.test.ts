@@ -1,4 +1,3 @@
-import type { Middleware } from 'redux';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
 
 const mockInitializeApp = jest.fn((options: object, name: string) => ({ name, options }));
@@ -20,36 +19,36 @@ afterEach(() => setReporterBackend(previous));
 
 const load = () => require('./store') as typeof import('./store');
 
-describe('createGlobalStore', () => {
-  test('getStore is null until the store is made, then the store made last', () => {
-    jest.isolateModules(() => {
-      const { createGlobalStore, getStore } = load();
-      expect(getStore()).toBeNull();
-      const store = createGlobalStore(
-        (s: unknown = null) => s,
-        () => (next) => (action) => next(action),
-      );
-      expect(getStore()).toBe(store);
-      expect(Object.keys(store.getState())).toEqual(['hotels', 'user', 'routes', 'ugc', 'codePush', 'hotelnav']);
-    });
+describe('the hotels store', () => {
+  test('getStore answers undefined until a root made the store, then that store', () => {
+    const { getStore, hotels } = load();
+    const { makeHotelsStore } = require('../testing/hotelsStore') as typeof import('../testing/hotelsStore');
+    hotels.forget();
+    expect(getStore()).toBeUndefined();
+    expect(hotels.getState()).toBeUndefined();
+    const { store } = makeHotelsStore();
+    expect(getStore()).toBe(store);
+    expect(Object.keys(store.getState())).toEqual(['hotels', 'user', 'ugc', 'codePush', 'hotelnav']);
   });
 
-  test('the navigation middleware runs first and the breadcrumb is left after the reducers', () => {
-    const { createGlobalStore } = load();
-    const seen: string[] = [];
-    const navMiddleware: Middleware = (api) => (next) => (action) => {
-      seen.push(`nav sees scene "${(api.getState() as { routes: { scene: string } }).routes.scene}"`);
-      const result = next(action);
-      seen.push(`crumbs so far ${reporter.of('addBreadcrumb').length}`);
-      return result;
-    };
-    const navReducer = (s: string[] = [], action: { type: string }) => [...s, action.type];
-    const store = createGlobalStore(navReducer, navMiddleware);
+  test('the router goes first and the breadcrumb is left after the reducers, naming the scene then in front', () => {
+    const { makeHotelsStore } = require('../testing/hotelsStore') as typeof import('../testing/hotelsStore');
+    const { store, nav } = makeHotelsStore();
     const before = reporter.of('addBreadcrumb').length;
     store.dispatch({ type: 'Navigation/REPLACE', routeName: 'hotels', params: {} });
-    expect(seen).toEqual(['nav sees scene ""', `crumbs so far ${before + 1}`]);
-    expect(reporter.of('addBreadcrumb').at(-1)).toEqual([{ message: 'Navigation/REPLACE', category: 'store-action', data: { scene: 'hotels' } }]);
-    expect(store.getState().hotelnav).toContain('Navigation/REPLACE');
+    // the router's focus on the scene now in front comes after the command's own breadcrumb
+    expect(reporter.of('addBreadcrumb').slice(before)).toEqual([
+      [{ message: 'Navigation/REPLACE', category: 'store-action', data: { scene: 'hotels' } }],
+      [{ message: 'Navigation/FOCUS', category: 'store-action', data: { scene: 'hotels' } }],
+    ]);
+    expect(nav().stack.map((entry) => entry.key)).toEqual(['hotels']);
+  });
+
+  test('dispatch and select do nothing and answer the fallback before the store exists', () => {
+    const { hotels } = load();
+    hotels.forget();
+    expect(() => hotels.dispatch({ type: 'HOTELS_PARTNER', partner: 'Cozaro' })).not.toThrow();
+    expect(hotels.select((state) => state.hotels.partner, 'none')).toBe('none');
   });
 });
 

@@ -1,5 +1,5 @@
 /** The Tenvix part of the `hotels` slice: the low-price results, the booking and the suggested locations. */
-import * as T from '../../../shell/actionTypes';
+import * as T from './actionTypes';
 import type { HotelsAction } from './actions';
 import { freshTenvixData, type HotelsState, type TenvixData } from './hotelsState';
 

@@ -9,7 +9,7 @@ import {
   UGC_CHANGE_SORT,
   UGC_RESET_FILTER,
   UPDATE_UGC_FILTER,
-} from '../../../shell/actionTypes';
+} from './actionTypes';
 
 export interface UgcConfig {
   sortFn: string;

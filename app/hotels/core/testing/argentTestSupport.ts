@@ -1,7 +1,7 @@
 /**
  * Fakes shared by the tests of the search, pricing and booking client and of its flows:
- * an Android host that is online, mocks for the router and analytics, and the hotels
- * store the test serves. Import it before anything these fakes replace. It imports no app
+ * an Android host that is online, mocks for the router, the hotels navigator and analytics,
+ * and the hotels store the test serves. Import it before anything these fakes replace. It imports no app
  * module, so a test may set the service addresses before the app's configuration loads.
  */
 jest.mock('../../../platform/platform', () => ({ ...jest.requireActual('../../../platform/platform'), currentOS: () => 'android' }));
@@ -26,7 +26,17 @@ interface ServedStore {
 }
 
 let mockStore: ServedStore | undefined;
+/** The hotels navigator the flows open scenes through. */
+export const mockNav = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), popTo: jest.fn(), openByName: jest.fn(() => true), front: jest.fn(() => '') };
 jest.mock('../state/store', () => ({
+  hotels: {
+    key: 'hotelroot',
+    nav: mockNav,
+    getStore: () => mockStore,
+    getState: () => mockStore?.getState(),
+    dispatch: (action: { type: string }) => mockStore?.dispatch(action),
+    navState: () => undefined,
+  },
   getStore: () => mockStore,
   dispatch: (action: { type: string }) => mockStore?.dispatch(action),
   hotelsRootState: () => mockStore?.getState(),

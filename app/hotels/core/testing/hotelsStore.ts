@@ -1,51 +1,40 @@
 /**
- * The real hotels store for screen tests: made through `createGlobalStore` with the
- * real navigation reducer and middleware over the hotels scene tree (or a smaller tree
- * a test passes), bound to the router so `Actions` moves it, with every dispatched
- * action recorded. Import it before the modules under test: the scene tree holds the
- * web-view scenes, whose native view does not load in tests, so the web view is stubbed.
+ * The real hotels store for tests: a fresh one made by the hotels handle itself, over the
+ * hotels scene table (or a part of it a test passes), with the real reducers,
+ * middleware and router binding, and every action dispatched to it recorded. Import it
+ * before the modules under test: the scene table holds the web-view scenes, whose
+ * native view does not load in tests, so the web view is stubbed.
  */
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 
-import type React from 'react';
-import type { Middleware, UnknownAction } from 'redux';
-import { bindRouter, createNavMiddleware, createNavReducer, unbindRouter, type NavState } from '../../../platform/router';
-import { createHotelsSceneTree } from '../root/sceneTree';
-import { createGlobalStore, HOTELS_ROOT_KEY, hotelsNavSelector, type HotelsStore } from '../state/store';
+import type { UnknownAction } from 'redux';
+import { unbindRouter, type NavState, type SceneTable } from '../../../platform/router';
+import { hotelScenes } from '../../root/scenes';
+import type { HotelSceneParams } from '../model/scenes';
+import { hotels, type HotelsStore } from '../state/store';
 
 export interface HotelsTestStore {
   store: HotelsStore;
-  /** every action dispatched since the store was made, oldest first */
+  /** every action dispatched to the store since it was made, oldest first */
   dispatched: UnknownAction[];
   /** the router's state in the store */
   nav: () => NavState;
-  /** the key of the scene in front */
+  /** the key of the top stack scene */
   scene: () => string | undefined;
 }
 
-export function makeHotelsStore({
-  tree = createHotelsSceneTree(),
-  bind = true,
-}: {
-  tree?: React.ReactElement;
-  /** bind the router to this store, as the hotels root does */
-  bind?: boolean;
-} = {}): HotelsTestStore {
+/** Forgets the store the handle held and makes a new one, bound to the router as the hotels root's is. */
+export function makeHotelsStore({ scenes = hotelScenes }: { scenes?: Partial<SceneTable<HotelSceneParams>> } = {}): HotelsTestStore {
+  hotels.forget();
+  unbindRouter();
+  const store = hotels.makeStore(scenes);
   const dispatched: UnknownAction[] = [];
-  const nav = createNavMiddleware(HOTELS_ROOT_KEY);
-  const recordThenNavigate: Middleware = (api) => (next) => {
-    const navigate = nav(api)(next);
-    return (action) => {
-      dispatched.push(action as UnknownAction);
-      return navigate(action);
-    };
-  };
-  const store = createGlobalStore(createNavReducer(tree), recordThenNavigate);
-  if (bind) {
-    unbindRouter();
-    bindRouter(HOTELS_ROOT_KEY, store, { tree, navSelector: hotelsNavSelector });
-  }
-  const navState = () => store.getState().hotelnav as NavState;
+  const send = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    dispatched.push(action);
+    return send(action);
+  }) as HotelsStore['dispatch'];
+  const navState = () => hotels.navState(store.getState()) as NavState;
   return {
     store,
     dispatched,

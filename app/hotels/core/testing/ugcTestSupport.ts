@@ -3,10 +3,10 @@
  * table per address, the hotels store with fixed credentials, and the host's
  * token refresh.
  */
-import type { Middleware } from 'redux';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
-import { createGlobalStore, type HotelsStore } from '../state/store';
+import type { HotelsStore } from '../state/store';
+import { makeHotelsStore } from './hotelsStore';
 
 export const BASE = 'https://ugc.nuvesta.com';
 
@@ -82,12 +82,7 @@ export const PLAIN_HEADERS = { 'OAUTH-NUVESTA': 'tok-1', 'DEVICE-NUVESTA': 'dev-
 
 /** A fresh hotels store signed in as USER, with every dispatch recorded. */
 export function makeStore(): { store: HotelsStore; dispatched: Record<string, any>[] } {
-  const dispatched: Record<string, any>[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Record<string, any>);
-    return next(action);
-  };
-  const store = createGlobalStore((state: unknown = null) => state, recorder);
+  const { store, dispatched } = makeHotelsStore();
   store.dispatch({ type: UPDATE_AUTH_TOKEN, ...USER });
   dispatched.length = 0;
   return { store, dispatched };

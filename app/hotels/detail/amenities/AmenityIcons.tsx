@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { detailPageClicksGA } from '../../core/host/analytics';
 import { AMENITIES_CLICKED } from '../texts';
 import { amenityGlyph, stripLayout, type AmenityEntry } from './amenityRules';
 import { scalarText } from '../../../shell/values';
+import { hotels } from '../../core/state/store';
 
 export function openAmenities(atlhid: string): void {
-  Actions.open('detailAmenitiesInfo', { atlhid });
+  hotels.nav.push('detailAmenitiesInfo', { atlhid });
   detailPageClicksGA({ eventAction: AMENITIES_CLICKED });
 }
 

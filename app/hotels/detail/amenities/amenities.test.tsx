@@ -2,14 +2,14 @@ import { makeHotelsStore, type HotelsTestStore } from '../../core/testing/hotels
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Actions } from '../../../platform/router';
-import { UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA } from '../../../shell/actionTypes';
+import { UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA } from '../../core/state/actionTypes';
 import { detailPageClicksGA } from '../../core/host/analytics';
 import { amenitiesMap } from '../../core/model/hotelDisplay';
 import { POPULAR_AMENITIES } from '../texts';
 import { amenityGlyph, stripLayout } from './amenityRules';
 import ConnectedDetailAmenities from './DetailAmenities';
 import ConnectedDetailAmenitiesInfo from './DetailAmenitiesInfo';
+import { hotels } from '../../core/state/store';
 
 jest.mock('../../core/host/analytics', () => ({ ...jest.requireActual('../../core/host/analytics'), detailPageClicksGA: jest.fn() }));
 
@@ -144,7 +144,7 @@ describe('the amenities page', () => {
   });
 
   test('the close glyph pops the page', async () => {
-    await act(async () => Actions.open('detailAmenitiesInfo', { atlhid: '501' }));
+    await act(async () => hotels.nav.push('detailAmenitiesInfo', { atlhid: '501' }));
     await showPage();
     await act(async () => fireEvent.press(screen.getByTestId('filter-header-cancel')));
     expect(t.nav().modal).toEqual([]);

@@ -4,28 +4,28 @@
  * warning to the error reporter and nothing moves; a tree that registers one later
  * opens it with these props.
  */
-import { Actions } from '../../../platform/router';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { AMENITIES_TAPPED } from './texts';
+import { hotels } from '../../core/state/store';
 
 export const openCozaroIntro = (): void => {
-  Actions.openByName('cozarointronew');
+  hotels.nav.openByName('cozarointronew');
 };
 
 export const openSlotIntro = (): void => {
-  Actions.openByName('slotintro');
+  hotels.nav.openByName('slotintro');
 };
 
 export const openPahPopup = (isPAHCC: boolean): void => {
-  Actions.openByName('pahpopup', { isPAHCC });
+  hotels.nav.openByName('pahpopup', { isPAHCC });
 };
 
 export const openCoupleFriendlyPopup = (): void => {
-  Actions.openByName('couplefriendlypopup');
+  hotels.nav.openByName('couplefriendlypopup');
 };
 
 /** The amenities page of the hotel, counted as a hotel tap first. */
 export function openAmenities(atlhid: string): void {
   pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: AMENITIES_TAPPED, hotelTapValue: 'true' } });
-  Actions.openByName('amenities', { atlhid });
+  hotels.nav.openByName('amenities', { atlhid });
 }

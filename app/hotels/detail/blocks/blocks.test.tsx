@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import HotelRating from '../../../kit/HotelRating';
 import { createRecordingBackend, setReporterBackend, type ReporterBackend } from '../../../platform/errorReporter';
-import { BANNER_CAROUSAL_DATA, UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA } from '../../../shell/actionTypes';
+import { BANNER_CAROUSAL_DATA, UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA } from '../../core/state/actionTypes';
 import { pushGenericEvents } from '../../core/host/analytics';
 import ConnectedAmenitiesTag from './AmenitiesTag';
 import ConnectedCoupleFriendlyBanner from './CoupleFriendlyBanner';
@@ -117,7 +117,7 @@ describe('a tap on a scene the tree does not hold', () => {
     const stack = t.nav().stack;
     const before = t.dispatched.length;
     await fireEvent.press(screen.getByTestId(testID));
-    expect(warnings()).toEqual([['router: no such scene in the bound tree', sceneKey]]);
+    expect(warnings()).toEqual([['router: no such scene in the tree', sceneKey]]);
     expect(t.nav().stack).toBe(stack);
     expect(t.dispatched.length).toBe(before);
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UPDATE_HOTEL_PRICING_DATA } from '../../../shell/actionTypes';
+import { UPDATE_HOTEL_PRICING_DATA } from '../../core/state/actionTypes';
 import { pricingDataCall } from '../../core/flows/pricing';
 import { makeFormStore, type FormTestStore } from '../../search/form/formTestSupport';
 import ConnectedDetailFooter from './DetailFooter';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { shareContent } from '../../../platform/share';
-import { UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA, UPDATE_SELECTED_HOTEL, UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
+import { UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA, UPDATE_SELECTED_HOTEL, UPDATE_SHORTLISTED_HOTEL_DATA } from '../../core/state/actionTypes';
 import { addShortlistHotel } from '../../core/host/hostBridge';
 import { makeFormStore, type FormTestStore } from '../../search/form/formTestSupport';
 import ConnectedDetailHeader from './DetailHeader';

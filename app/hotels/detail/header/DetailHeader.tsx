@@ -7,7 +7,7 @@ import { automationProps } from '../../../kit/accessibilityMap';
 import { colors } from '../../../kit/colors';
 import { currentOS, isAndroid } from '../../../platform/platform';
 import { shareContent } from '../../../platform/share';
-import { __nuvesta__ } from '../../../shell/config';
+import { __nuvesta__ } from '../../core/services/paths';
 import { sf } from '../../../shell/utils';
 import { sceneBackHandler } from '../../core/flows/backRules';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
@@ -73,7 +73,7 @@ export function mapHeaderState(state: HotelsRootState, { atlhid }: DetailHeaderO
       roomString: hotels.roomString,
       hourly: slotRatesInUse(hotels.slotDetail),
     }),
-    shareUrl: shareLink(__nuvesta__, data.hotel_url, atlhid),
+    shareUrl: shareLink(__nuvesta__(), data.hotel_url, atlhid),
     isShortlisted: Object.keys(shortListData).length > 0,
     shortListData,
     showShortlist: prices.loaded === true && currentRoomList(prices, hotels.slotDetail).length > 0,

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import MapView from 'react-native-maps';
 import { Provider } from 'react-redux';
 import { glyphText, iconGlyphMap } from '../../../kit/glyphs';
-import { UPDATE_HOTEL_STATIC_DATA } from '../../../shell/actionTypes';
+import { UPDATE_HOTEL_STATIC_DATA } from '../../core/state/actionTypes';
 import { sf } from '../../../shell/utils';
 import { pushGA } from '../../core/flows/analytics';
 import ConnectedDetailsLocation from './DetailsLocation';

@@ -2,7 +2,7 @@ import { makeHotelsStore, type HotelsTestStore } from '../../core/testing/hotels
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { HOTEL_POLICY_DATA, UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA, UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
+import { HOTEL_POLICY_DATA, UPDATE_HOTEL_PRICING_DATA, UPDATE_HOTEL_STATIC_DATA, UPDATE_SELECTED_HOTEL } from '../../core/state/actionTypes';
 import { detailPageClicksGA } from '../../core/host/analytics';
 import type { HotelsRootState } from '../../core/state/store';
 import ConnectedDetailOverView from './DetailOverView';

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import QNADetail from '../../community/reviews/QNADetail';
 import ReviewSummary from '../../community/reviews/ReviewSummary';
 import TrustUReviewSummary from '../../community/reviews/TrustUReviewSummary';
 import { detailPageClicksGA } from '../../core/host/analytics';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import CommonSearchWidget from '../../search/form/CommonSearchWidget';
 import { HotelierStrip, TravellerStrip } from '../../shared/PhotoStrips';
 import SegmentMoneyBack from '../../shared/SegmentMoneyBack';
@@ -66,7 +65,7 @@ export class DetailOverView extends React.Component<Props, { show: boolean }> {
 
   private policyTap = (): void => {
     detailPageClicksGA({ eventAction: HOTEL_POLICIES_CLICKED });
-    Actions.push('hotelpolicy');
+    hotels.nav.push('hotelpolicy');
   };
 
   private block(block: OverviewBlock): React.ReactNode {

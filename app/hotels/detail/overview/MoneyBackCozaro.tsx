@@ -4,10 +4,10 @@ import { COZARO_LOGO } from '../../../assets/images';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { detailPageClicksGA } from '../../core/host/analytics';
 import { COZARO_MONEYBACK_LINE, COZARO_MONEYBACK_TITLE, MBG_CLICKED } from '../texts';
+import { hotels } from '../../core/state/store';
 
 /** The brand's money-back banner; a tap opens the brand's terms. */
 export default function MoneyBackCozaro() {
@@ -16,7 +16,7 @@ export default function MoneyBackCozaro() {
       style={styles.banner}
       testID="moneyback-cozaro"
       onPress={() => {
-        Actions.push('cozaroPopup');
+        hotels.nav.push('cozaroPopup');
         detailPageClicksGA({ eventAction: MBG_CLICKED });
       }}
     >

@@ -1,15 +1,19 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
 import { detailPageClicksGA, detailSegmentCollection } from '../../core/host/analytics';
 import HotelPolicyRow from './HotelPolicyRow';
 import ImportantInfoRow from './ImportantInfoRow';
 import InfoBlock from './InfoBlock';
 import MoneyBackCozaro from './MoneyBackCozaro';
 import SegmentDetail from './SegmentDetail';
+import { stubHotelsNav } from '../../core/testing/navStub';
+
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
 
 jest.mock('../../core/host/analytics', () => ({ detailPageClicksGA: jest.fn(), detailSegmentCollection: jest.fn() }));
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { push: jest.fn() } }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -91,7 +95,7 @@ describe('the segment cards', () => {
 
 test('the brand banner opens the brand terms with no props, then sends its event', async () => {
   const order: string[] = [];
-  (Actions.push as jest.Mock).mockImplementation((...args: unknown[]) => order.push(JSON.stringify(args)));
+  navStub.push.mockImplementation((...args: unknown[]) => order.push(JSON.stringify(args)));
   (detailPageClicksGA as jest.Mock).mockImplementation(({ eventAction }) => order.push(eventAction));
   await render(<MoneyBackCozaro />);
   expect(screen.getByText('Cozaro Moneyback Guarantee')).toBeTruthy();

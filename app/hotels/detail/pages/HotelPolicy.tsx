@@ -3,11 +3,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import Text from '../../../kit/Text';
 import { selectByOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { hotelPolicyGA } from '../../core/host/analytics';
-import { pushGA } from '../../core/flows/analytics';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import { selectPolicyLines } from '../selectors';
 import { CANCELLATION_LINE, CLOSE, POLICY_TITLE } from '../texts';
 
@@ -27,16 +24,12 @@ export function policyLines(hPolicy: readonly string[]): string[] {
 /** Scene `hotelpolicy`: the open hotel's policy lines, then the fixed cancellation line once. */
 export class HotelPolicy extends React.Component<{ hPolicy: readonly string[] }> {
   /** Enter hook: called on the bound component, so it must not use `this`. */
-  static onScreenVisible(): void {
-    pushGA({ screenName: hotelPolicyGA, isDetail: true });
-  }
-
   render() {
     const { bar, close } = policyBarColours();
     return (
       <View style={styles.page}>
         <View style={[styles.bar, { backgroundColor: bar }]}>
-          <TouchableOpacity style={styles.close} onPress={() => Actions.pop()}>
+          <TouchableOpacity style={styles.close} onPress={() => hotels.nav.pop()}>
             <Text style={[styles.closeText, { color: close }]}>{CLOSE}</Text>
           </TouchableOpacity>
         </View>

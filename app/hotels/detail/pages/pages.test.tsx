@@ -2,13 +2,14 @@ import { makeHotelsStore, type HotelsTestStore } from '../../core/testing/hotels
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Actions } from '../../../platform/router';
-import { HOTEL_POLICY_DATA, UPDATE_SELECTED_HOTEL } from '../../../shell/actionTypes';
+import { HOTEL_POLICY_DATA, UPDATE_SELECTED_HOTEL } from '../../core/state/actionTypes';
 import { pushGA } from '../../core/flows/analytics';
+import { hotelPolicyView } from '../detailFlows';
 import { CANCELLATION_LINE, EARLY_CHECKIN_CHARGES, EARLY_CHECKIN_TITLE, IMPORTANT_INFO_TITLE, POLICY_TITLE } from '../texts';
 import EarlyCheckin from './EarlyCheckin';
 import ConnectedHotelPolicy, { policyBarColours } from './HotelPolicy';
 import ConnectedImportantInfo from './ImportantInfo';
+import { hotels } from '../../core/state/store';
 
 jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 jest.mock('../../../platform/platform', () => {
@@ -94,15 +95,15 @@ describe('the policy page', () => {
     expect(policyBarColours()).toEqual(colours);
   });
 
-  test('the screen view is sent by the enter hook of the bound screen', () => {
-    (ConnectedHotelPolicy as unknown as { onScreenVisible: () => void }).onScreenVisible();
+  test('the screen view is the policy page view of the scene table', () => {
+    hotelPolicyView();
     expect(pushGA).toHaveBeenCalledWith({ screenName: 'HotelPolicyDetails', isDetail: true });
   });
 
   test('"Close" pops only the policy page', async () => {
-    await act(async () => Actions.push('detail', { atlhid: '501', cityId: '1004', activeTabIndex: 1 }));
+    await act(async () => hotels.nav.push('detail', { atlhid: '501', cityId: '1004', activeTabIndex: 1 }));
     const below = t.nav().stack;
-    await act(async () => Actions.push('hotelpolicy'));
+    await act(async () => hotels.nav.push('hotelpolicy'));
     expect(t.nav().modal.map((entry) => entry.key)).toEqual(['hotelpolicy']);
     await showPolicy();
     await act(async () => fireEvent.press(screen.getByText('Close')));

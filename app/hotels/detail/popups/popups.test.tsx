@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DEFAULT_COLLECTION_PICTURE } from '../../../assets/images';
-import { Actions } from '../../../platform/router';
-import { UPDATE_FILTER, UPDATE_HOTELS } from '../../../shell/actionTypes';
+import { UPDATE_FILTER, UPDATE_HOTELS } from '../../core/state/actionTypes';
 import { detailSegmentCollection } from '../../core/host/analytics';
 import CollectionOverlay, { collectionLook } from './CollectionOverlay';
 import PopupInfo, { FreeCancellationInfo, infoTexts } from './PopupInfo';
+import { hotels } from '../../core/state/store';
 
 jest.mock('../../core/host/analytics', () => ({ ...jest.requireActual('../../core/host/analytics'), detailSegmentCollection: jest.fn() }));
 
@@ -180,7 +180,7 @@ describe('the collection card', () => {
       jest.mocked(detailSegmentCollection).mockClear();
       t = makeHotelsStore();
       t.store.dispatch({ type: UPDATE_FILTER, filter: { star: [4] } });
-      Actions.push('detail', { atlhid: '1004007' });
+      hotels.nav.push('detail', { atlhid: '1004007' });
     });
 
     const viewAll = async (collection: Record<string, unknown>, onChangeSort = jest.fn()) => {
@@ -194,7 +194,7 @@ describe('the collection card', () => {
     test('two taps give two new reload tokens, each the slug and the next count', async () => {
       const first = await viewAll(heritage);
       expect(first.top.params.pageLoad).toBe('heritage-stays1');
-      Actions.push('detail', { atlhid: '1004007' });
+      hotels.nav.push('detail', { atlhid: '1004007' });
       const second = await viewAll(heritage);
       expect(second.top.params.pageLoad).toBe('heritage-stays2');
       expect(t.store.getState().hotels.reloadBlitheCount).toBe(2);
@@ -203,7 +203,7 @@ describe('the collection card', () => {
     test('a store whose count another sender left unset still gives a token that moves on', async () => {
       t.store.dispatch({ type: UPDATE_HOTELS, data: { reloadBlitheCount: undefined } });
       const first = await viewAll(heritage);
-      Actions.push('detail', { atlhid: '1004007' });
+      hotels.nav.push('detail', { atlhid: '1004007' });
       const second = await viewAll(heritage);
       expect([first.top.params.pageLoad, second.top.params.pageLoad]).toEqual(['heritage-stays1', 'heritage-stays2']);
     });

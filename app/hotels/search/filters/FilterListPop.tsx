@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { pushGA } from '../../core/flows/analytics';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import FilterHeader from '../../shared/FilterHeader';
 import { LOCATION_MAX, chosenKeys, itemKey, itemLabel, toggleItem, type SectionItem, type ToggleType } from './filterRules';
 import { CHOSEN_BLUE } from './FilterSection';
@@ -32,10 +30,6 @@ const toggleOf = (filterName: string): ToggleType => (filterName === 'location_s
 
 /** The full list of one section; its choice reaches the section only by "Done". */
 export class FilterListPop extends React.Component<FilterListPopProps, State> {
-  static onScreenVisible(): void {
-    pushGA({ screenName: 'HotelSearchResultsSubFilter' });
-  }
-
   constructor(props: FilterListPopProps) {
     super(props);
     this.state = { selected: Array.isArray(props.selected) ? [...props.selected] : [] };
@@ -53,7 +47,7 @@ export class FilterListPop extends React.Component<FilterListPopProps, State> {
   private done = () => {
     const { changeParentState } = this.props;
     if (typeof changeParentState === 'function') changeParentState(this.state.selected);
-    Actions.pop();
+    hotels.nav.pop();
   };
 
   render() {
@@ -62,7 +56,7 @@ export class FilterListPop extends React.Component<FilterListPopProps, State> {
     const chosen = chosenKeys(this.state.selected, toggleType);
     return (
       <View style={styles.page} testID={`filter-pop-${filterName}`}>
-        <FilterHeader header={title} closeIcon buildingIcon={false} onCancel={() => Actions.pop()} onReset={this.clear} />
+        <FilterHeader header={title} closeIcon buildingIcon={false} onCancel={() => hotels.nav.pop()} onReset={this.clear} />
         <ScrollView style={styles.list}>
           {list.map((item, index) => {
             const key = itemKey(item, toggleType);

@@ -2,10 +2,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { chosenBucket } from '../../../kit/FilterRows';
-import { UPDATE_AUTH_TOKEN, UPDATE_FILTER } from '../../../shell/actionTypes';
+import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
+import { UPDATE_FILTER } from '../../core/state/actionTypes';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { createGlobalStore, type HotelsStore } from '../../core/state/store';
+import type { HotelsStore } from '../../core/state/store';
 import { HotelECFilter, HotelFCFilter, HotelOFFIQFilter, PriceFilter } from './FilterRows';
+import { makeHotelsStore } from '../../core/testing/hotelsStore';
 
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn() }));
 
@@ -13,10 +15,7 @@ let store: HotelsStore;
 const filter = () => store.getState().hotels.srpConfig.filter;
 
 async function show(element: React.ReactElement, stored: Record<string, unknown> = {}) {
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => (action) => next(action),
-  );
+  store = makeHotelsStore().store;
   store.dispatch({ type: UPDATE_FILTER, filter: stored });
   await render(<Provider store={store}>{element}</Provider>);
 }
@@ -63,10 +62,7 @@ test('"Early CheckIn" carries the "New" label; "Offiq" shows only for a business
 });
 
 test('"Offiq" shows when the user slice marks the profile', async () => {
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => (action) => next(action),
-  );
+  store = makeHotelsStore().store;
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: {}, offiq: true });
   await render(
     <Provider store={store}>

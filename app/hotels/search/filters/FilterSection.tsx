@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
-import { Actions, type SceneKey } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import {
   LOCATION_MAX,
   PAYMENT_ITEMS,
@@ -33,7 +32,7 @@ export interface FilterSectionProps {
   toggleType: ToggleType;
   max?: number;
   /** the scene of the full list, when the section has one */
-  popScene?: SceneKey;
+  popScene?: 'newlocationfilter' | 'hoteltypefilter' | 'amenitiesfilter';
   addFilters: AddFilters;
   reset: number;
 }
@@ -75,7 +74,7 @@ export class FilterSection extends React.Component<FilterSectionProps, State> {
   viewAllList = () => {
     const { popScene } = this.props;
     if (!popScene) return;
-    Actions.push(popScene, { selected: [...this.state.selected], changeParentState: (list: readonly unknown[]) => this.changeParentState(list) });
+    hotels.nav.push(popScene, { selected: [...this.state.selected], changeParentState: (list: readonly unknown[]) => this.changeParentState(list) });
   };
 
   render() {

@@ -1,14 +1,20 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
-import { UPDATE_FILTER, UPDATE_METAINFO } from '../../../shell/actionTypes';
+import { UPDATE_FILTER, UPDATE_METAINFO } from '../../core/state/actionTypes';
+import { locationFilterView } from '../../core/flows/analytics';
 import { searchOnSRP } from '../../core/flows/locationSuggestions';
-import { createGlobalStore, type HotelsStore } from '../../core/state/store';
-import ConnectedLocationFilter, { LocationFilter } from './LocationFilter';
+import type { HotelsStore } from '../../core/state/store';
+import ConnectedLocationFilter from './LocationFilter';
 import { tapRow } from './locationRules';
+import { makeHotelsStore } from '../../core/testing/hotelsStore';
+import { stubHotelsNav } from '../../core/testing/navStub';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
+
 jest.mock('../../core/flows/locationSuggestions', () => ({ searchOnSRP: jest.fn() }));
 
 const baga = { loc_id: '11', n: 'Baga', id_type: 'atl' };
@@ -17,10 +23,7 @@ const city = { atlcid: '1004', ct: 'Goa', lli: { Baga: '11', Calangute: '12', An
 let store: HotelsStore;
 
 async function openScreen({ lli = city.lli, selection = [baga] as unknown[] } = {}) {
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => (action) => next(action),
-  );
+  store = makeHotelsStore().store;
   store.dispatch({ type: UPDATE_METAINFO, cityMetaInfo: { ...city, lli } });
   store.dispatch({ type: UPDATE_FILTER, filter: { location_search: selection } });
   const changeParentState = jest.fn();
@@ -33,7 +36,7 @@ async function openScreen({ lli = city.lli, selection = [baga] as unknown[] } = 
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const toasts = () => (Actions.open as jest.Mock).mock.calls.map(([, params]) => params);
+const toasts = () => navStub.push.mock.calls.map(([, params]) => params);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -77,7 +80,7 @@ describe('the screen', () => {
     await tap('location-row-All-Anjuna');
     await tap('location-apply');
     expect(changeParentState).toHaveBeenCalledWith([{ loc_id: '13', n: 'Anjuna', id_type: 'atl' }], 'Goa');
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
   });
 
   test('a fourth place shows the limit toast with the number 3 and keeps three', async () => {
@@ -144,7 +147,7 @@ describe('the search', () => {
 
 test('the enter hook sends a screen view only when given a name and a sender', () => {
   const pushGA = jest.fn();
-  LocationFilter.onScreenVisible({ pushGA });
-  LocationFilter.onScreenVisible({ screenName: 'HotelLocationFilter', pushGA });
+  locationFilterView({ pushGA });
+  locationFilterView({ screenName: 'HotelLocationFilter', pushGA });
   expect(pushGA.mock.calls).toEqual([[{ screenName: 'HotelLocationFilter' }]]);
 });

@@ -4,13 +4,12 @@ import { connect } from 'react-redux';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import { selectByOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { debounce } from '../../../shell/debounce';
 import { sf } from '../../../shell/utils';
 import { isFailure } from '../../../shell/answer';
 import { searchOnSRP } from '../../core/flows/locationSuggestions';
 import LoadFailed from '../../shared/LoadFailed';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import { LOCATION_MAX } from './filterRules';
 import { answerSections, cityList, rowCount, tapRow, type LocationRow, type Sections } from './locationRules';
 import { selectCity, selectFilterList } from './selectors';
@@ -65,11 +64,6 @@ const defaultRenderSectionHeader = (_rows: readonly LocationRow[], sectionId: st
 
 /** Scene `locationfilter`: up to three places of the city; the choice leaves the screen only by "APPLY". */
 export class LocationFilter extends React.Component<LocationFilterProps, State> {
-  static onScreenVisible(params?: { screenName?: unknown; pushGA?: unknown }): void {
-    const { screenName, pushGA } = params ?? {};
-    if (screenName && typeof pushGA === 'function') pushGA({ screenName });
-  }
-
   /** only the answer to the newest search is shown */
   private searchId = 0;
   private mounted = false;
@@ -143,7 +137,7 @@ export class LocationFilter extends React.Component<LocationFilterProps, State> 
   private apply = () => {
     const { changeParentState, cityName } = this.props;
     if (typeof changeParentState === 'function') changeParentState([...this.state.selected], cityName);
-    Actions.pop();
+    hotels.nav.pop();
   };
 
   private sections() {
@@ -165,7 +159,7 @@ export class LocationFilter extends React.Component<LocationFilterProps, State> 
     return (
       <View style={styles.page} testID="scene-locationfilter">
         <View style={styles.header}>
-          <TouchableOpacity onPress={() => Actions.pop()} hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }} testID="location-back">
+          <TouchableOpacity onPress={() => hotels.nav.pop()} hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }} testID="location-back">
             <Icon name={selectByOS({ ios: 'arrow-left', android: 'arrow-back' })} size={sf(20)} color="#0a2549" />
           </TouchableOpacity>
           <Text style={styles.title}>{title}</Text>

@@ -1,17 +1,19 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
-import { TOGGLE_SLOT, UPDATE_FILTER, UPDATE_METAINFO } from '../../../shell/actionTypes';
+import { TOGGLE_SLOT, UPDATE_FILTER, UPDATE_METAINFO } from '../../core/state/actionTypes';
 import { srpFilterGA } from '../../core/flows/analytics';
-import { createGlobalStore, type HotelsStore } from '../../core/state/store';
+import type { HotelsStore } from '../../core/state/store';
 import ConnectedNewFilter from './NewFilter';
 import { HotelTypeFilterPop, LocationFilterPop } from './FilterListPop';
+import { makeHotelsStore } from '../../core/testing/hotelsStore';
+import { stubHotelsNav } from '../../core/testing/navStub';
 
-jest.mock('../../../platform/router', () => ({
-  ...jest.requireActual('../../../platform/router'),
-  Actions: { pop: jest.fn(), push: jest.fn(), open: jest.fn() },
-}));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
+
 jest.mock('../../core/host/analytics', () => ({}));
 jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn(), srpFilterGA: jest.fn() }));
 
@@ -28,10 +30,7 @@ let store: HotelsStore;
 const srp = () => store.getState().hotels.srpConfig;
 
 async function openPage(filter: Record<string, unknown> = {}, positions: number[] = [], hourly = false) {
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => (action) => next(action),
-  );
+  store = makeHotelsStore().store;
   store.dispatch({ type: UPDATE_METAINFO, cityMetaInfo: city });
   store.dispatch({ type: UPDATE_FILTER, filter, sliderPositionRange: positions });
   if (hourly) store.dispatch({ type: TOGGLE_SLOT });
@@ -45,7 +44,7 @@ async function openPage(filter: Record<string, unknown> = {}, positions: number[
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pushedParams = () => (Actions.push as jest.Mock).mock.calls.at(-1)[1];
+const pushedParams = () => navStub.push.mock.calls.at(-1)![1];
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -54,7 +53,7 @@ describe('Apply', () => {
     const { updateResult } = await openPage({ star: [4] });
     const before = srp();
     await tap('filter-apply');
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
     expect([updateResult.mock.calls.length, (srpFilterGA as jest.Mock).mock.calls.length]).toEqual([0, 0]);
     expect(srp()).toBe(before);
   });
@@ -178,13 +177,13 @@ describe('sections', () => {
     expect(screen.getAllByText('View all(6)+')).toHaveLength(1);
     expect(screen.getByTestId('chip-guest house')).toBeTruthy();
     await fireEvent.press(screen.getByText('View all(6)+'));
-    expect(Actions.push).toHaveBeenCalledWith('hoteltypefilter', expect.objectContaining({ selected: [] }));
+    expect(navStub.push).toHaveBeenCalledWith('hoteltypefilter', expect.objectContaining({ selected: [] }));
   });
 
   test('a fourth location is refused with the toast, and a chosen one can always be removed', async () => {
     await openPage();
     for (const name of ['Baga', 'Calangute', 'Anjuna', 'Candolim']) await tap(`chip-${name}`);
-    expect(Actions.open).toHaveBeenCalledWith('error', { message: 'Limit Exceeded: You can select upto 3.', delay: 1000 });
+    expect(navStub.push).toHaveBeenCalledWith('error', { message: 'Limit Exceeded: You can select upto 3.', delay: 1000 });
     await tap('chip-Baga');
     await tap('filter-apply');
     expect(srp().filter.location_search).toEqual([
@@ -221,7 +220,7 @@ describe('the full-list pop-ups', () => {
     await tap('pop-row-Calangute');
     await tap('filter-pop-done');
     expect(changeParentState).toHaveBeenCalledWith([{ loc_id: '12', n: 'Calangute', id_type: 'atl' }]);
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
   });
 
   test('the Hotel Type pop-up opens with a copy of the chosen list, and its "Done" list goes into the pending keys', async () => {
@@ -249,7 +248,7 @@ describe('the full-list pop-ups', () => {
     await tap('filter-header-cancel');
     expect(changeParentState).not.toHaveBeenCalled();
     expect(srp().filter).toEqual({ type: ['villa'] });
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
   });
 
   test('the pop-up refuses a fourth location too', async () => {
@@ -262,7 +261,7 @@ describe('the full-list pop-ups', () => {
       </Provider>,
     );
     await tap('pop-row-Candolim');
-    expect(Actions.open).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'Limit Exceeded: You can select upto 3.' }));
+    expect(navStub.push).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'Limit Exceeded: You can select upto 3.' }));
     await tap('filter-pop-done');
     expect(changeParentState).toHaveBeenCalledWith(three);
   });

@@ -4,10 +4,9 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { pushGA, srpFilterGA } from '../../core/flows/analytics';
-import type { HotelsRootState } from '../../core/state/store';
+import { srpFilterGA } from '../../core/flows/analytics';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import FilterHeader from '../../shared/FilterHeader';
 import { resetFilter, toggleSlot, updateFilter } from './filterActions';
 import { shouldApply, shouldReset, type FilterKeys } from './filterRules';
@@ -39,10 +38,6 @@ const PRICE_TOP = 7000;
  * puts back what was stored when the page opened, so the list and the filter agree.
  */
 export class NewFilter extends React.Component<NewFilterProps, State> {
-  static onScreenVisible(): void {
-    pushGA({ screenName: 'HotelSearchResultsFilter' });
-  }
-
   private readonly prevFilters: FilterKeys;
   private readonly prevPosition: readonly number[];
   private readonly prevSlot: boolean;
@@ -76,7 +71,7 @@ export class NewFilter extends React.Component<NewFilterProps, State> {
       srpFilterGA();
       if (typeof this.props.updateResult === 'function') this.props.updateResult();
     }
-    Actions.pop();
+    hotels.nav.pop();
   };
 
   onReset = () => {
@@ -90,7 +85,7 @@ export class NewFilter extends React.Component<NewFilterProps, State> {
 
   onCancel = () => {
     this.restoreIfCleared();
-    Actions.pop();
+    hotels.nav.pop();
   };
 
   private restoreIfCleared() {

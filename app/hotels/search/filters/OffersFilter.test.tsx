@@ -1,14 +1,20 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
-import { UPDATE_AUTH_TOKEN, UPDATE_FILTER, UPDATE_METAINFO } from '../../../shell/actionTypes';
+import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
+import { UPDATE_FILTER, UPDATE_METAINFO } from '../../core/state/actionTypes';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { toLogin } from '../../core/flows/hostPages';
-import { createGlobalStore, type HotelsStore } from '../../core/state/store';
+import type { HotelsStore } from '../../core/state/store';
 import ConnectedOffersFilter from './OffersFilter';
+import { makeHotelsStore } from '../../core/testing/hotelsStore';
+import { stubHotelsNav } from '../../core/testing/navStub';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
+
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn() }));
 jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 jest.mock('../../core/host/hostBridge', () => ({}));
@@ -27,10 +33,7 @@ let store: HotelsStore;
 const storedOffer = () => store.getState().hotels.srpConfig.filter.offer;
 
 async function openPage({ signedIn = true, offer = [] as string[], block = city as Record<string, unknown> } = {}) {
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => (action) => next(action),
-  );
+  store = makeHotelsStore().store;
   store.dispatch({ type: UPDATE_METAINFO, cityMetaInfo: block });
   store.dispatch({ type: UPDATE_FILTER, filter: { offer, star: [4] } });
   if (signedIn) store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'token-1' } });
@@ -69,7 +72,7 @@ test('a second offer replaces the first; "Apply Filter" writes it, reloads, clos
   await apply();
   expect(storedOffer()).toEqual(['o1']);
   expect(store.getState().hotels.srpConfig.filter.star).toEqual([4]);
-  expect([updateResult.mock.calls.length, (Actions.pop as jest.Mock).mock.calls.length]).toEqual([1, 1]);
+  expect([updateResult.mock.calls.length, navStub.pop.mock.calls.length]).toEqual([1, 1]);
   expect(pushGenericEvents).toHaveBeenCalledWith({
     eventName: 'hotelTap',
     eventDic: { hotelTapType: 'Offer Filter Applied', hotelTapValue: ['Free breakfast'] },

@@ -5,12 +5,10 @@ import type { Dispatch, UnknownAction } from 'redux';
 import Button from '../../../kit/Button';
 import Text from '../../../kit/Text';
 import { isIOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { pushGA } from '../../core/flows/analytics';
 import { toLogin } from '../../core/flows/hostPages';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import { updateFilter } from './filterActions';
 import { selectCity, selectFilterList, selectSignedIn } from './selectors';
 import { APPLY_FILTER, CANCEL, OFFERS_CAPTION, OFFERS_TITLE, PRICE_CAPTION, RESET, SIGN_IN, SIGN_IN_LINE } from './texts';
@@ -38,10 +36,6 @@ interface State {
 
 /** Scene `offersfilter`: one offer at most, for a signed-in user; the store changes only by "Apply Filter". */
 export class OffersFilter extends React.Component<OffersFilterProps, State> {
-  static onScreenVisible(): void {
-    pushGA({ screenName: 'HotelSearchResultsSubFilter' });
-  }
-
   constructor(props: OffersFilterProps) {
     super(props);
     this.state = { selected: [...props.selected], offerText: '' };
@@ -57,7 +51,7 @@ export class OffersFilter extends React.Component<OffersFilterProps, State> {
     const { selected, offerText } = this.state;
     this.props.dispatch(updateFilter({ offer: [...selected] }));
     if (typeof this.props.updateResult === 'function') this.props.updateResult();
-    Actions.pop();
+    hotels.nav.pop();
     if (selected.length > 0 && offerText !== '') {
       pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Offer Filter Applied', hotelTapValue: [offerText] } });
     }
@@ -68,7 +62,7 @@ export class OffersFilter extends React.Component<OffersFilterProps, State> {
     const side = ios ? styles.sideIos : styles.sideAndroid;
     return (
       <View style={[styles.header, ios ? styles.headerIos : styles.headerAndroid]}>
-        <TouchableOpacity onPress={() => Actions.pop()} testID="offers-cancel">
+        <TouchableOpacity onPress={() => hotels.nav.pop()} testID="offers-cancel">
           <Text style={side}>{CANCEL}</Text>
         </TouchableOpacity>
         <Text style={[styles.headerTitle, ios ? styles.titleIos : styles.titleAndroid]}>{OFFERS_TITLE}</Text>

@@ -1,5 +1,5 @@
 /** The actions through which the filter screens change the stored results filter. */
-import { RESET_FILTER, TOGGLE_SLOT, UPDATE_FILTER } from '../../../shell/actionTypes';
+import { RESET_FILTER, TOGGLE_SLOT, UPDATE_FILTER } from '../../core/state/actionTypes';
 import type { FilterKeys } from './filterRules';
 
 /** Writes each key over the stored one; an empty positions list keeps the stored positions. */

@@ -1,11 +1,11 @@
 /** The short messages of the filter screens, shown by the toast scene. */
-import { Actions } from '../../../platform/router';
 import { limitText } from './texts';
+import { hotels } from '../../core/state/store';
 
 export const LIMIT_TOAST_MS = 1000;
 
 export function showToast(message: string, delay: number): void {
-  Actions.open('error', { message, delay });
+  hotels.nav.push('error', { message, delay });
 }
 
 /** The refusal of one location too many. */

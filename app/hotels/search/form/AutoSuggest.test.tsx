@@ -1,11 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
+import { suggestionView } from '../../core/flows/analytics';
 import { hotelsAutoSuggest } from '../../core/flows/locationSuggestions';
 import AutoSuggest, { type AutoSuggestProps } from './AutoSuggest';
+import { stubHotelsNav } from '../../core/testing/navStub';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
+
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn() }));
 
 /** A source whose answers the test hands out, one per call, in any order. */
@@ -135,12 +140,12 @@ describe('what it shows', () => {
     await wait(200);
     await calls[0].answer({ '': [] });
     expect(shownRows()).toEqual([]);
-    expect(Actions.open).not.toHaveBeenCalled();
+    expect(navStub.push).not.toHaveBeenCalled();
 
     await type('xyzq');
     await wait(200);
     await calls[1].answer({});
-    expect(Actions.open).toHaveBeenCalledWith('error', { message: 'No result found', delay: 1000 });
+    expect(navStub.push).toHaveBeenCalledWith('error', { message: 'No result found', delay: 1000 });
   });
 
   test.each([
@@ -155,7 +160,7 @@ describe('what it shows', () => {
     await wait(200);
     await calls[0].answer(answer);
     expect(shownRows()).toEqual(expected);
-    expect(Actions.open).not.toHaveBeenCalled();
+    expect(navStub.push).not.toHaveBeenCalled();
   });
 
   test('rows that are not records are left out', async () => {
@@ -239,11 +244,11 @@ describe('around the list', () => {
 
   test('the screen view goes out only with a name and a sender', () => {
     const pushGA = jest.fn();
-    AutoSuggest.onScreenVisible({ screenName: 'HotelLocationSearch', pushGA });
-    AutoSuggest.onScreenVisible({ screenName: '', pushGA });
-    AutoSuggest.onScreenVisible({ pushGA });
-    expect(() => AutoSuggest.onScreenVisible({ screenName: 'HotelLocationSearch', pushGA: 'no' })).not.toThrow();
-    expect(() => AutoSuggest.onScreenVisible(undefined)).not.toThrow();
+    suggestionView({ screenName: 'HotelLocationSearch', pushGA });
+    suggestionView({ screenName: '', pushGA });
+    suggestionView({ pushGA });
+    expect(() => suggestionView({ screenName: 'HotelLocationSearch', pushGA: 'no' })).not.toThrow();
+    expect(() => suggestionView(undefined)).not.toThrow();
     expect(pushGA.mock.calls).toEqual([[{ screenName: 'HotelLocationSearch' }]]);
   });
 });

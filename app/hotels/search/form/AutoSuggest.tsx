@@ -5,7 +5,6 @@ import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { glyphText, iconGlyphMap } from '../../../kit/glyphs';
 import { selectByOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { debounce } from '../../../shell/debounce';
 import { sf } from '../../../shell/utils';
 import { isFailure } from '../../../shell/answer';
@@ -13,6 +12,7 @@ import type { SuggestionRow } from '../../core/services/locations';
 import LoadFailed from '../../shared/LoadFailed';
 import { NO_RESULT, SUGGEST_TITLE } from './pickerTexts';
 import { readAnswer, rowCount, type SuggestionSections } from './suggestAnswer';
+import { hotels } from '../../core/state/store';
 
 type Row = Record<string, unknown>;
 
@@ -80,11 +80,6 @@ function SectionBand({ title }: { title: string }) {
  * screen says so, with a way to ask again.
  */
 export default class AutoSuggest extends React.Component<AutoSuggestProps, State> {
-  static onScreenVisible(params?: { screenName?: unknown; pushGA?: unknown }): void {
-    const { screenName, pushGA } = params ?? {};
-    if (typeof screenName === 'string' && screenName && typeof pushGA === 'function') pushGA({ screenName });
-  }
-
   /** The field's text now; state lags a render behind. */
   private input: string;
   /** Number of the newest query, so that a slower earlier answer loses. */
@@ -137,7 +132,7 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
     const { sections, extraData, noSections } = readAnswer(answer);
     // drawn in steps that a key typed meanwhile can interrupt, so that typing never waits on the rows
     startTransition(() => this.setState({ loading: false, sections, extraData }));
-    if (noSections) Actions.open('error', { message: NO_RESULT, delay: 1000 });
+    if (noSections) hotels.nav.push('error', { message: NO_RESULT, delay: 1000 });
   }
 
   handleKeyDown = () => {
@@ -215,7 +210,7 @@ export default class AutoSuggest extends React.Component<AutoSuggestProps, State
     return (
       <View style={styles.page} testID="scene-autosuggest">
         <View style={styles.header}>
-          <Pressable onPress={() => Actions.pop()} hitSlop={sf(10)} style={styles.back} testID="autosuggest-back">
+          <Pressable onPress={() => hotels.nav.pop()} hitSlop={sf(10)} style={styles.back} testID="autosuggest-back">
             <Icon name={backIcon} size={sf(30)} color="#333333" />
           </Pressable>
           <Text style={styles.title} numberOfLines={1}>

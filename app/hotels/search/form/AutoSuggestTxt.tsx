@@ -5,7 +5,6 @@ import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { isIOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { showtenvix, toAutoSuggestUtil } from '../../core/flows/openScreens';
 import { getPopularSearches } from '../../core/flows/shortlists';
@@ -13,7 +12,7 @@ import { latLongToAtlcid } from '../../core/flows/suggestionTaps';
 import { hotelsAutosuggest } from '../../core/host/analytics';
 import { pushGA } from '../../core/flows/analytics';
 import { hotelsAutoSuggest } from '../../core/flows/locationSuggestions';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import AutoSuggestHotelItem from '../../shared/AutoSuggestHotelItem';
 import NearByView from '../../shared/NearByView';
 import { destinationTexts } from './formRules';
@@ -74,7 +73,7 @@ export class AutoSuggestTxt extends React.Component<AutoSuggestTxtProps, { popul
       return;
     }
     const { partner } = destinationTexts(this.props);
-    Actions.push('autosuggest', {
+    hotels.nav.push('autosuggest', {
       list: { [RECENT_SECTION]: recent, [POPULAR_SECTION]: this.state.popularSearches },
       customOption: (input: string) => <NearByView input={input} showLMD={false} onPress={latLongToAtlcid} label={CURRENT_LOCATION} />,
       getData: ({ input, limit }: { input?: string; limit?: number }) => hotelsAutoSuggest(partner ? { input, limit, partner } : { input, limit }),

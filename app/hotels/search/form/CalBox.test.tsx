@@ -1,22 +1,23 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
-import { CHANGE_DATES, TOGGLE_DETAIL_SLOT, TOGGLE_SLOT } from '../../../shell/actionTypes';
-import { createGlobalStore, type HotelsStore } from '../../core/state/store';
+import { CHANGE_DATES, TOGGLE_DETAIL_SLOT, TOGGLE_SLOT } from '../../core/state/actionTypes';
+import type { HotelsStore } from '../../core/state/store';
 import ConnectedCalBox, { nightsTag } from './CalBox';
+import { makeHotelsStore } from '../../core/testing/hotelsStore';
+import { stubHotelsNav } from '../../core/testing/navStub';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
 
 const day = (m: number, d: number) => new Date(2031, m - 1, d);
 let store: HotelsStore;
 let dispatched: { type: string; [k: string]: unknown }[];
 
 function makeStore() {
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => (action) => next(action),
-  );
+  store = makeHotelsStore().store;
   dispatched = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
@@ -36,7 +37,7 @@ async function show(props: Record<string, unknown> = {}) {
   return { cb, ciTap, view };
 }
 
-const calendarCall = () => (Actions.open as jest.Mock).mock.calls.at(-1);
+const calendarCall = () => navStub.push.mock.calls.at(-1)!;
 
 beforeEach(makeStore);
 

@@ -6,18 +6,17 @@ import CalText from '../../../kit/CalText';
 import Text from '../../../kit/Text';
 import { formatDate } from '../../../platform/dateFormat';
 import { selectByOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
-import { __nuvesta__ } from '../../../shell/config';
+import { __nuvesta__ } from '../../core/services/paths';
 import { sf } from '../../../shell/utils';
 import { toValidDate, type DateInput } from '../../core/model/stay';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import { dayKey, daysBetween } from './calendarRules';
 import { CAL_BOX_CHECK_IN, CAL_BOX_CHECK_OUT, NIGHT } from './pickerTexts';
 import { changeDates } from './stayActions';
 import { slotRatesInUse } from '../../core/model/records';
 
 /** The hourly-booking logo on the product's image host. */
-export const HOURLY_LOGO_URI = `${__nuvesta__}/images/app/hourly-booking.png`;
+const hourlyLogoUri = (): string => `${__nuvesta__()}/images/app/hourly-booking.png`;
 
 type StayDateRecord = { date?: DateInput } | null | undefined;
 
@@ -86,7 +85,7 @@ export class CalBox extends React.Component<CalBoxProps, State> {
     const params: Record<string, unknown> = { checkin, checkout, mode, cb: this.onChange };
     if (mode === 'checkin') params.autoCheckout = this.props.autoCheckout;
     if (this.props.backIcon !== undefined) params.backIcon = this.props.backIcon;
-    Actions.open('calendar', params);
+    hotels.nav.push('calendar', params);
     call(mode === 'checkin' ? this.props.ciTap : this.props.coTap);
   }
 
@@ -110,7 +109,7 @@ export class CalBox extends React.Component<CalBoxProps, State> {
           </View>
         )}
         {hourly ? (
-          <Image source={{ uri: HOURLY_LOGO_URI }} style={styles.logo} resizeMode="contain" testID="hourly-logo" />
+          <Image source={{ uri: hourlyLogoUri() }} style={styles.logo} resizeMode="contain" testID="hourly-logo" />
         ) : (
           this.box(CAL_BOX_CHECK_OUT, checkout, 'checkOut_hotel', 'hotcheck_out', () => this.open('checkout'))
         )}

@@ -1,11 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
 import Calendar from './Calendar';
 import { dayKey } from './calendarRules';
 import { CHECKIN_TITLE, CHECKOUT_TITLE } from './pickerTexts';
+import { stubHotelsNav } from '../../core/testing/navStub';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const dayCell = (date: Date) => screen.getByTestId(`day-${dayKey(date)}`);
@@ -68,7 +71,7 @@ describe('picking', () => {
     expect(cb).not.toHaveBeenCalled();
     await tap(day(2027, 3, 23));
     expect(cb).toHaveBeenCalledWith(day(2027, 3, 20), day(2027, 3, 23));
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
   });
 
   test('in hourly mode one tap answers the day and the next, and there is no check-out box', async () => {
@@ -76,7 +79,7 @@ describe('picking', () => {
     expect(screen.queryByText('Check out')).toBeNull();
     await tap(day(2027, 3, 31));
     expect(cb).toHaveBeenCalledWith(day(2027, 3, 31), day(2027, 4, 1));
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
   });
 
   test('"Done" answers the stay as it stands; the back control closes without an answer', async () => {

@@ -16,11 +16,11 @@ import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { formatDate } from '../../../platform/dateFormat';
 import { selectByOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { validatedDates, type DateInput } from '../../core/model/stay';
 import { dayKey, monthsBetween, pickDay, selectableRange, type CalendarMode, type CalendarStay } from './calendarRules';
 import { CHECK_IN_BOX, CHECK_OUT_BOX, CHECKIN_TITLE, CHECKOUT_TITLE, DONE, WEEKDAY_INITIALS } from './pickerTexts';
+import { hotels } from '../../core/state/store';
 
 /** A date, or the store's record of one ({date}). */
 export type CalendarDate = DateInput | { date?: DateInput };
@@ -66,7 +66,7 @@ export default class Calendar extends React.Component<CalendarProps, State> {
     const outcome = pickDay(this.state, day, !!this.props.autoCheckout);
     if ('answer' in outcome) {
       call(this.props.cb, outcome.answer.checkin, outcome.answer.checkout);
-      Actions.pop();
+      hotels.nav.pop();
       return;
     }
     this.setState(outcome.next);
@@ -75,11 +75,11 @@ export default class Calendar extends React.Component<CalendarProps, State> {
 
   onDone = () => {
     call(this.props.cb, this.state.checkin, this.state.checkout);
-    Actions.pop();
+    hotels.nav.pop();
   };
 
   private back = () => {
-    Actions.pop();
+    hotels.nav.pop();
     call(this.props.backCb);
   };
 

@@ -3,11 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { pushGenericEvents, updateSearchGA } from '../../core/host/analytics';
 import type { CheckinState, CheckoutState } from '../../core/state/hotelsReducer';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import { stayKey, stayTexts } from './formRules';
 import { selectStay } from './selectors';
 import { changeDates } from './stayActions';
@@ -34,7 +33,7 @@ export class Calender extends React.Component<CalenderProps> {
   onPressCheckout = (): void => this.openCalendar('checkout', 'Check Out Date Tapped');
 
   private openCalendar(mode: 'checkin' | 'checkout', tapType: string): void {
-    Actions.push('calendar', { checkin: this.props.checkin?.date, checkout: this.props.checkout?.date, mode, cb: this.onChangePax });
+    hotels.nav.push('calendar', { checkin: this.props.checkin?.date, checkout: this.props.checkout?.date, mode, cb: this.onChangePax });
     pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: tapType, hotelTapValue: 'true' } });
   }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HOTELS_PARTNER, RECENT_SEARCH, TOGGLE_SLUG_OFFER, UPDATE_BOOKEDBYCONTACTS, UPDATE_SEARCH_QUERY } from '../../../shell/actionTypes';
+import { HOTELS_PARTNER, RECENT_SEARCH, TOGGLE_SLUG_OFFER, UPDATE_BOOKEDBYCONTACTS, UPDATE_SEARCH_QUERY } from '../../core/state/actionTypes';
 import { answered, FAILED } from '../../../shell/answer';
 import { fetchHomeOffers } from '../../core/services/staticClient';
 import ConnectedHotels, { Hotels } from './Hotels';
@@ -194,7 +194,9 @@ test('on iOS the home hands the host its scroll offset and content height as tex
   expect(t.host.HotelHomeVariationVC.setUpFrames).toHaveBeenCalledWith('120.5', '1400');
 });
 
-test('the home screen view goes through its enter hook', () => {
-  ConnectedHotels.onScreenVisible();
-  expect(events()).toContainEqual(expect.objectContaining({ eventName: 'openScreen', eventDic: expect.objectContaining({ screenName: 'HotelSearchForm' }) }));
+test('the home in front sends no screen view of its own', async () => {
+  await showHome();
+  expect(events()).not.toContainEqual(
+    expect.objectContaining({ eventName: 'openScreen', eventDic: expect.objectContaining({ screenName: 'HotelSearchForm' }) }),
+  );
 });

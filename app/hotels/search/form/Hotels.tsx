@@ -6,11 +6,10 @@ import Button from '../../../kit/Button';
 import HorizontalListWithTitle from '../../../kit/HorizontalListWithTitle';
 import { HotelHomeVariationVC } from '../../../platform/host';
 import { isAndroid, isIOS } from '../../../platform/platform';
-import { HOTELS_PARTNER, TOGGLE_SLUG_OFFER } from '../../../shell/actionTypes';
+import { HOTELS_PARTNER, TOGGLE_SLUG_OFFER } from '../../core/state/actionTypes';
 import { sf } from '../../../shell/utils';
 import { fromHP } from '../../core/flows/openScreens';
-import { hotelsHome, pushGenericEvents } from '../../core/host/analytics';
-import { pushGA } from '../../core/flows/analytics';
+import { pushGenericEvents } from '../../core/host/analytics';
 import { goToNativePage } from '../../core/host/hostBridge';
 import { fetchHomeOffers } from '../../core/services/staticClient';
 import SlotInputView from './SlotInputView';
@@ -57,10 +56,6 @@ export class Hotels extends React.Component<HotelsProps, HotelsState> {
   static nearByView = NearByView;
 
   /** Enter hook: called on the bound component, so it must not use `this`. */
-  static onScreenVisible(): void {
-    pushGA({ screenName: hotelsHome });
-  }
-
   state: HotelsState = { offers: [] };
 
   private mounted = false;

@@ -1,8 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import { Actions } from '../../../platform/router';
 import { pushGenericEvents } from '../../core/host/analytics';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import IntroStrip from './IntroStrip';
 import { INTRO_SUBTITLE, PAH_INTRO_TITLE } from './pickerTexts';
 import { payAtHotelNeedsCard, priceFlags } from './slotRules';
@@ -17,7 +16,7 @@ export interface PahIntroViewProps {
 export class PahIntroView extends React.Component<PahIntroViewProps> {
   private onPress = () => {
     // no tree registers this scene, so the router refuses it with a warning
-    Actions.openByName('pahpopup', { isPAHCC: this.props.isPAHCC });
+    hotels.nav.openByName('pahpopup', { isPAHCC: this.props.isPAHCC });
     pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'PAH tapped', hotelTapValue: 'true' } });
   };
 

@@ -1,14 +1,19 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
-import { CHANGE_PAX } from '../../../shell/actionTypes';
-import { createGlobalStore, type HotelsStore } from '../../core/state/store';
+import { CHANGE_PAX } from '../../core/state/actionTypes';
+import type { HotelsStore } from '../../core/state/store';
 import ConnectedPaxPop from './PaxPop';
 import { childAgeRowTitle } from './paxRules';
 import { CHILD_AGES } from './pickerTexts';
+import { makeHotelsStore } from '../../core/testing/hotelsStore';
+import { stubHotelsNav } from '../../core/testing/navStub';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
+
 jest.mock('../../core/host/analytics', () => ({ hotelsPax: 'HotelPAXSelection' }));
 jest.mock('../../core/flows/analytics', () => ({ pushGA: jest.fn() }));
 
@@ -16,10 +21,7 @@ let store: HotelsStore;
 let dispatched: { type: string }[];
 
 async function open(roomString: string) {
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => (action) => next(action),
-  );
+  store = makeHotelsStore().store;
   store.dispatch({ type: CHANGE_PAX, roomString });
   dispatched = [];
   const dispatch = store.dispatch;
@@ -44,7 +46,7 @@ const done = () => fireEvent.press(screen.getByTestId('done'));
 /** The age picker's choice: the last picker the screen opened chooses `age`. */
 async function addChildOfAge(age: string) {
   await press('child_plus');
-  const [scene, params] = (Actions.open as jest.Mock).mock.calls.at(-1);
+  const [scene, params] = navStub.push.mock.calls.at(-1)!;
   expect(scene).toBe('picker');
   expect(params.items.map((item: { value: string }) => item.value)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
   await act(() => params.onSelection({ name: age, value: age }));
@@ -121,7 +123,7 @@ describe('leaving', () => {
     expect(dispatched).toEqual([]);
     expect(cb).not.toHaveBeenCalled();
     expect(backCb).toHaveBeenCalledTimes(1);
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
   });
 
   test('the close control stores nothing, closes and calls backCb', async () => {
@@ -130,7 +132,7 @@ describe('leaving', () => {
     await press('close');
     expect(dispatched).toEqual([]);
     expect(cb).not.toHaveBeenCalled();
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
     expect(backCb).toHaveBeenCalledTimes(1);
   });
 });

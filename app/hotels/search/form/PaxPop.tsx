@@ -7,11 +7,8 @@ import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import type { PickerItem } from '../../../kit/ChildAgeItem';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import { hotelsPax } from '../../core/host/analytics';
-import { pushGA } from '../../core/flows/analytics';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import {
   AGE_ITEMS,
   addAdult,
@@ -49,10 +46,6 @@ type StepperKey = 'room' | 'adult' | 'child';
 
 /** Scene `paxpop`: rooms, adults and children with their ages; "DONE" stores a changed room string. */
 export class PaxPop extends React.Component<PaxPopProps, State> {
-  static onScreenVisible(): void {
-    pushGA({ screenName: hotelsPax });
-  }
-
   constructor(props: PaxPopProps) {
     super(props);
     this.state = { roomStr: props.roomString, ...paxFromRoomString(props.roomString) };
@@ -63,7 +56,7 @@ export class PaxPop extends React.Component<PaxPopProps, State> {
   }
 
   private openAgePicker = () => {
-    Actions.open('picker', {
+    hotels.nav.push('picker', {
       title: SELECT_AGE,
       items: [...AGE_ITEMS],
       onSelection: (item: PickerItem) => this.step((pax) => addChild(pax, item.value)),
@@ -71,7 +64,7 @@ export class PaxPop extends React.Component<PaxPopProps, State> {
   };
 
   private close = () => {
-    Actions.pop();
+    hotels.nav.pop();
     call(this.props.backCb);
   };
 
@@ -151,7 +144,7 @@ export class PaxPop extends React.Component<PaxPopProps, State> {
       call(this.props.cb, { roomStr });
     }
     call(this.props.backCb);
-    Actions.pop();
+    hotels.nav.pop();
   };
 
   render() {

@@ -3,10 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { updateSearchGA } from '../../core/host/analytics';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import { paxTexts } from './formRules';
 import { selectRoomString } from './selectors';
 import { GUESTS_LABEL, ROOMS_LABEL } from './texts';
@@ -25,7 +24,7 @@ export class PaxWidget extends React.Component<PaxWidgetProps> {
   render() {
     const { rooms, guests } = paxTexts(this.props.roomString);
     return (
-      <TouchableOpacity {...automationProps('room-pax-count')} style={styles.field} onPress={() => Actions.push('paxpop', { cb: this.onPressPaxWidget })}>
+      <TouchableOpacity {...automationProps('room-pax-count')} style={styles.field} onPress={() => hotels.nav.push('paxpop', { cb: this.onPressPaxWidget })}>
         <View style={styles.column}>
           <Text style={styles.label}>{ROOMS_LABEL}</Text>
           <Text style={styles.value}>{rooms}</Text>

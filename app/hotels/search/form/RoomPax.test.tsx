@@ -1,9 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
 import RoomPax from './RoomPax';
+import { stubHotelsNav } from '../../core/testing/navStub';
 
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { pop: jest.fn(), open: jest.fn() } }));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
 
 async function show(roomConfig: string) {
   const updateRoomConfig = jest.fn();
@@ -12,7 +15,7 @@ async function show(roomConfig: string) {
 }
 
 const steppers = () => ({ minus: screen.getAllByTestId('stepper-minus'), plus: screen.getAllByTestId('stepper-plus') });
-const choose = (age: string) => act(() => (Actions.open as jest.Mock).mock.calls.at(-1)[1].onSelection({ name: age, value: age }));
+const choose = (age: string) => act(() => navStub.push.mock.calls.at(-1)![1].onSelection({ name: age, value: age }));
 
 test('shows the room, its adults and each child with its age', async () => {
   await show('2_2_7_1');
@@ -38,13 +41,13 @@ test.each([
   const update = await show(config);
   await fireEvent.press(steppers()[side as 'plus' | 'minus'][row]);
   expect(update).not.toHaveBeenCalled();
-  expect(Actions.open).not.toHaveBeenCalled();
+  expect(navStub.push).not.toHaveBeenCalled();
 });
 
 test('child plus asks an age and adds the child after the others; a tap on an age replaces it', async () => {
   const update = await show('2_1_7');
   await fireEvent.press(steppers().plus[1]);
-  expect((Actions.open as jest.Mock).mock.calls[0][1]).toMatchObject({ title: 'Select Age' });
+  expect(navStub.push.mock.calls[0][1]).toMatchObject({ title: 'Select Age' });
   await choose('3');
   expect(update).toHaveBeenLastCalledWith('2_2_7_3', 1);
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Stepper from '../../../kit/Stepper';
 import Text from '../../../kit/Text';
 import type { PickerItem } from '../../../kit/ChildAgeItem';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { AGE_ITEMS } from './paxRules';
 import { ADULT_MANY, ADULT_ONE, CHILD_MANY, CHILD_ONE, ROOM_CHILD_AGE_ROWS, ROOM_LABEL, SELECT_AGE, YEAR, YEARS } from './pickerTexts';
+import { hotels } from '../../core/state/store';
 
 export interface RoomPaxProps {
   /** Adults and children joined by "_", then up to two ages, e.g. 2_1_7. */
@@ -39,7 +39,7 @@ export const roomConfigText = ({ adults, ages }: RoomParts): string => [String(a
 const plural = (n: number, one: string, many: string) => `${n}${n > 1 ? many : one}`;
 
 function pickAge(onAge: (age: string) => void) {
-  Actions.open('picker', { title: SELECT_AGE, items: [...AGE_ITEMS], onSelection: (item: PickerItem) => onAge(item.value) });
+  hotels.nav.push('picker', { title: SELECT_AGE, items: [...AGE_ITEMS], onSelection: (item: PickerItem) => onAge(item.value) });
 }
 
 /** One room's adults and children, with the children's ages. */

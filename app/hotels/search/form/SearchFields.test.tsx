@@ -9,7 +9,7 @@ import {
   UPDATE_SEARCH_QUERY,
   UPDATE_SEARCH_WIDGET,
   UPDATE_SELECTED_HOTEL,
-} from '../../../shell/actionTypes';
+} from '../../core/state/actionTypes';
 import { RECENT_SEARCHES_KEY } from '../../core/state/recentSearches';
 import CommonSearchWidget from './CommonSearchWidget';
 import { actionsOfType, makeFormStore, type FormTestStore } from './formTestSupport';

@@ -1,29 +1,28 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
-import { UPDATE_HOTELS } from '../../../shell/actionTypes';
+import { UPDATE_HOTELS } from '../../core/state/actionTypes';
 import { pushGenericEvents } from '../../core/host/analytics';
-import { createGlobalStore, type HotelsStore } from '../../core/state/store';
+import type { HotelsStore } from '../../core/state/store';
 import PahIntroView from './PahIntroView';
 import SlotInputView from './SlotInputView';
 import SlotIntroView from './SlotIntroView';
 import SlotPopup from './SlotPopup';
+import { makeHotelsStore } from '../../core/testing/hotelsStore';
+import { stubHotelsNav } from '../../core/testing/navStub';
 
-jest.mock('../../../platform/router', () => ({
-  ...jest.requireActual('../../../platform/router'),
-  Actions: { pop: jest.fn(), open: jest.fn(), openByName: jest.fn() },
-}));
+let navStub: ReturnType<typeof stubHotelsNav>;
+beforeEach(() => {
+  navStub = stubHotelsNav();
+});
+
 jest.mock('../../core/host/analytics', () => ({ pushGenericEvents: jest.fn() }));
 
 let store: HotelsStore;
 const hotels = () => store.getState().hotels;
 
 beforeEach(() => {
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => (action) => next(action),
-  );
+  store = makeHotelsStore().store;
 });
 
 const withStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
@@ -39,16 +38,16 @@ describe('the hourly row', () => {
 
     await fireEvent.press(screen.getByTestId('slot_input'));
     expect(hotels().slotSelected).toBe(false);
-    const [scene, params] = (Actions.open as jest.Mock).mock.calls[0];
+    const [scene, params] = navStub.push.mock.calls[0];
     expect(scene).toBe('slotpopup');
     await act(() => params.cb());
     expect(hotels().slotSelected).toBe(true);
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(navStub.pop).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('slot_input_on')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('slot_input'));
     expect(hotels().slotSelected).toBe(false);
-    expect(Actions.open).toHaveBeenCalledTimes(1);
+    expect(navStub.push).toHaveBeenCalledTimes(1);
   });
 
   test('a destination without hourly rooms hides the row', async () => {
@@ -66,7 +65,7 @@ describe('the hourly row', () => {
     await withStore(<SlotInputView mode="home" />);
     await fireEvent.press(screen.getByTestId('slot_input'));
     expect(hotels().slotSelected).toBe(false);
-    expect(Actions.open).not.toHaveBeenCalled();
+    expect(navStub.push).not.toHaveBeenCalled();
     expect(screen.queryByTestId('slot_input')).toBeNull();
   });
 
@@ -74,7 +73,7 @@ describe('the hourly row', () => {
     store.dispatch({ type: UPDATE_HOTELS, data: { pricingData: { h1: { data: { slot: [{}] } } } } });
     await withStore(<SlotInputView mode="detail" atlhid="h1" />);
     await fireEvent.press(screen.getByTestId('slot_input'));
-    await act(() => (Actions.open as jest.Mock).mock.calls[0][1].cb());
+    await act(() => navStub.push.mock.calls[0][1].cb());
     expect([hotels().slotDetail, hotels().slotSelected]).toEqual([true, false]);
   });
 });
@@ -84,10 +83,10 @@ describe('the pop-up', () => {
     const cb = jest.fn();
     await render(<SlotPopup cb={cb} />);
     await fireEvent.press(screen.getByText('Switch to Hourly Booking?'));
-    expect(Actions.pop).not.toHaveBeenCalled();
+    expect(navStub.pop).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('slot_cancel'));
     await fireEvent.press(screen.getByTestId('slot_msg'));
-    expect(Actions.pop).toHaveBeenCalledTimes(2);
+    expect(navStub.pop).toHaveBeenCalledTimes(2);
     expect(cb).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('slot_continue'));
     expect(cb).toHaveBeenCalledTimes(1);
@@ -111,7 +110,7 @@ describe('the intro strips', () => {
     );
     expect(screen.queryByText('Hourly Booking')).toBeNull();
     await fireEvent.press(screen.getByText('Pay at Hotel'));
-    expect(Actions.openByName).toHaveBeenCalledWith('pahpopup', { isPAHCC: true });
+    expect(navStub.openByName).toHaveBeenCalledWith('pahpopup', { isPAHCC: true });
     expect(pushGenericEvents).toHaveBeenCalledWith({ eventName: 'hotelTap', eventDic: { hotelTapType: 'PAH tapped', hotelTapValue: 'true' } });
   });
 });

@@ -4,9 +4,8 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import { slotRow, slotToggle, type SlotMode } from './slotRules';
 
 export interface SlotInputViewProps {
@@ -27,10 +26,10 @@ export class SlotInputView extends React.Component<SlotInputViewProps> {
       dispatch(slotToggle(mode));
       return;
     }
-    Actions.open('slotpopup', {
+    hotels.nav.push('slotpopup', {
       cb: () => {
         dispatch(slotToggle(mode));
-        Actions.pop();
+        hotels.nav.pop();
       },
     });
   };

@@ -1,7 +1,6 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import { Actions } from '../../../platform/router';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import IntroStrip from './IntroStrip';
 import { INTRO_SUBTITLE, SLOT_INTRO_TITLE } from './pickerTexts';
 import { priceFlags } from './slotRules';
@@ -16,7 +15,7 @@ export class SlotIntroView extends React.Component<SlotIntroViewProps> {
   render() {
     if (!this.props.show) return null;
     // no tree registers this scene, so the router refuses it with a warning
-    return <IntroStrip icon="time" title={SLOT_INTRO_TITLE} subtitle={INTRO_SUBTITLE} onPress={() => Actions.openByName('slotintro')} testID="slot-intro" />;
+    return <IntroStrip icon="time" title={SLOT_INTRO_TITLE} subtitle={INTRO_SUBTITLE} onPress={() => hotels.nav.openByName('slotintro')} testID="slot-intro" />;
   }
 }
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../../kit/Text';
-import { Actions } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { SLOT_CANCEL, SLOT_CONTINUE, SLOT_POPUP_TEXT, SLOT_POPUP_TITLE } from './pickerTexts';
+import { hotels } from '../../core/state/store';
 
 export interface SlotPopupProps {
   /** Run by "CONTINUE"; it switches hourly booking on and closes the pop-up. */
   cb: () => void;
 }
 
-const close = () => Actions.pop();
+const close = () => hotels.nav.pop();
 
 /** Scene `slotpopup`: asks before hourly booking is switched on. */
 export default class SlotPopup extends React.Component<SlotPopupProps> {

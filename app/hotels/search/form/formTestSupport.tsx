@@ -7,9 +7,9 @@ import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import { resetBackListeners } from '../../../platform/backButton';
 import { setHostModuleResolver } from '../../../platform/host';
-import { Actions, type NavEntry } from '../../../platform/router';
+import type { NavEntry } from '../../../platform/router';
 import { makeHotelsStore } from '../../core/testing/hotelsStore';
-import type { HotelsStore } from '../../core/state/store';
+import { hotels, type HotelsStore } from '../../core/state/store';
 
 export interface FormTestStore {
   store: HotelsStore;
@@ -26,7 +26,7 @@ export function makeFormStore(host: Record<string, Record<string, jest.Mock>> = 
   resetBackListeners();
   setHostModuleResolver((name) => host[name]);
   const { store, dispatched: actions, nav } = makeHotelsStore();
-  Actions.replace('hotels', {});
+  hotels.nav.replace('hotels', {});
   actions.length = 0;
   const front = () => {
     const { stack } = nav();

@@ -1,5 +1,5 @@
 /** When the hourly-booking row and the intro strips show, read from the hotels state. */
-import { TOGGLE_DETAIL_SLOT, TOGGLE_SLOT } from '../../../shell/actionTypes';
+import { TOGGLE_DETAIL_SLOT, TOGGLE_SLOT } from '../../core/state/actionTypes';
 import type { HotelsState } from '../../core/state/hotelsReducer';
 import { SLOT_FILTER, SLOT_HOME } from './pickerTexts';
 import { asList, asRecord } from '../../../shell/values';

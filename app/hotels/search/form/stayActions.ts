@@ -1,5 +1,5 @@
 /** The actions through which the search form and its pickers change the stay; the hotels reducer validates them. */
-import { CHANGE_CHECKIN, CHANGE_CHECKOUT, CHANGE_DATES, CHANGE_PAX } from '../../../shell/actionTypes';
+import { CHANGE_CHECKIN, CHANGE_CHECKOUT, CHANGE_DATES, CHANGE_PAX } from '../../core/state/actionTypes';
 
 export type StayDate = Date | string | number;
 

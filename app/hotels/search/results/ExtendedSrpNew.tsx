@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import PageLoader from '../../../kit/PageLoader';
 import Text from '../../../kit/Text';
 import { colors } from '../../../kit/colors';
-import { ActionConst, Actions } from '../../../platform/router';
+import { ActionConst } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { toSRP } from '../../core/flows/openScreens';
 import { hotelsHintra, hotelsHintraDummy, pushOnlyScreenView } from '../../core/host/analytics';
@@ -14,7 +14,7 @@ import type { SearchQuery } from '../../core/model/searchQuery';
 import { checkinHeader, paxHeader } from '../../core/model/stay';
 import CommonSearchWidget from '../form/CommonSearchWidget';
 import { hintraCall } from '../../core/flows/similarHotels';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../../shared/HotelOffer';
 import { SrpHeader } from './header';
 import { snapshotOf, type SearchSnapshot } from './searchChange';
@@ -128,7 +128,7 @@ export class ExtendedSrpNew extends React.Component<ExtendedSrpProps, ExtendedSr
             )
           }
         />
-        <TouchableOpacity style={styles.footer} accessible accessibilityLabel="browse_all_hotels" testID="all_hotels" onPress={() => Actions.replace('srp')}>
+        <TouchableOpacity style={styles.footer} accessible accessibilityLabel="browse_all_hotels" testID="all_hotels" onPress={() => hotels.nav.replace('srp')}>
           <Text style={styles.footerText}>{`${VIEW_ALL_IN}${scalarText(city.ct)}`}</Text>
         </TouchableOpacity>
         {this.state.sortBy === 'offerApplied' ? (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as T from '../../../shell/actionTypes';
+import * as T from '../../core/state/actionTypes';
 import { hotelOffersCall } from '../../core/flows/offers';
 import { loadResultsPage } from '../../core/flows/results';
 import ConnectedNewSrp from './NewSrp';

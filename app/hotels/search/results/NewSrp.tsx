@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Loader from '../../../kit/Loader';
 import { onHostEvent } from '../../../platform/hostEvents';
-import { ActionConst } from '../../../platform/router';
+import { ActionConst, frontSceneKey } from '../../../platform/router';
 import { backHandlerFunction } from '../../core/flows/backRules';
 import { toExtendedSRP } from '../../core/flows/openScreens';
 import { addShortlistedHotelListener } from '../../core/flows/shortlists';
@@ -16,7 +16,7 @@ import { checkinHeader, paxHeader } from '../../core/model/stay';
 import CommonSearchWidget from '../form/CommonSearchWidget';
 import { updateSearchWidget } from '../../core/flows/searchWidget';
 import { checkTenvixCondition } from '../../core/state/selectors';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import HotelOffer from '../../shared/HotelOffer';
 import PopupAction from '../../shared/PopupAction';
 import SegmentMoneyBack from '../../shared/SegmentMoneyBack';
@@ -320,23 +320,24 @@ export class NewSrp extends React.Component<NewSrpProps, NewSrpState> {
   }
 }
 
-export function mapResultsState({ hotels, user, routes }: HotelsRootState) {
+export function mapResultsState(state: HotelsRootState) {
+  const { hotels: stored, user } = state;
   const token = asRecord(user.header)['OAUTH-NUVESTA'];
   return {
     loginToken: typeof token === 'string' ? token : '',
-    scene: routes.scene,
-    searchQuery: hotels.searchQuery,
-    checkin: hotels.checkin,
-    checkout: hotels.checkout,
-    roomString: hotels.roomString,
-    partner: hotels.partner,
-    slotSelected: hotels.slotSelected,
-    srpConfig: hotels.srpConfig,
-    hintraData: hotels.hintraData,
-    tenvixData: hotels.tenvixData,
-    showSearchWidget: hotels.showSearchWidget,
-    blithe: hotels.blithe,
-    tenvixFits: checkTenvixCondition({ hotels, user }),
+    scene: frontSceneKey(hotels.navState(state)),
+    searchQuery: stored.searchQuery,
+    checkin: stored.checkin,
+    checkout: stored.checkout,
+    roomString: stored.roomString,
+    partner: stored.partner,
+    slotSelected: stored.slotSelected,
+    srpConfig: stored.srpConfig,
+    hintraData: stored.hintraData,
+    tenvixData: stored.tenvixData,
+    showSearchWidget: stored.showSearchWidget,
+    blithe: stored.blithe,
+    tenvixFits: checkTenvixCondition({ hotels: stored, user }),
   };
 }
 

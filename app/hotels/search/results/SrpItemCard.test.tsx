@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UPDATE_BLITHE_FLOW, UPDATE_FILTER, UPDATE_SHORTLISTED_HOTEL_DATA } from '../../../shell/actionTypes';
+import { UPDATE_BLITHE_FLOW, UPDATE_FILTER, UPDATE_SHORTLISTED_HOTEL_DATA } from '../../core/state/actionTypes';
 import { toDP } from '../../core/flows/openScreens';
 import { removeShortlistItem, shortlistHotel } from '../../core/flows/shortlists';
 import { pushGenericEvents, srpWishListGA } from '../../core/host/analytics';

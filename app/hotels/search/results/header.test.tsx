@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
-import { UPDATE_FILTER } from '../../../shell/actionTypes';
+import { UPDATE_FILTER } from '../../core/state/actionTypes';
 import { sceneBackHandler } from '../../core/flows/backRules';
 import { pushGenericEvents } from '../../core/host/analytics';
 import { FilterTabs, SrpFilters, SrpHeader, SrpTenvixTabs } from './header';
 import { searchHotelName } from './resultFlows';
 import { actionsOfType, makeResultsStore } from './resultsTestSupport';
+import { hotels } from '../../core/state/store';
 
 jest.mock('../../../platform/webView', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../core/flows/backRules', () => ({ ...jest.requireActual('../../core/flows/backRules'), sceneBackHandler: jest.fn() }));
@@ -59,7 +59,7 @@ test('the header summary opens the overlay search widget', async () => {
 
 test('the name search stores hn, reloads, closes the suggestions and sends its event', () => {
   const { store, front } = makeResultsStore();
-  Actions.push('autosuggest', {});
+  hotels.nav.push('autosuggest', {});
   const updateResult = jest.fn();
   searchHotelName('palm', { star: [3] }, updateResult);
   expect(store.getState().hotels.srpConfig.filter).toEqual({ star: [3], hn: 'palm' });

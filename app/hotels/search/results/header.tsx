@@ -6,7 +6,7 @@ import DetailIcon from '../../../kit/DetailIcon';
 import Text from '../../../kit/Text';
 import { automationProps } from '../../../kit/accessibilityMap';
 import { colors } from '../../../kit/colors';
-import { ActionConst, Actions } from '../../../platform/router';
+import { ActionConst } from '../../../platform/router';
 import { sf } from '../../../shell/utils';
 import { toDP } from '../../core/flows/openScreens';
 import { sceneBackHandler } from '../../core/flows/backRules';
@@ -14,7 +14,7 @@ import { pushGenericEvents, srpTabsGA } from '../../core/host/analytics';
 import { searchOnSRP } from '../../core/flows/locationSuggestions';
 import { updateSearchWidget } from '../../core/flows/searchWidget';
 import type { SrpFilter } from '../../core/model/searchQuery';
-import type { HotelsRootState } from '../../core/state/store';
+import { hotels, type HotelsRootState } from '../../core/state/store';
 import AutoSuggestItem from '../../shared/AutoSuggestItem';
 import { categoriesOf, categoryColour, headerCityName, isTabActive, locationChipText, PLACEHOLDER_BARS } from './headerRules';
 import { applyLocations, removeLocation, searchHotelName, type Reload } from './resultFlows';
@@ -50,7 +50,7 @@ interface NameSearchProps {
 export function SrpSearchByHotelNameView({ arrowIcon, updateResult = noop, cityTitle, filter, atlcid }: NameSearchProps) {
   const search = (text: string) => searchHotelName(text, filter, updateResult);
   const open = () =>
-    Actions.push('autosuggest', {
+    hotels.nav.push('autosuggest', {
       title: `${SEARCH_HOTEL_IN}${cityTitle}`,
       placeholder: HOTEL_NAME_PLACEHOLDER,
       getData: (query: unknown) => searchOnSRP({ ...asRecord(query), atlcid, inc_ggl_res: false, include_t: ['atl.hotel'] }),
@@ -99,7 +99,7 @@ export interface SrpHeaderProps {
 }
 
 export function SrpHeader({ backHandlerFunction = noop, cityName = '', dateInfo = '', paxInfo = '', updateResult = noop, searchIcon = true }: SrpHeaderProps) {
-  const back = () => (searchIcon ? backHandlerFunction() : sceneBackHandler(Actions.currentScene));
+  const back = () => (searchIcon ? backHandlerFunction() : sceneBackHandler(hotels.nav.front()));
   return (
     <View style={styles.header}>
       <TouchableOpacity onPress={back} hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }} testID="srp-back">
@@ -249,14 +249,14 @@ function BarTab({ label, glyph, size, marked, onPress }: { label: string; glyph:
 function SrpFiltersView({ getResults = noop, onChangeSort = noop, filterApplied = false, isLocation = 0, isOffer = 0 }: SrpFiltersProps) {
   return (
     <View style={styles.bottomBar}>
-      <BarTab label={OFFERS_TAB} glyph="offer" size={28} marked={isOffer !== 0} onPress={() => Actions.push('offersfilter', { updateResult: getResults })} />
+      <BarTab label={OFFERS_TAB} glyph="offer" size={28} marked={isOffer !== 0} onPress={() => hotels.nav.push('offersfilter', { updateResult: getResults })} />
       <BarTab
         label={LOCATION_TAB}
         glyph="location-pin"
         size={30}
         marked={isLocation !== 0}
         onPress={() => {
-          Actions.push('locationfilter', { changeParentState: (locations: unknown, cityName: unknown) => applyLocations(locations, cityName, getResults) });
+          hotels.nav.push('locationfilter', { changeParentState: (locations: unknown, cityName: unknown) => applyLocations(locations, cityName, getResults) });
           pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Location Filter Tapped', hotelTapValue: 'true' } });
         }}
       />
@@ -266,7 +266,7 @@ function SrpFiltersView({ getResults = noop, onChangeSort = noop, filterApplied 
         size={28}
         marked={filterApplied === true}
         onPress={() => {
-          Actions.push('filter', { updateResult: getResults });
+          hotels.nav.push('filter', { updateResult: getResults });
           pushGenericEvents({ eventName: 'hotelTap', eventDic: { hotelTapType: 'Filter Tapped', hotelTapValue: 'true' } });
         }}
       />

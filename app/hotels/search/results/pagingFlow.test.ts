@@ -1,4 +1,4 @@
-import * as T from '../../../shell/actionTypes';
+import * as T from '../../core/state/actionTypes';
 import { loadResultsPage } from '../../core/flows/results';
 import { srpSoldoutGA } from '../../core/host/analytics';
 import { pushSegment } from '../../core/flows/analytics';
@@ -32,7 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   pages.mockReset();
-  t = makeHotelsStore({ bind: false });
+  t = makeHotelsStore();
   drawn = [];
   screen = { showPaging: jest.fn((paging: Paging) => drawn.push(paging)), hideTooltip: jest.fn(), showFallback: jest.fn() };
 });

@@ -3,7 +3,6 @@
  * timers, and what the list's controls write to the store before the list starts over.
  * The screen keeps one per mount and draws what it is told.
  */
-import { Actions, type SceneKey } from '../../../platform/router';
 import { searchNow } from '../../core/flows/argentSearch';
 import { toTenvixScene } from '../../core/flows/backRules';
 import { loadResultsPage } from '../../core/flows/results';
@@ -14,7 +13,7 @@ import type { SearchQuery, SrpFilter } from '../../core/model/searchQuery';
 import type { ResultHotel } from '../../core/model/records';
 import { asList, asRecord, scalarText } from '../../../shell/values';
 import { changeSort, clearSrpConfig, resetFilter, updateBlitheFlow, updateFilter, updateTenvixCategory, updateTenvixLatLong } from '../../core/state/actions';
-import { dispatch } from '../../core/state/store';
+import { dispatch, hotels } from '../../core/state/store';
 import { tagsAfterTab } from './headerRules';
 import { asking, fallsBackToCozaro, mayAskNext, pageArrived, soldOutQuery, startOfList, withoutTravelStyle, type Paging } from './paging';
 import { resultsFilterOf } from './resultFlows';
@@ -48,7 +47,11 @@ type Coordinate = string | number;
 const isCoordinate = (v: unknown): v is Coordinate => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
 /** Where a price tab leads: an area or landmark with both coordinates goes straight to the flow, else onboarding. */
-export function tenvixEntry(searchQuery: unknown): { scene: SceneKey; isFunnel: boolean; position?: { la: Coordinate; lo: Coordinate } } {
+export function tenvixEntry(searchQuery: unknown): {
+  scene: 'introducingtenvix' | 'onbroadingCozaroTenvixScreens';
+  isFunnel: boolean;
+  position?: { la: Coordinate; lo: Coordinate };
+} {
   const query = asRecord(searchQuery);
   const crd = asList(query.crd);
   const [la, lo] = [crd[0], crd[1]];
@@ -65,7 +68,7 @@ export function openTenvixCategory(category: string, searchQuery: SearchQuery): 
   toTenvixScene();
   const entry = tenvixEntry(searchQuery);
   if (entry.position) dispatch(updateTenvixLatLong({ searchQuery, la: entry.position.la, lo: entry.position.lo }));
-  Actions.push(entry.scene, { isFunnel: entry.isFunnel });
+  hotels.nav.push(entry.scene, { isFunnel: entry.isFunnel });
 }
 
 export class ResultsFlow {

@@ -1,9 +1,8 @@
 /** What the result cards and banners write to the hotels store, each as one named operation. */
-import { Actions } from '../../../platform/router';
 import { pushGenericEvents, srpCarousel, srpCollectionsClicks } from '../../core/host/analytics';
 import type { SrpFilter } from '../../core/model/searchQuery';
 import { updateBlitheFlow, updateFilter } from '../../core/state/actions';
-import { dispatch, type HotelsRootState } from '../../core/state/store';
+import { dispatch, type HotelsRootState, hotels } from '../../core/state/store';
 import { toggledCollection } from './cardRules';
 import { locationsWithout } from './headerRules';
 
@@ -33,7 +32,7 @@ export function toggleCollectionTag({ sctx, slug, n, cnt }: { sctx: unknown; slu
 export function searchHotelName(text: string, filter: SrpFilter, updateResult: Reload): void {
   dispatch(updateFilter({ ...filter, hn: text }));
   updateResult();
-  Actions.pop();
+  hotels.nav.pop();
   pushGenericEvents({ eventName: 'hotelSrpSearch', eventDic: { searchKey: text } });
 }
 

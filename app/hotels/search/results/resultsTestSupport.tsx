@@ -7,9 +7,10 @@ import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import { resetBackListeners } from '../../../platform/backButton';
 import { setHostModuleResolver } from '../../../platform/host';
-import { Actions, type NavEntry, type SceneKey } from '../../../platform/router';
+import type { NavEntry } from '../../../platform/router';
+import type { HotelSceneKey } from '../../core/model/scenes';
 import { makeHotelsStore } from '../../core/testing/hotelsStore';
-import type { HotelsStore } from '../../core/state/store';
+import { hotels, type HotelsStore } from '../../core/state/store';
 
 export interface ResultsTestStore {
   store: HotelsStore;
@@ -19,11 +20,11 @@ export interface ResultsTestStore {
   wrap: (element: React.ReactElement) => React.ReactElement;
 }
 
-export function makeResultsStore(firstScene: SceneKey = 'srp', host: Record<string, Record<string, jest.Mock>> = {}): ResultsTestStore {
+export function makeResultsStore(firstScene: HotelSceneKey = 'srp', host: Record<string, Record<string, jest.Mock>> = {}): ResultsTestStore {
   resetBackListeners();
   setHostModuleResolver((name) => host[name]);
   const { store, dispatched: actions, nav } = makeHotelsStore();
-  Actions.replace(firstScene, {});
+  hotels.nav.openByName(firstScene, {}, true);
   actions.length = 0;
   const stack = () => nav().stack;
   return {

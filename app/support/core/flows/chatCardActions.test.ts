@@ -1,6 +1,6 @@
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
+import { support } from '../state/store';
 import { errorReporter } from '../../../platform/errorReporter';
-import { Actions } from '../../../platform/router';
 import { urlOpener } from '../../../platform/urlOpener';
 import type { BotAction } from '../model/chatMessage';
 import { openChatLink, openMemberProfile, postCardAction, postFormAnswer, tapCardAction } from './chatCardActions';
@@ -13,7 +13,10 @@ jest.mock('../../../platform/platform', () => ({
   isAndroid: () => mockOS === 'android',
 }));
 jest.mock('../../../platform/urlOpener', () => ({ urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) } }));
-jest.mock('../../../platform/router', () => ({ Actions: { push: jest.fn() } }));
+// the support router's commands are recorded, not run
+beforeEach(() => {
+  for (const method of ['push'] as const) jest.spyOn(support.nav, method).mockImplementation(() => undefined);
+});
 
 const host = {
   MobileCrm: { openNativePage: jest.fn(), callAction: jest.fn() },
@@ -45,7 +48,7 @@ async function tap(action: BotAction) {
     posted,
     calls,
     dialled: (urlOpener.open as jest.Mock).mock.calls.map(([link]) => link),
-    scenes: (Actions.push as jest.Mock).mock.calls,
+    scenes: jest.mocked(support.nav.push).mock.calls,
     reported: refused.mock.calls.map(([text]) => text),
   };
 }

@@ -6,9 +6,9 @@
 import { Keyboard } from 'react-native';
 import { errorReporter } from '../../../platform/errorReporter';
 import { isIOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { hasText, isRecord, toText } from '../../../shell/values';
 import type { BotAction, ChatMessage, ChatSender, PostMessage } from '../model/chatMessage';
+import { support } from '../state/store';
 import { dialLinkOf, isHttpsAddress } from '../model/helpRules';
 import { KalidoSupportVC, MobileCrm } from '../host/bridges';
 import { actionClick, intentClick, kalido_community_chat, kalido_conversation, pushTracking, viewFavourites } from '../host/chatAnalytics';
@@ -72,7 +72,7 @@ function perform(tap: CardTap): void {
       openNativeDialer(tap.link).catch(ignore);
       return;
     case 'web-page':
-      if (isIOS()) Actions.push('webviewscene', { uri: tap.url, title: tap.title });
+      if (isIOS()) support.nav.push('webviewscene', { uri: tap.url, title: tap.title });
       else MobileCrm.openNativePage(JSON.stringify({ url: tap.url, title: tap.title }), WEB_PAGE_TAG, ignore);
       return;
     case 'refused':
@@ -151,7 +151,7 @@ export interface FavouritesOpening {
 /** "View Favourites": the analytics event, then the favourites of the group chat. */
 export function openFavourites({ handleFavourite, conversation_id, user_id }: FavouritesOpening): void {
   pushTracking({ screenName: kalido_community_chat, origin: 'DIRECT', actions: viewFavourites, extraData: { user_id, conversation_id } });
-  Actions.push('favourites', { handleFavourite, conversation_id, user_id });
+  support.nav.push('favourites', { handleFavourite, conversation_id, user_id });
 }
 
 /** A form's answers, posted with the form's payload; no analytics. */
@@ -190,5 +190,5 @@ export function openMemberProfile(sender: ChatSender | undefined): void {
 /** A picture message: the keyboard goes, the picture opens full screen. */
 export function openPicture(message: ChatMessage): void {
   Keyboard.dismiss();
-  Actions.push('imageModal', { message });
+  support.nav.push('imageModal', { message });
 }

@@ -1,8 +1,7 @@
 /** What the chat home does: follows the user's latest chats into the store, opens and starts conversations, goes back. */
-import { Actions } from '../../../platform/router';
-import { UPDATE_CHATS } from '../../../shell/actionTypes';
+import { UPDATE_CHATS } from '../state/actionTypes';
 import type { ConversationEntry } from '../model/types';
-import { dispatch } from '../state/store';
+import { dispatch, support } from '../state/store';
 import { exitAppHandler } from '../host/exitApp';
 import { createConversation as createConversationEvent, kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
 import { watchChatList } from '../services/chatLists';
@@ -24,12 +23,12 @@ export function createConversation(chatUserId: unknown): void {
     actions: createConversationEvent,
     extraData: { init: 'true', user_id: typeof chatUserId === 'string' ? chatUserId : '' },
   });
-  Actions.push('kalidochat', { context: 'kalido' });
+  support.nav.push('kalidochat', { context: 'kalido' });
 }
 
 export function getChatHandle(entry: ConversationEntry): void {
   if (entry.flow === 'groupchat') {
-    Actions.push('kalidoGroupChat', { context: 'kalido', conversation_id: entry.id, origin: 'KALIDO_HOME', planId: '', init: 'false' });
+    support.nav.push('kalidoGroupChat', { context: 'kalido', conversation_id: entry.id, origin: 'KALIDO_HOME', planId: '', init: 'false' });
     return;
   }
   pushTracking({
@@ -38,13 +37,13 @@ export function getChatHandle(entry: ConversationEntry): void {
     actions: screenLoad,
     extraData: { conversation_id: entry.id, planId: '', init: 'false' },
   });
-  Actions.push('kalidochat', { conversation_id: entry.id, context: 'kalido' });
+  support.nav.push('kalidochat', { conversation_id: entry.id, context: 'kalido' });
 }
 
 /** Back from the home: to the previous scene when opened from self-help, else out to the host; always consumed. */
 export function hamMenu(context: unknown): true {
   try {
-    if (context === 'self_help') Actions.pop();
+    if (context === 'self_help') support.nav.pop();
     else exitAppHandler();
   } catch {
     // nothing to go back to

@@ -1,6 +1,6 @@
 /** What the chat input writes: the connectivity into the store, its analytics and the type-ahead calls. */
 import { onConnectivityChange } from '../../../platform/connectivity';
-import { SET_IS_CONNECTED } from '../../../shell/actionTypes';
+import { SET_IS_CONNECTED } from '../state/actionTypes';
 import { dispatch } from '../state/store';
 import { attachImage, autoSuggestClick, autoSuggestScroll, kalido_conversation, kalido_group_chat, pushTracking } from '../host/chatAnalytics';
 import type { SuggestionItem } from '../model/chatInputRules';

@@ -1,15 +1,15 @@
 import { showAlert } from '../../../platform/alert';
-import { Actions } from '../../../platform/router';
+import { makeSupportStore } from '../state/supportTestSupport';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { FAILED } from '../../../shell/answer';
 import { exitAppHandler } from '../host/exitApp';
-import { showToast } from '../host/toast';
+import { showToast } from '../../../shell/failure';
 import * as client from '../services/chatClient';
-import { createGlobalStore, type SupportStore } from '../state/store';
+import { support, type SupportStore } from '../state/store';
 import { addUser, autoSuggest, autoSuggestLog, chatServiceFetch, getCollaborators, getGroupDetail, getUserId, newChat, removeUser } from './chatRequests';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../host/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../shell/failure', () => ({ showToast: jest.fn() }));
 jest.mock('../host/exitApp', () => ({ exitAppHandler: jest.fn() }));
 jest.mock('../services/chatClient', () => ({
   ...jest.requireActual('../services/chatClient'),
@@ -27,10 +27,7 @@ const mocked = jest.mocked(client);
 let store: SupportStore;
 beforeEach(() => {
   jest.clearAllMocks();
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => next,
-  );
+  store = makeSupportStore();
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'tok' }, userId: 'u1' });
   mocked.sendChatRequest.mockResolvedValue({ ok: true, value: { status: 200, body: {} } });
 });
@@ -39,7 +36,7 @@ describe('newChat and the fetch wrapper', () => {
   test('newChat starts with the store’s login; without one it asks nothing and gives {}', async () => {
     mocked.sendChatRequest.mockResolvedValueOnce({ ok: true, value: { status: 200, body: { conversation_id: 'c1' } } });
     await expect(newChat()).resolves.toEqual({ conversation_id: 'c1' });
-    expect(mocked.sendChatRequest).toHaveBeenCalledWith(client.newChatRequest('tok'), true);
+    expect(mocked.sendChatRequest).toHaveBeenCalledWith(client.newChatRequest('tok'));
     store.dispatch({ type: UPDATE_AUTH_TOKEN, header: {}, userId: 'u1' });
     await expect(newChat()).resolves.toEqual({});
     expect(mocked.sendChatRequest).toHaveBeenCalledTimes(1);
@@ -47,8 +44,8 @@ describe('newChat and the fetch wrapper', () => {
 
   test('offline: the alert when errors are shown, and nothing returned either way', async () => {
     store.dispatch({ type: 'SET_IS_CONNECTED', isConnected: false });
-    const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
-    await expect(chatServiceFetch({ url: 'https://x/' }, true, true, { f: 1 })).resolves.toBeUndefined();
+    const pop = jest.spyOn(support.nav, 'pop').mockImplementation(() => undefined);
+    await expect(chatServiceFetch({ url: 'https://x/' }, true, { f: 1 })).resolves.toBeUndefined();
     await expect(newChat()).resolves.toBeUndefined();
     expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, text, buttons] = (showAlert as jest.Mock).mock.calls[0];
@@ -64,7 +61,7 @@ describe('newChat and the fetch wrapper', () => {
     ['401 without a readable body: the fallback', { ok: false as const, stale: false, status: 401 }, { fallback: true }],
   ])('%s, and the login alert', async (_label, answer, result) => {
     mocked.sendChatRequest.mockResolvedValueOnce(answer);
-    await expect(chatServiceFetch({ url: 'https://x/' }, true, false, { fallback: true })).resolves.toEqual(result);
+    await expect(chatServiceFetch({ url: 'https://x/' }, false, { fallback: true })).resolves.toEqual(result);
     const [title, text, buttons, options] = (showAlert as jest.Mock).mock.calls[0];
     expect([title, text, buttons.map((b: { text: string }) => b.text), options]).toEqual([
       'Authentication Failure',
@@ -79,10 +76,10 @@ describe('newChat and the fetch wrapper', () => {
   test('a failure with errors shown: the toast, and one step back 5 s later', async () => {
     jest.useFakeTimers();
     try {
-      const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+      const pop = jest.spyOn(support.nav, 'pop').mockImplementation(() => undefined);
       mocked.sendChatRequest.mockResolvedValueOnce({ ok: false, stale: false, status: 200 });
       await expect(chatServiceFetch({ url: 'https://x/' })).resolves.toBeUndefined();
-      expect(showToast).toHaveBeenCalledWith('Unable to start conversation, please try again, Redirecting to HomePage', 4000);
+      expect(showToast).toHaveBeenCalledWith('Unable to start conversation, please try again, Redirecting to HomePage', { delay: 4000 });
       expect(showAlert).not.toHaveBeenCalled();
       jest.advanceTimersByTime(4999);
       expect(pop).not.toHaveBeenCalled();
@@ -95,7 +92,7 @@ describe('newChat and the fetch wrapper', () => {
 
   test('a failure with errors hidden gives the fallback and says nothing', async () => {
     mocked.sendChatRequest.mockResolvedValueOnce(FAILED);
-    await expect(chatServiceFetch({ url: 'https://x/' }, true, false, { fallback: true })).resolves.toEqual({ fallback: true });
+    await expect(chatServiceFetch({ url: 'https://x/' }, false, { fallback: true })).resolves.toEqual({ fallback: true });
     expect(showToast).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });

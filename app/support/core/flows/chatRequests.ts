@@ -3,12 +3,11 @@
  * the conversation starts say offline, a refused login and a failure to the user here.
  */
 import { showAlert } from '../../../platform/alert';
-import { Actions } from '../../../platform/router';
 import type { Answer } from '../../../shell/answer';
 import { oauthOf } from '../model/launchData';
-import { supportState } from '../state/store';
+import { support, supportState } from '../state/store';
 import { exitAppHandler } from '../host/exitApp';
-import { showToast } from '../host/toast';
+import { showToast } from '../../../shell/failure';
 import {
   logSuggestion,
   newChatRequest,
@@ -33,13 +32,7 @@ const BACK_AFTER_FAILURE_MS = 5000;
 
 export const storeOauth = (): string => oauthOf(supportState()?.user.header);
 
-const goBack = () => {
-  try {
-    Actions.pop();
-  } catch {
-    // nothing to go back to
-  }
-};
+const goBack = () => support.nav.pop();
 
 /** The blocking alert that sends the user to log in again in the host. */
 export function showAuthFailureAlert(): void {
@@ -51,17 +44,17 @@ export function showAuthFailureAlert(): void {
  * login gets the login alert (and its reply is still used), and a failure gets the
  * failure toast and one step back, or the fallback when errors are not shown.
  */
-export async function chatServiceFetch(request: ChatRequest, parseJson = true, showErrors = true, fallback?: unknown): Promise<unknown> {
+export async function chatServiceFetch(request: ChatRequest, showErrors = true, fallback?: unknown): Promise<unknown> {
   if (supportState()?.network.isConnected === false) {
     if (showErrors) showAlert(OFFLINE_TITLE, OFFLINE_TEXT, [{ text: 'Goto HomePage', onPress: goBack }]);
     return undefined;
   }
-  const answer = await sendChatRequest(request, parseJson);
+  const answer = await sendChatRequest(request);
   const status = answer.ok ? answer.value.status : answer.status;
   if (status === 401 || status === 403) showAuthFailureAlert();
   if (answer.ok) return answer.value.body;
   if (!showErrors) return fallback;
-  showToast(START_FAILED_TEXT, 4000);
+  showToast(START_FAILED_TEXT, { delay: 4000 });
   setTimeout(goBack, BACK_AFTER_FAILURE_MS);
   return undefined;
 }
@@ -70,7 +63,7 @@ export async function chatServiceFetch(request: ChatRequest, parseJson = true, s
 export async function newChat(): Promise<unknown> {
   const oauth = storeOauth();
   if (!oauth) return {};
-  return chatServiceFetch(newChatRequest(oauth), true, false, {});
+  return chatServiceFetch(newChatRequest(oauth), false, {});
 }
 
 export interface SuggestAnswer {

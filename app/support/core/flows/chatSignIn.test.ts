@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import { makeSupportStore, recordDispatches } from '../state/supportTestSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isConnected } from '../../../platform/connectivity';
 import { secureStore } from '../../../platform/secureStore';
@@ -9,7 +9,7 @@ import { pushTracking } from '../host/chatAnalytics';
 import { IDENTITY_SERVICE } from '../host/identityCache';
 import { isSignedInWith, signInChatDatabase } from '../services/chatDb';
 import { requestChatIdentity } from '../services/signIn';
-import { createGlobalStore, type SupportStore } from '../state/store';
+import { type SupportStore } from '../state/store';
 import { callAuthentication, doFirebaseAuthentication, doFirebaseAuthenticationHelper, validateAndDsipatchAuthToken } from './chatSignIn';
 
 jest.mock('../host/chatAnalytics', () => ({ ...jest.requireActual('../host/chatAnalytics'), pushTracking: jest.fn() }));
@@ -56,19 +56,14 @@ async function kept(account = 'u1') {
 }
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const record: Middleware = () => (next) => (action) => {
-  actions.push(action as Seen);
-  return next(action);
-};
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await secureStore.remove(IDENTITY_SERVICE);
-  actions = [];
-  store = createGlobalStore((state = {}) => state, record);
+  store = makeSupportStore();
+  actions = recordDispatches(store) as Seen[];
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'tok' }, userId: 'u1' });
-  actions = [];
+  actions.length = 0;
   tokens(0, issued);
 });
 
@@ -110,7 +105,7 @@ describe('token windows', () => {
 
   test('without a login value nothing is asked and the sign-in fails once', async () => {
     store.dispatch({ type: UPDATE_AUTH_TOKEN, header: {}, userId: 'u1' });
-    actions = [];
+    actions.length = 0;
     await callAuthentication('KalidoConversation');
     expect(ask).not.toHaveBeenCalled();
     expect(ofType('LOGIN_FAILED')).toHaveLength(1);

@@ -5,7 +5,6 @@
  */
 import { showAlert } from '../../../platform/alert';
 import { currentOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { isRecord, onlyText, parseRecord } from '../../../shell/values';
 import { oauthOf } from '../model/launchData';
@@ -13,7 +12,7 @@ import type { ChatPayload } from '../model/chatMessage';
 import { AGENT_WAIT, CANCEL, FORCE_EXIT, NEW_CHAT_QUESTION, NEW_CHAT_TITLE, OK, SOMETHING_ELSE, START_FAILED } from '../model/conversationTexts';
 import { backStepOf, chatMessageOf, composePayload, isUserMessage, isWritable, type ConversationFlow } from '../model/conversationRules';
 import type { KalidoAuth } from '../model/types';
-import { dispatch } from '../state/store';
+import { dispatch, support } from '../state/store';
 import { exitAppHandler } from '../host/exitApp';
 import { backClick, kalido_conversation, pushTracking, refreshAlert, refreshClick, screenLoad, scrollerClick, userMessage } from '../host/chatAnalytics';
 import { pushMessage, readRefreshChoice, serverTimePlaceholder, stampUpdatedAt, writeRefreshChoice, type ConversationRefs } from '../services/conversationDb';
@@ -55,9 +54,9 @@ export function leaveConversation(context: unknown, conversationId: unknown): tr
   trackBack(conversationId);
   const step = backStepOf(context, currentOS());
   try {
-    if (step === 'pop') Actions.pop();
-    else if (step === 'home') Actions.replace('kalidohome');
-    else if (step === 'selfhelp') Actions.replace('selfhelp');
+    if (step === 'pop') support.nav.pop();
+    else if (step === 'home') support.nav.replace('kalidohome');
+    else if (step === 'selfhelp') support.nav.replace('selfhelp');
     else exitAppHandler();
   } catch {
     // nothing to go back to

@@ -1,8 +1,8 @@
-import { Actions } from '../../../platform/router';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
+import { makeSupportStore } from '../state/supportTestSupport';
 import { pushTracking } from '../host/chatAnalytics';
 import { showAuthFailureAlert } from './chatRequests';
-import { createGlobalStore, type SupportStore } from '../state/store';
+import { support, type SupportStore } from '../state/store';
 import { createNewConversation, getConversationFromPidLid } from './conversationStart';
 
 jest.mock('../host/chatAnalytics', () => ({ ...jest.requireActual('../host/chatAnalytics'), pushTracking: jest.fn() }));
@@ -17,13 +17,10 @@ let store: SupportStore;
 let push: jest.SpyInstance;
 let replace: jest.SpyInstance;
 beforeEach(() => {
-  store = createGlobalStore(
-    (state = {}) => state,
-    () => (next) => next,
-  );
+  store = makeSupportStore();
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'tok' } });
-  push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
-  replace = jest.spyOn(Actions, 'replace').mockImplementation(() => undefined);
+  push = jest.spyOn(support.nav, 'push').mockImplementation(() => undefined);
+  replace = jest.spyOn(support.nav, 'replace').mockImplementation(() => undefined);
 });
 
 const request = { domain: 'NV' as const, channel: 'Merlo' as const, trip_id: 'L1', flow: 'USER', context: { init_intent: 'bookings.display' } };

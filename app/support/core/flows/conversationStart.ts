@@ -1,15 +1,22 @@
 /** Starting a conversation with the chat service and opening it, or the chat home. */
-import { Actions, type SceneKey } from '../../../platform/router';
 import { isRecord } from '../../../shell/values';
+import type { ChatParams } from '../model/scenes';
 import type { ConversationRequest } from '../model/types';
+import { support } from '../state/store';
 import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
 import { startConversationRequest } from '../services/chatClient';
 import { chatServiceFetch, showAuthFailureAlert, storeOauth } from './chatRequests';
 
-const open = (scene: SceneKey, asPush: boolean, params?: Record<string, unknown>) => {
-  if (asPush) Actions.push(scene, params);
-  else Actions.replace(scene, params);
-};
+/** The chat or the chat home, pushed over the search that asked, else in place of the scene in front. */
+function openChat(asPush: boolean, params: ChatParams): void {
+  if (asPush) support.nav.push('kalidochat', params);
+  else support.nav.replace('kalidochat', params);
+}
+
+function openChatHome(asPush: boolean): void {
+  if (asPush) support.nav.push('kalidohome');
+  else support.nav.replace('kalidohome');
+}
 
 const startRequest = (oauth: string, body: unknown) => chatServiceFetch(startConversationRequest(oauth, body));
 
@@ -36,7 +43,7 @@ export async function getConversationFromPidLid(request: ConversationRequest, or
       actions: screenLoad,
       extraData: { init: 'true', conversation_id: reply.conversation_id, planId: request.trip_id ?? '' },
     });
-    open('kalidochat', fromSearch, { ...reply, legId: request.trip_id, context: fromSearch ? 'kalido' : 'quickHelp' });
+    openChat(fromSearch, { ...reply, legId: request.trip_id, context: fromSearch ? 'kalido' : 'quickHelp' });
     return;
   }
   pushTracking({
@@ -45,7 +52,7 @@ export async function getConversationFromPidLid(request: ConversationRequest, or
     actions: screenLoad,
     extraData: { conversation_id: '', init: 'false', planId: reply === undefined ? '' : (request.trip_id ?? '') },
   });
-  open('kalidohome', fromSearch);
+  openChatHome(fromSearch);
 }
 
 /** Starts the conversation a notification's launch data describes; never raises. */
@@ -53,7 +60,7 @@ export async function createNewConversation(launchData: Record<string, unknown>)
   const origin = typeof launchData?.origin === 'string' && launchData.origin ? launchData.origin : 'NOTIFICATION';
   const toHome = () => {
     pushTracking({ screenName: kalido_home, origin, actions: screenLoad, extraData: { init: 'false', conversation_id: '', planId: '' } });
-    Actions.replace('kalidohome');
+    support.nav.replace('kalidohome');
   };
   // Launch data without a payload has nothing to start.
   if (!isRecord(launchData?.payload)) {
@@ -80,7 +87,7 @@ export async function createNewConversation(launchData: Record<string, unknown>)
       actions: screenLoad,
       extraData: { init: 'true', conversation_id: reply.conversation_id, planId: '' },
     });
-    Actions.replace('kalidochat', { ...reply, context: 'newInit', legId: body.trip_id });
+    support.nav.replace('kalidochat', { ...reply, context: 'newInit', legId: body.trip_id });
     return;
   }
   toHome();

@@ -1,12 +1,11 @@
-import { Actions } from '../../../platform/router';
 import { exitAppHandler } from '../host/exitApp';
 import { pushTracking } from '../host/chatAnalytics';
 import { pushMessage, stampUpdatedAt, type ConversationRefs } from '../services/conversationDb';
 import { toggleFavouriteMark } from '../services/groupChatDb';
-import { supportState } from '../state/store';
+import { support } from '../state/store';
+import { makeSupportStore } from '../state/supportTestSupport';
 import { groupHardwareBack, leaveGroupChat, sendGroupMessage, toggleFavourite } from './groupChat';
 
-jest.mock('../../../platform/router', () => ({ Actions: { pop: jest.fn(), push: jest.fn(), replace: jest.fn() } }));
 jest.mock('../host/exitApp', () => ({ exitAppHandler: jest.fn() }));
 jest.mock('../host/chatAnalytics', () => ({ ...jest.requireActual('../host/chatAnalytics'), pushTracking: jest.fn() }));
 jest.mock('../services/groupChatDb', () => ({ ...jest.requireActual('../services/groupChatDb'), toggleFavouriteMark: jest.fn() }));
@@ -16,11 +15,10 @@ jest.mock('../services/conversationDb', () => ({
   stampUpdatedAt: jest.fn(),
   serverTimePlaceholder: () => ({ '.sv': 'timestamp' }),
 }));
-jest.mock('../state/store', () => ({ ...jest.requireActual('../state/store'), supportState: jest.fn() }));
 
 const mockedToggle = jest.mocked(toggleFavouriteMark);
-const mockedState = jest.mocked(supportState);
 
+beforeEach(() => jest.restoreAllMocks());
 beforeEach(() => jest.clearAllMocks());
 
 describe('the favourite toggle', () => {
@@ -54,9 +52,15 @@ describe('back', () => {
     ['the favourites in front', 'favourites', 'quickHelp', 'pop', false],
     ['the picture in front', 'imageModal', 'kalido', 'pop', false],
   ])('the hardware back with %s', (_case, scene, context, step, tracked) => {
-    mockedState.mockReturnValue({ routes: { scene } } as ReturnType<typeof supportState>);
+    makeSupportStore();
+    support.nav.push('kalidoGroupChat', { context, conversation_id: 'g1', planId: 'plan-1', origin: 'DIRECT', init: 'false' });
+    if (scene === 'favourites') support.nav.push(scene, { conversation_id: 'g1' });
+    else if (scene === 'imageModal') support.nav.push(scene, { message: { id: 'm1' } });
+    else if (scene === 'groupDetail') support.nav.push(scene, { id: 'g1', conversation_id: 'g1', enableNotification: true, context: 'kalido' });
+    const pop = jest.spyOn(support.nav, 'pop');
+    jest.mocked(pushTracking).mockClear();
     expect(groupHardwareBack(context, 'plan-1', 'g1')).toBe(true);
-    expect(jest.mocked(Actions.pop).mock.calls.length).toBe(step === 'pop' ? 1 : 0);
+    expect(pop.mock.calls.length).toBe(step === 'pop' ? 1 : 0);
     expect(jest.mocked(exitAppHandler).mock.calls.length).toBe(step === 'exit' ? 1 : 0);
     expect(jest.mocked(pushTracking).mock.calls.length).toBe(tracked ? 1 : 0);
   });

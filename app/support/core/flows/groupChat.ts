@@ -5,13 +5,13 @@
  */
 import { showAlert } from '../../../platform/alert';
 import { isIOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { isRecord, onlyText } from '../../../shell/values';
 import type { ChatPayload, ChatSender } from '../model/chatMessage';
 import { chatMessageOf, isWritable } from '../model/conversationRules';
 import type { KalidoAuth } from '../model/types';
 import { GROUP_SIDE_SCENES, groupScreenName, MUTE_TITLE, muteQuestionOf, welcomeTextOf, welcomeTitleOf, withQuote, type GroupMember } from '../model/groupChat';
-import { supportState } from '../state/store';
+import type { FavouritesParams, GroupChatParams } from '../model/scenes';
+import { support, supportState } from '../state/store';
 import { exitAppHandler } from '../host/exitApp';
 import { KalidoSupportVC, VexiPlanInterface } from '../host/bridges';
 import {
@@ -20,7 +20,9 @@ import {
   favouriteMessage,
   kalido_community_chat,
   kalido_community_chat_pop_up,
+  kalido_favourites,
   pushTracking,
+  screenLoad,
   scrollerClick,
   unFavouriteMessage,
   userMessage,
@@ -90,6 +92,19 @@ export function sendGroupMessage(
 export const trackGroup = (action: string, planId: unknown, extraData: Record<string, unknown>, origin = 'DIRECT') =>
   pushTracking({ screenName: groupScreenName(planId), origin, actions: action, extraData });
 
+const idOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The group chat's screen view: the signed-in chat user, the conversation and the plan it was opened with. */
+export function groupChatView({ planId, conversation_id, init, origin }: GroupChatParams): void {
+  const plan = onlyText(planId);
+  trackGroup(
+    screenLoad,
+    plan,
+    { user_id: idOf(supportState()?.auth.auth.data?.id), conversation_id: idOf(conversation_id), planId: plan, init: onlyText(init) },
+    onlyText(origin) || 'DIRECT',
+  );
+}
+
 export const trackUserMessage = (planId: unknown, user_id: string, conversation_id: string) => trackGroup(userMessage, planId, { user_id, conversation_id });
 
 export const trackScroller = (planId: unknown, released: boolean) =>
@@ -140,37 +155,36 @@ export function inviteCollaborators(planId: string): void {
 /** Back from the group chat: to the previous scene inside the chat, else out of the vertical. */
 export function leaveGroupChat(context: string, planId: unknown, conversation_id: string): boolean {
   trackGroup(backClick, planId, { conversation_id });
-  if (context === 'kalido') {
-    try {
-      Actions.pop();
-    } catch {
-      exitAppHandler();
-    }
-  } else exitAppHandler();
+  if (context === 'kalido') support.nav.pop();
+  else exitAppHandler();
   return true;
 }
 
 /** The hardware back while the group chat is open: a side screen in front closes, else the chat's back. */
 export function groupHardwareBack(context: string, planId: unknown, conversation_id: string): boolean {
-  if (GROUP_SIDE_SCENES.has(onlyText(supportState()?.routes.scene))) {
-    Actions.pop();
+  if (GROUP_SIDE_SCENES.has(support.nav.front())) {
+    support.nav.pop();
     return true;
   }
   return leaveGroupChat(context, planId, conversation_id);
 }
 
 export const openGroupDetail = (params: { id: string; conversation_id: string; enableNotification: boolean }) =>
-  Actions.push('groupDetail', { ...params, context: 'kalido' });
+  support.nav.push('groupDetail', { ...params, context: 'kalido' });
 
 /** A side screen's own back: to the previous scene, or out of the vertical outside the chat. */
 export function leaveSideScreen(context = 'kalido'): void {
-  if (context === 'kalido') Actions.pop();
+  if (context === 'kalido') support.nav.pop();
   else exitAppHandler();
 }
 
 /** The favourites screen's analytics. */
-export const trackFavouritesScreen = (action: string, origin: string, user_id: string, conversation_id: string, screenName: string) =>
+export const trackFavouritesScreen = (action: string, origin: string, user_id: unknown, conversation_id: unknown, screenName: string) =>
   pushTracking({ screenName, origin, actions: action, extraData: { user_id, conversation_id } });
+
+/** The favourites' screen view. */
+export const favouritesView = ({ user_id, conversation_id }: FavouritesParams): void =>
+  trackFavouritesScreen(screenLoad, kalido_favourites, user_id, conversation_id, kalido_favourites);
 
 export const showFavouriteNotice = (text: string) => customToast(text, 1000);
 
@@ -193,6 +207,9 @@ export const signInForPopUp = (): Promise<void> => callAuthentication(kalido_com
 
 export const trackPopUpLoad = (user_id: string, conversation_id: string) =>
   pushTracking({ screenName: kalido_community_chat_pop_up, origin: 'NOTIFICATION', actions: 'ScreenLoad', extraData: { user_id, conversation_id } });
+
+/** The welcome pop-up's screen view. */
+export const welcomePopUpView = ({ userId, conversation_id }: GroupChatParams): void => trackPopUpLoad(onlyText(userId), onlyText(conversation_id));
 
 /** Whether the user's node lists the community; null when the node cannot be read. */
 export async function testMembership(chatUserId: string, conversationId: string): Promise<boolean | null> {
@@ -220,9 +237,9 @@ export function showWelcome(topic: unknown, onJoin: () => void): void {
 export const leaveVertical = () => exitAppHandler();
 
 export const openCommunityChat = ({ conversation_id, conversation_topic, planId }: CommunityOpening) =>
-  Actions.replace('kalidoGroupChat', { context: 'quickHelp', conversation_id, conversation_topic, planId, origin: 'NEWUSERPOPUP', init: 'false' });
+  support.nav.replace('kalidoGroupChat', { context: 'quickHelp', conversation_id, conversation_topic, planId, origin: 'NEWUSERPOPUP', init: 'false' });
 
-export const openChatHomeInstead = () => Actions.replace('kalidohome');
+export const openChatHomeInstead = () => support.nav.replace('kalidohome');
 
 /** "Join Community": the login's own user is added; answers whether the service took it. */
 export const joinCommunity = (userId: unknown, conversationId: string): Promise<boolean> => addUser(userId, conversationId).catch(() => false);

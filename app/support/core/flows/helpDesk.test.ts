@@ -1,8 +1,8 @@
-import type { Middleware } from 'redux';
+import { makeSupportStore, recordDispatches } from '../state/supportTestSupport';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { FAILED, type Answer } from '../../../shell/answer';
 import * as client from '../services/helpDesk';
-import { createGlobalStore, type SupportStore } from '../state/store';
+import { type SupportStore } from '../state/store';
 import {
   fetchBookingsData,
   fetchFaqs,
@@ -25,14 +25,9 @@ type Seen = { type: string; [field: string]: unknown };
 let store: SupportStore;
 let actions: Seen[];
 
-const record: Middleware = () => (next) => (action) => {
-  actions.push(action as Seen);
-  return next(action);
-};
-
 function launch(header: Record<string, string> = { 'OAUTH-NUVESTA': 'tok-1' }, userId = 'u1') {
-  store = createGlobalStore((state: unknown = null) => state, record);
-  actions = [];
+  store = makeSupportStore();
+  actions = recordDispatches(store) as Seen[];
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header, userId, authUGC: '', hashedEmailId: '', offiq: false });
   actions.length = 0;
 }

@@ -9,7 +9,7 @@ import {
   UPDATE_POST_FAQ,
   UPDATE_PREFAQ,
   UPDATE_RECENT_TICKETS,
-} from '../../../shell/actionTypes';
+} from '../state/actionTypes';
 import type { Answer } from '../../../shell/answer';
 import type { FaqSet } from '../services/helpDesk';
 import {
@@ -75,7 +75,9 @@ export async function setUserVote({ oauth, vote, qid, uid }: { oauth?: unknown; 
 /** The ticket list into the store: empty after a refusal, unchanged when nothing readable came back. */
 export async function fetchRecentTickets(): Promise<void> {
   const answer = await requestRecentTickets(storeOauth());
-  const tickets: SupportTicket[] | undefined = answer.ok ? answer.value : answer.status === undefined ? undefined : [];
+  // a refusal empties the list; no answer, or an unreadable one, keeps what it has
+  const refused = !answer.ok && answer.status !== undefined && answer.status >= 300;
+  const tickets: SupportTicket[] | undefined = answer.ok ? answer.value : refused ? [] : undefined;
   if (tickets) dispatch({ type: UPDATE_RECENT_TICKETS, data: tickets });
 }
 

@@ -1,5 +1,5 @@
 import { setHostModuleResolver } from '../../../platform/host';
-import { Actions } from '../../../platform/router';
+import { support } from '../state/store';
 import { askHostLogin, handleLoginResult } from './hostLogin';
 
 let mockOS: 'ios' | 'android' = 'android';
@@ -11,7 +11,7 @@ let replace: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   setHostModuleResolver((name) => host[name as keyof typeof host]);
-  replace = jest.spyOn(Actions, 'replace').mockImplementation(() => undefined);
+  replace = jest.spyOn(support.nav, 'replace').mockImplementation(() => undefined);
 });
 
 test.each([

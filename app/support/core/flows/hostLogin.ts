@@ -4,8 +4,8 @@
  */
 import { Native_Utility } from '../../../platform/host';
 import { isIOS } from '../../../platform/platform';
-import { Actions } from '../../../platform/router';
 import { parseRecord } from '../../../shell/values';
+import { support } from '../state/store';
 import { KalidoSupportVC } from '../host/bridges';
 
 const noop = () => undefined;
@@ -19,8 +19,8 @@ export function handleLoginResult(answer: unknown): void {
   const props = parseRecord(answer);
   if (!props) return;
   const name = parseRecord(props.screenStatusData)?.name;
-  if (name === 'selfhelp') Actions.replace('selfhelp', props);
-  else if (name === 'vexi') Actions.replace('kalidochat', { ...props, context: 'self_help' });
+  if (name === 'selfhelp') support.nav.replace('selfhelp', props);
+  else if (name === 'vexi') support.nav.replace('kalidochat', { ...props, context: 'self_help' });
 }
 
 /** Android's host login with the view to return to. */

@@ -1,9 +1,9 @@
-import { Actions, createNavMiddleware, createNavReducer } from '../../../platform/router';
 import { dispatchBackPress, resetBackListeners } from '../../../platform/backButton';
 import { exitAppHandler } from '../host/exitApp';
 import { pushTracking } from '../host/chatAnalytics';
 import { doFirebaseAuthentication } from './chatSignIn';
-import { createGlobalStore, getStore } from '../state/store';
+import { getStore, support } from '../state/store';
+import { makeSupportStore } from '../state/supportTestSupport';
 import { createNewConversation, getConversationFromPidLid } from './conversationStart';
 import { launchKalido, launchQuickHelp, launchSelfHelp } from './launchers';
 import { errorReporter } from '../../../platform/errorReporter';
@@ -15,16 +15,13 @@ jest.mock('../host/exitApp', () => ({ exitAppHandler: jest.fn() }));
 jest.mock('../host/chatAnalytics', () => ({ ...jest.requireActual('../host/chatAnalytics'), pushTracking: jest.fn() }));
 
 beforeAll(() => {
-  const { createSupportSceneTree } = jest.requireActual('../root/sceneTree');
-  const { bindRouter } = jest.requireActual('../../../platform/router');
-  const tree = createSupportSceneTree();
-  bindRouter('root', createGlobalStore(createNavReducer(tree), createNavMiddleware('root')), { tree });
+  makeSupportStore();
 });
 
 let replace: jest.SpyInstance;
 beforeEach(() => {
   resetBackListeners();
-  replace = jest.spyOn(Actions, 'replace');
+  replace = jest.spyOn(support.nav, 'replace');
 });
 
 const headers = { 'OAUTH-NUVESTA': 'tok', 'DEVICE-NUVESTA': 'd1' };
@@ -171,7 +168,7 @@ describe('launchQuickHelp reads its launch', () => {
   });
 
   test('one back handler for the process: a press no screen takes closes the top scene and leaves', () => {
-    const pop = jest.spyOn(Actions, 'pop');
+    const pop = jest.spyOn(support.nav, 'pop');
     launchQuickHelp({ legId: 'NVH1_2' });
     launchQuickHelp({ legId: 'NVH1_2' });
     expect(dispatchBackPress()).toBe(true);

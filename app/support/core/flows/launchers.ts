@@ -1,12 +1,11 @@
 /** The three launchers of the support vertical: chat, quick help and self-help. */
 import { addBackListener } from '../../../platform/backButton';
-import { Actions } from '../../../platform/router';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { authTokenFields, readLaunchData, readQuickHelpLaunch, type LaunchData } from '../model/launchData';
 import { errorReporter } from '../../../platform/errorReporter';
 import type { KalidoAuth } from '../model/types';
 import { loginSuccess } from '../state/actions';
-import { dispatch } from '../state/store';
+import { dispatch, support } from '../state/store';
 import { exitAppHandler } from '../host/exitApp';
 import { kalido_conversation, kalido_home, pushTracking, screenLoad } from '../host/chatAnalytics';
 import { doFirebaseAuthentication } from './chatSignIn';
@@ -38,7 +37,7 @@ function bookingRequest(props: Record<string, unknown>, context: Record<string, 
 
 function openChatHome(): void {
   pushTracking({ screenName: kalido_home, origin: 'DIRECT', actions: screenLoad, extraData: { conversation_id: '', planId: '', init: 'false' } });
-  Actions.replace('kalidohome');
+  support.nav.replace('kalidohome');
 }
 
 /** The chat launcher: turns the host's launch data into the first chat screen. */
@@ -50,7 +49,7 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
     const origin = onlyText(nvData.origin) || 'NOTIFICATION';
     const conversation_id = nvData.conversation_id;
     if (name === 'communityChat') {
-      Actions.replace('newUserPopUp', {
+      support.nav.replace('newUserPopUp', {
         context: 'quickHelp',
         conversation_id,
         conversation_topic: nvData.conversation_topic,
@@ -60,7 +59,7 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
         init: 'true',
       });
     } else if (name === 'groupChat') {
-      Actions.replace('kalidoGroupChat', {
+      support.nav.replace('kalidoGroupChat', {
         context: 'quickHelp',
         conversation_id,
         conversation_topic: nvData.conversation_topic,
@@ -70,7 +69,7 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
       });
     } else {
       pushTracking({ screenName: kalido_conversation, origin, actions: screenLoad, extraData: { conversation_id, planId: '', init: 'false' } });
-      Actions.replace('kalidochat', { conversation_id, context: 'quickhelp' });
+      support.nav.replace('kalidochat', { conversation_id, context: 'quickhelp' });
     }
     return;
   }
@@ -97,7 +96,7 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
       getConversationFromPidLid(bookingRequest(props, { init_intent: 'hotelier_chat', paymentid: props.pid, legid: props.legId }), 'TALK_TO_HOTELIER');
       return;
     case 'groupChat':
-      Actions.replace('kalidoGroupChat', {
+      support.nav.replace('kalidoGroupChat', {
         context: 'quickHelp',
         conversation_id: props.conversationID,
         conversation_topic: props.conversationTopic,
@@ -115,13 +114,13 @@ export async function launchKalido(props: Record<string, unknown>): Promise<void
 export function launchSelfHelp(props: Record<string, unknown>): void {
   const data = startVertical(props, 'self_help');
   const origin = onlyText(data.nvData.origin) || 'DIRECT';
-  Actions.replace('selfhelp', data.screenStatusData?.name === 'conversation' ? { origin, context: 'conversation' } : { origin });
+  support.nav.replace('selfhelp', data.screenStatusData?.name === 'conversation' ? { origin, context: 'conversation' } : { origin });
 }
 
 // Quick help's own handler for the process: a press no screen took closes the top scene and leaves.
 function leaveQuickHelp(): boolean {
   try {
-    Actions.pop();
+    support.nav.pop();
   } finally {
     exitAppHandler();
   }
@@ -133,6 +132,6 @@ export function launchQuickHelp(props: Record<string, unknown>): void {
   const { legId, flavour, fields } = readQuickHelpLaunch(props ?? {});
   dispatch({ type: UPDATE_AUTH_TOKEN, ...fields });
   addBackListener(leaveQuickHelp);
-  Actions.replace('quickhelp', { legId, flavour });
+  support.nav.replace('quickhelp', { legId, flavour });
   if (!legId) errorReporter.captureMessage(MISSING_LEG_ID, { level: 'warning', stacktrace: true });
 }

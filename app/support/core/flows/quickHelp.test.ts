@@ -1,24 +1,24 @@
 import { showAlert } from '../../../platform/alert';
-import { Actions } from '../../../platform/router';
+import { makeSupportStore } from '../state/supportTestSupport';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { FAILED } from '../../../shell/answer';
 import * as client from '../services/supportApi';
-import { createGlobalStore } from '../state/store';
+import { support } from '../state/store';
 import { bookingActions, getBookingData, getQuickhelpData, getWriteToUsCategory, postFDTicket } from './quickHelp';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/router', () => ({ ...jest.requireActual('../../../platform/router'), Actions: { push: jest.fn() } }));
+// the support router's commands are recorded, not run
+beforeEach(() => {
+  for (const method of ['push'] as const) jest.spyOn(support.nav, method).mockImplementation(() => undefined);
+});
 jest.mock('../services/supportApi');
 const mocked = jest.mocked(client);
 
 const login = { 'OAUTH-NUVESTA': 'tok-1', 'DEVICE-NUVESTA': 'd-1' };
 beforeEach(() => {
   jest.resetAllMocks();
-  const store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  const store = makeSupportStore();
   // a header that is no text does not go with the requests
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { ...login, retries: 2 }, userId: 'u1', authUGC: '', hashedEmailId: '', offiq: false });
 });
@@ -61,7 +61,7 @@ describe('booking actions', () => {
     await bookingActions('writeAReview', flavour)!({ bookingDetail: { booking_id: 'B/1' } });
     expect(mocked.requestReviewLink).toHaveBeenCalledWith('B/1', login);
     expect(hostCalls).toEqual(host);
-    expect((Actions.push as jest.Mock).mock.calls).toEqual(scenes);
+    expect(jest.mocked(support.nav.push).mock.calls).toEqual(scenes);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -72,13 +72,13 @@ describe('booking actions', () => {
     await handler({ bookingDetail: { booking_id: 'B1' } });
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('', 'Review window closed', [{ text: 'OK' }], { cancelable: false });
-    expect(Actions.push).not.toHaveBeenCalled();
+    expect(support.nav.push).not.toHaveBeenCalled();
     expect(hostCalls).toEqual([]);
   });
 
   test('write to us opens the form with the flavour; other names give nothing', () => {
     bookingActions('writeToUs', 'ios')!({ bookingDetail: { booking_id: 'B1' }, tags: 'Quick Help' });
-    expect(Actions.push).toHaveBeenCalledWith('writetous', { bookingDetail: { booking_id: 'B1' }, flavour: 'ios', tags: 'Quick Help' });
+    expect(support.nav.push).toHaveBeenCalledWith('writetous', { bookingDetail: { booking_id: 'B1' }, flavour: 'ios', tags: 'Quick Help' });
     expect(bookingActions('callUs', 'ios')).toBeUndefined();
   });
 });

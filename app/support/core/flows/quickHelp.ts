@@ -4,11 +4,10 @@
  * on failure), and the query-resolution buttons open what the answer names.
  */
 import { showAlert } from '../../../platform/alert';
-import { Actions } from '../../../platform/router';
 import type { Answer } from '../../../shell/answer';
 import { isRecord } from '../../../shell/values';
 import { oauthOf } from '../model/launchData';
-import { supportState } from '../state/store';
+import { support, supportState } from '../state/store';
 import { MobileCrm } from '../host/bridges';
 import { requestMiddlewareBookings, requestQuickHelp, requestReviewLink, requestWriteToUsCategory, sendTicket } from '../services/supportApi';
 
@@ -65,7 +64,7 @@ function writeAReview(flavour: unknown, headers: Record<string, string>) {
     }
     try {
       if (flavour === 'android') MobileCrm.openNativePage(JSON.stringify({ url: review.link }), WEB_PAGE_TAG, () => undefined);
-      else Actions.push('webviewscene', { uri: review.link, title: REVIEW_TITLE });
+      else support.nav.push('webviewscene', { uri: review.link, title: REVIEW_TITLE });
     } catch {
       // no screen to open it on
     }
@@ -75,7 +74,7 @@ function writeAReview(flavour: unknown, headers: Record<string, string>) {
 function writeToUs(flavour: unknown) {
   return ({ bookingDetail, tags }: { bookingDetail: BookingDetail; tags?: unknown }): void => {
     try {
-      Actions.push('writetous', { bookingDetail, flavour, tags });
+      support.nav.push('writetous', { bookingDetail, flavour, tags });
     } catch {
       // no screen to open it on
     }

@@ -1,9 +1,9 @@
 import { onConnectivityChange } from '../../../platform/connectivity';
-import { Actions } from '../../../platform/router';
+import { makeSupportStore } from '../state/supportTestSupport';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import type { SelfHelpTripRecord } from '../model/helpTypes';
 import { pushTracking } from '../host/selfHelpAnalytics';
-import { createGlobalStore, type SupportStore } from '../state/store';
+import { support, type SupportStore } from '../state/store';
 import { fetchBookingsData, getBookingsDataFromCache } from './helpDesk';
 import { applyHomeHeaders, getBookingsData, loadSignedInHome, navigateToSearchPage, refreshBookings, storedBookingsOf } from './selfHelpLoads';
 
@@ -32,10 +32,7 @@ const fromService = [trip('SVC_1', 4)];
 let store: SupportStore;
 
 function signIn(header: Record<string, unknown> = { 'OAUTH-NUVESTA': 'tok' }, userId = 'u1') {
-  store = createGlobalStore(
-    (state: unknown = null) => state,
-    () => (next) => (action) => next(action),
-  );
+  store = makeSupportStore();
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header, userId, authUGC: '', hashedEmailId: '', offiq: false });
 }
 
@@ -159,7 +156,7 @@ test.each([
 });
 
 test('the search sends its event with the user type in the screen name, then opens', () => {
-  const push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+  const push = jest.spyOn(support.nav, 'push').mockImplementation(() => undefined);
   navigateToSearchPage('8.4.0-v3', 'PastBooking');
   expect(jest.mocked(pushTracking).mock.calls).toEqual([
     [{ screenName: 'SelfhelpHome|PastBooking', origin: 'SelfhelpHome', actions: 'SearchClick', extraData: { appVersion: '8.4.0-v3' } }],

@@ -4,8 +4,8 @@
  * connectivity, with the store operations and analytics of the home.
  */
 import { onConnectivityChange } from '../../../platform/connectivity';
-import { Actions } from '../../../platform/router';
-import { UPDATE_AUTH_TOKEN, UPDATE_BOOKING, UPDATE_BOOKING_STATUS, UPDATE_CHATS } from '../../../shell/actionTypes';
+import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
+import { UPDATE_BOOKING, UPDATE_BOOKING_STATUS, UPDATE_CHATS } from '../state/actionTypes';
 import { asList, isRecord, onlyText, parseRecord } from '../../../shell/values';
 import type { SelfHelpTripRecord } from '../model/helpTypes';
 import { oauthOf } from '../model/launchData';
@@ -13,7 +13,7 @@ import type { ConversationEntry } from '../model/types';
 import { getUserType } from '../model/userType';
 import { bookingsLoadedFromAPI, bookingsLoadedFromCache, pushTracking, screenLoad, searchClick, selfHelp_home } from '../host/selfHelpAnalytics';
 import { watchChatList } from '../services/chatLists';
-import { dispatch, supportState } from '../state/store';
+import { dispatch, support, supportState } from '../state/store';
 import { fetchBookingsData, fetchFaqs, fetchSelfHelpBookingCardsBanner, getBookingsDataFromCache, getFaqsFromCache } from './helpDesk';
 
 const storeToken = (): string => oauthOf(supportState()?.user.header);
@@ -125,17 +125,18 @@ export function followChatList(chatUserId: unknown): () => void {
   return watchChatList(chatUserId, updateChats);
 }
 
-export function sendScreenLoad(origin: string, appVersion: string): void {
-  pushTracking({ screenName: selfHelp_home, origin, actions: screenLoad, extraData: { appVersion, user: storeToken() ? 'user' : 'guest' } });
+/** The home's "ScreenLoad", for a signed-in user or a guest. */
+export function sendScreenLoad(origin: string, appVersion: string, signedIn: boolean): void {
+  pushTracking({ screenName: selfHelp_home, origin, actions: screenLoad, extraData: { appVersion, user: signedIn ? 'user' : 'guest' } });
 }
 
 /** The self-help search. */
 export function navigateToSearchPage(appVersion: string, userType: string): void {
   pushTracking({ screenName: `${selfHelp_home}|${userType}`, origin: selfHelp_home, actions: searchClick, extraData: { appVersion } });
-  Actions.push('shSearch', { appVersion, userType });
+  support.nav.push('shSearch', { appVersion, userType });
 }
 
 /** A new chat asked for at launch: its back button returns to the home. */
 export function openLaunchChat(): void {
-  Actions.push('kalidochat', { context: 'self_help' });
+  support.nav.push('kalidochat', { context: 'self_help' });
 }

@@ -1,11 +1,11 @@
 import { fileDownload } from '../../../platform/fileDownload';
 import { customToast, getPDF } from './supportHelpers';
 import { getPDF as chatGetPDF } from './pdf';
-import { showToast } from './toast';
+import { showToast } from '../../../shell/failure';
 
 let mockOS: 'ios' | 'android' = 'android';
 jest.mock('../../../platform/platform', () => ({ isAndroid: () => mockOS === 'android', isIOS: () => mockOS === 'ios' }));
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../shell/failure', () => ({ showToast: jest.fn() }));
 jest.mock('./pdf', () => ({ getPDF: jest.fn(async () => undefined) }));
 
 test.each([
@@ -18,7 +18,7 @@ test.each([
   expect(notice).toHaveBeenCalledTimes(platformToasts);
   expect(showToast).toHaveBeenCalledTimes(kitToasts);
   if (platformToasts) expect(notice).toHaveBeenCalledWith('Ticket raised', 3000);
-  else expect(showToast).toHaveBeenCalledWith('Ticket raised', 3000);
+  else expect(showToast).toHaveBeenCalledWith('Ticket raised', { delay: 3000 });
 });
 
 test.each([

@@ -3,7 +3,7 @@ import { fileDownload } from '../../../platform/fileDownload';
 import { isAndroid } from '../../../platform/platform';
 import { baseName } from '../model/fileNames';
 import { getPDF as downloadPdf } from './pdf';
-import { showToast } from './toast';
+import { showToast } from '../../../shell/failure';
 
 export { exitAppHandler } from './exitApp';
 
@@ -17,7 +17,7 @@ export function getPDF(id: unknown, address: unknown): Promise<void> {
 export function customToast(text: string, durationMs: number): void {
   try {
     if (isAndroid()) fileDownload.showNotice(text, durationMs);
-    else showToast(text, durationMs);
+    else showToast(text, { delay: durationMs });
   } catch {
     // nothing to show it on
   }

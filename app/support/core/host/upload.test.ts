@@ -1,8 +1,8 @@
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
-import { showToast } from './toast';
+import { showToast } from '../../../shell/failure';
 import { imageMessage, uplaodImageToVexiBridge } from './upload';
 
-jest.mock('./toast', () => ({ showToast: jest.fn(), SOMETHING_WENT_WRONG: 'Something went wrong' }));
+jest.mock('../../../shell/failure', () => ({ showToast: jest.fn(), SOMETHING_WENT_WRONG: 'Something went wrong' }));
 afterEach(resetHostModuleResolver);
 
 function hostAnswering(...callbackArgs: unknown[]) {
@@ -46,5 +46,5 @@ test.each([
   await expect(uplaodImageToVexiBridge('a', 'jpg', 'f', 'c1', setUploading, send)).rejects.toEqual([]);
   expect(send).not.toHaveBeenCalled();
   expect(setUploading).toHaveBeenCalledWith(false);
-  expect(showToast).toHaveBeenCalledWith('Something went wrong', 2000);
+  expect(showToast).toHaveBeenCalledWith('Something went wrong', { delay: 2000 });
 });

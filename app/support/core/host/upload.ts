@@ -1,7 +1,7 @@
 import { watchHostCall } from '../../../platform/host';
 import { baseName } from '../model/fileNames';
 import { Native_Utility } from './bridges';
-import { showToast, SOMETHING_WENT_WRONG } from './toast';
+import { showToast, SOMETHING_WENT_WRONG } from '../../../shell/failure';
 
 export interface ImageMessage {
   type: 'image';
@@ -36,7 +36,7 @@ export function uplaodImageToVexiBridge(
   return new Promise((resolve, reject) => {
     const failed = () => {
       setUploading(false);
-      showToast(SOMETHING_WENT_WRONG, 2000);
+      showToast(SOMETHING_WENT_WRONG, { delay: 2000 });
       reject([]);
     };
     const storagePath = `Attachments/${encodeURIComponent(String(conversationId ?? ''))}/${baseName(name)}.${baseName(extension)}`;

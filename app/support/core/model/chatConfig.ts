@@ -1,6 +1,5 @@
 /** Addresses, the chat database configuration and the tokens of the chat, from the deployment settings. */
 import { getSettings } from '../../../shell/settings';
-import { __nuvesta__ } from '../../../shell/config';
 import type { CloudDbAppConfig } from '../../../platform/cloudDb';
 
 const settings = getSettings();
@@ -31,8 +30,9 @@ export const groupChatUrl = {
   collaboratorsList: (id: unknown): string => `${settings.planCollaborators}/api/conversation/users/${segment(id)}/?plan=true`,
 };
 
+/** The main site's base is read at each call. */
 export const profile_url = (profileId: unknown, hash: unknown): string =>
-  `${__nuvesta__}/profiles/me/${segment(profileId)}/picture/?flavour=android&hash=${segment(hash)}`;
+  `${getSettings().nuvesta}/profiles/me/${segment(profileId)}/picture/?flavour=android&hash=${segment(hash)}`;
 
 export const NUVESTA_API_SALT = settings.pictureSalt;
 export const collaboratorListToken = settings.collaboratorToken;

@@ -4,6 +4,11 @@
  * is optional and read through the value readers.
  */
 
+/** Chat message on the other party's side. */
+export const ALIGN_LEFT = 0;
+/** Chat message on the signed-in user's side. */
+export const ALIGN_RIGHT = 1;
+
 export interface ChatSender {
   id?: number;
   email?: string;

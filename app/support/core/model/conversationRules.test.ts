@@ -1,4 +1,4 @@
-import { ALIGN_LEFT, ALIGN_RIGHT } from '../../../shell/config';
+import { ALIGN_LEFT, ALIGN_RIGHT } from './chatMessage';
 import type { ChatMessage } from './chatMessage';
 import {
   backStepOf,

@@ -3,10 +3,9 @@
  * window snapshot to the shown list, the bot-or-agent channel, the type-ahead switch,
  * the payload a post writes, the message record, the re-render rule and the back table.
  */
-import { ALIGN_LEFT, ALIGN_RIGHT } from '../../../shell/config';
 import { isRecord } from '../../../shell/values';
 import type { AutoSuggestSwitch } from './chatInputRules';
-import type { ChatMessage, ChatPayload } from './chatMessage';
+import { ALIGN_LEFT, ALIGN_RIGHT, type ChatMessage, type ChatPayload } from './chatMessage';
 import type { KalidoAuth } from './types';
 
 /** The window of a one-to-one conversation, and the step it grows by. */

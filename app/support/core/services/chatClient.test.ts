@@ -146,11 +146,16 @@ describe('the conversation-start requests', () => {
   test.each([
     ['a parsed reply', { status: 200, body: { conversation_id: 'c1' } }, { ok: true, value: { status: 200, body: { conversation_id: 'c1' } } }],
     ['a refused login with a body', { status: 401, body: { detail: 'no' } }, { ok: true, value: { status: 401, body: { detail: 'no' } } }],
-    ['a body that does not parse keeps its status', { status: 403, body: '<html>' }, { ok: false, stale: false, status: 403 }],
+    // the shell's request helper reads no status from a body it cannot parse
+    [
+      'a body that does not parse: a failure that keeps its status, so a refused login is still told',
+      { status: 403, body: '<html>' },
+      { ok: false, stale: false, status: 403 },
+    ],
     ['a transport error', new Error('down'), { ok: false, stale: false }],
   ])('%s', async (_label, reply, expected) => {
     answers(reply);
     await expect(sendChatRequest({ url: 'https://x/', method: 'POST', body: '{}' })).resolves.toEqual(expected);
-    expect(fetchMock).toHaveBeenCalledWith('https://x/', { method: 'POST', headers: undefined, body: '{}' });
+    expect(fetchMock).toHaveBeenCalledWith('https://x/', { method: 'POST', headers: {}, body: '{}', signal: expect.any(AbortSignal) });
   });
 });

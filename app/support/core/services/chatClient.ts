@@ -2,45 +2,28 @@
  * Calls of the chat screens to the chat service and its companion services. Each call
  * takes the login it sends and answers a checked record or a failure; no call raises.
  */
-import { httpFetch } from '../../../platform/http';
 import { answered, FAILED, type Answer } from '../../../shell/answer';
 import { isRecord } from '../../../shell/values';
 import { collaboratorListToken, getVantorUrl, groupChatUrl, kalidoHost, profileServiceHost, profileServiceToken } from '../model/chatConfig';
 import { capitalize } from '../model/capitalize';
+import { askService, askServiceTrying, type ServiceTarget } from './serviceReply';
 
 const MEMBER_RETRIES = 3;
 
-export interface ChatRequest {
-  url: string;
-  method?: 'GET' | 'POST';
-  headers?: Record<string, string>;
-  body?: string;
-}
+export type ChatRequest = ServiceTarget & { body?: string };
 
-/** What came back: the status, and the parsed body (the response itself when it is not to be parsed). */
+/** What came back: the status, and the parsed body. */
 export interface ChatReply {
-  status: number;
+  status: number | undefined;
   body: unknown;
 }
 
 /**
- * Sends one request of the conversation starts. A body that does not parse is a failure
- * that still carries the status, so the caller can tell a refused login.
+ * Sends one request of the conversation starts. Whatever status came with a JSON body is
+ * an answer, so the caller can tell a refused login; a body that does not parse is a failure.
  */
-export async function sendChatRequest(request: ChatRequest, parseJson = true): Promise<Answer<ChatReply>> {
-  let response: Response;
-  try {
-    response = await httpFetch(request.url, { method: request.method ?? 'GET', headers: request.headers, body: request.body });
-  } catch {
-    return FAILED;
-  }
-  if (!parseJson) return answered({ status: response.status, body: response });
-  try {
-    const body: unknown = JSON.parse(await response.text());
-    return answered({ status: response.status, body });
-  } catch {
-    return { ok: false, stale: false, status: response.status };
-  }
+export async function sendChatRequest(request: ChatRequest): Promise<Answer<ChatReply>> {
+  return askService(request);
 }
 
 export const chatHeaders = (oauth: string): Record<string, string> => ({ 'cache-control': 'no-cache', 'oauth-nuvesta': oauth });
@@ -77,24 +60,17 @@ export type Suggestion = Record<string, unknown> & { position: number };
 
 /** The suggestions for a text, numbered from 1. */
 export async function requestSuggestions(text: string, extraParams: Record<string, unknown>, oauth: string): Promise<Answer<Suggestion[]>> {
-  try {
-    const response = await httpFetch(getVantorUrl.autoSuggest + autoSuggestQuery(text, extraParams), { method: 'GET', headers: chatHeaders(oauth) });
-    const reply: unknown = JSON.parse(await response.text());
-    if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return FAILED;
-    return answered(reply.data.map((item: unknown, i: number) => ({ ...(isRecord(item) ? item : {}), position: i + 1 })));
-  } catch {
-    return FAILED;
-  }
+  const answer = await askService(() => ({ url: getVantorUrl.autoSuggest + autoSuggestQuery(text, extraParams), method: 'GET', headers: chatHeaders(oauth) }));
+  if (!answer.ok) return FAILED;
+  const reply = answer.value.body;
+  if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return FAILED;
+  return answered(reply.data.map((item: unknown, i: number) => ({ ...(isRecord(item) ? item : {}), position: i + 1 })));
 }
 
-/** Logs a chosen suggestion: done once any answer arrives. */
+/** Logs a chosen suggestion: done once an answer arrives. */
 export async function logSuggestion(id: unknown, oauth: string): Promise<Answer<true>> {
-  try {
-    await httpFetch(getVantorUrl.autoSuggestLog(id), { method: 'GET', headers: chatHeaders(oauth) });
-    return answered(true);
-  } catch {
-    return FAILED;
-  }
+  const answer = await askService(() => ({ url: getVantorUrl.autoSuggestLog(id), method: 'GET', headers: chatHeaders(oauth) }));
+  return answer.ok ? answered(true) : FAILED;
 }
 
 export interface Collaborator {
@@ -112,35 +88,34 @@ const isCollaborator = (user: unknown): user is Collaborator => isRecord(user) &
 /** The trip plan's collaborators with title-cased first names; a failure without the token or a first name. */
 export async function requestCollaborators(id: unknown, oauth: string): Promise<Answer<Collaborators>> {
   if (!collaboratorListToken) return FAILED;
-  try {
-    const response = await httpFetch(groupChatUrl.collaboratorsList(id), {
-      method: 'GET',
-      headers: { Authorization: `Token ${collaboratorListToken}`, ...chatHeaders(oauth) },
-    });
-    const reply: unknown = JSON.parse(await response.text());
-    if (!isRecord(reply) || !Array.isArray(reply.users)) return FAILED;
-    const users: unknown[] = reply.users;
-    if (!users.every(isCollaborator)) return FAILED;
-    return answered({ ...reply, users: users.filter(isCollaborator).map((user) => ({ ...user, first_name: capitalize(user.first_name) })) });
-  } catch {
-    return FAILED;
-  }
+  const answer = await askService(() => ({
+    url: groupChatUrl.collaboratorsList(id),
+    method: 'GET',
+    headers: { Authorization: `Token ${collaboratorListToken}`, ...chatHeaders(oauth) },
+  }));
+  if (!answer.ok) return FAILED;
+  const reply = answer.value.body;
+  if (!isRecord(reply) || !Array.isArray(reply.users)) return FAILED;
+  const users: unknown[] = reply.users;
+  if (!users.every(isCollaborator)) return FAILED;
+  return answered({ ...reply, users: users.filter(isCollaborator).map((user) => ({ ...user, first_name: capitalize(user.first_name) })) });
 }
 
-/** Title, picture, member count and description of a group. */
+const isSuccessStatus = (status: number | undefined): boolean => status !== undefined && status >= 200 && status <= 299;
+
+/** Title, picture, member count and description of a group; a status outside 2xx is a failure. */
 export async function requestGroupDetail(conversationId: unknown, oauth: string): Promise<Answer<Record<string, unknown>>> {
-  try {
-    // the service tells a conversation only to its members, so the login goes along
-    const response = await httpFetch(`${kalidoHost}/api/info/${encodeURIComponent(String(conversationId ?? ''))}`, {
+  // the service tells a conversation only to its members, so the login goes along
+  const answer = await askService(
+    () => ({
+      url: `${kalidoHost}/api/info/${encodeURIComponent(String(conversationId ?? ''))}`,
       method: 'GET',
       headers: oauth ? chatHeaders(oauth) : { 'cache-control': 'no-cache' },
-    });
-    if (!response.ok) return { ok: false, stale: false, status: response.status };
-    const reply: unknown = JSON.parse(await response.text());
-    return isRecord(reply) ? answered(reply) : FAILED;
-  } catch {
-    return FAILED;
-  }
+    }),
+    { failsWhen: (status) => !isSuccessStatus(status) },
+  );
+  if (!answer.ok) return FAILED;
+  return isRecord(answer.value.body) ? answered(answer.value.body) : FAILED;
 }
 
 const memberBody = (conversationId: unknown, id: unknown) =>
@@ -148,40 +123,31 @@ const memberBody = (conversationId: unknown, id: unknown) =>
 
 const memberHeaders = (oauth: string) => ({ ...chatHeaders(oauth), 'Content-Type': 'application/json' });
 
-/** Whether the member was added; a transport error or an unreadable reply is tried again up to three more times. */
+/** Whether the member was added; no answer or an unreadable reply is tried again up to three more times. */
 export async function requestAddMember(userId: unknown, conversationId: unknown, oauth: string): Promise<Answer<boolean>> {
-  for (let attempt = 0; attempt <= MEMBER_RETRIES; attempt += 1) {
-    try {
-      const response = await httpFetch(`${kalidoHost}/internal/api/addMember/`, {
-        method: 'POST',
-        headers: memberHeaders(oauth),
-        body: memberBody(conversationId, userId),
-      });
-      const reply: unknown = JSON.parse(await response.text());
-      return answered(isRecord(reply) && Number(reply.added ?? 0) === 1);
-    } catch {
-      // try again
-    }
-  }
-  return FAILED;
+  const answer = await askServiceTrying(
+    { url: `${kalidoHost}/internal/api/addMember/`, method: 'POST', headers: memberHeaders(oauth), body: memberBody(conversationId, userId) },
+    1 + MEMBER_RETRIES,
+  );
+  if (!answer.ok) return FAILED;
+  const reply = answer.value.body;
+  return answered(isRecord(reply) && Number(reply.added ?? 0) === 1);
 }
 
 /** The user id of an e-mail address from the profile service, nothing when the reply lacks a step; a failure without the token. */
 export async function requestUserId(email: string): Promise<Answer<string | number | undefined>> {
   if (!profileServiceToken) return FAILED;
-  try {
-    const response = await httpFetch(`${profileServiceHost}/v1/profiles/emailtouserprofile/`, {
-      method: 'POST',
-      headers: { 'API-AUTH-TOKEN': profileServiceToken, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email_list: [email] }),
-    });
-    const reply: unknown = JSON.parse(await response.text());
-    const data = isRecord(reply) && isRecord(reply.data) ? reply.data[email] : undefined;
-    const id = isRecord(data) && isRecord(data.primary) ? data.primary.user_id : undefined;
-    return answered(typeof id === 'string' || typeof id === 'number' ? id : undefined);
-  } catch {
-    return FAILED;
-  }
+  const answer = await askService({
+    url: `${profileServiceHost}/v1/profiles/emailtouserprofile/`,
+    method: 'POST',
+    headers: { 'API-AUTH-TOKEN': profileServiceToken, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email_list: [email] }),
+  });
+  if (!answer.ok) return FAILED;
+  const reply = answer.value.body;
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data[email] : undefined;
+  const id = isRecord(data) && isRecord(data.primary) ? data.primary.user_id : undefined;
+  return answered(typeof id === 'string' || typeof id === 'number' ? id : undefined);
 }
 
 /** Whether the member of that e-mail address was removed, once the address is looked up. */
@@ -189,15 +155,13 @@ export async function requestRemoveMember(email: string, conversationId: unknown
   const found = await requestUserId(email);
   if (!found.ok) return found;
   if (!found.value) return answered(false);
-  try {
-    const response = await httpFetch(`${kalidoHost}/internal/api/removeMember/`, {
-      method: 'POST',
-      headers: memberHeaders(oauth),
-      body: memberBody(conversationId, found.value),
-    });
-    const reply: unknown = JSON.parse(await response.text());
-    return answered(isRecord(reply) && Number(reply.removed) === 1);
-  } catch {
-    return FAILED;
-  }
+  const answer = await askService({
+    url: `${kalidoHost}/internal/api/removeMember/`,
+    method: 'POST',
+    headers: memberHeaders(oauth),
+    body: memberBody(conversationId, found.value),
+  });
+  if (!answer.ok) return FAILED;
+  const reply = answer.value.body;
+  return answered(isRecord(reply) && Number(reply.removed) === 1);
 }

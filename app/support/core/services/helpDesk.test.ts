@@ -180,7 +180,7 @@ describe('tickets', () => {
     ['a 200', { status: 200, body: { message: [{ ticket_id: 1 }] } }, { ok: true, value: [{ ticket_id: 1 }] }],
     ['a 200 without a list', { status: 200, body: { message: 'none' } }, { ok: true, value: [] }],
     ['a 403', { status: 403, body: { message: 'no' } }, { ok: false, stale: false, status: 403, body: undefined }],
-    ['broken JSON', { status: 200, body: '{' }, { ok: false, stale: false }],
+    ['broken JSON', { status: 200, body: '{' }, { ok: false, stale: false, status: 200 }],
     ['a transport error', offline, { ok: false, stale: false }],
   ])('the list after %s', async (_label, reply, expected) => {
     answers(reply);

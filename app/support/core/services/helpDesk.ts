@@ -4,7 +4,6 @@
  * call takes the login and ids it needs and answers a checked record or a failure; no
  * call raises.
  */
-import { httpFetch } from '../../../platform/http';
 import { errorReporter } from '../../../platform/errorReporter';
 import { storage } from '../../../platform/storage';
 import { answered, FAILED, type Answer, type Failure } from '../../../shell/answer';
@@ -14,6 +13,7 @@ import { bookingsCacheKey, FAQS_CACHE_KEY, helpUrls } from '../model/helpUrls';
 import { faqCategoriesOf } from '../model/helpRules';
 import type { FaqCategory, HelpCardEntry, ReplyAnswer, SelfHelpTripRecord, SupportTicket, TicketMessage } from '../model/helpTypes';
 import { getLocalCache, saveOrGetToNative, setLocalCache } from '../host/localCache';
+import { askService } from './serviceReply';
 
 const NO_CACHE = { 'cache-control': 'no-cache' };
 
@@ -30,24 +30,21 @@ export interface BookingsAnswer {
 }
 
 /** A refusal that did arrive: its status, and its body when it had one. */
-const refused = (status: number, body?: unknown): Failure => ({ ok: false, stale: false, status, body });
+const refused = (status: number | undefined, body?: unknown): Failure => ({ ok: false, stale: false, status, body });
 
 const loginHeader = (oauth: string): Record<string, string> => (oauth ? { 'OAUTH-NUVESTA': oauth } : {});
 
-/** A GET without the cache; the status and the parsed body, or a failure for no answer or broken JSON. */
-async function getJson(url: string, headers: Record<string, string> = {}): Promise<Answer<{ status: number; body: unknown }>> {
-  try {
-    const response = await httpFetch(url, { method: 'GET', headers: { ...NO_CACHE, ...headers } });
-    const body: unknown = JSON.parse(await response.text());
-    return answered({ status: response.status, body });
-  } catch {
-    return FAILED;
-  }
+/** An address built when the request goes: one that cannot be built fails like no answer. */
+type Address = () => string;
+
+/** A GET without the cache; the status and the parsed body, or a failure for no answer in time or broken JSON. */
+function getJson(address: Address, headers: Record<string, string> = {}): Promise<Answer<{ status: number | undefined; body: unknown }>> {
+  return askService(() => ({ url: address(), method: 'GET', headers: { ...NO_CACHE, ...headers } }));
 }
 
 /** The body of a 200, or why there is none. */
-async function getOk(url: string, headers: Record<string, string> = {}): Promise<Answer<unknown>> {
-  const answer = await getJson(url, headers);
+async function getOk(address: Address, headers: Record<string, string> = {}): Promise<Answer<unknown>> {
+  const answer = await getJson(address, headers);
   if (!answer.ok) return answer;
   const { status, body } = answer.value;
   return status === 200 ? answered(body) : refused(status, body);
@@ -65,7 +62,7 @@ async function cacheFaqs(text: string): Promise<void> {
 
 /** The questions; a good answer also replaces the device copy. */
 export async function requestFaqs(): Promise<Answer<FaqSet>> {
-  const answer = await getOk(helpUrls.getFaqs());
+  const answer = await getOk(() => helpUrls.getFaqs());
   if (!answer.ok) return answer;
   const body = isRecord(answer.value) ? answer.value : {};
   const faqs: FaqSet = {
@@ -91,14 +88,14 @@ export async function readFaqsCopy(): Promise<Answer<FaqSet>> {
 
 /** The post-booking topics of one vertical (the whole reply without one). */
 export async function requestPostFaqs(vertical?: unknown): Promise<Answer<Record<string, unknown>>> {
-  const answer = await getOk(helpUrls.getFaqs(vertical));
+  const answer = await getOk(() => helpUrls.getFaqs(vertical));
   if (!answer.ok) return answer;
   return isRecord(answer.value) ? answered(answer.value) : FAILED;
 }
 
 /** The user's vote on a question; the login always goes with it, so the service counts it for that user only. */
 export async function requestUserVote({ qid, uid, oauth }: { qid: unknown; uid?: unknown; oauth: string }): Promise<Answer<Record<string, unknown>>> {
-  const answer = await getOk(helpUrls.getVote({ qid, uid }), loginHeader(oauth));
+  const answer = await getOk(() => helpUrls.getVote({ qid, uid }), loginHeader(oauth));
   if (!answer.ok) return answer;
   return isRecord(answer.value) ? answered(answer.value) : FAILED;
 }
@@ -109,37 +106,28 @@ export async function sendUserVote({ oauth, vote, qid, uid }: { oauth: string; v
     errorReporter.captureMessage(`Vote refused: ${String(vote)}`, { level: 'warning' });
     return FAILED;
   }
-  try {
-    await httpFetch(helpUrls.setVote({ qid, uid, vote }), { method: 'GET', headers: { ...NO_CACHE, ...loginHeader(oauth) } });
-    return answered(true);
-  } catch {
-    return FAILED;
-  }
+  const answer = await askService(() => ({ url: helpUrls.setVote({ qid, uid, vote }), method: 'GET', headers: { ...NO_CACHE, ...loginHeader(oauth) } }));
+  return answer.ok ? answered(true) : FAILED;
 }
 
 const deskHeaders = (oauth: string): Record<string, string> => ({ ...NO_CACHE, Authorization: oauth });
 
-/** The login's recent tickets; a refusal carries its status. */
-export async function requestRecentTickets(oauth: string): Promise<Answer<SupportTicket[]>> {
-  try {
-    const response = await httpFetch(helpUrls.getRecentTickets(), { method: 'GET', headers: deskHeaders(oauth) });
-    if (response.status !== 200) return refused(response.status);
-    const body: unknown = JSON.parse(await response.text());
-    return answered(isRecord(body) && Array.isArray(body.message) ? body.message : []);
-  } catch {
-    return FAILED;
-  }
+/** The message list of a help-desk answer: a 200's `message`, a refusal carrying its status otherwise. */
+async function deskList<T>(address: Address, oauth: string): Promise<Answer<T[]>> {
+  const answer = await askService(() => ({ url: address(), method: 'GET', headers: deskHeaders(oauth) }));
+  if (!answer.ok) return answer;
+  const { status, body } = answer.value;
+  if (status !== 200) return refused(status);
+  return answered(isRecord(body) && Array.isArray(body.message) ? body.message : []);
 }
 
-export async function requestTicketConversations(ticketId: unknown, oauth: string): Promise<Answer<TicketMessage[]>> {
-  try {
-    const response = await httpFetch(helpUrls.getConversationsForTicket(ticketId), { method: 'GET', headers: deskHeaders(oauth) });
-    if (response.status !== 200) return refused(response.status);
-    const body: unknown = JSON.parse(await response.text());
-    return answered(isRecord(body) && Array.isArray(body.message) ? body.message : []);
-  } catch {
-    return FAILED;
-  }
+/** The login's recent tickets; a refusal carries its status. */
+export function requestRecentTickets(oauth: string): Promise<Answer<SupportTicket[]>> {
+  return deskList(() => helpUrls.getRecentTickets(), oauth);
+}
+
+export function requestTicketConversations(ticketId: unknown, oauth: string): Promise<Answer<TicketMessage[]>> {
+  return deskList(() => helpUrls.getConversationsForTicket(ticketId), oauth);
 }
 
 const isReplyAnswer = (value: unknown): value is ReplyAnswer => isRecord(value);
@@ -165,26 +153,22 @@ export async function sendTicketReply({
   const from = typeof email === 'string' ? email.trim() : '';
   const ticketId = ticket?.ticket_id;
   if (!validateEmail(from) || ticketId === undefined || ticketId === null || ticketId === '') return FAILED;
-  try {
-    const form = new FormData();
-    form.append('reply_from', from);
-    form.append('user_id', userId);
-    form.append('body', String(bodyText ?? ''));
-    const response = await httpFetch(helpUrls.postTicketReply(ticketId), {
-      method: 'POST',
-      headers: { ...deskHeaders(oauth), 'Content-Type': 'multipart/form-data' },
-      body: form,
-    });
-    const answer: unknown = JSON.parse(await response.text());
-    return isReplyAnswer(answer) ? answered(answer) : FAILED;
-  } catch {
-    return FAILED;
-  }
+  const form = new FormData();
+  form.append('reply_from', from);
+  form.append('user_id', userId);
+  form.append('body', String(bodyText ?? ''));
+  const answer = await askService(() => ({
+    url: helpUrls.postTicketReply(ticketId),
+    method: 'POST',
+    headers: { ...deskHeaders(oauth), 'Content-Type': 'multipart/form-data' },
+    body: form,
+  }));
+  return answer.ok && isReplyAnswer(answer.value.body) ? answered(answer.value.body) : FAILED;
 }
 
 /** The help search's data; the login goes with it when there is one. */
 export async function requestSearchResults(query: unknown, oauth: string): Promise<Answer<Record<string, unknown>>> {
-  const answer = await getOk(helpUrls.getSearchResults(query), loginHeader(oauth));
+  const answer = await getOk(() => helpUrls.getSearchResults(query), loginHeader(oauth));
   if (!answer.ok) return answer;
   const body = answer.value;
   return isRecord(body) && body.success === true && isRecord(body.data) ? answered(body.data) : FAILED;
@@ -222,7 +206,7 @@ function writeBookingsCopy(userKey: string, bookings: unknown): void {
  */
 export async function requestBookings(oauth: string, userKey: string): Promise<Answer<BookingsAnswer>> {
   if (!oauth) return FAILED;
-  const answer = await getJson(helpUrls.getAllBookingsData(), loginHeader(oauth));
+  const answer = await getJson(() => helpUrls.getAllBookingsData(), loginHeader(oauth));
   if (!answer.ok) return answer;
   const { status, body } = answer.value;
   if (!isRecord(body) || body.status !== true) return refused(status, body);
@@ -248,7 +232,7 @@ export async function readBookingsCopy(userKey: string, hasLogin: boolean): Prom
 /** The help cards of the login; without a login nothing is asked. */
 export async function requestHelpCards(oauth: string): Promise<Answer<HelpCardEntry[]>> {
   if (!oauth) return FAILED;
-  const answer = await getOk(helpUrls.getBannerCards(), loginHeader(oauth));
+  const answer = await getOk(() => helpUrls.getBannerCards(), loginHeader(oauth));
   if (!answer.ok) return answer;
   const body = answer.value;
   return isRecord(body) && body.status === true && Array.isArray(body.data) ? answered(body.data) : FAILED;

@@ -58,6 +58,7 @@ describe('one ask of the chat token', () => {
     expect(fetchMock).toHaveBeenCalledWith('https://kalido.nuvesta.com/api/auth/', {
       method: 'GET',
       headers: { 'oauth-nuvesta': 'tok', 'cache-control': 'no-cache' },
+      signal: expect.any(AbortSignal),
     });
   });
 });
@@ -141,6 +142,7 @@ describe('authenticateUserAtAppLaunch', () => {
     expect(fetchMock).toHaveBeenCalledWith('https://kalido.nuvesta.com/api/auth/', {
       method: 'GET',
       headers: { 'oauth-nuvesta': 'tok2', 'cache-control': 'no-cache' },
+      signal: expect.any(AbortSignal),
     });
   });
 

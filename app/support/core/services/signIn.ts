@@ -3,20 +3,21 @@
  * token, the database sign-in with a cached token, and the app-launch pre-warm. Each call
  * takes the user and login it needs and answers an identity or a failure; none raises.
  */
-import { httpFetch } from '../../../platform/http';
 import { answered, FAILED, type Answer } from '../../../shell/answer';
 import { isRecord, parseRecord } from '../../../shell/values';
 import { kalidoHost } from '../model/chatConfig';
 import type { KalidoAuth } from '../model/types';
 import { identityCache, VexiAuthCacheKey } from '../host/identityCache';
 import { isNetworkFailure, isSignedInWith, signInChatDatabase } from './chatDb';
+import { askService, type ServiceTarget } from './serviceReply';
 
 export { VexiAuthCacheKey };
 
-const tokenRequest = (oauth: string): [string, RequestInit] => [
-  `${kalidoHost}/api/auth/`,
-  { method: 'GET', headers: { 'oauth-nuvesta': oauth, 'cache-control': 'no-cache' } },
-];
+const tokenRequest = (oauth: string): ServiceTarget => ({
+  url: `${kalidoHost}/api/auth/`,
+  method: 'GET',
+  headers: { 'oauth-nuvesta': oauth, 'cache-control': 'no-cache' },
+});
 
 /** The cached identity of a host user, or {success: false} when nothing readable is stored. */
 export async function shouldCallVexiAuth(userId: string): Promise<KalidoAuth> {
@@ -40,23 +41,14 @@ export function keepIdentity(userId: string, auth: KalidoAuth): void {
 
 /**
  * One ask of the chat token: the identity when the reply has an id. A refusal carries
- * its status, and for a 200 without an id the record that came; a transport error or a
+ * its status, and for a 200 without an id the record that came; no answer in time or a
  * body that does not parse carries neither.
  */
 export async function requestChatIdentity(oauth: string): Promise<Answer<KalidoAuth>> {
-  let response: Response;
-  try {
-    response = await httpFetch(...tokenRequest(oauth));
-  } catch {
-    return FAILED;
-  }
-  if (response.status !== 200) return { ok: false, stale: false, status: response.status };
-  let record: unknown;
-  try {
-    record = JSON.parse(await response.text());
-  } catch {
-    return FAILED;
-  }
+  const answer = await askService(tokenRequest(oauth));
+  if (!answer.ok) return FAILED;
+  const { status, body: record } = answer.value;
+  if (status !== 200) return { ok: false, stale: false, status };
   if (isRecord(record) && record.id) return answered(record);
   return { ok: false, stale: false, status: 200, body: record };
 }
@@ -89,9 +81,9 @@ export async function signInWithCachedIdentity(userId: string, hasLogin: boolean
  */
 export async function authenticateUserAtAppLaunch(oauth: string, userId: string): Promise<void> {
   try {
-    const response = await httpFetch(...tokenRequest(oauth));
-    if (response.status !== 200) return;
-    const reply: unknown = JSON.parse(await response.text());
+    const answer = await askService(tokenRequest(oauth));
+    if (!answer.ok || answer.value.status !== 200) return;
+    const reply = answer.value.body;
     if (!isRecord(reply) || typeof reply.token !== 'string' || !reply.token) return;
     let signedIn = false;
     try {

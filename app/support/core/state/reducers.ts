@@ -1,6 +1,7 @@
 /** The support-only slices: chat identity, help-desk data, chat list, connectivity. */
 import type { Reducer, UnknownAction } from 'redux';
 import {
+  LOGIN_FAILED,
   LOGIN_SUCCESS,
   SET_IS_CONNECTED,
   UPDATE_AUTH_DETAILS,
@@ -12,7 +13,7 @@ import {
   UPDATE_POST_FAQ,
   UPDATE_PREFAQ,
   UPDATE_RECENT_TICKETS,
-} from '../../../shell/actionTypes';
+} from './actionTypes';
 import type { ConversationEntry, KalidoAuth } from '../model/types';
 
 type AnyAction = UnknownAction;
@@ -23,7 +24,8 @@ interface SupportPayloads {
   [UPDATE_AUTH_DETAILS]: { data: KalidoAuth };
   [UPDATE_BOOKING]: { userId?: unknown; data: unknown; sync: boolean; userType: string };
   [UPDATE_PREFAQ]: { data: unknown; faqSync: boolean };
-  [UPDATE_POST_FAQ]: { data: unknown };
+  /** a `faqSync` it carries changes nothing */
+  [UPDATE_POST_FAQ]: { data: unknown; faqSync?: boolean };
   [UPDATE_RECENT_TICKETS]: { data: unknown };
   [UPDATE_BOOKING_CARDS_BANNER]: { data: unknown };
   [UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING]: { data: unknown };
@@ -33,6 +35,9 @@ interface SupportPayloads {
 }
 
 export type SupportActionOf<K extends keyof SupportPayloads> = { type: K } & SupportPayloads[K];
+
+/** An action of the support-only slices, each with what it carries. */
+export type SupportSliceAction = { [K in keyof SupportPayloads]: SupportActionOf<K> }[keyof SupportPayloads] | { type: typeof LOGIN_FAILED };
 
 const isActionOf = <K extends keyof SupportPayloads>(action: AnyAction, type: K): action is AnyAction & SupportActionOf<K> => action.type === type;
 

@@ -1,8 +1,8 @@
 import React from 'react';
+import { support } from '../../core/state/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { dispatchBackPress } from '../../../platform/backButton';
-import { Actions } from '../../../platform/router';
 import { UPDATE_PREFAQ } from '../../../shell/actionTypes';
 import { handleBookingsCardBtnClick } from '../../core/flows/bookingActionDispatcher';
 import { pushTracking } from '../../core/host/selfHelpAnalytics';
@@ -31,8 +31,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(searchHelp).mockResolvedValue(found);
-  push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
-  jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+  push = jest.spyOn(support.nav, 'push').mockImplementation(() => undefined);
+  jest.spyOn(support.nav, 'pop').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -212,7 +212,7 @@ describe('taps', () => {
         extraData: { appVersion: '8.4.0-v7' },
       },
     ]);
-    expect(Actions.pop).toHaveBeenCalledTimes(1);
+    expect(support.nav.pop).toHaveBeenCalledTimes(1);
   });
 
   test('Ask Vexi for a signed-in user opens the assistant chat', async () => {

@@ -1,10 +1,10 @@
 import React from 'react';
+import { support } from '../../core/state/store';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Actions } from '../../../platform/router';
 import { UPDATE_PREFAQ } from '../../../shell/actionTypes';
 import { openKalidoWithIntent, openNativeDialer, openNativeMap, openNativePage, openWebView } from '../../core/flows/bookingActionDispatcher';
 import { customToast, getPDF } from '../../core/host/supportHelpers';
-import { showToast } from '../../core/host/toast';
+import { showToast } from '../../../shell/failure';
 import { makeStore, renderIn } from '../../selfhelp/selfHelpTestSupport';
 import { bookingSuggestAction } from '../helpCentreFlows';
 import { getIcon, SearchBlock, SHSearchResults } from './SearchBlocks';
@@ -24,7 +24,7 @@ jest.mock('../../core/flows/bookingActionDispatcher', () => ({
   openWebView: jest.fn(),
 }));
 jest.mock('../../core/host/supportHelpers', () => ({ customToast: jest.fn(), getPDF: jest.fn(async () => undefined) }));
-jest.mock('../../core/host/toast', () => ({ ...jest.requireActual('../../core/host/toast'), showToast: jest.fn() }));
+jest.mock('../../../shell/failure', () => ({ ...jest.requireActual('../../../shell/failure'), showToast: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -71,7 +71,7 @@ describe('the second set’s booking action', () => {
 
   test.each([
     ['android', () => expect(customToast).toHaveBeenCalledWith('Hotel contact number is not available', 3000)],
-    ['ios', () => expect(showToast).toHaveBeenCalledWith('Hotel contact number is not available', 1000)],
+    ['ios', () => expect(showToast).toHaveBeenCalledWith('Hotel contact number is not available', { delay: 1000 })],
   ] as const)('a dial link without a number says so on %s', (os, check) => {
     mockOS = os;
     bookingSuggestAction({ target: 'url', action: 'open dialer', url: 'tel://  ' });
@@ -90,7 +90,7 @@ test.each([
 });
 
 test('the results: booking groups, then the FAQ header and groups; a tap reports, then routes', async () => {
-  const push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+  const push = jest.spyOn(support.nav, 'push').mockImplementation(() => undefined);
   const sendGA = jest.fn();
   const store = makeStore();
   store.dispatch({ type: UPDATE_PREFAQ, data: [{ name: 'Refunds', data: [{ id: 5, question: 'Q5', answers: [] }] }], faqSync: true });

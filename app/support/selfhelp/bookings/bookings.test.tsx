@@ -1,7 +1,7 @@
 import React from 'react';
+import { support } from '../../core/state/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Actions } from '../../../platform/router';
 import { LOGIN_SUCCESS, UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING, UPDATE_RECENT_TICKETS } from '../../../shell/actionTypes';
 import { handleBookingsCardBtnClick, openNativePage } from '../../core/flows/bookingActionDispatcher';
 import { fetchTicketConversations } from '../../core/flows/helpDesk';
@@ -156,7 +156,7 @@ describe('the last chat or ticket of a card', () => {
         ticketMessage('We are on it', '2024-05-03T10:00:00+05:30'),
       ]);
     jest.mocked(readConversationEntry).mockResolvedValue({ sub_title: 'Old chat', last_updated_at: Date.parse('2024-04-01') / 1000 });
-    const push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(support.nav, 'push').mockImplementation(() => undefined);
     const { store } = await withSnippets([booking('tr1_a', -2)], { TR1: { 'conv-1': true } });
     await act(async () => undefined);
     expect(jest.mocked(readConversationEntry).mock.calls).toEqual([['cu1', 'conv-1']]);
@@ -179,7 +179,7 @@ describe('the last chat or ticket of a card', () => {
   ])('the chat snippet, later than the ticket: %s', async (_case, flow, opened) => {
     jest.mocked(fetchTicketConversations).mockResolvedValue([ticketMessage('Old ticket', '2024-04-01T10:00:00Z')]);
     jest.mocked(readConversationEntry).mockResolvedValue({ sub_title: 'Your trip is set', last_updated_at: Date.parse('2024-05-01') / 1000, flow });
-    const push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(support.nav, 'push').mockImplementation(() => undefined);
     await withSnippets([booking('gr1_a', 3)], { GR1: { 'g-1': true } });
     await act(async () => undefined);
     expect(screen.getByText('Your trip is set')).toBeTruthy();

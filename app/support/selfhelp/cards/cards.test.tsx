@@ -1,7 +1,7 @@
 import React from 'react';
+import { support } from '../../core/state/store';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Native_Utility } from '../../../platform/host';
-import { Actions } from '../../../platform/router';
 import { KalidoSupportVC } from '../../core/host/bridges';
 import { pushTracking, sendEventHandler } from '../../core/host/selfHelpAnalytics';
 import { SAY_HI_TEXTS } from '../texts';
@@ -25,9 +25,9 @@ let order: string[];
 let push: jest.SpyInstance;
 beforeEach(() => {
   order = [];
-  push = jest.spyOn(Actions, 'push').mockImplementation((key) => {
+  push = jest.spyOn(support.nav, 'push').mockImplementation(((key: string) => {
     order.push(`push ${key}`);
-  });
+  }) as typeof support.nav.push);
   jest.mocked(pushTracking).mockImplementation(({ actions }) => {
     order.push(`event ${actions}`);
   });

@@ -4,14 +4,8 @@ import KeyboardSpacer from '../../../kit/KeyboardSpacer';
 import { addBackListener } from '../../../platform/backButton';
 import { isRecord, onlyText } from '../../../shell/values';
 import type { SupportTicket } from '../../core/model/helpTypes';
-import { screenLoad, selfhelp_ticket_reply, sHTicketsReplySubmitted } from '../../core/host/selfHelpAnalytics';
-import { closeNoticesOver, closePage, closeReplyForm, replyFormEntry, sendReply, sendTicketEvent, toast } from './ticketFlows';
-import { replyCheck } from './ticketRules';
+import { closePage, replyFormEntry, submitReply } from './ticketFlows';
 import { HeaderComponent, QueryInput, SubmitButton, UserInfo } from './ReplyParts';
-import { POSTED, REPLY_FAILED_TEXT, SUBMITTING } from './texts';
-
-const CHECK_TOAST_MS = 6000;
-const SUBMITTING_MS = 3000;
 
 interface Props {
   ticket?: Partial<SupportTicket>;
@@ -36,15 +30,12 @@ export default class ReplyToTicket extends React.Component<Props, State> {
 
   private removeBack: (() => void) | undefined;
   private mounted = false;
-  // taps in the same frame see this before the state lands
-  private posting = false;
   private entryId: number | undefined;
 
   componentDidMount() {
     this.mounted = true;
     this.entryId = replyFormEntry();
     this.removeBack = addBackListener(this.goBack);
-    sendTicketEvent(selfhelp_ticket_reply, screenLoad);
   }
 
   componentWillUnmount() {
@@ -52,42 +43,15 @@ export default class ReplyToTicket extends React.Component<Props, State> {
     this.removeBack?.();
   }
 
-  private setDisabled(disableSubmit: boolean): void {
-    this.posting = disableSubmit;
+  private setDisabled = (disableSubmit: boolean): void => {
     if (this.mounted) this.setState({ disableSubmit });
-  }
-
-  onSubmitForm = (): void => {
-    if (this.posting || this.state.disableSubmit) return;
-    this.setDisabled(true);
-    const { email, bodyText } = this.state;
-    const problem = replyCheck(email, bodyText);
-    if (problem) {
-      toast(problem, CHECK_TOAST_MS);
-      this.setDisabled(false);
-      return;
-    }
-    toast(SUBMITTING, SUBMITTING_MS);
-    this.postReply().catch(() => this.setDisabled(false));
   };
 
-  async postReply(): Promise<void> {
+  onSubmitForm = (): void => {
     const { email, bodyText } = this.state;
     const { ticket, refreshTicketsDetailPage } = this.props;
-    const answer = await sendReply({ email, bodyText, ticket });
-    if (answer.success === true) {
-      sendTicketEvent(selfhelp_ticket_reply, sHTicketsReplySubmitted);
-      const refresh = typeof refreshTicketsDetailPage === 'function' ? refreshTicketsDetailPage : undefined;
-      if (refresh) Promise.resolve(refresh()).catch(() => undefined);
-      // a form the user has already left closes nothing under it
-      closeReplyForm(this.entryId, ticket, !!refresh);
-      toast(POSTED, CHECK_TOAST_MS);
-    } else {
-      closeNoticesOver(this.entryId);
-      toast(onlyText(answer.message) || REPLY_FAILED_TEXT, CHECK_TOAST_MS);
-    }
-    this.setDisabled(false);
-  }
+    submitReply({ email, bodyText, ticket, refresh: refreshTicketsDetailPage, entryId: this.entryId }, this.setDisabled).catch(() => undefined);
+  };
 
   goBack = (): boolean => {
     closePage();

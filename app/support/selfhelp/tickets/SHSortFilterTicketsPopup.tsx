@@ -4,8 +4,7 @@ import Text from '../../../kit/Text';
 import { addBackListener } from '../../../platform/backButton';
 import { sf } from '../../../shell/utils';
 import { isRecord, toText } from '../../../shell/values';
-import { screenLoad, selfhelp_tickets_filter, selfhelp_tickets_sort } from '../../core/host/selfHelpAnalytics';
-import { closePage, sendTicketEvent } from './ticketFlows';
+import { closePage } from './ticketFlows';
 import TicketPageHeader from './TicketPageHeader';
 
 interface Props {
@@ -27,7 +26,6 @@ export default class SHSortFilterTicketsPopup extends React.Component<Props> {
 
   componentDidMount() {
     this.removeBack = addBackListener(this.goBack);
-    sendTicketEvent(this.props.modalType === 'sort' ? selfhelp_tickets_sort : selfhelp_tickets_filter, screenLoad);
   }
 
   componentWillUnmount() {

@@ -61,12 +61,12 @@ beforeEach(() => {
   resetBackListeners();
 });
 
-test('the loader shows first, with the screen-load event, before the thread lands', async () => {
+test('the loader shows first, before the thread lands', async () => {
   const thread = later<TicketMessage[] | undefined>();
   jest.mocked(loadThread).mockReturnValue(thread.promise);
   await render(<SelfHelpTicketDetail ticket={open} />);
   expect(screen.getByTestId('nativeloader')).toBeTruthy();
-  expect(sendTicketEvent).toHaveBeenCalledWith('SelfhelpTicketDetail', 'ScreenLoad');
+  expect(sendTicketEvent).not.toHaveBeenCalled();
   await act(async () => thread.settle(threadOf(2)));
   expect(screen.getByTestId('ticket-number').props.children).toBe('Request #12346');
 });

@@ -4,7 +4,7 @@ import { addBackListener } from '../../../platform/backButton';
 import { isRecord } from '../../../shell/values';
 import type { SupportTicket, TicketMessage } from '../../core/model/helpTypes';
 import { shouldShowTicketsReplyBtn } from '../../core/model/helpRules';
-import { sHBackFromTicketsDetail, screenLoad, selfhelp_ticket_detail } from '../../core/host/selfHelpAnalytics';
+import { sHBackFromTicketsDetail, selfhelp_ticket_detail } from '../../core/host/selfHelpAnalytics';
 import { closePage, loadThread, openReplyPage, sayThreadFailed, sendTicketEvent, showTicketError } from './ticketFlows';
 import { showsWholeThread, threadNewestFirst } from './ticketRules';
 import { TicketScreen } from './TicketScreen';
@@ -38,7 +38,6 @@ export default class SelfHelpTicketDetail extends React.Component<Props, State> 
   componentDidMount() {
     this.mounted = true;
     this.removeBack = addBackListener(this.goBack);
-    sendTicketEvent(selfhelp_ticket_detail, screenLoad);
     this.load().catch(() => undefined);
   }
 

@@ -68,12 +68,13 @@ beforeEach(() => {
   jest.mocked(closePage).mockImplementation(() => setPage(null));
 });
 
-test('at mount: the stored order, the label CREATED, the filter tick grey, the screen-load event', async () => {
+test('at mount: the stored order, the label CREATED, the filter tick grey, no screen view of its own', async () => {
   await show();
   expect(rows()).toEqual(['1', '2', '3']);
   expect(screen.getByTestId('tickets-sort-label').props.children).toBe('CREATED');
   expect(screen.getByTestId('tickets-filter-off')).toBeTruthy();
-  expect(events()).toEqual(['SelfhelpTicketsListing ScreenLoad']);
+  // the screen views are the router's
+  expect(events()).toEqual([]);
 });
 
 test('the rows: badges in table order, the chip as delivered', async () => {
@@ -98,7 +99,7 @@ test('sort "Updated", then filter "Open": the open ones, newest update first; th
   expect(rows()).toEqual(['3', '1']);
   expect(screen.getByTestId('tickets-filter-on')).toBeTruthy();
   expect(closePage).toHaveBeenCalledTimes(2);
-  expect(events()).toEqual(['SelfhelpTicketsListing ScreenLoad', 'SelfhelpTicketsSort ScreenLoad', 'SelfhelpTicketsFilter ScreenLoad']);
+  expect(events()).toEqual([]);
 });
 
 test('filter "Open", sort "Created", filter "None": the stored order, the label still CREATED', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { addBackListener } from '../../../platform/backButton';
 import type { SupportTicket } from '../../core/model/helpTypes';
-import { sHBackFromTicketsListing, screenLoad, selfhelp_tickets_listing } from '../../core/host/selfHelpAnalytics';
+import { sHBackFromTicketsListing, selfhelp_tickets_listing } from '../../core/host/selfHelpAnalytics';
 import type { SupportRootState } from '../../core/state/store';
 import { selectTickets } from '../selectors';
 import { closePage, openSortFilterPage, openTicketDetail, sendTicketEvent } from './ticketFlows';
@@ -45,7 +45,6 @@ export class SelfHelpTicketListing extends React.Component<Props, State> {
 
   componentDidMount() {
     this.removeBack = addBackListener(this.goBack);
-    sendTicketEvent(selfhelp_tickets_listing, screenLoad);
   }
 
   componentWillUnmount() {
