@@ -1,63 +1,37 @@
-import * as moduleExports from './actionTypes';
-import { actionTypes, codePushActionTypes, flightsActionTypes, hotelsActionTypes, supportActionTypes, ugcActionTypes, userActionTypes } from './actionTypes';
+import * as shared from '../shell/actionTypes';
+import { codePushActionTypes, userActionTypes } from '../shell/actionTypes';
+import * as hotels from '../hotels/core/state/actionTypes';
+import * as support from '../support/core/state/actionTypes';
+import * as flights from '../flights/core/state/actionTypes';
 
-const groups = {
-  hotels: hotelsActionTypes,
-  ugc: ugcActionTypes,
-  user: userActionTypes,
-  codePush: codePushActionTypes,
-  support: supportActionTypes,
-  flights: flightsActionTypes,
-};
+/** The exported texts of a table module: its action-type constants. */
+const constantsOf = (table: object) =>
+  (Object.entries(table) as [string, unknown][]).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
-// Every exported text is an action type constant.
-const exportedConstants = (Object.entries(moduleExports) as [string, unknown][]).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-
-describe('action types', () => {
+describe.each([
+  ['the shell', shared],
+  ['hotels', hotels],
+  ['support', support],
+  ['flights', flights],
+])('the action types of %s', (_owner, table) => {
   test('each exported constant is the text of its own name', () => {
-    const wrong = exportedConstants.filter(([name, value]) => name !== value);
-    expect(wrong).toEqual([]);
-    expect(exportedConstants).toHaveLength(83);
+    const constants = constantsOf(table);
+    expect(constants.length).toBeGreaterThan(0);
+    expect(constants.filter(([name, value]) => name !== value)).toEqual([]);
   });
 
-  test('the table holds exactly the exported constants, each under its own name', () => {
-    expect(Object.keys(actionTypes)).toHaveLength(83);
-    expect(Object.entries(actionTypes).filter(([name, value]) => name !== value)).toEqual([]);
-    expect(new Set(Object.keys(actionTypes))).toEqual(new Set(exportedConstants.map(([name]) => name)));
+  test('no vertical declares a shared type again: the shell owns those', () => {
+    if (table === shared) return;
+    const own = new Set(constantsOf(table).map(([name]) => name));
+    expect(constantsOf(shared).filter(([name]) => own.has(name))).toEqual([]);
   });
+});
 
-  test('the table and the group lists cannot be changed', () => {
-    expect(Object.isFrozen(actionTypes)).toBe(true);
-    for (const list of Object.values(groups)) expect(Object.isFrozen(list)).toBe(true);
-  });
-
-  test.each([
-    ['hotels', 46],
-    ['ugc', 8],
-    ['user', 2],
-    ['codePush', 1],
-    ['support', 12],
-    ['flights', 14],
-  ] as const)('the %s group has %i types', (group, count) => {
-    expect(groups[group]).toHaveLength(count);
-  });
-
-  test('the groups split the table: every type in exactly one group', () => {
-    const listed = Object.values(groups).flat();
-    expect(listed).toHaveLength(83);
-    expect(new Set(listed)).toEqual(new Set(Object.keys(actionTypes)));
-  });
-
-  test.each([
-    ['CHANGE_SORT', 'hotels'],
-    ['UPDATE_BLITHE_FLOW', 'hotels'],
-    ['NEW_QUESTION_TEXT', 'ugc'],
-    ['UGC_CHANGE_SORT', 'ugc'],
-    ['UPDATE_AUTH_TOKEN', 'user'],
-    ['UPDATE_CODE_PUSH_DATA', 'codePush'],
-    ['SET_IS_CONNECTED', 'support'],
-    ['SEATDATA', 'flights'],
-  ] as const)('%s belongs to the %s group', (type, group) => {
-    expect(groups[group] as readonly string[]).toContain(type);
-  });
+test('the shared groups list every shared type once and cannot be changed', () => {
+  expect([...userActionTypes, ...codePushActionTypes].sort()).toEqual(
+    constantsOf(shared)
+      .map(([name]) => name)
+      .sort(),
+  );
+  expect(Object.isFrozen(userActionTypes) && Object.isFrozen(codePushActionTypes)).toBe(true);
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { keyboardMoveEvents } from '../../platform/platform';
-import { SET_IS_CONNECTED } from '../../shell/actionTypes';
+import { SET_IS_CONNECTED } from '../core/state/actionTypes';
 import { autoSuggest, autoSuggestLog, type SuggestAnswer } from '../core/flows/chatInput';
 import ChatInputWrapper from './ChatInputWrapper';
 import { signedInStore, withStore } from './chatTestSupport';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dispatchBackPress, resetBackListeners } from '../../platform/backButton';
 import { ActionConst } from '../../platform/router';
-import { UPDATE_CHATS } from '../../shell/actionTypes';
+import { UPDATE_CHATS } from '../core/state/actionTypes';
 import { pushTracking } from '../core/host/chatAnalytics';
 import { exitAppHandler } from '../core/host/exitApp';
 import { START_NEW_CONVERSATION } from '../core/model/conversationTexts';

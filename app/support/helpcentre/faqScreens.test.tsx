@@ -3,7 +3,7 @@ import { support } from '../core/state/store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { dispatchBackPress } from '../../platform/backButton';
-import { UPDATE_BOOKING, UPDATE_POST_FAQ } from '../../shell/actionTypes';
+import { UPDATE_BOOKING, UPDATE_POST_FAQ } from '../core/state/actionTypes';
 import { makeStore, renderIn } from '../selfhelp/selfHelpTestSupport';
 import { callAction, readVote, sendScreenLoad, sendVote, sendZeroTrips, tripDetails } from './helpCentreFlows';
 import HelpfulVote from './HelpfulVote';

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionConst } from '../../platform/router';
-import { LOGIN_SUCCESS, UPDATE_CHATS } from '../../shell/actionTypes';
+import { LOGIN_SUCCESS, UPDATE_CHATS } from '../core/state/actionTypes';
 import { handleBookingsCardBtnClick } from '../core/flows/bookingActionDispatcher';
 import { followChatList } from '../core/flows/selfHelpLoads';
 import { pushTracking } from '../core/host/selfHelpAnalytics';

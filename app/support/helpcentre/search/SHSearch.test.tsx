@@ -3,7 +3,7 @@ import { support } from '../../core/state/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { dispatchBackPress } from '../../../platform/backButton';
-import { UPDATE_PREFAQ } from '../../../shell/actionTypes';
+import { UPDATE_PREFAQ } from '../../core/state/actionTypes';
 import { handleBookingsCardBtnClick } from '../../core/flows/bookingActionDispatcher';
 import { pushTracking } from '../../core/host/selfHelpAnalytics';
 import { makeStore, renderIn } from '../../selfhelp/selfHelpTestSupport';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { support } from '../../core/state/store';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { UPDATE_PREFAQ } from '../../../shell/actionTypes';
+import { UPDATE_PREFAQ } from '../../core/state/actionTypes';
 import { openKalidoWithIntent, openNativeDialer, openNativeMap, openNativePage, openWebView } from '../../core/flows/bookingActionDispatcher';
 import { customToast, getPDF } from '../../core/host/supportHelpers';
 import { showToast } from '../../../shell/failure';

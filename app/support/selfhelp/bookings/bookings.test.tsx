@@ -2,7 +2,7 @@ import React from 'react';
 import { support } from '../../core/state/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { LOGIN_SUCCESS, UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING, UPDATE_RECENT_TICKETS } from '../../../shell/actionTypes';
+import { LOGIN_SUCCESS, UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING, UPDATE_RECENT_TICKETS } from '../../core/state/actionTypes';
 import { handleBookingsCardBtnClick, openNativePage } from '../../core/flows/bookingActionDispatcher';
 import { fetchTicketConversations } from '../../core/flows/helpDesk';
 import type { SelfHelpTripRecord, TicketMessage } from '../../core/model/helpTypes';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UPDATE_BOOKING_CARDS_BANNER, UPDATE_BOOKING_STATUS } from '../../../shell/actionTypes';
+import { UPDATE_BOOKING_CARDS_BANNER, UPDATE_BOOKING_STATUS } from '../../core/state/actionTypes';
 import { handleBookingsCardBtnClick } from '../../core/flows/bookingActionDispatcher';
 import { exitAppHandler } from '../../core/host/exitApp';
 import { KalidoSupportVC } from '../../core/host/bridges';

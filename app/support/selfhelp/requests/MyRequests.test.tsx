@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UPDATE_CHATS, UPDATE_RECENT_TICKETS } from '../../../shell/actionTypes';
+import { UPDATE_CHATS, UPDATE_RECENT_TICKETS } from '../../core/state/actionTypes';
 import type { SupportTicket } from '../../core/model/helpTypes';
 import type { ConversationEntry } from '../../core/model/types';
 import { makeStore, renderIn } from '../selfHelpTestSupport';

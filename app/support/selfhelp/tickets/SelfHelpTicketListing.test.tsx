@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dispatchBackPress, resetBackListeners } from '../../../platform/backButton';
 import type { SceneParams } from '../../../platform/router';
-import { UPDATE_RECENT_TICKETS } from '../../../shell/actionTypes';
+import { UPDATE_RECENT_TICKETS } from '../../core/state/actionTypes';
 import type { SupportTicket } from '../../core/model/helpTypes';
 import { makeStore, renderIn } from '../selfHelpTestSupport';
 import SelfHelpTicketListing from './SelfHelpTicketListing';
