@@ -22,8 +22,8 @@ async function launch(message: Extract<HostToApp, { vantle: 'launch' }>) {
       if (typeof value === 'string') await AsyncStorage.setItem(key, value);
     }
   }
-  // The app's modules read the platform and settings when they load, so load them now, the
-  // vertical's root alongside.
+  // The launch message gave the platform and the settings, which are fixed at their first
+  // read: the app's modules load only now, the vertical's root alongside.
   startRootImport(message.props?.verticalName);
   await import('./index.js');
   // the root, or its failure, is the first thing drawn; a slow network gets the loader soon

@@ -21,7 +21,7 @@ function reachable(starts: readonly string[], next: (id: string) => readonly str
 
 /**
  * The app page fetches the app's modules with its own, in one wave: the entry imports them only
- * after the host's launch message (they read the platform and settings when they run), but that
+ * after the host's launch message (which gives the platform and the settings), but that
  * import is always taken, so the page preloads the chunks it leads to. A preload fetches and
  * compiles a module without running it.
  */

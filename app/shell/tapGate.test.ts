@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { HAND_OFF_HOLD_MS, TAP_HOLD_AFTER_LEAVE_MS, handOffOnce, postOnce, releaseHandOff, releaseTap, tapOnce } from './tapGate';
+import { HAND_OFF_HOLD_MS, handOffOnce, postOnce, releaseHandOff, releaseTap, tapOnce } from './tapGate';
 import { Actions, bindRouter, sceneTreeOf, unbindRouter } from '../platform/router';
 import { navTestStore, type NavTestStore } from '../platform/router/routerTestSupport';
 import { resetHostModuleResolver, setHostModuleResolver } from '../platform/host';
@@ -106,21 +106,21 @@ describe('one tap at a time', () => {
 
   test('two taps in one turn run the action once; once it settled with its scene in front, the next tap runs', async () => {
     const action = jest.fn();
-    expect([tapOnce(action), tapOnce(action)]).toEqual([true, false]);
+    expect([tapOnce('continue', action), tapOnce('continue', action)]).toEqual([true, false]);
     expect(action).toHaveBeenCalledTimes(1);
     await after();
-    expect(tapOnce(action)).toBe(true);
+    expect(tapOnce('continue', action)).toBe(true);
     expect(action).toHaveBeenCalledTimes(2);
   });
 
   test('taps while the action is on its way do nothing, however long it takes, until it settles', async () => {
     const { action, finish } = pendingAction();
-    tapOnce(action);
+    tapOnce('continue', action);
     await after(10_000);
-    expect(tapOnce(action)).toBe(false);
+    expect(tapOnce('continue', action)).toBe(false);
     finish(true);
     await after();
-    expect(tapOnce(action)).toBe(true);
+    expect(tapOnce('continue', action)).toBe(true);
     expect(action).toHaveBeenCalledTimes(2);
   });
 
@@ -130,24 +130,24 @@ describe('one tap at a time', () => {
     ['rejects', () => Promise.reject(new Error('post failed'))],
   ])('a tap whose action %s lets the next one through, even when a toast it opened is in front', async (_case, outcome) => {
     expect(
-      tapOnce(() => {
+      tapOnce('continue', () => {
         Actions.push('error', { message: 'Something went wrong' });
         return outcome();
       }),
     ).toBe(true);
     await after();
     const again = jest.fn();
-    expect(tapOnce(again)).toBe(true);
+    expect(tapOnce('continue', again)).toBe(true);
     expect(again).toHaveBeenCalledTimes(1);
   });
 
   test('an action that throws at once lets its error through and the next tap runs at once', () => {
     expect(() =>
-      tapOnce(() => {
+      tapOnce('continue', () => {
         throw new Error('broken');
       }),
     ).toThrow('broken');
-    expect(tapOnce(() => true)).toBe(true);
+    expect(tapOnce('continue', () => true)).toBe(true);
   });
 
   describe('an action that opened another scene', () => {
@@ -156,60 +156,70 @@ describe('one tap at a time', () => {
       return true;
     });
 
-    test('keeps the gate closed while the new scene comes in, then a tap on it runs', async () => {
-      expect(tapOnce(openDetail)).toBe(true);
-      await after(TAP_HOLD_AFTER_LEAVE_MS - 1);
+    test("holds the control while the new scene covers the tapped one, however long; the new screen's own controls are not held", async () => {
+      expect(tapOnce('continue', openDetail)).toBe(true);
       const onDetail = jest.fn();
-      // the second press of a double tap lands on the screen coming in
-      expect(tapOnce(onDetail)).toBe(false);
-      await after(1);
-      expect(tapOnce(onDetail)).toBe(true);
+      expect(tapOnce('detail.book', onDetail)).toBe(true);
+      // the second press of a double tap lands on what is still drawn of the tapped screen
+      await after(10_000);
+      expect(tapOnce('continue', openDetail)).toBe(false);
+      expect(openDetail).toHaveBeenCalledTimes(1);
       expect(onDetail).toHaveBeenCalledTimes(1);
     });
 
-    test('the tapped scene back in front opens the gate at once', async () => {
-      tapOnce(openDetail);
+    test('the tapped scene back in front lets the control act again', async () => {
+      tapOnce('continue', openDetail);
       await after();
       t.nav.pop();
-      expect(tapOnce(openDetail)).toBe(true);
+      expect(tapOnce('continue', openDetail)).toBe(true);
       expect(openDetail).toHaveBeenCalledTimes(2);
     });
 
-    test('the tapped scene back in front opens the gate even while the action is still on its way', async () => {
-      let finish: () => void = () => undefined;
-      const openAndWait = jest.fn(() => {
-        t.nav.push('detail');
-        return new Promise<void>((resolve) => (finish = resolve));
+    test('the tapped scene gone (the form closed itself) lets the control act again, on the next form', async () => {
+      t.nav.push('detail');
+      const submit = jest.fn(() => {
+        t.nav.pop();
+        return true;
       });
-      tapOnce(openAndWait);
-      t.nav.pop();
-      const again = jest.fn();
-      expect(tapOnce(again)).toBe(true);
-      finish();
+      expect(tapOnce('submit', submit)).toBe(true);
       await after();
-      expect(again).toHaveBeenCalledTimes(1);
+      t.nav.push('detail');
+      expect(tapOnce('submit', submit)).toBe(true);
+      expect(submit).toHaveBeenCalledTimes(2);
     });
 
-    test("another vertical's entry of the same number coming to the front is not the tapped scene", async () => {
+    test('while the action is on its way the control stays held, even with the tapped scene in front again (a toast it opened closed)', async () => {
       const { action, finish } = pendingAction();
-      tapOnce(action);
+      const sendWithToast = jest.fn(() => {
+        t.nav.push('detail');
+        t.nav.pop();
+        return action();
+      });
+      tapOnce('reply', sendWithToast);
+      expect(tapOnce('reply', sendWithToast)).toBe(false);
+      finish(true);
+      await after();
+      expect(tapOnce('reply', sendWithToast)).toBe(true);
+    });
+
+    test("another router's scene of the same entry number coming to the front is not the tapped scene", async () => {
+      tapOnce('continue', openDetail);
+      await after();
       const other = navTestStore('othertaproot', treeOf('othertaproot'));
-      bindRouter('othertaproot', other.store);
       other.nav.push('detail');
       other.nav.pop();
       expect(other.store.getState().nav.stack[0].id).toBe(t.store.getState().nav.stack[0].id);
-      expect(tapOnce(jest.fn())).toBe(false);
-      await after(TAP_HOLD_AFTER_LEAVE_MS);
-      expect(tapOnce(jest.fn())).toBe(true);
-      finish();
+      expect(tapOnce('continue', jest.fn())).toBe(false);
+      t.nav.pop();
+      expect(tapOnce('continue', jest.fn())).toBe(true);
     });
   });
 
   test('releaseTap lets the next tap through at once', () => {
     const { action } = pendingAction();
-    tapOnce(action);
+    tapOnce('continue', action);
     releaseTap();
-    expect(tapOnce(action)).toBe(true);
+    expect(tapOnce('continue', action)).toBe(true);
   });
 });
 

@@ -8,9 +8,9 @@
  * screen) gives no such sign, so the gate also opens after a few seconds, long after
  * any double tap.
  *
- * `tapOnce`: a tap inside the app (open a screen, send a form). Further taps do nothing
- * until the action has settled with the tapped scene still in front, or, when it opened
- * another scene, until the tapped scene is back in front or the new one has come in.
+ * `tapOnce`: a tap of one control inside the app (open a screen, send a form). Further
+ * taps of that control do nothing until the action has settled and the tapped scene is
+ * in front again (or gone).
  *
  * `postOnce`: one post per key at a time.
  */
@@ -67,71 +67,76 @@ export function handOffOnce(handOff: () => TapOutcome): boolean {
   return true;
 }
 
-/**
- * How long after the tapped scene left the front further taps still do nothing: the screen
- * that opened is coming in over the tapped one, and a double tap's second press lands on
- * what is still drawn. Longer than a double tap, shorter than a deliberate next tap.
- */
-export const TAP_HOLD_AFTER_LEAVE_MS = 700;
-
-/** The tap being held: the router it was made under and the scene entry that was in front. */
+/** A control's tap being held: the router it was made under and the scene entry that was in front. */
 interface HeldTap {
   navKey: string;
   entryId: number;
-  timer?: ReturnType<typeof setTimeout>;
 }
-let held: HeldTap | undefined;
+const held = new Map<string, HeldTap>();
 let watchingFront = false;
 
-function releaseHeld(which = held): void {
-  if (!which || held !== which) return;
-  if (which.timer !== undefined) clearTimeout(which.timer);
-  held = undefined;
+function onStack(tap: HeldTap): boolean {
+  const binding = getBoundRouter();
+  if (!binding || binding.navKey !== tap.navKey) return false;
+  const nav = boundNavState();
+  if (!nav) return false;
+  return [nav.stack, nav.lightbox, nav.modal, nav.overlay].some((layer) => layer.some((entry) => entry.id === tap.entryId));
+}
+
+/** The tapped scene is the user's again (back in front) or gone: its control may act again. */
+function settleHeld(control: string, tap: HeldTap): void {
+  if (held.get(control) !== tap) return;
+  const front = boundFrontEntry()?.id ?? -1;
+  if (front === tap.entryId || !onStack(tap)) held.delete(control);
 }
 
 function watchFront(): void {
   if (watchingFront) return;
   watchingFront = true;
-  onSceneFront((navKey, entry) => {
-    const tap = held;
-    if (!tap) return;
-    if (tap.navKey === navKey && tap.entryId === entry.id) releaseHeld(tap);
-    else if (tap.timer === undefined) tap.timer = setTimeout(() => releaseHeld(tap), TAP_HOLD_AFTER_LEAVE_MS);
+  onSceneFront(() => {
+    for (const [control, tap] of [...held]) if (!pendingTaps.has(tap)) settleHeld(control, tap);
   });
 }
 
-/** Lets the next tap through, whatever is held; for a screen opened anew and for tests. */
+/** Taps whose action has not settled yet: held whatever the front. */
+const pendingTaps = new WeakSet<HeldTap>();
+
+/** Lets the next tap of every control through; for a screen opened anew and for tests. */
 export function releaseTap(): void {
-  releaseHeld();
+  held.clear();
 }
 
 /**
- * Runs `action` unless an earlier tap is still being acted on; answers whether it ran. An
- * action that answers false, throws or rejects did nothing, and the next tap may try again.
- * An action that opened another scene holds further taps until the tapped scene is back in
- * front, or a moment after it left (so a tap on the new screen is not refused for good).
+ * Runs `action` for the control named `control` unless an earlier tap of it is still being
+ * acted on; answers whether it ran. An action that answers false, throws or rejects did
+ * nothing, and the next tap may try again. While the action is on its way the control is
+ * held; once it settled, the control stays held as long as another scene covers the tapped
+ * one (a double tap's second press lands on what is still drawn of it while the new scene
+ * comes in), and acts again when the tapped scene is back in front or has gone. Other
+ * controls are not held.
  */
-export function tapOnce(action: () => TapOutcome): boolean {
+export function tapOnce(control: string, action: () => TapOutcome): boolean {
   watchFront();
-  if (held) return false;
+  if (held.has(control)) return false;
   const tapped = boundFrontEntry()?.id ?? -1;
   const mine: HeldTap = { navKey: getBoundRouter()?.navKey ?? '', entryId: tapped };
-  held = mine;
+  held.set(control, mine);
+  pendingTaps.add(mine);
+  const release = () => {
+    if (held.get(control) === mine) held.delete(control);
+  };
   let outcome: TapOutcome;
   try {
     outcome = action();
   } catch (error) {
-    releaseHeld(mine);
+    release();
     throw error;
   }
-  Promise.resolve(outcome).then(
-    (acted) => {
-      // still in front: the action is over and the scene is the user's again
-      if (acted === false || (boundFrontEntry()?.id ?? -1) === tapped) releaseHeld(mine);
-      else if (mine.timer === undefined) mine.timer = setTimeout(() => releaseHeld(mine), TAP_HOLD_AFTER_LEAVE_MS);
-    },
-    () => releaseHeld(mine),
-  );
+  Promise.resolve(outcome).then((acted) => {
+    pendingTaps.delete(mine);
+    if (acted === false) release();
+    else settleHeld(control, mine);
+  }, release);
   return true;
 }
 

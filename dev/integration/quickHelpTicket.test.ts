@@ -76,13 +76,13 @@ test.each([
   expect(detail?.vertical_key).toBe(key);
   const card = mods.card.bookingCardOf(detail);
   expect(card?.columns.every((column) => column.value !== '')).toBe(true);
-  expect(Object.keys(await mods.flows.loadTopics(legId, vertical)).length).toBeGreaterThan(0);
+  expect(Object.keys((await mods.flows.loadTopics(legId, vertical)) ?? {}).length).toBeGreaterThan(0);
 });
 
 test('a query-form ticket with an attachment reaches the help desk with its parts', async () => {
   const legId = 'NVH12345678_2';
   const detail = await mods.flows.loadBookingDetail(legId, 'android', 'hotel');
-  const topics = await mods.flows.loadTopics(legId, 'hotel');
+  const topics = (await mods.flows.loadTopics(legId, 'hotel')) ?? {};
   const question = (topics['Check-in'] as unknown[])[0];
   const inputs = mods.forms.formInputsOf(question).map((input, index) => ({
     ...input,

@@ -1,8 +1,11 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { httpFetch } from '../../platform/http';
 import { recordHostCalls } from '../../platform/hostCallsTestSupport';
+import * as platform from '../../platform/platform';
+import { sf } from '../../shell/utils';
 import { hitRepriceAddonsPOST, hitResetRepriceAddonsPOST, type RepriceReply } from '../core/flows/bulwarkCalls';
 import { __seatsURL__ } from '../core/model/addresses';
 import type { FormFields } from '../core/model/formBody';
@@ -27,6 +30,7 @@ jest.mock('../../platform/webView', () => {
     },
   };
 });
+jest.mock('../../platform/http', () => ({ httpFetch: jest.fn() }));
 jest.mock('../core/flows/bulwarkCalls', () => ({
   hitRepriceAddonsPOST: jest.fn(),
   hitResetRepriceAddonsPOST: jest.fn(),
@@ -36,7 +40,10 @@ jest.mock('../core/flows/bulwarkCalls', () => ({
 const hostCalls = recordHostCalls();
 
 let alert: jest.SpyInstance;
+const seatAnswer = (status: number, type: string, body: string) => Promise.resolve(new Response(body, { status, headers: { 'content-type': type } }));
 beforeEach(() => {
+  jest.mocked(httpFetch).mockReset();
+  jest.mocked(httpFetch).mockImplementation(() => seatAnswer(200, 'text/html; charset=utf-8', '<p>seats</p>'));
   jest.mocked(hitRepriceAddonsPOST).mockReset();
   jest.mocked(hitResetRepriceAddonsPOST).mockReset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -199,6 +206,18 @@ describe('Continue', () => {
     expect(flights.store.getState().flights).toMatchObject({ showTransitionLoader: false, showLoader: false });
   });
 
+  test.each([
+    ['nothing applied yet', {}, '9,350', '2,550'],
+    ['a meal the service already counted', { nr: 9400, ab: [{ k: 'Meal', v: 400 }] }, '9,350', '2,150'],
+  ])('the payment options show the amounts with the chosen add-ons, as the footer: %s', async (_case, extra, full, partial) => {
+    await open(record({ r: { k: 'reserve-info', d: 'tomorrow' }, pp: { k: 'partial-info', a: 2500, d: 'later' }, cf: 300, ...extra }));
+    await tap(`addon-row-${Q}-VG`);
+    expect(amount()).toHaveTextContent(`${rupee}${full}`, { exact: false });
+    await tap('reviewContinueButton');
+    expect(screen.getByTestId('payment-full')).toHaveTextContent(`Pay full ticket amount of ${rupee}${full}`, { exact: false });
+    expect(screen.getByTestId('payment-partial')).toHaveTextContent(`paying${rupee}${partial} now`, { exact: false });
+  });
+
   test('a double tap on Continue sends the choice once and hands off once', async () => {
     await open(record());
     await tap(`addon-row-${Q}-VG`);
@@ -289,6 +308,21 @@ describe('Skip, the way back and the return', () => {
     expect(screen.getByTestId(`addon-count-${Q}-VG`)).toHaveTextContent('Add');
     await answerReset(record());
     expect(handOffs()).toHaveLength(1);
+  });
+
+  test.each([
+    ['Skip', 'addons-skip', ['flightBookingReview', 'flightMealsAndBaggage']],
+    ['the back arrow', 'addons-back', ['flightBookingReview']],
+  ])('a double tap on %s sends one reset and leaves the stack as one tap does', async (_case, id, stackAfter) => {
+    const { stack } = await open(record());
+    await tap(`addon-row-${Q}-VG`);
+    await act(async () => {
+      const control = screen.getByTestId(id);
+      void fireEvent.press(control);
+      void fireEvent.press(control);
+    });
+    expect(jest.mocked(hitResetRepriceAddonsPOST)).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(stackAfter);
   });
 
   test('Skip while reserve or partial is offered opens the payment options, whose request carries no add-ons', async () => {
@@ -382,6 +416,54 @@ describe('the seat page', () => {
     else expect(screen.queryByTestId('booking-footer')).toBeNull();
   });
 
+  const errorRecord = '{"error":{"status":500,"message":"Internal Server Error"}}';
+  test.each([
+    ['an error status with the site’s error record', () => seatAnswer(500, 'application/json; charset=utf-8', errorRecord), true],
+    ['a JSON body under 200', () => seatAnswer(200, 'application/json; charset=utf-8', '{"data": [{"hc": "12'), true],
+    ['a page not found', () => seatAnswer(404, 'text/html', 'Not found'), true],
+    ['the seat page', () => seatAnswer(200, 'text/html; charset=utf-8', '<p>seats</p>'), false],
+    ['no answer at all', () => Promise.reject(new TypeError('Network request failed')), false],
+  ])('the seat tab after %s', async (_case, answer, failed) => {
+    jest.mocked(httpFetch).mockImplementation(answer);
+    await open(record());
+    await tap('addons-tab-Seat');
+    await act(async () => undefined);
+    const address = seatAddresses[seatAddresses.length - 1];
+    expect(jest.mocked(httpFetch).mock.calls.map(([url]) => url)).toEqual([address]);
+    if (failed) {
+      expect(screen.getByTestId('seat-failed')).toHaveTextContent('Something went wrongTry again');
+      expect(screen.queryByText(errorRecord)).toBeNull();
+      expect(screen.queryByTestId('seat-page')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('seat-failed')).toBeNull();
+      expect(screen.getByTestId('seat-page')).toBeTruthy();
+    }
+  });
+
+  test('"Try again" on a failed seat page asks again and shows the page once it answers', async () => {
+    jest.mocked(httpFetch).mockImplementationOnce(() => seatAnswer(500, 'application/json', '{"error":{}}'));
+    await open(record());
+    await tap('addons-tab-Seat');
+    await act(async () => undefined);
+    await tap('seat-retry');
+    await act(async () => undefined);
+    expect(jest.mocked(httpFetch)).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('seat-failed')).toBeNull();
+    expect(screen.getByTestId('seat-page')).toBeTruthy();
+    expect(screen.getByTestId('seat-loader')).toBeTruthy();
+  });
+
+  test('a failure that answers after the address moved on is not shown', async () => {
+    let failLate: (value: Response) => void = () => undefined;
+    jest.mocked(httpFetch).mockImplementationOnce(() => new Promise((resolve) => (failLate = resolve)));
+    const flights = await open(record());
+    await act(async () => flights.store.dispatch(setAddOnsData(record({ t: 'T2' }))));
+    await act(async () => failLate(new Response('{}', { status: 500, headers: { 'content-type': 'application/json' } })));
+    await tap('addons-tab-Seat');
+    expect(screen.queryByTestId('seat-failed')).toBeNull();
+    expect(screen.getByTestId('seat-page').props.source.uri).toContain('t=T2');
+  });
+
   test('another site cannot speak for the seat page', async () => {
     await open(record());
     await seatPost({ seat_key: ['1A'], seat_amount: 1 }, 'https://example.net/seat/');
@@ -397,4 +479,19 @@ test('a fare change after none is remembered, and drawn again when the list come
   await tap('addons-tab-Seat');
   await tap('addons-tab-Meal');
   expect(screen.getByTestId('addons-list')).toHaveTextContent('Increased', { exact: false });
+});
+
+test('the header keeps clear of the status bar: on iOS it starts the bar’s height lower than on Android', async () => {
+  const tops: Record<string, unknown> = {};
+  for (const os of ['android', 'ios']) {
+    const ios = jest.spyOn(platform, 'isIOS').mockReturnValue(os === 'ios');
+    try {
+      await open(record());
+      tops[os] = StyleSheet.flatten(screen.getByTestId('addons-header').props.style).paddingTop;
+      await screen.unmount();
+    } finally {
+      ios.mockRestore();
+    }
+  }
+  expect(Number(tops.ios) - Number(tops.android)).toBe(sf(20));
 });

@@ -15,10 +15,12 @@ import type { MbPrice } from '../popup/fareSummaryRows';
 import BookingFooter from '../review/BookingFooter';
 import FareDiff from '../review/FareDiff';
 import PaymentOption from '../review/PaymentOption';
-import type { SeatsData } from '../review/paymentRules';
+import { addOnsOnTop, type SeatsData } from '../review/paymentRules';
 import type { TierBenefits } from '../review/reviewRules';
 import FlightIcon from '../ui/FlightIcon';
+import { statusBarInset } from '../../kit/statusBar';
 import {
+  backOnce,
   closeAddOns,
   failLater,
   handOffWhenPriced,
@@ -27,6 +29,7 @@ import {
   sendAddOns,
   sendPaymentOption,
   showLoader,
+  skipOnce,
   stopHandOffWait,
   storeNow,
   storeReply,
@@ -219,15 +222,7 @@ export class FlightMealsAndBaggage extends React.Component<FlightMealsAndBaggage
 
   readonly resetReprice = (skip?: boolean): void => {
     if (skip === true) {
-      const fields: FormFields = { faretype: 'full' };
-      const { addOnsData } = this.props;
-      if (hasKeys(this.state.seatsData) && !(addOnsData && Object.hasOwn(addOnsData, 'selectedSeatInfo'))) this.skippedSeats = true;
-      fields.applied_addons = emptyAddOnsJson();
-      this.setState({ mbData: {}, seatsData: {}, mbPrice: {}, addonsPriceDetails: {} }, () => {
-        storeSelection({});
-        showLoader(LOADING);
-        resetAddOns(fields, this.repriceAddonsHandler, true);
-      });
+      skipOnce(this.skipAll);
       return;
     }
     if (this.props.addOnsData?.ft) {
@@ -239,19 +234,35 @@ export class FlightMealsAndBaggage extends React.Component<FlightMealsAndBaggage
     }
   };
 
+  /** Skip: every add-on dropped and the full fare asked for; answers once the reset is sent. */
+  private readonly skipAll = (): Promise<void> =>
+    new Promise((sent) => {
+      const fields: FormFields = { faretype: 'full' };
+      const { addOnsData } = this.props;
+      if (hasKeys(this.state.seatsData) && !(addOnsData && Object.hasOwn(addOnsData, 'selectedSeatInfo'))) this.skippedSeats = true;
+      fields.applied_addons = emptyAddOnsJson();
+      this.setState({ mbData: {}, seatsData: {}, mbPrice: {}, addonsPriceDetails: {} }, () => {
+        storeSelection({});
+        showLoader(LOADING);
+        resetAddOns(fields, this.repriceAddonsHandler, true);
+        sent();
+      });
+    });
+
   readonly resetMB = (): void => {
     showLoader(LOADING);
     resetAddOns({ applied_addons: emptyAddOnsJson() }, this.repriceAddonsHandler, false);
   };
 
-  readonly goBack = (): void => {
-    const { mbData, seatsData } = this.state;
-    if (hasKeys(mbData) || hasKeys(seatsData)) {
-      this.setState({ mbData: {}, mbPrice: {}, addonsPriceDetails: {}, seatsData: {} });
-      this.resetMB();
-    }
-    closeAddOns();
-  };
+  readonly goBack = (): void =>
+    backOnce(() => {
+      const { mbData, seatsData } = this.state;
+      if (hasKeys(mbData) || hasKeys(seatsData)) {
+        this.setState({ mbData: {}, mbPrice: {}, addonsPriceDetails: {}, seatsData: {} });
+        this.resetMB();
+      }
+      closeAddOns();
+    });
 
   readonly skipToNext = (): void => this.resetReprice(true);
 
@@ -297,7 +308,7 @@ export class FlightMealsAndBaggage extends React.Component<FlightMealsAndBaggage
     const listTab = activeTab !== '' && activeTab !== __seat__;
     return (
       <View style={styles.page} testID="flight-addons">
-        <View style={styles.header}>
+        <View style={[styles.header, { paddingTop: HEADER_PADDING + statusBarInset() }]} testID="addons-header">
           <TouchableOpacity onPress={this.goBack} hitSlop={backSlop} testID="addons-back" accessibilityRole="button">
             <FlightIcon name="iconflt-leftArrow" size={sf(20)} color="#fff" />
           </TouchableOpacity>
@@ -348,6 +359,7 @@ export class FlightMealsAndBaggage extends React.Component<FlightMealsAndBaggage
             addOnsData={addOnsData}
             mbData={mbData}
             seatsData={seatsData}
+            addOnsAmount={addOnsOnTop(addOnsData, mbPrice)}
             selectPaymentOption={this.selectPaymentOption}
             callback={this.closePaymentOption}
           />
@@ -372,10 +384,11 @@ export default connect((state: FlightsRootState) => ({
 }))(FlightMealsAndBaggage);
 
 const backSlop = { top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) };
+const HEADER_PADDING = sf(12);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1c2a3f', paddingHorizontal: sf(15), paddingVertical: sf(12) },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1c2a3f', paddingHorizontal: sf(15), paddingBottom: HEADER_PADDING },
   title: { flex: 1, color: '#fff', fontSize: sf(18), fontWeight: 'bold', marginLeft: sf(15) },
   skip: { borderWidth: 1, borderColor: '#fff', borderRadius: sf(4), paddingHorizontal: sf(12), paddingVertical: sf(4) },
   skipText: { color: '#fff', fontSize: sf(14) },

@@ -2,6 +2,7 @@
  * What the add-ons screen does to the store, the router, the service and the host: the
  * one module the screen writes through.
  */
+import { httpFetch } from '../../platform/http';
 import { tapOnce } from '../../shell/tapGate';
 import { hitRepriceAddonsPOST, hitResetRepriceAddonsPOST, type RepriceReply } from '../core/flows/bulwarkCalls';
 import { showErrorAndLeave, toTravellerPage } from '../core/host/hostBridge';
@@ -10,6 +11,7 @@ import type { FormFields } from '../core/model/formBody';
 import type { AddOnsData, GetPriceResponse, MealsBaggageSelection } from '../core/model/records';
 import { setAddOnsData, setLoader, setSelectedMealsBaggage, setTransitionLoader } from '../core/state/actions';
 import { dispatch, flights, flightsState, getStore } from '../core/state/store';
+import { isFailedSeatAnswer } from './seatRules';
 import { FARE_WAIT } from './texts';
 
 /** Failures of the screen's reprice replies are said this long after the reply. */
@@ -21,7 +23,7 @@ export function sendAddOns(fields: FormFields, pageTag: string, handler: Reprice
 
 /** A chosen payment option, once per tap: the loader, then the reprice whose answer goes on to the traveller screen. */
 export function sendPaymentOption(fields: FormFields, handler: RepriceReply): void {
-  tapOnce(() => {
+  tapOnce('flights.addOns.paymentOption', () => {
     showLoader(FARE_WAIT);
     sendAddOns(fields, __paymentoptionpage__, handler);
   });
@@ -56,6 +58,16 @@ export function failLater(message?: string): void {
 
 export function closeAddOns(): void {
   flights.nav.pop();
+}
+
+/** Skip, once per tap: further taps do nothing until `skip` has sent its reset. */
+export function skipOnce(skip: () => Promise<void>): void {
+  tapOnce('flights.addOnsSkip', skip);
+}
+
+/** The back arrow, once per tap: a second tap must not close the review under it. */
+export function backOnce(back: () => void): void {
+  tapOnce('flights.addOnsBack', back);
 }
 
 /** What the store holds now, for a reply to be judged against. */
@@ -103,4 +115,17 @@ export function handOffWhenPriced(onReturn: () => void, staleFare: GetPriceRespo
 export function stopHandOffWait(): void {
   waiting?.();
   waiting = undefined;
+}
+
+/**
+ * Asks the seat address as the web view does and answers whether it failed. No answer
+ * at all decides nothing: the web view shows its loader as before.
+ */
+export async function seatPageFailed(address: string): Promise<boolean> {
+  try {
+    const answer = await httpFetch(address, { method: 'GET' });
+    return isFailedSeatAnswer(answer.status, answer.headers.get('content-type'));
+  } catch {
+    return false;
+  }
 }

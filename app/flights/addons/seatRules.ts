@@ -66,3 +66,11 @@ export function readSeatSelection(text: unknown): SeatSelection | undefined {
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) return undefined;
   return parsed as SeatSelection;
 }
+
+/**
+ * Whether the seat address's answer is no page: an error status, or a JSON body (the
+ * site's error record), which the web view would draw as raw text.
+ */
+export function isFailedSeatAnswer(status: number, contentType: string | null | undefined): boolean {
+  return status < 200 || status > 299 || /json/i.test(contentType ?? '');
+}

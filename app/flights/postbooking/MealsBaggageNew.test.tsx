@@ -1,9 +1,11 @@
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backListenerCount, dispatchBackPress, exitApp } from '../../platform/backButton';
 import { httpFetch } from '../../platform/http';
 import { recordHostCalls } from '../../platform/hostCallsTestSupport';
+import * as platform from '../../platform/platform';
+import { sf } from '../../shell/utils';
 import { releaseHandOff } from '../../shell/tapGate';
 import MealsBaggageNew from './MealsBaggageNew';
 
@@ -247,4 +249,19 @@ test('the back arrow and the hardware back key both leave the vertical; the key 
   expect(exitApp).toHaveBeenCalledTimes(2);
   await screen.unmount();
   expect(backListenerCount()).toBe(before);
+});
+
+test('the header keeps clear of the status bar: on iOS it starts the bar’s height lower than on Android', async () => {
+  const tops: Record<string, unknown> = {};
+  for (const os of ['android', 'ios']) {
+    const ios = jest.spyOn(platform, 'isIOS').mockReturnValue(os === 'ios');
+    try {
+      await open();
+      tops[os] = StyleSheet.flatten(screen.getByTestId('pb-header').props.style).paddingTop;
+      await screen.unmount();
+    } finally {
+      ios.mockRestore();
+    }
+  }
+  expect(Number(tops.ios) - Number(tops.android)).toBe(sf(20));
 });

@@ -9,6 +9,7 @@ import { isRecord, onlyNumber } from '../../shell/values';
 import { sf } from '../../shell/utils';
 import { commaFormatted } from '../core/model/format';
 import FlightIcon from '../ui/FlightIcon';
+import { statusBarInset } from '../../kit/statusBar';
 import { calculateNumberOfPages, layoutOf, mealsBaggageJson, summaryOf, type AddonsPageData, type PostBookingItem, type TabEntry } from './pageRules';
 import { AddonsPage, TabLayout } from './parts';
 import { leavePostBooking, loadAddOns, saveAndPay } from './postBookingFlows';
@@ -178,7 +179,7 @@ export default class MealsBaggageNew extends React.Component<MealsBaggageNewProp
     const page = Math.max(this.state.currentPage, 0);
     return (
       <View style={styles.screen} testID="post-booking-addons">
-        <View style={styles.header}>
+        <View style={[styles.header, { paddingTop: HEADER_PADDING + statusBarInset() }]} testID="pb-header">
           <TouchableOpacity onPress={() => this.backHandlerFunction()} hitSlop={slop} testID="pb-back" accessibilityRole="button">
             <Icon name={isIOS() ? 'arrow-left' : 'arrow-back'} size={sf(20)} color="#fff" />
           </TouchableOpacity>
@@ -235,9 +236,11 @@ export default class MealsBaggageNew extends React.Component<MealsBaggageNewProp
 
 const slop = { top: 10, bottom: 10, left: 10, right: 10 };
 
+const HEADER_PADDING = sf(12);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1c2a3f', paddingHorizontal: sf(15), paddingVertical: sf(12) },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1c2a3f', paddingHorizontal: sf(15), paddingBottom: HEADER_PADDING },
   title: { color: '#fff', fontSize: sf(18), fontWeight: 'bold', marginLeft: sf(15) },
   loader: { marginTop: sf(40) },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sf(20) },

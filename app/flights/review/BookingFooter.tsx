@@ -25,7 +25,7 @@ import {
   waitForFare,
   type HitRepriceAddons,
 } from './paymentRoad';
-import { continueStep, footerAmount, getAmt, hasAddons, isMBAdded, type SeatsData } from './paymentRules';
+import { addOnsOnTop, continueStep, footerAmount, getAmt, hasAddons, isMBAdded, type SeatsData } from './paymentRules';
 import type { TierBenefits } from './reviewRules';
 
 export interface BookingFooterOwnProps {
@@ -165,6 +165,7 @@ export class BookingFooter extends React.Component<BookingFooterProps, FooterSta
             addOnsData={addOnsData}
             mbData={mbData}
             seatsData={seatsData}
+            addOnsAmount={addOnsOnTop(addOnsData, mbPrice)}
             selectPaymentOption={this.selectPaymentOption}
             callback={this.closePaymentOption}
           />

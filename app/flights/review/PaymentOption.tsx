@@ -11,7 +11,7 @@ import FlightPopup from '../popup/FlightPopup';
 import PopupBackdrop from '../popup/PopupBackdrop';
 import FlightIcon from '../ui/FlightIcon';
 import { loadOptionInfo } from './paymentRoad';
-import { benefitText, isOffered, partialAmount, paymentOptionBody, type SeatsData } from './paymentRules';
+import { benefitText, fullAmount, isOffered, partialAmount, paymentOptionBody, type SeatsData } from './paymentRules';
 import {
   FULL_LINE,
   FULL_TITLE,
@@ -31,6 +31,8 @@ export interface PaymentOptionProps {
   callback: () => void;
   mbData?: MealsBaggageSelection | null;
   seatsData?: SeatsData | null;
+  /** what the add-ons page's choices add to `nr`; 0 elsewhere */
+  addOnsAmount?: number;
 }
 
 interface PaymentOptionState {
@@ -128,7 +130,7 @@ export default class PaymentOption extends React.Component<PaymentOptionProps, P
   }
 
   render() {
-    const { addOnsData, callback } = this.props;
+    const { addOnsData, callback, addOnsAmount = 0 } = this.props;
     const { r, pp } = addOnsData;
     const { showPopup, popupType, popupContent, showInfoPopUp, htmlContent } = this.state;
     return (
@@ -158,7 +160,7 @@ export default class PaymentOption extends React.Component<PaymentOptionProps, P
                 <Text style={styles.line}>
                   {PARTIAL_LINE_START}
                   {this.rupee()}
-                  {commaFormatted(partialAmount(addOnsData))}
+                  {commaFormatted(partialAmount(addOnsData, addOnsAmount))}
                   {PARTIAL_LINE_MIDDLE}
                   {pp.d ?? ''}
                   {PARTIAL_LINE_END}
@@ -173,7 +175,7 @@ export default class PaymentOption extends React.Component<PaymentOptionProps, P
               <Text style={styles.line}>
                 {FULL_LINE}
                 {this.rupee()}
-                {commaFormatted(addOnsData.nr)}
+                {commaFormatted(fullAmount(addOnsData, addOnsAmount))}
               </Text>
             </TouchableOpacity>
           </View>

@@ -60,7 +60,7 @@ export type { PolicyParams };
 
 /** Opens the policy page once per tap: a second tap does nothing until the review is in front again. */
 export function openPolicy(params: PolicyParams): void {
-  tapOnce(() => flights.nav.push('flightsBaggageAndFarePolicy', { ...params }));
+  tapOnce('flights.policy', () => flights.nav.push('flightsBaggageAndFarePolicy', { ...params }));
 }
 
 export function closePolicy(): void {

@@ -30,7 +30,7 @@ export function fareBreakupShown(): void {
 
 /** Opens the add-ons page once per tap: a second tap does nothing until the review is in front again. */
 export function openAddOnsPage(params: AddOnsPageParams): void {
-  tapOnce(() => flights.nav.push('flightMealsAndBaggage', params));
+  tapOnce('flights.addOnsPage', () => flights.nav.push('flightMealsAndBaggage', params));
 }
 
 /** The hand-off to the host's traveller screen once the fare is known. */
@@ -45,7 +45,7 @@ export function toTravellerDetails(fareKnown: boolean, resetReprice: () => void)
 
 /** A chosen payment option, once per tap: the reprice whose answer the page hands on to the traveller screen. */
 export function repriceForPaymentOption(body: FormFields, repriceAddonsHandler: RepriceReply): void {
-  tapOnce(() => {
+  tapOnce('flights.review.paymentOption', () => {
     dispatch(setLoader(true, FARE_WAIT));
     hitRepriceAddonsPOST(body, __paymentoptionpage__, repriceAddonsHandler);
   });
@@ -55,7 +55,7 @@ export type HitRepriceAddons = (fields: FormFields | undefined, pageTag: string,
 
 /** "Continue" on the add-ons page, once per tap: it sends its own choices and goes on from the answer. */
 export function repriceFromAddOnsPage(hitRepriceAddons: HitRepriceAddons | undefined, repriceAddonsHandler: RepriceReply): void {
-  tapOnce(() => {
+  tapOnce('flights.addOnsContinue', () => {
     dispatch(setTransitionLoader(true));
     hitRepriceAddons?.(undefined, __addonspage__, repriceAddonsHandler);
   });

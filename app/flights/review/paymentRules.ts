@@ -124,8 +124,17 @@ export function paymentOptionBody(
   return body;
 }
 
-/** The amount paid now for a partial payment. */
-export const partialAmount = (addOnsData: AddOnsData): number => onlyNumber(addOnsData.pp?.a) - onlyNumber(addOnsData.cf);
+/**
+ * What the add-ons page's own choices add to the server's net amount: the footer's figure
+ * less `nr` (0 on the review page), so the options show what will be handed off.
+ */
+export const addOnsOnTop = (addOnsData: AddOnsData, mbPrice?: MbPrice): number => footerAmount(undefined, addOnsData, mbPrice) - onlyNumber(addOnsData.nr);
+
+/** The full amount, with the add-ons the page adds. */
+export const fullAmount = (addOnsData: AddOnsData, addOns = 0): number => onlyNumber(addOnsData.nr) + addOns;
+
+/** The amount paid now for a partial payment; the add-ons the page adds are paid with it. */
+export const partialAmount = (addOnsData: AddOnsData, addOns = 0): number => onlyNumber(addOnsData.pp?.a) - onlyNumber(addOnsData.cf) + addOns;
 
 /** A benefit text with its first "<price>" filled by the reply's amount less the fee. */
 export function benefitText(text: unknown, addOnsData: AddOnsData, format: (value: number) => string): string {

@@ -17,10 +17,7 @@ export function askPriceAgain(cityId: string, atlhid: string): void {
 
 /** "Select Room": the room selection of this hotel, over the page; a double tap opens it once. */
 export function openRoomSelection(atlhid: string): void {
-  // The push puts the room selection in front at once, while the page's button still takes
-  // touches: the second tap of a double tap finds it there, not the page it was made on.
-  if (hotels.nav.front() === 'roomselection') return;
-  tapOnce(() => {
+  tapOnce('hotels.selectRoom', () => {
     hotels.nav.push('roomselection', { atlhid, directlyLanded: true });
   });
 }

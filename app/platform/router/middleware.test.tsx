@@ -15,6 +15,7 @@ const pages = { Loading: Screen, Failed: Screen };
 const homeView = jest.fn();
 const detailView = jest.fn();
 const lazyView = jest.fn();
+const openedView = jest.fn();
 const loadLazy = jest.fn(() => Promise.resolve({ default: Screen }));
 
 type Scenes = {
@@ -23,6 +24,7 @@ type Scenes = {
   detail: { b?: number };
   lazy: undefined;
   toast: { message?: string };
+  sheet: undefined;
 };
 
 const table: SceneTable<Scenes> = {
@@ -31,6 +33,7 @@ const table: SceneTable<Scenes> = {
   detail: { component: Screen, layer: 'stack', view: detailView },
   lazy: { load: loadLazy, layer: 'stack', view: lazyView },
   toast: { component: Screen, layer: 'lightbox' },
+  sheet: { component: Screen, layer: 'stack', view: openedView, viewWhen: 'opened' },
 };
 
 const interactions = jest.fn();
@@ -125,6 +128,16 @@ describe('screen views', () => {
     t.nav.push('detail', { b: 2 });
     t.nav.replace('detail', { b: 3 });
     expect(detailView.mock.calls.map(([params]) => params)).toEqual([{ b: 1 }, { b: 2 }, { b: 3 }]);
+  });
+
+  test("a view that goes with the scene's opening is sent when it opens, not when it comes back to the front", () => {
+    const t = tableStore('openedroot');
+    t.nav.push('sheet');
+    t.nav.push('detail');
+    t.nav.pop();
+    expect(openedView).toHaveBeenCalledTimes(1);
+    t.nav.push('sheet');
+    expect(openedView).toHaveBeenCalledTimes(2);
   });
 
   test('a change that leaves the same entry in front focuses it again, but sends no second view', () => {

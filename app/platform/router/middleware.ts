@@ -50,8 +50,11 @@ export function createNavMiddleware(navKey: string): Middleware {
     interaction = entry.key;
 
     if (frontScene(before)?.entry.id !== entry.id) {
-      const view = treeFor(navKey)?.scenes.get(entry.key)?.onEnter;
-      if (view) {
+      const scene = treeFor(navKey)?.scenes.get(entry.key);
+      const view = scene?.onEnter;
+      // a scene whose view goes with its opening sends none when it comes back to the front
+      const opened = !before || entry.id > before.lastId;
+      if (view && (opened || scene?.props.viewOnOpen !== true)) {
         try {
           view(entry.params, entry.key);
         } catch (error) {

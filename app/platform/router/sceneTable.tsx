@@ -25,6 +25,8 @@ interface SceneFlags<P extends ParamsOf> {
    * (a screen sends no view itself).
    */
   view?: (params: P & SceneParams, sceneKey: string) => unknown;
+  /** 'opened': the view is sent when the scene opens, not again when it comes back to the front. */
+  viewWhen?: 'front' | 'opened';
   options?: SceneOptions;
 }
 
@@ -54,7 +56,12 @@ function loadOf(key: string, loader: ScreenLoader, pages: ScenePages): { load: S
 function sceneElement(key: string, entry: SceneEntry<ParamsOf>, pages: ScenePages): React.ReactElement {
   const component = entry.load ? loadOf(key, entry.load, pages).component : entry.component;
   const view = entry.view as EnterHook | undefined;
-  return view ? <Scene key={key} component={component} onEnter={view} {...entry.options} /> : <Scene key={key} component={component} {...entry.options} />;
+  const viewOnOpen = entry.viewWhen === 'opened' ? { viewOnOpen: true } : {};
+  return view ? (
+    <Scene key={key} component={component} onEnter={view} {...viewOnOpen} {...entry.options} />
+  ) : (
+    <Scene key={key} component={component} {...entry.options} />
+  );
 }
 
 /**

@@ -173,3 +173,30 @@ test('leaving the screen leaves no connectivity listener behind', async () => {
   await screen.unmount();
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 });
+
+describe('a text longer than the chat database takes stays in the field and is said, never sent', () => {
+  test.each<[string, number, Partial<React.ComponentProps<typeof ChatInputWrapper>>, boolean]>([
+    ['the longest text the database takes goes', 4000, {}, true],
+    ['one character more stays', 4001, {}, false],
+    ['a pasted long text stays', 12000, {}, false],
+    ['in the group chat too', 4001, { isGroupChat: true, callAutoSuggest: { enable: false, isGroupChat: 'true' } }, false],
+  ])('%s', async (_case, length, props, sent) => {
+    const { handleAdd } = await draw(props);
+    const text = 'a'.repeat(length);
+    await act(async () => fireEvent.changeText(field(), text));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    if (sent) {
+      expect(handleAdd).toHaveBeenCalledWith({ message: text, type: 'text' });
+      expect(screen.queryByTestId('chat-too-long')).toBeNull();
+      return;
+    }
+    expect(handleAdd).not.toHaveBeenCalled();
+    expect(field().props.value).toBe(text);
+    expect(screen.getByTestId('chat-too-long')).toHaveTextContent(`This message is too long to send: ${length} characters, at most 4000.`);
+    // shortened to the bound, it goes
+    await act(async () => fireEvent.changeText(field(), text.slice(0, 4000)));
+    expect(screen.queryByTestId('chat-too-long')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(handleAdd).toHaveBeenCalledWith({ message: text.slice(0, 4000), type: 'text' });
+  });
+});

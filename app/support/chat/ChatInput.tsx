@@ -7,6 +7,8 @@ import { sf, width } from '../../shell/utils';
 import { applyMarkdown } from '../core/model/kalidoDates';
 import {
   hasTypedText,
+  isTooLong,
+  MESSAGE_MAX,
   pickOutcomeOf,
   queryParamsOf,
   suggestionTextOf,
@@ -16,6 +18,7 @@ import {
   type SuggestionItem,
 } from '../core/model/chatInputRules';
 import type { ChatMessage, ChatPayload } from '../core/model/chatMessage';
+import { tooLongText } from '../core/model/conversationTexts';
 import type { SupportRootState } from '../core/state/store';
 import {
   autoSuggest,
@@ -39,7 +42,8 @@ export interface ReplyData {
 export interface ChatInputProps {
   placeholder: string;
   attach: () => void;
-  submitAction: (payload: ChatPayload) => void;
+  /** false: the message was not written, and the field keeps its text */
+  submitAction: (payload: ChatPayload) => boolean | void;
   callAutoSuggest: AutoSuggestSwitch;
   enableExitFlow?: () => void;
   replyData?: ReplyData;
@@ -153,10 +157,11 @@ export class ChatInput extends React.Component<ChatInputProps, ChatInputState> {
   onSubmitEditing = () => {
     this.stored = NONE;
     const text = this.state.text;
-    if (!hasTypedText(text)) return;
+    // the text stays in the field, where the notice says why
+    if (!hasTypedText(text) || isTooLong(text)) return;
     const { replyData } = this.props;
-    this.props.submitAction(typedPayloadOf(text, this.state.additionalParams, !!(replyData && replyData.info)));
-    this.clear();
+    const sent = this.props.submitAction(typedPayloadOf(text, this.state.additionalParams, !!(replyData && replyData.info)));
+    if (sent !== false) this.clear();
   };
 
   onPick = (item: SuggestionItem) => {
@@ -225,7 +230,8 @@ export class ChatInput extends React.Component<ChatInputProps, ChatInputState> {
   render() {
     const { placeholder, enableExitFlow } = this.props;
     const { text, suggestions, height } = this.state;
-    const typed = hasTypedText(text);
+    const tooLong = isTooLong(text);
+    const typed = hasTypedText(text) && !tooLong;
     const fieldWidth = width - (enableExitFlow ? sf(210) : sf(150));
     return (
       <View testID="chat-input">
@@ -241,6 +247,11 @@ export class ChatInput extends React.Component<ChatInputProps, ChatInputState> {
           />
         ) : null}
         {this.renderReplyOverlay()}
+        {tooLong ? (
+          <Text style={styles.tooLong} testID="chat-too-long">
+            {tooLongText((text ?? '').length, MESSAGE_MAX)}
+          </Text>
+        ) : null}
         <View style={styles.row}>
           {enableExitFlow ? (
             <TouchableOpacity onPress={() => enableExitFlow()} style={styles.button} testID="chat-refresh">
@@ -292,6 +303,7 @@ const styles = StyleSheet.create({
   replyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   replyName: { flex: 1, fontSize: sf(20) },
   replyText: { fontSize: sf(20), color: '#4a4a4a', marginTop: sf(4) },
+  tooLong: { width, fontSize: sf(18), color: '#d0021b', backgroundColor: 'white', paddingHorizontal: sf(20), paddingVertical: sf(8) },
   row: { width, flexDirection: 'row', alignItems: 'flex-end', backgroundColor: 'white', paddingVertical: sf(10), borderTopWidth: 1, borderTopColor: '#e4e6ea' },
   button: { width: sf(60), height: FIELD_MIN, alignItems: 'center', justifyContent: 'center' },
   field: { fontSize: sf(22), color: '#222222', paddingHorizontal: sf(12), paddingVertical: sf(14), backgroundColor: '#f4f5f7', borderRadius: sf(20) },

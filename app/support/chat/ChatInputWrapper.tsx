@@ -13,7 +13,8 @@ export interface ChatInputWrapperProps {
   /** the screen's state; a picture address in `image` shows full width above the input */
   convState?: object;
   pickImage: () => void;
-  handleAdd: (payload: ChatPayload) => void;
+  /** false: the message was not written, and the input keeps its text */
+  handleAdd: (payload: ChatPayload) => boolean | void;
   isGroupChat?: boolean;
   enabled: boolean;
   callAutoSuggest: AutoSuggestSwitch;

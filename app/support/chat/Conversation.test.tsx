@@ -122,6 +122,19 @@ test('a typed message is stamped and pushed as the signed-in user, and shows onl
   expect(screen.getByText('where is my refund')).toBeTruthy();
 });
 
+test('a text typed before the conversation can be written stays in the field, and goes once it can', async () => {
+  const store = unsignedStore();
+  await render(withStore(<ConnectedConversation {...scene({ conversation_id: 'conv1' })} />, store));
+  await act(async () => fireEvent.changeText(screen.getByTestId('chat-field'), 'where is my refund'));
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  expect(mocked.pushMessage).not.toHaveBeenCalled();
+  expect(screen.getByTestId('chat-field').props.value).toBe('where is my refund');
+  await act(async () => store.dispatch(loginSuccess({ id: OWN_ID, name: 'Asha Menon' })));
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  expect(mocked.pushMessage.mock.calls[0][1].data).toEqual({ message: 'where is my refund', type: 'text' });
+  expect(screen.getByTestId('chat-field').props.value).toBe('');
+});
+
 test('an agent shows the strip and makes refresh ask the user to wait; the bot back asks for a new subject', async () => {
   mocked.readRefreshChoice.mockResolvedValue(false);
   await render(withStore(<ConnectedConversation {...scene({ conversation_id: 'conv1' })} />));
@@ -134,6 +147,27 @@ test('an agent shows the strip and makes refresh ask the user to wait; the bot b
   expect(screen.queryByText(AGENT_STRIP)).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('chat-refresh')));
   expect(mocked.pushMessage.mock.calls[0][1].data).toEqual({ message: SOMETHING_ELSE, intent: 'force.exit', type: 'text' });
+});
+
+describe('channel events of one turn build on each other: the newest decides', () => {
+  test.each<[string, unknown, unknown, boolean]>([
+    ['an agent who left hands back to the bot', 'FRESHCHAT_AGENT', false, false],
+    ['a help-desk agent who left too', 'freshdesk', false, false],
+    ['an agent still active stays', 'FRESHCHAT_AGENT', true, true],
+    ['an unknown activity keeps the agent', 'FRESHCHAT_AGENT', null, true],
+  ])('%s', async (_case, channel, active, agent) => {
+    mocked.readRefreshChoice.mockResolvedValue(false);
+    await render(withStore(<ConnectedConversation {...scene({ conversation_id: 'conv1' })} />));
+    // both values arrive with the listeners' first answers, in the same turn
+    await act(async () => {
+      listeners.active_support_channel[0](channel);
+      listeners.is_active[0](active);
+    });
+    expect(screen.queryByText(AGENT_STRIP) !== null).toBe(agent);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-refresh')));
+    if (agent) expect(showAlert).toHaveBeenCalledWith('', AGENT_WAIT, [{ text: 'OK' }], { cancelable: false });
+    else expect(mocked.pushMessage.mock.calls[0][1].data).toEqual({ message: SOMETHING_ELSE, intent: 'force.exit', type: 'text' });
+  });
 });
 
 test('the first refresh asks; Cancel keeps the answer and posts nothing', async () => {

@@ -36,9 +36,11 @@ import { conversationRefsOf, stampEntry, watchMeta, watchWindow, type Conversati
 import ChatIcon from './ChatIcon';
 import ChatInputWrapper from './ChatInputWrapper';
 import { KALIDO_COMMON_FAMILY } from './chatGlyphs';
+import { statusBarInset } from '../../kit/statusBar';
 import MessageList, { type BuiltRow } from './MessageList';
 import { scrollToNewest } from './listScroll';
 import { selectLoginState } from './selectors';
+import SignInWait from './SignInWait';
 import { DOWNLOADING_PDF } from './texts';
 import { ScrollerFab, StatusCard } from './Widgets';
 
@@ -76,6 +78,7 @@ export interface ConversationState {
 const idOf = (value: unknown): string | null => (typeof value === 'string' && value ? value : typeof value === 'number' ? String(value) : null);
 
 const HIT = { top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) };
+const HEADER_PAD = sf(20);
 
 /**
  * Scene `kalidochat`: one conversation with the bot or an agent. It follows a window of
@@ -96,6 +99,8 @@ export class Conversation extends React.Component<Props, ConversationState> {
   private removeBack: (() => void) | undefined;
   // the window asked for, ahead of the rendered state
   private windowSize = WINDOW_START;
+  // the flow the latest channel event gave, ahead of the rendered state: events of one turn build on each other
+  private flow: ConversationFlow = 'bot';
 
   constructor(props: Props) {
     super(props);
@@ -173,13 +178,15 @@ export class Conversation extends React.Component<Props, ConversationState> {
     this.presence.push(setInterval(() => stampEntry(chatUserId, conversationId, 'lastSeenAt'), PRESENCE_MS));
     this.attachWindow();
     this.stopChannels = [
-      watchMeta(conversationId, 'active_support_channel', (value) => this.setFlow(flowOfChannel(value, this.state.conversationFlow))),
-      watchMeta(conversationId, 'is_active', (value) => this.setFlow(flowOfActive(value, this.state.conversationFlow))),
+      watchMeta(conversationId, 'active_support_channel', (value) => this.setFlow(flowOfChannel(value, this.flow))),
+      watchMeta(conversationId, 'is_active', (value) => this.setFlow(flowOfActive(value, this.flow))),
     ];
   }
 
   private setFlow(flow: ConversationFlow) {
-    if (!this.unmounted && flow !== this.state.conversationFlow) this.setState({ conversationFlow: flow });
+    if (this.unmounted || flow === this.flow) return;
+    this.flow = flow;
+    this.setState({ conversationFlow: flow });
   }
 
   private attachWindow() {
@@ -243,17 +250,19 @@ export class Conversation extends React.Component<Props, ConversationState> {
     trackScroller(release.released);
   };
 
-  handleAdd = (payload: ChatPayload) => {
+  /** Answers whether the message was written: the input keeps a text that was not. */
+  handleAdd = (payload: ChatPayload): boolean => {
     const composed = composePayload(payload);
-    if (composed) this.send(composed);
+    const sent = composed ? this.send(composed) : false;
     this.unReadMessageIndex = '';
     this.scrollToNewest(false);
+    return sent;
   };
 
-  send = (payload: ChatPayload, visible: VisibleFlag = '1') => {
-    if (this.unmounted) return;
+  send = (payload: ChatPayload, visible: VisibleFlag = '1'): boolean => {
+    if (this.unmounted) return false;
     this.setState({ lastMessage: true });
-    sendChatMessage(this.refsOf, payload, this.props.loginState.data, visible);
+    return sendChatMessage(this.refsOf, payload, this.props.loginState.data, visible);
   };
 
   enableExitFlow = () => {
@@ -316,9 +325,10 @@ export class Conversation extends React.Component<Props, ConversationState> {
         setPdfDownloadStatus={this.setPdfDownloadStatus}
       />
     );
+    const feeds = <SignInWait signedIn={this.props.loginState.sync}>{list}</SignInWait>;
     return (
       <View style={styles.page} testID="scene-kalidochat">
-        <View style={styles.header}>
+        <View style={[styles.header, { paddingTop: HEADER_PAD + statusBarInset() }]} testID="chat-header">
           <TouchableOpacity onPress={this.handleBack} hitSlop={HIT} testID="chat-back">
             <ChatIcon name="left-arrow" fontFamily={KALIDO_COMMON_FAMILY} size={sf(30)} color="#4a4a4a" />
           </TouchableOpacity>
@@ -328,7 +338,7 @@ export class Conversation extends React.Component<Props, ConversationState> {
         {pdfDownload ? <StatusCard text={DOWNLOADING_PDF} /> : null}
         {uploadImage ? <StatusCard text={UPLOADING_IMAGE} /> : null}
         <ChatInputWrapper
-          feeds={list}
+          feeds={feeds}
           pickImage={this.pickImage}
           convState={this.state}
           handleAdd={this.handleAdd}
@@ -358,7 +368,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: sf(20),
-    paddingVertical: sf(20),
+    paddingVertical: HEADER_PAD,
     backgroundColor: 'white',
     borderBottomWidth: 1,
     borderBottomColor: '#e4e6ea',

@@ -15,10 +15,13 @@ import { addDataFetchHook, createConversation, getChatHandle, hamMenu } from '..
 import ChatIcon from './ChatIcon';
 import { KALIDO_COMMON_FAMILY } from './chatGlyphs';
 import { USER_COLOUR } from './chatStyles';
+import { statusBarInset } from '../../kit/statusBar';
+import SignInWait from './SignInWait';
 import { ASSISTANT_PICTURE, ASSISTANT_SMALL_PICTURE, FALLBACK_PICTURE, NEW_CHAT_PICTURE } from './pictures';
 
 const HOME = 'kalidohome';
 const HIT = { top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) };
+const HEADER_PAD = sf(20);
 
 interface StoreProps {
   loginState: { data: KalidoAuth; sync: boolean };
@@ -130,7 +133,13 @@ export class Home extends React.Component<Props> {
   private renderBody() {
     const { sync, chats, loginState } = this.props;
     const name = onlyText(loginState.data?.name);
-    if (!sync) return <ActivityIndicator size="large" style={styles.loading} testID="home-loading" />;
+    if (!sync) {
+      return (
+        <SignInWait signedIn={loginState.sync}>
+          <ActivityIndicator size="large" style={styles.loading} testID="home-loading" />
+        </SignInWait>
+      );
+    }
     const rows = listedChats(chats);
     if (!rows.length) {
       return (
@@ -173,7 +182,7 @@ export class Home extends React.Component<Props> {
   render() {
     return (
       <View style={styles.page} testID="scene-kalidohome">
-        <View style={styles.header}>
+        <View style={[styles.header, { paddingTop: HEADER_PAD + statusBarInset() }]} testID="home-header">
           <TouchableOpacity onPress={this.hamMenu} hitSlop={HIT} testID="home-back">
             <ChatIcon name="left-arrow" fontFamily={KALIDO_COMMON_FAMILY} size={sf(30)} color="#4a4a4a" />
           </TouchableOpacity>
@@ -193,7 +202,7 @@ export default connect(mapStateToProps)(Home);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: sf(20), borderBottomWidth: 1, borderBottomColor: '#e4e6ea' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: HEADER_PAD, borderBottomWidth: 1, borderBottomColor: '#e4e6ea' },
   title: { fontSize: sf(26), fontWeight: 'bold', color: '#222222', marginLeft: sf(24) },
   loading: { marginTop: sf(60) },
   welcome: { flex: 1, alignItems: 'center', paddingHorizontal: sf(40), paddingTop: sf(60) },

@@ -25,7 +25,7 @@ jest.mock('../core/flows/groupChat', () => ({
   trackScroller: jest.fn(),
   inviteCollaborators: jest.fn(),
   followConnectivity: jest.fn(() => jest.fn()),
-  sendGroupMessage: jest.fn(),
+  sendGroupMessage: jest.fn(() => true),
   toggleFavourite: jest.fn(),
 }));
 
@@ -182,6 +182,21 @@ describe('replies and mute', () => {
     expect(payload).toMatchObject({ message: 'Yes, book it', type: 'Reply' });
     expect(reply).toMatchObject({ id: 'a', data: { message: 'Beach shack?' } });
     expect(screen.queryByTestId('reply-overlay')).toBeNull();
+  });
+
+  test.each([
+    ['a short message is quoted whole', 'Beach shack?', 'Beach shack?'],
+    ['a message longer than the database takes in a quote is quoted cut', 'b'.repeat(3000), 'b'.repeat(2000)],
+  ])('%s', async (_case, said, quoted) => {
+    await render(withStore(<ConnectedGroupConversation {...scene()} />));
+    await flush();
+    await act(async () => lastWindow().onChildren([member('a', 1, 'cu-ravi', said)]));
+    await fireEvent(screen.getByText(said), 'longPress');
+    await fireEvent.press(screen.getByTestId('reply-button'));
+    await fireEvent.changeText(screen.getByTestId('chat-field'), 'Yes');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    const [, , , reply] = mocked.sendGroupMessage.mock.calls[0];
+    expect(reply?.data?.message).toBe(quoted);
   });
 
   test('"Unmute" writes at once; "Mute" asks first with the topic', async () => {

@@ -10,7 +10,7 @@ import { onlyText } from '../../shell/values';
 import { asSource } from '../../assets/images';
 import chatPicture from '../../assets/images/selfHelp/vexiChatImg.png';
 import type { ChatMessage, ChatPayload, ChatSender } from '../core/model/chatMessage';
-import { GROUP_CHAT_SWITCH } from '../core/model/chatInputRules';
+import { GROUP_CHAT_SWITCH, quotablePayloadOf } from '../core/model/chatInputRules';
 import { grownWindow, releaseHeldBack, type WindowChild } from '../core/model/conversationRules';
 import {
   beautifyUserList,
@@ -52,10 +52,11 @@ import ChatInputWrapper from '../chat/ChatInputWrapper';
 import { scrollToNewest } from '../chat/listScroll';
 import MessageList, { type BuiltRow } from '../chat/MessageList';
 import { selectLoginState } from '../chat/selectors';
+import SignInWait from '../chat/SignInWait';
 import { DOWNLOADING_PDF } from '../chat/texts';
 import { FavouriteIcon, ScrollerFab, StatusCard } from '../chat/Widgets';
-import { BackArrow, BorderedButton, HeaderBar } from './GroupParts';
-import { EMPTY_GROUP_TEXT, INVITE, INVITE_FRIENDS, MUTE, REPLY, UNMUTE, UPLOADING_IMAGE } from './texts';
+import { BackArrow, BorderedButton, FailureBody, HeaderBar, headerTop } from './GroupParts';
+import { EMPTY_GROUP_TEXT, INVITE, INVITE_FRIENDS, MUTE, REPLY, SIGN_IN_FAILED, UNMUTE, UPLOADING_IMAGE } from './texts';
 
 export const PRESENCE_MS = 10000;
 const CHAT_PICTURE = asSource(chatPicture);
@@ -310,18 +311,23 @@ export class GroupConversation extends React.Component<Props, GroupConversationS
     trackScroller(this.state.planId, release.released);
   };
 
-  handleAdd = (payload: ChatPayload = {}) => {
+  /** Answers whether the message was written: the input keeps a text that was not, with its reply. */
+  handleAdd = (payload: ChatPayload = {}): boolean => {
     const composed = composePayload(payload);
-    if (composed) this.send(composed);
+    const sent = composed ? this.send(composed) : false;
     this.unReadMessageIndex = '';
     this.scrollToNewest(false);
+    return sent;
   };
 
-  send = (payload: ChatPayload, visible: string | boolean = '1') => {
-    if (this.unmounted) return;
+  send = (payload: ChatPayload, visible: string | boolean = '1'): boolean => {
+    if (this.unmounted) return false;
     this.setState({ lastMessage: true });
-    sendGroupMessage(this.dbRefs, payload, this.props.loginState.data, this.state.replyData, this.state.planId, visible);
-    this.closeReplyOverlay();
+    const reply = this.state.replyData;
+    const quoted = reply ? { ...reply, data: quotablePayloadOf(reply.data) } : undefined;
+    const sent = sendGroupMessage(this.dbRefs, payload, this.props.loginState.data, quoted, this.state.planId, visible);
+    if (sent) this.closeReplyOverlay();
+    return sent;
   };
 
   /** The user's favourite mark on a message: the mark after it, or null when it did not go through. */
@@ -392,7 +398,7 @@ export class GroupConversation extends React.Component<Props, GroupConversationS
     const { MessageToHighLight, planId, conversation_topic, usersList, enableNotification } = this.state;
     if (MessageToHighLight !== undefined && !empty) {
       return (
-        <View style={styles.replyBar} testID="reply-header">
+        <View style={[styles.replyBar, headerTop()]} testID="reply-header">
           <BackArrow onPress={this.endHighlight} />
           <View style={styles.flex} />
           <BorderedButton text={REPLY} onPress={this.openReply} testID="reply-button" />
@@ -489,7 +495,11 @@ export class GroupConversation extends React.Component<Props, GroupConversationS
         {this.renderHeader(false)}
         {uploadImage ? <StatusCard text={UPLOADING_IMAGE} /> : null}
         {pdfDownload ? <StatusCard text={DOWNLOADING_PDF} /> : null}
-        {this.renderInput(list)}
+        {this.renderInput(
+          <SignInWait signedIn={this.props.loginState.sync} failed={(retry) => <FailureBody text={SIGN_IN_FAILED} onRetry={retry} />}>
+            {list}
+          </SignInWait>,
+        )}
         {isCommunity(planId) ? <FavouriteIcon handleFavourite={this.handleFavourite} conversation_id={this.conversationId} user_id={this.chatUserId} /> : null}
         {!lastMessage || newMessagesCount ? (
           <ScrollerFab scrollToGivenIndex={this.scrollToGivenIndex} newMessagesCount={newMessagesCount} height={keyboardHeight ?? windowHeight} />

@@ -4,10 +4,16 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import Text from '../../kit/Text';
 import { sf } from '../../shell/utils';
 import ChatIcon from '../chat/ChatIcon';
+import { statusBarInset } from '../../kit/statusBar';
 import { RETRY, SOMETHING_WENT_WRONG } from './texts';
 
 export const BLUE = '#2e69b3';
 const HIT = { top: sf(20), bottom: sf(20), left: sf(20), right: sf(20) };
+const BAR_PAD = sf(12);
+const BAR_HEIGHT = sf(70);
+
+/** The top of every group header: its own padding and height, with the status bar's room above. */
+export const headerTop = () => ({ paddingTop: BAR_PAD + statusBarInset(), minHeight: BAR_HEIGHT + statusBarInset() });
 
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
@@ -44,7 +50,7 @@ export function HeaderBar({ onBack, title, onTitle, line, onLine, right }: Heade
     </Text>
   );
   return (
-    <View style={styles.bar} testID="group-header">
+    <View style={[styles.bar, headerTop()]} testID="group-header">
       <BackArrow onPress={onBack} />
       <View style={styles.titles}>
         {onTitle ? (
@@ -75,17 +81,24 @@ export function CentredLoader() {
   );
 }
 
+/** What failed and a new try, under a header of the screen's own. */
+export function FailureBody({ onRetry, text = SOMETHING_WENT_WRONG }: { onRetry: () => void; text?: string }) {
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.failure}>{text}</Text>
+      <BorderedButton text={RETRY} onPress={onRetry} testID="group-retry" />
+    </View>
+  );
+}
+
 /** A read that failed: what happened, the way back and a new try. */
 export function FailurePage({ onBack, onRetry, text = SOMETHING_WENT_WRONG }: { onBack: () => void; onRetry: () => void; text?: string }) {
   return (
     <View style={styles.page} testID="group-failure">
-      <View style={styles.bar}>
+      <View style={[styles.bar, headerTop()]} testID="group-failure-header">
         <BackArrow onPress={onBack} />
       </View>
-      <View style={styles.centred}>
-        <Text style={styles.failure}>{text}</Text>
-        <BorderedButton text={RETRY} onPress={onRetry} testID="group-retry" />
-      </View>
+      <FailureBody onRetry={onRetry} text={text} />
     </View>
   );
 }
@@ -96,11 +109,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: sf(16),
-    paddingVertical: sf(12),
+    paddingVertical: BAR_PAD,
     backgroundColor: 'white',
     borderBottomWidth: 1,
     borderBottomColor: '#e4e6ea',
-    minHeight: sf(70),
+    minHeight: BAR_HEIGHT,
   },
   titles: { flex: 1, marginHorizontal: sf(14) },
   title: { fontSize: sf(22), fontWeight: 'bold', color: '#4a4a4a' },

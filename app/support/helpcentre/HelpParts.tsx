@@ -5,6 +5,7 @@ import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import { selectByOS } from '../../platform/platform';
 import { sf } from '../../shell/utils';
+import { statusBarInset } from '../../kit/statusBar';
 
 export const ACCENT = '#2f68b2';
 
@@ -19,8 +20,9 @@ interface HeaderProps {
 export function HelpHeader({ title, onBack, endGlyph, onEnd }: HeaderProps) {
   const hit = sf(16);
   const slop = { top: hit, bottom: hit, left: hit, right: hit };
+  const space = statusBarInset();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { height: sf(56) + space, paddingTop: space }]} testID="help-header">
       <Pressable onPress={onBack} hitSlop={slop} accessibilityRole="button" accessibilityLabel="Back" testID="help-back">
         <Icon name={selectByOS({ ios: 'arrow-left', android: 'arrow-back' })} size={sf(26)} color="#fff" />
       </Pressable>

@@ -4,7 +4,7 @@ import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import { sf } from '../../shell/utils';
 import { CRM_SELF_HELP_FAMILY } from './crmSelfHelpGlyphs';
-import { readVote, sendVote } from './helpCentreFlows';
+import { readVote, sendVote, voteFailed } from './helpCentreFlows';
 import { storedVoteState, VOTE_GLYPHS, voteTap, type VoteState } from './helpCentreRules';
 import { VOTE_PROMPT, VOTE_THANKS } from './texts';
 import './fonts';
@@ -31,6 +31,8 @@ export default class HelpfulVote extends React.Component<HelpfulVoteProps, State
   // a read that answers after a tap must not undo the user's choice
   private tapped = false;
   private mounted = false;
+  // only the newest tap's answer may take its vote back
+  private taps = 0;
 
   constructor(props: HelpfulVoteProps) {
     super(props);
@@ -52,8 +54,18 @@ export default class HelpfulVote extends React.Component<HelpfulVoteProps, State
     if (stored && !this.tapped && this.mounted) this.show(stored);
   }
 
-  setVote(vote: 1 | 0 | -1): void {
-    sendVote(this.state.oauth, vote, this.state.qid, this.state.uid);
+  /** Sends the vote; one the service did not take is taken back to `before` and said. */
+  setVote(vote: 1 | 0 | -1, before: VoteState = this.shown): void {
+    this.taps += 1;
+    const tap = this.taps;
+    sendVote(this.state.oauth, vote, this.state.qid, this.state.uid).then(
+      (taken) => {
+        if (taken || tap !== this.taps || !this.mounted) return;
+        this.show(before);
+        voteFailed();
+      },
+      () => undefined,
+    );
   }
 
   setTUDU = (): void => this.show('up');
@@ -67,9 +79,10 @@ export default class HelpfulVote extends React.Component<HelpfulVoteProps, State
 
   private tap(glyph: 'up' | 'down'): void {
     this.tapped = true;
-    const { next, send } = voteTap(this.shown, glyph);
+    const before = this.shown;
+    const { next, send } = voteTap(before, glyph);
     ({ up: this.setTUDU, none: this.setUUDU, down: this.setUUDT })[next]();
-    this.setVote(send);
+    this.setVote(send, before);
   }
 
   alterThumbsUp = (): void => this.tap('up');

@@ -2,6 +2,7 @@ import React from 'react';
 import { support } from '../core/state/store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
+import { Actions } from '../../platform/router';
 import { dispatchBackPress } from '../../platform/backButton';
 import { UPDATE_BOOKING, UPDATE_POST_FAQ } from '../core/state/actionTypes';
 import { makeStore, renderIn } from '../selfhelp/selfHelpTestSupport';
@@ -31,6 +32,7 @@ beforeEach(() => {
   pop = jest.spyOn(support.nav, 'pop').mockImplementation(() => undefined);
   jest.spyOn(support.nav, 'replace').mockImplementation(() => undefined);
   jest.mocked(readVote).mockResolvedValue({});
+  jest.mocked(sendVote).mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -161,6 +163,36 @@ describe('the vote', () => {
     expect(glyphs()).toEqual(['vote-up-up_untapped', 'vote-down-down_tapped']);
     expect(jest.mocked(sendVote).mock.calls.map((call) => call[1])).toEqual([1, 0, 1, -1]);
     expect(sendVote).toHaveBeenLastCalledWith('tok', -1, 7, 'u1');
+  });
+
+  test.each([
+    ['an HTTP error', async () => ({ status: 500, text: async () => '{"status":true,"vote":1}' })],
+    ['broken JSON', async () => ({ status: 200, text: async () => '{"status":' })],
+    ['an empty answer', async () => ({ status: 200, text: async () => '' })],
+    ['a refusal', async () => ({ status: 200, text: async () => '{"status":false}' })],
+    ['no answer', async () => Promise.reject(new Error('offline'))],
+  ])('a vote the service refuses by %s is taken back and said', async (_case, reply) => {
+    const { sendVote: realSendVote } = jest.requireActual<typeof import('./helpCentreFlows')>('./helpCentreFlows');
+    jest.mocked(sendVote).mockImplementation(realSendVote);
+    const toast = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+    global.fetch = jest.fn(reply) as unknown as typeof fetch;
+    await render(<HelpfulVote qid={7} uid="u1" oauth="tok" />);
+    await fireEvent.press(screen.getByTestId(/^vote-up-/));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(glyphs()).toEqual(['vote-up-up_untapped', 'vote-down-down_untapped']);
+    expect(prompt()).toBe('Improve this page by sharing your feedback');
+    expect(toast).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'Something went wrong' }));
+  });
+
+  test('a taken vote stays; a refused one goes back to the vote before the tap', async () => {
+    const taken = [true, false];
+    jest.mocked(sendVote).mockImplementation(async () => taken.shift() ?? true);
+    jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+    await render(<HelpfulVote qid={7} uid="u1" oauth="tok" />);
+    await fireEvent.press(screen.getByTestId(/^vote-up-/));
+    await fireEvent.press(screen.getByTestId(/^vote-down-/));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(glyphs()).toEqual(['vote-up-thumbs_up', 'vote-down-down_untapped']);
   });
 
   test('a stored vote that answers after a tap does not replace the choice', async () => {

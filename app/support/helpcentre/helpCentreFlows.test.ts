@@ -1,8 +1,19 @@
 import { errorReporter } from '../../platform/errorReporter';
 import { support } from '../core/state/store';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/host';
-import { showToast } from '../../shell/failure';
-import { askVexi, callAction, openFaqSuggestion, postBookAnsRedirection, sendScreenLoad, sendSearchEvent, tripDetails } from './helpCentreFlows';
+import { sayFailure, showToast } from '../../shell/failure';
+import { makeStore } from '../selfhelp/selfHelpTestSupport';
+import {
+  askVexi,
+  callAction,
+  openFaqSuggestion,
+  postBookAnsRedirection,
+  searchFailed,
+  searchHelp,
+  sendScreenLoad,
+  sendSearchEvent,
+  tripDetails,
+} from './helpCentreFlows';
 
 let mockOS: 'ios' | 'android' = 'android';
 jest.mock('../../platform/platform', () => ({
@@ -11,7 +22,7 @@ jest.mock('../../platform/platform', () => ({
   currentOS: () => mockOS,
   selectByOS: (choices: { ios: unknown; android: unknown }) => choices[mockOS],
 }));
-jest.mock('../../shell/failure', () => ({ showToast: jest.fn(), SOMETHING_WENT_WRONG: 'Something went wrong' }));
+jest.mock('../../shell/failure', () => ({ showToast: jest.fn(), sayFailure: jest.fn(() => Promise.resolve()), SOMETHING_WENT_WRONG: 'Something went wrong' }));
 
 const host: unknown[][] = [];
 let push: jest.SpyInstance;
@@ -194,5 +205,28 @@ describe('a search suggestion', () => {
     openFaqSuggestion(categories, 'Refunds', { qid: '999', type: ['pre'] });
     expect(push).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
+  });
+});
+
+describe('the help search’s answer', () => {
+  test.each([
+    ['an HTTP error', async () => ({ status: 500, text: async () => '{"success":true,"data":{}}' })],
+    ['broken JSON', async () => ({ status: 200, text: async () => '{"success":' })],
+    ['an empty body', async () => ({ status: 200, text: async () => '' })],
+    ['an answer without success', async () => ({ status: 200, text: async () => '{"success":false}' })],
+    ['no answer', async () => Promise.reject(new Error('offline'))],
+  ])('%s is a failure, said with the shared toast', async (_case, reply) => {
+    makeStore();
+    global.fetch = jest.fn(reply) as unknown as typeof fetch;
+    await expect(searchHelp('refund')).resolves.toBeNull();
+    searchFailed();
+    expect(sayFailure).toHaveBeenCalledTimes(1);
+    jest.mocked(sayFailure).mockClear();
+  });
+
+  test('a good answer is its data', async () => {
+    makeStore();
+    global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{"success":true,"data":{"faq_response":[]}}' })) as unknown as typeof fetch;
+    await expect(searchHelp('refund')).resolves.toEqual({ faq_response: [] });
   });
 });

@@ -127,9 +127,13 @@ export function callAction(action: FaqAction): void {
 
 export const readVote = (qid: unknown, uid: unknown, oauth: string): Promise<Record<string, unknown>> => fetchUserVote({ qid, uid, oauth });
 
-export function sendVote(oauth: string, vote: 1 | 0 | -1, qid: unknown, uid: unknown): void {
-  setUserVote({ oauth, vote, qid, uid }).catch(ignore);
+/** Sends the vote; answers whether the service took it. */
+export function sendVote(oauth: string, vote: 1 | 0 | -1, qid: unknown, uid: unknown): Promise<boolean> {
+  return setUserVote({ oauth, vote, qid, uid }).catch(() => false);
 }
+
+/** A vote the service did not take is said with the shared failure toast. */
+export const voteFailed = (): void => void sayFailure();
 
 // ---- the booking picker ----
 

@@ -8,13 +8,15 @@ import { selectByOS } from '../../platform/platform';
 import { sf } from '../../shell/utils';
 import { PILL_COLOURS, type BookingCard } from './bookingCard';
 import type { StatusStyle } from '../core/model/supportConstants';
+import { statusBarInset } from '../../kit/statusBar';
 
 const BLUE = '#2f68b2';
 
 export function QuickHelpHeader({ title, onBack, glyph }: { title: string; onBack: () => void; glyph?: string }) {
   const hit = sf(20);
+  const space = statusBarInset();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { height: sf(56) + space, paddingTop: space }]} testID="quickhelp-header">
       <Pressable
         onPress={onBack}
         hitSlop={{ top: hit, bottom: hit, left: hit, right: hit }}
@@ -102,7 +104,6 @@ export const quickHelpStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   body: { paddingBottom: sf(24) },
   loader: { paddingVertical: sf(24) },
-  failed: { margin: sf(12), padding: sf(16), backgroundColor: '#fff', borderRadius: sf(6), color: '#c1272d', fontSize: sf(14), textAlign: 'center' },
   topics: { marginTop: sf(12), backgroundColor: '#fff' },
   empty: { padding: sf(16), color: '#777', fontSize: sf(13) },
 });

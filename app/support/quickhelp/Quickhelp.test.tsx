@@ -25,7 +25,7 @@ const hotel = {
 };
 const topics = { 'Check-in': [{ id: 1, question: 'Early?' }], Cancellation: [{ id: 2, question: 'Charged?' }], Wifi: [] };
 
-async function open(detail: Promise<Record<string, unknown> | undefined>, faqs: Promise<Record<string, unknown>>) {
+async function open(detail: Promise<Record<string, unknown> | undefined>, faqs: Promise<Record<string, unknown> | null>) {
   jest.mocked(loadBookingDetail).mockReturnValueOnce(detail);
   jest.mocked(loadTopics).mockReturnValueOnce(faqs);
   await render(<Quickhelp legId="NVH1_2" flavour="android" />);
@@ -51,11 +51,36 @@ test('the card and the topics in key order; a topic opens its questions with the
   });
 });
 
-test('an answer without a booking says so in the card’s place; the topics still show', async () => {
+test('an answer without a booking says so in the card’s place, and loads it again; the topics still show', async () => {
   await open(Promise.resolve(undefined), Promise.resolve(topics));
   expect(screen.getByTestId('quickhelp-card-failed')).toHaveTextContent('Something went wrong');
   expect(screen.queryByTestId('quickhelp-card')).toBeNull();
   expect(screen.getByTestId('quickhelp-topic-0')).toHaveTextContent(/^Check-in/);
+  jest.mocked(loadBookingDetail).mockResolvedValueOnce(hotel);
+  await fireEvent.press(screen.getByTestId('quickhelp-card-load-retry'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('quickhelp-card')).toHaveTextContent(/Palms/);
+  expect(loadTopics).toHaveBeenCalledTimes(1);
+});
+
+describe('topics that could not be loaded say so and load again; the card stays', () => {
+  const { loadTopics: realLoadTopics } = jest.requireActual<typeof import('./quickHelpFlows')>('./quickHelpFlows');
+  test.each([
+    ['an HTTP error', async () => ({ status: 500, text: async () => '{"Check-in":[]}' })],
+    ['broken JSON', async () => ({ status: 200, text: async () => '{"Check-in":' })],
+    ['an empty body', async () => ({ status: 200, text: async () => '' })],
+    ['no answer', async () => Promise.reject(new Error('offline'))],
+  ])('%s', async (_case, reply) => {
+    global.fetch = jest.fn(reply) as unknown as typeof fetch;
+    await open(Promise.resolve(hotel), realLoadTopics('NVH1_2', 'hotel'));
+    expect(screen.getByTestId('quickhelp-topics-failed')).toHaveTextContent(/The help topics could not be loaded/);
+    expect(screen.getByTestId('quickhelp-card')).toHaveTextContent(/Palms/);
+    jest.mocked(loadTopics).mockResolvedValueOnce(topics);
+    await fireEvent.press(screen.getByTestId('quickhelp-topics-failed-retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('quickhelp-topics-failed')).toBeNull();
+    expect(screen.getByTestId('quickhelp-topic-0')).toHaveTextContent(/^Check-in/);
+  });
 });
 
 test('while both load, one loader; the topics’ loader shows once the card is in', async () => {

@@ -4,13 +4,13 @@
  */
 import React from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import Text from '../../kit/Text';
 import { addBackListener } from '../../platform/backButton';
 import { asRecord, toText } from '../../shell/values';
 import { bookingCardOf, cardPillStyle } from './bookingCard';
 import { leaveTopics, loadBookingDetail, loadTopics, quickHelpOpened, selectTopic, verticalOfLeg } from './quickHelpFlows';
 import { BookingSummary, QuickHelpHeader, TopicRow, quickHelpStyles as styles } from './QuickHelpParts';
-import { CARD_FAILED } from './texts';
+import PartFailed from '../selfhelp/cards/PartFailed';
+import { CARD_FAILED, TOPICS_NOT_LOADED } from './texts';
 
 export interface QuickhelpProps {
   legId: string;
@@ -24,10 +24,11 @@ interface State {
   /** undefined once loaded: the answer brought no booking */
   bookingDetail: Record<string, unknown> | undefined;
   postFaqs: Record<string, unknown>;
+  topicsFailed: boolean;
 }
 
 export default class Quickhelp extends React.Component<QuickhelpProps, State> {
-  state: State = { bookingDetailLoader: true, faqLoader: true, bookingDetail: {}, postFaqs: {} };
+  state: State = { bookingDetailLoader: true, faqLoader: true, bookingDetail: {}, postFaqs: {}, topicsFailed: false };
 
   private removeBack: (() => void) | undefined;
   private mounted = false;
@@ -35,17 +36,25 @@ export default class Quickhelp extends React.Component<QuickhelpProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    const legId = toText(this.props.legId);
-    const flavour = toText(this.props.flavour);
-    quickHelpOpened(legId, flavour, this.vertical);
-    loadBookingDetail(legId, flavour, this.vertical)
-      .then((bookingDetail) => this.mounted && this.setState({ bookingDetail, bookingDetailLoader: false }))
-      .catch(() => undefined);
-    loadTopics(legId, this.vertical)
-      .then((postFaqs) => this.mounted && this.setState({ postFaqs, faqLoader: false }))
-      .catch(() => undefined);
+    quickHelpOpened(toText(this.props.legId), toText(this.props.flavour), this.vertical);
+    this.loadBooking();
+    this.loadTopics();
     this.removeBack = addBackListener(this.handleBack);
   }
+
+  loadBooking = (): void => {
+    this.setState({ bookingDetailLoader: true });
+    loadBookingDetail(toText(this.props.legId), toText(this.props.flavour), this.vertical)
+      .then((bookingDetail) => this.mounted && this.setState({ bookingDetail, bookingDetailLoader: false }))
+      .catch(() => undefined);
+  };
+
+  loadTopics = (): void => {
+    this.setState({ faqLoader: true, topicsFailed: false });
+    loadTopics(toText(this.props.legId), this.vertical)
+      .then((postFaqs) => this.mounted && this.setState({ postFaqs: postFaqs ?? {}, faqLoader: false, topicsFailed: !postFaqs }))
+      .catch(() => undefined);
+  };
 
   componentWillUnmount() {
     this.mounted = false;
@@ -68,11 +77,7 @@ export default class Quickhelp extends React.Component<QuickhelpProps, State> {
   private renderCard(card: ReturnType<typeof bookingCardOf>) {
     if (this.state.bookingDetailLoader) return <ActivityIndicator size="large" style={styles.loader} testID="quickhelp-card-loading" />;
     if (!this.state.bookingDetail) {
-      return (
-        <Text style={styles.failed} testID="quickhelp-card-failed">
-          {CARD_FAILED}
-        </Text>
-      );
+      return <PartFailed message={CARD_FAILED} onRetry={this.loadBooking} testID="quickhelp-card-load" messageTestID="quickhelp-card-failed" />;
     }
     return card ? <BookingSummary card={card} pill={cardPillStyle(card.status)} /> : null;
   }
@@ -81,6 +86,7 @@ export default class Quickhelp extends React.Component<QuickhelpProps, State> {
     if (this.state.faqLoader) {
       return this.state.bookingDetailLoader ? null : <ActivityIndicator size="large" style={styles.loader} testID="quickhelp-topics-loading" />;
     }
+    if (this.state.topicsFailed) return <PartFailed part={TOPICS_NOT_LOADED} onRetry={this.loadTopics} testID="quickhelp-topics-failed" />;
     const names = Object.keys(asRecord(this.state.postFaqs));
     return (
       <View style={styles.topics}>

@@ -91,3 +91,33 @@ test('a valid form without a booking says it could not be sent, and sends nothin
   expect(screen.getByTestId('quickhelp-form-error')).toHaveTextContent('Some error occurred!! Please try again.');
   expect(submitFDTicket).not.toHaveBeenCalled();
 });
+
+describe('a booking that could not be loaded is said, and loaded again', () => {
+  const { loadBookingDetail: realLoad } = jest.requireActual<typeof import('./quickHelpFlows')>('./quickHelpFlows');
+  test.each([
+    ['an HTTP error', async () => ({ status: 500, text: async () => '{"error":"down"}' })],
+    ['broken JSON', async () => ({ status: 200, text: async () => '{"booking_detail":' })],
+    ['an empty body', async () => ({ status: 200, text: async () => '' })],
+    ['an answer without the booking', async () => ({ status: 200, text: async () => '{"status":true}' })],
+    ['no answer', async () => Promise.reject(new Error('offline'))],
+  ])('%s', async (_case, reply) => {
+    global.fetch = jest.fn(reply) as unknown as typeof fetch;
+    jest.mocked(loadBookingDetail).mockImplementationOnce(realLoad);
+    await render(<QuickhelpForm category="Check-in" questionInfo={question} mobileLegId="NVH1_2" bookingId="NV1_2" vertical="hotel" />);
+    for (let tries = 0; tries < 20 && !screen.queryByTestId('quickhelp-form-booking-failed'); tries += 1)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(screen.getByTestId('quickhelp-form-booking-failed')).toHaveTextContent(/Your booking could not be loaded/);
+    expect(screen.getByTestId('quickhelp-answer')).toHaveTextContent('Ask the hotel.');
+    jest.mocked(loadBookingDetail).mockResolvedValueOnce(booking);
+    await fireEvent.press(screen.getByTestId('quickhelp-form-booking-failed-retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('quickhelp-form-booking-failed')).toBeNull();
+    expect(loadBookingDetail).toHaveBeenLastCalledWith('NVH1_2', 'android', 'hotel');
+    // with the booking in, the ticket can be raised
+    jest.mocked(submitFDTicket).mockReturnValueOnce(Promise.resolve({ raised: true, ticketId: '77' }));
+    await fireEvent.changeText(screen.getByTestId('quickhelp-form-0'), '9 am');
+    await fireEvent.press(screen.getByText('Submit'));
+    await act(async () => undefined);
+    expect(submitFDTicket).toHaveBeenCalled();
+  });
+});

@@ -10,6 +10,7 @@ import Text from '../../kit/Text';
 import { addBackListener } from '../../platform/backButton';
 import { currentOS, type OS } from '../../platform/platform';
 import { asList, asRecord, toText } from '../../shell/values';
+import PartFailed from '../selfhelp/cards/PartFailed';
 import { checkQueryForm, entryKindOf, formInputsOf, platformTagOf, type FormInput } from './ticketForms';
 import {
   closeScene,
@@ -24,7 +25,7 @@ import {
 } from './quickHelpFlows';
 import { FileField, FormButton, TextField, formStyles } from './FormFields';
 import { QuickHelpHeader, quickHelpStyles } from './QuickHelpParts';
-import { ATTACH_FILE, HELP_TITLE, TICKET_FAILED, TICKET_TAGS } from './texts';
+import { ATTACH_FILE, BOOKING_NOT_LOADED, HELP_TITLE, TICKET_FAILED, TICKET_TAGS } from './texts';
 
 export interface QuickhelpFormProps {
   category: string;
@@ -42,6 +43,8 @@ interface Message {
 interface State {
   loader: boolean;
   bookingDetail: Record<string, unknown> | undefined;
+  /** the booking could not be loaded: no ticket can be raised until it is */
+  bookingFailed: boolean;
   inputs: FormInput[];
   fdFormSubmitLoader: boolean;
   fdFormSubmitSuccess: Message;
@@ -58,6 +61,7 @@ export default class QuickhelpForm extends React.Component<QuickhelpFormProps, S
   state: State = {
     loader: true,
     bookingDetail: undefined,
+    bookingFailed: false,
     inputs: formInputsOf(this.props.questionInfo),
     fdFormSubmitLoader: false,
     fdFormSubmitSuccess: NO_MESSAGE,
@@ -66,11 +70,20 @@ export default class QuickhelpForm extends React.Component<QuickhelpFormProps, S
 
   componentDidMount() {
     this.mounted = true;
-    loadBookingDetail(toText(this.props.mobileLegId), this.flavour, toText(this.props.vertical))
-      .then((bookingDetail) => this.mounted && this.setState({ bookingDetail, loader: false }))
-      .catch(() => undefined);
+    this.loadBooking();
     this.removeBack = addBackListener(closeScene);
   }
+
+  loadBooking = (): void => {
+    loadBookingDetail(toText(this.props.mobileLegId), this.flavour, toText(this.props.vertical))
+      .then((bookingDetail) => this.mounted && this.setState({ bookingDetail, bookingFailed: !bookingDetail, loader: false }))
+      .catch(() => undefined);
+  };
+
+  retryBooking = (): void => {
+    this.setState({ loader: true, bookingFailed: false, fdFormSubmitError: NO_MESSAGE });
+    this.loadBooking();
+  };
 
   componentWillUnmount() {
     this.mounted = false;
@@ -186,6 +199,7 @@ export default class QuickhelpForm extends React.Component<QuickhelpFormProps, S
         <Text style={formStyles.answer} testID="quickhelp-answer">
           {answer}
         </Text>
+        {this.state.bookingFailed ? <PartFailed part={BOOKING_NOT_LOADED} onRetry={this.retryBooking} testID="quickhelp-form-booking-failed" /> : null}
         {fdFormSubmitError.status ? (
           <View style={[formStyles.box, formStyles.errorBox]} testID="quickhelp-form-error">
             <Text style={formStyles.boxText}>{fdFormSubmitError.msg}</Text>

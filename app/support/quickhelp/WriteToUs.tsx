@@ -6,11 +6,12 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import NativeLoader from '../../kit/NativeLoader';
 import { toText } from '../../shell/values';
-import { categoryListOf, changeCategory, checkWriteToUs, writeToUsInputs, type WriteToUsField, type WriteToUsInputs } from './ticketForms';
+import PartFailed from '../selfhelp/cards/PartFailed';
+import { changeCategory, checkWriteToUs, writeToUsInputs, type WriteToUsField, type WriteToUsInputs } from './ticketForms';
 import { closeWriteToUs, loadCategories, pickAttachment, submitWriteToUs } from './quickHelpFlows';
 import { ChoiceField, FileField, FormButton, TextField, formStyles } from './FormFields';
 import { QuickHelpHeader, quickHelpStyles } from './QuickHelpParts';
-import { SUBMIT_LABEL, SUBMIT_REQUEST, WRITE_TO_US_TITLE } from './texts';
+import { CATEGORIES_NOT_LOADED, SUBMIT_LABEL, SUBMIT_REQUEST, WRITE_TO_US_TITLE } from './texts';
 
 export interface WriteToUsProps {
   flavour: string;
@@ -23,20 +24,33 @@ interface State {
   inputs: WriteToUsInputs;
   writeToUsFormSubmitLoader: boolean;
   writeToUsFormValid: boolean;
+  /** the categories could not be loaded: the picker says so and can load them again */
+  categoriesFailed: boolean;
 }
 
 const NO_ISSUES: readonly string[] = Object.freeze([]);
 
 export default class WriteToUs extends React.Component<WriteToUsProps, State> {
-  state: State = { category_list: {}, inputs: writeToUsInputs(this.props.bookingDetail), writeToUsFormSubmitLoader: false, writeToUsFormValid: true };
+  state: State = {
+    category_list: {},
+    inputs: writeToUsInputs(this.props.bookingDetail),
+    writeToUsFormSubmitLoader: false,
+    writeToUsFormValid: true,
+    categoriesFailed: false,
+  };
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    loadCategories(this.props.bookingDetail?.vertical_key)
-      .then((answer) => this.mounted && this.setState({ category_list: categoryListOf(answer) }))
-      .catch(() => undefined);
+    this.loadCategories();
   }
+
+  loadCategories = (): void => {
+    this.setState({ categoriesFailed: false });
+    loadCategories(this.props.bookingDetail?.vertical_key)
+      .then((categories) => this.mounted && this.setState({ category_list: categories ?? {}, categoriesFailed: !categories }))
+      .catch(() => undefined);
+  };
 
   componentWillUnmount() {
     this.mounted = false;
@@ -98,6 +112,7 @@ export default class WriteToUs extends React.Component<WriteToUsProps, State> {
         {this.text('last_name')}
         {this.text('mobile', { maxLength: 10, keyboardType: 'phone-pad' })}
         {this.text('email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+        {this.state.categoriesFailed ? <PartFailed part={CATEGORIES_NOT_LOADED} onRetry={this.loadCategories} testID="writetous-categories-failed" /> : null}
         <ChoiceField
           label={inputs.category.label}
           placeholder={inputs.category.placeholder}

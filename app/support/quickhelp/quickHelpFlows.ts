@@ -17,9 +17,9 @@ import { FilePickerManager, KalidoSupportVC, MobileCrm } from '../core/host/brid
 import { exitAppHandler } from '../core/host/exitApp';
 import { sendEventHandler } from '../core/host/selfHelpAnalytics';
 import { handleBookingsCardBtnClick, isKnownHostTag, openNativePage, openWebView } from '../core/flows/bookingActionDispatcher';
-import { fetchPostFaqsByVertical } from '../core/flows/helpDesk';
+import { fetchPostFaqs } from '../core/flows/helpDesk';
 import { bookingActions, getQuickhelpData, getWriteToUsCategory, postFDTicket } from '../core/flows/quickHelp';
-import { baseNameOf, fillLink, paymentIdOf, photoNameOf, type FormInput, type TicketPart } from './ticketForms';
+import { baseNameOf, categoryListOf, fillLink, paymentIdOf, photoNameOf, type FormInput, type TicketPart } from './ticketForms';
 import {
   ERROR_TITLE,
   OK,
@@ -50,9 +50,10 @@ export async function loadBookingDetail(legId: string, flavour: string, vertical
   return isRecord(answer.booking_detail) ? answer.booking_detail : undefined;
 }
 
-/** The post-booking topics of a vertical: topic name to its questions. */
-export async function loadTopics(legId: string, vertical: string): Promise<Record<string, unknown>> {
-  return asRecord(await fetchPostFaqsByVertical(legId, vertical));
+/** The post-booking topics of a vertical (topic name to its questions), or null when they could not be loaded. */
+export async function loadTopics(_legId: string, vertical: string): Promise<Record<string, unknown> | null> {
+  const answer = await fetchPostFaqs(vertical);
+  return answer.ok ? asRecord(answer.value) : null;
 }
 
 export function quickHelpOpened(legId: string, flavour: string, vertical: string): void {
@@ -236,10 +237,10 @@ async function raiseTicket(parts: readonly TicketPart[]): Promise<TicketOutcome>
   }
 }
 
-/** Runs `send` for this tap unless an earlier tap on the scene is still being sent; its promise, or null for a tap that sends nothing. */
-function onceForTheTap<T>(send: () => Promise<T>): Promise<T> | null {
+/** Runs `send` for this tap unless an earlier tap of the control is still being sent; its promise, or null for a tap that sends nothing. */
+function onceForTheTap<T>(control: string, send: () => Promise<T>): Promise<T> | null {
   let sent: Promise<T> | null = null;
-  tapOnce(() => {
+  tapOnce(control, () => {
     sent = send();
     return sent.then(() => true);
   });
@@ -251,7 +252,7 @@ function onceForTheTap<T>(send: () => Promise<T>): Promise<T> | null {
  * is on its way send nothing (null). The outcome is for the form to show.
  */
 export function submitFDTicket(parts: readonly TicketPart[], context: QuestionContext): Promise<TicketOutcome> | null {
-  return onceForTheTap(() => {
+  return onceForTheTap('support.queryFormSubmit', () => {
     resolutionEvent(context, 'Submit', 'Submit Ticket');
     return raiseTicket(parts);
   });
@@ -259,8 +260,13 @@ export function submitFDTicket(parts: readonly TicketPart[], context: QuestionCo
 
 export const ticketRaisedText = (ticketId: string): string => `${TICKET_SUCCESS} ${TICKET_ID_PREFIX}${ticketId}`;
 
-export async function loadCategories(verticalKey: unknown): Promise<Record<string, unknown>> {
-  return getWriteToUsCategory({ vertical_key: verticalKey });
+/**
+ * The issue categories of a vertical with their issues, or null when none could be loaded:
+ * a form without categories can never be sent.
+ */
+export async function loadCategories(verticalKey: unknown): Promise<Readonly<Record<string, readonly string[]>> | null> {
+  const categories = categoryListOf(await getWriteToUsCategory({ vertical_key: verticalKey }));
+  return Object.keys(categories).length ? categories : null;
 }
 
 async function raiseWriteToUs(parts: readonly TicketPart[]): Promise<void> {
@@ -276,7 +282,7 @@ async function raiseWriteToUs(parts: readonly TicketPart[]): Promise<void> {
  * nothing (null).
  */
 export function submitWriteToUs(parts: readonly TicketPart[]): Promise<void> | null {
-  return onceForTheTap(() => raiseWriteToUs(parts));
+  return onceForTheTap('support.writeToUsSubmit', () => raiseWriteToUs(parts));
 }
 
 /** The write-to-us form's close button. */

@@ -3,6 +3,9 @@
 export const HELP_TITLE = 'Help';
 export const WRITE_TO_US_TITLE = 'Write To Us';
 export const CARD_FAILED = 'Something went wrong';
+export const BOOKING_NOT_LOADED = 'Your booking could not be loaded';
+export const TOPICS_NOT_LOADED = 'The help topics could not be loaded';
+export const CATEGORIES_NOT_LOADED = 'The issue categories could not be loaded';
 export const SUBMIT_REQUEST = 'Submit Request';
 export const SUBMIT_LABEL = 'Submit';
 export const ATTACH_FILE = 'Attach File';

@@ -119,7 +119,7 @@ test('the scene tree registers the 24 scenes in their layers and order', () => {
   expect(tree.scenes.get('writetous')?.props.direction).toBe('vertical');
 });
 
-describe('screen views: sent by the router each time the scene comes to the front', () => {
+describe('screen views: sent by the router when the scene opens', () => {
   const USER = { 'OAUTH-NUVESTA': 'tok', 'APPVERSION-NUVESTA': '8.4.0' };
   const events = () => hostEvents;
 
@@ -219,15 +219,16 @@ describe('screen views: sent by the router each time the scene comes to the fron
     expect(events()).toEqual([]);
   });
 
-  test('a scene back in front sends its view again', async () => {
+  test('a scene sends its view when it opens, not again when it comes back to the front (as when its screen mounted)', async () => {
     await onTheHome();
     support.nav.push('selfHelpTicketDetail', { text: 'Ticket detail', ticket: {} });
     support.nav.push('replyToTicket', { ticket: {} });
     support.nav.pop();
+    support.nav.push('replyToTicket', { ticket: {} });
     expect(events().map(([, record]) => (record as { screenName: string }).screenName)).toEqual([
       'SelfhelpTicketDetail',
       'SelfhelpTicketReply',
-      'SelfhelpTicketDetail',
+      'SelfhelpTicketReply',
     ]);
   });
 

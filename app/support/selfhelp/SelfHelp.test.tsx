@@ -181,3 +181,99 @@ describe('the chat list is followed exactly while signed in to the chat and in f
     if (starts) expect(jest.mocked(followChatList).mock.calls[0]).toEqual(['cu1']);
   });
 });
+
+describe('a part that could not be loaded says so and loads again; the parts that loaded stay', () => {
+  type Mode = 'HTTP error' | 'broken JSON' | 'empty body' | 'no answer';
+  const modes: Mode[] = ['HTTP error', 'broken JSON', 'empty body', 'no answer'];
+  const failing = new Set<string>();
+
+  /** Serves the routes, the ones in `failing` by the failure mode. */
+  function serveFailing(routes: Record<string, unknown>, mode: Mode) {
+    global.fetch = jest.fn(async (url: string) => {
+      const found = Object.entries(routes).find(([part]) => url.includes(part));
+      if (!found) return { status: 404, text: async () => '{}' };
+      if (failing.has(found[0])) {
+        if (mode === 'no answer') throw new Error('offline');
+        if (mode === 'HTTP error') return { status: 500, text: async () => '{"error":"down"}' };
+        return { status: 200, text: async () => (mode === 'broken JSON' ? '{"status": tr' : '') };
+      }
+      return { status: 200, text: async () => JSON.stringify(found[1]) };
+    }) as unknown as typeof fetch;
+  }
+
+  const routes = { '/faq/get/false/': faqs, '/api/bookings/v3/': { status: true, bookings, map: {} }, '/api/banner-cards/': { status: true, data: [] } };
+  const asked = (part: string) => jest.mocked(global.fetch).mock.calls.filter(([url]) => String(url).includes(part)).length;
+
+  async function settle(until: () => unknown) {
+    for (let tries = 0; tries < 100 && !until(); tries += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+
+  beforeEach(() => failing.clear());
+
+  test.each(modes)('the questions, by %s', async (mode) => {
+    failing.add('/faq/get/false/');
+    serveFailing(routes, mode);
+    await renderIn(makeStore(), <SelfHelp />);
+    await settle(() => screen.queryByTestId('selfhelp-faqs-failed') && screen.queryByTestId('booking-card-P1_T1'));
+    expect(screen.getByTestId('selfhelp-faqs-failed')).toHaveTextContent(/The FAQs could not be loaded/);
+    expect(screen.getByTestId('selfhelp-faqs-failed-text')).toHaveTextContent(/^(Something went wrong|No internet connection found)$/);
+    expect(screen.queryByTestId('selfhelp-faq-loader')).toBeNull();
+    expect(screen.getByTestId('booking-card-P1_T1')).toBeTruthy();
+    failing.clear();
+    const before = asked('/faq/get/false/');
+    await fireEvent.press(screen.getByTestId('selfhelp-faqs-failed-retry'));
+    await settle(() => screen.queryByTestId('selfhelp-category-0'));
+    expect(asked('/faq/get/false/')).toBe(before + 1);
+    expect(screen.getByTestId('selfhelp-category-0')).toHaveTextContent(/^Payments/);
+    expect(screen.queryByTestId('selfhelp-faqs-failed')).toBeNull();
+  });
+
+  test.each(modes)('the bookings, by %s', async (mode) => {
+    failing.add('/api/bookings/v3/');
+    serveFailing(routes, mode);
+    const store = makeStore();
+    await renderIn(store, <SelfHelp />);
+    await settle(() => screen.queryByTestId('selfhelp-bookings-failed') && screen.queryByTestId('selfhelp-category-0'));
+    expect(screen.getByTestId('selfhelp-bookings-failed')).toHaveTextContent(/Your bookings could not be loaded/);
+    expect(screen.queryByTestId('selfhelp-booking-loader')).toBeNull();
+    expect(screen.getByTestId('selfhelp-category-0')).toBeTruthy();
+    failing.clear();
+    await fireEvent.press(screen.getByTestId('selfhelp-bookings-failed-retry'));
+    await settle(() => screen.queryByTestId('booking-card-P1_T1'));
+    expect(screen.getByTestId('booking-card-P1_T1')).toBeTruthy();
+    expect(screen.queryByTestId('selfhelp-bookings-failed')).toBeNull();
+  });
+
+  test('a failed refresh leaves the copy shown, with no failure in its place', async () => {
+    await AsyncStorage.setItem('@Storeu1Bookings', JSON.stringify(bookings));
+    await AsyncStorage.setItem('@StoreBookingsOwner', 'u1');
+    failing.add('/api/bookings/v3/');
+    serveFailing(routes, 'HTTP error');
+    await renderIn(makeStore(), <SelfHelp />);
+    await settle(() => screen.queryByTestId('selfhelp-category-0') && asked('/api/bookings/v3/'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.getByTestId('booking-card-P1_T1')).toBeTruthy();
+    expect(screen.queryByTestId('selfhelp-bookings-failed')).toBeNull();
+  });
+
+  test('a user without bookings sees the empty My Bookings, not the placeholder', async () => {
+    serveFailing({ ...routes, '/api/bookings/v3/': { status: true, bookings: [], map: {} } }, 'HTTP error');
+    await renderIn(makeStore(), <SelfHelp />);
+    await settle(() => screen.queryByTestId('bookings-empty'));
+    expect(screen.getByTestId('selfhelp-my-bookings')).toBeTruthy();
+    expect(screen.getByTestId('bookings-empty')).toBeTruthy();
+    expect(screen.queryByTestId('selfhelp-booking-loader')).toBeNull();
+    expect(screen.queryByTestId('selfhelp-bookings-failed')).toBeNull();
+  });
+
+  test.each([
+    ['signed in at launch', USER_HEADERS, {}],
+    ['signed in by a login result', {}, { 'Request-Headers': { 'OAUTH-NUVESTA': 'fresh' } }],
+  ])('the bookings are asked once at launch: %s', async (_case, header, sceneProps: Record<string, unknown>) => {
+    serveFailing(routes, 'HTTP error');
+    await renderIn(makeStore(header, 'u1'), <SelfHelp {...sceneProps} />);
+    await settle(() => screen.queryByTestId('booking-card-P1_T1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked('/api/bookings/v3/')).toBe(1);
+  });
+});

@@ -9,6 +9,9 @@ export interface RedrawInputs {
   supportData: unknown;
   sync: boolean;
   tickets: readonly unknown[];
+  noBookings?: boolean;
+  faqsFailed?: boolean;
+  bookingsFailed?: boolean;
 }
 
 const asJson = (value: unknown): string => {
@@ -21,8 +24,8 @@ const asJson = (value: unknown): string => {
 
 /**
  * Whether new inputs draw the home again: a new access token, a newly stored booking
- * object, other questions, a change of the chat list's sync flag, or any ticket in the
- * store. The blocks that follow the store themselves draw on their own.
+ * object, other questions, a change of the chat list's sync flag, any ticket in the
+ * store, or a part that failed, was tried again or turned out empty. The blocks that follow the store themselves draw on their own.
  */
 export function shouldRedraw(prev: RedrawInputs, next: RedrawInputs, noBookings: unknown): boolean {
   return (
@@ -30,6 +33,9 @@ export function shouldRedraw(prev: RedrawInputs, next: RedrawInputs, noBookings:
     (next.bookingData !== prev.bookingData && next.bookingData !== noBookings && !!next.bookingData) ||
     asJson(next.supportData) !== asJson(prev.supportData) ||
     next.sync !== prev.sync ||
-    next.tickets.length > 0
+    next.tickets.length > 0 ||
+    next.noBookings !== prev.noBookings ||
+    next.faqsFailed !== prev.faqsFailed ||
+    next.bookingsFailed !== prev.bookingsFailed
   );
 }

@@ -33,6 +33,13 @@ export const selectMapping = ({ selfHelp }: SupportRootState): unknown => selfHe
 
 export const selectChatUserId = ({ auth }: SupportRootState): string => onlyText(auth.auth.data?.id);
 
+/** Whether the help service answered that the store's user has no bookings (a copy or a failure is no answer). */
+export function selectNoBookings({ selfHelp, user }: SupportRootState): boolean {
+  const data = selfHelp.bookingData;
+  const userId = onlyText(user.userId);
+  return selfHelp.bookingDataSync === true && isRecord(data) && Object.hasOwn(data, userId) && storedBookingsOf(data, userId).length === 0;
+}
+
 let lastText: string | undefined;
 let lastList: readonly SelfHelpTripRecord[] = NO_LIST;
 

@@ -27,3 +27,5 @@ export const TIMER_AFTER = ' mins, to revert with a resolution';
 export const ASSISTANT_NAME = 'Vexi';
 export const TEAM_NAME = 'Nuvesta';
 export const TICKET_DETAIL = 'Ticket detail';
+export const BOOKINGS_NOT_LOADED = 'Your bookings could not be loaded';
+export const FAQS_NOT_LOADED = 'The FAQs could not be loaded';

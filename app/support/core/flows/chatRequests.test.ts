@@ -73,11 +73,16 @@ describe('newChat and the fetch wrapper', () => {
     expect(exitAppHandler).toHaveBeenCalled();
   });
 
-  test('a failure with errors shown: the toast, and one step back 5 s later', async () => {
+  test.each([
+    ['a body that does not parse', { ok: false as const, stale: false, status: 200 }],
+    ['no answer', { ok: false as const, stale: false }],
+    ['a server error with a JSON body', { ok: true as const, value: { status: 500, body: { error: 'internal' } } }],
+    ['an unavailable service with a JSON body', { ok: true as const, value: { status: 503, body: {} } }],
+  ])('%s with errors shown: the toast, and one step back 5 s later', async (_label, answer) => {
     jest.useFakeTimers();
     try {
       const pop = jest.spyOn(support.nav, 'pop').mockImplementation(() => undefined);
-      mocked.sendChatRequest.mockResolvedValueOnce({ ok: false, stale: false, status: 200 });
+      mocked.sendChatRequest.mockResolvedValueOnce(answer);
       await expect(chatServiceFetch({ url: 'https://x/' })).resolves.toBeUndefined();
       expect(showToast).toHaveBeenCalledWith('Unable to start conversation, please try again, Redirecting to HomePage', { delay: 4000 });
       expect(showAlert).not.toHaveBeenCalled();
@@ -90,8 +95,11 @@ describe('newChat and the fetch wrapper', () => {
     }
   });
 
-  test('a failure with errors hidden gives the fallback and says nothing', async () => {
-    mocked.sendChatRequest.mockResolvedValueOnce(FAILED);
+  test.each([
+    ['no answer', FAILED],
+    ['a server error with a JSON body', { ok: true as const, value: { status: 500, body: { error: 'internal' } } }],
+  ])('%s with errors hidden gives the fallback and says nothing', async (_label, answer) => {
+    mocked.sendChatRequest.mockResolvedValueOnce(answer);
     await expect(chatServiceFetch({ url: 'https://x/' }, false, { fallback: true })).resolves.toEqual({ fallback: true });
     expect(showToast).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();

@@ -34,6 +34,8 @@ export const storeOauth = (): string => oauthOf(supportState()?.user.header);
 
 const goBack = () => support.nav.pop();
 
+const isServerError = (status: number | undefined): boolean => status !== undefined && status >= 500;
+
 /** The blocking alert that sends the user to log in again in the host. */
 export function showAuthFailureAlert(): void {
   showAlert(AUTH_FAILURE_TITLE, AUTH_FAILURE_TEXT, [{ text: 'Login', onPress: exitAppHandler }], { cancelable: false });
@@ -41,8 +43,8 @@ export function showAuthFailureAlert(): void {
 
 /**
  * The wrapper of the calls that start conversations: offline it asks nothing, a refused
- * login gets the login alert (and its reply is still used), and a failure gets the
- * failure toast and one step back, or the fallback when errors are not shown.
+ * login gets the login alert (and its reply is still used), and a failure (a server error
+ * among them) gets the failure toast and one step back, or the fallback when errors are not shown.
  */
 export async function chatServiceFetch(request: ChatRequest, showErrors = true, fallback?: unknown): Promise<unknown> {
   if (supportState()?.network.isConnected === false) {
@@ -52,7 +54,8 @@ export async function chatServiceFetch(request: ChatRequest, showErrors = true, 
   const answer = await sendChatRequest(request);
   const status = answer.ok ? answer.value.status : answer.status;
   if (status === 401 || status === 403) showAuthFailureAlert();
-  if (answer.ok) return answer.value.body;
+  // a server error's body is no start record, however well it parses
+  if (answer.ok && !isServerError(status)) return answer.value.body;
   if (!showErrors) return fallback;
   showToast(START_FAILED_TEXT, { delay: 4000 });
   setTimeout(goBack, BACK_AFTER_FAILURE_MS);

@@ -10,7 +10,16 @@ import { IDENTITY_SERVICE } from '../host/identityCache';
 import { isSignedInWith, signInChatDatabase } from '../services/chatDb';
 import { requestChatIdentity } from '../services/signIn';
 import { type SupportStore } from '../state/store';
-import { callAuthentication, doFirebaseAuthentication, doFirebaseAuthenticationHelper, validateAndDsipatchAuthToken } from './chatSignIn';
+import {
+  callAuthentication,
+  chatSignInStatus,
+  doFirebaseAuthentication,
+  doFirebaseAuthenticationHelper,
+  forgetChatSignIn,
+  retryChatSignIn,
+  validateAndDsipatchAuthToken,
+  watchChatSignIn,
+} from './chatSignIn';
 
 jest.mock('../host/chatAnalytics', () => ({ ...jest.requireActual('../host/chatAnalytics'), pushTracking: jest.fn() }));
 jest.mock('../services/chatDb', () => ({
@@ -65,6 +74,7 @@ beforeEach(async () => {
   store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'tok' }, userId: 'u1' });
   actions.length = 0;
   tokens(0, issued);
+  forgetChatSignIn();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -136,6 +146,40 @@ describe('token windows', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(ofType('LOGIN_FAILED')).toHaveLength(1);
     expect(events('firebaseAuth')).toEqual([expect.objectContaining({ extraData: expect.objectContaining({ success: 'false' }) })]);
+  });
+});
+
+describe('a sign-in that fails says so to the waiting screens, and Try again signs in again', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+
+  test.each<[string, Answer<KalidoAuth>]>([
+    ['an HTTP error', refused(500)],
+    ['a body that does not parse', FAILED],
+    ['an answer without an identity', refused(200, null)],
+  ])('%s', async (_case, answer) => {
+    tokens(0, answer);
+    const seen: string[] = [];
+    watchChatSignIn((status) => seen.push(status));
+    const onSuccess = jest.fn();
+    await doFirebaseAuthentication('u1', 'KalidoConversation', onSuccess);
+    expect(chatSignInStatus()).toBe('running');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(chatSignInStatus()).toBe('failed');
+    expect(seen).toEqual(['running', 'failed']);
+    expect(store.getState().auth.auth.sync).toBe(false);
+    tokens(0, issued);
+    retryChatSignIn();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().auth.auth).toEqual({ data: identity, sync: true });
+    expect(seen).toEqual(['running', 'failed', 'running', 'done']);
+  });
+
+  test('offline without a kept identity it fails at once; with one in the store it is done', async () => {
+    await doFirebaseAuthenticationHelper(false, 'u1', 'KalidoConversation', jest.fn());
+    expect(chatSignInStatus()).toBe('failed');
+    validateAndDsipatchAuthToken(identity);
+    await doFirebaseAuthenticationHelper(false, 'u1', 'KalidoConversation', jest.fn());
+    expect(chatSignInStatus()).toBe('done');
   });
 });
 

@@ -33,6 +33,48 @@ const noop = () => undefined;
 
 const storeOauth = (): string => oauthOf(supportState()?.user.header);
 
+/**
+ * How the chat sign-in went, for the screens that wait on it: a failure leaves the store
+ * as it was, so without this they would wait for good.
+ */
+export type ChatSignInStatus = 'idle' | 'running' | 'failed' | 'done';
+
+let signInStatus: ChatSignInStatus = 'idle';
+const statusWatchers = new Set<(status: ChatSignInStatus) => void>();
+let runAgain: (() => void) | undefined;
+
+function setSignInStatus(status: ChatSignInStatus): void {
+  if (status === signInStatus) return;
+  signInStatus = status;
+  statusWatchers.forEach((watcher) => watcher(status));
+}
+
+export const chatSignInStatus = (): ChatSignInStatus => signInStatus;
+
+/** Calls `onChange` with each new status until the returned function is called. */
+export function watchChatSignIn(onChange: (status: ChatSignInStatus) => void): () => void {
+  statusWatchers.add(onChange);
+  return () => statusWatchers.delete(onChange);
+}
+
+/** A screen's "Try again": the last sign-in once more. */
+export function retryChatSignIn(): void {
+  if (runAgain) runAgain();
+  else callAuthentication('').catch(noop);
+}
+
+/** Tests: a process without a sign-in yet. */
+export function forgetChatSignIn(): void {
+  signInStatus = 'idle';
+  runAgain = undefined;
+  statusWatchers.clear();
+}
+
+function signInFailed(): void {
+  dispatch(loginFailed());
+  setSignInStatus('failed');
+}
+
 /** Keeps a fetched identity for the store's host user; failures are forgotten. */
 export function setCache(auth: KalidoAuth): void {
   keepIdentity(supportState()?.user.userId ?? '', auth);
@@ -98,7 +140,7 @@ export function firebaseAuthenticate(auth: KalidoAuth, screenName: string): Prom
       extraData: { timeTaken: String(Date.now() - started), success: String(success) },
     });
   const failed = () => {
-    dispatch(loginFailed());
+    signInFailed();
     report(false);
   };
   let signIn: Promise<void>;
@@ -110,6 +152,7 @@ export function firebaseAuthenticate(auth: KalidoAuth, screenName: string): Prom
   signIn.then(() => {
     try {
       dispatch(loginSuccess(auth));
+      setSignInStatus('done');
       report(true);
     } catch {
       failed();
@@ -120,11 +163,12 @@ export function firebaseAuthenticate(auth: KalidoAuth, screenName: string): Prom
 
 /** The online sign-in; a second argument is accepted and ignored. */
 export async function callAuthentication(screenName: string, _ignored?: unknown): Promise<void> {
+  setSignInStatus('running');
   try {
     const identity = await getUserAuth(nowSeconds(), 0, screenName);
     await firebaseAuthenticate(identity, screenName);
   } catch {
-    dispatch(loginFailed());
+    signInFailed();
   }
 }
 
@@ -167,15 +211,19 @@ export async function doFirebaseAuthenticationHelper(
   onSuccess: (auth: KalidoAuth) => void,
   _onFailure: () => void = noop,
 ): Promise<void> {
+  setSignInStatus('running');
   const cached = await signInWithCachedIdentity(userId, storeOauth() !== '');
   if (cached.ok) {
     onSuccess(cached.value);
+    setSignInStatus('done');
     return;
   }
   if (!connected) {
     const result = await offlineAuthentication();
     const identity = parseRecord(result);
     if (identity && validateAndDsipatchAuthToken(identity)) await firebaseAuthenticate(identity, screenName);
+    // an identity the store held already counts as signed in
+    else setSignInStatus(result === true ? 'done' : 'failed');
     return;
   }
   await callAuthentication(screenName);
@@ -193,8 +241,10 @@ export function doFirebaseAuthentication(
   onSuccess: (auth: KalidoAuth) => void,
   onFailure: () => void = noop,
 ): Promise<void> {
+  setSignInStatus('running');
+  runAgain = () => void doFirebaseAuthentication(userId, screenName, onSuccess, onFailure).catch(noop);
   const run = (connected: boolean) => {
-    doFirebaseAuthenticationHelper(connected, userId, screenName, onSuccess, onFailure).catch(noop);
+    doFirebaseAuthenticationHelper(connected, userId, screenName, onSuccess, onFailure).catch(() => setSignInStatus('failed'));
   };
   if (isIOS()) {
     const { failed } = watchHostCall(() => KalidoSupportVC.isNetworkConnected((_error: unknown, result: unknown) => run(onlineAnswer(result))));

@@ -134,12 +134,13 @@ test.each([
 
 describe('tickets', () => {
   test.each([
-    ['a list', ok([{ ticket_id: 1 }]), [[{ ticket_id: 1 }]]],
-    ['a refusal', refusal(403), [[]]],
-    ['nothing readable', FAILED, []],
-  ])('the list after %s', async (_label, answer, dispatched) => {
+    ['a list', ok([{ ticket_id: 1 }]), [[{ ticket_id: 1 }]], true],
+    // a refusal keeps the list shown, as any other failure does
+    ['a refusal', refusal(403), [], false],
+    ['nothing readable', FAILED, [], false],
+  ])('the list after %s', async (_label, answer, dispatched, landed) => {
     mocked.requestRecentTickets.mockResolvedValue(answer);
-    await fetchRecentTickets();
+    await expect(fetchRecentTickets()).resolves.toBe(landed);
     expect(mocked.requestRecentTickets).toHaveBeenCalledWith('tok-1');
     expect(ofType('UPDATE_RECENT_TICKETS').map((a) => a.data)).toEqual(dispatched);
   });
@@ -174,11 +175,12 @@ describe('votes', () => {
     expect(mocked.sendUserVote).toHaveBeenCalledWith({ qid: 'q1', uid: undefined, vote: -1, oauth: sent });
   });
 
-  test('a failed read gives an empty record; a failed vote is swallowed', async () => {
+  test('a failed read gives an empty record; a vote answers whether it was taken', async () => {
     mocked.requestUserVote.mockResolvedValue(FAILED);
-    mocked.sendUserVote.mockResolvedValue(FAILED);
+    mocked.sendUserVote.mockResolvedValueOnce(FAILED).mockResolvedValueOnce(ok(true));
     await expect(fetchUserVote({ qid: 'q1' })).resolves.toEqual({});
-    await expect(setUserVote({ vote: 1, qid: 'q1' })).resolves.toBeUndefined();
+    await expect(setUserVote({ vote: 1, qid: 'q1' })).resolves.toBe(false);
+    await expect(setUserVote({ vote: 1, qid: 'q1' })).resolves.toBe(true);
   });
 });
 

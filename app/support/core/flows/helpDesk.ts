@@ -41,10 +41,11 @@ function showFaqs({ pre, post }: FaqSet, faqSync: boolean): void {
   dispatch({ type: UPDATE_POST_FAQ, data: post, faqSync });
 }
 
-/** Fetches the questions into the store; a failure leaves the store as it was. */
-export async function fetchFaqs(): Promise<void> {
+/** Fetches the questions into the store; a failure leaves the store as it was. Answers whether they landed. */
+export async function fetchFaqs(): Promise<boolean> {
   const answer = await requestFaqs();
   if (answer.ok) showFaqs(answer.value, true);
+  return answer.ok;
 }
 
 /** Applies the device copy of the questions while no fetch has landed. */
@@ -60,6 +61,11 @@ export async function fetchPostFaqsByVertical(_legId: unknown, vertical?: unknow
   return valueOr(await requestPostFaqs(vertical), {});
 }
 
+/** The post-booking topics of one vertical, or the failure, so that a screen can say it. */
+export function fetchPostFaqs(vertical?: unknown): Promise<Answer<Record<string, unknown>>> {
+  return requestPostFaqs(vertical);
+}
+
 /** The login goes with every vote: the one given, else the store's. */
 const voteLogin = (oauth: unknown): string => (typeof oauth === 'string' && oauth ? oauth : storeOauth());
 
@@ -67,18 +73,19 @@ export async function fetchUserVote({ qid, uid, oauth }: { qid: unknown; uid?: u
   return valueOr(await requestUserVote({ qid, uid, oauth: voteLogin(oauth) }), {});
 }
 
-/** Sends the vote; a lost vote is not reported to the user. */
-export async function setUserVote({ oauth, vote, qid, uid }: { oauth?: unknown; vote: unknown; qid: unknown; uid?: unknown }): Promise<void> {
-  await sendUserVote({ oauth: voteLogin(oauth), vote, qid, uid });
+/** Sends the vote; answers whether the service took it. */
+export async function setUserVote({ oauth, vote, qid, uid }: { oauth?: unknown; vote: unknown; qid: unknown; uid?: unknown }): Promise<boolean> {
+  return (await sendUserVote({ oauth: voteLogin(oauth), vote, qid, uid })).ok;
 }
 
-/** The ticket list into the store: empty after a refusal, unchanged when nothing readable came back. */
-export async function fetchRecentTickets(): Promise<void> {
+/**
+ * The ticket list into the store; any failure (a refusal too) keeps the list it has, so
+ * that a ticket once shown is not lost to a failed load. Answers whether the list landed.
+ */
+export async function fetchRecentTickets(): Promise<boolean> {
   const answer = await requestRecentTickets(storeOauth());
-  // a refusal empties the list; no answer, or an unreadable one, keeps what it has
-  const refused = !answer.ok && answer.status !== undefined && answer.status >= 300;
-  const tickets: SupportTicket[] | undefined = answer.ok ? answer.value : refused ? [] : undefined;
-  if (tickets) dispatch({ type: UPDATE_RECENT_TICKETS, data: tickets });
+  if (answer.ok) dispatch({ type: UPDATE_RECENT_TICKETS, data: answer.value });
+  return answer.ok;
 }
 
 export async function fetchTicketConversations(ticketId: unknown): Promise<TicketMessage[]> {
@@ -122,6 +129,17 @@ export async function fetchBookingsData(userKey?: unknown): Promise<SelfHelpTrip
   const answer = await requestBookings(storeOauth(), typeof userKey === 'string' ? userKey : '');
   dispatch({ type: UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING, data: answer.ok ? answer.value.map : {} });
   return answer.ok ? answer.value.bookings : [];
+}
+
+/**
+ * The login's bookings, or the failure, so that the home can tell a user without bookings
+ * from a list that could not be loaded; the mapping lands only with a list.
+ */
+export async function fetchBookings(userKey: string): Promise<Answer<SelfHelpTripRecord[]>> {
+  const answer = await requestBookings(storeOauth(), userKey);
+  if (!answer.ok) return answer;
+  dispatch({ type: UPDATE_BOOKING_CARDS_CONVERSATIONS_MAPPING, data: answer.value.map });
+  return { ok: true, value: answer.value.bookings };
 }
 
 /** The user's bookings copy; an empty list when there is none, and none is kept for another user. */

@@ -4,11 +4,12 @@ import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import type { SelfHelpTripRecord } from '../model/helpTypes';
 import { pushTracking } from '../host/selfHelpAnalytics';
 import { support, type SupportStore } from '../state/store';
-import { fetchBookingsData, getBookingsDataFromCache } from './helpDesk';
+import { FAILED, type Answer } from '../../../shell/answer';
+import { fetchBookings, getBookingsDataFromCache } from './helpDesk';
 import { applyHomeHeaders, getBookingsData, loadSignedInHome, navigateToSearchPage, refreshBookings, storedBookingsOf } from './selfHelpLoads';
 
 jest.mock('./helpDesk', () => ({
-  fetchBookingsData: jest.fn(),
+  fetchBookings: jest.fn(),
   getBookingsDataFromCache: jest.fn(),
   fetchFaqs: jest.fn(() => Promise.resolve()),
   getFaqsFromCache: jest.fn(() => Promise.resolve()),
@@ -17,7 +18,8 @@ jest.mock('./helpDesk', () => ({
 jest.mock('../host/selfHelpAnalytics', () => ({ ...jest.requireActual('../host/selfHelpAnalytics'), pushTracking: jest.fn() }));
 jest.mock('../../../platform/connectivity', () => ({ onConnectivityChange: jest.fn(() => () => undefined) }));
 
-const fetched = jest.mocked(fetchBookingsData);
+const fetched = jest.mocked(fetchBookings);
+const ok = (list: SelfHelpTripRecord[]): Answer<SelfHelpTripRecord[]> => ({ ok: true, value: list });
 const copy = jest.mocked(getBookingsDataFromCache);
 
 const DAY = 86400000;
@@ -69,7 +71,7 @@ describe('the bookings, device copy first', () => {
     ],
   ])('%s', async (_case, copied, answered, expected, eventType) => {
     copy.mockResolvedValue(copied);
-    fetched.mockResolvedValue(answered);
+    fetched.mockResolvedValue(ok(answered));
     await getBookingsData('NOTIFICATION');
     expect(shown()).toEqual(expected);
     expect(jest.mocked(pushTracking).mock.calls).toEqual([
@@ -80,7 +82,7 @@ describe('the bookings, device copy first', () => {
   test('a slow copy that lands after the service’s list leaves the service’s list', async () => {
     const slowCopy = later<SelfHelpTripRecord[]>();
     copy.mockReturnValue(slowCopy.promise);
-    fetched.mockResolvedValue(fromService);
+    fetched.mockResolvedValue(ok(fromService));
     const cacheFirst = getBookingsData('DIRECT');
     await refreshBookings(true);
     slowCopy.settle(fromCopy);
@@ -88,17 +90,45 @@ describe('the bookings, device copy first', () => {
     expect(shown()).toEqual({ list: ['SVC_1'], sync: true, userType: 'UpcomingBooking' });
   });
 
-  test('a failed service answer without a copy does not take the place of a list already shown', async () => {
+  test.each([
+    ['an HTTP error', { ok: false as const, stale: false, status: 500 }],
+    ['no answer or broken JSON', FAILED],
+  ])('%s stores nothing and says the bookings did not land', async (_case, failure) => {
     copy.mockResolvedValue([]);
-    const slowAnswer = later<SelfHelpTripRecord[]>();
-    fetched.mockReturnValueOnce(slowAnswer.promise).mockResolvedValueOnce(fromService);
-    const cacheFirst = getBookingsData('DIRECT');
-    // the cache-first load has asked the service before the refresh asks
+    fetched.mockResolvedValue(failure);
+    await expect(getBookingsData('DIRECT')).resolves.toBe(false);
+    // no list, not even an empty one: the home tells a failure from a user without bookings
+    expect(store.getState().selfHelp.bookingData).toBe('');
+    fetched.mockResolvedValue(ok([]));
+    await expect(getBookingsData('DIRECT')).resolves.toBe(true);
+    expect(shown()).toEqual({ list: [], sync: true, userType: 'NoRecentBooking' });
+  });
+
+  test('the cache-first load, the refresh and a second home started meanwhile share one request', async () => {
+    copy.mockResolvedValue([]);
+    const slow = later<Answer<SelfHelpTripRecord[]>>();
+    fetched.mockReturnValue(slow.promise);
+    const loads = [getBookingsData('DIRECT'), refreshBookings(true), getBookingsData('DIRECT'), refreshBookings(true)];
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await refreshBookings(true);
-    slowAnswer.settle([]);
-    await cacheFirst;
+    slow.settle(ok(fromService));
+    await expect(Promise.all(loads)).resolves.toEqual([true, true, true, true]);
+    expect(fetched).toHaveBeenCalledTimes(1);
     expect(shown().list).toEqual(['SVC_1']);
+    // once answered, a later load asks again
+    await refreshBookings(true);
+    expect(fetched).toHaveBeenCalledTimes(2);
+  });
+
+  test('a new login does not share the request of the one before', async () => {
+    copy.mockResolvedValue([]);
+    const slow = later<Answer<SelfHelpTripRecord[]>>();
+    fetched.mockReturnValueOnce(slow.promise).mockResolvedValue(ok(fromService));
+    const first = refreshBookings(true);
+    store.dispatch({ type: UPDATE_AUTH_TOKEN, header: { 'OAUTH-NUVESTA': 'other' }, userId: 'u1', authUGC: '', hashedEmailId: '', offiq: false });
+    await refreshBookings(true);
+    slow.settle(ok([]));
+    await first;
+    expect(fetched).toHaveBeenCalledTimes(2);
   });
 
   test('without an access token nothing is read or asked', async () => {
@@ -123,7 +153,7 @@ describe('the service refresh', () => {
     ['an empty answer leaves the stored list', true, [], ['COPY_1'], 'NoRecentBooking'],
   ])('%s', async (_case, online, answered, expectedList, told) => {
     store.dispatch({ type: 'UPDATE_BOOKING', data: JSON.stringify(fromCopy), sync: false, userType: 'PastBooking', userId: 'u1' });
-    fetched.mockResolvedValue(answered);
+    fetched.mockResolvedValue(ok(answered));
     const done = jest.fn();
     await refreshBookings(online, done);
     expect(fetched).toHaveBeenCalledTimes(online ? 1 : 0);
@@ -131,17 +161,23 @@ describe('the service refresh', () => {
     expect(done.mock.calls).toEqual(told ? [[told]] : []);
   });
 
-  test('the signed-in home refreshes at each connectivity change, and asks nothing while offline', async () => {
+  test.each([
+    ['online at start, the library reporting it again', [true, true, true], 0],
+    ['offline at start, then back', [false, true], 1],
+    ['online, off, back, off, back', [true, false, true, false, true], 2],
+    ['offline: nothing is asked', [false, false], 0],
+  ])('the signed-in home asks once at start, and again only each time the device is back online: %s', async (_case, reports, more) => {
     copy.mockResolvedValue([]);
-    fetched.mockResolvedValue(fromService);
-    loadSignedInHome('DIRECT');
+    fetched.mockResolvedValue(ok(fromService));
+    const loaded = jest.fn();
+    loadSignedInHome('DIRECT', loaded);
     const listener = jest.mocked(onConnectivityChange).mock.calls[0][0];
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    fetched.mockClear();
-    listener(false);
-    expect(fetched).not.toHaveBeenCalled();
-    listener(true);
-    expect(fetched).toHaveBeenCalledTimes(1);
+    for (const connected of reports) {
+      listener(connected);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(fetched).toHaveBeenCalledTimes(1 + more);
+    expect(loaded).toHaveBeenCalledWith('bookings', true);
   });
 });
 

@@ -6,6 +6,7 @@
 import { onConnectivityChange } from '../../../platform/connectivity';
 import { UPDATE_AUTH_TOKEN } from '../../../shell/actionTypes';
 import { UPDATE_BOOKING, UPDATE_BOOKING_STATUS, UPDATE_CHATS } from '../state/actionTypes';
+import { FAILED, type Answer } from '../../../shell/answer';
 import { asList, isRecord, onlyText, parseRecord } from '../../../shell/values';
 import type { SelfHelpTripRecord } from '../model/helpTypes';
 import { oauthOf } from '../model/launchData';
@@ -14,7 +15,7 @@ import { getUserType } from '../model/userType';
 import { bookingsLoadedFromAPI, bookingsLoadedFromCache, pushTracking, screenLoad, searchClick, selfHelp_home } from '../host/selfHelpAnalytics';
 import { watchChatList } from '../services/chatLists';
 import { dispatch, support, supportState } from '../state/store';
-import { fetchBookingsData, fetchFaqs, fetchSelfHelpBookingCardsBanner, getBookingsDataFromCache, getFaqsFromCache } from './helpDesk';
+import { fetchBookings, fetchFaqs, fetchSelfHelpBookingCardsBanner, getBookingsDataFromCache, getFaqsFromCache } from './helpDesk';
 
 const storeToken = (): string => oauthOf(supportState()?.user.header);
 const storeUserId = (): string => onlyText(supportState()?.user.userId);
@@ -50,10 +51,10 @@ export function updateChats(list: ConversationEntry[]): void {
   dispatch({ type: UPDATE_CHATS, data: list, sync: true });
 }
 
-/** The questions, asked only while the store has none: the copy shows until the service's list lands. */
-export function loadFaqs(): void {
+/** The questions: the device copy shows at once; answers whether the service's list landed. */
+export function loadFaqs(): Promise<boolean> {
   getFaqsFromCache().catch(() => undefined);
-  fetchFaqs().catch(() => undefined);
+  return fetchFaqs().catch(() => false);
 }
 
 /** Headers handed to the home by a login result: put into the store with the store's own user id. */
@@ -68,53 +69,110 @@ export function applyHomeHeaders(requestHeaders: unknown, fields: { authUGC?: un
   });
 }
 
+let asking: { key: string; answer: Promise<Answer<SelfHelpTripRecord[]>> } | undefined;
+
+/**
+ * The help service's bookings for the store's login and user. Every load that starts while
+ * one is on its way for the same login shares it: the home's loads, a second mount and the
+ * connectivity reports at start would otherwise each ask.
+ */
+function askBookings(): Promise<Answer<SelfHelpTripRecord[]>> {
+  const userId = storeUserId();
+  const key = `${storeToken()}\n${userId}`;
+  if (asking?.key === key) return asking.answer;
+  const answer = fetchBookings(userId)
+    .catch((): Answer<SelfHelpTripRecord[]> => FAILED)
+    .then((settled) => {
+      if (asking?.answer === answer) asking = undefined;
+      return settled;
+    });
+  asking = { key, answer };
+  return answer;
+}
+
 /**
  * The bookings, device copy first: a copy shows at once, unless the service's list has
- * landed meanwhile; without a copy the service's list is awaited and stored, but an empty
- * answer never takes the place of a list already shown.
+ * landed meanwhile; the service's list then takes its place, an empty one only where no
+ * list is shown (a user without bookings). Answers whether the service's list landed; a
+ * failure stores nothing.
  */
-export async function getBookingsData(origin: string): Promise<void> {
-  if (!storeToken()) return;
+export async function getBookingsData(origin: string): Promise<boolean> {
+  if (!storeToken()) return true;
   const userId = storeUserId();
+  const service = askBookings();
   const cached = await getBookingsDataFromCache(userId);
-  let userType: string;
   if (cached.length) {
-    userType = getUserType(cached);
-    if (!serviceListStored(userId)) updateBooking(cached, false, userType, userId);
-  } else {
-    const fetched = await fetchBookingsData(userId);
-    userType = getUserType(fetched);
-    if (fetched.length || !storedList(userId).length) updateBooking(fetched, true, userType, userId);
+    if (!serviceListStored(userId)) updateBooking(cached, false, getUserType(cached), userId);
+    sendCacheLoaded(origin, getUserType(cached));
   }
+  const answer = await service;
+  const fetched = answer.ok ? answer.value : [];
+  if (answer.ok && (fetched.length || !storedList(userId).length)) updateBooking(fetched, true, getUserType(fetched), userId);
+  if (!cached.length) sendCacheLoaded(origin, getUserType(fetched));
+  return answer.ok;
+}
+
+function sendCacheLoaded(origin: string, userType: string): void {
   pushTracking({ screenName: selfHelp_home, origin, actions: bookingsLoadedFromCache, extraData: { user: userType } });
 }
 
-/** The service's bookings when online; an empty answer never replaces a stored list. */
-export async function refreshBookings(isConnected: boolean, done?: (userType: string) => void): Promise<void> {
-  if (!isConnected) return;
+/** The service's bookings when online; an empty answer never replaces a stored list. Answers whether they landed. */
+export async function refreshBookings(isConnected: boolean, done?: (userType: string) => void): Promise<boolean> {
+  if (!isConnected) return false;
   const userId = storeUserId();
-  const fetched = await fetchBookingsData(userId);
+  const answer = await askBookings();
+  const fetched = answer.ok ? answer.value : [];
   const userType = getUserType(fetched);
   if (fetched.length) updateBooking(fetched, true, userType, userId);
   done?.(userType);
+  return answer.ok;
 }
 
 export function bookingsLoadedFromService(origin: string, userType: string): void {
   pushTracking({ screenName: selfHelp_home, origin, actions: bookingsLoadedFromAPI, extraData: { user: userType } });
 }
 
+/** Told after each load of the home's bookings whether they landed. */
+export type HomeLoaded = (part: 'bookings', landed: boolean) => void;
+
 /** What the home reloads for a new access token: the bookings and the help cards. */
-export function reloadHome(origin: string): void {
-  getBookingsData(origin).catch(() => undefined);
+export function reloadHome(origin: string, loaded?: HomeLoaded): void {
+  getBookingsData(origin)
+    .then((landed) => loaded?.('bookings', landed))
+    .catch(() => undefined);
   fetchSelfHelpBookingCardsBanner().catch(() => undefined);
 }
 
-/** Every load of a signed-in user's home, started one after the other without waiting. */
-export function loadSignedInHome(origin: string): () => void {
-  getBookingsData(origin).catch(() => undefined);
-  refreshBookings(true, (userType) => bookingsLoadedFromService(origin, userType)).catch(() => undefined);
-  const stopFollowing = onConnectivityChange((connected) => {
-    refreshBookings(connected).catch(() => undefined);
+/** The bookings again, for a user who asked to try again. */
+export function retryBookings(origin: string): Promise<boolean> {
+  return getBookingsData(origin).catch(() => false);
+}
+
+/**
+ * Calls `back` each time the device comes back online. The first report only tells the
+ * state at start, and reports that repeat the state (the library also reports reachability)
+ * are no changes.
+ */
+export function onBackOnline(back: () => void): () => void {
+  let online: boolean | undefined;
+  return onConnectivityChange((connected) => {
+    const was = online;
+    online = connected;
+    if (connected && was === false) back();
+  });
+}
+
+/**
+ * Every load of a signed-in user's home, started one after the other without waiting; the
+ * cache-first load and the service refresh share one request, and the bookings are asked
+ * again each time the device comes back online.
+ */
+export function loadSignedInHome(origin: string, loaded?: HomeLoaded): () => void {
+  const told = (landed: boolean) => loaded?.('bookings', landed);
+  getBookingsData(origin).then(told, () => undefined);
+  refreshBookings(true, (userType) => bookingsLoadedFromService(origin, userType)).then(told, () => undefined);
+  const stopFollowing = onBackOnline(() => {
+    refreshBookings(true).then(told, () => undefined);
   });
   fetchSelfHelpBookingCardsBanner().catch(() => undefined);
   return stopFollowing;

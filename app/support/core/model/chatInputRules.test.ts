@@ -62,3 +62,11 @@ test("the switch's search data wins over a pick's context in a query", () => {
   expect(queryParamsOf({ enable: true, search_data: { v: 'hotel' } }, { intent: 'x' })).toEqual({ v: 'hotel' });
   expect(queryParamsOf({ enable: true }, { intent: 'x' })).toEqual({ intent: 'x' });
 });
+
+test("a text whose links would pass the database's bound of a linked text goes unlinked, whole", () => {
+  const near = Array.from({ length: 450 }, (_, i) => `ab${i}.in`).join(' ');
+  expect(near.length).toBeLessThanOrEqual(4000);
+  expect(typedPayloadOf(near, {}, false)).toEqual({ message: near, type: 'text' });
+  const few = Array.from({ length: 10 }, (_, i) => `ab${i}.in`).join(' ');
+  expect(typedPayloadOf(few, {}, false)).toMatchObject({ message: '', type: 'md-text' });
+});

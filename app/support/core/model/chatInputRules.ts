@@ -58,6 +58,23 @@ export function linkedMarkdownOf(text: string): string | null {
 
 export const hasTypedText = (text: string | null | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 
+/** The longest message text the chat database takes from a user. */
+export const MESSAGE_MAX = 4000;
+// the database's bound of a linked text
+const MARKDOWN_MAX = 8000;
+
+// the database's bound of each text inside a quoted message
+const QUOTE_TEXT_MAX = 2000;
+
+/** The answered message as a reply quotes it: a text the database would refuse is cut, the quote being only a preview. */
+export function quotablePayloadOf(data: ChatPayload | undefined): ChatPayload | undefined {
+  if (!data || typeof data.message !== 'string' || data.message.length <= QUOTE_TEXT_MAX) return data;
+  return { ...data, message: data.message.slice(0, QUOTE_TEXT_MAX) };
+}
+
+/** A text the database would refuse: the input keeps it and says so instead of sending it. */
+export const isTooLong = (text: string | null | undefined): boolean => typeof text === 'string' && text.length > MESSAGE_MAX;
+
 /**
  * What a typed text posts: with a completing pick's intent a text with that intent, a text
  * with web addresses as "md-text", else a plain text ("Reply" while a message is answered).
@@ -67,7 +84,8 @@ export function typedPayloadOf(text: string, context: PickContext, replying: boo
     return { message: text, type: 'text', intent: String(context.intent), entities: isRecord(context.entities) ? context.entities : {} };
   }
   const markdown = linkedMarkdownOf(text);
-  if (markdown !== null) return { message: '', 'md-message': markdown, type: 'md-text' };
+  // links that would take the text past the database's bound are left unlinked
+  if (markdown !== null && markdown.length <= MARKDOWN_MAX) return { message: '', 'md-message': markdown, type: 'md-text' };
   return { message: text, type: replying ? 'Reply' : 'text' };
 }
 

@@ -3,6 +3,7 @@ export const CONVERSATION_TITLE = '24 x 7 Support';
 export const AGENT_STRIP = 'Chatting with Nuvesta Support';
 export const UPLOADING_IMAGE = 'Uploading image ...';
 export const INPUT_PLACEHOLDER = 'Type here..';
+export const tooLongText = (length: number, max: number): string => `This message is too long to send: ${length} characters, at most ${max}.`;
 
 export const NEW_CHAT_TITLE = 'Start A New Chat';
 export const NEW_CHAT_QUESTION = 'Are you sure you want to start a new chat?';

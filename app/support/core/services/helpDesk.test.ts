@@ -244,9 +244,22 @@ describe('votes', () => {
     [2, 0],
     ['1', 0],
   ])('vote %p sends %p requests', async (vote, sent) => {
+    answers({ status: 200, body: { status: true, vote } });
     await expect(sendUserVote({ oauth: 'tok-1', vote, qid: 'q1', uid: 'u1' })).resolves.toMatchObject({ ok: sent === 1 });
     expect(fetchMock).toHaveBeenCalledTimes(sent);
     if (sent) expect(request().url).toBe(`https://help.nuvesta.com/vote/q1/u1/${vote}/`);
+  });
+
+  test.each([
+    ['an HTTP error with a JSON body', { status: 500, body: { status: true, vote: 1 } }],
+    ['a refusal in the body', { status: 200, body: { status: false, message: 'no' } }],
+    ['broken JSON', { status: 200, body: '{"status": tr' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['an empty record', { status: 200, body: {} }],
+    ['no answer', offline],
+  ])('a vote the service refuses is a failure: %s', async (_label, reply) => {
+    answers(reply);
+    await expect(sendUserVote({ vote: 1, qid: 'q1', oauth: 'tok-1' })).resolves.toEqual(failed);
   });
 
   test('a failed read or vote is a failure', async () => {

@@ -107,7 +107,14 @@ export async function sendUserVote({ oauth, vote, qid, uid }: { oauth: string; v
     return FAILED;
   }
   const answer = await askService(() => ({ url: helpUrls.setVote({ qid, uid, vote }), method: 'GET', headers: { ...NO_CACHE, ...loginHeader(oauth) } }));
-  return answer.ok ? answered(true) : FAILED;
+  if (!answer.ok) return answer;
+  return voteTaken(answer.value.status, answer.value.body) ? answered(true) : refused(answer.value.status, answer.value.body);
+}
+
+/** A vote the service took: a 2xx whose record is not empty and does not say `status` false. */
+function voteTaken(status: number | undefined, body: unknown): boolean {
+  const success = status === undefined || (status >= 200 && status < 300);
+  return success && isRecord(body) && Object.keys(body).length > 0 && body.status !== false;
 }
 
 const deskHeaders = (oauth: string): Record<string, string> => ({ ...NO_CACHE, Authorization: oauth });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import DetailIcon from '../../../kit/DetailIcon';
 import { sf } from '../../../shell/utils';
 import type { BookingSuggestion, FaqSuggestion, SearchRow } from '../helpCentreRules';
+import { statusBarInset } from '../../../kit/statusBar';
 import { ACCENT } from '../HelpParts';
 import { SEARCH_PLACEHOLDER } from '../texts';
 import AskVexiCard from './AskVexiCard';
@@ -37,7 +38,7 @@ export default function SHSearchPanel(props: SHSearchPanelProps) {
   const loading = props.showSearchLoader;
   return (
     <View style={styles.panel}>
-      <View style={styles.searchRow}>
+      <View style={[styles.searchRow, { height: sf(56) + statusBarInset(), paddingTop: statusBarInset() }]} testID="search-header">
         <Pressable onPress={props.onCloseClick} hitSlop={hit} accessibilityRole="button" accessibilityLabel="Back" testID="search-back">
           <DetailIcon name="arrow-left" size={sf(18)} color="#333" />
         </Pressable>

@@ -7,7 +7,7 @@ import { currentOS, type OS } from '../../../platform/platform';
 import { sf } from '../../../shell/utils';
 import type { SupportRootState } from '../../core/state/store';
 import { leaveHome } from '../homeFlows';
-import { ACCENT } from '../look';
+import { ACCENT, STATUS_BAR_IOS } from '../look';
 import { selectShowBookingStatus } from '../selectors';
 import { HEADER_TITLE } from '../texts';
 
@@ -67,7 +67,7 @@ export default connect((state: SupportRootState) => ({ showBookingStatus: select
 
 const styles = StyleSheet.create({
   row: { height: sf(100), flexDirection: 'row', alignItems: 'center', backgroundColor: ACCENT, paddingHorizontal: sf(6) },
-  iosRow: { paddingTop: sf(20) },
+  iosRow: { paddingTop: sf(STATUS_BAR_IOS) },
   touch: { padding: sf(12) },
   middle: { flex: 1 },
   glyph: { fontSize: sf(22), color: '#fff' },

@@ -8,7 +8,7 @@ import ConnectedMyRequests from './MyRequests';
 import { loadTickets, openConversation, openTicketDetail, sendConversationClickGA, sendMyRequestTabsClickGA } from './requestFlows';
 
 jest.mock('./requestFlows', () => ({
-  loadTickets: jest.fn(),
+  loadTickets: jest.fn(() => Promise.resolve(true)),
   openConversation: jest.fn(),
   openTicketDetail: jest.fn(),
   sendConversationClickGA: jest.fn(),
@@ -124,4 +124,17 @@ test('a tap on a ticket opens its detail with the row', async () => {
   await fireEvent.press(screen.getByTestId('request-ticket-7'));
   expect(sendConversationClickGA).toHaveBeenCalledWith('SUPPORT', '8.4.0');
   expect(openTicketDetail).toHaveBeenCalledWith(expect.objectContaining({ ticket_id: 7, type: 'ticket', status: 'open' }));
+});
+
+test('a failed ticket load says so under the rows it keeps, and loads again', async () => {
+  jest.mocked(loadTickets).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+  await show({ tickets: [ticket(1, 'open', 1)] });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(rows()).toContain('request-ticket-1');
+  expect(screen.getByTestId('selfhelp-tickets-failed')).toHaveTextContent(/Your tickets could not be loaded/);
+  await fireEvent.press(screen.getByTestId('selfhelp-tickets-failed-retry'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(loadTickets).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('selfhelp-tickets-failed')).toBeNull();
+  expect(rows()).toContain('request-ticket-1');
 });

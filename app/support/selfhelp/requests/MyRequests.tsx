@@ -5,12 +5,13 @@ import { onlyText } from '../../../shell/values';
 import type { SupportTicket } from '../../core/model/helpTypes';
 import type { ConversationEntry } from '../../core/model/types';
 import type { SupportRootState } from '../../core/state/store';
+import PartFailed from '../cards/PartFailed';
 import ZeroStateChat from '../cards/ZeroStateChat';
 import { selectTickets } from '../selectors';
 import { loadTickets, openConversation, openTicketDetail, sendConversationClickGA, sendMyRequestTabsClickGA } from './requestFlows';
 import { mergeChatsAndTickets, segregateOpenClosedRequests, tabOf, type RequestRow, type RequestTab, type SplitRequests } from './requestRules';
 import { MyRequestsView } from './MyRequestsView';
-import { CHAT_CLICK_TYPE, TICKET_CLICK_TYPE } from './texts';
+import { CHAT_CLICK_TYPE, TICKET_CLICK_TYPE, TICKETS_NOT_LOADED } from './texts';
 
 interface Props {
   userType: string;
@@ -25,6 +26,8 @@ interface State {
   displayData: readonly RequestRow[];
   chatsAndTicketsData: SplitRequests;
   showOpenRequests: boolean;
+  /** the last ticket load failed: the rows it has stay, and the block says so */
+  ticketsFailed: boolean;
 }
 
 const NO_ROWS: readonly never[] = Object.freeze([]);
@@ -44,7 +47,10 @@ export class MyRequests extends React.Component<Props, State> {
     displayData: NO_ROWS,
     chatsAndTicketsData: { OPEN: [], CLOSED: [] },
     showOpenRequests: true,
+    ticketsFailed: false,
   };
+
+  private mounted = false;
 
   private get appVersion(): string {
     return onlyText(this.props.appVersion);
@@ -81,10 +87,23 @@ export class MyRequests extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    loadTickets();
+    this.mounted = true;
+    this.loadTickets();
     // lists already in the store count as the first ones received
     this.takeLists(this.props, undefined);
   }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  loadTickets = (): void => {
+    this.setState({ ticketsFailed: false });
+    loadTickets().then(
+      (landed) => this.mounted && this.setState({ ticketsFailed: !landed }),
+      () => undefined,
+    );
+  };
 
   componentDidUpdate(prev: Props) {
     this.takeLists(this.props, prev);
@@ -114,6 +133,18 @@ export class MyRequests extends React.Component<Props, State> {
   }
 
   render() {
+    const failed = this.state.ticketsFailed ? <PartFailed part={TICKETS_NOT_LOADED} onRetry={this.loadTickets} testID="selfhelp-tickets-failed" /> : null;
+    const shown = this.renderRequests();
+    if (!failed) return shown;
+    return (
+      <View>
+        {shown}
+        {failed}
+      </View>
+    );
+  }
+
+  private renderRequests() {
     const { chatsAndTicketsData, chats, showOpenRequests, displayData } = this.state;
     const hasRows = chatsAndTicketsData.OPEN.length > 0 || chatsAndTicketsData.CLOSED.length > 0;
     const view = (

@@ -13,9 +13,9 @@ import type { RequestTab } from './requestRules';
 
 export { openConversation, openTicketDetail };
 
-/** Asks for the user's tickets; they land in the store. */
-export function loadTickets(): void {
-  fetchRecentTickets().catch(() => undefined);
+/** Asks for the user's tickets; they land in the store. Answers whether they did. */
+export function loadTickets(): Promise<boolean> {
+  return fetchRecentTickets().catch(() => false);
 }
 
 export function sendMyRequestTabsClickGA(tab: RequestTab, appVersion: string): void {

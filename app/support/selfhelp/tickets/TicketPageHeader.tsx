@@ -4,7 +4,7 @@ import Icon from '../../../kit/Icon';
 import Text from '../../../kit/Text';
 import { isIOS } from '../../../platform/platform';
 import { sf } from '../../../shell/utils';
-import { ACCENT } from '../look';
+import { ACCENT, STATUS_BAR_IOS } from '../look';
 
 /** The header of every ticket page: a blue bar on Android; on iOS a light grey one with room for the status bar. */
 export default function TicketPageHeader({ title, onBack, testID }: { title: string; onBack: () => void; testID?: string }) {
@@ -31,6 +31,6 @@ export default function TicketPageHeader({ title, onBack, testID }: { title: str
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sf(16), paddingBottom: sf(14) },
   androidBar: { backgroundColor: ACCENT, paddingTop: sf(14) },
-  iosBar: { backgroundColor: '#f4f5f7', paddingTop: sf(34), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d4da' },
+  iosBar: { backgroundColor: '#f4f5f7', paddingTop: sf(14 + STATUS_BAR_IOS), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d4da' },
   title: { flex: 1, marginLeft: sf(16), fontSize: sf(18), fontWeight: 'bold' },
 });
