@@ -99,6 +99,8 @@ describe('the trip-plan group from the planner', () => {
         await waitUntil(page, async () => (await hostCalls(page, ...invite)).length === 1, 'the host picker');
         assert.deepEqual((await hostCalls(page, ...invite))[0].args, ['plan-goa-1']);
 
+        // the bot answers every message: wait for its answer, so the list stands still under the press
+        await appFrame(page).getByText(`You said: "${text}". Let me look into it.`, { exact: true }).waitFor();
         await longPress(page, message);
         await byTestId(page, 'reply-header').waitFor();
         await shot(page, `group-chat-${os}-highlighted`);

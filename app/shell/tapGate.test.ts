@@ -202,6 +202,25 @@ describe('one tap at a time', () => {
       expect(tapOnce('reply', sendWithToast)).toBe(true);
     });
 
+    test('the user gone on from the opened scene (it replaced itself with another page) lets the control act again there', async () => {
+      tapOnce('continue', openDetail);
+      await after();
+      // the opened scene gives way to a page of its own, the tapped one still under it
+      t.nav.replace('detail');
+      expect(tapOnce('continue', openDetail)).toBe(true);
+      expect(openDetail).toHaveBeenCalledTimes(2);
+    });
+
+    test('a tap that landed on a toast which closed before the action settled does not hold the screen under it', async () => {
+      const { action, finish } = pendingAction();
+      t.nav.push('error');
+      tapOnce('vote', action);
+      t.nav.pop();
+      finish(true);
+      await after();
+      expect(tapOnce('vote', jest.fn())).toBe(true);
+    });
+
     test("another router's scene of the same entry number coming to the front is not the tapped scene", async () => {
       tapOnce('continue', openDetail);
       await after();

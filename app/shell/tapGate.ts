@@ -9,14 +9,14 @@
  * any double tap.
  *
  * `tapOnce`: a tap of one control inside the app (open a screen, send a form). Further
- * taps of that control do nothing until the action has settled and the tapped scene is
- * in front again (or gone).
+ * taps of that control do nothing until the action has settled, and while the scene it
+ * opened is in front.
  *
  * `postOnce`: one post per key at a time.
  */
 import { onAppForeground } from '../platform/appState';
 import { onHostEvent } from '../platform/hostEvents';
-import { boundNavState, frontScene, getBoundRouter, onSceneFront } from '../platform/router';
+import { boundNavState, frontScene, onSceneFront } from '../platform/router';
 
 const boundFrontEntry = () => frontScene(boundNavState())?.entry;
 
@@ -67,39 +67,47 @@ export function handOffOnce(handOff: () => TapOutcome): boolean {
   return true;
 }
 
-/** A control's tap being held: the router it was made under and the scene entry that was in front. */
+/**
+ * A control's tap being held: the scene entry in front when it was made and, once its
+ * action settled with another scene in front, that scene.
+ */
 interface HeldTap {
-  navKey: string;
   entryId: number;
+  settled: boolean;
+  coveredBy?: number;
 }
 const held = new Map<string, HeldTap>();
 let watchingFront = false;
 
-function onStack(tap: HeldTap): boolean {
-  const binding = getBoundRouter();
-  if (!binding || binding.navKey !== tap.navKey) return false;
+const frontId = (): number => boundFrontEntry()?.id ?? -1;
+
+/** Whether the entry is still open on any layer of the bound router. */
+function isOpen(entryId: number): boolean {
   const nav = boundNavState();
-  if (!nav) return false;
-  return [nav.stack, nav.lightbox, nav.modal, nav.overlay].some((layer) => layer.some((entry) => entry.id === tap.entryId));
+  return !!nav && [nav.stack, nav.lightbox, nav.modal, nav.overlay].some((layer) => layer.some((entry) => entry.id === entryId));
 }
 
-/** The tapped scene is the user's again (back in front) or gone: its control may act again. */
+/**
+ * After its action, a control stays held only while the scene that action brought to the
+ * front is there: a double tap's second press lands on what is still drawn of the tapped
+ * screen while that scene comes in. Any other scene in front (the tapped one back, or the
+ * user gone on) lets the control act again.
+ */
 function settleHeld(control: string, tap: HeldTap): void {
   if (held.get(control) !== tap) return;
-  const front = boundFrontEntry()?.id ?? -1;
-  if (front === tap.entryId || !onStack(tap)) held.delete(control);
+  const front = frontId();
+  // the tapped scene gone (a toast the tap landed on has closed): nothing covers it
+  if (tap.coveredBy === undefined && front !== tap.entryId && isOpen(tap.entryId)) tap.coveredBy = front;
+  else if (front !== tap.coveredBy) held.delete(control);
 }
 
 function watchFront(): void {
   if (watchingFront) return;
   watchingFront = true;
   onSceneFront(() => {
-    for (const [control, tap] of [...held]) if (!pendingTaps.has(tap)) settleHeld(control, tap);
+    for (const [control, tap] of [...held]) if (tap.settled) settleHeld(control, tap);
   });
 }
-
-/** Taps whose action has not settled yet: held whatever the front. */
-const pendingTaps = new WeakSet<HeldTap>();
 
 /** Lets the next tap of every control through; for a screen opened anew and for tests. */
 export function releaseTap(): void {
@@ -110,18 +118,15 @@ export function releaseTap(): void {
  * Runs `action` for the control named `control` unless an earlier tap of it is still being
  * acted on; answers whether it ran. An action that answers false, throws or rejects did
  * nothing, and the next tap may try again. While the action is on its way the control is
- * held; once it settled, the control stays held as long as another scene covers the tapped
- * one (a double tap's second press lands on what is still drawn of it while the new scene
- * comes in), and acts again when the tapped scene is back in front or has gone. Other
- * controls are not held.
+ * held whatever is in front (a toast it opened may close meanwhile); once it settled, the
+ * control stays held while the scene the action opened is in front, and acts again when
+ * anything else is. Other controls are not held.
  */
 export function tapOnce(control: string, action: () => TapOutcome): boolean {
   watchFront();
   if (held.has(control)) return false;
-  const tapped = boundFrontEntry()?.id ?? -1;
-  const mine: HeldTap = { navKey: getBoundRouter()?.navKey ?? '', entryId: tapped };
+  const mine: HeldTap = { entryId: frontId(), settled: false };
   held.set(control, mine);
-  pendingTaps.add(mine);
   const release = () => {
     if (held.get(control) === mine) held.delete(control);
   };
@@ -133,8 +138,8 @@ export function tapOnce(control: string, action: () => TapOutcome): boolean {
     throw error;
   }
   Promise.resolve(outcome).then((acted) => {
-    pendingTaps.delete(mine);
-    if (acted === false) release();
+    mine.settled = true;
+    if (acted === false || frontId() === mine.entryId) release();
     else settleHeld(control, mine);
   }, release);
   return true;

@@ -149,13 +149,19 @@ describe('the payment options', () => {
     expect(hitRepriceAddonsPOST).not.toHaveBeenCalled();
   });
 
-  test('an info page that cannot be had shows nothing and leaves the options', async () => {
-    jest.mocked(getPaymentOptionChunkData).mockImplementation((_key, callback) => callback(new Error('HTTP 404')));
-    await footer(offers);
+  test.each<[string, [unknown, unknown], boolean]>([
+    ['a failed request', [new Error('HTTP 404'), undefined], true],
+    ['a refusal', [null, { error: 'no such chunk' }], true],
+    ['a page without content', [null, { content: '' }], false],
+  ])('an info page that cannot be had (%s) opens nothing and leaves the options', async (_case, [error, reply], toast) => {
+    jest.mocked(getPaymentOptionChunkData).mockImplementation((_key, callback) => callback(error, reply as never));
+    const flights = await footer(offers);
     await tapContinue();
-    await fireEvent.press(screen.getByTestId('payment-info-Partial Payment'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-info-Partial Payment')));
     expect(screen.queryByTestId('payment-info-page')).toBeNull();
     expect(screen.getByTestId('payment-options')).toBeTruthy();
+    const toasts = (vertical.navState(flights.store.getState())?.lightbox ?? []).filter((entry) => entry.key === 'error');
+    expect(toasts.map((entry) => entry.params)).toEqual(toast ? [expect.objectContaining({ message: 'Something went wrong' })] : []);
   });
 });
 

@@ -10,7 +10,7 @@ import FlightIcon from '../ui/FlightIcon';
 import Fstyles from '../ui/Fstyles';
 import { benefitRows, followedTick, rupeeLine, type ServerTick } from './addOnRules';
 import { ADDON_BLUE, ADDON_GREY, addOnCardStyles, linkSlop } from './addOnStyles';
-import { cardEvent, loadInsuranceBenefits, showCardLoader } from './cardFlows';
+import { cardEvent, detailsFailed, loadInsuranceBenefits, showCardLoader } from './cardFlows';
 import type { TierBenefits } from './reviewRules';
 import { ADDING_INS, FREE_BADGE, INSURANCE_SECURED, REMOVING_INS } from './texts';
 
@@ -71,9 +71,13 @@ export default class InsuranceContainer extends React.Component<InsuranceProps, 
     );
   }
 
-  /** A page that cannot be had, or a refusal, shows nothing. */
+  /** A page that cannot be had, or a refusal, is said with the failure toast. */
   readonly insBenefitsHandler = (error: unknown, reply: ChunkContent | undefined): void => {
-    if (!this.mounted || error || !isRecord(reply) || reply.error) return;
+    if (!this.mounted) return;
+    if (error || !isRecord(reply) || reply.error) {
+      detailsFailed();
+      return;
+    }
     this.setState({ showBenefits: true, benefitsHtml: toText(reply.content) });
   };
 

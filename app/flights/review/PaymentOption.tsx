@@ -10,7 +10,7 @@ import type { AddOnsData, MealsBaggageSelection, PaymentOffer } from '../core/mo
 import FlightPopup from '../popup/FlightPopup';
 import PopupBackdrop from '../popup/PopupBackdrop';
 import FlightIcon from '../ui/FlightIcon';
-import { loadOptionInfo } from './paymentRoad';
+import { loadOptionInfo, optionInfoFailed } from './paymentRoad';
 import { benefitText, fullAmount, isOffered, partialAmount, paymentOptionBody, type SeatsData } from './paymentRules';
 import {
   FULL_LINE,
@@ -70,7 +70,12 @@ export default class PaymentOption extends React.Component<PaymentOptionProps, P
   /** The offer's information page; when it cannot be had, the options simply stay. */
   showInfo(option: PaymentOffer | undefined): void {
     loadOptionInfo(option?.k, (error, reply) => {
-      if (!this.mounted || error || typeof reply?.content !== 'string' || !reply.content) return;
+      if (!this.mounted) return;
+      if (error || !reply || reply.error) {
+        optionInfoFailed();
+        return;
+      }
+      if (typeof reply.content !== 'string' || !reply.content) return;
       this.setState({ htmlContent: reply.content, showInfoPopUp: true });
     });
   }

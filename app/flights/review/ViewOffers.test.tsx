@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordHostCalls } from '../../platform/hostCallsTestSupport';
 import { LOADER } from '../core/state/actionTypes';
 import type { AddOnsData, FlightOffer } from '../core/model/records';
+import { flights as vertical } from '../core/state/store';
 import { makeFlightsStore, type FlightsTestStore } from '../core/testing/flightsStore';
 import ViewOffers, { DETAILS_DELAY_MS } from './ViewOffers';
 
@@ -41,7 +42,14 @@ const base = (extra: Partial<AddOnsData> = {}): AddOnsData => ({
 });
 const handler = jest.fn();
 const draw = (addOnsData: AddOnsData | null) => <ViewOffers addOnsData={addOnsData} repriceAddonsHandler={handler} />;
-const sent = () => hitRepriceAddonsPOST.mock.calls.map(([fields, tag, callback]) => [fields, tag, callback === handler]);
+/** Whether an answer handed to `callback` reaches the page's handler unchanged. */
+const reachesPage = (callback: (...args: unknown[]) => void) => {
+  handler.mockClear();
+  const reply = { t: 'T2' };
+  callback(null, reply, { token: 'T1' }, '');
+  return handler.mock.calls.length === 1 && handler.mock.calls[0][1] === reply;
+};
+const sent = () => hitRepriceAddonsPOST.mock.calls.map(([fields, tag, callback]) => [fields, tag, reachesPage(callback)]);
 const events = () =>
   hostCalls
     .filter((call) => call.method === 'pushGAEvent')
@@ -191,8 +199,8 @@ describe('the wallet', () => {
 describe("an offer's details", () => {
   test.each<[string, [unknown, unknown], boolean]>([
     ['a page opens 200 ms later as HTML text', [null, { content: '<p>Flat <b>₹500</b> off</p>' }], true],
-    ['a failed request: no popup', [new Error('down'), undefined], false],
-    ['a refusal: no popup', [null, { error: 'no such chunk' }], false],
+    ['a failed request: no popup, the failure toast', [new Error('down'), undefined], false],
+    ['a refusal: no popup, the failure toast', [null, { error: 'no such chunk' }], false],
   ])('%s', async (_case, [error, reply], opens) => {
     await render(draw(base()));
     await act(async () => fireEvent.press(screen.getByTestId('offer-info-NUVFLY')));
@@ -201,6 +209,8 @@ describe("an offer's details", () => {
     expect(asked.ch).toBe('chunk-NUVFLY');
     await act(async () => callback(error, reply));
     expect(lastLoader()).toMatchObject({ showLoader: false });
+    const toasts = (vertical.navState(flights.store.getState())?.lightbox ?? []).filter((entry) => entry.key === 'error');
+    expect(toasts.map((entry) => entry.params)).toEqual(opens ? [] : [expect.objectContaining({ message: 'Something went wrong' })]);
     await act(async () => jest.advanceTimersByTime(DETAILS_DELAY_MS - 1));
     expect(screen.queryByTestId('popup-html')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
@@ -210,5 +220,33 @@ describe("an offer's details", () => {
       await fireEvent.press(screen.getByTestId('popup-close'));
       expect(screen.queryByTestId('popup-html')).toBeNull();
     }
+  });
+});
+
+describe('an offer change whose call failed', () => {
+  test.each([
+    ['a typed code', () => fireEvent.press(screen.getByText('APPLY'))],
+    ['an offer row', () => fireEvent.press(screen.getByText('Offer NUVFLY'))],
+  ])('%s: "ERROR" whose OK only closes, the loader goes and the typed code stays', async (_case, tap) => {
+    await render(draw(base()));
+    await act(async () => fireEvent.changeText(screen.getByTestId('promo-input'), 'FLY&SAVE+10'));
+    await act(async () => tap());
+    const [fields, tag, callback] = hitRepriceAddonsPOST.mock.calls[0];
+    handler.mockClear();
+    await act(async () => callback(new Error('no reply'), undefined, fields, tag));
+    expect(handler).not.toHaveBeenCalled();
+    expect(lastLoader()).toMatchObject({ showLoader: false });
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, buttons.map((button: { text: string }) => button.text), options]).toEqual([
+      'ERROR',
+      'Something went wrong',
+      ['OK'],
+      { cancelable: false },
+    ]);
+    buttons[0].onPress?.();
+    expect(events().filter(([name]) => name === 'backToSRP')).toEqual([]);
+    // the next reply to land (a fare change, say) is no answer to that change: the code stays
+    await screen.rerender(draw(base({ nr: 8000 })));
+    expect(screen.getByTestId('promo-input').props.value).toBe('FLY&SAVE+10');
   });
 });

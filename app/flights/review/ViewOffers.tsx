@@ -21,7 +21,7 @@ import FlightPopup from '../popup/FlightPopup';
 import FlightIcon from '../ui/FlightIcon';
 import Fstyles from '../ui/Fstyles';
 import { ADDON_BLUE, ADDON_GREY } from './addOnStyles';
-import { askToSignIn, cardEvent, hideCardLoader, loadOfferDetails, sendOfferChange } from './cardFlows';
+import { askToSignIn, cardEvent, hideCardLoader, loadOfferDetails, detailsFailed, offerChangeFailed, sendOfferChange } from './cardFlows';
 import {
   WALLET_OFFER,
   applyPromoBody,
@@ -131,7 +131,7 @@ export default class ViewOffers extends React.Component<ViewOffersProps, ViewOff
 
   readonly selectOffer = (code: string): void => {
     cardEvent('selectOffer', code);
-    const { addOnsData, repriceAddonsHandler } = this.props;
+    const { addOnsData } = this.props;
     if (code === WALLET_OFFER && !signedIn(addOnsData)) {
       askToSignIn();
       return;
@@ -139,7 +139,7 @@ export default class ViewOffers extends React.Component<ViewOffersProps, ViewOff
     const { selectedOffer } = this.state;
     if (code === selectedOffer) return;
     this.promoAsked = true;
-    sendOfferChange(selectOfferBody(code, selectedOffer, addOnsData?.t), APPLYING_PROMO, repriceAddonsHandler);
+    sendOfferChange(selectOfferBody(code, selectedOffer, addOnsData?.t), APPLYING_PROMO, this.offerAnswer);
   };
 
   readonly applyPromo = (): void => {
@@ -147,14 +147,27 @@ export default class ViewOffers extends React.Component<ViewOffersProps, ViewOff
     cardEvent('applyOffer', promoText);
     if (!promoText) return;
     this.promoAsked = true;
-    sendOfferChange(applyPromoBody(promoText, this.props.addOnsData?.t), APPLYING_PROMO, this.props.repriceAddonsHandler);
+    sendOfferChange(applyPromoBody(promoText, this.props.addOnsData?.t), APPLYING_PROMO, this.offerAnswer);
   };
 
   readonly removeOffer = (): void => {
     const { selectedOffer } = this.state;
     cardEvent('removeOffer', selectedOffer);
     this.promoAsked = true;
-    sendOfferChange(removeOfferBody(selectedOffer, this.props.addOnsData?.t), REMOVING_PROMO, this.props.repriceAddonsHandler);
+    sendOfferChange(removeOfferBody(selectedOffer, this.props.addOnsData?.t), REMOVING_PROMO, this.offerAnswer);
+  };
+
+  /**
+   * A change's answer: a reply goes to the page; a failed call is said here and changes
+   * nothing, so the entry keeps its code and the user may try again.
+   */
+  readonly offerAnswer: RepriceReply = (error, reply, fields, pageTag) => {
+    if (!error) {
+      this.props.repriceAddonsHandler(error, reply, fields, pageTag);
+      return;
+    }
+    this.promoAsked = false;
+    if (this.mounted) offerChangeFailed();
   };
 
   readonly showMoreOffers = (): void => {
@@ -164,7 +177,11 @@ export default class ViewOffers extends React.Component<ViewOffersProps, ViewOff
 
   readonly offerDataHandler: Reply<ChunkContent> = (error, reply) => {
     hideCardLoader();
-    if (error || !isRecord(reply) || reply.error || !this.mounted) return;
+    if (!this.mounted) return;
+    if (error || !isRecord(reply) || reply.error) {
+      detailsFailed();
+      return;
+    }
     const content = toText(reply.content);
     if (this.detailsTimer) clearTimeout(this.detailsTimer);
     this.detailsTimer = setTimeout(() => {

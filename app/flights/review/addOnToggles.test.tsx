@@ -6,6 +6,7 @@ import { resetHostModuleResolver, setHostModuleResolver } from '../../platform/h
 import { LOADER } from '../core/state/actionTypes';
 import type { AddOnsData, CancellationData, OptionalAddOn } from '../core/model/records';
 import { setBookData, setQueryParam } from '../core/state/actions';
+import { flights as vertical } from '../core/state/store';
 import { fakeReviewClient } from '../core/testing/fakeReviewClient';
 import { makeFlightsStore } from '../core/testing/flightsStore';
 import { domesticReturn, returnQuery } from '../core/testing/itineraries';
@@ -267,12 +268,15 @@ describe('the insurance page of all benefits', () => {
     ['a page', () => Promise.resolve({ content: '<p>All</p>' }), true],
     ['a refusal', () => Promise.resolve({ error: 'no such chunk' }), false],
     ['a failure', () => Promise.reject(new Error('down')), false],
-  ])('%s: shown %s', async (_case, answer, shown) => {
+  ])('%s: shown %s, else the failure toast', async (_case, answer, shown) => {
+    const flights = makeFlightsStore();
     loadInsuranceBenefits.mockImplementationOnce(answer);
     await card();
     await act(async () => fireEvent.press(screen.getByTestId('insurance-view-all')));
     expect(loadInsuranceBenefits).toHaveBeenLastCalledWith('insurance-benefits');
     expect(screen.queryByTestId('insurance-page') !== null).toBe(shown);
+    const toasts = (vertical.navState(flights.store.getState())?.lightbox ?? []).filter((entry) => entry.key === 'error');
+    expect(toasts.map((entry) => entry.params)).toEqual(shown ? [] : [expect.objectContaining({ message: 'Something went wrong' })]);
   });
 
   test.each([

@@ -12,14 +12,16 @@ import {
   type Reply,
   type RepriceReply,
 } from '../core/flows/bulwarkCalls';
+import { sayFailure } from '../../shell/failure';
 import { tapOnce } from '../../shell/tapGate';
 import { pushGAEvent, toLogin } from '../core/host/hostBridge';
+import { __errorTitle__, __somethingWentWrong__ } from '../core/model/constants';
 import type { FormFields } from '../core/model/formBody';
 import type { BaggageData, CancellationData, ChunkContent, ClientFailure, FlightOffer } from '../core/model/records';
 import type { PolicyParams } from '../core/model/scenes';
 import { setLoader } from '../core/state/actions';
 import { dispatch, flights } from '../core/state/store';
-import { LOADING, LOGIN_MESSAGE, LOGIN_REQUIRED, NO, YES } from './texts';
+import { LOADING, LOGIN_MESSAGE, LOGIN_REQUIRED, NO, OK, YES } from './texts';
 
 export function cardEvent(eventName: string, action: string): void {
   pushGAEvent(eventName, action);
@@ -32,6 +34,20 @@ export function showCardLoader(text: string): void {
 
 export function hideCardLoader(): void {
   dispatch(setLoader(false, ''));
+}
+
+/**
+ * An offer change whose call failed: said with an OK that only closes, so the card and the
+ * typed code stay for another try.
+ */
+export function offerChangeFailed(): void {
+  hideCardLoader();
+  showAlert(__errorTitle__, __somethingWentWrong__, [{ text: OK }], { cancelable: false });
+}
+
+/** A details page (an offer's, the insurance's) could not be had: the shared failure toast. */
+export function detailsFailed(): void {
+  void sayFailure();
 }
 
 /** One change of the offers: the loader, then the reprice whose answer the page handles. */

@@ -3,6 +3,7 @@
  * router, the host and the user: the one module those cards write through.
  */
 import { showAlert } from '../../platform/alert';
+import { sayFailure } from '../../shell/failure';
 import { tapOnce } from '../../shell/tapGate';
 import { getPaymentOptionChunkData, hitRepriceAddonsPOST, type Reply, type RepriceReply } from '../core/flows/bulwarkCalls';
 import { pushGAEvent, toLogin, toTravellerPage } from '../core/host/hostBridge';
@@ -59,6 +60,11 @@ export function repriceFromAddOnsPage(hitRepriceAddons: HitRepriceAddons | undef
     dispatch(setTransitionLoader(true));
     hitRepriceAddons?.(undefined, __addonspage__, repriceAddonsHandler);
   });
+}
+
+/** The information page of a payment offer could not be had: the shared failure toast. */
+export function optionInfoFailed(): void {
+  void sayFailure();
 }
 
 /** The information page of a payment offer. */

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { recordHostCalls } from '../../platform/hostCallsTestSupport';
 import { ADDONSDATA, BOOKINGDATA, GETPRICERESPONSE, INFOREAD, LOADER, PAYMODES } from '../core/state/actionTypes';
+import { failureRecord } from '../core/flows/bulwarkCalls';
 import { fakeReviewClient } from '../core/testing/fakeReviewClient';
 import { makeFlightsStore } from '../core/testing/flightsStore';
 import { oneWayNonStop, oneWayQuery } from '../core/testing/itineraries';
@@ -158,17 +159,39 @@ describe('reprice answers and the fare poll', () => {
   });
 
   test.each([
-    ['a failed reprice call', new Error('HTTP 500'), undefined, 'Something went wrong'],
-    ['a refused reprice', null, { error: 'unknown token', error_message: 'Your session has expired.' }, 'Your session has expired.'],
-  ])('%s alerts 200 ms after the answer and hides the loader', (_name, error, reply, message) => {
+    ['a failed reprice call', new Error('HTTP 500'), undefined, 'Something went wrong', ['Try again', 'OK']],
+    ['a reply that is no record', null, 'not a record', 'Something went wrong', ['Try again', 'OK']],
+    ["the client's record of a failed call", null, failureRecord(), 'Something Went Wrong', ['Try again', 'OK']],
+    ['a refusal in the same words', null, { error: 'Something Went Wrong' }, 'Something Went Wrong', ['OK']],
+    ['a refused reprice', null, { error: 'unknown token', error_message: 'Your session has expired.' }, 'Your session has expired.', ['OK']],
+  ])('%s alerts 200 ms after the answer and hides the loader', (_name, error, reply, message, buttons) => {
     const t = setUp();
     t.cycle.start();
-    t.fake.last('POST').answer(error, reply);
+    t.fake.last('POST').answer(error, reply as never);
     expect(t.flights.of(LOADER)).toEqual([{ type: LOADER, showLoader: false, loaderText: '' }]);
     jest.advanceTimersByTime(199);
     expect(alert).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(alerts()).toEqual([['ERROR', message]]);
+    expect(alert.mock.calls[0][2].map((button: { text: string }) => button.text)).toEqual(buttons);
+  });
+
+  test('"Try again" asks the same again, by the same way, and does nothing once the page is gone', () => {
+    const t = setUp({ hash: 'H1', pax: '200' });
+    t.cycle.start();
+    t.fake.last('GET').answer(null, failureRecord());
+    jest.advanceTimersByTime(200);
+    alert.mock.calls[0][2][0].onPress();
+    expect(t.fake.of('GET').map((call) => call.args)).toEqual([
+      [undefined, 'H1', '200'],
+      [undefined, 'H1', '200'],
+    ]);
+    expect(t.flights.of(LOADER).at(-1)).toEqual({ type: LOADER, showLoader: true, loaderText: 'Loading...' });
+    t.fake.last('GET').answer(new Error('no reply'));
+    jest.advanceTimersByTime(200);
+    t.cycle.close();
+    alert.mock.calls[1][2][0].onPress();
+    expect(t.fake.of('GET')).toHaveLength(2);
   });
 
   test.each([

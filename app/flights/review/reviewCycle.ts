@@ -5,7 +5,7 @@
  */
 import { showAlert } from '../../platform/alert';
 import * as bulwarkCalls from '../core/flows/bulwarkCalls';
-import type { Reply, RepriceReply } from '../core/flows/bulwarkCalls';
+import { isFailedCall, type Reply, type RepriceReply } from '../core/flows/bulwarkCalls';
 import {
   backToNativeBridge,
   createPlanIfNeeded,
@@ -26,7 +26,7 @@ import { setAddOnsData, setBookingPageData, setGetPriceResponse, setInfoRead, se
 import { dispatch, flights, flightsState } from '../core/state/store';
 import { isRecord } from '../../shell/values';
 import { DEFAULT_POLL_MS, firstRequest, pollPeriodOf, postNamesPromo, queryOfReply, type TierBenefits } from './reviewRules';
-import { LOADING, OK, PROMO_APPLIED_TITLE, PROMO_INVALID_TITLE } from './texts';
+import { FARE_WAIT, LOADING, OK, PROMO_APPLIED_TITLE, PROMO_INVALID_TITLE } from './texts';
 
 /** Reprice and getprice failures are said this long after the answer. */
 export const ALERT_DELAY_MS = 200;
@@ -127,10 +127,10 @@ export class ReviewCycle {
     const { getBookData, queryParam } = this.page.state();
     switch (firstRequest({ token, hash, getBookData })) {
       case 'token':
-        this.client.hitRepriceAddonsGET(this.getAnswer(), token);
+        this.getAnswer((answer) => this.client.hitRepriceAddonsGET(answer, token));
         break;
       case 'hash':
-        this.client.hitRepriceAddonsGET(this.getAnswer(), undefined, hash, pax);
+        this.getAnswer((answer) => this.client.hitRepriceAddonsGET(answer, undefined, hash, pax));
         break;
       case 'itinerary':
         this.client.hitRepriceAddonsPOST(
@@ -166,7 +166,8 @@ export class ReviewCycle {
     if (this.tagTimer) clearTimeout(this.tagTimer);
     this.tagTimer = undefined;
     this.page.update({ addOnsData: null, appliedAddons: [], removedAddons: [], atBottom: false, showTag: true });
-    this.client.hitRepriceAddonsGET(this.getAnswer(), this.token);
+    const token = this.token;
+    this.getAnswer((answer) => this.client.hitRepriceAddonsGET(answer, token));
   }
 
   /**
@@ -184,15 +185,25 @@ export class ReviewCycle {
 
   /** The answer of every reprice-addons call made from the page or its cards. */
   readonly repriceAddonsHandler: RepriceReply = (error, reply, fields, pageTag) => {
-    this.onReprice(error, reply, fields, pageTag ?? '', this.client.repriceRequestOrder(fields));
+    const tag = pageTag ?? '';
+    const again = () => {
+      dispatch(setLoader(true, tag === __paymentoptionpage__ ? FARE_WAIT : LOADING));
+      this.client.hitRepriceAddonsPOST(fields ?? {}, tag, this.repriceAddonsHandler);
+    };
+    this.onReprice(error, reply, fields, tag, this.client.repriceRequestOrder(fields), again);
   };
 
-  private getAnswer(): RepriceGetReply {
+  /** The answer of a reprice GET; `ask` makes the same GET again with a new answer. */
+  private getAnswer(ask: (answer: RepriceGetReply) => void): void {
     const order = this.client.nextRepriceOrder();
-    return (error, reply) => this.onReprice(error, reply, undefined, '', order);
+    const again = () => {
+      dispatch(setLoader(true, LOADING));
+      this.getAnswer(ask);
+    };
+    ask((error, reply) => this.onReprice(error, reply, undefined, '', order, again));
   }
 
-  private onReprice(error: unknown, reply: unknown, fields: FormFields | undefined, pageTag: string, order: number | undefined): void {
+  private onReprice(error: unknown, reply: unknown, fields: FormFields | undefined, pageTag: string, order: number | undefined, again: () => void): void {
     if (this.closed) return;
     // An answer that a later request's answer has overtaken is of a state the user has left.
     if (order !== undefined) {
@@ -202,8 +213,12 @@ export class ReviewCycle {
     try {
       dispatch(setLoader(false, ''));
       if (flightsState().showTransitionLoader) dispatch(setTransitionLoader(false));
-      if (error || !isRecord(reply)) this.later(() => showErrorAndLeave());
-      else if (refusal(reply)) {
+      // A call that failed may be made again; a refusal is the service's last word.
+      if (error || !isRecord(reply)) this.later(() => showErrorAndLeave(undefined, this.retrying(again)));
+      else if (isFailedCall(reply)) {
+        const reason = reasonOf(reply);
+        this.later(() => showErrorAndLeave(reason, this.retrying(again)));
+      } else if (refusal(reply)) {
         const reason = reasonOf(reply);
         this.later(() => showErrorAndLeave(reason));
       } else this.handleReply(reply as AddOnsData, fields, pageTag);
@@ -363,6 +378,13 @@ export class ReviewCycle {
     this.client.hitRepriceAddonsPOST(fields, '', this.repriceAddonsHandler);
     this.page.update({ appliedAddons: [], removedAddons: [] });
   };
+
+  /** A retry that does nothing once the page is gone. */
+  private retrying(again: () => void): () => void {
+    return () => {
+      if (!this.closed) again();
+    };
+  }
 
   // ---- Timers ----
 

@@ -24,6 +24,7 @@ import {
   autoSuggest,
   autoSuggestLog,
   followConnectivity,
+  sendTypedOnce,
   trackAttach,
   trackSuggestionPick,
   trackSuggestionScroll,
@@ -160,8 +161,8 @@ export class ChatInput extends React.Component<ChatInputProps, ChatInputState> {
     // the text stays in the field, where the notice says why
     if (!hasTypedText(text) || isTooLong(text)) return;
     const { replyData } = this.props;
-    const sent = this.props.submitAction(typedPayloadOf(text, this.state.additionalParams, !!(replyData && replyData.info)));
-    if (sent !== false) this.clear();
+    const payload = typedPayloadOf(text, this.state.additionalParams, !!(replyData && replyData.info));
+    if (sendTypedOnce(() => this.props.submitAction(payload))) this.clear();
   };
 
   onPick = (item: SuggestionItem) => {

@@ -61,6 +61,14 @@ function unsignedStore() {
   return makeSupportStore();
 }
 
+/** Two sends in one turn, as a fast double tap arrives: the keyboard's submit runs what Send runs. */
+const sendTwiceInOneTurn = () =>
+  act(() => {
+    const submit = screen.getByTestId('chat-field').props.onSubmitEditing as () => void;
+    submit();
+    submit();
+  });
+
 /** Scene properties as the router hands them over, `context` among them. */
 const scene = (props: Record<string, unknown>): Record<string, unknown> => props;
 
@@ -120,6 +128,20 @@ test('a typed message is stamped and pushed as the signed-in user, and shows onl
   const mine = { key: 'm2', value: { ...record, ts: 2, is_received_by_server: true } };
   await act(async () => listeners.window[0]([botSays('m1', 1), mine]));
   expect(screen.getByText('where is my refund')).toBeTruthy();
+});
+
+test('a double tap of Send writes the message once; the next tap writes the next one', async () => {
+  await render(withStore(<ConnectedConversation {...scene({ conversation_id: 'conv1' })} />));
+  await act(async () => fireEvent.changeText(screen.getByTestId('chat-field'), 'where is my refund'));
+  await sendTwiceInOneTurn();
+  expect(mocked.pushMessage.mock.calls.map(([, record]) => record.data)).toEqual([{ message: 'where is my refund', type: 'text' }]);
+  expect(mocked.stampUpdatedAt).toHaveBeenCalledTimes(1);
+  await act(async () => fireEvent.changeText(screen.getByTestId('chat-field'), 'and my invoice'));
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  expect(mocked.pushMessage.mock.calls.map(([, record]) => record.data)).toEqual([
+    { message: 'where is my refund', type: 'text' },
+    { message: 'and my invoice', type: 'text' },
+  ]);
 });
 
 test('a text typed before the conversation can be written stays in the field, and goes once it can', async () => {

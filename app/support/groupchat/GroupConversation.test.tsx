@@ -59,6 +59,14 @@ const lastWindow = () => {
   return { size, onChildren, onRefused: onRefused ?? (() => undefined) };
 };
 
+/** Two sends in one turn, as a fast double tap arrives: the keyboard's submit runs what Send runs. */
+const sendTwiceInOneTurn = () =>
+  act(() => {
+    const submit = screen.getByTestId('chat-field').props.onSubmitEditing as () => void;
+    submit();
+    submit();
+  });
+
 /** Scene properties as the router hands them over, `context` among them. */
 const scene = (props: Record<string, unknown> = {}): Record<string, unknown> => ({
   conversation_id: 'group-goa-trip',
@@ -197,6 +205,20 @@ describe('replies and mute', () => {
     await fireEvent.press(screen.getByTestId('chat-send'));
     const [, , , reply] = mocked.sendGroupMessage.mock.calls[0];
     expect(reply?.data?.message).toBe(quoted);
+  });
+
+  test('a double tap of Send writes the message once; after a send that was not written the next tap writes', async () => {
+    await render(withStore(<ConnectedGroupConversation {...scene()} />));
+    await flush();
+    mocked.sendGroupMessage.mockReturnValueOnce(false);
+    await fireEvent.changeText(screen.getByTestId('chat-field'), 'Ferry at nine?');
+    await sendTwiceInOneTurn();
+    expect(mocked.sendGroupMessage).toHaveBeenCalledTimes(1);
+    // not written: the text stays for the next tap
+    expect(screen.getByTestId('chat-field').props.value).toBe('Ferry at nine?');
+    await sendTwiceInOneTurn();
+    expect(mocked.sendGroupMessage.mock.calls.map(([, payload]) => payload.message)).toEqual(['Ferry at nine?', 'Ferry at nine?']);
+    expect(screen.getByTestId('chat-field').props.value).toBe('');
   });
 
   test('"Unmute" writes at once; "Mute" asks first with the topic', async () => {

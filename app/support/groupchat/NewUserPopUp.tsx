@@ -5,7 +5,16 @@ import Text from '../../kit/Text';
 import { sf } from '../../shell/utils';
 import { onlyText } from '../../shell/values';
 import type { SupportRootState } from '../core/state/store';
-import { joinCommunity, leaveVertical, openChatHomeInstead, openCommunityChat, showWelcome, signInForPopUp, testMembership } from '../core/flows/groupChat';
+import {
+  joinCommunity,
+  joinOnce,
+  leaveVertical,
+  openChatHomeInstead,
+  openCommunityChat,
+  showWelcome,
+  signInForPopUp,
+  testMembership,
+} from '../core/flows/groupChat';
 import { selectLoginState } from '../chat/selectors';
 import { BorderedButton, CentredLoader, FailurePage } from './GroupParts';
 import { JOIN_COMMUNITY, MAYBE_LATER, SIGN_IN_FAILED, SOMETHING_WENT_WRONG } from './texts';
@@ -86,11 +95,16 @@ export class NewUserPopUp extends React.Component<NewUserPopUpProps, { phase: Ph
 
   /** "Join Community": the chat opens once the user is in it; a refusal stays here to try again. */
   private join = async () => {
-    this.setState({ phase: 'joining' });
     const { conversation_id } = this.opening;
-    const added = await joinCommunity(this.props.userId, conversation_id);
-    // an answer lost on the way, or a join made before, still leaves the user in it
-    const member = added || (await testMembership(onlyText(this.props.loginState.data?.id), conversation_id)) === true;
+    const chatUserId = onlyText(this.props.loginState.data?.id);
+    const joining = joinOnce(async () => {
+      const added = await joinCommunity(this.props.userId, conversation_id);
+      // an answer lost on the way, or a join made before, still leaves the user in it
+      return added || (await testMembership(chatUserId, conversation_id)) === true;
+    });
+    if (!joining) return;
+    this.setState({ phase: 'joining' });
+    const member = await joining;
     if (this.unmounted) return;
     if (member) openCommunityChat(this.opening);
     else this.setState({ phase: 'joinRefused' });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { makeSupportStore } from '../core/state/supportTestSupport';
+import { releaseTap } from '../../shell/tapGate';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as flows from '../core/flows/groupChat';
 import { loginSuccess } from '../core/state/actions';
@@ -30,7 +31,10 @@ jest.mock('../core/flows/groupChat', () => ({
 
 const mocked = jest.mocked(flows);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  releaseTap();
+});
 
 const settle = () => act(async () => {});
 
@@ -169,6 +173,27 @@ describe('NewUserPopUp', () => {
     await fireEvent.press(screen.getByTestId('join-again'));
     await settle();
     expect(mocked.openCommunityChat).toHaveBeenCalledWith(opening);
+  });
+
+  test('Join Community pressed twice in one turn sends one request; after a refused join the next press sends again', async () => {
+    mocked.signInForPopUp.mockResolvedValue();
+    mocked.testMembership.mockResolvedValue(false);
+    let answer: (added: boolean) => void = () => undefined;
+    mocked.joinCommunity.mockReturnValueOnce(new Promise((resolve) => (answer = resolve))).mockResolvedValueOnce(true);
+    await render(withStore(<NewUserPopUp {...props} />, signedInStore()));
+    await settle();
+    const join = mocked.showWelcome.mock.calls[0][1];
+    await act(() => {
+      join();
+      join();
+    });
+    expect(mocked.joinCommunity).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(screen.getByTestId('join-refused')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('join-again'));
+    await settle();
+    expect(mocked.joinCommunity).toHaveBeenCalledTimes(2);
+    expect(mocked.openCommunityChat).toHaveBeenCalledTimes(1);
   });
 
   test('a failed sign-in shows the failure with a retry that signs in again', async () => {

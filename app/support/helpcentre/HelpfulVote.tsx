@@ -4,7 +4,7 @@ import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import { sf } from '../../shell/utils';
 import { CRM_SELF_HELP_FAMILY } from './crmSelfHelpGlyphs';
-import { readVote, sendVote, voteFailed } from './helpCentreFlows';
+import { readVote, sendVote, voteFailed, voteTapOnce } from './helpCentreFlows';
 import { storedVoteState, VOTE_GLYPHS, voteTap, type VoteState } from './helpCentreRules';
 import { VOTE_PROMPT, VOTE_THANKS } from './texts';
 import './fonts';
@@ -55,10 +55,10 @@ export default class HelpfulVote extends React.Component<HelpfulVoteProps, State
   }
 
   /** Sends the vote; one the service did not take is taken back to `before` and said. */
-  setVote(vote: 1 | 0 | -1, before: VoteState = this.shown): void {
+  setVote(vote: 1 | 0 | -1, before: VoteState = this.shown): Promise<void> {
     this.taps += 1;
     const tap = this.taps;
-    sendVote(this.state.oauth, vote, this.state.qid, this.state.uid).then(
+    return sendVote(this.state.oauth, vote, this.state.qid, this.state.uid).then(
       (taken) => {
         if (taken || tap !== this.taps || !this.mounted) return;
         this.show(before);
@@ -78,11 +78,13 @@ export default class HelpfulVote extends React.Component<HelpfulVoteProps, State
   }
 
   private tap(glyph: 'up' | 'down'): void {
-    this.tapped = true;
-    const before = this.shown;
-    const { next, send } = voteTap(before, glyph);
-    ({ up: this.setTUDU, none: this.setUUDU, down: this.setUUDT })[next]();
-    this.setVote(send, before);
+    voteTapOnce(glyph, () => {
+      this.tapped = true;
+      const before = this.shown;
+      const { next, send } = voteTap(before, glyph);
+      ({ up: this.setTUDU, none: this.setUUDU, down: this.setUUDT })[next]();
+      return this.setVote(send, before);
+    });
   }
 
   alterThumbsUp = (): void => this.tap('up');

@@ -3,6 +3,7 @@ import { support } from '../core/state/store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { Actions } from '../../platform/router';
+import { releaseTap } from '../../shell/tapGate';
 import { dispatchBackPress } from '../../platform/backButton';
 import { UPDATE_BOOKING, UPDATE_POST_FAQ } from '../core/state/actionTypes';
 import { makeStore, renderIn } from '../selfhelp/selfHelpTestSupport';
@@ -147,6 +148,8 @@ describe('the answer', () => {
 });
 
 describe('the vote', () => {
+  // a tap still on its way in one test holds nothing in the next
+  beforeEach(releaseTap);
   const prompt = () => screen.getByTestId('helpful-vote-prompt').props.children;
   const glyphs = () => [screen.getByTestId(/^vote-up-/).props.testID, screen.getByTestId(/^vote-down-/).props.testID];
 
@@ -163,6 +166,38 @@ describe('the vote', () => {
     expect(glyphs()).toEqual(['vote-up-up_untapped', 'vote-down-down_tapped']);
     expect(jest.mocked(sendVote).mock.calls.map((call) => call[1])).toEqual([1, 0, 1, -1]);
     expect(sendVote).toHaveBeenLastCalledWith('tok', -1, 7, 'u1');
+  });
+
+  /** Two taps in one turn, as a fast double tap arrives (the accessibility click runs what a press runs, at once). */
+  const tapTwiceInOneTurn = (testID: RegExp) =>
+    act(() => {
+      const glyph = screen.getByTestId(testID);
+      const click = { currentTarget: glyph, target: glyph, nativeEvent: {}, stopPropagation: () => undefined };
+      glyph.props.onClick(click);
+      glyph.props.onClick(click);
+    });
+
+  test('two taps in one turn send one vote; taps while it is on its way send none; once answered, taken or not, the next tap sends', async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    jest.mocked(sendVote).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+    const sent = () => jest.mocked(sendVote).mock.calls.map((call) => call[1]);
+    await render(<HelpfulVote qid={7} uid="u1" oauth="tok" />);
+    await tapTwiceInOneTurn(/^vote-up-/);
+    expect(sent()).toEqual([1]);
+    expect(glyphs()).toEqual(['vote-up-thumbs_up', 'vote-down-down_untapped']);
+    await fireEvent.press(screen.getByTestId(/^vote-up-/));
+    expect(sent()).toEqual([1]);
+    await act(async () => answers[0](false));
+    expect(glyphs()).toEqual(['vote-up-up_untapped', 'vote-down-down_untapped']);
+    await fireEvent.press(screen.getByTestId(/^vote-up-/));
+    expect(sent()).toEqual([1, 1]);
+    await act(async () => answers[1](true));
+    await fireEvent.press(screen.getByTestId(/^vote-up-/));
+    expect(sent()).toEqual([1, 1, 0]);
+    // the other glyph is its own control
+    await fireEvent.press(screen.getByTestId(/^vote-down-/));
+    expect(sent()).toEqual([1, 1, 0, -1]);
   });
 
   test.each([

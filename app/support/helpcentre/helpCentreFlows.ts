@@ -40,6 +40,7 @@ import {
   openWebView,
 } from '../core/flows/bookingActionDispatcher';
 import { fetchUserVote, searchHelpDesk, setUserVote } from '../core/flows/helpDesk';
+import { onceForTheTap, VOTE_DOWN, VOTE_UP } from '../core/flows/oneTap';
 import { askHostLogin } from '../core/flows/hostLogin';
 import {
   middleWareVerticalMapper,
@@ -130,6 +131,15 @@ export const readVote = (qid: unknown, uid: unknown, oauth: string): Promise<Rec
 /** Sends the vote; answers whether the service took it. */
 export function sendVote(oauth: string, vote: 1 | 0 | -1, qid: unknown, uid: unknown): Promise<boolean> {
   return setUserVote({ oauth, vote, qid, uid }).catch(() => false);
+}
+
+/**
+ * A tap of a vote glyph, one vote request per tap: `tap` shows the next vote and answers its
+ * request; taps of that glyph while the request is on its way send nothing. Answers whether
+ * this tap acted.
+ */
+export function voteTapOnce(glyph: 'up' | 'down', tap: () => Promise<unknown>): boolean {
+  return onceForTheTap(glyph === 'up' ? VOTE_UP : VOTE_DOWN, tap) !== null;
 }
 
 /** A vote the service did not take is said with the shared failure toast. */

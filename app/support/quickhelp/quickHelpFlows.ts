@@ -9,7 +9,6 @@ import { appendFilePart } from '../../platform/formParts';
 import { pickFromPhotoLibrary } from '../../platform/photoLibrary';
 import { isIOS, type OS } from '../../platform/platform';
 import { getSettings } from '../../shell/settings';
-import { tapOnce } from '../../shell/tapGate';
 import { getVerticalFromBookingId } from '../../shell/utils';
 import { asRecord, isRecord, toText } from '../../shell/values';
 import { support } from '../core/state/store';
@@ -18,6 +17,7 @@ import { exitAppHandler } from '../core/host/exitApp';
 import { sendEventHandler } from '../core/host/selfHelpAnalytics';
 import { handleBookingsCardBtnClick, isKnownHostTag, openNativePage, openWebView } from '../core/flows/bookingActionDispatcher';
 import { fetchPostFaqs } from '../core/flows/helpDesk';
+import { onceForTheTap, QUERY_FORM_SUBMIT, WRITE_TO_US_SUBMIT } from '../core/flows/oneTap';
 import { bookingActions, getQuickhelpData, getWriteToUsCategory, postFDTicket } from '../core/flows/quickHelp';
 import { baseNameOf, categoryListOf, fillLink, paymentIdOf, photoNameOf, type FormInput, type TicketPart } from './ticketForms';
 import {
@@ -237,22 +237,12 @@ async function raiseTicket(parts: readonly TicketPart[]): Promise<TicketOutcome>
   }
 }
 
-/** Runs `send` for this tap unless an earlier tap of the control is still being sent; its promise, or null for a tap that sends nothing. */
-function onceForTheTap<T>(control: string, send: () => Promise<T>): Promise<T> | null {
-  let sent: Promise<T> | null = null;
-  tapOnce(control, () => {
-    sent = send();
-    return sent.then(() => true);
-  });
-  return sent;
-}
-
 /**
  * The query-resolution form's Submit: the ticket with its event, one per tap; taps while it
  * is on its way send nothing (null). The outcome is for the form to show.
  */
 export function submitFDTicket(parts: readonly TicketPart[], context: QuestionContext): Promise<TicketOutcome> | null {
-  return onceForTheTap('support.queryFormSubmit', () => {
+  return onceForTheTap(QUERY_FORM_SUBMIT, () => {
     resolutionEvent(context, 'Submit', 'Submit Ticket');
     return raiseTicket(parts);
   });
@@ -282,7 +272,7 @@ async function raiseWriteToUs(parts: readonly TicketPart[]): Promise<void> {
  * nothing (null).
  */
 export function submitWriteToUs(parts: readonly TicketPart[]): Promise<void> | null {
-  return onceForTheTap('support.writeToUsSubmit', () => raiseWriteToUs(parts));
+  return onceForTheTap(WRITE_TO_US_SUBMIT, () => raiseWriteToUs(parts));
 }
 
 /** The write-to-us form's close button. */

@@ -44,7 +44,18 @@ export function repriceRequestOrder(fields: FormFields | undefined): number | un
   return fields ? repriceOrder.get(fields) : undefined;
 }
 
-const failureRecord = (): ClientFailure => ({ error: __clientFailure__ });
+// The records this client made for failed calls, told apart from a service refusal in the same words.
+const failedCalls = new WeakSet<object>();
+
+/** The record an operation hands on for a call that failed (no answer, an error status, an unreadable body). */
+export function failureRecord(): ClientFailure {
+  const record: ClientFailure = { error: __clientFailure__ };
+  failedCalls.add(record);
+  return record;
+}
+
+/** Whether a reply is this client's record of a failed call rather than the service's own answer. */
+export const isFailedCall = (reply: unknown): boolean => typeof reply === 'object' && reply !== null && failedCalls.has(reply);
 
 /** The error a callback gets for a failure. */
 const errorOf = (failure: Failure): Error => new Error(failure.status === undefined ? 'no reply' : `HTTP ${failure.status}`);

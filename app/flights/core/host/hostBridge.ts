@@ -12,7 +12,7 @@ import { isIOS } from '../../../platform/platform';
 import { setHotelRouteAgain } from '../../../shell/routeHandBack';
 import { handOffOnce } from '../../../shell/tapGate';
 import { __imgURL__ } from '../model/addresses';
-import { __errorTitle__, __somethingWentWrong__ } from '../model/constants';
+import { __errorTitle__, __somethingWentWrong__, __tryAgain__ } from '../model/constants';
 import { pageLoadEvent, productRows, shortlistItem, shortlistLookup, travellerHandOff, tripPlan, type FlightProduct } from '../model/hostRecords';
 import { setLoader, setShortlisted, setTransitionLoader } from '../state/actions';
 import { dispatch, flightsState } from '../state/store';
@@ -41,9 +41,10 @@ export function toLandingPage(_ignored?: unknown): void {
   backToNativeBridge();
 }
 
-/** The dead-end alert: the message, and an OK that leaves the vertical. */
-export function showErrorAndLeave(message: string = __somethingWentWrong__): void {
-  showAlert(__errorTitle__, message, [{ text: 'OK', onPress: () => toLandingPage() }], { cancelable: false });
+/** The dead-end alert: the message, and an OK that leaves the vertical; with `retry`, also "Try again" before it. */
+export function showErrorAndLeave(message: string = __somethingWentWrong__, retry?: () => void): void {
+  const leave = { text: 'OK', onPress: () => toLandingPage() };
+  showAlert(__errorTitle__, message, retry ? [{ text: __tryAgain__, onPress: retry }, leave] : [leave], { cancelable: false });
 }
 
 /**

@@ -80,5 +80,6 @@ export const __farebreakup__ = 'Fare BreakUp';
 /** Title of the alert of a dead end, whose OK leaves the vertical. */
 export const __errorTitle__ = 'ERROR';
 export const __somethingWentWrong__ = 'Something went wrong';
+export const __tryAgain__ = 'Try again';
 /** The client's own failure record, in the service's words. */
 export const __clientFailure__ = 'Something Went Wrong';

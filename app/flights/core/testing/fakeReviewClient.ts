@@ -3,7 +3,7 @@ import type { Reply, RepriceReply } from '../flows/bulwarkCalls';
 import type { FormFields } from '../model/formBody';
 import type { AddOnsData, BaggageData, CancellationData, ClientFailure, GetPriceResponse, PayModes } from '../model/records';
 
-type Answered = Record<string, unknown> | undefined;
+type Answered = object | undefined;
 
 export interface FakeCall {
   op: 'GET' | 'POST' | 'RESET' | 'PRICE' | 'RULES' | 'BAGGAGE' | 'PAYMODES';
@@ -30,7 +30,7 @@ export function fakeReviewClient() {
       record('PRICE', [token], (error, reply) => callback(error, reply as GetPriceResponse | undefined)),
     hitCancellationAPI: (callback: Reply<CancellationData>) => record('RULES', [], (error, reply) => callback(error, reply as CancellationData | undefined)),
     hitBaggageAPI: (callback: Reply<BaggageData | ClientFailure>) => record('BAGGAGE', [], (error, reply) => callback(error, reply as BaggageData | undefined)),
-    hitPaymentModes: (callback: Reply<PayModes>) => record('PAYMODES', [], (error, reply) => callback(error, reply)),
+    hitPaymentModes: (callback: Reply<PayModes>) => record('PAYMODES', [], (error, reply) => callback(error, reply as PayModes | undefined)),
     nextRepriceOrder: () => {
       asked += 1;
       return asked;

@@ -31,6 +31,7 @@ import { customToast } from '../host/supportHelpers';
 import { isConversationMember, readConversation, toggleFavouriteMark } from '../services/groupChatDb';
 import { pushMessage, serverTimePlaceholder, stampUpdatedAt, type ConversationRefs } from '../services/conversationDb';
 import { addUser, getCollaborators } from './chatRequests';
+import { JOIN_COMMUNITY_CONTROL, onceForTheTap } from './oneTap';
 import { callAuthentication } from './chatSignIn';
 
 export { watchMuteFlag, writeMuteFlag } from '../services/groupChatDb';
@@ -241,5 +242,11 @@ export const openCommunityChat = ({ conversation_id, conversation_topic, planId 
 
 export const openChatHomeInstead = () => support.nav.replace('kalidohome');
 
-/** "Join Community": the login's own user is added; answers whether the service took it. */
+/** The login's own user is added; answers whether the service took it. */
 export const joinCommunity = (userId: unknown, conversationId: string): Promise<boolean> => addUser(userId, conversationId).catch(() => false);
+
+/**
+ * "Join Community", one request per tap: `join` adds the user and answers whether the user
+ * is in the community now; taps while it is on its way send nothing (null).
+ */
+export const joinOnce = (join: () => Promise<boolean>): Promise<boolean> | null => onceForTheTap(JOIN_COMMUNITY_CONTROL, join);
