@@ -28,7 +28,7 @@ afterEach(() => Promise.all([desk('reset', {}), clearFaults()]));
 const headers = JSON.stringify({ 'OAUTH-NUVESTA': 'dev-oauth-support', 'DEVICE-NUVESTA': 'dev-1', 'APPVERSION-NUVESTA': '8.4.0' });
 const asUser = { verticalName: 'selfhelp', userId: 'dev-user-1', requestHeaders: headers, extraProps: '{}' };
 // a hanging request is given up after the request time-out; the failure must show before this
-const FAILURE_SHOWN_MS = Number(process.env.DIAG_MS ?? 20_000);
+const FAILURE_SHOWN_MS = 20_000;
 
 const byTestId = (page, id) => appFrame(page).locator(`[data-testid="${id}"]`);
 const visible = (page, id, timeout) => byTestId(page, id).first().waitFor({ state: 'visible', timeout });
@@ -82,7 +82,6 @@ for (const os of ['android', 'ios']) {
         await launchApp(page, { os });
         await visible(page, 'scene-kalidohome', FIRST_LOAD_MS);
         const took = await timed(() => visible(page, 'chat-signin-failed', FAILURE_SHOWN_MS));
-        console.log('DIAG took', took, asks.length);
         assert.ok(took < FAILURE_SHOWN_MS, `the failure form took ${took} ms`);
         assert.ok(asks.length >= 1);
         await visible(page, 'chat-signin-retry');

@@ -174,6 +174,36 @@ describe('a sign-in that fails says so to the waiting screens, and Try again sig
     expect(seen).toEqual(['running', 'failed', 'running', 'done']);
   });
 
+  test('a token request that gets no answer is said at its time-out, not after the windows; a later identity still signs in', async () => {
+    let answered = 0;
+    ask.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(answered++ === 0 ? FAILED : issued), 15_000)));
+    await doFirebaseAuthentication('u1', 'KalidoHome', jest.fn());
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(chatSignInStatus()).toBe('running');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(chatSignInStatus()).toBe('failed');
+    // the next window's try, behind the failure form, brings the identity
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(chatSignInStatus()).toBe('done');
+    expect(store.getState().auth.auth).toEqual({ data: identity, sync: true });
+  });
+
+  test('Try again ends the tries of the sign-in before it, which then says nothing', async () => {
+    tokens(15_000, FAILED);
+    await doFirebaseAuthentication('u1', 'KalidoHome', jest.fn());
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(chatSignInStatus()).toBe('failed');
+    tokens(0, issued);
+    retryChatSignIn();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(chatSignInStatus()).toBe('done');
+    const asked = ask.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(200_000);
+    expect(ask.mock.calls.length).toBe(asked);
+    expect(chatSignInStatus()).toBe('done');
+    expect(actions.filter((action) => action.type === 'LOGIN_FAILED')).toEqual([]);
+  });
+
   test('offline without a kept identity it fails at once; with one in the store it is done', async () => {
     await doFirebaseAuthenticationHelper(false, 'u1', 'KalidoConversation', jest.fn());
     expect(chatSignInStatus()).toBe('failed');

@@ -96,7 +96,12 @@ async function tokenTry(oauth: string, screenName: string): Promise<KalidoAuth |
  * first, four in each later one) with pauses from 1 s doubling to 8 s, for at most three
  * windows and 3 minutes. Fails with "Login failed"; without a login value it asks nothing.
  */
-export async function getUserAuth(windowStart: number, tryNumber: number = 0, screenName: string = ''): Promise<KalidoAuth> {
+export async function getUserAuth(
+  windowStart: number,
+  tryNumber: number = 0,
+  screenName: string = '',
+  isCurrent: () => boolean = () => true,
+): Promise<KalidoAuth> {
   const oauth = storeOauth();
   if (!oauth) throw new Error(LOGIN_FAILED_TEXT);
   const startedMs = Date.now();
@@ -108,12 +113,16 @@ export async function getUserAuth(windowStart: number, tryNumber: number = 0, sc
   const overdue = () => windows > MAX_TOKEN_WINDOWS || Date.now() - startedMs >= MAX_TOKEN_FETCH_MS;
   for (;;) {
     const now = nowSeconds();
-    if (spent(now) || overdue()) throw new Error(LOGIN_FAILED_TEXT);
+    if (spent(now) || overdue() || !isCurrent()) throw new Error(LOGIN_FAILED_TEXT);
     const identity = await tokenTry(oauth, screenName);
+    if (!isCurrent()) throw new Error(LOGIN_FAILED_TEXT);
     if (identity) {
       setCache(identity);
       return identity;
     }
+    // the screens say it after the first failed try (at most the request time-out); the
+    // windows go on behind, and a later identity still signs in
+    setSignInStatus('failed');
     if (now - start < TOKEN_WINDOW_S || tryNo === TRIES_PER_WINDOW - 1) tryNo += 1;
     else {
       start = now;
@@ -161,14 +170,20 @@ export function firebaseAuthenticate(auth: KalidoAuth, screenName: string): Prom
   return Promise.resolve();
 }
 
+/** Each online sign-in started; a newer one ends the tries of the one before. */
+let signInRun = 0;
+
 /** The online sign-in; a second argument is accepted and ignored. */
 export async function callAuthentication(screenName: string, _ignored?: unknown): Promise<void> {
   setSignInStatus('running');
+  const run = (signInRun += 1);
+  const isCurrent = () => run === signInRun;
   try {
-    const identity = await getUserAuth(nowSeconds(), 0, screenName);
+    const identity = await getUserAuth(nowSeconds(), 0, screenName, isCurrent);
     await firebaseAuthenticate(identity, screenName);
   } catch {
-    signInFailed();
+    // a sign-in a newer one took over from says nothing
+    if (isCurrent()) signInFailed();
   }
 }
 
