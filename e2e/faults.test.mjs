@@ -86,7 +86,7 @@ for (const os of ['android', 'ios']) {
         assert.ok(asks.length >= 1);
         await visible(page, 'chat-signin-retry');
         assert.equal(await byTestId(page, 'home-loading').count(), 0);
-        assert.match(await byTestId(page, 'chat-signin-failed').innerText(), /Something went wrong/);
+        assert.match(await byTestId(page, 'chat-signin-failed').innerText(), /^We could not sign you in to the chat\s+Something went wrong\s+/);
         await shot(page, `faults-chat-signin-failed-${os}`);
 
         await clearFaults();

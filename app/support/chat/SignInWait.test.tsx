@@ -55,12 +55,12 @@ beforeEach(() => {
 
 describe('a chat screen whose sign-in failed says so with Try again, which signs in again', () => {
   test.each<[string, () => React.ReactElement, string, string, string]>([
-    ['the chat home', () => <ConnectedHome />, 'home-loading', 'Something went wrongTry again', 'chat-signin-retry'],
+    ['the chat home', () => <ConnectedHome />, 'home-loading', 'We could not sign you in to the chatSomething went wrongTry again', 'chat-signin-retry'],
     [
       'a conversation',
       () => <ConnectedConversation {...scene({ conversation_id: 'conv1', context: 'kalido' })} />,
       'messages-loading',
-      'Something went wrongTry again',
+      'We could not sign you in to the chatSomething went wrongTry again',
       'chat-signin-retry',
     ],
     // the group chat has a failure form of its own

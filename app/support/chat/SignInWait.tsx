@@ -6,6 +6,7 @@ import { failureText, SOMETHING_WENT_WRONG } from '../../shell/failure';
 import { sf } from '../../shell/utils';
 import { chatSignInStatus, retryChatSignIn, watchChatSignIn, type ChatSignInStatus } from '../core/flows/chatSignIn';
 import { USER_COLOUR } from './chatStyles';
+import { SIGN_IN_FAILED } from './texts';
 
 interface Props {
   /** whether the store holds a signed-in identity */
@@ -70,7 +71,10 @@ export default class SignInWait extends React.Component<Props, State> {
     }
     return (
       <View style={styles.failed} testID="chat-signin-failed">
-        <Text style={styles.text}>{this.state.text}</Text>
+        <Text style={styles.title}>{SIGN_IN_FAILED}</Text>
+        <Text style={styles.text} testID="chat-signin-failed-text">
+          {this.state.text}
+        </Text>
         <TouchableOpacity style={styles.retry} onPress={this.retry} testID="chat-signin-retry">
           <Text style={styles.retryText}>{SCENE_LOAD_RETRY}</Text>
         </TouchableOpacity>
@@ -82,7 +86,8 @@ export default class SignInWait extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   own: { flex: 1, backgroundColor: 'white' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sf(30), backgroundColor: 'white' },
-  text: { fontSize: sf(22), fontWeight: 'bold', color: '#333333', textAlign: 'center', marginBottom: sf(25) },
+  title: { fontSize: sf(22), fontWeight: 'bold', color: '#333333', textAlign: 'center', marginBottom: sf(10) },
+  text: { fontSize: sf(18), color: '#555555', textAlign: 'center', marginBottom: sf(25) },
   retry: { backgroundColor: USER_COLOUR, borderRadius: sf(6), paddingHorizontal: sf(30), paddingVertical: sf(14) },
   retryText: { color: 'white', fontSize: sf(20), fontWeight: 'bold' },
 });

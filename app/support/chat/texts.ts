@@ -37,3 +37,6 @@ export const LINK_PREVIEW_STUB = '**LinkPreviewCard**';
 export const LOADING_STUB = '**LoadingCard**';
 export const BAGGAGE_STUB = '**BaggageCard**';
 export const DOWNLOAD_STUB = '**Download**';
+
+/** Over the failure text of a chat screen whose sign-in failed. */
+export const SIGN_IN_FAILED = 'We could not sign you in to the chat';

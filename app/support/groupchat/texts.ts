@@ -15,4 +15,4 @@ export const FAVOURITES_TITLE = 'Favourites';
 export const RETRY = 'Retry';
 export const UPLOADING_IMAGE = 'Uploading image ...';
 export const INPUT_PLACEHOLDER = 'Type here..';
-export const SIGN_IN_FAILED = 'We could not sign you in to the chat';
+export { SIGN_IN_FAILED } from '../chat/texts';
