@@ -1,3 +1,4 @@
+import { galleryView } from './galleryView';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ImageGallery, { captionOf, pageAt, type ImageGalleryProps } from './ImageGallery';
@@ -89,18 +90,18 @@ describe('the gallery', () => {
   });
 });
 
-describe('the enter hook sends the screen view', () => {
+describe("the gallery's view sends the screen view its opener named", () => {
   test.each<[string, Record<string, unknown>, boolean]>([
     ['with a sender and a name', { gaName: 'HotelImages' }, true],
     ['not without a name', {}, false],
     ['not with a name that is not text', { gaName: 7 }, false],
   ])('%s', (_case, params, sent) => {
     const pushAnaltytics = jest.fn();
-    ImageGallery.onScreenVisible({ ...params, pushAnaltytics });
+    galleryView({ ...params, pushAnaltytics });
     expect(pushAnaltytics.mock.calls).toEqual(sent ? [[{ screenName: 'HotelImages', isDetail: true }]] : []);
   });
 
   test('not without a sender', () => {
-    expect(() => ImageGallery.onScreenVisible({ gaName: 'HotelImages' })).not.toThrow();
+    expect(() => galleryView({ gaName: 'HotelImages' })).not.toThrow();
   });
 });

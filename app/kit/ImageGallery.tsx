@@ -4,7 +4,7 @@ import Icon from './Icon';
 import Text from './Text';
 import { pictureOf, type PhotoRecord } from './ImageStrip';
 import { isNearEnd, PhotoPaging, type MorePhotosLoader } from './photoPaging';
-import { Actions, type SceneParams } from '../platform/router';
+import { Actions } from '../platform/router';
 import { height, sf, width } from '../shell/utils';
 
 export interface ImageGalleryProps {
@@ -45,13 +45,6 @@ export function captionOf(getText: unknown, record: PhotoRecord): string {
  * It keeps its own list and pages in more photos from the thumbnail row's end.
  */
 export default class ImageGallery extends React.Component<ImageGalleryProps, GalleryState> {
-  /** Enter hook: called on the class with the scene's props, so it uses no `this`. */
-  static onScreenVisible(params?: SceneParams): void {
-    const send: unknown = params?.pushAnaltytics;
-    const gaName: unknown = params?.gaName;
-    if (typeof send === 'function' && typeof gaName === 'string') send({ screenName: gaName, isDetail: true });
-  }
-
   private pager = React.createRef<FlatList<PhotoRecord>>();
   private thumbs = React.createRef<FlatList<PhotoRecord>>();
   private paging = new PhotoPaging();

@@ -1,3 +1,4 @@
+import { galleryView } from '../../../kit/galleryView';
 import { resetHostModuleResolver, setHostModuleResolver } from '../../../platform/host';
 import { createRecordingBackend, setReporterBackend } from '../../../platform/errorReporter';
 import { initialUserState } from '../../../shell/reducers';
@@ -40,7 +41,6 @@ import {
   tenvixLowerPriceSelected,
   tenvixSRPPageView,
   filterPageView,
-  galleryView,
   locationFilterView,
   subFilterView,
   suggestionView,

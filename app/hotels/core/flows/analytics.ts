@@ -184,9 +184,3 @@ export function filterPageView(): void {
 export function subFilterView(): void {
   pushGA({ screenName: 'HotelSearchResultsSubFilter' });
 }
-
-/** The photo gallery sends the view its opener named, through the sender it gave. */
-export function galleryView(params: { pushAnaltytics?: unknown; gaName?: unknown } = {}): void {
-  const { pushAnaltytics: send, gaName } = params;
-  if (typeof send === 'function' && typeof gaName === 'string') send({ screenName: gaName, isDetail: true });
-}
